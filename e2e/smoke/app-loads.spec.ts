@@ -1,0 +1,6 @@
+import { expect, test } from "@playwright/test";
+
+test("the app bundle starts in the phone viewport", async ({ page }) => {
+  await page.goto("/");
+  await expect(page.locator("#root")).not.toBeEmpty();
+});

@@ -1,0 +1,106 @@
+// The compiled configuration of the app. Every value comes from the build's environment file
+// (.env.development / .env.test for local builds, supplied at build time for releases).
+
+export enum BuildEnv {
+  dev = "dev",
+  test = "test",
+  publish = "publish",
+}
+
+/** Which implementation of the platform layers runs: the local stand-ins or the real web/device ones. */
+export type PlatformKind = "local" | "web";
+
+export type MainConfigEnv = Partial<Record<keyof ImportMetaEnv, string | undefined>>;
+
+function text(env: MainConfigEnv, key: keyof ImportMetaEnv, fallback = ""): string {
+  const v = env[key];
+  return typeof v === "string" ? v.trim() : fallback;
+}
+
+function int(env: MainConfigEnv, key: keyof ImportMetaEnv): number {
+  const n = Number.parseInt(text(env, key), 10);
+  return Number.isFinite(n) ? n : 0;
+}
+
+function buildEnvOf(value: string): BuildEnv {
+  return (Object.values(BuildEnv) as string[]).includes(value) ? (value as BuildEnv) : BuildEnv.publish;
+}
+
+export class MainConfig {
+  private static _instance: MainConfig | undefined;
+
+  readonly buildEnv: BuildEnv;
+  readonly isDebug: boolean;
+  readonly platform: PlatformKind;
+  readonly appServerHost: string;
+  readonly logServerHost: string;
+  readonly h5AppSecretHost: string;
+  /** https origins of the platform's own web pages; only they reach the privileged bridge handlers. */
+  readonly webOrigins: readonly string[];
+  readonly chatRelayUrl: string;
+  readonly universalLink: string;
+  readonly appKey: string;
+  readonly appSecret: string;
+  readonly imAppId: number;
+  readonly imApplePushBuzID: number;
+  readonly hWPushBuzID: number;
+  readonly xMPushBuzID: number;
+  readonly xMPushAPPID: string;
+  readonly xMPushAPPKEY: string;
+  readonly oPPushAPPID: string;
+  readonly oPPushAPPKEY: string;
+  readonly wxAppId: string;
+  readonly faceAppId: string;
+  readonly faceKeyLicence: string;
+  readonly aliAuthSecret: string;
+  /** Salt of the hashed storage keys, key and IV of the session cipher. */
+  readonly storageSalt: string;
+  readonly storageKey: string;
+  readonly storageIv: string;
+  /** Period of the video-upload watchdog. */
+  readonly uploadWatchdogMs: number;
+
+  constructor(env: MainConfigEnv = import.meta.env as unknown as MainConfigEnv) {
+    this.buildEnv = buildEnvOf(text(env, "VITE_BUILD_ENV"));
+    this.isDebug = text(env, "VITE_IS_DEBUG") === "true" && this.buildEnv !== BuildEnv.publish;
+    this.platform = text(env, "VITE_PLATFORM") === "local" ? "local" : "web";
+    this.appServerHost = text(env, "VITE_APP_SERVER_HOST");
+    this.logServerHost = text(env, "VITE_LOG_SERVER_HOST");
+    this.h5AppSecretHost = text(env, "VITE_H5_HOST");
+    this.webOrigins = text(env, "VITE_WEB_ORIGINS")
+      .split(",")
+      .map((s) => s.trim())
+      .filter(Boolean);
+    this.chatRelayUrl = text(env, "VITE_CHAT_RELAY");
+    this.universalLink = text(env, "VITE_UNIVERSAL_LINK");
+    this.appKey = text(env, "VITE_APP_KEY");
+    this.appSecret = text(env, "VITE_APP_SECRET");
+    this.imAppId = int(env, "VITE_IM_APP_ID");
+    this.imApplePushBuzID = int(env, "VITE_IM_APPLE_PUSH_BUZ_ID");
+    this.hWPushBuzID = int(env, "VITE_HW_PUSH_BUZ_ID");
+    this.xMPushBuzID = int(env, "VITE_XM_PUSH_BUZ_ID");
+    this.xMPushAPPID = text(env, "VITE_XM_PUSH_APP_ID");
+    this.xMPushAPPKEY = text(env, "VITE_XM_PUSH_APP_KEY");
+    this.oPPushAPPID = text(env, "VITE_OPPO_PUSH_APP_ID");
+    this.oPPushAPPKEY = text(env, "VITE_OPPO_PUSH_APP_KEY");
+    this.wxAppId = text(env, "VITE_WX_APP_ID");
+    this.faceAppId = text(env, "VITE_FACE_APP_ID");
+    this.faceKeyLicence = text(env, "VITE_FACE_KEY_LICENCE");
+    this.aliAuthSecret = text(env, "VITE_ALI_AUTH_SECRET");
+    this.storageSalt = text(env, "VITE_STORAGE_SALT");
+    this.storageKey = text(env, "VITE_STORAGE_KEY");
+    this.storageIv = text(env, "VITE_STORAGE_IV");
+    this.uploadWatchdogMs = int(env, "VITE_UPLOAD_WATCHDOG_MS") || 30_000;
+    MainConfig._instance = this;
+  }
+
+  /** The process-wide configuration; created from the build environment on first use. */
+  static get instance(): MainConfig {
+    return MainConfig._instance ?? new MainConfig();
+  }
+
+  /** Whether the app runs against loopback development hosts (dev and test builds only). */
+  get isLocalBuild(): boolean {
+    return this.buildEnv !== BuildEnv.publish;
+  }
+}

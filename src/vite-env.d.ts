@@ -1,0 +1,31 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_BUILD_ENV?: string;
+  readonly VITE_IS_DEBUG?: string;
+  readonly VITE_PLATFORM?: string;
+  readonly VITE_APP_SERVER_HOST?: string;
+  readonly VITE_LOG_SERVER_HOST?: string;
+  readonly VITE_H5_HOST?: string;
+  readonly VITE_WEB_ORIGINS?: string;
+  readonly VITE_CHAT_RELAY?: string;
+  readonly VITE_UNIVERSAL_LINK?: string;
+  readonly VITE_APP_KEY?: string;
+  readonly VITE_APP_SECRET?: string;
+  readonly VITE_IM_APP_ID?: string;
+  readonly VITE_IM_APPLE_PUSH_BUZ_ID?: string;
+  readonly VITE_HW_PUSH_BUZ_ID?: string;
+  readonly VITE_XM_PUSH_BUZ_ID?: string;
+  readonly VITE_XM_PUSH_APP_ID?: string;
+  readonly VITE_XM_PUSH_APP_KEY?: string;
+  readonly VITE_OPPO_PUSH_APP_ID?: string;
+  readonly VITE_OPPO_PUSH_APP_KEY?: string;
+  readonly VITE_WX_APP_ID?: string;
+  readonly VITE_FACE_APP_ID?: string;
+  readonly VITE_FACE_KEY_LICENCE?: string;
+  readonly VITE_ALI_AUTH_SECRET?: string;
+  readonly VITE_STORAGE_SALT?: string;
+  readonly VITE_STORAGE_KEY?: string;
+  readonly VITE_STORAGE_IV?: string;
+  readonly VITE_UPLOAD_WATCHDOG_MS?: string;
+}
