@@ -1,16 +1,28 @@
 // Local stand-in of the platform: API host, log host and web-page origin, all on loopback.
-import Fastify from "fastify";
-import { registerChatRelay } from "./chat/index.ts";
+import { createStandIn } from "./app.ts";
+import { SMS_CODE } from "./data/seed.ts";
 
 const HOST = "127.0.0.1";
 const API_PORT = Number(process.env.PORT ?? 8787);
+const LOG_PORT = Number(process.env.LOG_PORT ?? 8788);
+const WEB_PORT = Number(process.env.WEB_PORT ?? 8789);
 
 async function main(): Promise<void> {
-  const api = Fastify({ logger: false });
-  api.get("/api/health", async () => ({ ok: true }));
-  registerChatRelay(api);
-  await api.listen({ host: HOST, port: API_PORT });
-  console.log(`stand-in API on http://${HOST}:${API_PORT}`);
+  const standIn = await createStandIn();
+  await standIn.apiApp.listen({ host: HOST, port: API_PORT });
+  await standIn.logApp.listen({ host: HOST, port: LOG_PORT });
+  await standIn.webApp.listen({ host: HOST, port: WEB_PORT });
+  console.log(`stand-in (${standIn.ctx.settings.mode}) API on http://${HOST}:${API_PORT}`);
+  console.log(`log host on http://${HOST}:${LOG_PORT}, web pages on http://${HOST}:${WEB_PORT}`);
+  console.log(`demo accounts (SMS code ${SMS_CODE}):`);
+  for (const a of standIn.ctx.data.accounts) {
+    console.log(`  ${a.mobile}  ${a.name}  ${a.note}`);
+  }
+  for (const sig of ["SIGINT", "SIGTERM"] as const) {
+    process.on(sig, () => {
+      standIn.close().finally(() => process.exit(0));
+    });
+  }
 }
 
 main().catch((e) => {

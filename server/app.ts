@@ -1,0 +1,154 @@
+// Builds the three loopback hosts of the stand-in: API (signed), log host and the web-page origin.
+import { readdirSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath, pathToFileURL } from "node:url";
+import Fastify, { type FastifyInstance } from "fastify";
+import { JsonUtil } from "../src/util/json-util.ts";
+import { registerChatRelay } from "./chat/index.ts";
+import { ControlStore, isLoopback, type ScriptedAnswer } from "./control.ts";
+import { registerCors } from "./cors.ts";
+import { StandInData } from "./data/store.ts";
+import { ok } from "./envelope.ts";
+import { answer, type ApiHandler, type HostPipeline, type RouteOptions, type RouteTable } from "./routes.ts";
+import { loadSettings, type StandInSettings } from "./settings.ts";
+import { registerWebHost } from "./web-host.ts";
+
+export interface StandInContext {
+  settings: StandInSettings;
+  data: StandInData;
+  control: ControlStore;
+  /** Signed API paths on the API host. */
+  api: RouteTable;
+  /** Paths on the log host (not signed). */
+  log: RouteTable;
+  apiApp: FastifyInstance;
+  logApp: FastifyInstance;
+}
+
+/** One file per feature in server/modules/, default-exporting this. */
+export interface StandInModule {
+  name: string;
+  register(ctx: StandInContext): void;
+}
+
+export interface StandIn {
+  ctx: StandInContext;
+  apiApp: FastifyInstance;
+  logApp: FastifyInstance;
+  webApp: FastifyInstance;
+  close(): Promise<void>;
+}
+
+const here = dirname(fileURLToPath(import.meta.url));
+
+function jsonParsing(app: FastifyInstance): void {
+  app.removeContentTypeParser("application/json");
+  app.addContentTypeParser("application/json", { parseAs: "string" }, (_req, body, done) => {
+    const text = String(body ?? "");
+    if (!text.trim()) return done(null, {});
+    try {
+      done(null, JsonUtil.decode(text));
+    } catch {
+      // Keep the text: the handler answers, the recorded request shows what arrived.
+      done(null, text);
+    }
+  });
+  app.addContentTypeParser("*", { parseAs: "string" }, (_req, body, done) => done(null, String(body ?? "")));
+}
+
+function routeTable(app: FastifyInstance, pipeline: HostPipeline): RouteTable {
+  const add = (method: "GET" | "POST", path: string, handler: ApiHandler, options?: RouteOptions) =>
+    app.route({ method, url: path, handler: (req, reply) => answer(pipeline, req, reply, handler, options) });
+  return {
+    get: (path, handler, options) => add("GET", path, handler, options),
+    post: (path, handler, options) => add("POST", path, handler, options),
+  };
+}
+
+function registerControl(app: FastifyInstance, ctx: StandInContext): void {
+  app.register(
+    async (c) => {
+      c.addHook("onRequest", async (req, reply) => {
+        if (!isLoopback(req.ip)) return reply.code(403).send({ error: "loopback only" });
+      });
+      c.post("/script", async (req) => {
+        const list = (Array.isArray(req.body) ? req.body : [req.body]) as ScriptedAnswer[];
+        for (const s of list) {
+          if (!s || typeof s.path !== "string" || !s.path.startsWith("/")) throw new Error("script needs a path");
+          ctx.control.script(s);
+        }
+        return { ok: true, scripts: ctx.control.listScripts() };
+      });
+      c.get("/scripts", async () => ctx.control.listScripts());
+      c.delete("/scripts", async (req) => {
+        ctx.control.clearScripts((req.query as { path?: string }).path);
+        return { ok: true };
+      });
+      c.get("/requests", async (req, reply) => {
+        const q = req.query as { path?: string; host?: string };
+        return reply.type("application/json").send(JsonUtil.encode(ctx.control.requests(q)));
+      });
+      c.delete("/requests", async () => {
+        ctx.control.clearRequests();
+        return { ok: true };
+      });
+      c.post("/reset", async () => {
+        ctx.control.reset();
+        ctx.data.reset();
+        return { ok: true };
+      });
+      c.get("/accounts", async () => ctx.data.accounts);
+      c.get("/error-reports", async () => ctx.data.errorReports);
+    },
+    { prefix: "/__control" },
+  );
+}
+
+export async function loadModules(dir = join(here, "modules")): Promise<StandInModule[]> {
+  const files = readdirSync(dir)
+    .filter((f) => f.endsWith(".ts") && !f.endsWith(".test.ts") && !f.endsWith(".d.ts"))
+    .sort();
+  const out: StandInModule[] = [];
+  for (const f of files) {
+    const mod = (await import(pathToFileURL(join(dir, f)).href)) as { default?: StandInModule };
+    if (mod.default && typeof mod.default.register === "function") out.push(mod.default);
+  }
+  return out;
+}
+
+export async function createStandIn(settings: StandInSettings = loadSettings()): Promise<StandIn> {
+  const apiApp = Fastify({ logger: false, bodyLimit: 10 * 1024 * 1024 });
+  const logApp = Fastify({ logger: false, bodyLimit: 10 * 1024 * 1024 });
+  const webApp = Fastify({ logger: false });
+  for (const app of [apiApp, logApp]) {
+    registerCors(app);
+    jsonParsing(app);
+  }
+  const data = new StandInData();
+  const control = new ControlStore();
+  const api = routeTable(apiApp, { host: "api", settings, data, control, checkSignature: true });
+  const log = routeTable(logApp, { host: "log", settings, data, control, checkSignature: false });
+  const ctx: StandInContext = { settings, data, control, api, log, apiApp, logApp };
+
+  apiApp.get("/api/health", async () => ({ ok: true }));
+  registerControl(apiApp, ctx);
+  for (const m of await loadModules()) m.register(ctx);
+  registerChatRelay(apiApp);
+
+  const apiPipeline: HostPipeline = { host: "api", settings, data, control, checkSignature: true };
+  const logPipeline: HostPipeline = { host: "log", settings, data, control, checkSignature: false };
+  apiApp.setNotFoundHandler((req, reply) => answer(apiPipeline, req, reply, undefined));
+  // The log host takes whatever it is sent and keeps it for the control API.
+  logApp.setNotFoundHandler((req, reply) => answer(logPipeline, req, reply, () => ok()));
+  registerWebHost(webApp, settings);
+
+  return {
+    ctx,
+    apiApp,
+    logApp,
+    webApp,
+    close: async () => {
+      await Promise.all([apiApp.close(), logApp.close(), webApp.close()]);
+    },
+  };
+}

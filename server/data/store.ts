@@ -1,0 +1,72 @@
+// In-memory state of the stand-in; `reset` brings back the seed and runs every module's reset hook.
+import {
+  areas,
+  categories,
+  type DemoAccount,
+  demoAccounts,
+  type SeedDemand,
+  type SeedProduct,
+  type SeedShop,
+  type SeedUser,
+  seedDemands,
+  seedProducts,
+  seedShops,
+  seedUsers,
+} from "./seed.ts";
+
+export class StandInData {
+  readonly areas = areas;
+  readonly categories = categories;
+  users: SeedUser[] = [];
+  shops: SeedShop[] = [];
+  products: SeedProduct[] = [];
+  demands: SeedDemand[] = [];
+  accounts: DemoAccount[] = [];
+  /** token → user id of signed-in sessions. */
+  sessions = new Map<string, string>();
+  errorReports: { content: string; at: number }[] = [];
+  durationReports: { duration: unknown; eventLogId: unknown; at: number }[] = [];
+  private readonly resetHooks: (() => void)[] = [];
+
+  constructor() {
+    this.reset();
+  }
+
+  /** Modules keep their own state and register how to bring it back. */
+  onReset(hook: () => void): void {
+    this.resetHooks.push(hook);
+    hook();
+  }
+
+  reset(): void {
+    this.users = seedUsers();
+    this.shops = seedShops(this.users);
+    this.products = seedProducts(this.users);
+    this.demands = seedDemands(this.users);
+    this.accounts = demoAccounts(this.users);
+    this.sessions = new Map();
+    this.errorReports = [];
+    this.durationReports = [];
+    for (const hook of this.resetHooks) hook();
+  }
+
+  user(id: string): SeedUser | undefined {
+    return this.users.find((u) => u.id === id);
+  }
+
+  shopOf(userId: string): SeedShop | undefined {
+    return this.shops.find((s) => s.ownerId === userId);
+  }
+
+  cityName(cityId: number): string {
+    for (const p of this.areas) for (const c of p.cities) if (c.id === cityId) return c.name;
+    return "";
+  }
+
+  /** The user a request's `token` header belongs to. */
+  userOfToken(token: string | undefined): SeedUser | undefined {
+    if (!token) return undefined;
+    const id = this.sessions.get(token);
+    return id ? this.user(id) : undefined;
+  }
+}

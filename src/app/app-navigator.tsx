@@ -1,0 +1,61 @@
+import { memo, useEffect, useRef, useSyncExternalStore } from "react";
+import { type NavigatorStore, AppNavigatorStore } from "../module/base/navigator/navigator-store";
+import { RouteEntryContext } from "../module/base/navigator/route-context";
+import type { RouteEntry } from "../module/base/navigator/route-entry";
+import { installSystemBack } from "../module/base/navigator/system-back";
+import "./app-navigator.css";
+
+const RouteView = memo(function RouteView({
+  entry,
+  store,
+  covered,
+  animate,
+}: {
+  entry: RouteEntry;
+  store: NavigatorStore;
+  covered: boolean;
+  animate: boolean;
+}) {
+  const page = store.pageOf(entry);
+  const view = useRef<ReturnType<NonNullable<typeof page>["render"]> | null>(null);
+  view.current ??= page?.render() ?? null;
+  return (
+    <section
+      className={`app-navigator__route${animate ? ` app-navigator__route--enter-${entry.kind}` : ""}`}
+      data-route={entry.path}
+      data-route-id={entry.id}
+      hidden={covered}
+      inert={covered || undefined}
+      aria-hidden={covered || undefined}
+    >
+      <RouteEntryContext.Provider value={entry}>{view.current}</RouteEntryContext.Provider>
+    </section>
+  );
+});
+
+export interface AppNavigatorProps {
+  readonly store?: NavigatorStore;
+  /** Wire the Android back button and browser back (off in component tests). */
+  readonly systemBack?: boolean;
+}
+
+/** Renders the navigator's stack; covered screens stay mounted, hidden and inert. */
+export function AppNavigator({ store = AppNavigatorStore, systemBack = true }: AppNavigatorProps) {
+  const stack = useSyncExternalStore(store.subscribe, store.getSnapshot, store.getSnapshot);
+  const firstId = useRef<number | undefined>(undefined);
+  firstId.current ??= stack[0]?.id;
+  useEffect(() => (systemBack ? installSystemBack(store) : undefined), [store, systemBack]);
+  return (
+    <div className="app-navigator">
+      {stack.map((entry, i) => (
+        <RouteView
+          key={entry.id}
+          entry={entry}
+          store={store}
+          covered={i < stack.length - 1}
+          animate={entry.id !== firstId.current}
+        />
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,15 @@
+export type { Int, JsonMap, StartForm, WriteMode } from "./field.ts";
+export { Field } from "./field.ts";
+export { f, type ModelType, parseDecimalInt, parseDecimalReal, type RecordType, textForm } from "./field-kinds.ts";
+export {
+  defineRecord,
+  jsonValue,
+  type RecordInit,
+  type RecordInstance,
+  type RecordOptions,
+  readList,
+  readRecord,
+  valueEquals,
+} from "./record-codec.ts";
+export { jsonTypeName, RecordReadError } from "./record-read-error.ts";
+export { typedListView } from "./typed-list.ts";

@@ -1,0 +1,179 @@
+import { JsonUtil } from "../../util/json-util.ts";
+import type { AnyField, FieldTable, JsonMap, RecordValues } from "./field.ts";
+import type { RecordType } from "./field-kinds.ts";
+import { jsonTypeName, RecordReadError, readWithin } from "./record-read-error.ts";
+
+export interface RecordOptions<F extends FieldTable> {
+  /** "all" (default): scalars always, records and record lists when present; "nonNull": every key only when present. */
+  style?: "all" | "nonNull";
+  /** Writer key order when it is not the table's order (fields left out are not written). */
+  writeOrder?: readonly (keyof F & string)[];
+  /** Fields compared, in order, by `equals`, and combined by `hashCode`. */
+  equality?: readonly (keyof F & string)[];
+}
+
+export interface RecordInstance {
+  toJson(): JsonMap;
+  toJSON(): JsonMap;
+  equals(other: unknown): boolean;
+  hashCode(): number;
+}
+
+export type RecordInit<F extends FieldTable> = Partial<RecordValues<F>>;
+
+export interface RecordBase<F extends FieldTable> {
+  new (init?: RecordInit<F>): RecordValues<F> & RecordInstance;
+  readonly fields: F;
+  readonly options: RecordOptions<F>;
+}
+
+const own = (obj: object, key: string): boolean => Object.hasOwn(obj, key);
+
+/** Value of `key` in a decoded object, with null and a missing key both giving undefined. */
+export function jsonValue(json: { [key: string]: unknown }, key: string): unknown {
+  if (!own(json, key)) return undefined;
+  const v = json[key];
+  return v === null ? undefined : v;
+}
+
+let identitySeq = 0;
+const identities = new WeakMap<object, number>();
+
+function hashText(s: string): number {
+  let h = 5381;
+  for (let i = 0; i < s.length; i++) h = ((h << 5) + h + s.charCodeAt(i)) | 0;
+  return h;
+}
+
+function hashOf(v: unknown): number {
+  if (v === undefined || v === null) return 0;
+  if (typeof v === "string") return hashText(v);
+  if (typeof v === "number") return Number.isInteger(v) ? hashText(String(v)) : hashText(`r${v}`);
+  if (typeof v === "bigint") return hashText(String(v));
+  if (typeof v === "boolean") return v ? 1231 : 1237;
+  const h = v as { hashCode?: () => number };
+  if (typeof h.hashCode === "function") return h.hashCode();
+  let id = identities.get(v as object);
+  if (id === undefined) {
+    id = ++identitySeq;
+    identities.set(v as object, id);
+  }
+  return id;
+}
+
+/** Field equality: scalars by value (an integer as number or bigint alike), others by their own `equals` or identity. */
+export function valueEquals(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  const na = typeof a === "number" || typeof a === "bigint";
+  const nb = typeof b === "number" || typeof b === "bigint";
+  // biome-ignore lint/suspicious/noDoubleEquals: number and bigint compare by value
+  if (na && nb) return a == b;
+  const e = a as { equals?: (o: unknown) => boolean } | null | undefined;
+  if (e && typeof e === "object" && typeof e.equals === "function") return e.equals(b);
+  return false;
+}
+
+/**
+ * The base class of a record described by a field table. The record class itself adds its reader:
+ *
+ *   export class Status extends defineRecord({ status: f.int(), name: f.text() }) {
+ *     static fromJson(json: unknown): Status { return readRecord(Status, json); }
+ *   }
+ */
+export function defineRecord<F extends FieldTable>(fields: F, options: RecordOptions<F> = {}): RecordBase<F> {
+  const names = Object.keys(fields);
+  const writeNames = options.writeOrder ?? names;
+  const style = options.style ?? "all";
+
+  class Base {
+    static readonly fields = fields;
+    static readonly options = options;
+
+    constructor(init?: RecordInit<F>) {
+      const self = this as unknown as Record<string, unknown>;
+      for (const name of names) {
+        const start = (fields[name] as AnyField).def.start;
+        self[name] = start ? start() : undefined;
+      }
+      if (init) {
+        for (const name of names) {
+          if (own(init, name)) self[name] = (init as Record<string, unknown>)[name];
+        }
+      }
+    }
+
+    toJson(): JsonMap {
+      const self = this as unknown as Record<string, unknown>;
+      const out: JsonMap = {};
+      for (const name of writeNames) {
+        const def = (fields[name] as AnyField).def;
+        if (def.viewState && !def.writeMode) continue;
+        const mode = def.writeMode ?? (style === "nonNull" ? "present" : def.allKeysMode);
+        if (mode === "never") continue;
+        const value = self[name];
+        const key = def.writeKey ?? def.jsonKey ?? name;
+        if (value === undefined || value === null) {
+          if (mode === "always") out[key] = null;
+        } else {
+          out[key] = def.write(value);
+        }
+      }
+      return out;
+    }
+
+    /** Lets `JsonUtil.encode` write records held as untyped values. */
+    toJSON(): JsonMap {
+      return this.toJson();
+    }
+
+    equals(other: unknown): boolean {
+      if (other === this) return true;
+      if (!options.equality) return false;
+      if (other === null || typeof other !== "object" || other.constructor !== this.constructor) return false;
+      const a = this as unknown as Record<string, unknown>;
+      const b = other as Record<string, unknown>;
+      for (const name of options.equality) {
+        if (!valueEquals(a[name], b[name])) return false;
+      }
+      return true;
+    }
+
+    hashCode(): number {
+      if (!options.equality) return hashOf(this);
+      const self = this as unknown as Record<string, unknown>;
+      let h = 17;
+      for (const name of options.equality) h = (Math.imul(h, 31) + hashOf(self[name])) | 0;
+      return h;
+    }
+  }
+  return Base as unknown as RecordBase<F>;
+}
+
+/** Reads one decoded JSON object into a new record of `type`; any misfit throws `RecordReadError`. */
+export function readRecord<R>(type: new () => R, json: unknown): R {
+  if (!JsonUtil.isObject(json)) throw new RecordReadError("", `expected object, got ${jsonTypeName(json)}`);
+  const fields = (type as unknown as { fields: FieldTable }).fields;
+  const record = new type();
+  const self = record as unknown as Record<string, unknown>;
+  for (const name of Object.keys(fields)) {
+    const def = (fields[name] as AnyField).def;
+    if (def.viewState) continue;
+    const key = def.jsonKey ?? name;
+    const raw = jsonValue(json, key);
+    if (raw === undefined && def.startForm === "keep") continue;
+    self[name] = readWithin(key, () => def.read(raw));
+  }
+  return record;
+}
+
+/** Reads a JSON array (or nothing, giving an empty list) element by element. */
+export function readList<R>(type: RecordType<R>, json: unknown): R[] {
+  const out: R[] = [];
+  if (json === undefined || json === null) return out;
+  if (!Array.isArray(json)) throw new RecordReadError("", `expected array, got ${jsonTypeName(json)}`);
+  for (let i = 0; i < json.length; i++) {
+    const element = json[i];
+    out.push(readWithin(`[${i}]`, () => type.fromJson(element)));
+  }
+  return out;
+}

@@ -1,0 +1,37 @@
+import type { CSSProperties } from "react";
+
+function line(height: number, color: string, start = 0, end = 0) {
+  const style: CSSProperties = {
+    height,
+    marginInlineStart: start,
+    marginInlineEnd: end,
+    background: color,
+    flexShrink: 0,
+  };
+  return <div role="separator" style={style} />;
+}
+
+/** The app's dividers. */
+export const DividerBuild = {
+  get divider() {
+    return line(1, "#F2F2F2");
+  },
+  get dividerIndent() {
+    return line(1, "#F2F2F2", 14, 14);
+  },
+  get dividerRightIndent() {
+    return line(1, "#F2F2F2", 0, 14);
+  },
+  get divider1Half() {
+    return line(0.5, "#F2F2F2");
+  },
+  get dividerItem() {
+    return line(6, "#F2F2F2");
+  },
+  get divider8() {
+    return line(8, "#F5F5F5");
+  },
+  get divider10() {
+    return line(10, "#F5F5F5");
+  },
+};

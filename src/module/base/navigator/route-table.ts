@@ -1,0 +1,63 @@
+import type { ReactNode } from "react";
+import type { RouteEntry } from "./route-entry";
+
+/** What the navigator needs of a page built for a route. */
+export interface RoutePage {
+  /** Binds the page to its route entry and registers its controller (running `onInit`). */
+  mount(entry: RouteEntry): void;
+  /** The back guard: true lets the system back action leave the page. */
+  canPop(): Promise<boolean>;
+  /** The page's view. */
+  render(): ReactNode;
+}
+
+export type RoutePageClass = new () => RoutePage;
+
+/** A lazy page loader, e.g. `() => import("./x-page").then((m) => m.XPage)`. */
+export type PageLoader = () => RoutePageClass | Promise<RoutePageClass>;
+
+export interface RouteDefinition {
+  readonly path: string;
+  readonly load: PageLoader;
+  /** Slides up from the bottom instead of in from the right. */
+  readonly modal?: boolean;
+}
+
+/**
+ * Runs before a route that the table has opens; given the requested name (with any query text),
+ * answers a replacement name (its arguments are dropped) or undefined to open as asked.
+ */
+export type RouteMiddleware = (name: string) => string | undefined;
+
+const table = new Map<string, RouteDefinition>();
+let unknownRoute: RouteDefinition | undefined;
+let middleware: RouteMiddleware | undefined;
+
+/** The route table that the navigator opens names from. */
+export const AppRouteTable = {
+  /** Adds routes; a path registered again replaces the earlier definition. */
+  register(routes: readonly RouteDefinition[]): void {
+    for (const r of routes) table.set(r.path, r);
+  },
+  setUnknownRoute(route: RouteDefinition): void {
+    unknownRoute = route;
+    table.set(route.path, route);
+  },
+  setMiddleware(fn: RouteMiddleware | undefined): void {
+    middleware = fn;
+  },
+  lookup(path: string): RouteDefinition | undefined {
+    return table.get(path);
+  },
+  get unknownRoute(): RouteDefinition | undefined {
+    return unknownRoute;
+  },
+  get middleware(): RouteMiddleware | undefined {
+    return middleware;
+  },
+  resetForTest(): void {
+    table.clear();
+    unknownRoute = undefined;
+    middleware = undefined;
+  },
+};

@@ -1,0 +1,167 @@
+import type { ReactNode } from "react";
+import { assetUrl } from "../../../extension/image-build";
+import type { BaseController } from "../controller/base-controller";
+import type { WidgetId } from "../event/base-page-widget-id";
+import { PageFrame } from "../frame/page-frame";
+import { FrameImage } from "../frame/frame-image";
+import { PageSideBar } from "../frame/page-side-bar";
+import { BottomBarContent } from "../frame/bottom-bar";
+import { NavigationBarContent, ShareHeaderContent } from "../frame/navigation-bar";
+import { FrameworkServices } from "../framework-services";
+import type { RouteEntry } from "../navigator/route-entry";
+import type { RoutePage } from "../navigator/route-table";
+import { ControllerRegistry, controllerKeyOf } from "../registry/controller-registry";
+import type { BaseState } from "../state/base-state";
+import { PageHost } from "./page-host";
+import { Region } from "./region";
+
+let identitySeq = 0;
+
+/**
+ * A screen's view. Subclasses supply `deliveryController()` and `initPage()`; the frame hooks
+ * (`buildNavigationBarContent`, `buildSideBar`, …) may be overridden.
+ */
+export abstract class BasePage<C extends BaseController<S>, S extends BaseState = BaseState> implements RoutePage {
+  readonly #identity = `page-${++identitySeq}`;
+  #tag: string | undefined;
+  #controllerKey: string | undefined;
+  #entry: RouteEntry | undefined;
+
+  abstract deliveryController(): C;
+  abstract initPage(): ReactNode;
+
+  /** Unique among live pages and constant for the page's life. */
+  get tag(): string {
+    return this.#tag ?? this.#identity;
+  }
+
+  get routeEntry(): RouteEntry | undefined {
+    return this.#entry;
+  }
+
+  get controllerKey(): string {
+    if (!this.#controllerKey) throw new Error("page is not mounted");
+    return this.#controllerKey;
+  }
+
+  /** Registers the page's controller under the route entry (runs `onInit`). */
+  mount(entry: RouteEntry): void {
+    this.#entry = entry;
+    this.#tag = `route-${entry.id}`;
+    const existing = this.#controllerKey ? ControllerRegistry.find<C>(this.#controllerKey, this.tag) : undefined;
+    if (existing) return;
+    const controller = this.deliveryController();
+    this.#controllerKey = controllerKeyOf(controller);
+    controller.route = entry;
+    const registered = ControllerRegistry.register(controller, this.tag, entry);
+    registered.tag = this.tag;
+    if (registered === controller) FrameworkServices.pageView(this.#controllerKey);
+  }
+
+  /** Registers the controller of a page shown inside `host`'s page. */
+  mountNested(host: BaseController, tag: string): void {
+    this.#tag = tag;
+    this.#entry = host.route;
+    const controller = this.deliveryController();
+    this.#controllerKey = controllerKeyOf(controller);
+    const registered = host.registerNested(controller, tag);
+    if (registered === controller) FrameworkServices.pageView(this.#controllerKey);
+  }
+
+  get isRegistered(): boolean {
+    return this.#controllerKey !== undefined && ControllerRegistry.isRegistered(this.#controllerKey, this.tag);
+  }
+
+  get isDisposed(): boolean {
+    return !this.isRegistered;
+  }
+
+  get controller(): C {
+    const c = this.#controllerKey ? ControllerRegistry.find<C>(this.#controllerKey, this.tag) : undefined;
+    if (!c) throw new Error(`no controller registered under ${this.tag}`);
+    return c;
+  }
+
+  get state(): S {
+    return this.controller.state;
+  }
+
+  get onTap(): (event: unknown) => void {
+    return this.controller.onTap;
+  }
+
+  /** A rebuild region bound to this page's controller. */
+  widgetBuilder(builder: () => ReactNode, id?: WidgetId): ReactNode {
+    return <Region controller={this.controller as unknown as BaseController} id={id}>{builder}</Region>;
+  }
+
+  async canPop(): Promise<boolean> {
+    if (!this.isRegistered) return true;
+    const c = this.controller;
+    if (c.state.viewConfig.isEnablePopGesture === false) return c.onDisablePopGesture();
+    return true;
+  }
+
+  render(): ReactNode {
+    return <PageHost page={this as unknown as AnyPage} />;
+  }
+
+  /** The frame around `initPage()`. */
+  buildFrame(): ReactNode {
+    return <PageFrame page={this as unknown as AnyPage} />;
+  }
+
+  // ---- frame hooks ----
+  buildNavigationBarContent(): ReactNode {
+    return <NavigationBarContent page={this as unknown as AnyPage} />;
+  }
+  buildNavigationBarTitle(): ReactNode | undefined {
+    return undefined;
+  }
+  buildCompactNavigationBarTitle(): ReactNode | undefined {
+    return this.buildNavigationBarTitle();
+  }
+  buildNavigationBarShareContent(): ReactNode {
+    return <ShareHeaderContent page={this as unknown as AnyPage} />;
+  }
+  buildBottomBarContent(): ReactNode {
+    return <BottomBarContent page={this as unknown as AnyPage} />;
+  }
+  /** The rail content offered to the viewport. */
+  buildSideBar(): ReactNode {
+    return <PageSideBar page={this as unknown as AnyPage} />;
+  }
+  get hasSideBar(): boolean {
+    const vc = this.state.viewConfig;
+    if (vc.isFullScreen) return false;
+    return vc.isShowNavigationBar ? true : (vc.isShowNavigationBarsShare ?? false);
+  }
+  get navigationBarStartLabel(): string {
+    const icon = this.state.navigationBarConfig.startIcon;
+    return icon === FrameImage.commonCloseBlack || icon === FrameImage.commonCloseSmallWhite ? "关闭" : "返回";
+  }
+  get navigationBarCollectLabel(): string {
+    return "收藏";
+  }
+  get navigationBarEndTextSize(): { width: number; height: number } {
+    return { width: 92, height: 40 };
+  }
+
+  /** The standard empty view. */
+  buildEmptyWidget(text: string): ReactNode {
+    return (
+      <div className="frame-empty">
+        <img src={assetUrl(FrameImage.commonEmptyPublish)} alt="" />
+        <div className="frame-empty__text">{text}</div>
+      </div>
+    );
+  }
+
+  /** Opens the app's page in the phone's app store. */
+  appUpdate(): void {
+    void FrameworkServices.openAppStore();
+  }
+}
+
+// biome-ignore lint/suspicious/noExplicitAny: the frame works on pages of any controller
+export type AnyPage = BasePage<any, BaseState>;

@@ -1,0 +1,31 @@
+import { useEffect, useMemo } from "react";
+import { AppSideBarPage } from "../../../widget/side-bar/app-side-bar-page";
+import type { BaseController } from "../controller/base-controller";
+import { BasePageWidgetId } from "../event/base-page-widget-id";
+import { ControllerRegistry } from "../registry/controller-registry";
+import type { AnyPage } from "./base-page";
+import { PageScopeContext } from "./page-context";
+import { Region } from "./region";
+
+/** Renders a mounted page: the side-bar wrapper, then the `page` region holding the frame. */
+export function PageHost({ page }: { readonly page: AnyPage }) {
+  const controller: BaseController | undefined = page.isRegistered ? page.controller : undefined;
+  const scope = useMemo(() => (controller ? { tag: page.tag, controllerKey: page.controllerKey } : undefined), [
+    controller,
+    page,
+  ]);
+  // onReady after the first committed frame; runs once however often effects repeat.
+  useEffect(() => {
+    if (controller) ControllerRegistry.markReady(controller);
+  }, [controller]);
+  if (!controller || !scope) return null;
+  return (
+    <PageScopeContext.Provider value={scope}>
+      <AppSideBarPage hasSideBar={page.hasSideBar} sideBar={() => page.buildSideBar()}>
+        <Region controller={controller} id={BasePageWidgetId.page}>
+          {() => page.buildFrame()}
+        </Region>
+      </AppSideBarPage>
+    </PageScopeContext.Provider>
+  );
+}

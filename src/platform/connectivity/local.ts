@@ -1,0 +1,11 @@
+import type { ConnectivityKind, ConnectivityPlatform } from "./index";
+
+export class LocalConnectivity implements ConnectivityPlatform {
+  kinds: ConnectivityKind[] = ["wifi"];
+  checks = 0;
+
+  async checkConnectivity(): Promise<ConnectivityKind[]> {
+    this.checks++;
+    return [...this.kinds];
+  }
+}

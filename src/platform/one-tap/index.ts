@@ -1,0 +1,20 @@
+// The one-tap carrier sign-in SDK as far as the request headers need it.
+import { pickPlatform } from "../pick";
+import { LocalOneTap } from "./local";
+import { WebOneTap } from "./web";
+
+export interface OneTapPlatform {
+  /** The carrier of the active SIM, e.g. "中国移动"; undefined when unknown. */
+  getCurrentCarrierName(): Promise<string | undefined>;
+}
+
+let impl: OneTapPlatform | undefined;
+
+export function getOneTap(): OneTapPlatform {
+  impl ??= pickPlatform<OneTapPlatform>({ local: () => new LocalOneTap(), web: () => new WebOneTap() });
+  return impl;
+}
+
+export function setOneTapForTest(next: OneTapPlatform | undefined): void {
+  impl = next;
+}

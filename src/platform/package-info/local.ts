@@ -1,0 +1,14 @@
+import { defaultPackageInfo, type PackageInfo, type PackageInfoPlatform } from "./index";
+
+export class LocalPackageInfo implements PackageInfoPlatform {
+  info: PackageInfo = { ...defaultPackageInfo };
+  exitCalls = 0;
+
+  async getPackageInfo(): Promise<PackageInfo> {
+    return { ...this.info };
+  }
+
+  async exitApp(): Promise<void> {
+    this.exitCalls++;
+  }
+}

@@ -1,0 +1,16 @@
+import { App } from "@capacitor/app";
+import { Capacitor } from "@capacitor/core";
+import { defaultPackageInfo, type PackageInfo, type PackageInfoPlatform } from "./index";
+
+export class WebPackageInfo implements PackageInfoPlatform {
+  async getPackageInfo(): Promise<PackageInfo> {
+    if (!Capacitor.isNativePlatform()) return { ...defaultPackageInfo };
+    const info = await App.getInfo();
+    return { appName: info.name, packageName: info.id, version: info.version, buildNumber: info.build };
+  }
+
+  async exitApp(): Promise<void> {
+    if (Capacitor.isNativePlatform()) await App.exitApp();
+    else window.close();
+  }
+}

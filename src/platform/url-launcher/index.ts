@@ -1,0 +1,30 @@
+// Opening a URL in another application, and the system settings page of this app.
+import { pickPlatform } from "../pick";
+import { LocalUrlLauncher } from "./local";
+import { WebUrlLauncher } from "./web";
+
+export interface UrlLauncherPlatform {
+  /** Whether some application can open the URL. */
+  canLaunch(url: URL): Promise<boolean>;
+  /** Opens the URL outside the app; true when it was opened. */
+  launchExternal(url: URL): Promise<boolean>;
+  openAppSettings(): Promise<void>;
+}
+
+/** Schemes another application may be asked to open; script and file schemes never leave the app. */
+export const launchableSchemes: readonly string[] = ["http:", "https:", "tel:", "sms:", "mailto:", "market:", "weixin:"];
+
+export function isLaunchableScheme(url: URL): boolean {
+  return launchableSchemes.includes(url.protocol.toLowerCase());
+}
+
+let impl: UrlLauncherPlatform | undefined;
+
+export function getUrlLauncher(): UrlLauncherPlatform {
+  impl ??= pickPlatform<UrlLauncherPlatform>({ local: () => new LocalUrlLauncher(), web: () => new WebUrlLauncher() });
+  return impl;
+}
+
+export function setUrlLauncherForTest(next: UrlLauncherPlatform | undefined): void {
+  impl = next;
+}

@@ -1,0 +1,31 @@
+// The answer envelope as the service stack reads it.
+import { BaseModel } from "./base-model";
+
+function intOf(value: unknown): number | undefined {
+  if (typeof value === "bigint") return Number(value);
+  if (typeof value === "number" && Number.isFinite(value)) return Math.trunc(value);
+  if (value === undefined || value === null) return undefined;
+  throw new TypeError("code is not a number");
+}
+
+export class CommonModel extends BaseModel {
+  constructor(
+    public code?: number,
+    public message?: string,
+    public data?: unknown,
+  ) {
+    super();
+  }
+
+  static fromJson(map: Record<string, unknown>): CommonModel {
+    const message = map.message;
+    if (message !== undefined && message !== null && typeof message !== "string") {
+      throw new TypeError("message is not a text");
+    }
+    return new CommonModel(intOf(map.code), (message as string | null) ?? undefined, map.data ?? undefined);
+  }
+
+  toJson(): Record<string, unknown> {
+    return { code: this.code ?? null, message: this.message ?? null, data: this.data ?? null };
+  }
+}

@@ -1,0 +1,6 @@
+export enum RequestMethodType {
+  get = "get",
+  post = "post",
+  postLog = "postLog",
+  upload = "upload",
+}

@@ -1,0 +1,51 @@
+import { createCipheriv } from "node:crypto";
+import { describe, expect, it } from "vitest";
+import { MainConfig } from "../main/main-config";
+import { StorageCipher, StorageCipherError } from "./storage-cipher";
+
+function nodeEncrypt(text: string): string {
+  const { storageKey, storageIv } = MainConfig.instance;
+  const data = Buffer.from(text, "utf8");
+  const pad = 16 - (data.length % 16);
+  const padded = Buffer.concat([data, Buffer.alloc(pad, pad)]);
+  const c = createCipheriv("aes-256-ctr", Buffer.from(storageKey, "utf8"), Buffer.from(storageIv, "utf8"));
+  return Buffer.concat([c.update(padded), c.final()]).toString("base64");
+}
+
+describe("StorageCipher", () => {
+  const cipher = StorageCipher.fromConfig();
+
+  it("leaves the empty text untouched both ways", () => {
+    expect(cipher.encrypt("")).toBe("");
+    expect(cipher.decrypt("")).toBe("");
+  });
+
+  it.each([
+    ["12345", 24],
+    ["0123456789abcdef", 44],
+    ["a", 24],
+    ["中文会话令牌", 32], // 18 bytes → 32 cipher bytes
+  ])("stores %j as whole blocks (%i base64 characters) and reads it back", (text, length) => {
+    const stored = cipher.encrypt(text);
+    expect(stored).toHaveLength(length);
+    expect(cipher.decrypt(stored)).toBe(text);
+  });
+
+  it.each(["token-abc", "0123456789abcdef", "用户9007199254740993"])("matches node:crypto for %j", (text) => {
+    expect(cipher.encrypt(text)).toBe(nodeEncrypt(text));
+  });
+
+  it.each([
+    ["not base64", "@@@"],
+    ["partial block", "AAAA"],
+    ["wrong key", new StorageCipher("x".repeat(32), "y".repeat(16)).encrypt("secret-token")],
+    ["plain text left by an old build", "13800138000"],
+  ])("refuses a value that is %s", (_what, stored) => {
+    expect(() => cipher.decrypt(stored)).toThrow(StorageCipherError);
+  });
+
+  it("refuses keys and IVs of the wrong length", () => {
+    expect(() => new StorageCipher("short", "y".repeat(16))).toThrow(StorageCipherError);
+    expect(() => new StorageCipher("x".repeat(32), "short")).toThrow(StorageCipherError);
+  });
+});

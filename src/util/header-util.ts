@@ -1,0 +1,137 @@
+// The signed header set every API request carries.
+import { isConsentPending } from "../main/consent-pending";
+import { MainConfig } from "../main/main-config";
+import { IdentityType } from "../module/identity/identity-type";
+import { getAnalytics } from "../platform/analytics";
+import { getOneTap } from "../platform/one-tap";
+import { StorageManager } from "../service/base/pending-deps";
+import { AppUtil } from "./app-util";
+import { DateUtil } from "./date-util";
+import { DeviceUtil } from "./device-util";
+import { ScreenUtil } from "../service/base/pending-deps";
+import { UserUtil } from "./user-util";
+
+/** Version of the signing protocol, sent as `version` and signed. */
+export const signVersion = "1.0.0";
+
+export type HeaderMap = Record<string, string>;
+
+function textOf(value: unknown): string {
+  return typeof value === "string" ? value : "";
+}
+
+function put(map: HeaderMap, key: string, value: string | number | boolean | bigint | null | undefined): void {
+  if (value === undefined || value === null) return;
+  map[key] = String(value);
+}
+
+/** The device locale as a tag: language, then script and region when present (e.g. zh-CN). */
+export function deviceLanguageTag(): string {
+  const raw =
+    (typeof navigator !== "undefined" && navigator.language) || Intl.DateTimeFormat().resolvedOptions().locale || "";
+  try {
+    const l = new Intl.Locale(raw);
+    return [l.language, l.script, l.region].filter(Boolean).join("-");
+  } catch {
+    return raw;
+  }
+}
+
+/** Values read by both header builders. */
+export interface HeaderValues {
+  uid: string;
+  token: string;
+  identity: number;
+  shopId: string | undefined;
+  appKey: string;
+  appV: string;
+  build: string;
+  channel: string | undefined;
+  contactsV: string | undefined;
+  resolution: string;
+  language: string;
+}
+
+export class HeaderUtil {
+  static sessionAndAppValues(): HeaderValues {
+    const shopId = UserUtil.profile?.shopId;
+    return {
+      uid: UserUtil.userId,
+      token: UserUtil.token,
+      identity: IdentityType.toValue(UserUtil.identity),
+      shopId: shopId === undefined || shopId === null || shopId === "" ? undefined : String(shopId),
+      appKey: MainConfig.instance.appKey,
+      appV: AppUtil.version,
+      build: AppUtil.buildNumber,
+      channel: UserUtil.channel,
+      contactsV: UserUtil.contactsV,
+      resolution: ScreenUtil.resolution,
+      language: deviceLanguageTag(),
+    };
+  }
+
+  static async sessionId(): Promise<string> {
+    return textOf(await getAnalytics().getSessionId());
+  }
+
+  static async network(): Promise<string> {
+    return textOf(await getAnalytics().getNetwork());
+  }
+
+  /** The carrier name percent-encoded as a full URI ("" when unknown). */
+  static async operator(): Promise<string> {
+    const name = await getOneTap().getCurrentCarrierName();
+    return name ? encodeURI(name) : "";
+  }
+
+  static async isFirstDay(): Promise<string> {
+    const date = await StorageManager.getFirstInstallDate;
+    return DateUtil.isDateInToday(date) ? "true" : "false";
+  }
+
+  /** The complete header map of the service stack for `path` (without base URL). */
+  static async requestHeader(path: string): Promise<HeaderMap> {
+    const v = HeaderUtil.sessionAndAppValues();
+    const map: HeaderMap = {};
+    put(map, "uid", v.uid);
+    put(map, "token", v.token);
+    put(map, "identity", v.identity);
+    put(map, "shopId", v.shopId);
+    put(map, "appKey", v.appKey);
+    put(map, "appV", v.appV);
+    put(map, "build", v.build);
+    put(map, "channel", v.channel);
+    put(map, "os", "2");
+    put(map, "contactsV", v.contactsV);
+    if (isConsentPending()) {
+      for (const key of ["osV", "model", "brand", "manufacturer", "deviceName", "deviceId", "network", "operator"]) {
+        map[key] = "";
+      }
+    } else {
+      put(map, "osV", DeviceUtil.systemVersion);
+      put(map, "model", DeviceUtil.deviceModel);
+      put(map, "brand", DeviceUtil.deviceBrand);
+      put(map, "manufacturer", DeviceUtil.deviceManufacturer);
+      put(map, "deviceName", DeviceUtil.deviceModel);
+      put(map, "deviceId", DeviceUtil.deviceId);
+      put(map, "sessionId", await HeaderUtil.sessionId());
+      put(map, "network", await HeaderUtil.network());
+      put(map, "operator", await HeaderUtil.operator());
+    }
+    put(map, "resolution", v.resolution);
+    put(map, "version", signVersion);
+    put(map, "language", v.language);
+    put(map, "isFirstDay", await HeaderUtil.isFirstDay());
+    put(map, "timestamp", Date.now());
+    map.sign = HeaderUtil.sign({ path, version: map.version, timestamp: map.timestamp });
+    return map;
+  }
+
+  /** Key and value of each signing field in ascending key order, then the secret; MD5, upper case. */
+  static sign(fields: Record<string, string>): string {
+    const keys = Object.keys(fields).sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
+    let text = "";
+    for (const k of keys) text += k + fields[k];
+    return DeviceUtil.generateMD5(text + MainConfig.instance.appSecret);
+  }
+}

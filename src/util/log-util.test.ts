@@ -1,0 +1,80 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { MainConfig, type MainConfigEnv } from "../main/main-config";
+import { LogUtil, redact } from "./log-util";
+
+const debugEnv: MainConfigEnv = { VITE_BUILD_ENV: "test", VITE_IS_DEBUG: "true" };
+
+describe("LogUtil", () => {
+  let consoleLog: ReturnType<typeof vi.spyOn>;
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.setSystemTime(new Date(2024, 2, 7, 9, 5, 7, 42));
+    new MainConfig(debugEnv);
+    LogUtil.clear();
+    LogUtil.appName = "ZovUzaTrade";
+    consoleLog = vi.spyOn(console, "log").mockImplementation(() => {});
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    new MainConfig();
+  });
+
+  it("logs nothing in a release build", () => {
+    new MainConfig({ VITE_BUILD_ENV: "publish", VITE_IS_DEBUG: "true" });
+    LogUtil.log("hello", { tag: "x" });
+    expect(consoleLog).not.toHaveBeenCalled();
+    expect(LogUtil.logCacheList).toEqual([]);
+    expect(LogUtil.logText).toBe("");
+  });
+
+  it("writes tagged and untagged lines with the prefix to both stores and the console", () => {
+    LogUtil.log("hello", { tag: "Net" });
+    LogUtil.log("plain");
+    expect(LogUtil.logCacheList).toEqual(["【Trade 09:05:07.042】[Net] hello", "【Trade 09:05:07.042】plain"]);
+    expect(LogUtil.logText).toBe("【Trade 09:05:07.042】[Net] hello\n【Trade 09:05:07.042】plain\n");
+    expect(consoleLog).toHaveBeenCalledWith("ZovUzaTrade 09:05:07.042", "[Net] hello");
+  });
+
+  it("leaves an empty name part for an app name of six characters or fewer", () => {
+    LogUtil.appName = "ZovUza";
+    LogUtil.log(1);
+    expect(LogUtil.logCacheList).toEqual(["【 09:05:07.042】1"]);
+  });
+
+  it("starts again after clearing", () => {
+    LogUtil.log("a");
+    LogUtil.clear();
+    expect([LogUtil.logCacheList.length, LogUtil.logText]).toEqual([0, ""]);
+    LogUtil.log("b");
+    expect(LogUtil.logCacheList).toHaveLength(1);
+  });
+
+  it("masks secrets in logged objects and texts", () => {
+    LogUtil.log({ token: "T-123", nested: { userSig: "S", name: "张三" }, list: [{ mobile: "13800138000" }] });
+    const line = LogUtil.logCacheList[0];
+    expect(line).not.toMatch(/T-123|13800138000|"S"/);
+    expect(line).toContain("张三");
+  });
+});
+
+describe("redact", () => {
+  it.each([
+    ['{"token":"abc","identity":2}', '{"token":"***","identity":2}'],
+    ['{"mobile": 13800138000, "name":"x"}', '{"mobile": "***", "name":"x"}'],
+    ["/api?sign=deadbeef&pageNo=1", "/api?sign=***&pageNo=1"],
+    ["{token: abc, userId: 7}", "{token: ***, userId: 7}"],
+    ["id_card=110101199001011234", "id_card=***"],
+    ["nothing secret here", "nothing secret here"],
+  ])("%s", (input, output) => {
+    expect(redact(input)).toBe(output);
+  });
+
+  it("masks map keys and survives cycles and bigint", () => {
+    const o: Record<string, unknown> = { id: 9007199254740993n, headers: new Map([["Authorization", "x"]]) };
+    o.self = o;
+    const text = redact(o);
+    expect(text).toContain("9007199254740993");
+    expect(text).toContain('"Authorization":"***"');
+    expect(text).toContain("[circular]");
+  });
+});

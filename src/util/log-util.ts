@@ -1,0 +1,122 @@
+// The app's only logging facility: console plus an in-memory list in debug builds, nothing in release builds.
+import { MainConfig } from "../main/main-config";
+import { DateFormat, DateUtil } from "./date-util";
+
+// Keys whose values never reach a log line (compared without case, "-" and "_").
+const SECRET_KEYS = new Set(
+  [
+    "token",
+    "accessToken",
+    "refreshToken",
+    "userSig",
+    "sign",
+    "signature",
+    "mobile",
+    "phone",
+    "phoneNumber",
+    "tel",
+    "idCard",
+    "idCardNo",
+    "idNo",
+    "idNumber",
+    "certNo",
+    "certificateNo",
+    "identityCard",
+    "password",
+    "pwd",
+    "secret",
+    "appSecret",
+    "authorization",
+    "cookie",
+    "smsCode",
+    "captcha",
+    "verifyCode",
+    "authCode",
+  ].map((k) => normalizeKey(k)),
+);
+
+function normalizeKey(key: string): string {
+  return key.toLowerCase().replace(/[-_]/g, "");
+}
+
+export function isSecretKey(key: string): boolean {
+  return SECRET_KEYS.has(normalizeKey(key));
+}
+
+const MASK = "***";
+
+function redactObject(value: unknown, seen: WeakSet<object>): unknown {
+  if (typeof value === "string") return redactText(value);
+  if (typeof value !== "object" || value === null) return value;
+  if (seen.has(value)) return "[circular]";
+  seen.add(value);
+  if (Array.isArray(value)) return value.map((v) => redactObject(v, seen));
+  if (value instanceof Map) {
+    const out: Record<string, unknown> = {};
+    for (const [k, v] of value) out[String(k)] = isSecretKey(String(k)) ? MASK : redactObject(v, seen);
+    return out;
+  }
+  if (value instanceof Date || value instanceof Error) return value;
+  const out: Record<string, unknown> = {};
+  for (const [k, v] of Object.entries(value)) out[k] = isSecretKey(k) ? MASK : redactObject(v, seen);
+  return out;
+}
+
+// "key":"v" / "key":123 (JSON), key=v (queries, headers), key: v (maps printed as text)
+const KEY = String.raw`([A-Za-z_][A-Za-z0-9_-]*)`;
+const JSON_PAIR = new RegExp(String.raw`"${KEY}"(\s*:\s*)("(?:[^"\\]|\\.)*"|-?\d[\d.eE+-]*)`, "g");
+const EQ_PAIR = new RegExp(String.raw`(^|[?&;,\s{(])${KEY}=([^&;,\s})]*)`, "g");
+const COLON_PAIR = new RegExp(String.raw`(^|[,{(\s])${KEY}(:\s*)([^,;}\s"')]+)`, "g");
+
+/** Masks the values of secret keys inside a text (JSON, query strings, printed maps). */
+export function redactText(text: string): string {
+  return text
+    .replace(JSON_PAIR, (all, key: string, sep: string) => (isSecretKey(key) ? `"${key}"${sep}"${MASK}"` : all))
+    .replace(EQ_PAIR, (all, lead: string, key: string) => (isSecretKey(key) ? `${lead}${key}=${MASK}` : all))
+    .replace(COLON_PAIR, (all, lead: string, key: string, sep: string) =>
+      isSecretKey(key) ? `${lead}${key}${sep}${MASK}` : all,
+    );
+}
+
+/** The loggable text of any value, with secret keys masked. */
+export function redact(value: unknown): string {
+  if (typeof value === "string") return redactText(value);
+  if (value instanceof Error) return redactText(value.stack ?? `${value.name}: ${value.message}`);
+  if (typeof value === "object" && value !== null) {
+    try {
+      return JSON.stringify(redactObject(value, new WeakSet()), (_k, v) => (typeof v === "bigint" ? v.toString() : v));
+    } catch {
+      return redactText(String(value));
+    }
+  }
+  return String(value);
+}
+
+export class LogUtil {
+  /** One entry per logged line, oldest first. */
+  static readonly logCacheList: string[] = [];
+  /** Every logged line, each followed by "\n". */
+  static logText = "";
+  /** The app name of the package information; start-up sets it once it is known. */
+  static appName = "";
+
+  static log(value: unknown, options: { tag?: string } | string = {}): void {
+    if (MainConfig.instance.isDebug !== true) return;
+    const tag = (typeof options === "string" ? options : options.tag) ?? "";
+    const text = redact(value);
+    const line = tag ? `[${tag}] ${text}` : text;
+    LogUtil.logText += `${LogUtil.prefix()}${line}\n`;
+    LogUtil.logCacheList.push(`${LogUtil.prefix()}${line}`);
+    console.log(`${LogUtil.appName} ${DateUtil.formatDate(new Date(), DateFormat.hmss)}`, line);
+  }
+
+  /** Empties both stores (the debug dialog's clear button). */
+  static clear(): void {
+    LogUtil.logCacheList.length = 0;
+    LogUtil.logText = "";
+  }
+
+  private static prefix(): string {
+    return `【${LogUtil.appName.substring(6)} ${DateUtil.formatDate(new Date(), DateFormat.hmss)}】`;
+  }
+}

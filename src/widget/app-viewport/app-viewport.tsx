@@ -1,0 +1,152 @@
+import {
+  type CSSProperties,
+  type ReactNode,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from "react";
+import { SideBarNotifier } from "../side-bar/side-bar-notifier";
+import "./app-viewport.css";
+import {
+  type EdgeInsets,
+  type SideBarSide,
+  type ViewportMetrics,
+  ViewportMetricsContext,
+  ZERO_INSETS,
+} from "./viewport-metrics";
+
+export interface AppViewportProps {
+  readonly children: ReactNode;
+  /** An overlay is open that must block the rail. */
+  readonly blocksNavigation?: boolean;
+  readonly navigationMask?: ReactNode;
+  readonly navigationMaskDismiss?: () => void;
+  /** Replaces the page's rail (the image preview's), never blocked. */
+  readonly sideBar?: () => ReactNode;
+  /** Which edge shows the rail; nothing on these phones sets it. */
+  readonly side?: SideBarSide;
+  readonly topOffset?: number;
+  readonly bottomInset?: number;
+}
+
+interface Size {
+  readonly width: number;
+  readonly height: number;
+}
+
+function readInsets(probe: HTMLElement | null): EdgeInsets {
+  if (!probe || typeof getComputedStyle !== "function") return ZERO_INSETS;
+  const cs = getComputedStyle(probe);
+  const px = (v: string) => {
+    const n = Number.parseFloat(v);
+    return Number.isFinite(n) ? n : 0;
+  };
+  return { top: px(cs.paddingTop), right: px(cs.paddingRight), bottom: px(cs.paddingBottom), left: px(cs.paddingLeft) };
+}
+
+function windowSize(): Size {
+  return { width: window.innerWidth, height: window.innerHeight };
+}
+
+/**
+ * The root viewport: lays the screens out at the last non-empty size of the area inside the
+ * left and right safe-area insets, and hosts the side rail published by the current page.
+ */
+export function AppViewport(props: AppViewportProps) {
+  const { children, blocksNavigation = false, navigationMask, navigationMaskDismiss, sideBar, side } = props;
+  const probeRef = useRef<HTMLDivElement>(null);
+  const [windowBox, setWindowBox] = useState<Size>(() => windowSize());
+  const [insets, setInsets] = useState<EdgeInsets>(ZERO_INSETS);
+  const lastSize = useRef<Size | undefined>(undefined);
+
+  useLayoutEffect(() => {
+    const measure = () => {
+      setWindowBox(windowSize());
+      const next = readInsets(probeRef.current);
+      setInsets((prev) =>
+        prev.top === next.top && prev.bottom === next.bottom && prev.left === next.left && prev.right === next.right
+          ? prev
+          : next,
+      );
+    };
+    measure();
+    window.addEventListener("resize", measure);
+    return () => window.removeEventListener("resize", measure);
+  }, []);
+
+  const measured: Size = { width: windowBox.width - insets.left - insets.right, height: windowBox.height };
+  let size: Size | undefined;
+  if (measured.width <= 0 || measured.height <= 0) size = lastSize.current;
+  else {
+    size = measured;
+    lastSize.current = measured;
+  }
+
+  const metrics = useMemo<ViewportMetrics | undefined>(() => {
+    if (!size) return undefined;
+    const padding: EdgeInsets =
+      props.bottomInset === undefined ? insets : { ...insets, bottom: Math.max(0, insets.bottom - props.bottomInset) };
+    return {
+      width: size.width,
+      height: size.height,
+      padding,
+      devicePixelRatio: window.devicePixelRatio || 1,
+      scale: Math.min(size.width, size.height) / 375,
+      side,
+    };
+  }, [size?.width, size?.height, insets, side, props.bottomInset]);
+
+  const published = useSyncExternalStore(SideBarNotifier.subscribe, SideBarNotifier.getSnapshot);
+  const builder = sideBar ?? published?.builder;
+  const blocked = sideBar ? false : blocksNavigation;
+  const railWidth = side === "leading" ? insets.left : side === "trailing" ? insets.right : 0;
+  const railStyle: CSSProperties = {
+    top: (props.topOffset ?? 0) + 8,
+    bottom: Math.max(insets.bottom, props.bottomInset ?? 0),
+    width: railWidth,
+    [side === "trailing" ? "right" : "left"]: 0,
+    paddingLeft: side === "trailing" ? 4 : 12,
+    paddingRight: side === "trailing" ? 12 : 4,
+    opacity: blocked && !navigationMask ? 0.35 : 1,
+  };
+
+  return (
+    <div className="app-viewport" style={{ "--sf": metrics?.scale ?? 1 } as CSSProperties}>
+      <div ref={probeRef} className="app-viewport__probe" />
+      {metrics && (
+        <div
+          className="app-viewport__content"
+          style={{ left: insets.left, width: metrics.width, height: metrics.height }}
+        >
+          <ViewportMetricsContext.Provider value={metrics}>{children}</ViewportMetricsContext.Provider>
+        </div>
+      )}
+      {side && (
+        <div
+          className={`app-viewport__rail${blocked ? " app-viewport__rail--blocked" : ""}`}
+          style={railStyle}
+          aria-hidden={blocked || undefined}
+          inert={blocked || undefined}
+          data-testid="app-viewport-rail"
+        >
+          {builder?.()}
+        </div>
+      )}
+      {side && blocked && navigationMask && (
+        // biome-ignore lint/a11y/useKeyWithClickEvents: the rail mask mirrors a tap on the overlay's mask
+        <div
+          className="app-viewport__rail-mask"
+          role="button"
+          tabIndex={-1}
+          aria-label="dismiss"
+          style={{ top: 0, bottom: 0, width: railWidth, [side === "trailing" ? "right" : "left"]: 0 }}
+          onClick={() => navigationMaskDismiss?.()}
+        >
+          {navigationMask}
+        </div>
+      )}
+    </div>
+  );
+}

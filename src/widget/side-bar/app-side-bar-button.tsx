@@ -1,0 +1,74 @@
+import type { CSSProperties, ReactNode } from "react";
+import "./app-side-bar-button.css";
+
+export interface AppSideBarButtonProps {
+  readonly endText: string;
+  readonly icon: ReactNode;
+  readonly onTap: () => void;
+  readonly selected?: boolean;
+  readonly showText?: boolean;
+  readonly filled?: boolean;
+  /** CSS colour, e.g. "#5259D6". */
+  readonly accentColor?: string;
+}
+
+const NEUTRAL = "#515966";
+
+function withAlpha(hex: string, alpha: number): string {
+  return `color-mix(in srgb, ${hex} ${Math.round(alpha * 100)}%, transparent)`;
+}
+
+/** The colours and box size of a side-rail button. */
+export function sideBarButtonLook(p: {
+  selected?: boolean;
+  showText?: boolean;
+  filled?: boolean;
+  accentColor?: string;
+}): { iconColor: string; boxColor: string; width: number; height: number } {
+  const accent = p.accentColor ?? "#5259D6";
+  const compact = !p.showText && !p.filled;
+  const iconColor = p.filled ? "#FFFFFF" : p.selected ? accent : NEUTRAL;
+  const boxColor = p.filled ? accent : p.selected ? withAlpha(accent, 0.11) : compact ? "#F1F2F6" : "transparent";
+  const [width, height] = p.filled ? [40, 40] : compact ? [36, 36] : [34, 30];
+  return { iconColor, boxColor, width, height };
+}
+
+/** A side-rail button: an icon in a rounded box, optionally with its label under it. */
+export function AppSideBarButton(props: AppSideBarButtonProps) {
+  const { endText, icon, onTap, selected = false, showText = false, filled = false } = props;
+  const look = sideBarButtonLook(props);
+  const accent = props.accentColor ?? "#5259D6";
+  return (
+    <button
+      type="button"
+      className={`app-side-bar-button${showText || filled ? " app-side-bar-button--spaced" : ""}`}
+      style={{ "--accent": accent } as CSSProperties}
+      aria-label={endText}
+      aria-pressed={selected}
+      onClick={onTap}
+    >
+      <span
+        className="app-side-bar-button__box"
+        aria-hidden="true"
+        style={{ width: look.width, height: look.height, background: look.boxColor, color: look.iconColor }}
+      >
+        <span className="app-side-bar-button__icon">{icon}</span>
+      </span>
+      {showText && (
+        <span
+          className="app-side-bar-button__label"
+          aria-hidden="true"
+          style={{ fontWeight: selected ? 600 : 400, color: selected ? accent : look.iconColor }}
+        >
+          {endText}
+        </span>
+      )}
+    </button>
+  );
+}
+
+/** A column of side-rail buttons on a rounded card. */
+export function AppSideBarGroup({ children }: { readonly children: readonly ReactNode[] }) {
+  if (children.length === 0) return null;
+  return <div className="app-side-bar-group">{children}</div>;
+}
