@@ -9,7 +9,7 @@ import { ControlStore, isLoopback, type ScriptedAnswer } from "./control.ts";
 import { registerCors } from "./cors.ts";
 import { StandInData } from "./data/store.ts";
 import { ok } from "./envelope.ts";
-import { answer, type ApiHandler, type HostPipeline, type RouteOptions, type RouteTable } from "./routes.ts";
+import { type ApiHandler, answer, type HostPipeline, type RouteOptions, type RouteTable } from "./routes.ts";
 import { loadSettings, type StandInSettings } from "./settings.ts";
 import { registerWebHost } from "./web-host.ts";
 

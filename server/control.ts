@@ -70,7 +70,9 @@ export class ControlStore {
   }
 
   requests(filter: { host?: string; path?: string }): ReceivedRequest[] {
-    return this.received.filter((r) => (!filter.host || r.host === filter.host) && (!filter.path || r.path === filter.path));
+    return this.received.filter(
+      (r) => (!filter.host || r.host === filter.host) && (!filter.path || r.path === filter.path),
+    );
   }
 
   clearRequests(): void {

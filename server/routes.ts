@@ -1,12 +1,12 @@
 // How modules declare paths: a handler gets the decoded request and answers an envelope.
 import type { FastifyReply, FastifyRequest } from "fastify";
+import { JsonUtil } from "../src/util/json-util.ts";
 import type { ControlStore, ScriptedAnswer } from "./control.ts";
-import type { StandInData } from "./data/store.ts";
 import type { SeedUser } from "./data/seed.ts";
+import type { StandInData } from "./data/store.ts";
 import { type Envelope, fail, StandInCode } from "./envelope.ts";
 import type { StandInSettings } from "./settings.ts";
 import { hasValidSignature } from "./signature.ts";
-import { JsonUtil } from "../src/util/json-util.ts";
 
 export interface ApiRequest {
   method: string;
@@ -79,7 +79,16 @@ export async function answer(
   const rawBody = req.body;
   const body = JsonUtil.isObject(rawBody) ? (rawBody as Record<string, unknown>) : {};
   const query = (req.query ?? {}) as Record<string, string>;
-  p.control.record({ host: p.host, method: req.method, path, url: req.url, query, headers, body: rawBody ?? null, at: Date.now() });
+  p.control.record({
+    host: p.host,
+    method: req.method,
+    path,
+    url: req.url,
+    query,
+    headers,
+    body: rawBody ?? null,
+    at: Date.now(),
+  });
 
   if (p.checkSignature && !hasValidSignature(req.url, req.headers, p.settings.appSecret)) {
     return sendEnvelope(reply, fail(StandInCode.badSignature, "签名校验失败"));

@@ -1,4 +1,65 @@
+// The local chat service of the stand-in: core, WebSocket relay at /relay and its control routes.
 import type { FastifyInstance } from "fastify";
+import { seedUsers } from "../data/seed.ts";
+import { registerChatControl } from "./control.ts";
+import { ChatCore } from "./core.ts";
+import { ChatGateway } from "./gateway.ts";
+import { attachRelay } from "./relay.ts";
+import { defaultUserSigSigner } from "./user-sig.ts";
+
+export { isReservedAccount, RESERVED_ACCOUNTS } from "./core.ts";
+
+/** Default lifetime of a signature issued at sign-in: 7 days. */
+export const USER_SIG_TTL_MS = 7 * 24 * 3600 * 1000;
+
+/** A chat signature the relay accepts for `imId` until `ttlMs` from now. */
+export function issueUserSig(imId: string, ttlMs: number = USER_SIG_TTL_MS): string {
+  return defaultUserSigSigner().issue(imId, ttlMs);
+}
+
+export interface ChatService {
+  core: ChatCore;
+  gateway: ChatGateway;
+}
+
+const services = new WeakMap<FastifyInstance, ChatService>();
+
+export function seedProfiles(webHost = "http://127.0.0.1:8789") {
+  return seedUsers().map((u) => ({
+    userID: u.imId,
+    nickName: u.name,
+    faceUrl: `${webHost}/img/avatar/${encodeURIComponent(u.imId)}.svg`,
+  }));
+}
+
+/** The chat service of one stand-in API host (created on first use), e.g. for modules that post system notices. */
+export function getChatService(app: FastifyInstance): ChatService {
+  let service = services.get(app);
+  if (!service) {
+    let gateway: ChatGateway | undefined;
+    const core = new ChatCore({
+      signer: defaultUserSigSigner(),
+      deliver: (sid, event) => gateway?.deliver(sid, event),
+      disconnect: (sid) => gateway?.disconnect(sid),
+      profiles: seedProfiles(),
+    });
+    gateway = new ChatGateway(core, {
+      onDrop: (sid, reason) => app.log.warn(`chat relay: frame dropped (${sid}): ${reason}`),
+    });
+    service = { core, gateway };
+    services.set(app, service);
+  }
+  return service;
+}
 
 /** Attaches the local chat relay (WebSocket at /relay) and its control routes to the stand-in. */
-export function registerChatRelay(_app: FastifyInstance): void {}
+export function registerChatRelay(app: FastifyInstance): void {
+  const service = getChatService(app);
+  const relay = attachRelay(app.server, service.gateway, (line) => app.log.warn(line));
+  app.addHook("onClose", async () => relay.close());
+  // The stand-in's data reset also resets the chat service.
+  app.addHook("onRequest", async (req) => {
+    if (req.method === "POST" && req.url.split("?")[0] === "/__control/reset") service.core.reset();
+  });
+  registerChatControl(app, service.core);
+}

@@ -1,6 +1,7 @@
 // Mixed feed items in the platform's feed record shape, built from the seed.
-import type { StandInData } from "./store.ts";
+
 import type { SeedDemand, SeedProduct, SeedUser } from "./seed.ts";
+import type { StandInData } from "./store.ts";
 
 type Json = Record<string, unknown>;
 
@@ -20,7 +21,10 @@ function userJson(webHost: string, u: SeedUser, data: StandInData): Json {
     enterpriseName: u.enterpriseName,
     enterpriseAuth: u.enterpriseAuth,
     avatar: imageOf(webHost, "avatar", u.id),
-    online: { onlineStatus: Number(u.id.slice(-1)) % 2, onlineDesc: Number(u.id.slice(-1)) % 2 ? "在线" : "3小时前在线" },
+    online: {
+      onlineStatus: Number(u.id.slice(-1)) % 2,
+      onlineDesc: Number(u.id.slice(-1)) % 2 ? "在线" : "3小时前在线",
+    },
     canBeCall: true,
     findProductStatus: u.identity === 2 ? 1 : 0,
     superVip: u.superVip,
@@ -41,8 +45,20 @@ function tracing(kind: string, id: string, index: number): Json {
   };
 }
 
-const labelBlue = { content: "医院采购", fontColor: "#3A62D7", bgColor: "#E8EEFF", borderColor: "#E8EEFF", bgAlpha: 0.9 };
-const labelOrange = { content: "量大", fontColor: "#F57A1C", bgColor: "#FFF1E5", borderColor: "#FFD9B8", bgAlpha: 0.85 };
+const labelBlue = {
+  content: "医院采购",
+  fontColor: "#3A62D7",
+  bgColor: "#E8EEFF",
+  borderColor: "#E8EEFF",
+  bgAlpha: 0.9,
+};
+const labelOrange = {
+  content: "量大",
+  fontColor: "#F57A1C",
+  bgColor: "#FFF1E5",
+  borderColor: "#FFD9B8",
+  bgAlpha: 0.85,
+};
 
 function productItem(webHost: string, data: StandInData, p: SeedProduct, index: number): Json {
   const seller = data.user(p.sellerId) as SeedUser;
@@ -173,7 +189,15 @@ function infoCollectItem(index: number): Json {
           title: "完善采购偏好，获得更精准的推荐",
           desc: "选择你关注的品类，我们将优先为你推荐相关产品",
           buttons: [
-            { title: "去完善", color: "#5259D6", jumpUrl: "/profile-requirement", jumpType: "APP", reportUrl: "/core/user/info-collect/report?btn=1", cardCode: 1, location: 3 },
+            {
+              title: "去完善",
+              color: "#5259D6",
+              jumpUrl: "/profile-requirement",
+              jumpType: "APP",
+              reportUrl: "/core/user/info-collect/report?btn=1",
+              cardCode: 1,
+              location: 3,
+            },
           ],
         },
       },
@@ -193,10 +217,32 @@ function textButtonItem(index: number): Json {
             closeUrl: `/core/user/info-collect/close?card=tb${index}`,
             title: "你的需求是否已找到合适的供应商？",
             desc: "告诉我们进展，帮你匹配更多卖家",
-            titleLabel: { content: "调研", fontColor: "#5259D6", bgColor: "#EEF0FF", borderColor: "#EEF0FF", bgAlpha: 0.9 },
+            titleLabel: {
+              content: "调研",
+              fontColor: "#5259D6",
+              bgColor: "#EEF0FF",
+              borderColor: "#EEF0FF",
+              bgAlpha: 0.9,
+            },
             buttons: [
-              { title: "已找到", color: "#5259D6", jumpUrl: "/core/user/info-collect/answer?v=1", jumpType: "REPORT", reportUrl: "/core/user/info-collect/report?btn=found", cardCode: 2, location: 4 },
-              { title: "还在找", color: "#F57A1C", jumpUrl: "/core/user/info-collect/answer?v=2", jumpType: "REPORT", reportUrl: "/core/user/info-collect/report?btn=finding", cardCode: 2, location: 6 },
+              {
+                title: "已找到",
+                color: "#5259D6",
+                jumpUrl: "/core/user/info-collect/answer?v=1",
+                jumpType: "REPORT",
+                reportUrl: "/core/user/info-collect/report?btn=found",
+                cardCode: 2,
+                location: 4,
+              },
+              {
+                title: "还在找",
+                color: "#F57A1C",
+                jumpUrl: "/core/user/info-collect/answer?v=2",
+                jumpType: "REPORT",
+                reportUrl: "/core/user/info-collect/report?btn=finding",
+                cardCode: 2,
+                location: 6,
+              },
             ],
           },
         ],
@@ -213,7 +259,11 @@ function bannerItem(webHost: string, index: number): Json {
       type: "BANNER",
       params: {
         banners: [
-          { id: `bn-${index}-1`, imageUrl: `${webHost}/img/product/banner-${index}-1.svg`, jumpInfo: { type: "WEB", jumpUrl: `${webHost}/agreement.html` } },
+          {
+            id: `bn-${index}-1`,
+            imageUrl: `${webHost}/img/product/banner-${index}-1.svg`,
+            jumpInfo: { type: "WEB", jumpUrl: `${webHost}/agreement.html` },
+          },
           { id: `bn-${index}-2`, imageUrl: `${webHost}/img/product/banner-${index}-2.svg`, jumpInfo: { type: "NONE" } },
         ],
       },
@@ -239,7 +289,13 @@ function taskItem(index: number): Json {
           ],
           subjectTitle: "意向跟进",
           completed: false,
-          followupLabel: { content: "高意向", fontColor: "#E5484D", bgColor: "#FFEDEE", bgAlpha: 1, borderColor: "#FFEDEE" },
+          followupLabel: {
+            content: "高意向",
+            fontColor: "#E5484D",
+            bgColor: "#FFEDEE",
+            bgAlpha: 1,
+            borderColor: "#FFEDEE",
+          },
         },
       },
     },

@@ -70,14 +70,33 @@ export interface DemoAccount {
 export const SMS_CODE = "123456";
 
 export const areas: SeedArea[] = [
-  { id: 440000, name: "广东省", cities: [city(440100, "广州市", ["天河区", "越秀区", "海珠区"]), city(440300, "深圳市", ["南山区", "福田区", "宝安区"])] },
-  { id: 330000, name: "浙江省", cities: [city(330100, "杭州市", ["西湖区", "滨江区", "余杭区"]), city(330200, "宁波市", ["鄞州区", "海曙区"])] },
-  { id: 320000, name: "江苏省", cities: [city(320100, "南京市", ["鼓楼区", "江宁区"]), city(320500, "苏州市", ["姑苏区", "工业园区"])] },
+  {
+    id: 440000,
+    name: "广东省",
+    cities: [
+      city(440100, "广州市", ["天河区", "越秀区", "海珠区"]),
+      city(440300, "深圳市", ["南山区", "福田区", "宝安区"]),
+    ],
+  },
+  {
+    id: 330000,
+    name: "浙江省",
+    cities: [city(330100, "杭州市", ["西湖区", "滨江区", "余杭区"]), city(330200, "宁波市", ["鄞州区", "海曙区"])],
+  },
+  {
+    id: 320000,
+    name: "江苏省",
+    cities: [city(320100, "南京市", ["鼓楼区", "江宁区"]), city(320500, "苏州市", ["姑苏区", "工业园区"])],
+  },
   { id: 110000, name: "北京市", cities: [city(110100, "北京市", ["朝阳区", "海淀区", "丰台区"])] },
   { id: 310000, name: "上海市", cities: [city(310100, "上海市", ["浦东新区", "徐汇区", "闵行区"])] },
   { id: 510000, name: "四川省", cities: [city(510100, "成都市", ["武侯区", "高新区", "锦江区"])] },
   { id: 420000, name: "湖北省", cities: [city(420100, "武汉市", ["江汉区", "洪山区", "武昌区"])] },
-  { id: 370000, name: "山东省", cities: [city(370100, "济南市", ["历下区", "槐荫区"]), city(370200, "青岛市", ["市南区", "崂山区"])] },
+  {
+    id: 370000,
+    name: "山东省",
+    cities: [city(370100, "济南市", ["历下区", "槐荫区"]), city(370200, "青岛市", ["市南区", "崂山区"])],
+  },
 ];
 
 function city(id: number, name: string, counties: string[]) {
@@ -85,9 +104,33 @@ function city(id: number, name: string, counties: string[]) {
 }
 
 export const categories: SeedCategory[] = [
-  { id: 1, name: "医疗器械", children: [{ id: 11, name: "医学影像设备" }, { id: 12, name: "体外诊断" }, { id: 13, name: "康复理疗" }, { id: 14, name: "手术耗材" }] },
-  { id: 2, name: "药品", children: [{ id: 21, name: "化学药" }, { id: 22, name: "中成药" }, { id: 23, name: "生物制品" }] },
-  { id: 3, name: "医用耗材", children: [{ id: 31, name: "注射穿刺" }, { id: 32, name: "敷料护理" }] },
+  {
+    id: 1,
+    name: "医疗器械",
+    children: [
+      { id: 11, name: "医学影像设备" },
+      { id: 12, name: "体外诊断" },
+      { id: 13, name: "康复理疗" },
+      { id: 14, name: "手术耗材" },
+    ],
+  },
+  {
+    id: 2,
+    name: "药品",
+    children: [
+      { id: 21, name: "化学药" },
+      { id: 22, name: "中成药" },
+      { id: 23, name: "生物制品" },
+    ],
+  },
+  {
+    id: 3,
+    name: "医用耗材",
+    children: [
+      { id: 31, name: "注射穿刺" },
+      { id: 32, name: "敷料护理" },
+    ],
+  },
 ];
 
 const sellerRows: [string, string, string, number][] = [
@@ -109,32 +152,36 @@ const buyerRows: [string, string, string, number][] = [
 ];
 
 export function seedUsers(): SeedUser[] {
-  const sellers = sellerRows.map(([name, job, enterpriseName, cityId], i): SeedUser => ({
-    id: String(810000000000 + i + 1),
-    name,
-    mobile: `1380013800${i + 1}`,
-    identity: 1,
-    job,
-    enterpriseName,
-    enterpriseAuth: i !== 4,
-    cityId,
-    imId: `im_seller_${i + 1}`,
-    superVip: i === 0 || i === 3,
-    advantage: "十年医疗器械渠道经验，覆盖三甲医院与连锁药房",
-  }));
-  const buyers = buyerRows.map(([name, job, enterpriseName, cityId], i): SeedUser => ({
-    id: String(820000000000 + i + 1),
-    name,
-    mobile: `1390013900${i + 1}`,
-    identity: 2,
-    job,
-    enterpriseName,
-    enterpriseAuth: i !== 2,
-    cityId,
-    imId: `im_buyer_${i + 1}`,
-    superVip: false,
-    advantage: i === 5 ? "浙东地区二级以上医院渠道，十五年代理经验" : "长期稳定采购，回款及时",
-  }));
+  const sellers = sellerRows.map(
+    ([name, job, enterpriseName, cityId], i): SeedUser => ({
+      id: String(810000000000 + i + 1),
+      name,
+      mobile: `1380013800${i + 1}`,
+      identity: 1,
+      job,
+      enterpriseName,
+      enterpriseAuth: i !== 4,
+      cityId,
+      imId: `im_seller_${i + 1}`,
+      superVip: i === 0 || i === 3,
+      advantage: "十年医疗器械渠道经验，覆盖三甲医院与连锁药房",
+    }),
+  );
+  const buyers = buyerRows.map(
+    ([name, job, enterpriseName, cityId], i): SeedUser => ({
+      id: String(820000000000 + i + 1),
+      name,
+      mobile: `1390013900${i + 1}`,
+      identity: 2,
+      job,
+      enterpriseName,
+      enterpriseAuth: i !== 2,
+      cityId,
+      imId: `im_buyer_${i + 1}`,
+      superVip: false,
+      advantage: i === 5 ? "浙东地区二级以上医院渠道，十五年代理经验" : "长期稳定采购，回款及时",
+    }),
+  );
   return [...sellers, ...buyers];
 }
 
@@ -145,15 +192,37 @@ export function seedShops(users: SeedUser[]): SeedShop[] {
       id: String(830000000000 + i + 1),
       ownerId: u.id,
       name: u.enterpriseName.replace(/有限公司$/, "旗舰店"),
-      businessDescription: ["影像设备与体外诊断试剂", "生物制品与冷链配送", "化学药与中成药批发", "手术耗材与敷料护理", "康复理疗设备", "基层医疗设备整体方案"][i] ?? "医疗器械",
+      businessDescription:
+        [
+          "影像设备与体外诊断试剂",
+          "生物制品与冷链配送",
+          "化学药与中成药批发",
+          "手术耗材与敷料护理",
+          "康复理疗设备",
+          "基层医疗设备整体方案",
+        ][i] ?? "医疗器械",
     }));
 }
 
 const productRows: [number, string, string, string, string, string[]][] = [
-  [11, "便携式彩色多普勒超声诊断仪", "128 阵元 · 双探头 · 含三年保修", "¥168,000", "心内科/妇产科", ["彩超", "便携", "国产"]],
+  [
+    11,
+    "便携式彩色多普勒超声诊断仪",
+    "128 阵元 · 双探头 · 含三年保修",
+    "¥168,000",
+    "心内科/妇产科",
+    ["彩超", "便携", "国产"],
+  ],
   [11, "数字化医用X射线摄影系统 DR", "双平板 · 动态 DR · 低剂量", "¥980,000", "放射科", ["DR", "平板探测器"]],
   [12, "全自动化学发光免疫分析仪", "测速 240 测试/小时", "¥420,000", "检验科", ["化学发光", "全自动"]],
-  [12, "新型冠状病毒抗原检测试剂盒（胶体金法）", "25 人份/盒 · 室温保存", "¥3.20/人份", "检验科/社区", ["IVD", "胶体金"]],
+  [
+    12,
+    "新型冠状病毒抗原检测试剂盒（胶体金法）",
+    "25 人份/盒 · 室温保存",
+    "¥3.20/人份",
+    "检验科/社区",
+    ["IVD", "胶体金"],
+  ],
   [13, "低频脉冲治疗仪", "八通道 · 家用医用两用", "¥2,680", "康复科/疼痛科", ["理疗", "低频"]],
   [13, "上肢康复机器人", "主被动训练 · 游戏化评估", "¥356,000", "康复科", ["康复机器人", "上肢"]],
   [14, "一次性使用腔镜切割吻合器", "60mm · 含钉仓", "¥1,850", "普外科/胸外科", ["吻合器", "腔镜"]],
@@ -186,7 +255,12 @@ export function seedProducts(users: SeedUser[]): SeedProduct[] {
 }
 
 const demandRows: [number, string, string, string][] = [
-  [11, "求购 64 排 CT 一台", "二级医院新建影像中心，需 64 排及以上 CT，含安装培训。\n预算可谈，要求三年整机保修。", "¥300万-450万"],
+  [
+    11,
+    "求购 64 排 CT 一台",
+    "二级医院新建影像中心，需 64 排及以上 CT，含安装培训。\n预算可谈，要求三年整机保修。",
+    "¥300万-450万",
+  ],
   [12, "采购全自动生化分析仪", "检验科设备更新，测速 800 测试/小时以上，配套试剂优先。", "¥60万-90万"],
   [12, "长期采购胶体金检测试剂", "连锁药房 120 家门店，月需求约 2 万人份。\n要求有医疗器械注册证。", "按人份报价"],
   [13, "社区康复中心整体设备方案", "新建康复中心约 800㎡，需理疗、运动康复整体方案。", "¥80万以内"],

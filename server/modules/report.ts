@@ -11,7 +11,8 @@ const module: StandInModule = {
       return ok();
     });
     api.post("/core/no-auth/event/duration/update", ({ body }) => {
-      if (typeof body.duration !== "number" || body.duration < 0) return fail(StandInCode.badParameter, "duration 无效");
+      if (typeof body.duration !== "number" || body.duration < 0)
+        return fail(StandInCode.badParameter, "duration 无效");
       data.durationReports.push({ duration: body.duration, eventLogId: body.eventLogId, at: Date.now() });
       return ok();
     });

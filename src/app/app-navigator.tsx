@@ -1,5 +1,5 @@
-import { memo, useEffect, useRef, useSyncExternalStore } from "react";
-import { type NavigatorStore, AppNavigatorStore } from "../module/base/navigator/navigator-store";
+import { memo, useEffect, useRef, useState, useSyncExternalStore } from "react";
+import { AppNavigatorStore, type NavigatorStore } from "../module/base/navigator/navigator-store";
 import { RouteEntryContext } from "../module/base/navigator/route-context";
 import type { RouteEntry } from "../module/base/navigator/route-entry";
 import { installSystemBack } from "../module/base/navigator/system-back";
@@ -17,11 +17,14 @@ const RouteView = memo(function RouteView({
   animate: boolean;
 }) {
   const page = store.pageOf(entry);
+  // The entry animation runs once; a screen uncovered later must not slide in again.
+  const [entering, setEntering] = useState(animate);
   const view = useRef<ReturnType<NonNullable<typeof page>["render"]> | null>(null);
   view.current ??= page?.render() ?? null;
   return (
     <section
-      className={`app-navigator__route${animate ? ` app-navigator__route--enter-${entry.kind}` : ""}`}
+      className={`app-navigator__route${entering ? ` app-navigator__route--enter-${entry.kind}` : ""}`}
+      onAnimationEnd={() => setEntering(false)}
       data-route={entry.path}
       data-route-id={entry.id}
       hidden={covered}

@@ -8,7 +8,7 @@ function line(height: number, color: string, start = 0, end = 0) {
     background: color,
     flexShrink: 0,
   };
-  return <div role="separator" style={style} />;
+  return <hr style={{ ...style, border: "none", margin: 0 }} />;
 }
 
 /** The app's dividers. */

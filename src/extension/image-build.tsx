@@ -36,8 +36,8 @@ export function assetUrl(path: string, format = "png"): string {
 function tinted(src: string, color: string, style: CSSProperties, alt?: string) {
   return (
     <span
-      role={alt ? "img" : undefined}
-      aria-label={alt}
+      role="img"
+      aria-label={alt ?? ""}
       style={{
         display: "inline-block",
         background: color,
@@ -54,6 +54,7 @@ function tinted(src: string, color: string, style: CSSProperties, alt?: string) 
 function Activity() {
   return (
     <span
+      role="progressbar"
       aria-label="loading"
       style={{
         display: "flex",

@@ -49,7 +49,12 @@ export const TextBuild = {
       <span
         className={o.className}
         data-overflow={overflow}
-        style={{ display: "block", textAlign: o.textAlign ?? "start", ...textClampStyle(maxLines, overflow), ...o.style }}
+        style={{
+          display: "block",
+          textAlign: o.textAlign ?? "start",
+          ...textClampStyle(maxLines, overflow),
+          ...o.style,
+        }}
       >
         {text ?? ""}
       </span>

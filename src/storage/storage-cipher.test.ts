@@ -24,7 +24,7 @@ describe("StorageCipher", () => {
     ["12345", 24],
     ["0123456789abcdef", 44],
     ["a", 24],
-    ["中文会话令牌", 32], // 18 bytes → 32 cipher bytes
+    ["中文会话令牌", 44], // 18 bytes → 32 cipher bytes
   ])("stores %j as whole blocks (%i base64 characters) and reads it back", (text, length) => {
     const stored = cipher.encrypt(text);
     expect(stored).toHaveLength(length);

@@ -4,11 +4,11 @@ import { MainConfig } from "../main/main-config";
 import { IdentityType } from "../module/identity/identity-type";
 import { getAnalytics } from "../platform/analytics";
 import { getOneTap } from "../platform/one-tap";
-import { StorageManager } from "../service/base/pending-deps";
+import { StorageManager } from "../storage/storage-manager";
 import { AppUtil } from "./app-util";
 import { DateUtil } from "./date-util";
 import { DeviceUtil } from "./device-util";
-import { ScreenUtil } from "../service/base/pending-deps";
+import { ScreenUtil } from "./screen-util";
 import { UserUtil } from "./user-util";
 
 /** Version of the signing protocol, sent as `version` and signed. */

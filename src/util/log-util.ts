@@ -63,7 +63,7 @@ function redactObject(value: unknown, seen: WeakSet<object>): unknown {
 }
 
 // "key":"v" / "key":123 (JSON), key=v (queries, headers), key: v (maps printed as text)
-const KEY = String.raw`([A-Za-z_][A-Za-z0-9_-]*)`;
+const KEY = "([A-Za-z_][A-Za-z0-9_-]*)";
 const JSON_PAIR = new RegExp(String.raw`"${KEY}"(\s*:\s*)("(?:[^"\\]|\\.)*"|-?\d[\d.eE+-]*)`, "g");
 const EQ_PAIR = new RegExp(String.raw`(^|[?&;,\s{(])${KEY}=([^&;,\s})]*)`, "g");
 const COLON_PAIR = new RegExp(String.raw`(^|[,{(\s])${KEY}(:\s*)([^,;}\s"')]+)`, "g");

@@ -213,6 +213,18 @@ export const f = {
   ints: (optional = false) => scalarList<Int>("integer", isInt, !optional),
   nums: (optional = false) => scalarList<number | bigint>("number", isNum, !optional),
 
+  /** A list of untyped values (no value leaves nothing); read into a new list, written as a new list. */
+  anyList: () =>
+    new Field<JsonValue[]>({
+      kind: "list",
+      allKeysMode: "always",
+      read: (raw) => {
+        if (raw === undefined) return undefined;
+        return Array.isArray(raw) ? [...(raw as JsonValue[])] : fail("array", raw);
+      },
+      write: (list) => [...list],
+    }),
+
   /** View state that is no JSON key: set to its start value, never read, not written unless a mode is given. */
   view: <T>(start: () => T) =>
     new Field<T, T>({

@@ -1,6 +1,7 @@
 export type { Int, JsonMap, StartForm, WriteMode } from "./field.ts";
 export { Field } from "./field.ts";
 export { f, type ModelType, parseDecimalInt, parseDecimalReal, type RecordType, textForm } from "./field-kinds.ts";
+export { m } from "./model-kinds.ts";
 export {
   defineRecord,
   jsonValue,
@@ -11,5 +12,5 @@ export {
   readRecord,
   valueEquals,
 } from "./record-codec.ts";
-export { jsonTypeName, RecordReadError } from "./record-read-error.ts";
+export { jsonTypeName, RecordReadError, readWithin } from "./record-read-error.ts";
 export { typedListView } from "./typed-list.ts";

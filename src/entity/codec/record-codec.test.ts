@@ -311,3 +311,19 @@ describe("list wrapper reading", () => {
     expect(() => readList(Leaf, {})).toThrow(RecordReadError);
   });
 });
+
+describe("checked keys", () => {
+  class Checked extends defineRecord({ name: f.text() }, { checks: { extraDesc: f.text(), flag: f.bool() } }) {
+    static fromJson(json: unknown): Checked {
+      return readRecord(Checked, json);
+    }
+  }
+
+  it("drops a fitting value and fails on a misfit", () => {
+    const r = Checked.fromJson(JsonUtil.decode(`{"name":"a","extraDesc":"x","flag":true}`));
+    expect(Object.keys(r.toJson())).toEqual(["name"]);
+    expect("extraDesc" in r).toBe(false);
+    expect(failurePath(() => Checked.fromJson(JsonUtil.decode(`{"extraDesc":5}`)))).toBe("extraDesc");
+    expect(failurePath(() => Checked.fromJson(JsonUtil.decode(`{"flag":"yes"}`)))).toBe("flag");
+  });
+});

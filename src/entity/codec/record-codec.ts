@@ -10,6 +10,8 @@ export interface RecordOptions<F extends FieldTable> {
   writeOrder?: readonly (keyof F & string)[];
   /** Fields compared, in order, by `equals`, and combined by `hashCode`. */
   equality?: readonly (keyof F & string)[];
+  /** Keys looked up and required to fit their kind (or hold nothing), then dropped: no field holds them. */
+  checks?: FieldTable;
 }
 
 export interface RecordInstance {
@@ -162,6 +164,14 @@ export function readRecord<R>(type: new () => R, json: unknown): R {
     const raw = jsonValue(json, key);
     if (raw === undefined && def.startForm === "keep") continue;
     self[name] = readWithin(key, () => def.read(raw));
+  }
+  const checks = (type as unknown as { options: RecordOptions<FieldTable> }).options.checks;
+  if (checks) {
+    for (const key of Object.keys(checks)) {
+      const def = (checks[key] as AnyField).def;
+      const raw = jsonValue(json, def.jsonKey ?? key);
+      readWithin(def.jsonKey ?? key, () => def.read(raw));
+    }
   }
   return record;
 }

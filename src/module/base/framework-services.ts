@@ -1,5 +1,11 @@
 // The outside services the screen framework calls, wired in one place.
-// Defaults write nothing; start-up (or a test) installs the real ones with `configureFrameworkServices`.
+// The HUD's toast and loading are installed by start-up with `configureFrameworkServices`.
+
+import { AppUtil } from "../../util/app-util";
+import { tr } from "../../util/locale-util";
+import { LogUtil } from "../../util/log-util";
+import { UserUtil } from "../../util/user-util";
+import { IdentityType } from "../identity/identity-type";
 
 export interface FrameworkServiceSet {
   /** Debug log line (debug builds only). */
@@ -23,15 +29,16 @@ export interface FrameworkServiceSet {
 }
 
 const defaults: FrameworkServiceSet = {
-  log: () => {},
+  log: (text) => LogUtil.log(text),
   dismissLoading: () => {},
   showToast: () => {},
+  // Analytics page views: the analytics area installs the reporter (after consent only).
   pageView: () => {},
-  openUrl: async () => false,
-  isSeller: () => false,
+  openUrl: (url) => AppUtil.openUrl(url),
+  isSeller: () => UserUtil.identity === IdentityType.seller,
   currentChatUserId: () => "",
-  translate: (key) => key,
-  openAppStore: async () => {},
+  translate: (key) => tr(key),
+  openAppStore: () => AppUtil.openAndroidStore(),
 };
 
 let current: FrameworkServiceSet = { ...defaults };

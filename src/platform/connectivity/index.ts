@@ -12,7 +12,10 @@ export interface ConnectivityPlatform {
 let impl: ConnectivityPlatform | undefined;
 
 export function getConnectivity(): ConnectivityPlatform {
-  impl ??= pickPlatform<ConnectivityPlatform>({ local: () => new LocalConnectivity(), web: () => new WebConnectivity() });
+  impl ??= pickPlatform<ConnectivityPlatform>({
+    local: () => new LocalConnectivity(),
+    web: () => new WebConnectivity(),
+  });
   return impl;
 }
 

@@ -21,7 +21,9 @@ export class IndexedDbFileRecordStore implements FileRecordStore {
     const store = tx.objectStore(STORE);
     const [keys, values] = await Promise.all([request(store.getAllKeys()), request(store.getAll())]);
     const out = new Map<string, FileRecord>();
-    keys.forEach((k, i) => out.set(String(k), values[i] as FileRecord));
+    keys.forEach((k, i) => {
+      out.set(String(k), values[i] as FileRecord);
+    });
     return out;
   }
 

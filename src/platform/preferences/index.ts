@@ -25,4 +25,4 @@ export function setPreferencesBackendForTest(next: PreferencesBackend | undefine
   impl = next;
 }
 
-export { type PrefValue, PreferencesStore } from "./preferences-store";
+export { PreferencesStore, type PrefValue } from "./preferences-store";

@@ -12,7 +12,15 @@ export interface UrlLauncherPlatform {
 }
 
 /** Schemes another application may be asked to open; script and file schemes never leave the app. */
-export const launchableSchemes: readonly string[] = ["http:", "https:", "tel:", "sms:", "mailto:", "market:", "weixin:"];
+export const launchableSchemes: readonly string[] = [
+  "http:",
+  "https:",
+  "tel:",
+  "sms:",
+  "mailto:",
+  "market:",
+  "weixin:",
+];
 
 export function isLaunchableScheme(url: URL): boolean {
   return launchableSchemes.includes(url.protocol.toLowerCase());

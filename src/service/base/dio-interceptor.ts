@@ -1,8 +1,8 @@
 // Headers, signature and debug logging of the service stack.
 import { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from "axios";
 import { HeaderUtil } from "../../util/header-util";
-import { LogUtil } from "../../util/log-util";
 import { JsonUtil } from "../../util/json-util";
+import { LogUtil } from "../../util/log-util";
 
 const tag = "DioInterceptor";
 

@@ -41,7 +41,11 @@ export class DioUtil {
     return DioUtil.log;
   }
 
-  static get(path: string, cancelToken: CancelToken | undefined, parameters?: RequestParameters): Promise<AxiosResponse> {
+  static get(
+    path: string,
+    cancelToken: CancelToken | undefined,
+    parameters?: RequestParameters,
+  ): Promise<AxiosResponse> {
     return DioUtil.apiClient.get(path, { params: parameters, signal: cancelToken?.signal });
   }
 

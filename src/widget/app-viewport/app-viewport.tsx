@@ -84,19 +84,21 @@ export function AppViewport(props: AppViewportProps) {
     lastSize.current = measured;
   }
 
+  const width = size?.width;
+  const height = size?.height;
   const metrics = useMemo<ViewportMetrics | undefined>(() => {
-    if (!size) return undefined;
+    if (width === undefined || height === undefined) return undefined;
     const padding: EdgeInsets =
       props.bottomInset === undefined ? insets : { ...insets, bottom: Math.max(0, insets.bottom - props.bottomInset) };
     return {
-      width: size.width,
-      height: size.height,
+      width,
+      height,
       padding,
       devicePixelRatio: window.devicePixelRatio || 1,
-      scale: Math.min(size.width, size.height) / 375,
+      scale: Math.min(width, height) / 375,
       side,
     };
-  }, [size?.width, size?.height, insets, side, props.bottomInset]);
+  }, [width, height, insets, side, props.bottomInset]);
 
   const published = useSyncExternalStore(SideBarNotifier.subscribe, SideBarNotifier.getSnapshot);
   const builder = sideBar ?? published?.builder;
@@ -135,17 +137,23 @@ export function AppViewport(props: AppViewportProps) {
         </div>
       )}
       {side && blocked && navigationMask && (
-        // biome-ignore lint/a11y/useKeyWithClickEvents: the rail mask mirrors a tap on the overlay's mask
-        <div
+        <button
+          type="button"
           className="app-viewport__rail-mask"
-          role="button"
-          tabIndex={-1}
           aria-label="dismiss"
-          style={{ top: 0, bottom: 0, width: railWidth, [side === "trailing" ? "right" : "left"]: 0 }}
+          style={{
+            top: 0,
+            bottom: 0,
+            width: railWidth,
+            [side === "trailing" ? "right" : "left"]: 0,
+            border: "none",
+            padding: 0,
+            background: "none",
+          }}
           onClick={() => navigationMaskDismiss?.()}
         >
           {navigationMask}
-        </div>
+        </button>
       )}
     </div>
   );

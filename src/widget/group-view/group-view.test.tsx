@@ -1,8 +1,10 @@
 // @vitest-environment happy-dom
-import { render } from "@testing-library/react";
-import { describe, expect, it } from "vitest";
+import { cleanup, render } from "@testing-library/react";
+import { afterEach, describe, expect, it } from "vitest";
 import { GroupGridBuilder } from "./group-grid-builder";
 import { GroupListBuilder } from "./group-list-builder";
+
+afterEach(cleanup);
 
 describe("GroupGridBuilder", () => {
   it("is an empty filler with no sections and no header or footer", () => {

@@ -1,8 +1,9 @@
-import { BaseListPageEvent, BasePageEvent } from "../event/base-page-event";
+import { CancelToken } from "../../../service/base/cancel-token";
+import { DioUtil } from "../../../service/base/dio-util";
+import { BasePageEvent } from "../event/base-page-event";
 import { BasePageWidgetId, type WidgetId } from "../event/base-page-widget-id";
-import { isIndexPathLike } from "../event/index-path-like";
-import { FrameworkServices } from "../framework-services";
 import { FrameImage } from "../frame/frame-image";
+import { FrameworkServices } from "../framework-services";
 import { AppRouteObserver, type RouteAware } from "../navigator/app-route-observer";
 import { FrameRoutePath } from "../navigator/app-route-path";
 import { resolveLink } from "../navigator/link-target";
@@ -12,9 +13,6 @@ import { ControllerRegistry, controllerKeyOf, type RegisteredController } from "
 import type { BaseState, RouteArguments } from "../state/base-state";
 import { FrameColors } from "../state/frame-color";
 import type { BottomBarOptions, NavigationBarOptions, PageOptions, PopOptions, PushOptions } from "./page-options";
-
-/** Cancel token of a controller's requests: aborting it ends them without a callback. */
-export type CancelToken = AbortController;
 
 export function isTextKeyedMap(value: unknown): value is RouteArguments {
   if (typeof value !== "object" || value === null || Array.isArray(value)) return false;
@@ -151,12 +149,13 @@ export abstract class BaseController<S extends BaseState = BaseState> implements
 
   // ---- service mixin ----
   get cancelToken(): CancelToken {
-    this.#cancelToken ??= new AbortController();
+    this.#cancelToken ??= new CancelToken();
     return this.#cancelToken;
   }
 
+  /** Cancels every request still running with this controller's token. */
   cancelRequest(): void {
-    this.#cancelToken?.abort();
+    if (this.#cancelToken) DioUtil.cancelRequest(this.#cancelToken);
   }
 
   log(text: string): void {
@@ -319,15 +318,6 @@ export abstract class BaseController<S extends BaseState = BaseState> implements
         this.onTapEvent(event);
     }
   };
-
-  /** List controllers route index paths and `reload` through here. */
-  protected dispatchListEvent(event: unknown): boolean {
-    if (isIndexPathLike(event)) {
-      this.onTapListEvent(event, event.data);
-      return true;
-    }
-    return event === BaseListPageEvent.reload;
-  }
 
   // ---- navigation ----
   /** Opens a route path or a link. */

@@ -2,7 +2,17 @@ import { assetUrl } from "../../../extension/image-build";
 import { FRAME_IMAGE_FORMAT } from "./frame-image";
 
 /** A frame icon at `size` (scaled), optionally tinted. */
-export function FrameIcon({ path, size, tint, mirror }: { path: string; size: number; tint?: string; mirror?: boolean }) {
+export function FrameIcon({
+  path,
+  size,
+  tint,
+  mirror,
+}: {
+  path: string;
+  size: number;
+  tint?: string;
+  mirror?: boolean;
+}) {
   const src = assetUrl(path, FRAME_IMAGE_FORMAT);
   if (tint) {
     return (
@@ -30,7 +40,12 @@ export function FrameIcon({ path, size, tint, mirror }: { path: string; size: nu
       src={src}
       alt=""
       draggable={false}
-      style={{ width: size, height: size, objectFit: "fill", transform: mirror ? "scaleX(var(--dir-mirror, 1))" : undefined }}
+      style={{
+        width: size,
+        height: size,
+        objectFit: "fill",
+        transform: mirror ? "scaleX(var(--dir-mirror, 1))" : undefined,
+      }}
     />
   );
 }

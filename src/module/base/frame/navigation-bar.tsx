@@ -46,7 +46,12 @@ export function StatusBarStrip({ page }: { page: AnyPage }) {
         <div
           className="status-bar-strip"
           data-testid="status-bar-strip"
-          style={{ width: f.width, height: f.statusBarHeight, background: page.state.viewConfig.statusBarBackground, flexShrink: 0 }}
+          style={{
+            width: f.width,
+            height: f.statusBarHeight,
+            background: page.state.viewConfig.statusBarBackground,
+            flexShrink: 0,
+          }}
         />
       )}
     </Region>
@@ -97,9 +102,9 @@ export function NavigationBarTitleText({
           : undefined;
         return (
           <div className="navigation-bar__title" style={{ width, height: f.barHeight }}>
-            <span className="navigation-bar__title-text" role="heading" aria-level={1} style={n.titleTextStyle}>
+            <h1 className="navigation-bar__title-text" style={{ margin: 0, ...n.titleTextStyle }}>
               {n.titleText ?? ""}
-            </span>
+            </h1>
             {second && (
               <span className="navigation-bar__title-text" style={n.secondTitleTextStyle}>
                 {n.secondTitleText}
@@ -222,7 +227,9 @@ export function NavigationBarContent({ page }: { page: AnyPage }) {
       {title && <div style={{ ...centre, left: 0, right: 0, justifyContent: "center" }}>{title}</div>}
       {start && <div style={{ ...centre, left: 0 }}>{start}</div>}
       {close && <div style={{ ...centre, left: 40 * f.scale }}>{close}</div>}
-      <div style={{ ...centre, right: n.endText !== undefined && (rail || n.endIcon === undefined) ? 12 * f.scale : 0 }}>
+      <div
+        style={{ ...centre, right: n.endText !== undefined && (rail || n.endIcon === undefined) ? 12 * f.scale : 0 }}
+      >
         <EndPart page={page} />
       </div>
     </div>
@@ -238,7 +245,12 @@ export function ShareHeader({ page }: { page: AnyPage }) {
     <div
       className="navigation-bar share-header"
       data-testid="share-header"
-      style={{ width: f.width, height: f.barHeight + top, paddingTop: top, background: page.state.viewConfig.navigationBarBackground }}
+      style={{
+        width: f.width,
+        height: f.barHeight + top,
+        paddingTop: top,
+        background: page.state.viewConfig.navigationBarBackground,
+      }}
     >
       {child}
     </div>
@@ -251,7 +263,9 @@ export function ShareHeader({ page }: { page: AnyPage }) {
             <Region controller={page.controller} id={BasePageWidgetId.navigationBarLeftTitleText}>
               {() => {
                 const t = page.state.navigationBarConfig.titleText;
-                return t === undefined || t === "" ? null : box(<div className="share-header__row">{leftTitle(page, f.barHeight)}</div>);
+                return t === undefined || t === ""
+                  ? null
+                  : box(<div className="share-header__row">{leftTitle(page, f.barHeight)}</div>);
               }}
             </Region>
           );

@@ -48,7 +48,10 @@ export function PageFrame({ page }: { page: AnyPage }) {
     else if (vc.isShowNavigationBarsShare) parts.push(<ShareHeader key="share" page={page} />);
     else
       parts.push(
-        <div key="spacing" style={{ height: headerTopSpacingOf(m), background: vc.statusBarBackground, flexShrink: 0 }} />,
+        <div
+          key="spacing"
+          style={{ height: headerTopSpacingOf(m), background: vc.statusBarBackground, flexShrink: 0 }}
+        />,
       );
     parts.push(body);
     if (vc.isShowBottomBar) {

@@ -66,13 +66,21 @@ export function PageSideBar({ page }: { page: AnyPage }) {
                       const icon = page.state.navigationBarConfig.rightIconCollect;
                       if (icon === undefined) return null;
                       const keepsColours = !icon.includes("_gray") && !icon.includes("_white");
-                      return entry(page, page.navigationBarCollectLabel, icon, BasePageEvent.navigationBarRightCollect, !keepsColours);
+                      return entry(
+                        page,
+                        page.navigationBarCollectLabel,
+                        icon,
+                        BasePageEvent.navigationBarRightCollect,
+                        !keepsColours,
+                      );
                     }}
                   </Region>
                 )}
-                {!self && n.rightIconReport !== undefined &&
+                {!self &&
+                  n.rightIconReport !== undefined &&
                   entry(page, "举报", n.rightIconReport, BasePageEvent.navigationBarRightReport)}
-                {n.rightIconShare !== undefined && entry(page, "分享", n.rightIconShare, BasePageEvent.navigationBarRightShare)}
+                {n.rightIconShare !== undefined &&
+                  entry(page, "分享", n.rightIconShare, BasePageEvent.navigationBarRightShare)}
               </div>
             );
           }}

@@ -23,11 +23,7 @@ export interface OpenOptions {
   readonly preventDuplicates?: boolean;
 }
 
-type OpenMode =
-  | { kind: "push" }
-  | { kind: "replace" }
-  | { kind: "until"; untilPath: string }
-  | { kind: "all" };
+type OpenMode = { kind: "push" } | { kind: "replace" } | { kind: "until"; untilPath: string } | { kind: "all" };
 
 const MAX_REDIRECTS = 8;
 

@@ -14,7 +14,7 @@ export function installSystemBack(store: NavigatorStore): () => void {
     window.history.pushState({ [TRAP]: true }, "");
     void store.handleBack();
   };
-  if (!(window.history.state && window.history.state[TRAP])) window.history.pushState({ [TRAP]: true }, "");
+  if (!window.history.state?.[TRAP]) window.history.pushState({ [TRAP]: true }, "");
   window.addEventListener("popstate", onPopState);
 
   let handle: PluginListenerHandle | undefined;

@@ -2,11 +2,11 @@ import type { ReactNode } from "react";
 import { assetUrl } from "../../../extension/image-build";
 import type { BaseController } from "../controller/base-controller";
 import type { WidgetId } from "../event/base-page-widget-id";
-import { PageFrame } from "../frame/page-frame";
-import { FrameImage } from "../frame/frame-image";
-import { PageSideBar } from "../frame/page-side-bar";
 import { BottomBarContent } from "../frame/bottom-bar";
+import { FrameImage } from "../frame/frame-image";
 import { NavigationBarContent, ShareHeaderContent } from "../frame/navigation-bar";
+import { PageFrame } from "../frame/page-frame";
+import { PageSideBar } from "../frame/page-side-bar";
 import { FrameworkServices } from "../framework-services";
 import type { RouteEntry } from "../navigator/route-entry";
 import type { RoutePage } from "../navigator/route-table";
@@ -92,7 +92,11 @@ export abstract class BasePage<C extends BaseController<S>, S extends BaseState 
 
   /** A rebuild region bound to this page's controller. */
   widgetBuilder(builder: () => ReactNode, id?: WidgetId): ReactNode {
-    return <Region controller={this.controller as unknown as BaseController} id={id}>{builder}</Region>;
+    return (
+      <Region controller={this.controller as unknown as BaseController} id={id}>
+        {builder}
+      </Region>
+    );
   }
 
   async canPop(): Promise<boolean> {

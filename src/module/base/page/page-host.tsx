@@ -10,10 +10,10 @@ import { Region } from "./region";
 /** Renders a mounted page: the side-bar wrapper, then the `page` region holding the frame. */
 export function PageHost({ page }: { readonly page: AnyPage }) {
   const controller: BaseController | undefined = page.isRegistered ? page.controller : undefined;
-  const scope = useMemo(() => (controller ? { tag: page.tag, controllerKey: page.controllerKey } : undefined), [
-    controller,
-    page,
-  ]);
+  const scope = useMemo(
+    () => (controller ? { tag: page.tag, controllerKey: page.controllerKey } : undefined),
+    [controller, page],
+  );
   // onReady after the first committed frame; runs once however often effects repeat.
   useEffect(() => {
     if (controller) ControllerRegistry.markReady(controller);

@@ -1,0 +1,114 @@
+// Loopback-only control of the chat service for tests: post as service accounts, kick, expire, read.
+import type { FastifyInstance } from "fastify";
+import { JsonUtil } from "../../src/util/json-util.ts";
+import { isLoopback } from "../control.ts";
+import { type ChatCore, isValidUserID, type MessageContent } from "./core.ts";
+import { defaultUserSigSigner } from "./user-sig.ts";
+
+type Body = Record<string, unknown>;
+
+const text = (b: Body, k: string) => (typeof b[k] === "string" ? (b[k] as string) : undefined);
+
+function bodyOf(raw: unknown): Body {
+  if (typeof raw === "string") {
+    const decoded = JsonUtil.tryDecode(raw);
+    return JsonUtil.isObject(decoded) ? decoded : {};
+  }
+  return JsonUtil.isObject(raw) ? (raw as Body) : {};
+}
+
+export function registerChatControl(app: FastifyInstance, core: ChatCore): void {
+  app.register(
+    async (c) => {
+      c.addHook("onRequest", async (req, reply) => {
+        if (!isLoopback(req.ip)) return reply.code(403).send({ error: "loopback only" });
+      });
+      const send = (reply: { type: (t: string) => { send: (b: string) => unknown } }, value: unknown) =>
+        reply.type("application/json").send(JsonUtil.encode(value));
+
+      // {from, to | groupID, text? | data?, desc?, extension?, cloudCustomData?}: text or custom message.
+      c.post("/send", async (req, reply) => {
+        const b = bodyOf(req.body);
+        const from = b.from;
+        if (!isValidUserID(from)) return reply.code(400).send({ error: "from must be a chat id" });
+        const to = text(b, "to");
+        const groupID = text(b, "groupID");
+        if (!to && !groupID) return reply.code(400).send({ error: "to or groupID needed" });
+        const data = b.data;
+        const content: MessageContent =
+          data !== undefined
+            ? {
+                elemType: 2,
+                customData: typeof data === "string" ? data : JsonUtil.encode(data),
+                customDesc: text(b, "desc"),
+                customExtension: text(b, "extension"),
+              }
+            : { elemType: 1, text: text(b, "text") ?? "" };
+        content.cloudCustomData = text(b, "cloudCustomData");
+        if (content.elemType === 1 && !content.text) return reply.code(400).send({ error: "text or data needed" });
+        const answer = core.post(from, groupID ? { groupID } : { receiver: to }, content);
+        if (answer.code !== 0) return reply.code(400).send({ error: answer.desc, code: answer.code });
+        return send(reply, answer.data);
+      });
+      c.post("/kick", async (req) => {
+        const imId = text(bodyOf(req.body), "imId") ?? "";
+        return { ok: true, wasOnline: core.kick(imId) };
+      });
+      c.post("/expire", async (req) => {
+        const imId = text(bodyOf(req.body), "imId") ?? "";
+        return { ok: true, wasOnline: core.expireSignatures(imId) };
+      });
+      // {imId, ttlMs?}: a valid signature (ttlMs 0 gives one that is already expired).
+      c.post("/sig", async (req, reply) => {
+        const b = bodyOf(req.body);
+        if (!isValidUserID(b.imId)) return reply.code(400).send({ error: "imId must be a chat id" });
+        const ttl = typeof b.ttlMs === "number" ? b.ttlMs : 7 * 24 * 3600 * 1000;
+        return { userSig: defaultUserSigSigner().issue(b.imId, ttl) };
+      });
+      c.post("/profile", async (req, reply) => {
+        const b = bodyOf(req.body);
+        if (!isValidUserID(b.imId)) return reply.code(400).send({ error: "imId must be a chat id" });
+        core.setProfile(b.imId, text(b, "nickName") ?? b.imId, text(b, "faceUrl"));
+        return { ok: true };
+      });
+      // {groupID, groupType?, groupName?, owner?, members: [chat ids]}
+      c.post("/group", async (req, reply) => {
+        const b = bodyOf(req.body);
+        const members = Array.isArray(b.members) ? b.members.filter(isValidUserID) : [];
+        if (!isValidUserID(b.groupID) || members.length === 0) {
+          return reply.code(400).send({ error: "groupID and members needed" });
+        }
+        core.createGroup(
+          {
+            groupID: b.groupID,
+            groupType: text(b, "groupType") ?? "Work",
+            groupName: text(b, "groupName") ?? b.groupID,
+            owner: text(b, "owner") ?? members[0],
+          },
+          members.map((userID) => ({ userID })),
+        );
+        return { ok: true };
+      });
+      // {owner, peer}: a listed one-to-one conversation, as the chat gate opens it.
+      c.post("/conversation", async (req, reply) => {
+        const b = bodyOf(req.body);
+        if (!isValidUserID(b.owner) || !isValidUserID(b.peer)) return reply.code(400).send({ error: "owner and peer needed" });
+        return send(reply, core.openConversation(b.owner, b.peer));
+      });
+      c.get("/messages", async (req, reply) => {
+        const q = req.query as Record<string, string | undefined>;
+        return send(reply, core.sent({ imId: q.imId, peer: q.peer, groupID: q.groupID }));
+      });
+      c.get("/conversations", async (req, reply) => {
+        const imId = (req.query as Record<string, string | undefined>).imId ?? "";
+        return send(reply, { conversations: core.conversationsOf(imId), totalUnread: core.totalUnread(imId) });
+      });
+      c.get("/online", async () => ({ users: core.onlineUsers() }));
+      c.post("/reset", async () => {
+        core.reset();
+        return { ok: true };
+      });
+    },
+    { prefix: "/__control/chat" },
+  );
+}

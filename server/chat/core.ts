@@ -1,0 +1,1097 @@
+// The local chat service: users, sessions, conversations, messages. No I/O: transports deliver its events.
+import type {
+  ImConversation,
+  ImConversationResult,
+  ImCustomElem,
+  ImGroupInfo,
+  ImGroupInfoResult,
+  ImGroupMemberFullInfo,
+  ImGroupMemberInfoResult,
+  ImImageElem,
+  ImMessage,
+  ImMessageListResult,
+  ImUserFullInfo,
+  OfflinePushInfo,
+} from "../../src/platform/chat/types.ts";
+import { ImCode, MessageElemType, MessageStatus, ReceiveMsgOpt } from "../../src/platform/chat/types.ts";
+import type { UserSigSigner } from "./user-sig.ts";
+
+/** Service accounts: written to by the service only, never signed in from a client. */
+export const RESERVED_ACCOUNTS: readonly string[] = [
+  "cmd",
+  "system_notice",
+  "user_like",
+  "customer_service",
+  "administrator",
+];
+
+export const MAX_TEXT_LENGTH = 12_000;
+export const MAX_PAGE = 100;
+
+export function isReservedAccount(userID: string): boolean {
+  return RESERVED_ACCOUNTS.includes(userID);
+}
+
+const USER_ID = /^[A-Za-z0-9_@.-]{1,64}$/;
+
+export function isValidUserID(value: unknown): value is string {
+  return typeof value === "string" && USER_ID.test(value);
+}
+
+export interface Answer<T = unknown> {
+  code: number;
+  desc: string;
+  data?: T;
+}
+
+export type ChatEventName =
+  | "newMessage"
+  | "newConversation"
+  | "conversationChanged"
+  | "totalUnread"
+  | "c2cReadReceipt"
+  | "messageRevoked"
+  | "kickedOffline"
+  | "userSigExpired"
+  | "selfInfoUpdated";
+
+export interface ChatEvent {
+  ev: ChatEventName;
+  data: unknown;
+}
+
+export interface ChatCoreOptions {
+  signer: UserSigSigner;
+  now?: () => number;
+  /** Hands an event to one session's transport. */
+  deliver: (sessionId: string, event: ChatEvent) => void;
+  /** Asks a transport to close a session (after it was kicked or its signature expired). */
+  disconnect?: (sessionId: string) => void;
+  profiles?: Iterable<{ userID: string; nickName: string; faceUrl?: string }>;
+}
+
+/** Message content as a client or the service hands it in. */
+export interface MessageContent {
+  elemType: number;
+  text?: string;
+  customData?: string;
+  customDesc?: string;
+  customExtension?: string;
+  imageUrl?: string;
+  soundUrl?: string;
+  videoUrl?: string;
+  snapshotUrl?: string;
+  duration?: number;
+  fileName?: string;
+  fileUrl?: string;
+  faceIndex?: number;
+  faceData?: string;
+  mergerTitle?: string;
+  mergerAbstracts?: string[];
+  mergerCompatibleText?: string;
+  mergerMsgIDs?: string[];
+  atUserList?: string[];
+  cloudCustomData?: string;
+  offlinePushInfo?: OfflinePushInfo;
+  needReadReceipt?: boolean;
+}
+
+interface StoredMessage {
+  msgID: string;
+  seq: number;
+  timestamp: number;
+  sender: string;
+  /** One-to-one: the receiver. */
+  receiver?: string;
+  groupID?: string;
+  threadKey: string;
+  content: MessageContent;
+  revoked: boolean;
+  modified: number;
+  random: number;
+}
+
+interface ConvState {
+  conversationID: string;
+  type: 1 | 2;
+  peer: string;
+  isPinned: boolean;
+  draftText?: string;
+  draftTimestamp?: number;
+  /** Messages up to this seq are read by the owner. */
+  readSeq: number;
+  /** Messages up to this seq are hidden from the owner (history cleared or conversation deleted). */
+  clearedSeq: number;
+  orderkey: number;
+  listed: boolean;
+}
+
+interface Session {
+  id: string;
+  imId?: string;
+  sigExpiresAt?: number;
+}
+
+interface Group {
+  info: ImGroupInfo;
+  members: Map<string, ImGroupMemberFullInfo>;
+}
+
+export interface SentRecord {
+  msgID: string;
+  seq: number;
+  timestamp: number;
+  sender: string;
+  receiver?: string;
+  groupID?: string;
+  elemType: number;
+  text?: string;
+  customData?: string;
+  cloudCustomData?: string;
+  offlinePushInfo?: OfflinePushInfo;
+  revoked: boolean;
+}
+
+const c2cKey = (a: string, b: string) => (a < b ? `c2c:${a}|${b}` : `c2c:${b}|${a}`);
+const groupKey = (groupID: string) => `group:${groupID}`;
+const ok = <T>(data?: T): Answer<T> => ({ code: ImCode.success, desc: "", data });
+const fail = (code: number, desc: string): Answer<never> => ({ code, desc });
+
+type Args = Record<string, unknown>;
+
+function str(args: Args, key: string): string | undefined {
+  const v = args[key];
+  return typeof v === "string" ? v : undefined;
+}
+
+function int(args: Args, key: string, fallback: number): number {
+  const v = args[key];
+  if (typeof v === "number" && Number.isFinite(v)) return Math.trunc(v);
+  if (typeof v === "string" && /^-?\d+$/.test(v)) return Number(v);
+  return fallback;
+}
+
+function strList(args: Args, key: string, max = MAX_PAGE): string[] | undefined {
+  const v = args[key];
+  if (!Array.isArray(v) || v.length > max || !v.every((x) => typeof x === "string")) return undefined;
+  return v as string[];
+}
+
+export class ChatCore {
+  private readonly signer: UserSigSigner;
+  private readonly now: () => number;
+  private readonly deliver: ChatCoreOptions["deliver"];
+  private readonly disconnect: (sessionId: string) => void;
+  private readonly seedProfiles: ChatCoreOptions["profiles"];
+
+  private sessions = new Map<string, Session>();
+  private sessionOfUser = new Map<string, string>();
+  private profiles = new Map<string, ImUserFullInfo>();
+  private threads = new Map<string, StoredMessage[]>();
+  private messages = new Map<string, StoredMessage>();
+  private convs = new Map<string, Map<string, ConvState>>();
+  private recvOpts = new Map<string, Map<string, number>>();
+  private hidden = new Map<string, Set<string>>();
+  private groups = new Map<string, Group>();
+  /** Signatures of a user issued before this time count as expired. */
+  private expiredBefore = new Map<string, number>();
+  private sessionCounter = 0;
+  private messageCounter = 0;
+  private orderCounter = 0;
+
+  constructor(options: ChatCoreOptions) {
+    this.signer = options.signer;
+    this.now = options.now ?? Date.now;
+    this.deliver = options.deliver;
+    this.disconnect = options.disconnect ?? (() => {});
+    this.seedProfiles = options.profiles;
+    this.reset();
+  }
+
+  /** Back to the seed: no messages, conversations, groups or signed-in sessions. */
+  reset(): void {
+    for (const s of this.sessions.values()) if (s.imId) this.disconnect(s.id);
+    this.sessions.clear();
+    this.sessionOfUser.clear();
+    this.profiles.clear();
+    this.threads.clear();
+    this.messages.clear();
+    this.convs.clear();
+    this.recvOpts.clear();
+    this.hidden.clear();
+    this.groups.clear();
+    this.expiredBefore.clear();
+    this.messageCounter = 0;
+    this.orderCounter = 0;
+    this.profiles.set("system_notice", { userID: "system_notice", nickName: "系统通知" });
+    this.profiles.set("user_like", { userID: "user_like", nickName: "点赞通知" });
+    this.profiles.set("customer_service", { userID: "customer_service", nickName: "在线客服" });
+    this.profiles.set("cmd", { userID: "cmd", nickName: "cmd" });
+    for (const p of this.seedProfiles ?? []) this.setProfile(p.userID, p.nickName, p.faceUrl);
+  }
+
+  setProfile(userID: string, nickName: string, faceUrl?: string): void {
+    this.profiles.set(userID, { userID, nickName, faceUrl: faceUrl ?? "" });
+  }
+
+  openSession(): string {
+    this.sessionCounter += 1;
+    const id = `s${this.sessionCounter}`;
+    this.sessions.set(id, { id });
+    return id;
+  }
+
+  closeSession(sessionId: string): void {
+    const s = this.sessions.get(sessionId);
+    if (!s) return;
+    if (s.imId && this.sessionOfUser.get(s.imId) === sessionId) this.sessionOfUser.delete(s.imId);
+    this.sessions.delete(sessionId);
+  }
+
+  userOfSession(sessionId: string): string | undefined {
+    return this.sessions.get(sessionId)?.imId;
+  }
+
+  isOnline(imId: string): boolean {
+    return this.sessionOfUser.has(imId);
+  }
+
+  /** One client request. Every argument is outside input and checked here. */
+  request(sessionId: string, op: string, args: Args): Answer {
+    const session = this.sessions.get(sessionId);
+    if (!session) return fail(ImCode.networkError, "session closed");
+    if (op === "login") return this.login(session, args);
+    if (op === "logout") return this.logout(session);
+    const me = session.imId;
+    if (!me) return fail(ImCode.notLoggedIn, "not logged in");
+    if (session.sigExpiresAt !== undefined && this.now() >= session.sigExpiresAt) {
+      this.expireSession(session);
+      return fail(ImCode.userSigExpired, "userSig expired");
+    }
+    switch (op) {
+      case "getUsersInfo":
+        return this.getUsersInfo(args);
+      case "getConversationList":
+        return this.getConversationList(me, args);
+      case "getConversationsByIds":
+        return this.getConversationsByIds(me, args);
+      case "getConversation":
+        return this.getConversation(me, args);
+      case "getTotalUnread":
+        return ok(this.totalUnread(me));
+      case "pinConversation":
+        return this.pinConversation(me, args);
+      case "deleteConversation":
+        return this.deleteConversation(me, args);
+      case "setDraft":
+        return this.setDraft(me, args);
+      case "send":
+        return this.sendFromClient(me, args);
+      case "history":
+        return this.history(me, args);
+      case "revoke":
+        return this.revoke(me, args);
+      case "deleteMessages":
+        return this.deleteMessages(me, args);
+      case "markC2CRead":
+        return this.markC2CRead(me, args);
+      case "markGroupRead":
+        return this.markGroupRead(me, args);
+      case "markAllRead":
+        return this.markAllRead(me);
+      case "findMessages":
+        return this.findMessages(me, args);
+      case "clearC2CHistory":
+        return this.clearHistory(me, args, "c2c");
+      case "clearGroupHistory":
+        return this.clearHistory(me, args, "group");
+      case "setC2CRecvOpt":
+        return this.setC2CRecvOpt(me, args);
+      case "getC2CRecvOpt":
+        return this.getC2CRecvOpt(me, args);
+      case "setGroupRecvOpt":
+        return this.setGroupRecvOpt(me, args);
+      case "getGroupsInfo":
+        return this.getGroupsInfo(me, args);
+      case "getGroupMembers":
+        return this.getGroupMembers(me, args);
+      case "getFriendsInfo":
+        return this.getFriendsInfo(args);
+      default:
+        return fail(ImCode.invalidParameters, `unknown operation ${op}`);
+    }
+  }
+
+  // ---- sign-in -------------------------------------------------------------
+
+  private login(session: Session, args: Args): Answer {
+    const userID = args.userID;
+    const userSig = str(args, "userSig") ?? "";
+    if (!isValidUserID(userID)) return fail(ImCode.invalidParameters, "invalid userID");
+    if (isReservedAccount(userID)) return fail(ImCode.accountRefused, "this account cannot sign in from a client");
+    const now = this.now();
+    const check = this.signer.verify(userID, userSig, now);
+    if (!check.ok) {
+      return check.reason === "expired"
+        ? fail(ImCode.userSigExpired, "userSig expired")
+        : fail(ImCode.userSigInvalid, "userSig invalid");
+    }
+    const cutoff = this.expiredBefore.get(userID);
+    if (cutoff !== undefined && check.issuedAt <= cutoff) return fail(ImCode.userSigExpired, "userSig expired");
+    if (session.imId && session.imId !== userID) this.signOut(session);
+    const previous = this.sessionOfUser.get(userID);
+    if (previous && previous !== session.id) {
+      const old = this.sessions.get(previous);
+      if (old) {
+        this.deliver(old.id, { ev: "kickedOffline", data: null });
+        this.signOut(old);
+        this.disconnect(old.id);
+      }
+    }
+    session.imId = userID;
+    session.sigExpiresAt = check.expiresAt;
+    this.sessionOfUser.set(userID, session.id);
+    if (!this.profiles.has(userID)) this.setProfile(userID, userID);
+    return ok();
+  }
+
+  private logout(session: Session): Answer {
+    this.signOut(session);
+    return ok();
+  }
+
+  private signOut(session: Session): void {
+    if (session.imId && this.sessionOfUser.get(session.imId) === session.id) this.sessionOfUser.delete(session.imId);
+    session.imId = undefined;
+    session.sigExpiresAt = undefined;
+  }
+
+  private expireSession(session: Session): void {
+    this.deliver(session.id, { ev: "userSigExpired", data: null });
+    this.signOut(session);
+    this.disconnect(session.id);
+  }
+
+  /** Signs the user's session out as if signed in elsewhere. */
+  kick(imId: string): boolean {
+    const sid = this.sessionOfUser.get(imId);
+    const session = sid ? this.sessions.get(sid) : undefined;
+    if (!session) return false;
+    this.deliver(session.id, { ev: "kickedOffline", data: null });
+    this.signOut(session);
+    this.disconnect(session.id);
+    return true;
+  }
+
+  /** Every signature of the user issued so far counts as expired; an online session is told so. */
+  expireSignatures(imId: string): boolean {
+    this.expiredBefore.set(imId, this.now());
+    const sid = this.sessionOfUser.get(imId);
+    const session = sid ? this.sessions.get(sid) : undefined;
+    if (!session) return false;
+    this.expireSession(session);
+    return true;
+  }
+
+  // ---- conversations -------------------------------------------------------
+
+  private convsOf(owner: string): Map<string, ConvState> {
+    let map = this.convs.get(owner);
+    if (!map) {
+      map = new Map();
+      this.convs.set(owner, map);
+    }
+    return map;
+  }
+
+  private ensureConv(owner: string, type: 1 | 2, peer: string): { conv: ConvState; created: boolean } {
+    const map = this.convsOf(owner);
+    const conversationID = `${type === 1 ? "c2c" : "group"}_${peer}`;
+    const existing = map.get(conversationID);
+    if (existing) return { conv: existing, created: false };
+    const conv: ConvState = {
+      conversationID,
+      type,
+      peer,
+      isPinned: false,
+      readSeq: 0,
+      clearedSeq: 0,
+      orderkey: 0,
+      listed: false,
+    };
+    map.set(conversationID, conv);
+    return { conv, created: true };
+  }
+
+  /** Opens (or returns) a one-to-one conversation of `owner` with `peer`, e.g. for the chat gate. */
+  openConversation(owner: string, peer: string): ImConversation {
+    const { conv } = this.ensureConv(owner, 1, peer);
+    if (!conv.listed) {
+      conv.listed = true;
+      this.orderCounter += 1;
+      conv.orderkey = this.orderCounter;
+      this.notifyConversation(owner, conv, true);
+    }
+    return this.conversationView(owner, conv);
+  }
+
+  private threadOf(owner: string, conv: ConvState): StoredMessage[] {
+    return this.threads.get(conv.type === 1 ? c2cKey(owner, conv.peer) : groupKey(conv.peer)) ?? [];
+  }
+
+  private visible(owner: string, conv: ConvState): StoredMessage[] {
+    const hidden = this.hidden.get(owner);
+    return this.threadOf(owner, conv).filter((m) => m.seq > conv.clearedSeq && !hidden?.has(m.msgID));
+  }
+
+  private unreadOf(owner: string, conv: ConvState): number {
+    let n = 0;
+    for (const m of this.visible(owner, conv)) if (m.seq > conv.readSeq && m.sender !== owner && !m.revoked) n += 1;
+    return n;
+  }
+
+  private recvOptOf(owner: string, conv: ConvState): number {
+    if (conv.type === 1) return this.recvOpts.get(owner)?.get(conv.peer) ?? ReceiveMsgOpt.receive;
+    return this.recvOpts.get(owner)?.get(groupKey(conv.peer)) ?? ReceiveMsgOpt.receive;
+  }
+
+  private conversationView(owner: string, conv: ConvState): ImConversation {
+    const list = this.visible(owner, conv);
+    const last = list[list.length - 1];
+    const group = conv.type === 2 ? this.groups.get(conv.peer) : undefined;
+    const profile = conv.type === 1 ? this.profiles.get(conv.peer) : undefined;
+    return {
+      conversationID: conv.conversationID,
+      type: conv.type,
+      userID: conv.type === 1 ? conv.peer : undefined,
+      groupID: conv.type === 2 ? conv.peer : undefined,
+      showName: conv.type === 1 ? (profile?.nickName ?? conv.peer) : (group?.info.groupName ?? conv.peer),
+      faceUrl: conv.type === 1 ? (profile?.faceUrl ?? "") : (group?.info.faceUrl ?? ""),
+      groupType: group?.info.groupType,
+      unreadCount: this.unreadOf(owner, conv),
+      recvOpt: this.recvOptOf(owner, conv),
+      lastMessage: last ? this.messageView(last, owner) : undefined,
+      draftText: conv.draftText,
+      draftTimestamp: conv.draftTimestamp,
+      isPinned: conv.isPinned,
+      orderkey: conv.orderkey,
+      groupAtInfoList: list
+        .filter((m) => m.seq > conv.readSeq && m.groupID && m.content.atUserList?.includes(owner))
+        .map((m) => ({ seq: String(m.seq), atType: 1 })),
+    };
+  }
+
+  private listedConvs(owner: string): ConvState[] {
+    return [...this.convsOf(owner).values()]
+      .filter((c) => c.listed)
+      .sort((a, b) => Number(b.isPinned) - Number(a.isPinned) || b.orderkey - a.orderkey);
+  }
+
+  totalUnread(owner: string): number {
+    let n = 0;
+    for (const c of this.listedConvs(owner)) {
+      if (this.recvOptOf(owner, c) === ReceiveMsgOpt.receive) n += this.unreadOf(owner, c);
+    }
+    return n;
+  }
+
+  private getConversationList(owner: string, args: Args): Answer<ImConversationResult> {
+    const count = Math.min(Math.max(int(args, "count", 100), 1), MAX_PAGE);
+    const nextSeq = str(args, "nextSeq") ?? "0";
+    const start = /^\d{1,9}$/.test(nextSeq) ? Number(nextSeq) : 0;
+    const all = this.listedConvs(owner);
+    const page = all.slice(start, start + count);
+    const end = start + page.length;
+    return ok({
+      nextSeq: String(end),
+      isFinished: end >= all.length,
+      conversationList: page.map((c) => this.conversationView(owner, c)),
+    });
+  }
+
+  private findConv(owner: string, conversationID: unknown): ConvState | undefined {
+    if (typeof conversationID !== "string") return undefined;
+    const conv = this.convsOf(owner).get(conversationID);
+    return conv?.listed ? conv : undefined;
+  }
+
+  private getConversationsByIds(owner: string, args: Args): Answer<ImConversation[]> {
+    const ids = strList(args, "conversationIDList");
+    if (!ids) return fail(ImCode.invalidParameters, "conversationIDList must be a list of texts");
+    const out: ImConversation[] = [];
+    for (const id of ids) {
+      const conv = this.findConv(owner, id);
+      if (conv) out.push(this.conversationView(owner, conv));
+    }
+    return ok(out);
+  }
+
+  private getConversation(owner: string, args: Args): Answer<ImConversation> {
+    const id = str(args, "conversationID") ?? "";
+    const found = this.findConv(owner, id);
+    if (found) return ok(this.conversationView(owner, found));
+    // Like the vendor's SDK: an unknown one-to-one id answers an empty conversation with that peer.
+    const m = /^(c2c|group)_(.+)$/.exec(id);
+    if (!m || !isValidUserID(m[2])) return fail(ImCode.invalidParameters, "invalid conversationID");
+    if (m[1] === "group" && !this.groups.has(m[2])) return fail(ImCode.notFound, "group not found");
+    const { conv } = this.ensureConv(owner, m[1] === "c2c" ? 1 : 2, m[2]);
+    return ok(this.conversationView(owner, conv));
+  }
+
+  private pinConversation(owner: string, args: Args): Answer {
+    const conv = this.findConv(owner, args.conversationID);
+    if (!conv) return fail(ImCode.notFound, "conversation not found");
+    conv.isPinned = args.isPinned === true;
+    this.notifyConversation(owner, conv, false);
+    return ok();
+  }
+
+  private deleteConversation(owner: string, args: Args): Answer {
+    const conv = this.findConv(owner, args.conversationID);
+    if (!conv) return fail(ImCode.notFound, "conversation not found");
+    const thread = this.threadOf(owner, conv);
+    const lastSeq = thread.length ? thread[thread.length - 1].seq : 0;
+    conv.clearedSeq = lastSeq;
+    conv.readSeq = Math.max(conv.readSeq, lastSeq);
+    conv.listed = false;
+    conv.isPinned = false;
+    conv.draftText = undefined;
+    this.sendTo(owner, { ev: "totalUnread", data: this.totalUnread(owner) });
+    return ok();
+  }
+
+  private setDraft(owner: string, args: Args): Answer {
+    const conv = this.findConv(owner, args.conversationID);
+    if (!conv) return fail(ImCode.notFound, "conversation not found");
+    const text = str(args, "draftText") ?? "";
+    if (text.length > MAX_TEXT_LENGTH) return fail(ImCode.invalidParameters, "draft too long");
+    conv.draftText = text || undefined;
+    conv.draftTimestamp = text ? Math.floor(this.now() / 1000) : undefined;
+    this.notifyConversation(owner, conv, false);
+    return ok();
+  }
+
+  private notifyConversation(owner: string, conv: ConvState, created: boolean): void {
+    if (!conv.listed) return;
+    this.sendTo(owner, {
+      ev: created ? "newConversation" : "conversationChanged",
+      data: [this.conversationView(owner, conv)],
+    });
+  }
+
+  private sendTo(imId: string, event: ChatEvent): void {
+    const sid = this.sessionOfUser.get(imId);
+    if (sid) this.deliver(sid, event);
+  }
+
+  // ---- messages ------------------------------------------------------------
+
+  private messageView(m: StoredMessage, viewer: string): ImMessage {
+    const isSelf = m.sender === viewer;
+    const profile = this.profiles.get(m.sender);
+    const c = m.content;
+    let isPeerRead = false;
+    let isRead = isSelf;
+    if (m.receiver) {
+      const peerConv = this.convs.get(m.receiver)?.get(`c2c_${m.sender}`);
+      if (isSelf) isPeerRead = (peerConv?.readSeq ?? 0) >= m.seq;
+      else isRead = (this.convs.get(viewer)?.get(`c2c_${m.sender}`)?.readSeq ?? 0) >= m.seq;
+    } else if (m.groupID && !isSelf) {
+      isRead = (this.convs.get(viewer)?.get(`group_${m.groupID}`)?.readSeq ?? 0) >= m.seq;
+    }
+    const view: ImMessage = {
+      msgID: m.msgID,
+      id: "",
+      timestamp: m.timestamp,
+      sender: m.sender,
+      nickName: profile?.nickName ?? "",
+      faceUrl: profile?.faceUrl ?? "",
+      userID: m.receiver ? (isSelf ? m.receiver : m.sender) : undefined,
+      groupID: m.groupID,
+      isSelf,
+      seq: String(m.seq),
+      random: m.random,
+      elemType: c.elemType,
+      status: m.revoked ? MessageStatus.localRevoked : MessageStatus.sendSucc,
+      cloudCustomData: c.cloudCustomData ?? "",
+      localCustomData: "",
+      isRead,
+      isPeerRead,
+      needReadReceipt: c.needReadReceipt === true,
+      groupAtUserList: c.atUserList ?? [],
+    };
+    switch (c.elemType) {
+      case MessageElemType.text:
+        view.textElem = { text: c.text ?? "" };
+        break;
+      case MessageElemType.custom: {
+        const elem: ImCustomElem = { data: c.customData ?? "", desc: c.customDesc ?? "", extension: c.customExtension ?? "" };
+        view.customElem = elem;
+        break;
+      }
+      case MessageElemType.image: {
+        const url = c.imageUrl ?? "";
+        const elem: ImImageElem = { path: "", imageList: [0, 1, 2].map((type) => ({ type, url, uuid: `${m.msgID}-${type}` })) };
+        view.imageElem = elem;
+        break;
+      }
+      case MessageElemType.sound:
+        view.soundElem = { url: c.soundUrl ?? "", duration: c.duration ?? 0 };
+        break;
+      case MessageElemType.video:
+        view.videoElem = { videoUrl: c.videoUrl ?? "", duration: c.duration ?? 1, snapshotUrl: c.snapshotUrl ?? "" };
+        break;
+      case MessageElemType.file:
+        view.fileElem = { fileName: c.fileName ?? "", url: c.fileUrl ?? "" };
+        break;
+      case MessageElemType.face:
+        view.faceElem = { index: c.faceIndex ?? 0, data: c.faceData ?? "" };
+        break;
+      case MessageElemType.merger:
+        view.mergerElem = {
+          isLayersOverLimit: false,
+          title: c.mergerTitle ?? "",
+          abstractList: c.mergerAbstracts ?? [],
+          compatibleText: c.mergerCompatibleText ?? "",
+        };
+        break;
+      default:
+        break;
+    }
+    return view;
+  }
+
+  /** Validates content handed in by a client; the sender never comes from it. */
+  private contentOf(args: Args): MessageContent | string {
+    const raw = args.content;
+    if (!raw || typeof raw !== "object" || Array.isArray(raw)) return "content must be an object";
+    const a = raw as Args;
+    const elemType = int(a, "elemType", -1);
+    const texts = [
+      "text",
+      "customData",
+      "customDesc",
+      "customExtension",
+      "imageUrl",
+      "soundUrl",
+      "videoUrl",
+      "snapshotUrl",
+      "fileName",
+      "fileUrl",
+      "faceData",
+      "mergerTitle",
+      "mergerCompatibleText",
+      "cloudCustomData",
+    ] as const;
+    const content: MessageContent = { elemType };
+    for (const key of texts) {
+      const v = a[key];
+      if (v === undefined || v === null) continue;
+      if (typeof v !== "string" || v.length > MAX_TEXT_LENGTH) return `${key} must be a text of at most ${MAX_TEXT_LENGTH}`;
+      content[key] = v;
+    }
+    for (const key of ["mergerAbstracts", "mergerMsgIDs", "atUserList"] as const) {
+      if (a[key] === undefined) continue;
+      const list = strList(a, key);
+      if (!list) return `${key} must be a list of texts`;
+      content[key] = list;
+    }
+    if (a.duration !== undefined) content.duration = int(a, "duration", 0);
+    if (a.faceIndex !== undefined) content.faceIndex = int(a, "faceIndex", 0);
+    content.needReadReceipt = a.needReadReceipt === true;
+    const push = a.offlinePushInfo;
+    if (push && typeof push === "object" && !Array.isArray(push)) {
+      const p = push as Args;
+      content.offlinePushInfo = {
+        title: str(p, "title"),
+        desc: str(p, "desc"),
+        ext: str(p, "ext"),
+        disablePush: p.disablePush === true,
+      };
+    }
+    switch (elemType) {
+      case MessageElemType.text:
+        if (!content.text) return "text message needs a text";
+        break;
+      case MessageElemType.custom:
+        if (content.customData === undefined) return "custom message needs data";
+        break;
+      case MessageElemType.image:
+      case MessageElemType.sound:
+      case MessageElemType.video:
+      case MessageElemType.file:
+      case MessageElemType.face:
+      case MessageElemType.merger:
+        break;
+      default:
+        return "unsupported element type";
+    }
+    return content;
+  }
+
+  private sendFromClient(me: string, args: Args): Answer<ImMessage> {
+    const content = this.contentOf(args);
+    if (typeof content === "string") return fail(ImCode.invalidParameters, content);
+    const receiver = str(args, "receiver") ?? "";
+    const groupID = str(args, "groupID") ?? "";
+    if (groupID) return this.post(me, { groupID }, content);
+    if (!isValidUserID(receiver)) return fail(ImCode.invalidParameters, "invalid receiver");
+    if (receiver === "cmd") return fail(ImCode.invalidParameters, "cannot write to cmd");
+    return this.post(me, { receiver }, content);
+  }
+
+  /**
+   * Stores and delivers a message. `sender` is set by the service: the session's user for client
+   * requests, or a service account for injected messages.
+   */
+  post(sender: string, to: { receiver?: string; groupID?: string }, content: MessageContent): Answer<ImMessage> {
+    let threadKey: string;
+    let owners: string[];
+    if (to.groupID) {
+      const group = this.groups.get(to.groupID);
+      if (!group) return fail(ImCode.notFound, "group not found");
+      if (!group.members.has(sender) && !isReservedAccount(sender)) return fail(ImCode.notGroupMember, "not a group member");
+      threadKey = groupKey(to.groupID);
+      owners = [...group.members.keys()];
+    } else if (to.receiver) {
+      if (to.receiver === sender) return fail(ImCode.invalidParameters, "cannot send to oneself");
+      threadKey = c2cKey(sender, to.receiver);
+      owners = [sender, to.receiver];
+    } else {
+      return fail(ImCode.invalidParameters, "no receiver");
+    }
+    const thread = this.threads.get(threadKey) ?? [];
+    this.threads.set(threadKey, thread);
+    this.messageCounter += 1;
+    const now = this.now();
+    const stored: StoredMessage = {
+      msgID: `${Math.floor(now / 1000).toString(16)}-${this.messageCounter.toString(36)}-${Math.floor(Math.random() * 1e9).toString(36)}`,
+      seq: (thread[thread.length - 1]?.seq ?? 0) + 1,
+      timestamp: Math.floor(now / 1000),
+      sender,
+      receiver: to.receiver,
+      groupID: to.groupID,
+      threadKey,
+      content,
+      revoked: false,
+      modified: 0,
+      random: Math.floor(Math.random() * 2 ** 31),
+    };
+    thread.push(stored);
+    this.messages.set(stored.msgID, stored);
+    this.orderCounter += 1;
+    for (const owner of owners) {
+      const peer = to.groupID ?? (owner === sender ? (to.receiver as string) : sender);
+      const { conv } = this.ensureConv(owner, to.groupID ? 2 : 1, peer);
+      const created = !conv.listed;
+      conv.listed = true;
+      conv.orderkey = this.orderCounter;
+      if (owner === sender) conv.readSeq = Math.max(conv.readSeq, stored.seq);
+      if (owner !== sender) this.sendTo(owner, { ev: "newMessage", data: this.messageView(stored, owner) });
+      this.notifyConversation(owner, conv, created);
+      if (owner !== sender) this.sendTo(owner, { ev: "totalUnread", data: this.totalUnread(owner) });
+    }
+    return ok(this.messageView(stored, sender));
+  }
+
+  private history(me: string, args: Args): Answer<ImMessageListResult> {
+    const count = Math.min(Math.max(int(args, "count", 20), 1), MAX_PAGE);
+    const userID = str(args, "userID") ?? "";
+    const groupID = str(args, "groupID") ?? "";
+    const newer = int(args, "getType", 1) % 2 === 0;
+    let conv: ConvState | undefined;
+    if (groupID) {
+      const group = this.groups.get(groupID);
+      if (!group) return fail(ImCode.notFound, "group not found");
+      if (!group.members.has(me)) return fail(ImCode.notGroupMember, "not a group member");
+      conv = this.convsOf(me).get(`group_${groupID}`);
+    } else if (isValidUserID(userID)) {
+      conv = this.convsOf(me).get(`c2c_${userID}`);
+    } else {
+      return fail(ImCode.invalidParameters, "userID or groupID needed");
+    }
+    if (!conv) return ok({ isFinished: true, messageList: [] });
+    const list = this.visible(me, conv);
+    let anchor: number | undefined;
+    const lastMsgID = str(args, "lastMsgID");
+    if (lastMsgID) {
+      const m = this.messages.get(lastMsgID);
+      const key = conv.type === 1 ? c2cKey(me, conv.peer) : groupKey(conv.peer);
+      if (!m || m.threadKey !== key) return fail(ImCode.notFound, "message not found");
+      anchor = m.seq;
+    } else {
+      const seq = int(args, "lastMsgSeq", -1);
+      if (seq > 0) anchor = newer ? seq - 1 : seq + 1;
+    }
+    let page: StoredMessage[];
+    let isFinished: boolean;
+    if (newer) {
+      const after = list.filter((m) => anchor === undefined || m.seq > anchor);
+      page = after.slice(0, count).reverse();
+      isFinished = after.length <= count;
+    } else {
+      const before = list.filter((m) => anchor === undefined || m.seq < anchor);
+      page = before.slice(Math.max(0, before.length - count)).reverse();
+      isFinished = before.length <= count;
+    }
+    // Both directions answer newest first.
+    return ok({ isFinished, messageList: page.map((m) => this.messageView(m, me)) });
+  }
+
+  private revoke(me: string, args: Args): Answer {
+    const m = this.messages.get(str(args, "msgID") ?? "");
+    if (!m || !this.canSee(me, m)) return fail(ImCode.notFound, "message not found");
+    if (m.sender !== me) return fail(ImCode.invalidParameters, "only the sender can revoke a message");
+    m.revoked = true;
+    for (const owner of this.ownersOf(m)) {
+      if (owner !== me) this.sendTo(owner, { ev: "messageRevoked", data: m.msgID });
+      const conv = this.convsOf(owner).get(m.groupID ? `group_${m.groupID}` : `c2c_${owner === m.sender ? m.receiver : m.sender}`);
+      if (conv) this.notifyConversation(owner, conv, false);
+      if (owner !== me) this.sendTo(owner, { ev: "totalUnread", data: this.totalUnread(owner) });
+    }
+    return ok();
+  }
+
+  private ownersOf(m: StoredMessage): string[] {
+    if (m.groupID) return [...(this.groups.get(m.groupID)?.members.keys() ?? [])];
+    return [m.sender, m.receiver as string];
+  }
+
+  private canSee(me: string, m: StoredMessage): boolean {
+    if (m.groupID) return this.groups.get(m.groupID)?.members.has(me) === true;
+    return m.sender === me || m.receiver === me;
+  }
+
+  private deleteMessages(me: string, args: Args): Answer {
+    const ids = strList(args, "msgIDs");
+    if (!ids) return fail(ImCode.invalidParameters, "msgIDs must be a list of texts");
+    let set = this.hidden.get(me);
+    if (!set) {
+      set = new Set();
+      this.hidden.set(me, set);
+    }
+    for (const id of ids) {
+      const m = this.messages.get(id);
+      if (m && this.canSee(me, m)) set.add(id);
+    }
+    this.sendTo(me, { ev: "totalUnread", data: this.totalUnread(me) });
+    return ok();
+  }
+
+  private markRead(me: string, conv: ConvState): void {
+    const thread = this.threadOf(me, conv);
+    const lastSeq = thread.length ? thread[thread.length - 1].seq : 0;
+    if (conv.readSeq >= lastSeq) return;
+    conv.readSeq = lastSeq;
+    this.notifyConversation(me, conv, false);
+    this.sendTo(me, { ev: "totalUnread", data: this.totalUnread(me) });
+    if (conv.type === 1) {
+      this.sendTo(conv.peer, {
+        ev: "c2cReadReceipt",
+        data: [{ userID: me, timestamp: Math.floor(this.now() / 1000), isPeerRead: true }],
+      });
+    }
+  }
+
+  private markC2CRead(me: string, args: Args): Answer {
+    const userID = str(args, "userID") ?? "";
+    if (!isValidUserID(userID)) return fail(ImCode.invalidParameters, "invalid userID");
+    const conv = this.convsOf(me).get(`c2c_${userID}`);
+    if (conv) this.markRead(me, conv);
+    return ok();
+  }
+
+  private markGroupRead(me: string, args: Args): Answer {
+    const groupID = str(args, "groupID") ?? "";
+    const group = this.groups.get(groupID);
+    if (!group) return fail(ImCode.notFound, "group not found");
+    if (!group.members.has(me)) return fail(ImCode.notGroupMember, "not a group member");
+    const conv = this.convsOf(me).get(`group_${groupID}`);
+    if (conv) this.markRead(me, conv);
+    return ok();
+  }
+
+  private markAllRead(me: string): Answer {
+    for (const conv of this.listedConvs(me)) this.markRead(me, conv);
+    return ok();
+  }
+
+  private findMessages(me: string, args: Args): Answer<ImMessage[]> {
+    const ids = strList(args, "msgIDs");
+    if (!ids) return fail(ImCode.invalidParameters, "msgIDs must be a list of texts");
+    const hidden = this.hidden.get(me);
+    const out: ImMessage[] = [];
+    for (const id of ids) {
+      const m = this.messages.get(id);
+      if (m && this.canSee(me, m) && !hidden?.has(id)) out.push(this.messageView(m, me));
+    }
+    return ok(out);
+  }
+
+  private clearHistory(me: string, args: Args, kind: "c2c" | "group"): Answer {
+    const peer = str(args, kind === "c2c" ? "userID" : "groupID") ?? "";
+    if (!isValidUserID(peer)) return fail(ImCode.invalidParameters, "invalid id");
+    const conv = this.convsOf(me).get(`${kind}_${peer}`);
+    if (!conv) return ok();
+    const thread = this.threadOf(me, conv);
+    const lastSeq = thread.length ? thread[thread.length - 1].seq : 0;
+    conv.clearedSeq = lastSeq;
+    conv.readSeq = Math.max(conv.readSeq, lastSeq);
+    this.notifyConversation(me, conv, false);
+    this.sendTo(me, { ev: "totalUnread", data: this.totalUnread(me) });
+    return ok();
+  }
+
+  private setC2CRecvOpt(me: string, args: Args): Answer {
+    const ids = strList(args, "userIDList");
+    const opt = int(args, "opt", -1);
+    if (!ids || !ids.every(isValidUserID)) return fail(ImCode.invalidParameters, "userIDList must be user ids");
+    if (opt < 0 || opt > 3) return fail(ImCode.invalidParameters, "invalid option");
+    let map = this.recvOpts.get(me);
+    if (!map) {
+      map = new Map();
+      this.recvOpts.set(me, map);
+    }
+    for (const id of ids) map.set(id, opt);
+    this.sendTo(me, { ev: "totalUnread", data: this.totalUnread(me) });
+    return ok();
+  }
+
+  private getC2CRecvOpt(me: string, args: Args): Answer {
+    const ids = strList(args, "userIDList");
+    if (!ids) return fail(ImCode.invalidParameters, "userIDList must be a list of texts");
+    const map = this.recvOpts.get(me);
+    return ok(ids.map((userID) => ({ userID, c2CReceiveMessageOpt: map?.get(userID) ?? ReceiveMsgOpt.receive })));
+  }
+
+  private setGroupRecvOpt(me: string, args: Args): Answer {
+    const groupID = str(args, "groupID") ?? "";
+    const opt = int(args, "opt", -1);
+    const group = this.groups.get(groupID);
+    if (!group) return fail(ImCode.notFound, "group not found");
+    if (!group.members.has(me)) return fail(ImCode.notGroupMember, "not a group member");
+    if (opt < 0 || opt > 3) return fail(ImCode.invalidParameters, "invalid option");
+    let map = this.recvOpts.get(me);
+    if (!map) {
+      map = new Map();
+      this.recvOpts.set(me, map);
+    }
+    map.set(groupKey(groupID), opt);
+    this.sendTo(me, { ev: "totalUnread", data: this.totalUnread(me) });
+    return ok();
+  }
+
+  // ---- users and groups ----------------------------------------------------
+
+  private getUsersInfo(args: Args): Answer<ImUserFullInfo[]> {
+    const ids = strList(args, "userIDList");
+    if (!ids) return fail(ImCode.invalidParameters, "userIDList must be a list of texts");
+    return ok(ids.map((id) => this.profiles.get(id)).filter((p): p is ImUserFullInfo => !!p));
+  }
+
+  private getFriendsInfo(args: Args): Answer {
+    const ids = strList(args, "userIDList");
+    if (!ids) return fail(ImCode.invalidParameters, "userIDList must be a list of texts");
+    return ok(
+      ids.map((userID) => {
+        const profile = this.profiles.get(userID);
+        return profile
+          ? { resultCode: 0, relation: 0, friendInfo: { userID, friendRemark: "", userProfile: profile } }
+          : { resultCode: ImCode.notFound, resultInfo: "user not found", relation: 0 };
+      }),
+    );
+  }
+
+  /** Creates or replaces a group (stand-in control only). */
+  createGroup(info: ImGroupInfo, members: { userID: string; role?: number }[]): void {
+    const map = new Map<string, ImGroupMemberFullInfo>();
+    for (const m of members) {
+      const p = this.profiles.get(m.userID);
+      map.set(m.userID, {
+        userID: m.userID,
+        role: m.role ?? (m.userID === info.owner ? 400 : 200),
+        nickName: p?.nickName ?? m.userID,
+        faceUrl: p?.faceUrl ?? "",
+        joinTime: Math.floor(this.now() / 1000),
+      });
+    }
+    this.groups.set(info.groupID, { info: { ...info }, members: map });
+    for (const userID of map.keys()) {
+      const { conv } = this.ensureConv(userID, 2, info.groupID);
+      const created = !conv.listed;
+      conv.listed = true;
+      this.orderCounter += 1;
+      conv.orderkey = this.orderCounter;
+      this.notifyConversation(userID, conv, created);
+    }
+  }
+
+  private getGroupsInfo(me: string, args: Args): Answer<ImGroupInfoResult[]> {
+    const ids = strList(args, "groupIDList");
+    if (!ids) return fail(ImCode.invalidParameters, "groupIDList must be a list of texts");
+    return ok(
+      ids.map((groupID): ImGroupInfoResult => {
+        const group = this.groups.get(groupID);
+        if (!group) return { resultCode: ImCode.notFound, resultMessage: "group not found" };
+        const member = group.members.get(me);
+        return {
+          resultCode: 0,
+          groupInfo: {
+            ...group.info,
+            memberCount: group.members.size,
+            role: member?.role ?? 0,
+            recvOpt: this.recvOpts.get(me)?.get(groupKey(groupID)) ?? 0,
+          },
+        };
+      }),
+    );
+  }
+
+  private getGroupMembers(me: string, args: Args): Answer<ImGroupMemberInfoResult> {
+    const group = this.groups.get(str(args, "groupID") ?? "");
+    if (!group) return fail(ImCode.notFound, "group not found");
+    if (!group.members.has(me)) return fail(ImCode.notGroupMember, "not a group member");
+    const nextSeq = str(args, "nextSeq") ?? "0";
+    const start = /^\d{1,9}$/.test(nextSeq) ? Number(nextSeq) : 0;
+    const count = Math.min(Math.max(int(args, "count", 100), 1), MAX_PAGE);
+    const all = [...group.members.values()];
+    const page = all.slice(start, start + count);
+    const end = start + page.length;
+    return ok({ nextSeq: end >= all.length ? "0" : String(end), memberInfoList: page });
+  }
+
+  // ---- reading for tests ---------------------------------------------------
+
+  /** Everything stored, oldest first, optionally of one user's conversations or with one peer. */
+  sent(filter: { imId?: string; peer?: string; groupID?: string } = {}): SentRecord[] {
+    const out: SentRecord[] = [];
+    for (const m of this.messages.values()) {
+      if (filter.groupID && m.groupID !== filter.groupID) continue;
+      if (filter.imId && !(m.sender === filter.imId || m.receiver === filter.imId || (m.groupID && this.groups.get(m.groupID)?.members.has(filter.imId)))) continue;
+      if (filter.peer && !(m.sender === filter.peer || m.receiver === filter.peer)) continue;
+      out.push({
+        msgID: m.msgID,
+        seq: m.seq,
+        timestamp: m.timestamp,
+        sender: m.sender,
+        receiver: m.receiver,
+        groupID: m.groupID,
+        elemType: m.content.elemType,
+        text: m.content.text,
+        customData: m.content.customData,
+        cloudCustomData: m.content.cloudCustomData,
+        offlinePushInfo: m.content.offlinePushInfo,
+        revoked: m.revoked,
+      });
+    }
+    return out;
+  }
+
+  conversationsOf(imId: string): ImConversation[] {
+    return this.listedConvs(imId).map((c) => this.conversationView(imId, c));
+  }
+
+  onlineUsers(): string[] {
+    return [...this.sessionOfUser.keys()];
+  }
+}

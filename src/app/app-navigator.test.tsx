@@ -1,0 +1,76 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { StrictMode } from "react";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { AppNavigatorStore } from "../module/base/navigator/navigator-store";
+import {
+  journal,
+  registerRecordingRoutes,
+  resetFramework,
+  topController,
+} from "../module/base/testing/recording-screen";
+import { AppViewport } from "../widget/app-viewport/app-viewport";
+import { AppNavigator } from "./app-navigator";
+
+const nav = AppNavigatorStore;
+
+function renderApp() {
+  return render(
+    <StrictMode>
+      <AppViewport>
+        <AppNavigator systemBack={false} />
+      </AppViewport>
+    </StrictMode>,
+  );
+}
+
+beforeEach(() => {
+  resetFramework();
+  registerRecordingRoutes(["/main", "/a"]);
+});
+afterEach(() => {
+  cleanup();
+  act(() => resetFramework());
+});
+
+describe("AppNavigator", () => {
+  it("creates one controller under StrictMode and runs onReady after the first commit", async () => {
+    await act(() => nav.offAll("/main"));
+    expect(journal).toEqual(["/main:onInit", "/main:initController"]);
+    renderApp();
+    expect(journal.filter((j) => j === "/main:onInit")).toHaveLength(1);
+    expect(journal.filter((j) => j === "/main:readyController")).toHaveLength(1);
+  });
+
+  it("keeps a covered page mounted, hidden and inert, with its DOM state", async () => {
+    await act(() => nav.offAll("/main"));
+    renderApp();
+    const input = screen.getByLabelText("input-/main") as HTMLInputElement;
+    fireEvent.change(input, { target: { value: "typed" } });
+    await act(() => topController().push({ path: "/a" }));
+    const covered = document.querySelector('[data-route="/main"]') as HTMLElement;
+    expect(covered.hidden).toBe(true);
+    expect(covered.hasAttribute("inert")).toBe(true);
+    expect(document.querySelector('[data-route="/a"]')?.hasAttribute("hidden")).toBe(false);
+    act(() => topController().pop());
+    expect(document.querySelector('[data-route="/a"]')).toBeNull();
+    expect(covered.hidden).toBe(false);
+    expect((screen.getByLabelText("input-/main") as HTMLInputElement).value).toBe("typed");
+    expect(journal.filter((j) => j === "/main:onInit")).toHaveLength(1);
+  });
+
+  it("re-renders only the regions an update names", async () => {
+    await act(() => nav.offAll("/main"));
+    renderApp();
+    expect(screen.getByRole("heading").textContent).toBe("/main");
+    const c = topController();
+    act(() => c.updateNavigationBarTitleText("新标题"));
+    expect(screen.getByRole("heading").textContent).toBe("新标题");
+    // a write without the matching update stays unseen until the whole screen re-renders
+    c.state.navigationBarConfig.titleText = "silent";
+    act(() => c.update(["unrelated"]));
+    expect(screen.getByRole("heading").textContent).toBe("新标题");
+    act(() => c.update());
+    expect(screen.getByRole("heading").textContent).toBe("silent");
+  });
+});

@@ -1,0 +1,266 @@
+// The app's small SQLite database "MYDB.db": search histories, interaction counters, remark names.
+import type { Database, SqlValue } from "sql.js";
+import { getFileSystem, joinPath } from "../platform/file-system";
+import { LogUtil } from "../util/log-util";
+import type { DbRow } from "./db-row";
+import { DotEntity } from "./dot-entity";
+import { NickNameEntity } from "./nick-name-entity";
+import { SearchEntity } from "./search-entity";
+import { loadSqlJs } from "./sql-js-loader";
+
+export const DB_NAME = "MYDB.db";
+export const DB_VERSION = 5;
+
+const SEARCH_COLUMNS = "(id INTEGER PRIMARY KEY AUTOINCREMENT, keyWord TEXT, identity INTEGER, userId TEXT)";
+const DOT_COLUMNS = "(id INTEGER PRIMARY KEY AUTOINCREMENT, userId TEXT, likeDot INTEGER,browseDot INTEGER)";
+const NICK_NAME_COLUMNS = "(id INTEGER PRIMARY KEY AUTOINCREMENT, myUserId TEXT, friendImId TEXT,nickName TEXT)";
+
+export class DBManager {
+  private static _db: DBManager | undefined;
+
+  /** The one instance of the process, made at first use. */
+  static get db(): DBManager {
+    DBManager._db ??= new DBManager();
+    return DBManager._db;
+  }
+
+  readonly tableName = "zovUzaTable";
+  readonly dotTableName = "dotTable";
+  readonly nickNameTableName = "nickNameTable";
+  readonly communityTableName = "communityTable";
+
+  private database: Database | undefined;
+  private opening: Promise<Database> | undefined;
+  private path = "";
+  private saving: Promise<void> = Promise.resolve();
+
+  /** Opens the database on first use and keeps the connection. */
+  getCheckDatabase(): Promise<Database> {
+    if (this.database) return Promise.resolve(this.database);
+    this.opening ??= this.initDB().then(
+      (db) => {
+        this.database = db;
+        return db;
+      },
+      (e) => {
+        this.opening = undefined;
+        throw e;
+      },
+    );
+    return this.opening;
+  }
+
+  private async initDB(): Promise<Database> {
+    const fs = getFileSystem();
+    this.path = joinPath(await fs.documentsDirectory(), DB_NAME);
+    const [SQL, bytes] = await Promise.all([loadSqlJs(), fs.readBytes(this.path)]);
+    const db = new SQL.Database(bytes);
+    const version = Number(db.exec("PRAGMA user_version")[0]?.values[0]?.[0] ?? 0);
+    if (version < DB_VERSION) {
+      db.run("BEGIN");
+      try {
+        if (version === 0) {
+          LogUtil.log("onCreate-----", { tag: "DB" });
+          this.ensureSchema(db);
+        } else {
+          LogUtil.log("onUpgrade-----", { tag: "DB" });
+          this.migrate(db, version);
+        }
+        db.run(`PRAGMA user_version = ${DB_VERSION}`);
+        db.run("COMMIT");
+      } catch (e) {
+        db.run("ROLLBACK");
+        db.close();
+        throw e;
+      }
+    }
+    this.ensureSchema(db);
+    await this.persist(db);
+    return db;
+  }
+
+  private createTable(db: Database, name: string, columns: string): void {
+    db.run(`CREATE TABLE IF NOT EXISTS ${name}${columns}`);
+  }
+
+  private ensureSchema(db: Database): void {
+    this.createTable(db, this.tableName, SEARCH_COLUMNS);
+    this.createTable(db, this.dotTableName, DOT_COLUMNS);
+    this.createTable(db, this.nickNameTableName, NICK_NAME_COLUMNS);
+    this.createTable(db, this.communityTableName, SEARCH_COLUMNS);
+    this.addUserIdColumnIfMissing(db);
+  }
+
+  private addUserIdColumnIfMissing(db: Database): void {
+    const info = db.exec(`PRAGMA table_info(${this.tableName})`)[0];
+    const nameAt = info?.columns.indexOf("name") ?? -1;
+    const has = info?.values.some((row) => row[nameAt] === "userId") ?? false;
+    if (!has) db.run(`ALTER TABLE ${this.tableName} ADD COLUMN userId TEXT`);
+  }
+
+  private migrate(db: Database, from: number): void {
+    this.createTable(db, this.tableName, SEARCH_COLUMNS);
+    if (from < 2) {
+      this.createTable(db, this.dotTableName, DOT_COLUMNS);
+      this.addUserIdColumnIfMissing(db);
+      LogUtil.log("onUpgrade-----111", { tag: "DB" });
+    }
+    if (from < 3) {
+      this.createTable(db, this.nickNameTableName, NICK_NAME_COLUMNS);
+      this.addUserIdColumnIfMissing(db);
+      LogUtil.log("onUpgrade-----222", { tag: "DB" });
+    }
+    if (from < 4) {
+      this.addUserIdColumnIfMissing(db);
+      LogUtil.log("onUpgrade-----333", { tag: "DB" });
+    }
+    if (from < 5) {
+      this.createTable(db, this.communityTableName, SEARCH_COLUMNS);
+      LogUtil.log("onUpgrade-----444", { tag: "DB" });
+    }
+  }
+
+  // Writes the file after every change, one save at a time.
+  private persist(db: Database): Promise<void> {
+    const bytes = db.export();
+    const run = this.saving.then(() => getFileSystem().writeBytes(this.path, bytes));
+    this.saving = run.catch((e) => LogUtil.log(`数据库保存失败：${e}`, { tag: "DB" }));
+    return this.saving;
+  }
+
+  private async query(sql: string, params: SqlValue[]): Promise<DbRow[]> {
+    const db = await this.getCheckDatabase();
+    const stmt = db.prepare(sql);
+    try {
+      stmt.bind(params);
+      const rows: DbRow[] = [];
+      while (stmt.step()) rows.push(stmt.getAsObject());
+      return rows;
+    } finally {
+      stmt.free();
+    }
+  }
+
+  /** Runs a change; gives the new row id for inserts and the changed row count otherwise. */
+  private async change(sql: string, params: SqlValue[], kind: "insert" | "change"): Promise<number> {
+    const db = await this.getCheckDatabase();
+    db.run(sql, params);
+    const result =
+      kind === "insert" ? Number(db.exec("SELECT last_insert_rowid()")[0]?.values[0]?.[0] ?? 0) : db.getRowsModified();
+    await this.persist(db);
+    return result;
+  }
+
+  private insertRow(table: string, json: Record<string, SqlValue>): Promise<number> {
+    const keys = Object.keys(json);
+    const sql = `INSERT INTO ${table} (${keys.join(", ")}) VALUES (${keys.map(() => "?").join(", ")})`;
+    return this.change(
+      sql,
+      keys.map((k) => json[k]),
+      "insert",
+    );
+  }
+
+  private printResult(result: number): void {
+    LogUtil.log(`执行结果${result}`, { tag: "DB" });
+  }
+
+  // Search history
+
+  async getSearchResults(identity: number, userId: string): Promise<SearchEntity[]> {
+    const rows = await this.query(`SELECT * FROM ${this.tableName} WHERE identity =? and userId =? ORDER BY id ASC`, [
+      identity,
+      userId,
+    ]);
+    return rows.map(SearchEntity.fromMapToModel);
+  }
+
+  async insertSearch(entity: SearchEntity): Promise<void> {
+    this.printResult(await this.insertRow(this.tableName, entity.toJson()));
+  }
+
+  async deleteSearch(entity: SearchEntity): Promise<void> {
+    this.printResult(await this.change(`DELETE FROM ${this.tableName} WHERE id = ?`, [entity.id ?? null], "change"));
+  }
+
+  clearSearch(identity: number, userId: string): Promise<number> {
+    return this.change(`DELETE FROM ${this.tableName} WHERE identity =? and userId =?`, [identity, userId], "change");
+  }
+
+  // Community search history
+
+  async getCommunitySearchResults(userId: string): Promise<SearchEntity[]> {
+    const rows = await this.query(`SELECT * FROM ${this.communityTableName} WHERE userId =? ORDER BY id ASC`, [userId]);
+    return rows.map(SearchEntity.fromMapToModel);
+  }
+
+  async insertCommunitySearch(entity: SearchEntity): Promise<void> {
+    this.printResult(await this.insertRow(this.communityTableName, entity.toJson()));
+  }
+
+  async deleteCommunitySearch(entity: SearchEntity): Promise<void> {
+    this.printResult(
+      await this.change(`DELETE FROM ${this.communityTableName} WHERE id = ?`, [entity.id ?? null], "change"),
+    );
+  }
+
+  clearCommunitySearch(userId: string): Promise<number> {
+    return this.change(`DELETE FROM ${this.communityTableName} WHERE userId =?`, [userId], "change");
+  }
+
+  // Interaction counters
+
+  async getDotEntityResults(userId: string): Promise<DotEntity[]> {
+    const rows = await this.query(`SELECT * FROM ${this.dotTableName} WHERE userId =?`, [userId]);
+    return rows.map(DotEntity.fromMapToModel);
+  }
+
+  async insertDot(entity: DotEntity): Promise<void> {
+    this.printResult(await this.insertRow(this.dotTableName, entity.toJson()));
+  }
+
+  async updateLikeDot(count: number, userId: string): Promise<void> {
+    this.printResult(
+      await this.change(`UPDATE ${this.dotTableName} SET likeDot = ?  WHERE userId = ?`, [count, userId], "change"),
+    );
+  }
+
+  async updateBrowseDot(count: number, userId: string): Promise<void> {
+    this.printResult(
+      await this.change(`UPDATE ${this.dotTableName} SET browseDot = ? WHERE userId = ? `, [count, userId], "change"),
+    );
+  }
+
+  // Remark names
+
+  async getNickNameEntityResult(myUserId: string): Promise<NickNameEntity[]> {
+    const rows = await this.query(`SELECT * FROM ${this.nickNameTableName} WHERE myUserId =?`, [myUserId]);
+    return rows.map(NickNameEntity.fromMapToModel);
+  }
+
+  async getNickNameEntityResults(myUserId: string, friendImId: string): Promise<NickNameEntity[]> {
+    const rows = await this.query(`SELECT * FROM ${this.nickNameTableName} WHERE myUserId =? and friendImId =?`, [
+      myUserId,
+      friendImId,
+    ]);
+    return rows.map(NickNameEntity.fromMapToModel);
+  }
+
+  async insertNickName(entity: NickNameEntity): Promise<void> {
+    this.printResult(await this.insertRow(this.nickNameTableName, entity.toJson()));
+  }
+
+  async updateNickName(myUserId: string, friendImId: string, nickName: string): Promise<void> {
+    await this.change(
+      `UPDATE ${this.nickNameTableName} SET nickName = ? WHERE myUserId = ? AND friendImId = ?`,
+      [nickName, myUserId, friendImId],
+      "change",
+    );
+  }
+
+  /** Closes the connection and forgets the instance (tests only). */
+  static resetForTest(): void {
+    DBManager._db?.database?.close();
+    DBManager._db = undefined;
+  }
+}

@@ -1,0 +1,17 @@
+import { defineRecord, f, readRecord } from "./codec/index.ts";
+
+/** Parameters of one face verification. */
+export class FaceInfoEntity extends defineRecord({
+  faceId: f.text(),
+  orderNo: f.text(),
+  appVersion: f.text(),
+  nonce: f.text(),
+  sign: f.text(),
+  remainFaceCount: f.int(),
+  /** The identity card is bound to several accounts; false unless the answer says true. */
+  idCardLimit: f.bool().startKeep(() => false),
+}) {
+  static fromJson(json: unknown): FaceInfoEntity {
+    return readRecord(FaceInfoEntity, json);
+  }
+}

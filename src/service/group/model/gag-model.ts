@@ -1,0 +1,13 @@
+import { defineRecord, m, readRecord } from "../../../entity/codec/index.ts";
+
+/** The mute tips of a chat: a non-empty text means the action is not allowed now, and says why. */
+export class GagModel extends defineRecord({
+  deadline: m.text(),
+  msgTips: m.text(),
+  imageTips: m.text(),
+  demandTips: m.text(),
+}) {
+  static fromJson(json: unknown): GagModel {
+    return readRecord(GagModel, json);
+  }
+}

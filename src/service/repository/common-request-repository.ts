@@ -1,0 +1,73 @@
+// Shared repository requests: server-given paths and the browse-duration report.
+import { MainConfig } from "../../main/main-config";
+import { JsonUtil } from "../../util/json-util";
+import { LogUtil } from "../../util/log-util";
+import { Request } from "../request";
+import { RequestRepository } from "./request-repository";
+
+/** Answer of an information-collection path. */
+export interface InfoCollect {
+  remove?: boolean;
+}
+
+declare module "./request-repository" {
+  interface RequestRepository {
+    genericApi(path: string, callback: (data: unknown) => void, options?: { dialog?: boolean }): void;
+    infoCollect(path: string, callback: (info: InfoCollect) => void): void;
+    reportBrowseDuration(duration: number, eventLogId: string): void;
+  }
+}
+
+/**
+ * A path handed over by the server is only requested when it is relative to the API host, so the signed
+ * headers never go to another origin. Answers the path to send, or undefined.
+ */
+export function apiRelativePath(path: string): string | undefined {
+  if (typeof path !== "string" || !path.startsWith("/") || path.startsWith("//") || path.includes("\\")) {
+    return undefined;
+  }
+  try {
+    const base = new URL(MainConfig.instance.appServerHost || "http://api.invalid");
+    const url = new URL(path, base);
+    return url.origin === base.origin ? path : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+RequestRepository.prototype.genericApi = (path, callback, options = {}) => {
+  const safe = apiRelativePath(path);
+  if (!safe) {
+    LogUtil.log(`genericApi refused a path that is not on the API host: ${path}`, "CommonRequestRepository");
+    return;
+  }
+  void Request.get(safe, {}, callback, { dialog: options.dialog ?? false });
+};
+
+RequestRepository.prototype.infoCollect = (path, callback) => {
+  const safe = apiRelativePath(path);
+  if (!safe) {
+    LogUtil.log(`infoCollect refused a path that is not on the API host: ${path}`, "CommonRequestRepository");
+    return;
+  }
+  void Request.get<InfoCollect>(safe, {}, callback, {
+    parse: (data) => {
+      if (data === undefined || data === null) return {};
+      if (!JsonUtil.isObject(data)) throw new TypeError("infoCollect data is not a JSON object");
+      const remove = data.remove;
+      if (remove !== undefined && remove !== null && typeof remove !== "boolean") {
+        throw new TypeError("remove is not a boolean");
+      }
+      return remove === undefined || remove === null ? {} : { remove };
+    },
+  });
+};
+
+RequestRepository.prototype.reportBrowseDuration = (duration, eventLogId) => {
+  void Request.post(
+    "/core/no-auth/event/duration/update",
+    { duration: Math.max(0, Math.floor(duration)), eventLogId },
+    () => {},
+    { fail: () => {} },
+  );
+};

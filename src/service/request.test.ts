@@ -1,0 +1,196 @@
+import { CanceledError } from "axios";
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { IdentityType } from "../module/identity/identity-type";
+import { setConnectivityForTest } from "../platform/connectivity";
+import { LocalConnectivity } from "../platform/connectivity/local";
+import { UserUtil } from "../util/user-util";
+import { HUDUtil } from "./base/pending-deps";
+import { DioUtil } from "./dio-util";
+import { HttpException } from "./net-error";
+import { Request } from "./request";
+import { RequestRepository } from "./repository/request-repository";
+import "./repository/common-request-repository";
+import { type Harness, startHarness } from "./testing/stand-in-harness";
+
+let h: Harness;
+let connectivity: LocalConnectivity;
+const reactions = {
+  afterLogout: vi.fn(async () => {}),
+  identitySwitching: vi.fn(),
+  gotoShopSwitchPage: vi.fn(),
+  gotoAuthPage: vi.fn(),
+  gotoEnterpriseAuthPage: vi.fn(),
+};
+const path = "/test/repository";
+
+function call(options: { dialog?: boolean; parse?: (d: unknown) => unknown } = {}) {
+  const events: string[] = [];
+  const success = vi.fn((data: unknown) => events.push(`success:${JSON.stringify(data, (_k, v) => (typeof v === "bigint" ? `${v}n` : v))}`));
+  const fail = vi.fn((code: number, message: string) => events.push(`fail:${code}:${message}`));
+  vi.spyOn(HUDUtil, "showToast").mockImplementation((t) => void events.push(`toast:${t}`));
+  vi.spyOn(HUDUtil, "showLoading").mockImplementation(() => void events.push("loading"));
+  vi.spyOn(HUDUtil, "dismissLoading").mockImplementation(() => void events.push("dismiss"));
+  return { events, success, fail, run: () => Request.post(path, { a: 1 }, success, { ...options, fail }) };
+}
+
+beforeAll(async () => {
+  h = await startHarness();
+});
+afterAll(async () => {
+  await h.close();
+});
+beforeEach(() => {
+  h.reset();
+  DioUtil.resetForTest();
+  connectivity = new LocalConnectivity();
+  setConnectivityForTest(connectivity);
+  for (const f of Object.values(reactions)) f.mockClear();
+  UserUtil.reactions = reactions;
+  UserUtil.token = "tok-buyer";
+  UserUtil.userId = "820000000001";
+  UserUtil.identity = IdentityType.buyer;
+});
+
+describe("code table", () => {
+  it.each([
+    [0, "ok", ['success:{"id":"1"}'], undefined],
+    [10103018, "身份失效", ["fail:10103018:"], "identitySwitching"],
+    [10115001, "请切换店铺", ["fail:10115001:", "toast:请切换店铺"], "gotoShopSwitchPage"],
+    [20221002, "未实名", ["fail:20221002:"], "gotoAuthPage"],
+    [20221003, "未认证", ["fail:20221003:"], "gotoEnterpriseAuthPage"],
+    [20221010, "未认证", ["fail:20221010:"], "gotoEnterpriseAuthPage"],
+    [10113004, "号码不可用", ["toast:号码不可用", "fail:10113004:号码不可用"], undefined],
+    [10113005, "余额不足", ["fail:10113005:余额不足"], undefined],
+    [10113000, "无权限", ["fail:10113000:无权限"], undefined],
+    [10113011, "超出次数", ["toast:超出次数", "fail:10113011:超出次数"], undefined],
+    [500123, "库存不足", ["toast:库存不足", "fail:500123:库存不足"], undefined],
+  ] as const)("code %i → %j", async (code, message, expected, reaction) => {
+    h.script({ path, code, message, data: { id: "1" } });
+    const c = call();
+    await c.run();
+    expect(c.events).toEqual(expected);
+    for (const [name, fn] of Object.entries(reactions)) {
+      if (name !== "afterLogout") expect(fn).toHaveBeenCalledTimes(name === reaction ? 1 : 0);
+    }
+  });
+
+  it("401 signs out and calls neither callback", async () => {
+    h.script({ path, code: 401, message: "登录失效" });
+    const c = call({ dialog: true });
+    await c.run();
+    await vi.waitFor(() => expect(reactions.afterLogout).toHaveBeenCalledTimes(1));
+    expect(c.events).toEqual(["loading", "dismiss"]);
+    expect(UserUtil.isLogin).toBe(false);
+  });
+
+  it("a failure without message reaches fail with the empty text and is not toasted", async () => {
+    h.script({ path, rawBody: '{"code":777}' });
+    const c = call();
+    await c.run();
+    expect(c.events).toEqual(["fail:777:"]);
+  });
+});
+
+describe("transport and decoding", () => {
+  it("without connectivity shows and dismisses the loading HUD, toasts and fails with 1000, sending nothing", async () => {
+    connectivity.kinds = ["none", "wifi"];
+    const c = call({ dialog: true });
+    await c.run();
+    expect(c.events).toEqual(["loading", "dismiss", "toast:网络异常，请检查你的网络！", "fail:1000:网络异常，请检查你的网络！"]);
+    expect(h.requests(path)).toHaveLength(0);
+  });
+
+  it.each([
+    ["an HTTP 500 answer", { status: 500, rawBody: "oops" }, 1000, "网络异常，请检查你的网络！"],
+    ["a body that is not JSON", { rawBody: "<html>not json</html>" }, 1001, "数据解析错误"],
+    ["an envelope without code", { omitCode: true, message: "hi" }, 1001, "数据解析错误"],
+    ["a code that is not an integer", { rawBody: '{"code":1.5}' }, 1001, "数据解析错误"],
+    ["a message that is not a text", { rawBody: '{"code":0,"message":3}' }, 1001, "数据解析错误"],
+  ])("%s fails with %i", async (_name, script, code, message) => {
+    h.script({ path, ...script });
+    const c = call({ dialog: true });
+    await c.run();
+    expect(c.events).toEqual(["loading", "dismiss", `toast:${message}`, `fail:${code}:${message}`]);
+    expect(c.success).not.toHaveBeenCalled();
+  });
+
+  it("a slow answer times out with 1004", async () => {
+    DioUtil.resetForTest(200);
+    h.script({ path, code: 0, delayMs: 1000 });
+    const c = call();
+    await c.run();
+    expect(c.events).toEqual(["toast:连接超时！", "fail:1004:连接超时！"]);
+  });
+
+  it("a parse failure of the data fails with 1001 instead of reaching success", async () => {
+    h.script({ path, code: 0, data: [null] });
+    const c = call({
+      parse: (d) => {
+        if (!Array.isArray(d) || d.some((x) => x === null)) throw new TypeError("null item");
+        return d;
+      },
+    });
+    await c.run();
+    expect(c.events).toEqual(["toast:数据解析错误", "fail:1001:数据解析错误"]);
+  });
+
+  it("keeps ids beyond 2^53 of the real feed and sends the signed headers", async () => {
+    const got: unknown[] = [];
+    await Request.post("/core/no-auth/demand/recommend-seller", { pageNo: 1, pageSize: 10 }, (d) => got.push(d));
+    const items = got[0] as { refreshId: unknown; showInfo: { type: string } }[];
+    expect(items).toHaveLength(10);
+    expect(items[0].refreshId).toBe(9007199254740993123n);
+    const [req] = h.requests("/core/no-auth/demand/recommend-seller");
+    expect(req.headers.uid).toBe("820000000001");
+    expect(req.headers.cpuArch).toBeUndefined(); // consent still pending in this process
+  });
+
+  it.each([
+    [new CanceledError(), 1005, "取消请求"],
+    [new Error("boom"), 9999, "未知异常"],
+  ])("maps %s to %i", (error, code, message) => {
+    expect(HttpException.handleException(error)).toEqual({ code, message });
+  });
+
+  it("replaces a failure code 0 by 9999", () => {
+    const error = vi.fn();
+    DioUtil.getInstance()._onError(0, "", error);
+    expect(error).toHaveBeenCalledWith(9999, "未知异常");
+  });
+});
+
+describe("common repository", () => {
+  const repo = new RequestRepository();
+
+  it("reportBrowseDuration posts whole seconds and the event id, showing nothing whatever the answer", async () => {
+    const c = call();
+    h.script({ path: "/core/no-auth/event/duration/update", code: 5001, message: "失败" });
+    repo.reportBrowseDuration(12.7, "ev-88");
+    await vi.waitFor(() => expect(h.requests("/core/no-auth/event/duration/update")).toHaveLength(1));
+    expect(h.requests("/core/no-auth/event/duration/update")[0].body).toEqual({ duration: 12, eventLogId: "ev-88" });
+    await new Promise((r) => setTimeout(r, 20));
+    expect(c.events.filter((e) => e.startsWith("toast:") && e !== "toast:失败")).toEqual([]);
+  });
+
+  it.each([
+    "http://evil.example/collect",
+    "//evil.example/collect",
+    "https://127.0.0.1.evil.example/x",
+    "javascript:alert(1)",
+    "\\\\evil.example\\x",
+  ])("genericApi never sends a server-given path %s", async (bad) => {
+    const cb = vi.fn();
+    repo.genericApi(bad, cb);
+    repo.infoCollect(bad, cb);
+    await new Promise((r) => setTimeout(r, 30));
+    expect(h.standIn.ctx.control.received).toHaveLength(0);
+    expect(cb).not.toHaveBeenCalled();
+  });
+
+  it("infoCollect reads `remove` from a relative path's answer", async () => {
+    h.script({ path: "/core/user/info-collect/close", code: 0, data: { remove: true } });
+    const got = await new Promise((resolve) => repo.infoCollect("/core/user/info-collect/close?card=6", resolve));
+    expect(got).toEqual({ remove: true });
+    expect(h.requests("/core/user/info-collect/close")[0].query).toEqual({ card: "6" });
+  });
+});

@@ -1,0 +1,124 @@
+// The repository stack's entry: send, decode the envelope, react to central codes, report failures.
+
+import { JsonUtil } from "../util/json-util";
+import { LogUtil } from "../util/log-util";
+import { UserUtil } from "../util/user-util";
+import { HUDUtil } from "./base/pending-deps";
+import { BaseResult } from "./base-result";
+import { DioMethod } from "./dio-method";
+import { DioUtil } from "./dio-util";
+import { NetErrorCode, NetErrorMessage } from "./net-error";
+
+export type RequestFail = (code: number, message: string) => void;
+
+export interface RequestOptions<T> {
+  /** Shows the loading HUD while the request runs. */
+  dialog?: boolean;
+  fail?: RequestFail;
+  /** Query parameters. */
+  params?: Record<string, unknown>;
+  /** Reads `data` into T; a failure here fails the call with 1001 instead of reaching `success`. */
+  parse?: (data: unknown) => T;
+}
+
+const tag = "Request";
+
+/** Codes the calling feature handles itself: no toast. */
+function isSilentCode(code: number): boolean {
+  return code >= 10113000 && code <= 10113010 && code !== 10113004;
+}
+
+function decode(body: unknown): BaseResult {
+  const map = typeof body === "string" ? JsonUtil.decode(body) : body;
+  if (!JsonUtil.isObject(map)) throw new TypeError("answer is not a JSON object");
+  const result = BaseResult.fromJson(map);
+  if (result.code === undefined) throw new TypeError("envelope without code");
+  return result;
+}
+
+export class Request {
+  static post<T = unknown>(
+    path: string,
+    body: Record<string, unknown>,
+    success: (data: T) => void,
+    options: RequestOptions<T> = {},
+  ): Promise<void> {
+    return Request._request(DioMethod.post, path, body, success, options);
+  }
+
+  static get<T = unknown>(
+    path: string,
+    body: Record<string, unknown>,
+    success: (data: T) => void,
+    options: RequestOptions<T> = {},
+  ): Promise<void> {
+    return Request._request(DioMethod.get, path, body, success, options);
+  }
+
+  private static async _request<T>(
+    method: DioMethod,
+    path: string,
+    body: Record<string, unknown>,
+    success: (data: T) => void,
+    { dialog = false, fail, params, parse }: RequestOptions<T>,
+  ): Promise<void> {
+    if (dialog) HUDUtil.showLoading();
+    const onError = (code: number, message: string) => {
+      LogUtil.log(`request error => ${message}`, tag);
+      if (dialog) HUDUtil.dismissLoading();
+      HUDUtil.showToast(message);
+      fail?.(code, message);
+    };
+    const onAnswer = (answer: unknown) => {
+      if (dialog) HUDUtil.dismissLoading();
+      let result: BaseResult;
+      let data: T;
+      try {
+        result = decode(answer);
+        data = result.code === 0 && parse ? parse(result.data) : (result.data as T);
+      } catch (e) {
+        LogUtil.log(`request parse error => ${String(e)}`, tag);
+        const message = NetErrorMessage[NetErrorCode.parse];
+        HUDUtil.showToast(message);
+        fail?.(NetErrorCode.parse, message);
+        return;
+      }
+      Request.dispatch(result, data, success, fail);
+    };
+    await DioUtil.getInstance().request(path, method, body, params, onAnswer, onError);
+  }
+
+  private static dispatch<T>(result: BaseResult, data: T, success: (data: T) => void, fail?: RequestFail): void {
+    const code = result.code ?? NetErrorCode.unknown;
+    const message = result.message ?? "";
+    switch (code) {
+      case 0:
+        success(data);
+        return;
+      case 401:
+        void UserUtil.logout();
+        return;
+      case 10103018:
+        UserUtil.identitySwitching();
+        fail?.(code, "");
+        return;
+      case 10115001:
+        UserUtil.gotoShopSwitchPage();
+        fail?.(code, "");
+        HUDUtil.showToast(message);
+        return;
+      case 20221002:
+        UserUtil.gotoAuthPage();
+        fail?.(code, "");
+        return;
+      case 20221003:
+      case 20221010:
+        UserUtil.gotoEnterpriseAuthPage();
+        fail?.(code, "");
+        return;
+      default:
+        if (!isSilentCode(code) && message) HUDUtil.showToast(message);
+        fail?.(code, message);
+    }
+  }
+}

@@ -1,0 +1,6 @@
+/** Where a StorageKey value goes. */
+export enum StorageType {
+  secure = "secure",
+  config = "config",
+  file = "file",
+}

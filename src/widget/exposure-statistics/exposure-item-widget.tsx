@@ -1,0 +1,68 @@
+import { type ReactNode, useEffect, useRef } from "react";
+import { ExposureItemInfo } from "./exposure-item-info";
+import { DomScrollPosition } from "./exposure-scroll-position";
+import { useExposureController } from "./exposure-statistics";
+import type { ExposureStatisticsController } from "./exposure-statistics-controller";
+
+/** The nearest ancestor that scrolls vertically. */
+export function findScrollElement(from: HTMLElement): HTMLElement | null {
+  let el = from.parentElement;
+  while (el) {
+    const overflowY = getComputedStyle(el).overflowY;
+    if (overflowY === "auto" || overflowY === "scroll" || overflowY === "overlay") return el;
+    el = el.parentElement;
+  }
+  return document.scrollingElement instanceof HTMLElement ? document.scrollingElement : null;
+}
+
+/** Wraps one list cell so the enclosing ExposureStatistics scope can measure it. */
+export function ExposureItemWidget(props: { index: number; children?: ReactNode }): ReactNode {
+  const controller = useExposureController();
+  const box = useRef<HTMLDivElement | null>(null);
+  const index = useRef(props.index);
+  index.current = props.index;
+  const registered = useRef<ExposureStatisticsController | null>(null);
+  const scroller = useRef<HTMLElement | null>(null);
+
+  const measure = useRef(() => {
+    const el = box.current;
+    const c = registered.current;
+    const scroll = scroller.current;
+    const height = el ? el.offsetHeight : 0;
+    if (!el || !c?.position || !scroll || !el.isConnected || !scroll.isConnected) {
+      return new ExposureItemInfo(index.current, height, 0);
+    }
+    const top = scroll === document.scrollingElement ? 0 : scroll.getBoundingClientRect().top;
+    return new ExposureItemInfo(index.current, height, el.getBoundingClientRect().top - top);
+  }).current;
+
+  // Attach to the scope's controller; a cell without a scope registers nothing.
+  useEffect(() => {
+    const el = box.current;
+    if (!controller || !el) return;
+    const scroll = findScrollElement(el);
+    scroller.current = scroll;
+    if (scroll && controller.position?.element !== scroll) controller.position = new DomScrollPosition(scroll);
+    const old = registered.current;
+    if (old && old !== controller) remove(old, measure);
+    if (!controller.callbacks.includes(measure)) controller.callbacks.push(measure);
+    registered.current = controller;
+  }, [controller, measure]);
+
+  // Detach when the cell goes away.
+  useEffect(
+    () => () => {
+      const c = registered.current;
+      if (c) remove(c, measure);
+      registered.current = null;
+    },
+    [measure],
+  );
+
+  return <div ref={box}>{props.children}</div>;
+}
+
+function remove(controller: ExposureStatisticsController, measure: () => ExposureItemInfo): void {
+  const i = controller.callbacks.indexOf(measure);
+  if (i >= 0) controller.callbacks.splice(i, 1);
+}

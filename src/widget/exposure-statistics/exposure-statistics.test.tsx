@@ -1,0 +1,80 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ExposureItemWidget } from "./exposure-item-widget";
+import { ExposureStatistics } from "./exposure-statistics";
+import { appExposureTests, ExposureStatisticsController } from "./exposure-statistics-controller";
+
+afterEach(cleanup);
+
+beforeEach(() => vi.useFakeTimers({ now: 1_000_000 }));
+afterEach(() => vi.useRealTimers());
+
+function List({ controller, cells }: { controller: ExposureStatisticsController | null; cells: number[] }) {
+  const list = (
+    <div data-testid="list" style={{ overflowY: "auto", height: 600 }}>
+      {cells.map((i) => (
+        <ExposureItemWidget key={i} index={i}>
+          <p>cell {i}</p>
+        </ExposureItemWidget>
+      ))}
+    </div>
+  );
+  return controller ? <ExposureStatistics controller={controller}>{list}</ExposureStatistics> : list;
+}
+
+describe("ExposureStatistics scope", () => {
+  it("calculates after the first frame and at most once per 100 ms of scrolling", () => {
+    const c = new ExposureStatisticsController({ ...appExposureTests, now: () => Date.now() });
+    const spy = vi.spyOn(c, "calculateExposure");
+    const { getByTestId } = render(<List controller={c} cells={[0, 1, 2]} />);
+    expect(c.callbacks).toHaveLength(3);
+    expect(c.position?.element).toBe(getByTestId("list"));
+    act(() => {
+      vi.advanceTimersByTime(20);
+    });
+    expect(spy).toHaveBeenCalledTimes(1);
+    spy.mockClear();
+    const list = getByTestId("list");
+    for (let i = 0; i < 7; i++) {
+      fireEvent.scroll(list);
+      vi.advanceTimersByTime(30);
+    }
+    // updates at 0, 30, ..., 180 ms: calculations at 0, 120 (first at or after 100 ms), then none until 220
+    expect(spy).toHaveBeenCalledTimes(2);
+  });
+
+  it("cells detach on unmount, and a cell without a scope registers nothing", () => {
+    const c = new ExposureStatisticsController(appExposureTests);
+    const { rerender } = render(<List controller={c} cells={[0, 1, 2]} />);
+    rerender(<List controller={c} cells={[0, 2]} />);
+    expect(c.callbacks.map((f) => f().index)).toEqual([0, 2]);
+    const lonely = new ExposureStatisticsController(appExposureTests);
+    render(<List controller={null} cells={[5]} />);
+    expect(lonely.callbacks).toHaveLength(0);
+  });
+
+  it("a new controller object gets the cells and a fresh calculation", () => {
+    const a = new ExposureStatisticsController(appExposureTests);
+    const b = new ExposureStatisticsController(appExposureTests);
+    const spy = vi.spyOn(b, "calculateExposure");
+    const { rerender } = render(<List controller={a} cells={[0, 1]} />);
+    rerender(<List controller={b} cells={[0, 1]} />);
+    expect(a.callbacks).toHaveLength(0);
+    expect(b.callbacks).toHaveLength(2);
+    act(() => {
+      vi.advanceTimersByTime(20);
+    });
+    expect(spy).toHaveBeenCalledTimes(1);
+  });
+
+  it("a scheduled calculation does nothing once the scope is gone", () => {
+    const c = new ExposureStatisticsController(appExposureTests);
+    const spy = vi.spyOn(c, "calculateExposure");
+    const { unmount } = render(<List controller={c} cells={[0]} />);
+    unmount();
+    vi.advanceTimersByTime(50);
+    expect(spy).not.toHaveBeenCalled();
+    expect(c.callbacks).toHaveLength(0);
+  });
+});

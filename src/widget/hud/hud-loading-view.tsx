@@ -1,0 +1,89 @@
+import { AppColor } from "../../resource/app-color";
+import { AppTextStyle } from "../../resource/app-text-style";
+import { ScreenUtil } from "../../util/screen-util";
+
+/** The overlay's plain loading box: a white spinner and an optional text on a dark rounded box. */
+export function HudLoadingView({ text }: { text: string }) {
+  const sf = ScreenUtil.sf.bind(ScreenUtil);
+  const fg = AppColor.isDarkMode ? "#1E1E1E" : "#FFFFFF";
+  return (
+    <div
+      data-testid="hud-loading-box"
+      style={{
+        width: sf(text ? 120 : 80),
+        padding: sf(20),
+        boxSizing: "border-box",
+        borderRadius: sf(10),
+        background: "rgba(0, 0, 0, 0.8)",
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+      }}
+    >
+      <span
+        className="hud-spinner"
+        style={{ width: sf(30), height: sf(30), borderWidth: 2, borderColor: fg }}
+        aria-label="loading"
+      />
+      {text ? (
+        <span
+          style={{
+            marginTop: sf(20),
+            color: "#FFFFFF",
+            fontSize: sf(14),
+            fontWeight: AppTextStyle.platformFontWeight(400),
+            textAlign: "center",
+          }}
+        >
+          {text}
+        </span>
+      ) : null}
+    </div>
+  );
+}
+
+/** The glowing loading animation drawn 70 × 70. */
+export function GlowLoading({ size }: { size: number }) {
+  return (
+    <svg className="hud-glow" width={size} height={size} viewBox="0 0 70 70" aria-label="loading" role="img">
+      <defs>
+        <radialGradient id="hud-glow-fill">
+          <stop offset="0%" stopColor="#7C83F0" stopOpacity="0.9" />
+          <stop offset="100%" stopColor="#5259D6" stopOpacity="0" />
+        </radialGradient>
+      </defs>
+      <circle cx="35" cy="35" r="30" fill="url(#hud-glow-fill)" />
+      <circle cx="35" cy="35" r="16" fill="#5259D6" fillOpacity="0.55" />
+      <circle cx="35" cy="35" r="7" fill="#FFFFFF" />
+    </svg>
+  );
+}
+
+/** The loading HUD's content: the animation, then up to two lines of message. */
+export function HudLoadingContent({ msg, isShowAnimation }: { msg: string; isShowAnimation: boolean }) {
+  const sf = ScreenUtil.sf.bind(ScreenUtil);
+  return (
+    <div
+      data-testid="hud-loading"
+      style={{ display: "flex", flexDirection: "column", alignItems: "center", justifyContent: "center" }}
+    >
+      {isShowAnimation ? <GlowLoading size={sf(70)} /> : null}
+      {msg ? (
+        <span
+          style={{
+            fontSize: sf(14),
+            fontWeight: AppTextStyle.platformFontWeight(400),
+            color: "#1E1E1E",
+            textAlign: "center",
+            display: "-webkit-box",
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: "vertical",
+            overflow: "hidden",
+          }}
+        >
+          {msg}
+        </span>
+      ) : null}
+    </div>
+  );
+}
