@@ -92,7 +92,8 @@ export function registerChatControl(app: FastifyInstance, core: ChatCore): void 
       // {owner, peer}: a listed one-to-one conversation, as the chat gate opens it.
       c.post("/conversation", async (req, reply) => {
         const b = bodyOf(req.body);
-        if (!isValidUserID(b.owner) || !isValidUserID(b.peer)) return reply.code(400).send({ error: "owner and peer needed" });
+        if (!isValidUserID(b.owner) || !isValidUserID(b.peer))
+          return reply.code(400).send({ error: "owner and peer needed" });
         return send(reply, core.openConversation(b.owner, b.peer));
       });
       c.get("/messages", async (req, reply) => {

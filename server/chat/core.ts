@@ -109,6 +109,8 @@ interface StoredMessage {
   revoked: boolean;
   modified: number;
   random: number;
+  /** Merged messages: copies of the messages it carries. */
+  merged?: StoredMessage[];
 }
 
 interface ConvState {
@@ -301,6 +303,8 @@ export class ChatCore {
         return this.markAllRead(me);
       case "findMessages":
         return this.findMessages(me, args);
+      case "findMergerMessages":
+        return this.findMergerMessages(me, args);
       case "clearC2CHistory":
         return this.clearHistory(me, args, "c2c");
       case "clearGroupHistory":
@@ -625,13 +629,20 @@ export class ChatCore {
         view.textElem = { text: c.text ?? "" };
         break;
       case MessageElemType.custom: {
-        const elem: ImCustomElem = { data: c.customData ?? "", desc: c.customDesc ?? "", extension: c.customExtension ?? "" };
+        const elem: ImCustomElem = {
+          data: c.customData ?? "",
+          desc: c.customDesc ?? "",
+          extension: c.customExtension ?? "",
+        };
         view.customElem = elem;
         break;
       }
       case MessageElemType.image: {
         const url = c.imageUrl ?? "";
-        const elem: ImImageElem = { path: "", imageList: [0, 1, 2].map((type) => ({ type, url, uuid: `${m.msgID}-${type}` })) };
+        const elem: ImImageElem = {
+          path: "",
+          imageList: [0, 1, 2].map((type) => ({ type, url, uuid: `${m.msgID}-${type}` })),
+        };
         view.imageElem = elem;
         break;
       }
@@ -687,7 +698,8 @@ export class ChatCore {
     for (const key of texts) {
       const v = a[key];
       if (v === undefined || v === null) continue;
-      if (typeof v !== "string" || v.length > MAX_TEXT_LENGTH) return `${key} must be a text of at most ${MAX_TEXT_LENGTH}`;
+      if (typeof v !== "string" || v.length > MAX_TEXT_LENGTH)
+        return `${key} must be a text of at most ${MAX_TEXT_LENGTH}`;
       content[key] = v;
     }
     for (const key of ["mergerAbstracts", "mergerMsgIDs", "atUserList"] as const) {
@@ -750,7 +762,8 @@ export class ChatCore {
     if (to.groupID) {
       const group = this.groups.get(to.groupID);
       if (!group) return fail(ImCode.notFound, "group not found");
-      if (!group.members.has(sender) && !isReservedAccount(sender)) return fail(ImCode.notGroupMember, "not a group member");
+      if (!group.members.has(sender) && !isReservedAccount(sender))
+        return fail(ImCode.notGroupMember, "not a group member");
       threadKey = groupKey(to.groupID);
       owners = [...group.members.keys()];
     } else if (to.receiver) {
@@ -777,6 +790,13 @@ export class ChatCore {
       modified: 0,
       random: Math.floor(Math.random() * 2 ** 31),
     };
+    if (content.elemType === MessageElemType.merger) {
+      const hidden = this.hidden.get(sender);
+      stored.merged = (content.mergerMsgIDs ?? [])
+        .map((id) => this.messages.get(id))
+        .filter((m): m is StoredMessage => !!m && this.canSee(sender, m) && !hidden?.has(m.msgID))
+        .map((m) => ({ ...m }));
+    }
     thread.push(stored);
     this.messages.set(stored.msgID, stored);
     this.orderCounter += 1;
@@ -845,7 +865,9 @@ export class ChatCore {
     m.revoked = true;
     for (const owner of this.ownersOf(m)) {
       if (owner !== me) this.sendTo(owner, { ev: "messageRevoked", data: m.msgID });
-      const conv = this.convsOf(owner).get(m.groupID ? `group_${m.groupID}` : `c2c_${owner === m.sender ? m.receiver : m.sender}`);
+      const conv = this.convsOf(owner).get(
+        m.groupID ? `group_${m.groupID}` : `c2c_${owner === m.sender ? m.receiver : m.sender}`,
+      );
       if (conv) this.notifyConversation(owner, conv, false);
       if (owner !== me) this.sendTo(owner, { ev: "totalUnread", data: this.totalUnread(owner) });
     }
@@ -926,6 +948,12 @@ export class ChatCore {
       if (m && this.canSee(me, m) && !hidden?.has(id)) out.push(this.messageView(m, me));
     }
     return ok(out);
+  }
+
+  private findMergerMessages(me: string, args: Args): Answer<ImMessage[]> {
+    const m = this.messages.get(str(args, "msgID") ?? "");
+    if (!m || !this.canSee(me, m) || !m.merged) return fail(ImCode.notFound, "merged message not found");
+    return ok(m.merged.map((inner) => this.messageView(inner, me)));
   }
 
   private clearHistory(me: string, args: Args, kind: "c2c" | "group"): Answer {
@@ -1067,7 +1095,15 @@ export class ChatCore {
     const out: SentRecord[] = [];
     for (const m of this.messages.values()) {
       if (filter.groupID && m.groupID !== filter.groupID) continue;
-      if (filter.imId && !(m.sender === filter.imId || m.receiver === filter.imId || (m.groupID && this.groups.get(m.groupID)?.members.has(filter.imId)))) continue;
+      if (
+        filter.imId &&
+        !(
+          m.sender === filter.imId ||
+          m.receiver === filter.imId ||
+          (m.groupID && this.groups.get(m.groupID)?.members.has(filter.imId))
+        )
+      )
+        continue;
       if (filter.peer && !(m.sender === filter.peer || m.receiver === filter.peer)) continue;
       out.push({
         msgID: m.msgID,

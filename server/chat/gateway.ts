@@ -23,6 +23,7 @@ export const CHAT_OPS: ReadonlySet<string> = new Set([
   "markGroupRead",
   "markAllRead",
   "findMessages",
+  "findMergerMessages",
   "clearC2CHistory",
   "clearGroupHistory",
   "setC2CRecvOpt",

@@ -6,8 +6,7 @@ import { fileURLToPath } from "node:url";
 import { modeOf, parseEnvText } from "../settings.ts";
 
 export type UserSigCheck =
-  | { ok: true; issuedAt: number; expiresAt: number }
-  | { ok: false; reason: "invalid" | "expired" };
+  { ok: true; issuedAt: number; expiresAt: number } | { ok: false; reason: "invalid" | "expired" };
 
 export interface UserSigSigner {
   issue(imId: string, ttlMs: number, now?: number): string;

@@ -317,11 +317,14 @@ export function recommendFeed(data: StandInData, webHost: string, fromCategoryId
   const total = Math.max(products.length + demands.length, 1);
   let pi = 0;
   let di = 0;
+  let si = 0;
+  let bi = 0;
   for (let i = 0; pi < products.length || di < demands.length; i++) {
     const slot = i % 8;
     const index = out.length;
-    if (fromCategoryId === -1 && slot === 3) out.push(shopItem(webHost, data, i, index));
-    else if (fromCategoryId === -1 && slot === 5) out.push(buyerItem(webHost, data, buyers[i % buyers.length], index));
+    if (fromCategoryId === -1 && slot === 3) out.push(shopItem(webHost, data, si++, index));
+    else if (fromCategoryId === -1 && slot === 5)
+      out.push(buyerItem(webHost, data, buyers[bi++ % buyers.length], index));
     else if (fromCategoryId === -1 && i === 6) out.push(infoCollectItem(index));
     else if (fromCategoryId === -1 && i === 14) out.push(textButtonItem(index));
     else if (fromCategoryId === -1 && i === 9) out.push(bannerItem(webHost, index));

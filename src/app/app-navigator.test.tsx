@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { StrictMode } from "react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppNavigatorStore } from "../module/base/navigator/navigator-store";
 import {
   journal,
@@ -10,6 +10,7 @@ import {
   topController,
 } from "../module/base/testing/recording-screen";
 import { AppViewport } from "../widget/app-viewport/app-viewport";
+import { SideBarNotifier } from "../widget/side-bar/side-bar-notifier";
 import { AppNavigator } from "./app-navigator";
 
 const nav = AppNavigatorStore;
@@ -72,5 +73,25 @@ describe("AppNavigator", () => {
     expect(screen.getByRole("heading").textContent).toBe("新标题");
     act(() => c.update());
     expect(screen.getByRole("heading").textContent).toBe("silent");
+  });
+
+  it("publishes the current page's rail, clears it when covered and republishes on return", async () => {
+    vi.useFakeTimers();
+    try {
+      await act(() => nav.offAll("/main"));
+      renderApp();
+      await act(() => vi.runAllTimersAsync());
+      const mainRail = SideBarNotifier.value;
+      expect(mainRail).toBeDefined();
+      await act(() => topController().push({ path: "/a" }));
+      await act(() => vi.runAllTimersAsync());
+      expect(SideBarNotifier.value).toBeDefined();
+      expect(SideBarNotifier.value?.owner).not.toBe(mainRail?.owner);
+      act(() => topController().pop());
+      await act(() => vi.runAllTimersAsync());
+      expect(SideBarNotifier.value?.owner).toBe(mainRail?.owner);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

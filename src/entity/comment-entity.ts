@@ -15,26 +15,24 @@ export class CommunityUser extends defineRecord({
 }
 
 /** One reply under a top-level comment. */
-export class SubCommentList extends defineRecord(
-  {
-    id: f.any(),
-    rootCommentId: f.any(),
-    targetUserName: f.text(),
-    ipRegion: f.text(),
-    targetCommentId: f.any(),
-    content: f.text(),
-    isAuthorLike: f.bool(),
-    isAuthorReply: f.bool(),
-    subCount: f.num(),
-    likeCount: f.num(),
-    isTop: f.bool(),
-    isMe: f.bool(),
-    isAuthor: f.bool(),
-    createdAt: f.text(),
-    user: f.record(() => CommunityUser).always(),
-    like: f.bool().readOnly(),
-  },
-) {
+export class SubCommentList extends defineRecord({
+  id: f.any(),
+  rootCommentId: f.any(),
+  targetUserName: f.text(),
+  ipRegion: f.text(),
+  targetCommentId: f.any(),
+  content: f.text(),
+  isAuthorLike: f.bool(),
+  isAuthorReply: f.bool(),
+  subCount: f.num(),
+  likeCount: f.num(),
+  isTop: f.bool(),
+  isMe: f.bool(),
+  isAuthor: f.bool(),
+  createdAt: f.text(),
+  user: f.record(() => CommunityUser).always(),
+  like: f.bool().readOnly(),
+}) {
   static fromJson(json: unknown): SubCommentList {
     return readRecord(SubCommentList, json);
   }

@@ -53,24 +53,22 @@ export class DealDemandEntity extends defineRecord({
 }
 
 /** A deal (signed order) of a customer. */
-export class ClueDealEntity extends defineRecord(
-  {
-    clueDealId: f.text(),
-    clueId: f.text(),
-    userId: f.text(),
-    followupRecordId: f.text(),
-    amount: f.real(),
-    dealTime: f.text(),
-    demands: f.list(() => DealDemandEntity).always(),
-    materials: f.list(() => ImageVo).always(),
-    dealNote: f.text(),
-    status: f.int(),
-    creatorId: f.text(),
-    creatorName: f.text(),
-    /** The customer's name; not written. */
-    name: f.text().readOnly(),
-  },
-) {
+export class ClueDealEntity extends defineRecord({
+  clueDealId: f.text(),
+  clueId: f.text(),
+  userId: f.text(),
+  followupRecordId: f.text(),
+  amount: f.real(),
+  dealTime: f.text(),
+  demands: f.list(() => DealDemandEntity).always(),
+  materials: f.list(() => ImageVo).always(),
+  dealNote: f.text(),
+  status: f.int(),
+  creatorId: f.text(),
+  creatorName: f.text(),
+  /** The customer's name; not written. */
+  name: f.text().readOnly(),
+}) {
   static fromJson(json: unknown): ClueDealEntity {
     return readRecord(ClueDealEntity, json);
   }

@@ -115,7 +115,8 @@ describe("FollowupDetailEntity", () => {
       decode(`{"followupTypeDesc":"电话","followupPersonId":"u9","followupPersonName":"李四","followupTime":"12-20",
         "intentionDemands":[{"demandId":1,"title":"口罩"}],"addWechat":true}`),
     );
-    expect(JSON.stringify(followup)).not.toContain("电话");
+    expect(Object.values(followup)).not.toContain("电话");
+    expect(Object.values(followup)).not.toContain("u9");
     expect(followup.intentionDemandIds).toBeUndefined();
     const written = followup.toJson();
     expect(written.intentionDemandIds).toBeNull();
@@ -165,7 +166,9 @@ describe("OpportunityEntity", () => {
 describe("customer sources", () => {
   it("reads visible and hidden sources and writes them only when present", () => {
     const sources = CustomerSourceListEntity.fromJson(
-      decode(`{"visible":[{"sourceId":"s1","sourceName":"展会","sortOrder":1,"isHidden":0,"customerCount":3,"isSystem":1}]}`),
+      decode(
+        `{"visible":[{"sourceId":"s1","sourceName":"展会","sortOrder":1,"isHidden":0,"customerCount":3,"isSystem":1}]}`,
+      ),
     );
     expect(sources.hidden).toBeUndefined();
     expect(Object.keys(sources.toJson())).toEqual(["visible"]);

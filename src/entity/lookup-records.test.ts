@@ -27,7 +27,9 @@ describe("ShareEntity", () => {
   });
 
   it("writes all eight keys, miniType as null when absent, and reads the same back", () => {
-    const share = ShareEntity.fromJson(decode(`{"title":"好药","jumpUrl":"https://h5.example.com/d/1","miniId":"gh_1"}`));
+    const share = ShareEntity.fromJson(
+      decode(`{"title":"好药","jumpUrl":"https://h5.example.com/d/1","miniId":"gh_1"}`),
+    );
     const written = share.toJson();
     expect(Object.keys(written)).toEqual([
       "title",

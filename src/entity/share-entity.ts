@@ -1,5 +1,5 @@
-import { checkDroppedKeys } from "./dropped-keys.ts";
 import { defineRecord, f, readRecord } from "./codec/index.ts";
+import { checkDroppedKeys } from "./dropped-keys.ts";
 
 const dropped = { forumType: f.int() };
 

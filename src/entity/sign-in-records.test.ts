@@ -134,8 +134,6 @@ describe("ArtificialAuthEntity", () => {
   });
 
   it("fails when a photo is not an object", () => {
-    expect(failurePath(() => ArtificialAuthEntity.fromJson(decode(`{"cardHoldImage":"x.png"}`)))).toBe(
-      "cardHoldImage",
-    );
+    expect(failurePath(() => ArtificialAuthEntity.fromJson(decode(`{"cardHoldImage":"x.png"}`)))).toBe("cardHoldImage");
   });
 });

@@ -42,7 +42,9 @@ describe("HomeOverviewEntity", () => {
   });
 
   it("writes the to-do section with its task list in place", () => {
-    const todo = TaskTodoEntity.fromJson(decode(`{"moduleName":"待办","taskList":[{"count":3,"description":"条新询价"}]}`));
+    const todo = TaskTodoEntity.fromJson(
+      decode(`{"moduleName":"待办","taskList":[{"count":3,"description":"条新询价"}]}`),
+    );
     expect(Object.keys(todo.toJson())).toEqual([
       "moduleCode",
       "moduleName",
@@ -70,7 +72,9 @@ describe("module and function records", () => {
   });
 
   it("writes the module arrangement without absent lists", () => {
-    const config = HomeModuleConfigEntity.fromJson(decode(`{"visibleModules":[{"code":"SHOP_DATA"}],"visibleCount":1}`));
+    const config = HomeModuleConfigEntity.fromJson(
+      decode(`{"visibleModules":[{"code":"SHOP_DATA"}],"visibleCount":1}`),
+    );
     expect(Object.keys(config.toJson())).toEqual(["visibleModules", "visibleCount"]);
   });
 

@@ -2,7 +2,7 @@
 import type { CSSProperties } from "react";
 import { ScreenUtil } from "../util/screen-util";
 import { TextScaleLevel, textScalePosition } from "../util/text-scale-util";
-import { AppColorData } from "./app-color";
+import type { AppColorData } from "./app-color";
 
 export type FontWeight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
 export type TextDecoration = "underline" | "line-through" | "overline" | "none";

@@ -3,12 +3,12 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vites
 import { IdentityType } from "../module/identity/identity-type";
 import { setConnectivityForTest } from "../platform/connectivity";
 import { LocalConnectivity } from "../platform/connectivity/local";
+import { HUDUtil } from "../util/hud-util";
 import { UserUtil } from "../util/user-util";
-import { HUDUtil } from "./base/pending-deps";
 import { DioUtil } from "./dio-util";
 import { HttpException } from "./net-error";
-import { Request } from "./request";
 import { RequestRepository } from "./repository/request-repository";
+import { Request } from "./request";
 import "./repository/common-request-repository";
 import { type Harness, startHarness } from "./testing/stand-in-harness";
 
@@ -25,7 +25,9 @@ const path = "/test/repository";
 
 function call(options: { dialog?: boolean; parse?: (d: unknown) => unknown } = {}) {
   const events: string[] = [];
-  const success = vi.fn((data: unknown) => events.push(`success:${JSON.stringify(data, (_k, v) => (typeof v === "bigint" ? `${v}n` : v))}`));
+  const success = vi.fn((data: unknown) =>
+    events.push(`success:${JSON.stringify(data, (_k, v) => (typeof v === "bigint" ? `${v}n` : v))}`),
+  );
   const fail = vi.fn((code: number, message: string) => events.push(`fail:${code}:${message}`));
   vi.spyOn(HUDUtil, "showToast").mockImplementation((t) => void events.push(`toast:${t}`));
   vi.spyOn(HUDUtil, "showLoading").mockImplementation(() => void events.push("loading"));
@@ -96,7 +98,12 @@ describe("transport and decoding", () => {
     connectivity.kinds = ["none", "wifi"];
     const c = call({ dialog: true });
     await c.run();
-    expect(c.events).toEqual(["loading", "dismiss", "toast:网络异常，请检查你的网络！", "fail:1000:网络异常，请检查你的网络！"]);
+    expect(c.events).toEqual([
+      "loading",
+      "dismiss",
+      "toast:网络异常，请检查你的网络！",
+      "fail:1000:网络异常，请检查你的网络！",
+    ]);
     expect(h.requests(path)).toHaveLength(0);
   });
 

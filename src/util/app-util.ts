@@ -2,7 +2,8 @@
 import { getAppStore } from "../platform/app-store";
 import { defaultPackageInfo, getPackageInfo, type PackageInfo } from "../platform/package-info";
 import { getUrlLauncher } from "../platform/url-launcher";
-import { HUDUtil } from "../service/base/pending-deps";
+import { HUDUtil } from "./hud-util";
+import { LocaleUtil } from "./locale-util";
 
 /** The common configuration's store links; the configuration holder installs the provider. */
 export interface StoreLinks {
@@ -73,7 +74,7 @@ export class AppUtil {
     }
     if (await store.getJumpResult()) return;
     if (await AppUtil.openUrl(links.downloadUrl)) return;
-    HUDUtil.showToast(`请手动前往手机应用商店或者应用宝更新${AppUtil.appName}`);
+    HUDUtil.showToast(LocaleUtil.tr("commonOpenAndroidStoreFailed"));
   }
 
   static async openSettings(): Promise<void> {

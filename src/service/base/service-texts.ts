@@ -1,6 +1,14 @@
-// Error texts the service stack hands to callbacks.
+// Error texts the service stack hands to callbacks, in the current locale.
+import { LocaleUtil } from "../../util/locale-util";
+
 export const ServiceText = {
-  serviceError: "服务器异常，请稍后重试",
-  serviceErrorNetwork: "网络异常，请稍后重试",
-  serviceErrorUnknown: "未知错误，请稍后重试",
-} as const;
+  get serviceError(): string {
+    return LocaleUtil.tr("serviceError");
+  },
+  get serviceErrorNetwork(): string {
+    return LocaleUtil.tr("serviceErrorNetwork");
+  },
+  get serviceErrorUnknown(): string {
+    return LocaleUtil.tr("serviceErrorUnknown");
+  },
+};

@@ -23,6 +23,7 @@ export function HudLoadingView({ text }: { text: string }) {
       <span
         className="hud-spinner"
         style={{ width: sf(30), height: sf(30), borderWidth: 2, borderColor: fg }}
+        role="img"
         aria-label="loading"
       />
       {text ? (

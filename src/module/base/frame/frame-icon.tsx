@@ -1,5 +1,12 @@
+import { useState } from "react";
 import { assetUrl } from "../../../extension/image-build";
-import { FRAME_IMAGE_FORMAT } from "./frame-image";
+import { FRAME_IMAGE_FORMAT, FrameImage } from "./frame-image";
+
+// Drawn in place of the back and close icons while their files are missing.
+const GLYPHS: Readonly<Record<string, string>> = {
+  [FrameImage.commonBackBlack]: "M15 4 7 12l8 8",
+  [FrameImage.commonCloseBlack]: "M6 6l12 12M18 6 6 18",
+};
 
 /** A frame icon at `size` (scaled), optionally tinted. */
 export function FrameIcon({
@@ -14,6 +21,7 @@ export function FrameIcon({
   mirror?: boolean;
 }) {
   const src = assetUrl(path, FRAME_IMAGE_FORMAT);
+  const [failed, setFailed] = useState(false);
   if (tint) {
     return (
       <span
@@ -35,8 +43,17 @@ export function FrameIcon({
       />
     );
   }
+  const glyph = Object.hasOwn(GLYPHS, path) ? GLYPHS[path] : undefined;
+  if (failed && glyph) {
+    return (
+      <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
+        <path d={glyph} fill="none" stroke="#1E1E1E" strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+      </svg>
+    );
+  }
   return (
     <img
+      onError={() => setFailed(true)}
       src={src}
       alt=""
       draggable={false}

@@ -1,0 +1,62 @@
+import { expect, test } from "@playwright/test";
+import react from "@vitejs/plugin-react";
+import { createServer, type ViteDevServer } from "vite";
+
+// The harness screens are served from source by their own Vite server.
+const PORT = 5197;
+let server: ViteDevServer;
+
+test.beforeAll(async () => {
+  server = await createServer({
+    configFile: false,
+    root: process.cwd(),
+    mode: "test",
+    plugins: [react()],
+    server: { host: "127.0.0.1", port: PORT, strictPort: true },
+    logLevel: "error",
+  });
+  await server.listen();
+});
+
+test.afterAll(async () => {
+  await server?.close();
+});
+
+const HARNESS = `http://127.0.0.1:${PORT}/e2e/framework/harness/index.html`;
+
+test("a pushed page covers, and back uncovers the first page with its DOM state intact", async ({ page }) => {
+  await page.goto(HARNESS);
+  const first = page.locator('[data-route="/first"]');
+  await expect(first.getByRole("heading", { name: "首页" })).toBeVisible();
+
+  await first.getByLabel("备注", { exact: true }).fill("保留的文字");
+  await first.getByTestId("counter").tap();
+  await expect(first.getByTestId("counter")).toHaveText("点击次数 1");
+
+  await first.getByRole("button", { name: "打开第二页" }).tap();
+  const second = page.locator('[data-route="/second"]');
+  await expect(second.getByRole("heading", { name: "第二页" })).toBeVisible();
+  await expect(second.getByText("来自 first")).toBeVisible();
+  await expect(first).toBeHidden();
+  await page.screenshot({ path: "test-results/frame-second-page.png" });
+
+  await second.getByRole("button", { name: "返回" }).tap();
+  await expect(second).toHaveCount(0);
+  await expect(first).toBeVisible();
+  await expect(first.getByLabel("备注", { exact: true })).toHaveValue("保留的文字");
+  await expect(first.getByTestId("counter")).toHaveText("点击次数 1");
+});
+
+test("the browser back reaches the top page and the first page's back guard", async ({ page }) => {
+  await page.goto(HARNESS);
+  const first = page.locator('[data-route="/first"]');
+  await first.getByRole("button", { name: "打开第二页" }).tap();
+  await expect(page.locator('[data-route="/second"]')).toBeVisible();
+  await page.goBack();
+  await expect(page.locator('[data-route="/second"]')).toHaveCount(0);
+  await expect(first).toBeVisible();
+  // the first page refuses the back action: it stays
+  await page.goBack();
+  await expect(first).toBeVisible();
+  expect(page.url()).toContain("/e2e/framework/harness/");
+});

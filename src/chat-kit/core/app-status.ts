@@ -1,0 +1,4 @@
+export enum AppStatus {
+  foreground = "foreground",
+  background = "background",
+}

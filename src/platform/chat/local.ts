@@ -1,0 +1,61 @@
+// The chat SDK of dev builds and tests: the relay protocol to the stand-in (or an in-process service),
+// with every call recorded and translations scriptable.
+import { MainConfig } from "../../main/main-config";
+import { RelayChatSdk } from "./relay-chat-sdk";
+import { type ChatTransportFactory, WebSocketTransport } from "./transport";
+import type { ImCallback } from "./types";
+
+export interface RecordedChatCall {
+  op: string;
+  args: unknown[];
+}
+
+export class LocalChatSdk extends RelayChatSdk {
+  readonly calls: RecordedChatCall[] = [];
+
+  constructor(transportFactory: ChatTransportFactory = () => new WebSocketTransport(MainConfig.instance.chatRelayUrl)) {
+    super(transportFactory);
+    const record = (op: string, args: unknown[]) => this.calls.push({ op, args });
+    const wrap = <T extends object>(name: string, target: T): T => {
+      for (const key of Object.keys(target) as (keyof T)[]) {
+        const fn = target[key];
+        if (typeof fn !== "function") continue;
+        target[key] = ((...args: unknown[]) => {
+          record(`${name}.${String(key)}`, args);
+          return (fn as (...a: unknown[]) => unknown)(...args);
+        }) as T[keyof T];
+      }
+      return target;
+    };
+    wrap("conversation", this.conversationManager);
+    wrap("message", this.messageManager);
+    wrap("friendship", this.friendshipManager);
+    wrap("group", this.groupManager);
+    wrap("offlinePush", this.offlinePushManager);
+  }
+
+  override async initSDK(...args: Parameters<RelayChatSdk["initSDK"]>) {
+    this.calls.push({ op: "initSDK", args: [args[0]] });
+    return super.initSDK(...args);
+  }
+
+  override async login(userID: string, userSig: string): Promise<ImCallback> {
+    // The signature stays out of the record.
+    this.calls.push({ op: "login", args: [userID] });
+    return super.login(userID, userSig);
+  }
+
+  override async logout(): Promise<ImCallback> {
+    this.calls.push({ op: "logout", args: [] });
+    return super.logout();
+  }
+
+  /** Scripts `translateText`: a function of text and target language; undefined leaves a text out. */
+  setTranslator(fn: ((text: string, target: string) => string | undefined) | undefined): void {
+    this.translator = fn;
+  }
+
+  callsOf(op: string): unknown[][] {
+    return this.calls.filter((c) => c.op === op).map((c) => c.args);
+  }
+}

@@ -1,0 +1,109 @@
+// @vitest-environment happy-dom
+import { cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { ExpandableText } from "./expandable-text";
+import { splitTextSpan1 } from "./keyword-split";
+
+afterEach(cleanup);
+
+describe("splitTextSpan1", () => {
+  it.each([
+    ["two keywords between plain parts", "aa红bb蓝cc", ["红", "蓝"], ["aa", "*红", "bb", "*蓝", "cc"]],
+    ["no keywords", "abc", [], ["abc"]],
+    ["earlier keyword takes precedence", "abcab", ["ab", "b"], ["", "*ab", "c", "*ab", ""]],
+    ["empty keyword colours nothing", "abc", [""], ["abc"]],
+  ])("%s", (_n, text, keys, expected) => {
+    expect(splitTextSpan1(text, keys).map((p) => (p.keyword ? `*${p.text}` : p.text))).toEqual(expected);
+  });
+});
+
+// happy-dom does no text layout: a line holds 10 characters of 20 px height.
+function layoutByLength() {
+  vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockReturnValue(100);
+  vi.spyOn(HTMLElement.prototype, "offsetHeight", "get").mockImplementation(function (this: HTMLElement) {
+    return Math.max(1, Math.ceil(Array.from(this.textContent ?? "").length / 10)) * 20;
+  });
+}
+
+const long = "一二三四五六七八九十一二三四五六七八九十一二三四五";
+
+describe("ExpandableText", () => {
+  it("a text that fits shows no ellipsis and no label", () => {
+    layoutByLength();
+    render(<ExpandableText text="短文本" expandText="全文" collapseText="收起" maxLines={2} />);
+    expect(screen.queryByRole("button")).toBeNull();
+    expect(document.body.textContent).not.toContain("...");
+  });
+
+  it("a collapsed text ends in ... and the label within the lines; tapping expands and collapses", () => {
+    layoutByLength();
+    const onToggle = vi.fn();
+    const { container } = render(
+      <ExpandableText text={long} expandText="全文" collapseText="收起" maxLines={2} onToggle={onToggle} />,
+    );
+    const shown = (container.firstElementChild as HTMLElement).firstChild?.textContent;
+    // 20 characters fit in two lines: 15 of the text, "...", "全文"
+    expect(shown).toBe(`${Array.from(long).slice(0, 15).join("")}...`);
+    fireEvent.click(screen.getByRole("button", { name: "全文" }));
+    expect(onToggle).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole("button", { name: "收起" })).toBeInTheDocument();
+    expect(container.textContent).toContain(long);
+    fireEvent.click(screen.getByRole("button", { name: "收起" }));
+    expect(screen.getByRole("button", { name: "全文" })).toBeInTheDocument();
+  });
+
+  it("linkTapDisabled: the label is not tappable", () => {
+    layoutByLength();
+    render(<ExpandableText text={long} expandText="全文" maxLines={1} linkTapDisabled />);
+    expect(screen.queryByRole("button")).toBeNull();
+    expect(screen.getByText("全文")).toBeInTheDocument();
+  });
+
+  it("externalToggle only reports until the host passes a new expanded", () => {
+    layoutByLength();
+    const onToggle = vi.fn();
+    const { rerender } = render(
+      <ExpandableText
+        text={long}
+        expandText="全文"
+        collapseText="收起"
+        maxLines={1}
+        externalToggle
+        onToggle={onToggle}
+      />,
+    );
+    fireEvent.click(screen.getByRole("button", { name: "全文" }));
+    expect(onToggle).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole("button", { name: "收起" })).toBeNull();
+    rerender(
+      <ExpandableText
+        text={long}
+        expandText="全文"
+        collapseText="收起"
+        maxLines={1}
+        externalToggle
+        expanded
+        onToggle={onToggle}
+      />,
+    );
+    expect(screen.getByRole("button", { name: "收起" })).toBeInTheDocument();
+  });
+
+  it("the image shows after the label only while collapsed", () => {
+    layoutByLength();
+    const { container } = render(
+      <ExpandableText
+        text={long}
+        expandText="全文"
+        collapseText="收起"
+        maxLines={1}
+        imageName="/common/common_edit"
+        imageWidth={12}
+        imageHeight={12}
+      />,
+    );
+    expect(container.querySelector("img")).not.toBeNull();
+    fireEvent.click(screen.getByRole("button", { name: "全文" }));
+    expect(container.querySelector("img")).toBeNull();
+  });
+});

@@ -1,0 +1,182 @@
+import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import { assetUrl } from "../../extension/image-build";
+import { type ConstraintColor, resolveColor } from "../constraint-layout";
+import { splitTextSpan1 } from "./keyword-split";
+
+type AnyColor = ConstraintColor | string;
+const css = (c: AnyColor | undefined) => (c === undefined ? undefined : typeof c === "string" ? c : resolveColor(c));
+
+export interface ExpandableTextProps {
+  text: string;
+  expandText: string;
+  collapseText?: string;
+  expanded?: boolean;
+  linkColor?: AnyColor;
+  collapseLinkColor?: AnyColor;
+  imageName?: string;
+  imageWidth?: number;
+  imageHeight?: number;
+  style?: CSSProperties;
+  maxLines: number;
+  keywords?: readonly string[] | null;
+  keywordColor?: AnyColor;
+  linkTapDisabled?: boolean;
+  externalToggle?: boolean;
+  onToggle?: () => void;
+}
+
+const ELLIPSIS = "...";
+const inlineButton: CSSProperties = {
+  display: "inline",
+  padding: 0,
+  margin: 0,
+  border: 0,
+  background: "none",
+  font: "inherit",
+  color: "inherit",
+  cursor: "pointer",
+};
+
+interface Cut {
+  exceeded: boolean;
+  /** Code points of the text kept before "..." while collapsed. */
+  keep: number;
+}
+
+/** A text cut to `maxLines` lines ending in "..." and a link label; the whole text when expanded. */
+export function ExpandableText(props: ExpandableTextProps): ReactNode {
+  const { text, maxLines, expandText, collapseText = "" } = props;
+  const [expanded, setExpanded] = useState(props.expanded ?? false);
+  const [lastProp, setLastProp] = useState(props.expanded);
+  if (props.expanded !== lastProp) {
+    setLastProp(props.expanded);
+    setExpanded(props.expanded ?? false);
+  }
+  const [cut, setCut] = useState<Cut>({ exceeded: false, keep: 0 });
+  const box = useRef<HTMLDivElement | null>(null);
+  const measurer = useRef<HTMLDivElement | null>(null);
+  const imageWidth = props.imageWidth ?? 0;
+
+  useLayoutEffect(() => {
+    const el = box.current;
+    const m = measurer.current;
+    if (!el || !m) return;
+    const measure = () => {
+      const chars = Array.from(text);
+      m.style.width = `${el.clientWidth}px`;
+      m.textContent = "x";
+      const line = m.offsetHeight;
+      const limit = line * Math.max(1, maxLines) + 0.5;
+      m.textContent = text;
+      if (m.offsetHeight <= limit) {
+        setCut((c) => (c.exceeded ? { exceeded: false, keep: 0 } : c));
+        return;
+      }
+      // The longest head that still leaves room for "...", the label and the image on the last line.
+      const tail = document.createElement("span");
+      tail.textContent = ELLIPSIS + expandText;
+      tail.style.paddingInlineEnd = `${imageWidth}px`;
+      const head = document.createTextNode("");
+      m.textContent = "";
+      m.append(head, tail);
+      let lo = 0;
+      let hi = chars.length;
+      while (lo < hi) {
+        const mid = Math.ceil((lo + hi) / 2);
+        head.data = chars.slice(0, mid).join("");
+        if (m.offsetHeight <= limit) lo = mid;
+        else hi = mid - 1;
+      }
+      setCut((c) => (c.exceeded && c.keep === lo ? c : { exceeded: true, keep: lo }));
+    };
+    measure();
+    if (typeof ResizeObserver === "undefined") return;
+    let width = el.clientWidth;
+    const ro = new ResizeObserver(() => {
+      if (el.clientWidth !== width) {
+        width = el.clientWidth;
+        measure();
+      }
+    });
+    ro.observe(el);
+    return () => ro.disconnect();
+  }, [text, maxLines, expandText, imageWidth]);
+
+  const toggle = () => {
+    props.onToggle?.();
+    if (!props.externalToggle) setExpanded((e) => !e);
+  };
+
+  const keywordStyle: CSSProperties = { color: css(props.keywordColor) };
+  const spans = (t: string) =>
+    splitTextSpan1(t, props.keywords).map((p, i) =>
+      p.keyword ? (
+        // biome-ignore lint/suspicious/noArrayIndexKey: pieces have no identity besides their order
+        <span key={i} style={keywordStyle}>
+          {p.text}
+        </span>
+      ) : (
+        p.text
+      ),
+    );
+
+  let body: ReactNode;
+  if (!cut.exceeded) body = spans(text);
+  else {
+    const label = expanded ? collapseText : expandText;
+    const linkStyle: CSSProperties = { color: css(expanded ? props.collapseLinkColor : props.linkColor) };
+    const link = props.linkTapDisabled ? (
+      <span style={linkStyle}>{label}</span>
+    ) : (
+      <button type="button" style={{ ...inlineButton, ...linkStyle }} onClick={toggle}>
+        {label}
+      </button>
+    );
+    const image =
+      !expanded && props.imageName ? (
+        <button type="button" style={inlineButton} onClick={toggle}>
+          <img
+            alt=""
+            src={assetUrl(props.imageName)}
+            style={{
+              width: imageWidth,
+              height: props.imageHeight ?? 0,
+              objectFit: "scale-down",
+              verticalAlign: "middle",
+            }}
+          />
+        </button>
+      ) : null;
+    body = (
+      <>
+        {spans(expanded ? text : `${Array.from(text).slice(0, cut.keep).join("")}${ELLIPSIS}`)}
+        {link}
+        {image}
+      </>
+    );
+  }
+
+  const textStyle: CSSProperties = {
+    whiteSpace: "pre-wrap",
+    overflowWrap: "anywhere",
+    overflow: "hidden",
+    ...props.style,
+  };
+  return (
+    <div ref={box} style={{ ...textStyle, position: "relative" }}>
+      {body}
+      <div
+        ref={measurer}
+        aria-hidden="true"
+        style={{
+          ...textStyle,
+          position: "absolute",
+          visibility: "hidden",
+          insetInlineStart: 0,
+          top: 0,
+          pointerEvents: "none",
+        }}
+      />
+    </div>
+  );
+}
