@@ -37,8 +37,14 @@ describe("group demand-list payload", () => {
   });
 
   it.each([
-    [`{"customInfo":{"demands":[{"showInfo":{"params":{"labels":[{"fontColor":1}]}}}]}}`, "customInfo.demands[0].showInfo.params.labels[0].fontColor"],
-    [`{"customInfo":{"demands":[{"showInfo":{"params":{"labels":[{"bgAlpha":"x"}]}}}]}}`, "customInfo.demands[0].showInfo.params.labels[0].bgAlpha"],
+    [
+      `{"customInfo":{"demands":[{"showInfo":{"params":{"labels":[{"fontColor":1}]}}}]}}`,
+      "customInfo.demands[0].showInfo.params.labels[0].fontColor",
+    ],
+    [
+      `{"customInfo":{"demands":[{"showInfo":{"params":{"labels":[{"bgAlpha":"x"}]}}}]}}`,
+      "customInfo.demands[0].showInfo.params.labels[0].bgAlpha",
+    ],
     [`{"customInfo":{"shop":{"labels":{}}}}`, "customInfo.shop.labels"],
     [`{"customInfo":{"count":"3"}}`, "customInfo.count"],
   ])("%s fails at %s", (text, path) => {

@@ -59,7 +59,11 @@ describe("two-sided payloads", () => {
 
   it.each([
     [ChatTextButtonEntity.fromJson, `{"receiver":{"window":[]}}`, "receiver.window"],
-    [ChatTextButtonEntity.fromJson, `{"sender":{"window":{"buttons":[{"content":1}]}}}`, "sender.window.buttons[0].content"],
+    [
+      ChatTextButtonEntity.fromJson,
+      `{"sender":{"window":{"buttons":[{"content":1}]}}}`,
+      "sender.window.buttons[0].content",
+    ],
     [CustomInterestedMessage.fromJson, `{"sender":{"recordId":12.5}}`, "sender.recordId"],
     [ChatPhoneCustomEntity.fromJson, `{"receiver":"x"}`, "receiver"],
   ])("fails: %#", (reader, text, path) => {
@@ -102,7 +106,10 @@ describe("demand-card payload", () => {
   it.each([
     [`{"buyerInfo":{"showInfo":{"params":{"extraDesc":5}}}}`, "buyerInfo.showInfo.params.extraDesc"],
     [`{"buyerInfo":{"showInfo":{"params":{"demand":{"id":"12"}}}}}`, "buyerInfo.showInfo.params.demand.id"],
-    [`{"sellerDemand":{"showInfo":{"params":{"product":{"keywords":"a"}}}}}`, "sellerDemand.showInfo.params.product.keywords"],
+    [
+      `{"sellerDemand":{"showInfo":{"params":{"product":{"keywords":"a"}}}}}`,
+      "sellerDemand.showInfo.params.product.keywords",
+    ],
     [`{"buyerInfo":{"showInfo":{"params":{"lines":[null]}}}}`, "buyerInfo.showInfo.params.lines[0]"],
   ])("%s fails at %s", (text, path) => {
     expect(() => read(ChatDemandEntity.fromJson, text)).toThrow(expect.objectContaining({ path }));
@@ -112,7 +119,14 @@ describe("demand-card payload", () => {
     const c = read(ChatDemandEntity.fromJson, card);
     const product = c.sellerDemand?.showInfo?.params?.product;
     expect(product?.toJson().keywords).not.toBe(product?.keywords);
-    expect(Object.keys(read(ChatDemandEntity.fromJson, `{"sellerDemand":{"showInfo":{"params":{"product":{}}}}}`).sellerDemand?.showInfo?.params?.product?.toJson() ?? {})).not.toContain("keywords");
+    expect(
+      Object.keys(
+        read(
+          ChatDemandEntity.fromJson,
+          `{"sellerDemand":{"showInfo":{"params":{"product":{}}}}}`,
+        ).sellerDemand?.showInfo?.params?.product?.toJson() ?? {},
+      ),
+    ).not.toContain("keywords");
   });
 
   it("chip opacity accepts any JSON number", () => {

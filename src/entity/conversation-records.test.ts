@@ -3,6 +3,7 @@ import { JsonUtil } from "../util/json-util.ts";
 import { BaseConversionEntity } from "./base-conversion-entity.ts";
 import { BaseNoticeEntity } from "./base-notice-entity.ts";
 import { ChatConversationConfigEntity } from "./chat-conversation-config-entity.ts";
+import { ChatMobileCallEntity } from "./chat-mobile-call-entity.ts";
 import { ChatPersonInfoEntity } from "./chat-person-info-entity.ts";
 import { ChatRecordsListEntity } from "./chat-records-entity.ts";
 import { ContactsEntity } from "./contacts-entity.ts";
@@ -10,7 +11,6 @@ import { Data, FastReplyEntity } from "./fast-reply-entity.ts";
 import { InfoCollect } from "./info-collect.ts";
 import { PrivacyMobileIntentionEntity } from "./privacy-mobile-intention-entity.ts";
 import { PrivacyMobileNumberEntity } from "./privacy-mobile-number-entity.ts";
-import { ChatMobileCallEntity } from "./chat-mobile-call-entity.ts";
 import { ReasonEntity, ReasonListEntity } from "./reason-entity.ts";
 
 const decode = JsonUtil.decode;

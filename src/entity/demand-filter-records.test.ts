@@ -16,7 +16,9 @@ describe("filter options", () => {
   });
 
   it("a first-level category starts with no chosen count and never writes it", () => {
-    const c = Options2.fromJson(decode(`{"id":1,"name":"耗材","isSelect":true,"children":[{"id":2,"children":[{"id":3.0}]}]}`));
+    const c = Options2.fromJson(
+      decode(`{"id":1,"name":"耗材","isSelect":true,"children":[{"id":2,"children":[{"id":3.0}]}]}`),
+    );
     expect(c.selectedCount).toBe(0);
     c.selectedCount = 4;
     const out = c.toJson();

@@ -37,7 +37,13 @@ describe("product picker", () => {
     const full = SelectProductEntity.fromJson(
       decode(`[{"demandId":"p1","baseCategory":{"id":1},"name":"n","status":1,"canTop":false,"recShowType":"A"}]`),
     );
-    expect(Object.keys(full.data?.[0].toJson() ?? {})).toEqual(["demandId", "baseCategory", "name", "status", "canTop"]);
+    expect(Object.keys(full.data?.[0].toJson() ?? {})).toEqual([
+      "demandId",
+      "baseCategory",
+      "name",
+      "status",
+      "canTop",
+    ]);
     const bare = SelectProductEntity.fromJson(decode(`[{"demandId":"p2"}]`));
     expect(Object.keys(bare.data?.[0].toJson() ?? {})).toHaveLength(4);
     expect(SelectProductEntity.fromJson(null).toJson()).toEqual({ data: [] });
