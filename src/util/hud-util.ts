@@ -222,7 +222,7 @@ export class HUDUtil {
 
   /** Changes of the blocking presentations (subscribe with useSyncExternalStore; the snapshot is a version). */
   static readonly presentationChanges = {
-    subscribe: HudState.subscribe,
+    subscribe: (listener: () => void): (() => void) => HudState.subscribe(listener),
     getSnapshot: (): number => HudState.getSnapshot().version,
   };
 

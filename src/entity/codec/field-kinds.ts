@@ -72,7 +72,8 @@ function scalarList<T>(kindName: string, check: (v: unknown) => boolean, default
     read: (raw) => {
       if (raw === undefined) return defaulted ? [] : undefined;
       if (!Array.isArray(raw)) return fail("array", raw);
-      return typedListView<T>(raw, check, kindName);
+      // A list of its own, checked element by element when taken out.
+      return typedListView<T>([...raw], check, kindName);
     },
     write: same,
   });

@@ -327,3 +327,17 @@ describe("checked keys", () => {
     expect(failurePath(() => Checked.fromJson(JsonUtil.decode(`{"flag":"yes"}`)))).toBe("flag");
   });
 });
+
+describe("text form and ownership", () => {
+  it("toString gives the JSON text of toJson", () => {
+    expect(String(new Leaf({ name: "a", count: 9007199254740993n }))).toBe(`{"name":"a","count":9007199254740993}`);
+  });
+
+  it("two records read from one decoded value own separate scalar lists", () => {
+    const json = JsonUtil.decode(`{"tags":["a"]}`);
+    const a = Sample.fromJson(json);
+    const b = Sample.fromJson(json);
+    a.tags?.push("b");
+    expect(b.tags).toEqual(["a"]);
+  });
+});

@@ -17,6 +17,7 @@ export interface RecordOptions<F extends FieldTable> {
 export interface RecordInstance {
   toJson(): JsonMap;
   toJSON(): JsonMap;
+  toString(): string;
   equals(other: unknown): boolean;
   hashCode(): number;
 }
@@ -126,6 +127,11 @@ export function defineRecord<F extends FieldTable>(fields: F, options: RecordOpt
     /** Lets `JsonUtil.encode` write records held as untyped values. */
     toJSON(): JsonMap {
       return this.toJson();
+    }
+
+    /** JSON text of `toJson`, as service models give it. */
+    toString(): string {
+      return JsonUtil.encode(this.toJson());
     }
 
     equals(other: unknown): boolean {

@@ -54,8 +54,8 @@ describe("sign-in", () => {
   });
 
   it.each([
-    ["a signature the service did not issue", () => "v1.1.99999999999999.forged", ImCode.userSigInvalid],
-    ["an expired signature", () => service.signer.issue("alice", 0), ImCode.userSigExpired],
+    ["a signature the service did not issue", (): string => "v1.1.99999999999999.forged", ImCode.userSigInvalid],
+    ["an expired signature", (): string => service.signer.issue("alice", 0), ImCode.userSigExpired],
   ])("refuses %s", async (_name, sig, code) => {
     const sdk = new LocalChatSdk(service.transport);
     await sdk.initSDK(1, {});

@@ -1,0 +1,1 @@
+export { codeDigits, TextFiledBox, TextFiledBoxItemType, type TextFiledBoxProps } from "./text-filed-box";
