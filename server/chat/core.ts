@@ -806,7 +806,6 @@ export class ChatCore {
       const created = !conv.listed;
       conv.listed = true;
       conv.orderkey = this.orderCounter;
-      if (owner === sender) conv.readSeq = Math.max(conv.readSeq, stored.seq);
       if (owner !== sender) this.sendTo(owner, { ev: "newMessage", data: this.messageView(stored, owner) });
       this.notifyConversation(owner, conv, created);
       if (owner !== sender) this.sendTo(owner, { ev: "totalUnread", data: this.totalUnread(owner) });

@@ -40,6 +40,7 @@ describe("service models", () => {
     [`{"type":"WEB","jumpUrl":"https://x"}`, "web", "WEB"],
     [`{"type":"SOMETHING"}`, "none", "NONE"],
     [`{}`, "none", "NONE"],
+    [`{"type":5}`, "none", "NONE"],
     [`{"type":"WECHAT_SHARE"}`, "weChatShare", "WECHAT_SHARE"],
   ])("jump info %s reads as %s and writes %s", (text, member, wire) => {
     const j = CommonJumpInfoModel.fromJson(decode(text));
