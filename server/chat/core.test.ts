@@ -46,9 +46,13 @@ describe("sign-in", () => {
   });
 
   it.each([
-    ["a forged signature", (t: ReturnType<typeof setup>) => "v1.1.9999999999999.AAAA", 70001],
+    ["a forged signature", () => "v1.1.9999999999999.AAAA", 70001],
     ["another user's signature", (t: ReturnType<typeof setup>) => t.signer.issue("bob", 60_000, t.now()), 70001],
-    ["one from another secret", (t: ReturnType<typeof setup>) => createUserSigSigner("other").issue("alice", 60_000, t.now()), 70001],
+    [
+      "one from another secret",
+      (t: ReturnType<typeof setup>) => createUserSigSigner("other").issue("alice", 60_000, t.now()),
+      70001,
+    ],
     ["not a text", () => 42 as unknown as string, 70001],
     ["an expired one", (t: ReturnType<typeof setup>) => t.signer.issue("alice", 1000, t.now() - 2000), 6206],
   ])("answers %s with its code", (_n, sig, code) => {
@@ -132,7 +136,9 @@ describe("messages", () => {
     expect(t.core.request(b, "markC2CRead", { userID: "alice" }).code).toBe(0);
     expect(t.core.totalUnread("bob")).toBe(1);
     expect(t.events.filter((e) => e.sid === a && e.ev.ev === "c2cReadReceipt")).toHaveLength(1);
-    expect(t.events.filter((e) => e.sid === b && e.ev.ev === "totalUnread").map((e) => e.ev.data)).toEqual([1, 2, 3, 1]);
+    expect(t.events.filter((e) => e.sid === b && e.ev.ev === "totalUnread").map((e) => e.ev.data)).toEqual([
+      1, 2, 3, 1,
+    ]);
   });
 
   it("refuses what is not a valid message and stores nothing", () => {
@@ -166,7 +172,10 @@ describe("messages", () => {
     const t = setup();
     const a = t.session("alice");
     const c = t.session("carol");
-    t.core.createGroup({ groupID: "g1", groupType: "Work", groupName: "采购群" }, [{ userID: "alice" }, { userID: "bob" }]);
+    t.core.createGroup({ groupID: "g1", groupType: "Work", groupName: "采购群" }, [
+      { userID: "alice" },
+      { userID: "bob" },
+    ]);
     expect(t.core.request(a, "send", { groupID: "g1", content: { elemType: 1, text: "大家好" } }).code).toBe(0);
     expect(t.core.request(c, "send", { groupID: "g1", content: { elemType: 1, text: "我不在群里" } }).code).toBe(10007);
     expect(t.core.request(c, "history", { groupID: "g1", count: 10 }).code).toBe(10007);
@@ -181,7 +190,9 @@ describe("messages", () => {
     expect(t.core.request(b, "deleteConversation", { conversationID: "c2c_alice" }).code).toBe(0);
     expect(t.core.conversationsOf("bob")).toEqual([]);
     t.text(a, "bob", "新");
-    const history = t.core.request(b, "history", { userID: "alice", count: 10 }).data as { messageList: { textElem?: { text: string } }[] };
+    const history = t.core.request(b, "history", { userID: "alice", count: 10 }).data as {
+      messageList: { textElem?: { text: string } }[];
+    };
     expect(history.messageList.map((m) => m.textElem?.text)).toEqual(["新"]);
     expect(t.core.conversationsOf("bob")[0].unreadCount).toBe(1);
   });

@@ -972,7 +972,7 @@ export class ChatCore {
   private setC2CRecvOpt(me: string, args: Args): Answer {
     const ids = strList(args, "userIDList");
     const opt = int(args, "opt", -1);
-    if (!ids || !ids.every(isValidUserID)) return fail(ImCode.invalidParameters, "userIDList must be user ids");
+    if (!ids?.every(isValidUserID)) return fail(ImCode.invalidParameters, "userIDList must be user ids");
     if (opt < 0 || opt > 3) return fail(ImCode.invalidParameters, "invalid option");
     let map = this.recvOpts.get(me);
     if (!map) {

@@ -56,7 +56,8 @@ export function getChatService(app: FastifyInstance): ChatService {
 export function registerChatRelay(app: FastifyInstance): void {
   const service = getChatService(app);
   const relay = attachRelay(app.server, service.gateway, (line) => app.log.warn(line));
-  app.addHook("onClose", async () => relay.close());
+  // Sockets keep the HTTP server open: end them before it closes.
+  app.addHook("preClose", async () => relay.close());
   // The stand-in's data reset also resets the chat service.
   app.addHook("onRequest", async (req) => {
     if (req.method === "POST" && req.url.split("?")[0] === "/__control/reset") service.core.reset();

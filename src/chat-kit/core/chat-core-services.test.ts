@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createInProcessChatService, type InProcessChatService } from "../../../server/chat/in-process-transport";
-import { type ImConversation, ImCode, setChatSdkForTest } from "../../platform/chat";
+import { ImCode, type ImConversation, setChatSdkForTest } from "../../platform/chat";
 import { LocalChatSdk } from "../../platform/chat/local";
 import { LogUtil } from "../../util/log-util";
 import { AppStatus } from "./app-status";
+import type { ConversationService } from "./conversation-services";
 import { KitCallback, KitCallbackType } from "./kit-callback";
 import type { ConversationViewModelPort, KitModelFactories } from "./kit-model-ports";
 import { defaultKitTheme, KitTheme, type KitThemeModel } from "./kit-theme";
-import type { ConversationService } from "./conversation-services";
 import { provideKitModels, RADIDUziCore, resetKitForTest } from "./radidu-uzi-core";
 import { KitKey, serviceLocator } from "./service-locator";
 import type { UziSelfInfoViewModel } from "./uzi-self-info-view-model";
@@ -101,7 +101,10 @@ describe("sign-in", () => {
     expect(onCallback).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
     // The set-up's own failing calls report too; the sign-in's report comes first.
-    expect(onCallback.mock.calls[0][0]).toMatchObject({ type: KitCallbackType.apiError, errorCode: ImCode.userSigExpired });
+    expect(onCallback.mock.calls[0][0]).toMatchObject({
+      type: KitCallbackType.apiError,
+      errorCode: ImCode.userSigExpired,
+    });
   });
 
   it("after sign-out, a sign-in as another user re-adds listeners and shows only that user's conversations", async () => {
@@ -144,7 +147,9 @@ describe("reports", () => {
     const before = LogUtil.logCacheList.length;
     core.callOnCallback(new KitCallback({ type: KitCallbackType.viewError, stackTrace: "at build" }));
     expect(vi.getTimerCount()).toBe(0);
-    expect(LogUtil.logCacheList.slice(before).join("\n")).toContain("Chat kit callback: KitCallbackType.viewError - at build");
+    expect(LogUtil.logCacheList.slice(before).join("\n")).toContain(
+      "Chat kit callback: KitCallbackType.viewError - at build",
+    );
   });
 
   it("keeps the order of several reports", async () => {
@@ -166,7 +171,9 @@ describe("theme and push state", () => {
     const notified = vi.fn();
     model.addListener(notified);
     core.setTheme(new KitTheme({ chatBgColor: "#000000" }));
-    core.setTheme(new KitTheme({ primaryColor: "#FF6A00", secondaryColor: "#FF6A00", lightPrimaryColor: "rgba(255,106,0,0.2)" }));
+    core.setTheme(
+      new KitTheme({ primaryColor: "#FF6A00", secondaryColor: "#FF6A00", lightPrimaryColor: "rgba(255,106,0,0.2)" }),
+    );
     expect(notified).toHaveBeenCalledTimes(2);
     expect(model.theme.toJson()).toEqual({
       ...defaultKitTheme.toJson(),
@@ -188,6 +195,8 @@ describe("theme and push state", () => {
   });
 
   it("answers 6013 before the SDK is initialised", async () => {
-    expect((await RADIDUziCore.getInstance().setOfflinePushStatus(AppStatus.background)).code).toBe(ImCode.sdkNotInitialized);
+    expect((await RADIDUziCore.getInstance().setOfflinePushStatus(AppStatus.background)).code).toBe(
+      ImCode.sdkNotInitialized,
+    );
   });
 });

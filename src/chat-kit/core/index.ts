@@ -7,8 +7,22 @@ export { type FriendshipServices, FriendshipServicesImpl } from "./friendship-se
 export { type GroupServices, GroupServicesImpl } from "./group-services";
 export { KitCallback, type KitCallbackHandler, KitCallbackType } from "./kit-callback";
 export type { ChatGlobalModelPort, ConversationViewModelPort, KitModelFactories } from "./kit-model-ports";
-export { defaultKitTheme, KIT_THEME_KEYS, KitTheme, type KitThemeKey, type KitThemeMap, KitThemeModel, UziTheme } from "./kit-theme";
-export { type HistoryQuery, type MessageService, MessageServiceImpl, type ReplyQuery, type SendQuery } from "./message-service";
+export {
+  defaultKitTheme,
+  KIT_THEME_KEYS,
+  KitTheme,
+  type KitThemeKey,
+  type KitThemeMap,
+  KitThemeModel,
+  UziTheme,
+} from "./kit-theme";
+export {
+  type HistoryQuery,
+  type MessageService,
+  MessageServiceImpl,
+  type ReplyQuery,
+  type SendQuery,
+} from "./message-service";
 export { provideKitModels, RADIDUziCore, resetKitForTest, setupServiceLocator } from "./radidu-uzi-core";
 export { KitKey, ServiceLocator, serviceLocator } from "./service-locator";
 export { UziSelfInfoViewModel } from "./uzi-self-info-view-model";

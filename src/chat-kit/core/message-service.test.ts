@@ -41,7 +41,11 @@ async function settle() {
 describe("error path", () => {
   it("a failed history fetch answers an empty list and one report with the SDK's code and text", async () => {
     vi.spyOn(sdk.messageManager, "getHistoryMessageList").mockResolvedValue(failed);
-    const list = await messages().getHistoryMessageList({ count: 20, getType: HistoryMsgGetTypeEnum.cloudOlder, userID: "bob" });
+    const list = await messages().getHistoryMessageList({
+      count: 20,
+      getType: HistoryMsgGetTypeEnum.cloudOlder,
+      userID: "bob",
+    });
     expect(list).toEqual([]);
     await settle();
     expect(reports).toEqual([{ errorCode: 6014, errorText: "not logged in" }]);
@@ -79,7 +83,12 @@ describe("error path", () => {
 
   it("a failed send answers the failed result with the message and reports it", async () => {
     const created = await messages().createTextMessage("你好");
-    const res = await messages().sendMessage({ cloudCustomData: "", groupID: "", id: created?.id ?? "", userID: "bob" });
+    const res = await messages().sendMessage({
+      cloudCustomData: "",
+      groupID: "",
+      id: created?.id ?? "",
+      userID: "bob",
+    });
     expect(res.code).toBe(6014);
     expect(res.data?.status).toBe(3);
     await settle();
@@ -112,6 +121,8 @@ describe("arguments", () => {
     const created = await messages().createTextMessage("回复");
     const message = { ...(created?.messageInfo ?? ({} as never)), cloudCustomData: '{"messageReply":{}}' };
     await messages().sendReplyMessage({ groupID: "", message, userID: "bob" });
-    expect(spy).toHaveBeenCalledWith(expect.objectContaining({ message, cloudCustomData: '{"messageReply":{}}', receiver: "bob" }));
+    expect(spy).toHaveBeenCalledWith(
+      expect.objectContaining({ message, cloudCustomData: '{"messageReply":{}}', receiver: "bob" }),
+    );
   });
 });

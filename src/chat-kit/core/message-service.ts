@@ -42,12 +42,18 @@ export interface ReplyQuery {
 
 export interface MessageService {
   getHistoryMessageList(query: HistoryQuery): Promise<ImMessage[]>;
-  getHistoryMessageListWithComplete(query: HistoryQuery & { lastMsgSeq: number }): Promise<ImMessageListResult | undefined>;
+  getHistoryMessageListWithComplete(
+    query: HistoryQuery & { lastMsgSeq: number },
+  ): Promise<ImMessageListResult | undefined>;
   createTextMessage(text: string): Promise<ImMsgCreateInfoResult | undefined>;
   createTextAtMessage(atUserList: string[], text: string): Promise<ImMsgCreateInfoResult | undefined>;
   createCustomMessage(data: string): Promise<ImMsgCreateInfoResult | undefined>;
   createImageMessage(imagePath?: string): Promise<ImMsgCreateInfoResult | undefined>;
-  createVideoMessage(duration?: number, snapshotPath?: string, videoPath?: string): Promise<ImMsgCreateInfoResult | undefined>;
+  createVideoMessage(
+    duration?: number,
+    snapshotPath?: string,
+    videoPath?: string,
+  ): Promise<ImMsgCreateInfoResult | undefined>;
   createFileMessage(fileName: string, filePath: string): Promise<ImMsgCreateInfoResult | undefined>;
   createSoundMessage(duration: number, soundPath: string): Promise<ImMsgCreateInfoResult | undefined>;
   createForwardMessage(msgID: string): Promise<ImMsgCreateInfoResult | undefined>;
@@ -131,7 +137,10 @@ export class MessageServiceImpl implements MessageService {
   }
 
   async createMergerMessage(abstractList: string[], compatibleText: string, msgIDList: string[], title: string) {
-    return dataOrNone(this.core, await this.manager.createMergerMessage(msgIDList, title, abstractList, compatibleText));
+    return dataOrNone(
+      this.core,
+      await this.manager.createMergerMessage(msgIDList, title, abstractList, compatibleText),
+    );
   }
 
   async sendMessage(query: SendQuery) {

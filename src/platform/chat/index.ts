@@ -2,7 +2,6 @@
 import { pickPlatform } from "../pick";
 import { LocalChatSdk } from "./local";
 import type {
-
   ImAdvancedMsgListener,
   ImCallback,
   ImConversation,
@@ -61,7 +60,9 @@ export interface ImMessageManager {
     compatibleText: string,
   ): Promise<ImValueCallback<ImMsgCreateInfoResult>>;
   /** Sends a created message (by its local `id`) or a prepared message object. */
-  sendMessage(args: ImSendMessageArgs | (Omit<ImSendMessageArgs, "id"> & { message: ImMessage })): Promise<ImValueCallback<ImMessage>>;
+  sendMessage(
+    args: ImSendMessageArgs | (Omit<ImSendMessageArgs, "id"> & { message: ImMessage }),
+  ): Promise<ImValueCallback<ImMessage>>;
   /** Newest first. */
   getHistoryMessageList(args: ImHistoryArgs): Promise<ImValueCallback<ImMessage[]>>;
   getHistoryMessageListV2(args: ImHistoryArgs): Promise<ImValueCallback<ImMessageListResult>>;
@@ -77,7 +78,11 @@ export interface ImMessageManager {
   downloadMergerMessage(msgID: string): Promise<ImValueCallback<ImMessage[]>>;
   findMessages(messageIDList: string[]): Promise<ImValueCallback<ImMessage[]>>;
   /** Answers a map of each text to its translation. */
-  translateText(texts: string[], targetLanguage: string, sourceLanguage?: string): Promise<ImValueCallback<Record<string, string>>>;
+  translateText(
+    texts: string[],
+    targetLanguage: string,
+    sourceLanguage?: string,
+  ): Promise<ImValueCallback<Record<string, string>>>;
   setLocalCustomData(msgID: string, localCustomData: string): Promise<ImCallback>;
   clearC2CHistoryMessage(userID: string): Promise<ImCallback>;
   clearGroupHistoryMessage(groupID: string): Promise<ImCallback>;
@@ -96,7 +101,12 @@ export interface ImFriendshipManager {
 export interface ImGroupManager {
   getGroupsInfo(groupIDList: string[]): Promise<ImValueCallback<ImGroupInfoResult[]>>;
   /** `filter` 0 all members; `nextSeq` "0" or "" for the first page. */
-  getGroupMemberList(groupID: string, filter: number, nextSeq: string, count?: number): Promise<ImValueCallback<ImGroupMemberInfoResult>>;
+  getGroupMemberList(
+    groupID: string,
+    filter: number,
+    nextSeq: string,
+    count?: number,
+  ): Promise<ImValueCallback<ImGroupMemberInfoResult>>;
 }
 
 export interface ImOfflinePushManager {
@@ -132,4 +142,3 @@ export function getChatSdk(): ImManager {
 export function setChatSdkForTest(next: ImManager | undefined): void {
   impl = next;
 }
-

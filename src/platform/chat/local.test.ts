@@ -163,7 +163,11 @@ describe("messages and conversations", () => {
     service.core.post("cmd", { receiver: "alice" }, { elemType: 2, customData: '{"type":"like_dot"}' });
     service.core.post("bob", { receiver: "alice" }, { elemType: 1, text: "在吗" });
     const list = await alice.sdk.conversationManager.getConversationList("0", 10);
-    expect(list.data?.conversationList.map((c) => c.conversationID)).toEqual(["c2c_bob", "c2c_cmd", "c2c_system_notice"]);
+    expect(list.data?.conversationList.map((c) => c.conversationID)).toEqual([
+      "c2c_bob",
+      "c2c_cmd",
+      "c2c_system_notice",
+    ]);
     expect((await alice.sdk.conversationManager.getTotalUnreadMessageCount()).data).toBe(3);
 
     await alice.sdk.messageManager.setC2CReceiveMessageOpt(["cmd"], 2);
@@ -184,7 +188,11 @@ describe("messages and conversations", () => {
     service.core.post("cmd", { receiver: "alice" }, { elemType: 2, customData: '{"type":"browse_dot"}' });
     await flush();
     expect(got).toHaveBeenCalledWith(
-      expect.objectContaining({ userID: "cmd", elemType: MessageElemType.custom, customElem: expect.objectContaining({ data: '{"type":"browse_dot"}' }) }),
+      expect.objectContaining({
+        userID: "cmd",
+        elemType: MessageElemType.custom,
+        customElem: expect.objectContaining({ data: '{"type":"browse_dot"}' }),
+      }),
     );
   });
 
@@ -203,7 +211,11 @@ describe("messages and conversations", () => {
   it("answers the failed message with status 3 when the send is refused", async () => {
     const alice = await signedIn("alice");
     const created = await alice.sdk.messageManager.createTextMessage("hello");
-    const res = await alice.sdk.messageManager.sendMessage({ id: created.data?.id ?? "", receiver: "cmd", groupID: "" });
+    const res = await alice.sdk.messageManager.sendMessage({
+      id: created.data?.id ?? "",
+      receiver: "cmd",
+      groupID: "",
+    });
     expect(res.code).toBe(ImCode.invalidParameters);
     expect(res.data?.status).toBe(MessageStatus.sendFail);
   });

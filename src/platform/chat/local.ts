@@ -5,6 +5,8 @@ import { RelayChatSdk } from "./relay-chat-sdk";
 import { type ChatTransportFactory, WebSocketTransport } from "./transport";
 import type { ImCallback } from "./types";
 
+const MAX_RECORDED_CALLS = 2000;
+
 export interface RecordedChatCall {
   op: string;
   args: unknown[];
@@ -15,7 +17,7 @@ export class LocalChatSdk extends RelayChatSdk {
 
   constructor(transportFactory: ChatTransportFactory = () => new WebSocketTransport(MainConfig.instance.chatRelayUrl)) {
     super(transportFactory);
-    const record = (op: string, args: unknown[]) => this.calls.push({ op, args });
+    const record = (op: string, args: unknown[]) => this.record(op, args);
     const wrap = <T extends object>(name: string, target: T): T => {
       for (const key of Object.keys(target) as (keyof T)[]) {
         const fn = target[key];
@@ -35,19 +37,25 @@ export class LocalChatSdk extends RelayChatSdk {
   }
 
   override async initSDK(...args: Parameters<RelayChatSdk["initSDK"]>) {
-    this.calls.push({ op: "initSDK", args: [args[0]] });
+    this.record("initSDK", [args[0]]);
     return super.initSDK(...args);
   }
 
   override async login(userID: string, userSig: string): Promise<ImCallback> {
     // The signature stays out of the record.
-    this.calls.push({ op: "login", args: [userID] });
+    this.record("login", [userID]);
     return super.login(userID, userSig);
   }
 
   override async logout(): Promise<ImCallback> {
-    this.calls.push({ op: "logout", args: [] });
+    this.record("logout", []);
     return super.logout();
+  }
+
+  private record(op: string, args: unknown[]): void {
+    this.calls.push({ op, args });
+    // A long dev session keeps only the recent calls.
+    if (this.calls.length > MAX_RECORDED_CALLS) this.calls.splice(0, this.calls.length - MAX_RECORDED_CALLS);
   }
 
   /** Scripts `translateText`: a function of text and target language; undefined leaves a text out. */

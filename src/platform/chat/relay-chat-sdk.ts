@@ -1,6 +1,7 @@
 // The chat SDK spoken over the relay protocol: requests with ids, answers and pushed events.
-import { LogUtil } from "../../util/log-util";
+
 import { JsonUtil } from "../../util/json-util";
+import { LogUtil } from "../../util/log-util";
 import type {
   ImConversationManager,
   ImFriendshipManager,
@@ -50,7 +51,12 @@ const EVENTS = new Set([
 ]);
 
 function isMessage(v: unknown): v is ImMessage {
-  return JsonUtil.isObject(v) && typeof v.msgID === "string" && typeof v.sender === "string" && typeof v.elemType === "number";
+  return (
+    JsonUtil.isObject(v) &&
+    typeof v.msgID === "string" &&
+    typeof v.sender === "string" &&
+    typeof v.elemType === "number"
+  );
 }
 
 function isConversation(v: unknown): v is ImConversation {
@@ -284,18 +290,27 @@ export class RelayChatSdk implements ImManager {
 
   private onFrame(text: string): void {
     const frame = JsonUtil.tryDecode(text);
-    if (!JsonUtil.isObject(frame)) return this.malformed("not JSON");
+    if (!JsonUtil.isObject(frame)) {
+      this.malformed("not JSON");
+      return;
+    }
     if (frame.t === "res") {
       const p = typeof frame.id === "number" ? this.pending.get(frame.id) : undefined;
-      if (!p) return this.malformed("answer to no request");
-      if (typeof frame.code !== "number") return this.malformed("answer without code");
+      if (!p) {
+        this.malformed("answer to no request");
+        return;
+      }
+      if (typeof frame.code !== "number") {
+        this.malformed("answer without code");
+        return;
+      }
       clearTimeout(p.timer);
       this.pending.delete(frame.id as number);
       p.resolve(answer(frame.code, typeof frame.desc === "string" ? frame.desc : "", frame.data ?? undefined));
       return;
     }
-    if (frame.t === "ev" && typeof frame.ev === "string" && EVENTS.has(frame.ev)) return this.onEvent(frame.ev, frame.data);
-    this.malformed("unknown frame");
+    if (frame.t === "ev" && typeof frame.ev === "string" && EVENTS.has(frame.ev)) this.onEvent(frame.ev, frame.data);
+    else this.malformed("unknown frame");
   }
 
   private malformed(reason: string): void {
@@ -313,14 +328,20 @@ export class RelayChatSdk implements ImManager {
   private onEvent(ev: string, data: unknown): void {
     switch (ev) {
       case "newMessage": {
-        if (!isMessage(data)) return this.malformed("bad message");
+        if (!isMessage(data)) {
+          this.malformed("bad message");
+          return;
+        }
         const message = this.remember(data);
         for (const l of [...this.messageListeners]) this.safely(() => l.onRecvNewMessage?.(message));
         return;
       }
       case "newConversation":
       case "conversationChanged": {
-        if (!Array.isArray(data) || !data.every(isConversation)) return this.malformed("bad conversations");
+        if (!Array.isArray(data) || !data.every(isConversation)) {
+          this.malformed("bad conversations");
+          return;
+        }
         const list = data.map((c) => this.withLocal(c));
         for (const l of [...this.conversationListeners]) {
           this.safely(() => (ev === "newConversation" ? l.onNewConversation?.(list) : l.onConversationChanged?.(list)));
@@ -328,12 +349,18 @@ export class RelayChatSdk implements ImManager {
         return;
       }
       case "totalUnread": {
-        if (typeof data !== "number") return this.malformed("bad unread count");
+        if (typeof data !== "number") {
+          this.malformed("bad unread count");
+          return;
+        }
         for (const l of [...this.conversationListeners]) this.safely(() => l.onTotalUnreadMessageCountChanged?.(data));
         return;
       }
       case "c2cReadReceipt": {
-        if (!Array.isArray(data)) return this.malformed("bad receipts");
+        if (!Array.isArray(data)) {
+          this.malformed("bad receipts");
+          return;
+        }
         const receipts = data.filter(JsonUtil.isObject).map((r) => ({
           userID: typeof r.userID === "string" ? r.userID : "",
           timestamp: typeof r.timestamp === "number" ? r.timestamp : 0,
@@ -343,7 +370,10 @@ export class RelayChatSdk implements ImManager {
         return;
       }
       case "messageRevoked": {
-        if (typeof data !== "string") return this.malformed("bad revocation");
+        if (typeof data !== "string") {
+          this.malformed("bad revocation");
+          return;
+        }
         const cached = this.cache.get(data);
         if (cached) cached.status = MessageStatus.localRevoked;
         for (const l of [...this.messageListeners]) this.safely(() => l.onRecvMessageRevoked?.(data));
@@ -354,11 +384,16 @@ export class RelayChatSdk implements ImManager {
         this.status = LoginStatus.logout;
         this.transport = undefined;
         this.connected = undefined;
-        this.safely(() => (ev === "kickedOffline" ? this.listener?.onKickedOffline?.() : this.listener?.onUserSigExpired?.()));
+        this.safely(() =>
+          ev === "kickedOffline" ? this.listener?.onKickedOffline?.() : this.listener?.onUserSigExpired?.(),
+        );
         return;
       }
       case "selfInfoUpdated": {
-        if (!JsonUtil.isObject(data) || typeof data.userID !== "string") return this.malformed("bad profile");
+        if (!JsonUtil.isObject(data) || typeof data.userID !== "string") {
+          this.malformed("bad profile");
+          return;
+        }
         const info = data as unknown as import("./types").ImUserFullInfo;
         this.safely(() => this.listener?.onSelfInfoUpdated?.(info));
         return;
@@ -384,7 +419,8 @@ export class RelayChatSdk implements ImManager {
     return {
       getConversationList: async (nextSeq, count) => {
         const res = await this.call<import("./types").ImConversationResult>("getConversationList", { nextSeq, count });
-        if (res.data) res.data = { ...res.data, conversationList: res.data.conversationList.map((c) => this.withLocal(c)) };
+        if (res.data)
+          res.data = { ...res.data, conversationList: res.data.conversationList.map((c) => this.withLocal(c)) };
         return res;
       },
       getConversationListByConversationIds: async (conversationIDList) => {
@@ -452,18 +488,28 @@ export class RelayChatSdk implements ImManager {
       createImageMessage: async (imagePath) =>
         this.draft({
           elemType: MessageElemType.image,
-          imageElem: { path: imagePath, imageList: [0, 1, 2].map((type) => ({ type, url: imagePath, localUrl: imagePath })) },
+          imageElem: {
+            path: imagePath,
+            imageList: [0, 1, 2].map((type) => ({ type, url: imagePath, localUrl: imagePath })),
+          },
         }),
       createVideoMessage: async (videoFilePath, _type, duration, snapshotPath) =>
         this.draft({
           elemType: MessageElemType.video,
-          videoElem: { videoPath: videoFilePath, videoUrl: videoFilePath, duration, snapshotPath, snapshotUrl: snapshotPath },
+          videoElem: {
+            videoPath: videoFilePath,
+            videoUrl: videoFilePath,
+            duration,
+            snapshotPath,
+            snapshotUrl: snapshotPath,
+          },
         }),
       createFileMessage: async (filePath, fileName) =>
         this.draft({ elemType: MessageElemType.file, fileElem: { fileName, path: filePath, url: filePath } }),
       createSoundMessage: async (soundPath, duration) =>
         this.draft({ elemType: MessageElemType.sound, soundElem: { path: soundPath, url: soundPath, duration } }),
-      createFaceMessage: async (index, data) => this.draft({ elemType: MessageElemType.face, faceElem: { index, data } }),
+      createFaceMessage: async (index, data) =>
+        this.draft({ elemType: MessageElemType.face, faceElem: { index, data } }),
       createForwardMessage: async (msgID) => {
         const source = this.cache.get(msgID);
         if (!source) return answer(ImCode.notFound, "message not found");
@@ -472,7 +518,10 @@ export class RelayChatSdk implements ImManager {
       },
       createMergerMessage: async (msgIDList, title, abstractList, compatibleText) =>
         this.draft(
-          { elemType: MessageElemType.merger, mergerElem: { isLayersOverLimit: false, title, abstractList, compatibleText } },
+          {
+            elemType: MessageElemType.merger,
+            mergerElem: { isLayersOverLimit: false, title, abstractList, compatibleText },
+          },
           { mergerMsgIDs: msgIDList },
         ),
       sendMessage: async (args) => this.send(args),
@@ -504,7 +553,16 @@ export class RelayChatSdk implements ImManager {
           m.soundElem?.url ??
           m.fileElem?.url ??
           "";
-        const progress = { msgID, isFinish: true, isError: false, currentSize: 0, totalSize: -1, type: imageType, isSnapshot, path };
+        const progress = {
+          msgID,
+          isFinish: true,
+          isError: false,
+          currentSize: 0,
+          totalSize: -1,
+          type: imageType,
+          isSnapshot,
+          path,
+        };
         for (const l of [...this.messageListeners]) this.safely(() => l.onMessageDownloadProgressCallback?.(progress));
         void messageType;
         return answer(ImCode.success, "");
@@ -578,7 +636,11 @@ export class RelayChatSdk implements ImManager {
     content.cloudCustomData = args.cloudCustomData ?? message.cloudCustomData ?? "";
     content.needReadReceipt = args.needReadReceipt === true;
     if (args.offlinePushInfo) content.offlinePushInfo = { ...args.offlinePushInfo };
-    const res = await this.call<ImMessage>("send", { receiver: args.receiver ?? "", groupID: args.groupID ?? "", content });
+    const res = await this.call<ImMessage>("send", {
+      receiver: args.receiver ?? "",
+      groupID: args.groupID ?? "",
+      content,
+    });
     const localId = message.id;
     if (res.code === ImCode.success && isMessage(res.data)) {
       if (localId) this.drafts.delete(localId);

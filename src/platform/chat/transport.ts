@@ -65,7 +65,7 @@ export class WebSocketTransport implements ChatTransport {
   }
 
   send(text: string): boolean {
-    if (!this.socket || this.socket.readyState !== 1) return false;
+    if (this.socket?.readyState !== 1) return false;
     try {
       this.socket.send(text);
       return true;

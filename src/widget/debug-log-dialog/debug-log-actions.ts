@@ -1,0 +1,38 @@
+// What the debug log window calls outside the widget layer; start-up installs the real ones.
+
+export interface DebugLogActionSet {
+  /** Uploads a text as an error report (`MainApp.exceptionUpload`). */
+  exceptionUpload(content: string): void;
+  /** Opens the change-log dialog (`MainAppInit.showUpdateContent`). */
+  showUpdateContent(): void;
+  /** The analytics SDK's session limits. */
+  setAnalyticsSession(limits: { maxIntervalMs: number; maxDurationMs: number }): void;
+  /** Copies text to the clipboard. */
+  copyText(text: string): Promise<void>;
+}
+
+const defaults: DebugLogActionSet = {
+  exceptionUpload: () => {},
+  showUpdateContent: () => {},
+  setAnalyticsSession: () => {},
+  copyText: async (text) => {
+    await navigator.clipboard?.writeText(text);
+  },
+};
+
+let current: DebugLogActionSet = { ...defaults };
+
+export function configureDebugLogActions(actions: Partial<DebugLogActionSet>): void {
+  current = { ...current, ...actions };
+}
+
+export function resetDebugLogActionsForTest(): void {
+  current = { ...defaults };
+}
+
+export const DebugLogActions: DebugLogActionSet = {
+  exceptionUpload: (c) => current.exceptionUpload(c),
+  showUpdateContent: () => current.showUpdateContent(),
+  setAnalyticsSession: (l) => current.setAnalyticsSession(l),
+  copyText: (t) => current.copyText(t),
+};
