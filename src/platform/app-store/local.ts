@@ -1,10 +1,13 @@
+import { LocalCallRecord } from "../init-sdk/local-call-record";
 import type { AppStorePlatform } from "./index";
 
 export class LocalAppStore implements AppStorePlatform {
   channel: string | undefined = "local";
   isXiaomi = false;
+  isOppo = false;
   jumpResult = false;
   jumps = 0;
+  toasts = 0;
 
   async getChannel(): Promise<string | undefined> {
     return this.channel;
@@ -14,8 +17,18 @@ export class LocalAppStore implements AppStorePlatform {
     return this.isXiaomi;
   }
 
+  async getIsOppo(): Promise<boolean> {
+    return this.isOppo;
+  }
+
   async getJumpResult(): Promise<boolean> {
     this.jumps++;
+    LocalCallRecord.record("appStore.getJumpResult");
     return this.jumpResult;
+  }
+
+  async showToast(): Promise<void> {
+    this.toasts++;
+    LocalCallRecord.record("appStore.showToast");
   }
 }

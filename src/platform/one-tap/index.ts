@@ -1,9 +1,11 @@
-// The one-tap carrier sign-in SDK as far as the request headers need it.
+// The one-tap carrier sign-in SDK: set-up and the current carrier's name.
 import { pickPlatform } from "../pick";
 import { LocalOneTap } from "./local";
 import { WebOneTap } from "./web";
 
 export interface OneTapPlatform {
+  /** Starts the SDK with the service secret; the answer is not used. */
+  init(secret: string): Promise<unknown>;
   /** The carrier of the active SIM, e.g. "中国移动"; undefined when unknown. */
   getCurrentCarrierName(): Promise<string | undefined>;
 }

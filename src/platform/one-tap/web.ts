@@ -1,8 +1,23 @@
+import { Capacitor, registerPlugin } from "@capacitor/core";
 import type { OneTapPlatform } from "./index";
 
-/** A browser knows no carrier. */
+interface OneTapPlugin {
+  init(options: { secret: string }): Promise<unknown>;
+  getCurrentCarrierName(): Promise<{ value?: string | null }>;
+}
+
+const OneTap = registerPlugin<OneTapPlugin>("OneTapAuth");
+const available = () => Capacitor.isPluginAvailable("OneTapAuth");
+
+/** The host's plugin in the Android shell; a browser knows no carrier. */
 export class WebOneTap implements OneTapPlatform {
+  async init(secret: string): Promise<unknown> {
+    return available() ? OneTap.init({ secret }) : undefined;
+  }
+
   async getCurrentCarrierName(): Promise<string | undefined> {
-    return undefined;
+    if (!available()) return undefined;
+    const { value } = await OneTap.getCurrentCarrierName();
+    return typeof value === "string" && value ? value : undefined;
   }
 }

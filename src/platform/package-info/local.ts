@@ -1,3 +1,4 @@
+import { LocalCallRecord } from "../init-sdk/local-call-record";
 import { defaultPackageInfo, type PackageInfo, type PackageInfoPlatform } from "./index";
 
 export class LocalPackageInfo implements PackageInfoPlatform {
@@ -10,5 +11,6 @@ export class LocalPackageInfo implements PackageInfoPlatform {
 
   async exitApp(): Promise<void> {
     this.exitCalls++;
+    LocalCallRecord.record("app.exit");
   }
 }

@@ -1,0 +1,45 @@
+import { ButtonBuild } from "../../../extension/button-build";
+import { ImageBuild } from "../../../extension/image-build";
+import { AppImage } from "../../../resource/app-image";
+import { ThemeUtil } from "../../../util/theme-util";
+import { BasePage } from "../../base/page/base-page";
+import { UnknownController, UnknownPageEvent } from "../controller/unknown-controller";
+import type { UnknownState } from "../state/unknown-state";
+
+export const unknownPageText = "暂不支持该跳转，请去应用市场下载最新版本\n";
+
+export class UnknownPage extends BasePage<UnknownController, UnknownState> {
+  deliveryController(): UnknownController {
+    return new UnknownController();
+  }
+
+  initPage() {
+    return (
+      <div
+        style={{ display: "flex", flexDirection: "column", alignItems: "center", height: "100%" }}
+        data-testid="unknown-page"
+      >
+        <div style={{ marginTop: 100 }}>
+          {ImageBuild.asset(AppImage.commonEmpty, { imageFormat: "svg", size: { width: 160, height: 160 } })}
+        </div>
+        <div
+          style={{
+            fontSize: 14,
+            fontWeight: 330,
+            color: "#969696",
+            textAlign: "center",
+            whiteSpace: "pre-wrap",
+          }}
+        >
+          {unknownPageText}
+        </div>
+        <div style={{ width: 200, marginTop: 10 }}>
+          {ButtonBuild.commonButton("去升级", this, {
+            event: UnknownPageEvent.upgrade,
+            color: ThemeUtil.themeColor.cr,
+          })}
+        </div>
+      </div>
+    );
+  }
+}

@@ -1,0 +1,49 @@
+import { MediaFiles } from "../media-picker/media-files";
+import { BaseVideoCompressor } from "./base-compressor";
+import type { CompressedVideo, ThumbnailOptions, VideoCompressOptions } from "./index";
+
+function frameOf(blob: Blob, atMs: number, quality: number): Promise<Uint8Array | undefined> {
+  return new Promise((resolve) => {
+    const url = URL.createObjectURL(blob);
+    const video = document.createElement("video");
+    const done = (r: Uint8Array | undefined) => {
+      URL.revokeObjectURL(url);
+      resolve(r);
+    };
+    video.muted = true;
+    video.preload = "auto";
+    video.onloadeddata = () => {
+      video.currentTime = Math.max(0, atMs) / 1000;
+    };
+    video.onseeked = () => {
+      const canvas = document.createElement("canvas");
+      canvas.width = video.videoWidth || 1;
+      canvas.height = video.videoHeight || 1;
+      canvas.getContext("2d")?.drawImage(video, 0, 0);
+      canvas.toBlob(
+        async (b) => done(b ? new Uint8Array(await b.arrayBuffer()) : undefined),
+        "image/jpeg",
+        quality / 100,
+      );
+    };
+    video.onerror = () => done(undefined);
+    video.src = url;
+  });
+}
+
+/** A browser cannot re-encode video cheaply: the source is kept as the result. */
+export class WebVideoCompressor extends BaseVideoCompressor {
+  protected async run(path: string, _options: VideoCompressOptions): Promise<CompressedVideo | undefined> {
+    const source = MediaFiles.get(path);
+    if (!source) return undefined;
+    this.progress(0);
+    const out = this.keep(source, path.split("/").pop() ?? "video.mp4");
+    this.progress(100);
+    return this.cancelled ? undefined : { path: out, filesize: source.size };
+  }
+
+  async getByteThumbnail(path: string, options: ThumbnailOptions): Promise<Uint8Array | undefined> {
+    const blob = MediaFiles.get(path);
+    return blob ? frameOf(blob, options.position < 0 ? 0 : options.position, options.quality) : undefined;
+  }
+}

@@ -1,0 +1,77 @@
+import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
+import { assetUrl } from "../../extension/image-build";
+import "./feed-cell.css";
+
+export interface FeedImageProps {
+  readonly url: string | undefined | null;
+  /** Fixed size; a missing height keeps the box's aspect ratio instead. */
+  readonly width?: number | string;
+  readonly height?: number | string;
+  readonly aspectRatio?: number;
+  readonly radius?: number | string;
+  /** Asset path shown while loading and when the picture is missing or fails. */
+  readonly placeholder?: string;
+  /** A view shown instead of the placeholder asset. */
+  readonly placeholderView?: ReactNode;
+  readonly fit?: "cover" | "fill" | "contain";
+  readonly style?: CSSProperties;
+  readonly testId?: string;
+}
+
+/** A network picture of a feed cell: loaded lazily, placeholder while loading and on failure. */
+export function FeedImage(props: FeedImageProps) {
+  const src = props.url ?? "";
+  const [status, setStatus] = useState<"loading" | "loaded" | "failed">(src === "" ? "failed" : "loading");
+  useEffect(() => setStatus(src === "" ? "failed" : "loading"), [src]);
+  const placeholder =
+    status === "loaded" ? null : props.placeholderView !== undefined ? (
+      props.placeholderView
+    ) : props.placeholder ? (
+      <img
+        src={assetUrl(props.placeholder)}
+        alt=""
+        draggable={false}
+        style={{ width: "100%", height: "100%", objectFit: "cover", display: "block" }}
+      />
+    ) : null;
+  return (
+    <span
+      className="feed-image"
+      data-testid={props.testId}
+      data-status={status}
+      style={{
+        width: props.width,
+        height: props.height,
+        aspectRatio: props.aspectRatio,
+        borderRadius: props.radius,
+        ...props.style,
+      }}
+    >
+      {placeholder}
+      {src !== "" && status !== "failed" && (
+        <img
+          src={src}
+          alt=""
+          loading="lazy"
+          decoding="async"
+          draggable={false}
+          onLoad={() => setStatus("loaded")}
+          onError={() => setStatus("failed")}
+          style={{ objectFit: props.fit ?? "cover", opacity: status === "loaded" ? 1 : 0 }}
+        />
+      )}
+    </span>
+  );
+}
+
+/** A packaged icon at a fixed size. */
+export function FeedIcon({ path, width, height, style }: { path: string; width?: number; height?: number; style?: CSSProperties }) {
+  return (
+    <img
+      src={assetUrl(path)}
+      alt=""
+      draggable={false}
+      style={{ width, height, objectFit: "fill", flexShrink: 0, display: "block", ...style }}
+    />
+  );
+}
