@@ -1,11 +1,16 @@
 import { MediaFiles } from "../media-picker/media-files";
 import type { CompressedVideo, ThumbnailOptions, VideoCompressOptions, VideoCompressor } from "./index";
 
+/** Files the compressors produced; process-wide, like the native cache folder. */
+const cachedFiles = new Set<string>();
+
 /** Shared bookkeeping: the busy flag, progress listeners and the cache of produced files. */
 export abstract class BaseVideoCompressor implements VideoCompressor {
   protected busy = false;
   protected cancelled = false;
-  readonly cache = new Set<string>();
+  get cache(): ReadonlySet<string> {
+    return cachedFiles;
+  }
   readonly #listeners = new Set<(percent: number) => void>();
 
   protected abstract run(path: string, options: VideoCompressOptions): Promise<CompressedVideo | undefined>;
@@ -33,7 +38,7 @@ export abstract class BaseVideoCompressor implements VideoCompressor {
 
   protected keep(blob: Blob, name: string): string {
     const path = MediaFiles.put(blob, name);
-    this.cache.add(path);
+    cachedFiles.add(path);
     return path;
   }
 
@@ -47,7 +52,7 @@ export abstract class BaseVideoCompressor implements VideoCompressor {
   }
 
   async deleteAllCache(): Promise<void> {
-    for (const p of this.cache) MediaFiles.delete(p);
-    this.cache.clear();
+    for (const p of cachedFiles) MediaFiles.delete(p);
+    cachedFiles.clear();
   }
 }

@@ -1,0 +1,98 @@
+// Start-up step one: package information, storage, the cached common configuration and launch bookkeeping.
+import { StorageManager } from "../storage/storage-manager";
+import { AppUtil } from "../util/app-util";
+import { HUDUtil } from "../util/hud-util";
+import { LocaleUtil } from "../util/locale-util";
+import { LogUtil } from "../util/log-util";
+import { initLaunchEnv } from "./launch/launch-env";
+
+interface CommonConfigLoader {
+  loadCommonConfig(): Promise<void>;
+}
+
+// The configuration holder is optional at build time; found through the module graph when present.
+const configModules = import.meta.glob<{ ConfigUtil?: CommonConfigLoader }>("../util/config-util.ts");
+
+async function defaultConfigLoader(): Promise<CommonConfigLoader | undefined> {
+  const load = Object.values(configModules)[0];
+  if (!load) return undefined;
+  return (await load()).ConfigUtil;
+}
+
+let configLoader: () => Promise<CommonConfigLoader | undefined> = defaultConfigLoader;
+
+/**
+ * Reads the cached configuration; a cached file that cannot be read is dropped and the asset, then the
+ * built-in defaults, stand in. Start-up goes on whatever happens here.
+ */
+async function loadCommonConfigSafely(): Promise<void> {
+  const config = await configLoader().catch((e: unknown) => {
+    LogUtil.log(`配置模块加载失败：${e}`, { tag: "Config" });
+    return undefined;
+  });
+  if (!config) return;
+  try {
+    await config.loadCommonConfig();
+    return;
+  } catch (e) {
+    LogUtil.log(`缓存配置解析失败，已删除：${e}`, { tag: "Config" });
+  }
+  StorageManager.commonConfig = "";
+  try {
+    await config.loadCommonConfig();
+  } catch (e) {
+    LogUtil.log(`默认配置解析失败，使用内置默认值：${e}`, { tag: "Config" });
+  }
+}
+
+const POLICY_VERSION = "1.0.0";
+
+export const MainAppInit = {
+  async _initLoadEnv(): Promise<void> {
+    await AppUtil.init();
+    LogUtil.appName = AppUtil.appName;
+    LocaleUtil.appName = AppUtil.appName;
+    await StorageManager.init();
+    await loadCommonConfigSafely();
+    const storedVersion = StorageManager.getAppVersion();
+    const version = AppUtil.version;
+    if (storedVersion === "") {
+      StorageManager.initLaunchConfig(version);
+      StorageManager.initUserSecureData();
+      await StorageManager.initUserConfig();
+    } else if (storedVersion !== version) {
+      StorageManager.appVersion = version;
+      StorageManager.lastUpdateDate = new Date();
+    }
+  },
+
+  /** Prepares the launch environment once consent exists (shared single run). */
+  initLaunchEnv(): Promise<void> {
+    return initLaunchEnv();
+  },
+
+  /** Stores the consent, closes the consent dialog, waits 500 ms and prepares the launch environment. */
+  async acceptPrivacyPolicy(): Promise<boolean> {
+    try {
+      await StorageManager.savePrivacyPolicyVersion();
+    } catch (e) {
+      LogUtil.log(`保存隐私政策同意记录失败：${e}`);
+      HUDUtil.showToast("保存隐私政策同意记录失败，请重试");
+      return false;
+    }
+    await HUDUtil.dismissDialog();
+    await new Promise((r) => setTimeout(r, 500));
+    await initLaunchEnv();
+    return true;
+  },
+
+  /** Whether the stored consent is the current policy version. */
+  async hasConsent(): Promise<boolean> {
+    return (await StorageManager.getPrivacyPolicyVersion()) === POLICY_VERSION;
+  },
+
+  /** Tests only: replaces how the configuration holder is found. */
+  setConfigLoaderForTest(loader: (() => Promise<CommonConfigLoader | undefined>) | undefined): void {
+    configLoader = loader ?? defaultConfigLoader;
+  },
+};

@@ -1,0 +1,11 @@
+import type { NotificationSoundPlatform } from "./index";
+
+export class LocalNotificationSound implements NotificationSoundPlatform {
+  played = 0;
+  failure: Error | undefined;
+
+  async playNotification(): Promise<void> {
+    if (this.failure) throw this.failure;
+    this.played++;
+  }
+}

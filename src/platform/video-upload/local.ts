@@ -1,0 +1,70 @@
+import { MainConfig } from "../../main/main-config";
+import { JsonUtil } from "../../util/json-util";
+import { MediaFiles } from "../media-picker/media-files";
+import type { MethodCallHandler, VideoUploadChannel } from "./index";
+
+/**
+ * Plays the native uploader: "upload" sends the file to the stand-in's video store with real
+ * progress; `stalled` holds back every progress and result call (a hung upload).
+ */
+export class LocalVideoUploadChannel implements VideoUploadChannel {
+  readonly calls: { method: string; args: Record<string, unknown> | undefined }[] = [];
+  stalled = false;
+  /** Off in Node tests: they drive the native side with `emit`. */
+  sendsFiles = typeof XMLHttpRequest !== "undefined";
+  #handler: MethodCallHandler | undefined;
+  #xhr: XMLHttpRequest | undefined;
+
+  setMethodCallHandler(handler: MethodCallHandler | undefined): void {
+    this.#handler = handler;
+  }
+
+  /** A call from the native side. */
+  async emit(method: string, args: unknown): Promise<void> {
+    if (this.stalled) return;
+    await this.#handler?.({ method, arguments: args });
+  }
+
+  async invokeMethod(method: string, args?: Record<string, unknown>): Promise<unknown> {
+    this.calls.push({ method, args });
+    if (method === "cancel") {
+      this.#xhr?.abort();
+      this.#xhr = undefined;
+      return null;
+    }
+    if (method === "upload" && this.sendsFiles && args) this.#send(args);
+    return null;
+  }
+
+  #send(args: Record<string, unknown>): void {
+    const blob = MediaFiles.get(String(args.videoPath ?? ""));
+    const fail = (descMsg: string) =>
+      void this.emit("uploadResult", { retCode: 1, descMsg, videoId: "", videoURL: "", coverURL: "" });
+    if (!blob) return fail("file not found");
+    const query = new URLSearchParams({ fileName: String(args.fileName ?? ""), signature: String(args.signature ?? "") });
+    const xhr = new XMLHttpRequest();
+    this.#xhr = xhr;
+    xhr.open("POST", `${MainConfig.instance.appServerHost}/__vod/upload?${query}`);
+    xhr.upload.onprogress = (e) => {
+      void this.emit("uploadProgress", { totalBytes: e.total || blob.size, uploadBytes: e.loaded });
+    };
+    xhr.onload = () => {
+      if (this.#xhr !== xhr) return;
+      this.#xhr = undefined;
+      const answer = JsonUtil.tryDecode(xhr.responseText) as Record<string, unknown> | undefined;
+      if (xhr.status !== 200 || !answer) return fail(`HTTP ${xhr.status}`);
+      void this.emit("uploadProgress", { totalBytes: blob.size, uploadBytes: blob.size });
+      void this.emit("uploadResult", {
+        retCode: typeof answer.retCode === "number" ? answer.retCode : 1,
+        descMsg: String(answer.descMsg ?? ""),
+        videoId: String(answer.videoId ?? ""),
+        videoURL: String(answer.videoURL ?? ""),
+        coverURL: String(answer.coverURL ?? ""),
+      });
+    };
+    xhr.onerror = () => {
+      if (this.#xhr === xhr) fail("network error");
+    };
+    xhr.send(blob);
+  }
+}
