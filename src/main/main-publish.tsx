@@ -1,7 +1,6 @@
 // Entry of the app bundle.
-import { createRoot } from "react-dom/client";
+import { MainApp } from "./main-app";
 import { MainConfig } from "./main-config";
 
 new MainConfig();
-const root = document.getElementById("root");
-if (root) createRoot(root).render(<div className="app-root">DuvizidOve</div>);
+void MainApp.loadApp();

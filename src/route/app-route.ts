@@ -116,7 +116,7 @@ function buildRoutes(): readonly AppRouteEntry[] {
     route(soon("选择地区"), "/multi-area", modal), // MultiAreaPage
     route(soon("推送设置"), "/profile-push-setting"), // ProfilePushSettingPage
     route(soon("需求排序"), "/demand-sort"), // DemandSortPage
-    route(soon("浏览模式"), AppRoutePath.tourist), // TouristPage
+    route(() => import("../module/tourist/page/tourist-page").then((m) => m.TouristPage), AppRoutePath.tourist), // TouristPage
     route(soon("模板下载"), "/pdf-download"), // PdfDownloadPage
     route(soon("社区"), "/forum"), // CommunityPage
     route(soon("发布话题"), "/forum-post-topic"), // ForumPostTopicPage

@@ -1,14 +1,41 @@
-// The signed-in session as the request headers and the central code reactions need it.
-import { IdentityType } from "../module/identity/identity-type";
+// The signed-in session for the whole process: restore, sign-in, identity changes, sign-out and small caches.
+import { createElement } from "react";
+import { RADIDUziCore } from "../chat-kit/core/radidu-uzi-core";
+import { DBManager } from "../db/db-manager";
+import { DotEntity } from "../db/dot-entity";
+import type { NickNameEntity } from "../db/nick-name-entity";
+import type { ChildAccountEntity } from "../entity/child-account-entity";
+import type { UserEntity } from "../entity/user-entity";
+import { AppNavigatorStore } from "../module/base/navigator/navigator-store";
+import { SimpleDialogWidget } from "../module/common/dialog/widget/simple-dialog-widget";
+import { IdentityType, identityFromValue, identityToValue } from "../module/identity/identity-type";
+import { getAnalytics } from "../platform/analytics";
+import { getAppStore } from "../platform/app-store";
+import { ChannelPush } from "../push/channel/channel-push";
+import type { CommonCityListModel } from "../service/common/model/common-city-list-model";
+import { StorageManager } from "../storage/storage-manager";
+import { EventUtil } from "./event-util";
+import { HUDUtil } from "./hud-util";
+import { tr } from "./locale-util";
+import { LogUtil } from "./log-util";
+import { PushClickUtil, type PushOptions } from "./push-click-util";
+import { SessionRecord } from "./session/session-record";
 
-/** The part of the profile the request headers read. */
+/** The profile as the session keeps it; the profile pages may hold a richer record of the same JSON. */
 export interface SessionProfile {
   shopId?: string | number | bigint | null;
+  configList?: unknown[];
+  toJson?(): Record<string, unknown>;
+}
+
+/** The account status record as the session keeps it. */
+export interface SessionProfileStatus {
+  toJson(): Record<string, unknown>;
 }
 
 /**
  * What the central code reactions do beyond the session fields (navigation, dialogs, storage,
- * chat sign-out). The session screens install it at start-up; until then only the fields change.
+ * chat sign-out). The session installs its own; tests may replace it.
  */
 export interface SessionReactions {
   afterLogout(): Promise<void>;
@@ -18,6 +45,89 @@ export interface SessionReactions {
   gotoEnterpriseAuthPage(): void;
 }
 
+/** The identity save answer the switch needs. */
+export interface IdentitySelection {
+  identity: IdentityType;
+  imId: string;
+  userSig: string;
+}
+
+const DAY_MS = 86_400_000;
+const LOGIN_PATH = "/no-auth/login";
+const MAIN_PATH = "/main";
+
+function text(value: unknown): string {
+  if (typeof value === "string") return value;
+  if (typeof value === "number" || typeof value === "bigint") return String(value);
+  return "";
+}
+
+function identityOf(value: unknown): IdentityType {
+  return value === undefined || value === null ? IdentityType.unknown : identityFromValue(value);
+}
+
+function withTimeout<T>(work: Promise<T>, ms: number): Promise<T | undefined> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => resolve(undefined), ms);
+    work.then(
+      (v) => {
+        clearTimeout(timer);
+        resolve(v);
+      },
+      (e: unknown) => {
+        clearTimeout(timer);
+        LogUtil.log(`聊天退出失败：${e}`, { tag: "UserUtil" });
+        resolve(undefined);
+      },
+    );
+  });
+}
+
+function showCertificationDialog(detail: string, confirm: string, path: string): void {
+  void HUDUtil.showDialog(() =>
+    createElement(SimpleDialogWidget, {
+      title: tr("commonWarmTip"),
+      detail,
+      detailTextAlign: "center",
+      cancel: tr("commonCancel"),
+      confirmText: confirm,
+      onTap: (ok: boolean) => {
+        void HUDUtil.dismissDialog().then(() => {
+          if (ok) void AppNavigatorStore.push(path);
+        });
+      },
+    }),
+  );
+}
+
+/** The session's own reactions: chat sign-out, push token, analytics, navigation and dialogs. */
+export const sessionReactions: SessionReactions = {
+  async afterLogout() {
+    await withTimeout(RADIDUziCore.getInstance().logout(), UserUtil.chatLogoutTimeoutMs);
+    UserUtil._configBuriedPointStatistics();
+    void ChannelPush.clearToken().catch((e: unknown) => LogUtil.log(`清除推送令牌失败：${e}`, { tag: "UserUtil" }));
+    await AppNavigatorStore.offAll(LOGIN_PATH);
+  },
+  identitySwitching() {
+    void UserUtil._runIdentitySwitching();
+  },
+  gotoShopSwitchPage() {
+    void AppNavigatorStore.push("/shop-switch");
+  },
+  gotoAuthPage() {
+    showCertificationDialog("您还未实名认证！\n完成实名认证后会开放更多权限", "去认证", "/face-auth");
+  },
+  gotoEnterpriseAuthPage() {
+    const t = UserUtil.enterpriseAuthText;
+    showCertificationDialog(`您还未${t}！\n完成${t}后会开放更多权限`, "去认证", "/enterprise-auth");
+  },
+};
+
+/** Sends the identity save request; the identity area supplies the real service. */
+export type IdentitySaveSender = (identity: number) => Promise<IdentitySelection | undefined>;
+/** Sends the status request; undefined when it failed. */
+export type ProfileStatusLoader = () => Promise<SessionProfileStatus | undefined>;
+
 export class UserUtil {
   static userId = "";
   static token = "";
@@ -25,12 +135,38 @@ export class UserUtil {
   static imId = "";
   static userSig = "";
   static profile: SessionProfile | undefined;
+  static profileStatus: SessionProfileStatus | undefined;
   /** Version of the last contacts upload; undefined until the session is restored. */
   static contactsV: string | undefined;
   /** Install channel; undefined until the session start-up asks the app-store plugin. */
   static channel: string | undefined;
+  static likeDot = 0;
+  static browseDot = 0;
+  static listNickNameEntity: NickNameEntity[] = [];
+  static isImLogin = false;
+  /** A notification tap waiting for the chat sign-in. */
+  static pushMap: Record<string, unknown> = {};
+  /** The last chat connection state: "state", "error", "code". */
+  static imState: Record<string, unknown> = {};
+  static childAccountList: ChildAccountEntity[] = [];
+  static forumDetailPostReportHistory: string[] = [];
+  static subcategoryParamsMap: Record<string, unknown> = {};
+  static cityList: CommonCityListModel | undefined;
+  static isSwitchingIdentity = false;
+  static isLoadingUserStatus = false;
 
-  static reactions: SessionReactions | undefined;
+  static reactions: SessionReactions | undefined = sessionReactions;
+  /** How long sign-out waits for the chat service before it goes on. */
+  static chatLogoutTimeoutMs = 3000;
+  /** Readers of the stored profile records (the profile pages may install richer ones). */
+  static profileFromJson: (json: Record<string, unknown>) => SessionProfile = SessionRecord.profile;
+  static profileStatusFromJson: (json: Record<string, unknown>) => SessionProfileStatus = SessionRecord.status;
+  /** Extra in-memory state other features drop at sign-out (e.g. the private configuration). */
+  static readonly logoutClears: Array<() => void> = [];
+  static identitySaveSender: IdentitySaveSender = (identity) =>
+    import("./session/identity-save-service").then((m) => m.sendIdentitySave(identity));
+  static profileStatusLoader: ProfileStatusLoader = () =>
+    import("../module/profile/service/profile-status-service").then((m) => m.loadProfileStatus());
 
   static get isLogin(): boolean {
     return UserUtil.token !== "";
@@ -40,21 +176,137 @@ export class UserUtil {
     return UserUtil.identity === IdentityType.unknown;
   }
 
-  /** Signs out; does nothing without a token, so repeated 401 answers sign out once. */
-  static async logout(): Promise<void> {
-    if (!UserUtil.isLogin) return;
-    UserUtil.userId = "";
-    UserUtil.token = "";
-    UserUtil.imId = "";
-    UserUtil.userSig = "";
-    UserUtil.identity = IdentityType.unknown;
+  static get enterpriseAuthText(): string {
+    return UserUtil.identity === IdentityType.seller ? "店铺认证" : "企业认证";
+  }
+
+  /** Restores the session from storage (after consent). */
+  static async init(): Promise<void> {
+    LogUtil.log("init-----1111111111");
+    UserUtil.userId = StorageManager.getUserId();
+    UserUtil.token = StorageManager.getToken();
+    UserUtil.identity = StorageManager.getIdentity();
+    UserUtil.imId = StorageManager.getImId();
+    UserUtil.userSig = StorageManager.getUserSig();
+    UserUtil.profile = StorageManager.getProfile(UserUtil.profileFromJson);
+    UserUtil.profileStatus = StorageManager.getProfileStatus(UserUtil.profileStatusFromJson);
+    UserUtil.contactsV = StorageManager.getContactsV();
+    LogUtil.log("init-----22222222222");
+    void getAppStore()
+      .getChannel()
+      .then(
+        (c) => {
+          UserUtil.channel = c || "android";
+        },
+        () => {
+          UserUtil.channel = "android";
+        },
+      );
+    void UserUtil.getDot().catch(UserUtil.logDbError);
+    void UserUtil.getNickName().catch(UserUtil.logDbError);
+    UserUtil._configBuriedPointStatistics();
+    LogUtil.log("init-----7777777777");
+  }
+
+  /** Records a sign-in answer; false (nothing changed) when the guide identity cannot be cleared. */
+  static async loginSuccess(entity: UserEntity): Promise<boolean> {
+    const identity = identityOf(entity.identity);
+    if (identity !== IdentityType.unknown && !(await UserUtil._clearLoginIdentityBeforeSuccess())) return false;
+    const userId = text(entity.userId);
+    const token = text(entity.token);
+    const imId = text(entity.imId);
+    const userSig = text(entity.userSig);
+    StorageManager.userId = userId;
+    StorageManager.token = token;
+    StorageManager.identity = identity;
+    StorageManager.imId = imId;
+    StorageManager.userSig = userSig;
+    UserUtil.userId = userId;
+    UserUtil.token = token;
+    UserUtil.identity = identity;
+    UserUtil.imId = imId;
+    UserUtil.userSig = userSig;
+    void UserUtil.getDot().catch(UserUtil.logDbError);
+    void UserUtil.getNickName().catch(UserUtil.logDbError);
+    UserUtil._configBuriedPointStatistics();
+    void getAnalytics()
+      .track("$startup", {})
+      .catch(() => {});
+    return true;
+  }
+
+  /** The identity chosen after sign-in. */
+  static async setIdentity(entity: UserEntity): Promise<boolean> {
+    if (!(await UserUtil._clearLoginIdentityBeforeSuccess())) return false;
+    const imId = text(entity.imId);
+    const userSig = text(entity.userSig);
+    const identity = identityOf(entity.identity);
+    UserUtil.imId = imId;
+    UserUtil.userSig = userSig;
+    StorageManager.imId = imId;
+    StorageManager.userSig = userSig;
+    StorageManager.identity = identity;
+    UserUtil.identity = identity;
+    UserUtil._configBuriedPointStatistics();
+    return true;
+  }
+
+  static async _clearLoginIdentityBeforeSuccess(): Promise<boolean> {
+    try {
+      await StorageManager.clearLoginIdentity();
+      return true;
+    } catch {
+      LogUtil.log("清除引导页身份失败，登录状态未更新");
+      HUDUtil.showToast("登录信息保存失败，请重试");
+      return false;
+    }
+  }
+
+  /** Acts under another identity with its chat credentials. */
+  static async switchIdentity(model: IdentitySelection): Promise<void> {
+    await StorageManager.initUserConfig();
+    StorageManager.identity = model.identity;
+    StorageManager.imId = model.imId;
+    StorageManager.userSig = model.userSig;
     UserUtil.profile = undefined;
-    await UserUtil.reactions?.afterLogout();
+    UserUtil.profileStatus = undefined;
+    UserUtil.identity = model.identity;
+    UserUtil.imId = model.imId;
+    UserUtil.userSig = model.userSig;
+    UserUtil.likeDot = 0;
+    UserUtil.browseDot = 0;
+    UserUtil.cityList = undefined;
+    await withTimeout(RADIDUziCore.getInstance().logout(), UserUtil.chatLogoutTimeoutMs);
+    await UserUtil.getDot().catch(UserUtil.logDbError);
+    UserUtil._configBuriedPointStatistics();
+    UserUtil.gotoMainPage();
   }
 
   /** Server code 10103018: the identity in use is no longer valid. */
   static identitySwitching(): void {
     UserUtil.reactions?.identitySwitching();
+  }
+
+  static async _runIdentitySwitching(): Promise<void> {
+    if (UserUtil.isSwitchingIdentity) return;
+    const send = UserUtil.identitySaveSender;
+    UserUtil.isSwitchingIdentity = true;
+    const other = UserUtil.identity === IdentityType.seller ? IdentityType.buyer : IdentityType.seller;
+    HUDUtil.showLoading();
+    let model: IdentitySelection | undefined;
+    try {
+      model = await send(identityToValue(other));
+    } catch {
+      model = undefined;
+    } finally {
+      HUDUtil.dismissLoading();
+      UserUtil.isSwitchingIdentity = false;
+    }
+    if (!model) {
+      HUDUtil.showToast("切换身份失败\n前往个人中心->设置->切换身份");
+      return;
+    }
+    await UserUtil.switchIdentity(model);
   }
 
   /** Server code 10115001. */
@@ -70,5 +322,170 @@ export class UserUtil {
   /** Server codes 20221003 and 20221010. */
   static gotoEnterpriseAuthPage(): void {
     UserUtil.reactions?.gotoEnterpriseAuthPage();
+  }
+
+  /** Removes every screen and opens the main page. */
+  static gotoMainPage(): void {
+    void AppNavigatorStore.offAll(MAIN_PATH);
+  }
+
+  /**
+   * Signs out; does nothing without a token, so repeated 401 answers sign out once. Memory and storage
+   * are cleared before the chat service is asked, so a hanging chat sign-out never keeps the session.
+   */
+  static async logout(): Promise<void> {
+    if (!UserUtil.isLogin) return;
+    UserUtil.userId = "";
+    UserUtil.token = "";
+    UserUtil.imId = "";
+    UserUtil.userSig = "";
+    UserUtil.identity = IdentityType.unknown;
+    UserUtil.profile = undefined;
+    UserUtil.profileStatus = undefined;
+    UserUtil.pushMap = {};
+    UserUtil.likeDot = 0;
+    UserUtil.browseDot = 0;
+    UserUtil.listNickNameEntity = [];
+    for (const clear of UserUtil.logoutClears) {
+      try {
+        clear();
+      } catch (e) {
+        LogUtil.log(`退出清理失败：${e}`, { tag: "UserUtil" });
+      }
+    }
+    StorageManager.initUserSecureData();
+    await StorageManager.initUserConfig();
+    await UserUtil.reactions?.afterLogout();
+  }
+
+  /** Loads the account status once at a time; always posts "profileStatusRefresh". */
+  static loadUserStatus(): void {
+    if (UserUtil.isLoadingUserStatus) return;
+    const load = UserUtil.profileStatusLoader;
+    UserUtil.isLoadingUserStatus = true;
+    void load()
+      .catch(() => undefined)
+      .then((model) => {
+        UserUtil.isLoadingUserStatus = false;
+        if (model) {
+          UserUtil.profileStatus = model;
+          StorageManager.profileStatus = model;
+        }
+        EventUtil.post("profileStatusRefresh");
+      });
+  }
+
+  static setProfile(profile: SessionProfile | undefined): void {
+    UserUtil.profile = profile;
+    const json = profile?.toJson?.();
+    StorageManager.profile = json ? { toJson: () => json } : undefined;
+  }
+
+  /** Seller counters of the signed-in user; a user without a row starts (and is stored) at 0. */
+  static async getDot(): Promise<void> {
+    if (UserUtil.identity !== IdentityType.seller || UserUtil.userId === "") return;
+    const userId = UserUtil.userId;
+    const rows = await DBManager.db.getDotEntityResults(userId);
+    if (UserUtil.userId !== userId) return;
+    if (rows.length === 0) {
+      // Another seller on this phone must not see the previous one's counts.
+      UserUtil.likeDot = 0;
+      UserUtil.browseDot = 0;
+      void DBManager.db.insertDot(new DotEntity(undefined, userId, 0, 0)).catch(UserUtil.logDbError);
+      return;
+    }
+    UserUtil.likeDot = rows[0].likeDot ?? 0;
+    UserUtil.browseDot = rows[0].browseDot ?? 0;
+  }
+
+  /** Writes the like counter of the user; inserts the row when it is missing. */
+  static async saveLikeDot(count: number, userId: string): Promise<void> {
+    const rows = await DBManager.db.getDotEntityResults(userId);
+    if (rows.length === 0) await DBManager.db.insertDot(new DotEntity(undefined, userId, count, 0));
+    else await DBManager.db.updateLikeDot(count, userId);
+  }
+
+  /** Writes the browse counter of the user; inserts the row when it is missing. */
+  static async saveBrowseDot(count: number, userId: string): Promise<void> {
+    const rows = await DBManager.db.getDotEntityResults(userId);
+    if (rows.length === 0) await DBManager.db.insertDot(new DotEntity(undefined, userId, 0, count));
+    else await DBManager.db.updateBrowseDot(count, userId);
+  }
+
+  static async getNickName(): Promise<void> {
+    if (UserUtil.userId === "") return;
+    const rows = await DBManager.db.getNickNameEntityResult(UserUtil.userId);
+    if (rows.length > 0) UserUtil.listNickNameEntity = rows;
+  }
+
+  static closeForumPostTopicRecommend(): void {
+    StorageManager.lastCloseForumPostTopicRecommendDate = new Date();
+  }
+
+  static closeForumDetailTopicRecommend(): void {
+    StorageManager.lastCloseForumDetailTopicRecommendDate = new Date();
+  }
+
+  static async isShowForumPostTopicRecommend(): Promise<boolean> {
+    return StorageManager.getLastCloseForumPostTopicRecommendDate().getTime() < Date.now() - DAY_MS;
+  }
+
+  static async isShowForumDetailTopicRecommend(): Promise<boolean> {
+    return StorageManager.getLastCloseForumDetailTopicRecommendDate().getTime() < Date.now() - DAY_MS;
+  }
+
+  /** Tells analytics who the user is and under which identity. */
+  static _configBuriedPointStatistics(): void {
+    const analytics = getAnalytics() as ReturnType<typeof getAnalytics> & { login?(alias: string): Promise<void> };
+    const identity = identityToValue(UserUtil.identity);
+    const quiet = () => {};
+    void analytics.login?.(UserUtil.userId)?.catch(quiet);
+    void analytics.profileSet({ identity }).catch(quiet);
+    void analytics.registerSuperProperties({ identity }).catch(quiet);
+  }
+
+  // Notification clicks and navigation without a controller
+
+  static pushClickAction(payload: Record<string, unknown>): void {
+    void PushClickUtil.pushClickAction(payload);
+  }
+
+  static goPage(ext: string): Promise<void> {
+    return PushClickUtil.goPage(ext);
+  }
+
+  static push(options: PushOptions): Promise<void> {
+    return PushClickUtil.push(options);
+  }
+
+  static pop(): void {
+    PushClickUtil.pop();
+  }
+
+  private static logDbError(e: unknown): void {
+    LogUtil.log(`数据库操作失败：${e}`, { tag: "UserUtil" });
+  }
+
+  /** Tests only: process start values. */
+  static resetForTest(): void {
+    UserUtil.userId = "";
+    UserUtil.token = "";
+    UserUtil.identity = IdentityType.unknown;
+    UserUtil.imId = "";
+    UserUtil.userSig = "";
+    UserUtil.profile = undefined;
+    UserUtil.profileStatus = undefined;
+    UserUtil.contactsV = undefined;
+    UserUtil.channel = undefined;
+    UserUtil.likeDot = 0;
+    UserUtil.browseDot = 0;
+    UserUtil.listNickNameEntity = [];
+    UserUtil.isImLogin = false;
+    UserUtil.pushMap = {};
+    UserUtil.imState = {};
+    UserUtil.cityList = undefined;
+    UserUtil.isSwitchingIdentity = false;
+    UserUtil.isLoadingUserStatus = false;
+    UserUtil.reactions = sessionReactions;
   }
 }

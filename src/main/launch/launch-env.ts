@@ -1,22 +1,184 @@
-// Launch environment: runs once per process after the stored consent is known.
+// Everything behind the consent gate: recording the consent, the launch environment and the SDK set-up.
+import { createElement } from "react";
+import { RADIDUziCore } from "../../chat-kit/core/radidu-uzi-core";
+import { getAnalytics } from "../../platform/analytics";
+import { getBadge } from "../../platform/badge";
+import { getChatSdk } from "../../platform/chat";
+import { getInitSdk } from "../../platform/init-sdk";
+import { getOneTap } from "../../platform/one-tap";
+import { MethodChannelVideoUpload, VideoUploadPlatform } from "../../platform/video-upload/video-upload-platform";
+import { getWeChat } from "../../platform/wechat";
+import { ChannelPush } from "../../push/channel/channel-push";
 import { StorageManager } from "../../storage/storage-manager";
+import { StorageManagerConfig } from "../../storage/storage-manager-config";
+import { ConfigUtil } from "../../util/config-util";
+import { DeviceUtil } from "../../util/device-util";
+import { EventUtil } from "../../util/event-util";
+import { HUDUtil } from "../../util/hud-util";
+import { LogUtil } from "../../util/log-util";
+import { CommonBuriedPointEventType, StatisticsUtil } from "../../util/statistics-util";
+import { UserUtil } from "../../util/user-util";
 import { clearConsentPending } from "../consent-pending";
+import { MainConfig } from "../main-config";
+import { forwardingChatListener } from "./chat-sdk-listener";
+import { handleKitCallback } from "./kit-callback-handler";
+import { LaunchServices } from "./launch-services";
+import { UpdateContentDialog } from "./update-content-dialog";
+import { WebViewUserAgent } from "./web-view-user-agent";
 
-const agreedPolicyVersion = "1.0.0";
+export const unreadMessageCountChangedEvent = "unreadMessageCountChanged";
 
-let running: Promise<void> | undefined;
+/** Where a failed launch step is reported; start-up's guarded handler by default. */
+export type LaunchErrorReporter = (error: unknown, context: string) => void;
 
-/** Runs at most once per process; later calls share the first run. */
-export function initLaunchEnv(): Promise<void> {
-  running ??= run();
-  return running;
+let reporter: LaunchErrorReporter = (error, context) => {
+  void import("../main-app")
+    .then(({ MainApp }) => MainApp._reportException(error, undefined, context))
+    .catch(() => LogUtil.log(`${context}: ${String(error)}`, "Launch"));
+};
+
+export function setLaunchErrorReporter(next: LaunchErrorReporter): void {
+  reporter = next;
 }
 
-async function run(): Promise<void> {
-  const version = await StorageManager.getPrivacyPolicyVersion();
-  if (version !== agreedPolicyVersion) return;
+/** A notification tap: opened at once after the first chat sign-in, else parked for the main page. */
+export function onNotificationClick(payload: Record<string, unknown>): void {
+  if (UserUtil.isImLogin) UserUtil.pushClickAction(payload);
+  else UserUtil.pushMap = { ...payload };
+}
+
+interface SdkStep {
+  readonly name: string;
+  readonly run: () => unknown;
+}
+
+const sdkSteps: readonly SdkStep[] = [
+  { name: "init_sdk", run: () => getInitSdk().init() },
+  {
+    name: "startup",
+    run: () => {
+      StatisticsUtil.buriedPointEventUpload(CommonBuriedPointEventType.startup);
+    },
+  },
+  {
+    name: "chat",
+    run: () => RADIDUziCore.getInstance().init(forwardingChatListener, handleKitCallback, MainConfig.instance.imAppId),
+  },
+  {
+    name: "unread",
+    run: () => {
+      getChatSdk().conversationManager.addConversationListener({
+        onTotalUnreadMessageCountChanged: (count) => {
+          void getBadge()
+            .setBadge(count)
+            .catch(() => {});
+          EventUtil.post(unreadMessageCountChangedEvent, { data: count });
+        },
+      });
+    },
+  },
+  {
+    name: "微信 SDK 注册失败",
+    run: () => getWeChat().registerApp(MainConfig.instance.wxAppId, MainConfig.instance.universalLink),
+  },
+  { name: "oneTap", run: () => getOneTap().init(MainConfig.instance.aliAuthSecret) },
+  {
+    name: "videoUpload",
+    run: () => {
+      const platform = VideoUploadPlatform.instance;
+      if (platform instanceof MethodChannelVideoUpload) platform.init();
+    },
+  },
+  {
+    name: "preferences",
+    run: () => {
+      LaunchServices.preferences = StorageManagerConfig.sharedPreferences;
+    },
+  },
+  {
+    name: "userAgent",
+    run: () => {
+      WebViewUserAgent.read().catch((e: unknown) => reporter(e, "userAgent"));
+    },
+  },
+  { name: "push", run: () => ChannelPush.init(onNotificationClick) },
+];
+
+/** The SDKs in their fixed order; a failing step is reported and the next ones still run. */
+async function initSDK(): Promise<void> {
+  for (const step of sdkSteps) {
+    try {
+      await step.run();
+    } catch (e) {
+      reporter(e, step.name);
+    }
+  }
+}
+
+async function runLaunchEnv(): Promise<boolean> {
+  if (!(await DeviceUtil.init())) return false;
   clearConsentPending();
+  try {
+    await initSDK();
+  } finally {
+    await UserUtil.init();
+    LogUtil.log("init-----UserUtil.init-end");
+  }
+  void ConfigUtil.updateCommonConfig().catch((e: unknown) => reporter(e, "commonConfig"));
+  return true;
 }
+
+let running: Promise<boolean> | undefined;
+
+/**
+ * Prepares the launch environment once consent exists; at most once per process, however many
+ * callers ask. Without consent it does nothing, and a later call (after consent) runs it.
+ */
+export function initLaunchEnv(): Promise<void> {
+  if (!running) {
+    const attempt = runLaunchEnv();
+    running = attempt;
+    attempt.then(
+      (ran) => {
+        if (!ran && running === attempt) running = undefined;
+      },
+      () => {
+        if (running === attempt) running = undefined;
+      },
+    );
+  }
+  return running.then(() => undefined);
+}
+
+export const MainAppLaunch = {
+  initLaunchEnv,
+  _initSDK: initSDK,
+
+  /** Records the consent and prepares the launch environment; false (with a toast) when the write fails. */
+  async acceptPrivacyPolicy(): Promise<boolean> {
+    try {
+      await StorageManager.savePrivacyPolicyVersion();
+    } catch (e) {
+      LogUtil.log(`保存隐私政策同意记录失败：${String(e)}`);
+      HUDUtil.showToast("保存隐私政策同意记录失败，请重试");
+      return false;
+    }
+    await HUDUtil.dismissDialog();
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    await initLaunchEnv();
+    return true;
+  },
+
+  /** The stored change log of the installed version (debug tools). */
+  async showUpdateContent({ isLaunch = false }: { isLaunch?: boolean } = {}): Promise<void> {
+    const text = await StorageManager.getUpdateContent().catch(() => "");
+    if (text) {
+      void HUDUtil.showDialog(() => createElement(UpdateContentDialog, { text }), { clickMaskDismiss: true });
+      return;
+    }
+    if (!isLaunch) HUDUtil.showToast("仅在日常&RELEASE环境下有效");
+  },
+};
 
 /** Tests only: a fresh process. */
 export function resetLaunchEnvForTest(): void {

@@ -1,6 +1,13 @@
 import { createElement } from "react";
 import { HUDUtil } from "../../util/hud-util";
-import { type AssetType, assetOf, type MediaPickerPlatform, type PickedAsset, type PickRequest, type PickResult } from "./index";
+import {
+  type AssetType,
+  assetOf,
+  type MediaPickerPlatform,
+  type PickedAsset,
+  type PickRequest,
+  type PickResult,
+} from "./index";
 import { PickerSourceSheet } from "./picker-source-sheet";
 
 function chooseFiles(accept: string, multiple: boolean, capture?: string): Promise<File[]> {

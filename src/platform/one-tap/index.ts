@@ -1,4 +1,4 @@
-// The one-tap carrier sign-in SDK: set-up and the current carrier's name.
+// The one-tap carrier sign-in SDK: set-up, availability, the sign-in token and the carrier's name.
 import { pickPlatform } from "../pick";
 import { LocalOneTap } from "./local";
 import { WebOneTap } from "./web";
@@ -8,6 +8,13 @@ export interface OneTapPlatform {
   init(secret: string): Promise<unknown>;
   /** The carrier of the active SIM, e.g. "中国移动"; undefined when unknown. */
   getCurrentCarrierName(): Promise<string | undefined>;
+  /** "false" when one-tap cannot run on this phone; null when the SDK gave no answer. */
+  checkAvailable(): Promise<string | null>;
+  /**
+   * Shows the carrier's own authorisation screen with the two agreements and answers its token;
+   * "" or null when the user left that screen, "false" when the carrier refused.
+   */
+  getLoginToken(protocolUrl: string, privacyUrl: string): Promise<string | null>;
 }
 
 let impl: OneTapPlatform | undefined;

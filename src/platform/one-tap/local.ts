@@ -1,8 +1,18 @@
+import { createElement } from "react";
+import { HUDUtil } from "../../util/hud-util";
 import { LocalCallRecord } from "../init-sdk/local-call-record";
 import type { OneTapPlatform } from "./index";
+import { CarrierSheet, type CarrierSheetAnswer } from "./local-carrier-sheet";
 
+/** Dev and test builds: a carrier sheet of our own with a made-up SIM number. */
 export class LocalOneTap implements OneTapPlatform {
   carrierName: string | undefined = "中国移动";
+  /** The number of the made-up SIM. */
+  phoneNumber = "13700137001";
+  /** "true" / "false" / null, as the SDK would answer the availability check. */
+  available: string | null = "true";
+  /** A scripted token answer; undefined shows the sheet. */
+  scriptedToken: string | null | undefined;
   initialised = false;
   failInit: Error | undefined;
 
@@ -16,5 +26,29 @@ export class LocalOneTap implements OneTapPlatform {
 
   async getCurrentCarrierName(): Promise<string | undefined> {
     return this.carrierName;
+  }
+
+  async checkAvailable(): Promise<string | null> {
+    LocalCallRecord.record("oneTap.checkAvailable");
+    return this.available;
+  }
+
+  async getLoginToken(protocolUrl: string, privacyUrl: string): Promise<string | null> {
+    LocalCallRecord.record("oneTap.getLoginToken", { protocolUrl, privacyUrl });
+    if (this.scriptedToken !== undefined) return this.scriptedToken;
+    const answer = await HUDUtil.showBottomSheet<CarrierSheetAnswer>(
+      (close) =>
+        createElement(CarrierSheet, {
+          carrierName: this.carrierName ?? "中国移动",
+          phoneNumber: this.phoneNumber,
+          protocolUrl,
+          privacyUrl,
+          onAnswer: close,
+        }),
+      { isScrollControlled: true, shape: "12px 12px 0 0" },
+    );
+    if (answer === "login") return `onetap_${this.phoneNumber}_${Date.now().toString(36)}`;
+    if (answer === "refused") return "false";
+    return "";
   }
 }

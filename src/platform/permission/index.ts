@@ -3,7 +3,8 @@ import { pickPlatform } from "../pick";
 import { LocalPermission } from "./local";
 import { WebPermission } from "./web";
 
-export type PermissionKind = "photos" | "storage" | "camera" | "microphone" | "contacts" | "calendarFullAccess" | "notification";
+export type PermissionKind =
+  "photos" | "storage" | "camera" | "microphone" | "contacts" | "calendarFullAccess" | "notification";
 
 export type PermissionStatus = "denied" | "granted" | "restricted" | "limited" | "permanentlyDenied" | "provisional";
 

@@ -44,6 +44,6 @@ export class WebVideoCompressor extends BaseVideoCompressor {
 
   async getByteThumbnail(path: string, options: ThumbnailOptions): Promise<Uint8Array | undefined> {
     const blob = MediaFiles.get(path);
-    return blob ? frameOf(blob, options.position < 0 ? 0 : options.position, options.quality) : undefined;
+    return blob ? frameOf(blob, Math.max(options.position, 0), options.quality) : undefined;
   }
 }

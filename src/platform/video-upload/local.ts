@@ -38,10 +38,17 @@ export class LocalVideoUploadChannel implements VideoUploadChannel {
 
   #send(args: Record<string, unknown>): void {
     const blob = MediaFiles.get(String(args.videoPath ?? ""));
-    const fail = (descMsg: string) =>
+    const fail = (descMsg: string): void => {
       void this.emit("uploadResult", { retCode: 1, descMsg, videoId: "", videoURL: "", coverURL: "" });
-    if (!blob) return fail("file not found");
-    const query = new URLSearchParams({ fileName: String(args.fileName ?? ""), signature: String(args.signature ?? "") });
+    };
+    if (!blob) {
+      fail("file not found");
+      return;
+    }
+    const query = new URLSearchParams({
+      fileName: String(args.fileName ?? ""),
+      signature: String(args.signature ?? ""),
+    });
     const xhr = new XMLHttpRequest();
     this.#xhr = xhr;
     xhr.open("POST", `${MainConfig.instance.appServerHost}/__vod/upload?${query}`);
@@ -52,7 +59,10 @@ export class LocalVideoUploadChannel implements VideoUploadChannel {
       if (this.#xhr !== xhr) return;
       this.#xhr = undefined;
       const answer = JsonUtil.tryDecode(xhr.responseText) as Record<string, unknown> | undefined;
-      if (xhr.status !== 200 || !answer) return fail(`HTTP ${xhr.status}`);
+      if (xhr.status !== 200 || !answer) {
+        fail(`HTTP ${xhr.status}`);
+        return;
+      }
       void this.emit("uploadProgress", { totalBytes: blob.size, uploadBytes: blob.size });
       void this.emit("uploadResult", {
         retCode: typeof answer.retCode === "number" ? answer.retCode : 1,

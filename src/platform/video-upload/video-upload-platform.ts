@@ -25,7 +25,8 @@ function textArg(args: Record<string, unknown>, key: string): string {
 
 function mapOf(call: MethodCall): Record<string, unknown> {
   const a = call.arguments;
-  if (typeof a !== "object" || a === null || Array.isArray(a)) throw new TypeError("video_upload: arguments are not a map");
+  if (typeof a !== "object" || a === null || Array.isArray(a))
+    throw new TypeError("video_upload: arguments are not a map");
   return a as Record<string, unknown>;
 }
 

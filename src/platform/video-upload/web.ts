@@ -24,9 +24,11 @@ export class WebVideoUploadChannel implements VideoUploadChannel {
     if (!handler) return;
     for (const method of ["uploadProgress", "uploadResult"]) {
       this.#handles.push(
-        this.#plugin.addListener(method, (args) => void handler({ method, arguments: args })).catch(() => {
-          return { remove: async () => undefined } as PluginListenerHandle;
-        }),
+        this.#plugin
+          .addListener(method, (args) => void handler({ method, arguments: args }))
+          .catch(() => {
+            return { remove: async () => undefined } as PluginListenerHandle;
+          }),
       );
     }
   }

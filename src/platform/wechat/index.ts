@@ -1,13 +1,33 @@
-// WeChat Open SDK: app registration and the message that launched the app from WeChat.
+// WeChat Open SDK: app registration, the launch message, installed check and sign-in authorisation.
 import { pickPlatform } from "../pick";
 import { LocalWeChat } from "./local";
 import { WebWeChat } from "./web";
+
+/** The SDK's answer to an authorisation request. */
+export interface WeChatAuthResponse {
+  readonly type: "auth";
+  /** 0 authorised, -2 cancelled by the user, -4 refused by the user. */
+  readonly errCode: number;
+  readonly state: string | undefined;
+  readonly code: string | undefined;
+}
+
+export type WeChatResponseListener = (response: WeChatAuthResponse) => void;
+
+/** The error the SDK raises when it was used before the app was registered. */
+export const unassignedWxApi = "Unassigned WxApi";
 
 export interface WeChatPlatform {
   /** Registers the app id and universal link; raises when the SDK refuses. */
   registerApp(appId: string, universalLink: string): Promise<boolean>;
   /** The "extMsg" of the WeChat launch, once; undefined when the app was not launched from WeChat. */
   takeLaunchMessage(): Promise<string | undefined>;
+  /** Whether WeChat is installed; raises an error with code `unassignedWxApi` before registration. */
+  isWeChatInstalled(): Promise<boolean>;
+  /** Asks WeChat for an authorisation; the answer arrives at the response listeners. */
+  sendAuth(request: { scope: string; state: string }): Promise<boolean>;
+  /** Adds a listener of every WeChat response of the process; the answer removes it. */
+  addResponseListener(listener: WeChatResponseListener): () => void;
 }
 
 let impl: WeChatPlatform | undefined;
@@ -19,4 +39,11 @@ export function getWeChat(): WeChatPlatform {
 
 export function setWeChatForTest(next: WeChatPlatform | undefined): void {
   impl = next;
+}
+
+/** A fresh random authorisation state: a response is only taken by the request that carried it. */
+export function newAuthState(prefix: string): string {
+  const bytes = new Uint8Array(12);
+  crypto.getRandomValues(bytes);
+  return `${prefix}_${Array.from(bytes, (b) => b.toString(16).padStart(2, "0")).join("")}`;
 }

@@ -1,10 +1,21 @@
+import { createElement } from "react";
+import { HUDUtil } from "../../util/hud-util";
 import { LocalCallRecord } from "../init-sdk/local-call-record";
-import type { WeChatPlatform } from "./index";
+import type { WeChatAuthResponse, WeChatPlatform, WeChatResponseListener } from "./index";
+import { type WeChatAuthChoice, WeChatAuthSheet } from "./local-auth-sheet";
 
+const OPEN_ID_KEY = "localWeChatOpenId";
+
+/** Dev and test builds: WeChat stands in with a sheet where the tester authorises, refuses or cancels. */
 export class LocalWeChat implements WeChatPlatform {
   registered: { appId: string; universalLink: string } | undefined;
   failRegister: Error | undefined;
   launchMessage: string | undefined;
+  installed = true;
+  /** A scripted choice; undefined shows the sheet. */
+  scriptedChoice: WeChatAuthChoice | undefined;
+  private readonly listeners = new Set<WeChatResponseListener>();
+  private memoryOpenId: string | undefined;
 
   async registerApp(appId: string, universalLink: string): Promise<boolean> {
     LocalCallRecord.record("wechat.registerApp", { appId });
@@ -17,5 +28,51 @@ export class LocalWeChat implements WeChatPlatform {
     const message = this.launchMessage;
     this.launchMessage = undefined;
     return message;
+  }
+
+  async isWeChatInstalled(): Promise<boolean> {
+    return this.installed;
+  }
+
+  async sendAuth(request: { scope: string; state: string }): Promise<boolean> {
+    LocalCallRecord.record("wechat.sendAuth", { scope: request.scope });
+    const choice =
+      this.scriptedChoice ??
+      (await HUDUtil.showBottomSheet<WeChatAuthChoice>((close) => createElement(WeChatAuthSheet, { onChoice: close }), {
+        isScrollControlled: true,
+        shape: "12px 12px 0 0",
+      })) ??
+      "cancel";
+    const response: WeChatAuthResponse = {
+      type: "auth",
+      errCode: choice === "allow" ? 0 : choice === "refuse" ? -4 : -2,
+      state: request.state,
+      code: choice === "allow" ? `wxcode_${this.openId()}_${Date.now().toString(36)}` : undefined,
+    };
+    // WeChat answers later, through its own callback.
+    setTimeout(() => this.emit(response), 0);
+    return true;
+  }
+
+  addResponseListener(listener: WeChatResponseListener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** Delivers a response to every listener (tests may call it with their own). */
+  emit(response: WeChatAuthResponse): void {
+    for (const l of [...this.listeners]) l(response);
+  }
+
+  /** The made-up WeChat account of this device, kept across reloads. */
+  private openId(): string {
+    const stored = typeof localStorage !== "undefined" ? localStorage.getItem(OPEN_ID_KEY) : null;
+    if (stored) return stored;
+    const bytes = new Uint8Array(8);
+    crypto.getRandomValues(bytes);
+    const id = `o${Array.from(bytes, (b) => b.toString(16).padStart(2, "0")).join("")}`;
+    if (typeof localStorage !== "undefined") localStorage.setItem(OPEN_ID_KEY, id);
+    else this.memoryOpenId ??= id;
+    return this.memoryOpenId ?? id;
   }
 }

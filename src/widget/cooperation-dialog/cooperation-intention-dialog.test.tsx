@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from "vitest";
 import { IntentionOptions } from "../../entity/privacy-mobile-intention-entity";
 import { HUDUtil } from "../../util/hud-util";
 import { type CooperationCallModel, CooperationIntentionDialog } from "./cooperation-intention-dialog";
@@ -11,8 +11,8 @@ const options = (names: string[], from: number) =>
 
 let success: IntentionOptions[];
 let fail: IntentionOptions[];
-let onSubmit: ReturnType<typeof vi.fn>;
-let toast: ReturnType<typeof vi.spyOn>;
+let onSubmit: Mock<(option: IntentionOptions, remark: string) => void>;
+let toast: Mock<typeof HUDUtil.showToast>;
 
 beforeEach(() => {
   success = options(["有意向", "已合作", "其他"], 1);
@@ -39,7 +39,8 @@ const open = (callModel?: CooperationCallModel) =>
 const chips = () => [...document.querySelectorAll("[data-options] button")] as HTMLButtonElement[];
 const pressed = () => chips().map((c) => c.getAttribute("aria-pressed") === "true");
 const remark = () => screen.queryByLabelText("备注") as HTMLTextAreaElement | null;
-const type = (text: string) => act(() => fireEvent.change(remark() as HTMLTextAreaElement, { target: { value: text } }));
+const type = (text: string) =>
+  act(() => fireEvent.change(remark() as HTMLTextAreaElement, { target: { value: text } }));
 const submit = () => fireEvent.click(screen.getByText("提交"));
 
 describe("CooperationIntentionDialog", () => {
@@ -143,7 +144,13 @@ describe("CooperationIntentionDialog", () => {
     const onClose = vi.fn();
     const onComplain = vi.fn();
     render(
-      <CooperationIntentionDialog successOptions={[]} failOptions={[]} onClose={onClose} onComplain={onComplain} onSubmit={onSubmit} />,
+      <CooperationIntentionDialog
+        successOptions={[]}
+        failOptions={[]}
+        onClose={onClose}
+        onComplain={onComplain}
+        onSubmit={onSubmit}
+      />,
     );
     fireEvent.click(screen.getByLabelText("关闭"));
     fireEvent.click(screen.getByText("我要投诉"));

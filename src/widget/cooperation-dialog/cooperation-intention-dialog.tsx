@@ -199,7 +199,10 @@ export function CooperationIntentionDialog(props: CooperationIntentionDialogProp
         </span>
         {selected ? (
           <span style={{ position: "absolute", top: 0, insetInlineEnd: 0, display: "flex" }}>
-            {ImageBuild.asset(AppImage.commonSelectedTheme, { size: { width: sf(12), height: sf(12) }, fit: "contain" })}
+            {ImageBuild.asset(AppImage.commonSelectedTheme, {
+              size: { width: sf(12), height: sf(12) },
+              fit: "contain",
+            })}
           </span>
         ) : null}
       </button>
@@ -256,13 +259,24 @@ export function CooperationIntentionDialog(props: CooperationIntentionDialogProp
       }}
     >
       <div style={{ height: sf(54), display: "flex", alignItems: "center", flexShrink: 0 }}>
-        <button type="button" className="cid-plain" aria-label="关闭" onClick={props.onClose} style={{ padding: sf(14), display: "flex" }}>
+        <button
+          type="button"
+          className="cid-plain"
+          aria-label="关闭"
+          onClick={props.onClose}
+          style={{ padding: sf(14), display: "flex" }}
+        >
           {ImageBuild.asset(AppImage.commonCloseBlackGray, { size: { width: sf(16), height: sf(16) }, fit: "contain" })}
         </button>
         <span style={{ ...titleStyle.ts, flex: 1, textAlign: "center", whiteSpace: "nowrap", overflow: "hidden" }}>
           是否和他达成合作意向？
         </span>
-        <button type="button" className="cid-plain" onClick={props.onComplain} style={{ ...complainStyle.ts, marginInlineEnd: sf(14) }}>
+        <button
+          type="button"
+          className="cid-plain"
+          onClick={props.onComplain}
+          style={{ ...complainStyle.ts, marginInlineEnd: sf(14) }}
+        >
           我要投诉
         </button>
       </div>
@@ -276,7 +290,15 @@ export function CooperationIntentionDialog(props: CooperationIntentionDialogProp
       </div>
       {chosen ? (
         <>
-          <div style={{ height: 1, background: AppColors.cF2F2F2.cr, marginTop: sf(15), marginInline: sf(14), flexShrink: 0 }} />
+          <div
+            style={{
+              height: 1,
+              background: AppColors.cF2F2F2.cr,
+              marginTop: sf(15),
+              marginInline: sf(14),
+              flexShrink: 0,
+            }}
+          />
           {s.options.length > 0 ? (
             <div
               className="cid-wrap"

@@ -65,7 +65,17 @@ export function FeedImage(props: FeedImageProps) {
 }
 
 /** A packaged icon at a fixed size. */
-export function FeedIcon({ path, width, height, style }: { path: string; width?: number; height?: number; style?: CSSProperties }) {
+export function FeedIcon({
+  path,
+  width,
+  height,
+  style,
+}: {
+  path: string;
+  width?: number;
+  height?: number;
+  style?: CSSProperties;
+}) {
   return (
     <img
       src={assetUrl(path)}

@@ -23,12 +23,26 @@ export function GroupRow({ entity, isManagement, canBindGroup, isMultipleSelecti
   if (!isManagement) return null;
   if (!canBindGroup && entity.demandGroups.length === 0) return null;
   return (
-    <div style={{ display: "flex", marginTop: 10, marginInlineStart: startInset(isMultipleSelection), marginInlineEnd: 10 }}>
+    <div
+      style={{
+        display: "flex",
+        marginTop: 10,
+        marginInlineStart: startInset(isMultipleSelection),
+        marginInlineEnd: 10,
+      }}
+    >
       <FeedTap
         testId="group-row"
         radius={16}
         onTap={canBindGroup && needBindGroup ? () => needBindGroup(entity) : undefined}
-        style={{ height: 32, alignItems: "center", padding: "0 15px", background: "#F5F5F5", maxWidth: "100%", boxSizing: "border-box" }}
+        style={{
+          height: 32,
+          alignItems: "center",
+          padding: "0 15px",
+          background: "#F5F5F5",
+          maxWidth: "100%",
+          boxSizing: "border-box",
+        }}
       >
         <span style={{ ...textStyle(400, 12, 0x646464), ...oneLine, marginInlineEnd: 6 }}>{groupRowText(entity)}</span>
         {canBindGroup && <FeedIcon path={AppImage.commonEdit} width={12} height={12} />}

@@ -13,7 +13,10 @@ export function setFeedImagePreviewForTest(fn: ((images: string[], defaultIndex:
 }
 
 export function previewFeedImages(images: string[], defaultIndex = 0): void {
-  if (override) return override(images, defaultIndex);
+  if (override) {
+    override(images, defaultIndex);
+    return;
+  }
   const load = Object.values(modules)[0];
   if (!load) {
     LogUtil.log("image preview unavailable", { tag: "feed" });

@@ -3,15 +3,15 @@ import type { DemandEntity, Labels, Product, User, Values } from "../../entity/d
 import { sf } from "../../extension/num-extension";
 import { AppImage } from "../../resource/app-image";
 import { CardFrame, TopMarker } from "./card-frame";
-import { ChangeStatusToggle, DemandStatusTag } from "./demand-status-tag";
 import { DemandBatchFlag } from "./demand-batch-flag";
+import { ChangeStatusToggle, DemandStatusTag } from "./demand-status-tag";
 import { bodyIgnoresTaps, type FeedCellOptions, showsPublisher } from "./feed-cell-options";
 import { intIs, maxLines, nonEmpty, oneLine, startInset, textStyle } from "./feed-cell-style";
 import { FeedIcon, FeedImage } from "./feed-image";
 import { FeedTap } from "./feed-tap";
 import { GroupRow } from "./group-row";
-import { ChipFlow, keywordChips, labelChips } from "./label-chips";
 import { previewFeedImages } from "./image-preview";
+import { ChipFlow, keywordChips, labelChips } from "./label-chips";
 import { OnlineStateTag } from "./online-state-tag";
 import { PublisherRow } from "./publisher-row";
 import { RecordDateLine } from "./record-date-line";
@@ -32,7 +32,7 @@ export interface ItemCommonProductProps extends FeedCellOptions {
 export function getVisible(entity: DemandEntity): boolean {
   const params = entity.showInfo?.params;
   if ((params?.labels?.length ?? 0) > 0) return true;
-  return (params?.product?.keywords.length ?? 0) > 0;
+  return (params?.product?.keywords?.length ?? 0) > 0;
 }
 
 export const ItemCommonProduct = Object.assign(ItemCommonProductView, {
@@ -66,14 +66,26 @@ function ItemCommonProductView(props: ItemCommonProductProps) {
     );
   }
   return (
-    <CardFrame testId="item-common-product" radius={5} hasWarning={hasWarning} isBoundGroup={props.isBoundGroup} corner={corner}>
+    <CardFrame
+      testId="item-common-product"
+      radius={5}
+      hasWarning={hasWarning}
+      isBoundGroup={props.isBoundGroup}
+      corner={corner}
+    >
       <div style={{ display: "flex", alignItems: "stretch" }}>
         {props.isMultipleSelection && (
           <SelectionCheckbox checked={props.selected === true} isBoundGroup={props.isBoundGroup} />
         )}
         <div
           data-testid="product-body"
-          style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", pointerEvents: ignore ? "none" : undefined }}
+          style={{
+            flex: 1,
+            minWidth: 0,
+            display: "flex",
+            flexDirection: "column",
+            pointerEvents: ignore ? "none" : undefined,
+          }}
         >
           <ProductBlock {...props} product={product} ignoreTaps={ignore} />
           {getVisible(entity) && (
@@ -84,7 +96,9 @@ function ItemCommonProductView(props: ItemCommonProductProps) {
           )}
           <GroupRow {...props} />
           {showsPublisher(props) && <PublisherRow user={params?.user} form="product" />}
-          {props.isShowRecordDate && <RecordDateLine entity={entity} style={{ marginInlineStart: 14, marginTop: 10 }} />}
+          {props.isShowRecordDate && (
+            <RecordDateLine entity={entity} style={{ marginInlineStart: 14, marginTop: 10 }} />
+          )}
         </div>
         {props.isShowSortTop && <SortTopButton index={index} entity={entity} needSortTop={props.needSortTop} />}
         {props.isSelection && <SelectionRadio selected={props.selected === true} />}
@@ -112,7 +126,13 @@ function ProductBlock(props: ItemCommonProductProps & { product: Product; ignore
         onTap={nonEmpty(cover) ? () => previewFeedImages([cover as string], 0) : undefined}
         style={{ marginInlineStart: startInset(props.isMultipleSelection), marginTop: 15, flexShrink: 0 }}
       >
-        <FeedImage url={cover ?? ""} width={110} height={110} radius={4} placeholder={AppImage.demandProductPlaceholder} />
+        <FeedImage
+          url={cover ?? ""}
+          width={110}
+          height={110}
+          radius={4}
+          placeholder={AppImage.demandProductPlaceholder}
+        />
       </FeedTap>
       <div
         style={{
@@ -137,7 +157,10 @@ function ProductBlock(props: ItemCommonProductProps & { product: Product; ignore
 /** Title row, subtitle, attribute lines (when `hasValues`) and the addition line. */
 export function getItems(product: Product, entity: DemandEntity, hasValues: boolean): ReactNode[] {
   const out: ReactNode[] = [
-    <div key="title" style={{ display: "flex", alignItems: "center", marginTop: sf(14), marginInlineEnd: 10, minWidth: 0 }}>
+    <div
+      key="title"
+      style={{ display: "flex", alignItems: "center", marginTop: sf(14), marginInlineEnd: 10, minWidth: 0 }}
+    >
       <span data-testid="product-title" style={{ ...textStyle(600, 16, 0x1e1e1e), ...oneLine }}>
         {product.title ?? ""}
       </span>
@@ -146,7 +169,11 @@ export function getItems(product: Product, entity: DemandEntity, hasValues: bool
   ];
   if (nonEmpty(product.subTitle)) {
     out.push(
-      <div key="sub" data-testid="product-subtitle" style={{ ...textStyle(400, 14, 0x878796), ...maxLines(2), marginTop: 2, marginBottom: 3 }}>
+      <div
+        key="sub"
+        data-testid="product-subtitle"
+        style={{ ...textStyle(400, 14, 0x878796), ...maxLines(2), marginTop: 2, marginBottom: 3 }}
+      >
         {product.subTitle}
       </div>,
     );
@@ -163,7 +190,11 @@ export function getItems(product: Product, entity: DemandEntity, hasValues: bool
   }
   if (product.additionDesc !== undefined && product.additionDesc !== null) {
     out.push(
-      <div key="add" data-testid="product-addition" style={{ ...textStyle(400, 12, 0x878796), ...oneLine, marginTop: 2, marginBottom: 3 }}>
+      <div
+        key="add"
+        data-testid="product-addition"
+        style={{ ...textStyle(400, 12, 0x878796), ...oneLine, marginTop: 2, marginBottom: 3 }}
+      >
         {product.additionDesc}
       </div>,
     );
@@ -177,7 +208,10 @@ function ProductStatusColumn(props: ItemCommonProductProps & { product: Product 
   const flowTaskType = entity.showInfo?.params?.flowTaskType;
   if (!DemandBatchFlag.isBatch) return <DemandStatusTag status={product.status} flowTaskType={flowTaskType} />;
   return (
-    <div data-testid="status-column" style={{ display: "flex", flexDirection: "column", alignItems: "flex-end", flexShrink: 0 }}>
+    <div
+      data-testid="status-column"
+      style={{ display: "flex", flexDirection: "column", alignItems: "flex-end", flexShrink: 0 }}
+    >
       <DemandStatusTag status={product.status} flowTaskType={flowTaskType} />
       <span style={{ height: 64 }} />
       <ChangeStatusToggle entity={entity} status={product.status} changeDemandStatus={props.changeDemandStatus} />

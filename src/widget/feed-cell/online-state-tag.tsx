@@ -29,7 +29,10 @@ export function OnlineStateTag({ user }: { user: User | undefined }) {
   const desc = nonEmpty(online?.onlineDesc);
   if (desc) {
     return (
-      <span data-testid="online-desc" style={{ ...textStyle(400, 12, 0x878796), ...oneLine, marginInlineStart: 6, flexShrink: 0 }}>
+      <span
+        data-testid="online-desc"
+        style={{ ...textStyle(400, 12, 0x878796), ...oneLine, marginInlineStart: 6, flexShrink: 0 }}
+      >
         {desc}
       </span>
     );

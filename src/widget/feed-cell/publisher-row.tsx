@@ -15,7 +15,15 @@ export function publisherName(user: User | undefined, trimJob = true): string {
 export type PublisherRowForm = "product" | "text" | "shop";
 
 /** The publisher row: avatar, name, online tag, then (not in the shop form) enterprise name and badge. */
-export function PublisherRow({ user, form, marginTop = 10 }: { user: User | undefined; form: PublisherRowForm; marginTop?: number }) {
+export function PublisherRow({
+  user,
+  form,
+  marginTop = 10,
+}: {
+  user: User | undefined;
+  form: PublisherRowForm;
+  marginTop?: number;
+}) {
   const avatar = user?.avatar?.middle;
   const showAvatar = form !== "text" || nonEmpty(avatar) !== undefined;
   const name = form === "text" && !nonEmpty(user?.name) && !nonEmpty(user?.job) ? "" : publisherName(user);

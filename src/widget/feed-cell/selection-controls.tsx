@@ -1,6 +1,6 @@
 import { AppImage } from "../../resource/app-image";
-import { FeedIcon } from "./feed-image";
 import { whiteOrDark } from "./feed-cell-style";
+import { FeedIcon } from "./feed-image";
 
 /** Read-only checkbox of multiple selection; the list item around the cell owns the selection. */
 export function SelectionCheckbox({ checked, isBoundGroup }: { checked: boolean; isBoundGroup?: boolean }) {

@@ -139,7 +139,9 @@ describe("LikeButton", () => {
   });
 
   it("uses the host's builders with the state and the count text", async () => {
-    const countBuilder = vi.fn((count: number, liked: boolean, text: string) => <b>{`${text}${liked ? "赞" : ""}`}</b>);
+    const countBuilder = vi.fn((_count: number, liked: boolean, text: string) => (
+      <b>{`${text}${liked ? "赞" : ""}`}</b>
+    ));
     render(
       <LikeButton
         isLiked={false}

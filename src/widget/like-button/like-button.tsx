@@ -2,8 +2,8 @@ import { type CSSProperties, type ReactNode, useEffect, useReducer, useRef } fro
 import { CountPostion, type EdgeInsets, type LikeCountAnimationType } from "./like-button-types";
 import { paintBubbles } from "./painter/bubbles-painter";
 import { paintCircle } from "./painter/circle-painter";
-import { type BubblesColor, type CircleColor, defaultBubblesColor, defaultCircleColor } from "./utils/like-colors";
 import { defaultCountBuilder, defaultWidgetBuilder } from "./utils/like-button-util";
+import { type BubblesColor, type CircleColor, defaultBubblesColor, defaultCircleColor } from "./utils/like-colors";
 import { likeAnimationValues } from "./utils/like-curves";
 
 export interface LikeButtonProps {
@@ -214,5 +214,3 @@ export function LikeButton(props: LikeButtonProps): ReactNode {
     </div>
   );
 }
-
-

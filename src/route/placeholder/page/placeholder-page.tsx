@@ -1,6 +1,6 @@
 import { assetUrl } from "../../../extension/image-build";
-import { BasePage } from "../../../module/base/page/base-page";
 import type { RoutePageClass } from "../../../module/base/navigator/route-table";
+import { BasePage } from "../../../module/base/page/base-page";
 import { PlaceholderController } from "../controller/placeholder-controller";
 import type { PlaceholderState } from "../state/placeholder-state";
 import "./placeholder-page.css";

@@ -1,0 +1,108 @@
+// The app view: viewport, inherited theme values, keyboard dismissal, the HUD host and the navigator.
+import { Component, type ErrorInfo, type ReactNode, StrictMode, useSyncExternalStore } from "react";
+import { createRoot, type Root } from "react-dom/client";
+import { AppNavigator } from "../app/app-navigator";
+import { AppNavigatorStore } from "../module/base/navigator/navigator-store";
+import { useHudNavigation } from "../util/hud-util";
+import { LogUtil } from "../util/log-util";
+import { AppThemeRoot } from "../widget/app-color-widget/app-color-widget";
+import { AppViewport } from "../widget/app-viewport/app-viewport";
+import { HudHost } from "../widget/hud/hud-host";
+import { MainApp } from "./main-app";
+import "./main-app.css";
+
+interface BoundaryProps {
+  readonly resetKey: number | undefined;
+  readonly children: ReactNode;
+}
+
+/** Reports a render failure and shows a short notice until the user moves to another screen. */
+export class AppErrorBoundary extends Component<BoundaryProps, { failedKey: number | undefined | null }> {
+  override state = { failedKey: null as number | undefined | null };
+
+  static getDerivedStateFromError(): Partial<{ failedKey: number | undefined | null }> {
+    return { failedKey: undefined };
+  }
+
+  override componentDidCatch(error: unknown, info: ErrorInfo): void {
+    this.setState({ failedKey: this.props.resetKey });
+    MainApp.handleError(error, info.componentStack ?? "");
+  }
+
+  override componentDidUpdate(prev: BoundaryProps): void {
+    if (this.state.failedKey !== null && prev.resetKey !== this.props.resetKey) {
+      this.setState({ failedKey: null });
+    }
+  }
+
+  override render(): ReactNode {
+    if (this.state.failedKey === null) return this.props.children;
+    return (
+      <div className="app-error" role="alert">
+        <div className="app-error__text">页面出错了，请返回后重试</div>
+        <button type="button" className="app-error__button" onClick={() => void AppNavigatorStore.handleBack()}>
+          返回
+        </button>
+      </div>
+    );
+  }
+}
+
+function isTextInput(el: Element | null): boolean {
+  if (!el) return false;
+  if (el instanceof HTMLTextAreaElement) return true;
+  if (el instanceof HTMLInputElement) return !["button", "checkbox", "radio", "submit", "reset"].includes(el.type);
+  return (el as HTMLElement).isContentEditable === true;
+}
+
+/** A tap outside any text field hides the keyboard. */
+export function hideKeyboardOnBlankTap(e: { target: EventTarget | null }): void {
+  const target = e.target instanceof Element ? e.target : null;
+  if (target?.closest("input, textarea, [contenteditable='true']")) return;
+  const active = document.activeElement;
+  if (!isTextInput(active)) return;
+  LogUtil.log("点击空白处隐藏键盘");
+  (active as HTMLElement).blur();
+}
+
+function topRouteId(): number | undefined {
+  return AppNavigatorStore.current?.id;
+}
+
+/** The root of the app view. */
+export function AppRoot({ navigator = <AppNavigator /> }: { readonly navigator?: ReactNode }) {
+  const hud = useHudNavigation();
+  const resetKey = useSyncExternalStore(AppNavigatorStore.subscribe, topRouteId, topRouteId);
+  return (
+    <AppViewport
+      blocksNavigation={hud.blocksNavigation}
+      navigationMask={hud.navigationMask}
+      navigationMaskDismiss={hud.navigationMaskDismiss}
+    >
+      <AppThemeRoot>
+        <div className="app-root">
+          <AppErrorBoundary resetKey={resetKey}>{navigator}</AppErrorBoundary>
+          <HudHost />
+        </div>
+      </AppThemeRoot>
+    </AppViewport>
+  );
+}
+
+let root: Root | undefined;
+
+export const MainAppBuild = {
+  /** Mounts the app view once into #root. */
+  start(container: HTMLElement | null = document.getElementById("root")): void {
+    if (root || !container) return;
+    root = createRoot(container, {
+      onUncaughtError: (error, info) => MainApp.handleError(error, info.componentStack ?? ""),
+    });
+    document.addEventListener("click", hideKeyboardOnBlankTap);
+    root.render(
+      <StrictMode>
+        <AppRoot />
+      </StrictMode>,
+    );
+  },
+};

@@ -1,0 +1,61 @@
+// Start-up step three: the first route and the app view.
+import { configureFrameworkServices } from "../module/base/framework-services";
+import { AppNavigatorStore } from "../module/base/navigator/navigator-store";
+import { AppRoute } from "../route/app-route";
+import { AppRoutePath } from "../route/app-route-path";
+import { StorageManager } from "../storage/storage-manager";
+import { HUDUtil } from "../util/hud-util";
+import { LogUtil } from "../util/log-util";
+import { UserUtil } from "../util/user-util";
+import { MainAppInit } from "./main-app-init";
+
+const DONE_VERSION = "1.0.0";
+
+/** Mounts the app view; start-up installs the real one, tests may record the call. */
+export type AppViewStarter = () => void;
+
+let startView: AppViewStarter = () => {
+  void import("./main-app-build").then((m) => m.MainAppBuild.start());
+};
+
+export const MainAppLaunch = {
+  /** The first route: the session's route once consent and guide are done, else the splash. */
+  async _initialRoute(): Promise<string> {
+    const privacy = await StorageManager.getPrivacyPolicyVersion();
+    const guide = StorageManager.getGuidePageVersion();
+    if (privacy === DONE_VERSION && guide === DONE_VERSION) {
+      await MainAppInit.initLaunchEnv();
+      return MainAppLaunch.nextRoute();
+    }
+    return AppRoutePath.splash;
+  },
+
+  /** The route after start-up for the current session. */
+  async nextRoute(): Promise<string> {
+    LogUtil.log("init-----nextRoute");
+    if (UserUtil.token === "") return AppRoutePath.login;
+    if (UserUtil.isUnknown) return "/choose-identity";
+    return "/main";
+  },
+
+  async _launchApp(): Promise<void> {
+    const initial = await MainAppLaunch._initialRoute();
+    AppRoute.install();
+    configureFrameworkServices({
+      log: (text) => LogUtil.log(text, { tag: "GET" }),
+      dismissLoading: () => HUDUtil.dismissLoading(),
+      showToast: (text) => HUDUtil.showToast(text),
+    });
+    startView();
+    await AppNavigatorStore.offAll(initial);
+  },
+
+  /** Tests only. */
+  setViewStarterForTest(starter: AppViewStarter | undefined): void {
+    startView =
+      starter ??
+      (() => {
+        void import("./main-app-build").then((m) => m.MainAppBuild.start());
+      });
+  },
+};

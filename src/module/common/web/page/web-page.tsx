@@ -1,0 +1,99 @@
+import { useCallback, useEffect, useRef } from "react";
+import { ImageBuild } from "../../../../extension/image-build";
+import { AppColorData } from "../../../../resource/app-color";
+import { AppImage } from "../../../../resource/app-image";
+import { AppTextStyleData } from "../../../../resource/app-text-style";
+import { tr } from "../../../../util/locale-util";
+import { ThemeUtil } from "../../../../util/theme-util";
+import { useAppResources } from "../../../../widget/app-color-widget/app-color-widget";
+import { BasePage } from "../../../base/page/base-page";
+import { useController } from "../../../base/page/page-context";
+import { Region } from "../../../base/page/region";
+import { WebController, WebPageEvent, WebPageWidgetId } from "../controller/web-controller";
+import type { WebState } from "../state/web-state";
+import { WebViewController } from "../widget/web-view-controller";
+import "./web-page.css";
+
+const FRAME_SANDBOX = "allow-scripts allow-forms allow-same-origin allow-downloads";
+
+/** Same-origin documents must not get script access to the app, so they lose allow-same-origin. */
+function sandboxFor(url: string): string {
+  try {
+    if (url && new URL(url).origin === window.location.origin) return "allow-scripts allow-forms";
+  } catch {
+    // an unparsable address loads nothing anyway
+  }
+  return FRAME_SANDBOX;
+}
+
+export class WebPage extends BasePage<WebController, WebState> {
+  deliveryController(): WebController {
+    return new WebController();
+  }
+
+  initPage() {
+    return <WebBody />;
+  }
+}
+
+function WebBody() {
+  useAppResources();
+  const c = useController(WebController);
+  const web = useRef<WebViewController | undefined>(undefined);
+  const url = c.state.webUrl;
+  const ref = useCallback(
+    (frame: HTMLIFrameElement | null) => {
+      if (!frame) return;
+      web.current ??= new WebViewController();
+      web.current.attach(frame);
+      if (c.webViewController !== web.current && !c.isDisposed) c.onWebViewCreated(web.current);
+    },
+    [c],
+  );
+  useEffect(() => () => web.current?.detach(), []);
+  return (
+    <div className="web-page" data-testid="web-page">
+      <iframe
+        ref={ref}
+        className="web-page__frame"
+        title={c.state.webTitle || "web"}
+        src={url || "about:blank"}
+        sandbox={sandboxFor(url)}
+        referrerPolicy="strict-origin-when-cross-origin"
+        onLoad={() => c.onLoadStop()}
+        data-testid="web-frame"
+      />
+      <Region controller={c} id={WebPageWidgetId.page}>
+        {() => (
+          <>
+            {c.state.progress < 1 && (
+              <div className="web-page__progress" role="progressbar" aria-label="加载进度">
+                <div className="web-page__progress-bar" />
+              </div>
+            )}
+            {c.state.isLoadFailed && <LoadFailed />}
+          </>
+        )}
+      </Region>
+    </div>
+  );
+}
+
+function LoadFailed() {
+  const c = useController(WebController);
+  return (
+    <div className="web-page__failed" data-testid="web-load-failed">
+      {ImageBuild.asset(AppImage.commonEmptySearch, { imageFormat: "svg", size: { width: 160, height: 160 } })}
+      <div style={new AppTextStyleData(400, 14, new AppColorData(0x969696)).ts}>{tr("commonLoadFailedTip")}</div>
+      <button
+        type="button"
+        className="web-page__reload"
+        style={{ background: ThemeUtil.themeColor.cr }}
+        onClick={() => c.onTap(WebPageEvent.reload)}
+      >
+        {ImageBuild.asset(AppImage.commonRefreshWhite, { imageFormat: "svg", size: { width: 16, height: 16 } })}
+        <span style={new AppTextStyleData(500, 14, new AppColorData(0xffffff)).ts}>{tr("commonLoadFailedReload")}</span>
+      </button>
+    </div>
+  );
+}

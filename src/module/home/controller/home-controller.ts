@@ -1,0 +1,15 @@
+import { UserUtil } from "../../../util/user-util";
+import { IdentityType } from "../../identity/identity-type";
+import { TabPlaceholderController } from "../../main/widget/tab-placeholder";
+
+export const HomePageEvent = {
+  search: "HomePageEvent.search",
+  addDemand: "HomePageEvent.addDemand",
+} as const;
+
+export class HomeController extends TabPlaceholderController {
+  static readonly key = "HomeController";
+  get title(): string {
+    return UserUtil.identity === IdentityType.seller ? "代理" : "产品";
+  }
+}

@@ -1,0 +1,5 @@
+// The one-to-one chat screen's process-wide value that other features read.
+export class ChatController {
+  /** The partner of the open one-to-one chat; empty when none is open. */
+  static currentChatUserId = "";
+}

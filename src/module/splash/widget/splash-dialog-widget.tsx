@@ -1,0 +1,80 @@
+import { AppColorData } from "../../../resource/app-color";
+import { AppTextStyleData } from "../../../resource/app-text-style";
+import { tr } from "../../../util/locale-util";
+import { ScreenUtil } from "../../../util/screen-util";
+import { ThemeUtil } from "../../../util/theme-util";
+import { useAppResources } from "../../../widget/app-color-widget/app-color-widget";
+import { SplashDialogEvent } from "./splash-events";
+import "./splash-dialog-widget.css";
+
+const ink = new AppColorData(0x1e1e1e);
+const white = new AppColorData(0xffffff, 1, { darkColor: 0x1e1e1e });
+
+/** The privacy consent dialog; every tap goes to `onTapEvent`. */
+export function SplashDialogWidget({ onTapEvent }: { readonly onTapEvent: (event: SplashDialogEvent) => void }) {
+  useAppResources();
+  const s = ScreenUtil.scale;
+  const theme = ThemeUtil.themeColor;
+  const title = new AppTextStyleData(600, 16, ink).ts;
+  const body = new AppTextStyleData(400, 14, ink).ts;
+  const link = new AppTextStyleData(400, 14, theme).ts;
+  return (
+    <div
+      className="splash-dialog"
+      role="dialog"
+      aria-label={tr("splashDialogTitle")}
+      style={{
+        width: 310 * s,
+        minHeight: 180 * s,
+        maxHeight: (ScreenUtil.height * 3) / 5,
+        background: white.cr,
+      }}
+    >
+      <div className="splash-dialog__title" style={title}>
+        {tr("splashDialogTitle")}
+      </div>
+      <div className="splash-dialog__detail" style={body}>
+        {tr("splashDialogDetail")}
+      </div>
+      <div className="splash-dialog__links" style={body}>
+        {tr("splashDialogCheck")}
+        <button
+          type="button"
+          className="splash-dialog__link"
+          style={link}
+          onClick={() => onTapEvent(SplashDialogEvent.userProtocol)}
+        >
+          {tr("commonUserProtocol")}
+        </button>
+        {tr("commonAnd")}
+        <button
+          type="button"
+          className="splash-dialog__link"
+          style={link}
+          onClick={() => onTapEvent(SplashDialogEvent.privacyPolicy)}
+        >
+          {tr("commonPrivacyPolicy")}
+        </button>
+      </div>
+      <div className="splash-dialog__divider" />
+      <div className="splash-dialog__buttons">
+        <button
+          type="button"
+          className="splash-dialog__button splash-dialog__button--disagree"
+          style={new AppTextStyleData(400, 16, new AppColorData(0x5a5a5a)).ts}
+          onClick={() => onTapEvent(SplashDialogEvent.privacyPolicyDisagree)}
+        >
+          {tr("commonDisagree")}
+        </button>
+        <button
+          type="button"
+          className="splash-dialog__button splash-dialog__button--agree"
+          style={{ ...new AppTextStyleData(500, 16, new AppColorData(0xffffff)).ts, background: theme.cr }}
+          onClick={() => onTapEvent(SplashDialogEvent.privacyPolicyAgree)}
+        >
+          {tr("commonAgree")}
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,148 @@
+// Sign-in, identity, real-name verification and enterprise search requests.
+import { ArtificialAuthEntity } from "../../entity/artificial-auth-entity";
+import { CompanyEntity } from "../../entity/company-entity";
+import { FaceInfoEntity } from "../../entity/face-info-entity";
+import { FaceResultEntity } from "../../entity/face-result-entity";
+import { LoginEntity } from "../../entity/login-entity";
+import type { SearchCompanyEntity } from "../../entity/search-company-entity";
+import { Request, type RequestFail } from "../request";
+import { RequestRepository } from "./request-repository";
+
+type Success<T> = (value: T) => void;
+
+export const AuthPath = {
+  localCheck: "/core/no-auth/login/local-check",
+  smsLogin: "/core/no-auth/login/captcha",
+  wechatLogin: "/core/no-auth/login/wechat",
+  smsCaptcha: "/core/no-auth/captcha/get",
+  chooseIdentity: "/core/user/identity/save",
+  faceId: "/core/real-auth/face-id/generate",
+  faceResult: "/core/real-auth/face-result/get",
+  authInfo: "/core/real-auth/manual/get",
+  upLoadAuth: "/core/real-auth/manual/save",
+  searchCompany: "/core/enterprise/query",
+} as const;
+
+/** Adds `identity` only when one is given: absent means the key is left out, never null. */
+function withIdentity(body: Record<string, unknown>, identity: number | null | undefined): Record<string, unknown> {
+  if (identity !== undefined && identity !== null) body.identity = identity;
+  return body;
+}
+
+/** The request bodies, in the key order the server documents. */
+export const AuthBody = {
+  localCheck: (accessToken: string, identity?: number | null) =>
+    withIdentity({ accessToken, tokenType: 1 }, identity),
+  smsLogin: (captcha: string, identity: number | null | undefined, mobile: string, openIdToken: string) =>
+    withIdentity({ mobile, captcha, isVoice: false, openIdToken: openIdToken ?? "" }, identity),
+  wechatLogin: (code: string, identity?: number | null) => withIdentity({ code }, identity),
+  smsCaptcha: (isVoice: boolean, mobile: string) => ({ mobile, isVoice, sceneType: 1 }),
+  chooseIdentity: (identity: number) => ({ identity }),
+  faceId: (idCardNo: string, realName: string) => ({ idCardNo, realName }),
+  searchCompany: (keyword: string, showShopCount: boolean, size: number) => ({ showShopCount, keyword, size }),
+};
+
+declare module "./request-repository" {
+  interface RequestRepository {
+    getLocalCheck(token: string, identity: number | null | undefined, success: Success<LoginEntity>): void;
+    getSmsLogin(
+      code: string,
+      identity: number | null | undefined,
+      phone: string,
+      openIdToken: string,
+      success: Success<LoginEntity>,
+    ): void;
+    getWechatLogin(
+      code: string,
+      success: Success<LoginEntity>,
+      options?: { fail?: RequestFail; identity?: number | null },
+    ): void;
+    getSmsCaptcha(isVoice: boolean, phone: string): void;
+    getChooseIdentity(identity: number, success: Success<LoginEntity>): void;
+    getFaceId(idCardNo: string, realName: string, success: Success<FaceInfoEntity>): void;
+    getFaceResult(fail: RequestFail, success: Success<FaceResultEntity>): void;
+    getAuthInfo(success: Success<ArtificialAuthEntity>): void;
+    upLoadAuth(body: Record<string, unknown>, success: Success<unknown>): void;
+    getSearchCompany(
+      fail: RequestFail,
+      keyword: string,
+      success: Success<SearchCompanyEntity[]>,
+      options?: { showShopCount?: boolean; size?: number },
+    ): void;
+  }
+}
+
+const ignore = () => {};
+
+RequestRepository.prototype.getLocalCheck = function (token, identity, success) {
+  void Request.post(AuthPath.localCheck, AuthBody.localCheck(token, identity), success, {
+    dialog: true,
+    fail: ignore,
+    parse: LoginEntity.fromJson,
+  });
+};
+
+RequestRepository.prototype.getSmsLogin = function (code, identity, phone, openIdToken, success) {
+  void Request.post(AuthPath.smsLogin, AuthBody.smsLogin(code, identity, phone, openIdToken), success, {
+    dialog: true,
+    fail: ignore,
+    parse: LoginEntity.fromJson,
+  });
+};
+
+RequestRepository.prototype.getWechatLogin = function (code, success, options = {}) {
+  void Request.post(AuthPath.wechatLogin, AuthBody.wechatLogin(code, options.identity), success, {
+    dialog: true,
+    fail: options.fail ?? ignore,
+    parse: LoginEntity.fromJson,
+  });
+};
+
+RequestRepository.prototype.getSmsCaptcha = (isVoice, phone) => {
+  void Request.post(AuthPath.smsCaptcha, AuthBody.smsCaptcha(isVoice, phone), ignore, { fail: ignore });
+};
+
+RequestRepository.prototype.getChooseIdentity = (identity, success) => {
+  void Request.post(AuthPath.chooseIdentity, AuthBody.chooseIdentity(identity), success, {
+    dialog: true,
+    fail: ignore,
+    parse: LoginEntity.fromJson,
+  });
+};
+
+RequestRepository.prototype.getFaceId = (idCardNo, realName, success) => {
+  void Request.post(AuthPath.faceId, AuthBody.faceId(idCardNo, realName), success, {
+    fail: ignore,
+    parse: FaceInfoEntity.fromJson,
+  });
+};
+
+RequestRepository.prototype.getFaceResult = (fail, success) => {
+  void Request.get(AuthPath.faceResult, {}, success, { fail, parse: FaceResultEntity.fromJson });
+};
+
+RequestRepository.prototype.getAuthInfo = (success) => {
+  void Request.get<ArtificialAuthEntity | undefined>(
+    AuthPath.authInfo,
+    {},
+    (record) => {
+      if (record) success(record);
+    },
+    { fail: ignore, parse: (data) => (data === null || data === undefined ? undefined : ArtificialAuthEntity.fromJson(data)) },
+  );
+};
+
+RequestRepository.prototype.upLoadAuth = (body, success) => {
+  void Request.post(AuthPath.upLoadAuth, body, success, { fail: ignore });
+};
+
+RequestRepository.prototype.getSearchCompany = (fail, keyword, success, options = {}) => {
+  const params = AuthBody.searchCompany(keyword, options.showShopCount ?? false, options.size ?? 20);
+  void Request.get(AuthPath.searchCompany, {}, success, {
+    fail,
+    params,
+    parse: (data) => CompanyEntity.fromJson(data).list,
+  });
+};
+
+export { RequestRepository };

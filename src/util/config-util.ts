@@ -1,0 +1,150 @@
+// The server-driven configuration held for the whole process: the public one (stored between
+// launches, refreshed once per launch) and the signed-in user's private one.
+import { createElement } from "react";
+import { AppNavigatorStore } from "../module/base/navigator/navigator-store";
+import { UpdateDialogWidget } from "../module/common/update-dialog/update-dialog-widget";
+import { getFileSystem } from "../platform/file-system";
+import { CommonConfigModel } from "../service/common/config/common-config-model";
+import { CommonConfigPrivateModel } from "../service/common/config/common-config-private-model";
+import { CommonConfigPrivateService } from "../service/common/config/common-config-private-service";
+import { CommonConfigService } from "../service/common/config/common-config-service";
+import { StorageManager } from "../storage/storage-manager";
+import { AppUtil } from "./app-util";
+import { DateUtil } from "./date-util";
+import { EventUtil } from "./event-util";
+import { HUDUtil } from "./hud-util";
+import { JsonUtil } from "./json-util";
+import { LocaleUtil } from "./locale-util";
+import { LogUtil } from "./log-util";
+import { ThemeStyleValue, ThemeUtil } from "./theme-util";
+
+export const themeUpdateEvent = "themeUpdate";
+const commonConfigAsset = "common_config.json";
+
+/** Reads a stored configuration text; undefined when it is empty or not a readable configuration. */
+function modelOf(text: string, source: string): CommonConfigModel | undefined {
+  if (!text.trim()) return undefined;
+  try {
+    const json = JsonUtil.decode(text);
+    if (!JsonUtil.isObject(json)) throw new TypeError("not a JSON object");
+    return CommonConfigModel.fromJson(json);
+  } catch (e) {
+    LogUtil.log(`通用配置读取失败（${source}）：${String(e)}`, "ConfigUtil");
+    return undefined;
+  }
+}
+
+export class ConfigUtil {
+  static commonConfigModel: CommonConfigModel = CommonConfigModel.fromJson({});
+  static commonConfigPrivateModel: CommonConfigPrivateModel = CommonConfigPrivateModel.fromJson({});
+  private static _commonConfigService = new CommonConfigService();
+  private static _commonConfigPrivateService = new CommonConfigPrivateService();
+  private static _releaseBackGuard: (() => void) | undefined;
+
+  /**
+   * Start-up: the stored configuration, else the app's asset. A stored text that cannot be read is
+   * dropped (so it cannot stop every later start) and the asset is read instead; an unreadable asset
+   * leaves the defaults.
+   */
+  static async loadCommonConfig(): Promise<void> {
+    const stored = await StorageManager.getCommonConfig();
+    const model = modelOf(stored, "stored");
+    if (model) {
+      ConfigUtil.commonConfigModel = model;
+      return;
+    }
+    if (!stored.trim()) return;
+    StorageManager.commonConfig = "";
+    const asset = await getFileSystem()
+      .readAsset(commonConfigAsset)
+      .catch(() => "");
+    const fallback = modelOf(asset, "asset");
+    if (fallback) ConfigUtil.commonConfigModel = fallback;
+  }
+
+  /** Once per launch, after consent: refresh, store, re-theme and offer the update. */
+  static updateCommonConfig(): Promise<void> {
+    const service = ConfigUtil._commonConfigService;
+    service.callback = (model) => {
+      if (model) ConfigUtil.applyCommonConfig(model);
+    };
+    return service.execute();
+  }
+
+  /** The refreshed model takes over; exported for the refresh callback and tests. */
+  static applyCommonConfig(model: CommonConfigModel): void {
+    const changed = ConfigUtil.commonConfigModel.isChangeTheme(model);
+    ConfigUtil.commonConfigModel = model;
+    if (changed) {
+      EventUtil.post(themeUpdateEvent);
+      ThemeUtil.notifyThemeChanged();
+    }
+    StorageManager.commonConfig = JsonUtil.encode(model.toJson());
+    if (model.newest !== true) ConfigUtil._forceUpdate(model.forceUpdate);
+  }
+
+  /** The update dialog: a forced update closes neither by the mask nor by back, and its cancel quits. */
+  static _forceUpdate(forceUpdate: boolean): void {
+    const model = ConfigUtil.commonConfigModel;
+    ConfigUtil._releaseBackGuard?.();
+    ConfigUtil._releaseBackGuard = forceUpdate ? AppNavigatorStore.addBackInterceptor(() => true) : undefined;
+    const onTap = (confirmed: boolean) => {
+      if (confirmed) {
+        void AppUtil.openAndroidStore();
+      } else if (forceUpdate) {
+        AppUtil.exitApp();
+      } else {
+        void HUDUtil.dismissDialog();
+      }
+    };
+    void HUDUtil.showDialog(
+      () =>
+        createElement(UpdateDialogWidget, {
+          title: LocaleUtil.tr("profileNewVersion"),
+          versionName: model.versionName,
+          message: model.message,
+          cancelText: forceUpdate ? LocaleUtil.tr("commonExit") : "稍后再说",
+          onTap,
+        }),
+      {
+        clickMaskDismiss: !forceUpdate,
+        onDismiss: () => {
+          ConfigUtil._releaseBackGuard?.();
+          ConfigUtil._releaseBackGuard = undefined;
+        },
+      },
+    );
+  }
+
+  /** The signed-in user's configuration; a failure keeps the previous one. */
+  static async updateCommonConfigPrivate(): Promise<void> {
+    const firstInstall = await StorageManager.getFirstInstallDate;
+    const lastUpdate = await StorageManager.getLastUpdateDate();
+    const service = ConfigUtil._commonConfigPrivateService;
+    service.addParameter("firstInstall", DateUtil.standardText(firstInstall));
+    service.addParameter("lastUpdate", DateUtil.standardText(lastUpdate));
+    service.callback = (model) => {
+      if (model) ConfigUtil.commonConfigPrivateModel = model;
+    };
+    await service.execute();
+  }
+
+  /** Tests only. */
+  static resetForTest(): void {
+    ConfigUtil._releaseBackGuard?.();
+    ConfigUtil._releaseBackGuard = undefined;
+    ConfigUtil.commonConfigModel = CommonConfigModel.fromJson({});
+    ConfigUtil.commonConfigPrivateModel = CommonConfigPrivateModel.fromJson({});
+    ConfigUtil._commonConfigService = new CommonConfigService();
+    ConfigUtil._commonConfigPrivateService = new CommonConfigPrivateService();
+  }
+}
+
+ThemeUtil.setConfigSource(() => ({
+  topicColor: ConfigUtil.commonConfigModel.topicColor,
+  topicStyle: ThemeStyleValue.toValue(ConfigUtil.commonConfigModel.topicStyle),
+}));
+AppUtil.storeLinks = () => ({
+  miDeepLinkUrl: ConfigUtil.commonConfigModel.miDeepLinkUrl,
+  downloadUrl: ConfigUtil.commonConfigModel.downloadUrl,
+});

@@ -1,0 +1,192 @@
+// Notification clicks and navigation without a screen controller.
+import { KitKey, serviceLocator } from "../chat-kit/core/service-locator";
+import type { ConversationViewModelPort } from "../chat-kit/core/kit-model-ports";
+import { UNSUPPORTED_JUMP_TOAST } from "../module/base/navigator/link-target";
+import { AppNavigatorStore } from "../module/base/navigator/navigator-store";
+import { IdentityType } from "../module/identity/identity-type";
+import { ChatController } from "../module/message/chat/controller/chat-controller";
+import { getChatSdk } from "../platform/chat";
+import { AppUtil } from "./app-util";
+import { EventUtil } from "./event-util";
+import { HUDUtil } from "./hud-util";
+import { JsonUtil } from "./json-util";
+import { LogUtil } from "./log-util";
+import { UserUtil } from "./user-util";
+
+export interface PushOptions {
+  /** A route path (wins over `url`). */
+  path?: string;
+  /** A link: web, the app's own scheme, or an outside app's. */
+  url?: string;
+  /** Route arguments for `path`. */
+  params?: unknown;
+}
+
+const WEB = "/no-auth/web";
+const UNKNOWN = "/no-auth/unknown";
+const CHAT = "/chat";
+const SYSTEM_MESSAGE = "/system-message";
+
+const HOST_ROUTES: Readonly<Record<string, string>> = {
+  "real-auth": "/face-auth",
+  "manual-real-auth": "/artificial-auth",
+  "enterprise-auth": "/enterprise-auth",
+  "enterprise-page": "/enterprise-info",
+  "agent-info": "/profile-agent-info",
+  resume: "/profile-resume-work-exp",
+  notice: SYSTEM_MESSAGE,
+  "user-like": "/demand-collection",
+  "buyer-demand-detail": "/demand-detail",
+  "seller-demand-detail": "/demand-detail",
+  "buyer-user-detail": "/demand-detail",
+  "coin-recharge": "/recharge-coin",
+  "buy-commodity": "/prop",
+  web: WEB,
+  "enterprise-page-detail": "/enterprise-page",
+  "user-setting": "/profile-setting",
+  "forum-message": "/forum-message",
+  "forum-question-detail": "/forum-detail-question",
+  "forum-topic-detail": "/forum-detail-topic",
+  "forum-post-detail": "/forum-post-detail",
+  "forum-video-detail": "/forum-video-detail",
+  "forum-article-post": "/forum-post-article",
+  "profile-info-mobile": "/profile-info-mobile",
+  "demand-chatted": "/demand-chatted",
+};
+
+function schemeOf(url: string): string {
+  const m = /^([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(url);
+  return m ? m[1].toLowerCase() : "";
+}
+
+function queryOf(url: URL): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [k, v] of url.searchParams) if (!Object.hasOwn(out, k)) out[k] = v;
+  return out;
+}
+
+/** The extra text of a notification payload ("data.ext" or top-level "ext"). */
+export function extOfPayload(payload: Record<string, unknown>): unknown {
+  if (Object.hasOwn(payload, "data")) {
+    const data = payload.data;
+    LogUtil.log(`data:${data === null ? "Null" : typeof data} `);
+    if (!JsonUtil.isObject(data)) return "";
+    LogUtil.log(`ext:${typeof data.ext} `);
+    return data.ext ?? "";
+  }
+  return payload.ext ?? "";
+}
+
+async function markSystemNoticeRead(): Promise<void> {
+  if (serviceLocator.isRegistered(KitKey.conversationViewModel)) {
+    await serviceLocator.get<ConversationViewModelPort>(KitKey.conversationViewModel).markC2CMessageAsRead("system_notice");
+  } else {
+    await getChatSdk().messageManager.markC2CMessageAsRead("system_notice");
+  }
+}
+
+export const PushClickUtil = {
+  /** Opens the target of a tapped notification. */
+  async pushClickAction(payload: Record<string, unknown>): Promise<void> {
+    LogUtil.log(`msg: ${JsonUtil.encode(payload as never)}`);
+    const ext = extOfPayload(payload);
+    if (typeof ext !== "string") {
+      LogUtil.log("通知内容无法识别，已丢弃", { tag: "Push" });
+      UserUtil.pushMap = {};
+      return;
+    }
+    await PushClickUtil.goPage(ext);
+  },
+
+  /**
+   * Opens the chat, the notice list or the link the extra text names. A text that is not a JSON
+   * object, or whose values are not texts, is dropped (logged, the parked payload emptied).
+   */
+  async goPage(ext: string): Promise<void> {
+    if (ext === "") return;
+    let json: unknown;
+    try {
+      json = JsonUtil.decode(ext);
+    } catch {
+      json = undefined;
+    }
+    const drop = () => {
+      LogUtil.log("通知内容无法解析，已丢弃", { tag: "Push" });
+      UserUtil.pushMap = {};
+    };
+    if (!JsonUtil.isObject(json)) return drop();
+    if (Object.hasOwn(json, "conversationID")) {
+      const raw = json.conversationID ?? "";
+      if (typeof raw !== "string") return drop();
+      const id = raw;
+      if (id === "") return;
+      const parts = id.split("_");
+      if (parts.length > 1 && parts[1] === ChatController.currentChatUserId) return;
+      if (id.includes("customer_service")) return;
+      const res = await getChatSdk().conversationManager.getConversation(id);
+      if (id.includes("system_notice")) {
+        await markSystemNoticeRead();
+        void AppNavigatorStore.push(SYSTEM_MESSAGE);
+        EventUtil.post("clickSystemNotice");
+      } else if (res.code === 0 && res.data && res.data.type === 1) {
+        void AppNavigatorStore.push(CHAT, { args: { conversation: res.data } });
+      }
+    } else {
+      const url = json.url ?? "";
+      if (typeof url !== "string") return drop();
+      if (url === "") return;
+      await PushClickUtil.push({ url });
+    }
+    UserUtil.pushMap = {};
+  },
+
+  /** Opens a route path or a link; duplicates are allowed. A link that is no valid URI throws. */
+  async push(options: PushOptions): Promise<void> {
+    let target: string | undefined;
+    let args: unknown = options.params;
+    if (options.path !== undefined) {
+      target = options.path;
+    } else {
+      const url = options.url ?? "";
+      const scheme = schemeOf(url);
+      if (scheme === "http" || scheme === "https") {
+        new URL(url);
+        target = url.includes("/target/user/buyer") ? "/clue-customer-detail" : WEB;
+        args = { url };
+      } else if (scheme === "zovuza") {
+        const parsed = new URL(url);
+        target = PushClickUtil.nativeSchemeRouteMap(parsed.hostname);
+        args = queryOf(parsed);
+      } else {
+        // The launcher hands over only the allow-listed schemes of outside apps.
+        const opened = scheme !== "" && (await AppUtil.openUrl(url));
+        if (opened) target = "";
+        else HUDUtil.showToast(UNSUPPORTED_JUMP_TOAST);
+      }
+    }
+    if (target === "") return;
+    if (target === undefined) {
+      await AppNavigatorStore.push(UNKNOWN);
+      return;
+    }
+    await AppNavigatorStore.push(target, { args });
+  },
+
+  /** Goes back until the chat screen is on top. */
+  pop(): void {
+    AppNavigatorStore.popUntil(CHAT);
+  },
+
+  /** The route for a `zovuza` host: "" when it acted itself, the host itself when unknown. */
+  nativeSchemeRouteMap(host: string): string {
+    if (host === "demand-manager") {
+      return UserUtil.identity === IdentityType.seller ? "/demand-management" : "/demand-intention";
+    }
+    if (host === "chat") {
+      if (ChatController.currentChatUserId === "") return CHAT;
+      PushClickUtil.pop();
+      return "";
+    }
+    return Object.hasOwn(HOST_ROUTES, host) ? HOST_ROUTES[host] : host;
+  },
+};

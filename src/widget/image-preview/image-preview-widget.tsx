@@ -1,0 +1,189 @@
+// The full-screen black picture viewer: swipe between pictures, pinch to zoom, tap to close.
+import { type ReactNode, type UIEvent, useEffect, useMemo, useRef, useState } from "react";
+import { TransformComponent, TransformWrapper } from "react-zoom-pan-pinch";
+import { ImageBuild } from "../../extension/image-build";
+import { AppColorData } from "../../resource/app-color";
+import { AppImage } from "../../resource/app-image";
+import { AppTextStyleData } from "../../resource/app-text-style";
+import { HUDUtil } from "../../util/hud-util";
+import { ScreenUtil } from "../../util/screen-util";
+import { useHasSideBar } from "../app-viewport/viewport-metrics";
+import { useHudMedia } from "../hud/hud-host";
+import { navigationBarHeight } from "../image-crop/image-crop-widget";
+import { AppSideBarButton } from "../side-bar/app-side-bar-button";
+import { previewSourceOf } from "./image-preview-source";
+
+const WHITE = new AppColorData(0xffffff, 1, { darkColor: 0x1e1e1e });
+const COUNTER_STYLE = new AppTextStyleData(400, 12, WHITE);
+
+export interface ImagePreviewWidgetProps {
+  readonly images: readonly string[];
+  readonly defaultIndex?: number;
+}
+
+function PreviewPage({ source, index }: { source: string; index: number }) {
+  const resolved = useMemo(() => previewSourceOf(source), [source]);
+  const [url, setUrl] = useState<string | undefined>(resolved.kind === "file" ? undefined : resolved.url);
+  const [loaded, setLoaded] = useState(false);
+  useEffect(() => {
+    if (resolved.kind !== "file") return;
+    const u = URL.createObjectURL(resolved.blob);
+    setUrl(u);
+    return () => URL.revokeObjectURL(u);
+  }, [resolved]);
+  return (
+    <div
+      data-testid={`image-preview-page-${index}`}
+      data-source-kind={resolved.kind}
+      style={{ flex: "0 0 100%", width: "100%", height: "100%", scrollSnapAlign: "start", position: "relative" }}
+    >
+      <TransformWrapper minScale={1} maxScale={4} doubleClick={{ mode: "toggle" }} centerOnInit>
+        <TransformComponent
+          wrapperStyle={{ width: "100%", height: "100%" }}
+          contentStyle={{ width: "100%", height: "100%" }}
+        >
+          {url && (
+            <img
+              src={url}
+              alt={`图片 ${index + 1}`}
+              onLoad={() => setLoaded(true)}
+              draggable={false}
+              style={{ width: "100%", height: "100%", objectFit: "contain" }}
+            />
+          )}
+        </TransformComponent>
+      </TransformWrapper>
+      {!loaded && (
+        <div
+          aria-hidden="true"
+          style={{
+            position: "absolute",
+            inset: 0,
+            margin: "auto",
+            width: 24,
+            height: 24,
+            borderRadius: "50%",
+            border: `2px solid ${WHITE.cr}`,
+            borderTopColor: "transparent",
+            animation: "image-preview-spin 0.8s linear infinite",
+            pointerEvents: "none",
+          }}
+        />
+      )}
+    </div>
+  );
+}
+
+export function ImagePreviewWidget({ images, defaultIndex = 0 }: ImagePreviewWidgetProps) {
+  const start = Math.min(Math.max(0, defaultIndex), Math.max(0, images.length - 1));
+  const [currentIndex, setCurrentIndex] = useState(start);
+  const pager = useRef<HTMLDivElement>(null);
+  const hasSideBar = useHasSideBar();
+  const media = useHudMedia();
+  const navBar = navigationBarHeight();
+
+  useEffect(() => {
+    const el = pager.current;
+    if (el) el.scrollLeft = start * el.clientWidth;
+  }, [start]);
+
+  const onScroll = (e: UIEvent<HTMLDivElement>) => {
+    const el = e.currentTarget;
+    if (el.clientWidth <= 0) return;
+    const page = Math.round(el.scrollLeft / el.clientWidth);
+    if (page !== currentIndex) setCurrentIndex(page);
+  };
+
+  return (
+    <div
+      data-testid="image-preview"
+      style={{
+        position: "relative",
+        width: "100vw",
+        height: "100dvh",
+        background: "#000000",
+        paddingBottom: media.keyboardInset,
+        boxSizing: "border-box",
+      }}
+    >
+      <style>{"@keyframes image-preview-spin { to { transform: rotate(360deg); } }"}</style>
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a tap anywhere on the pictures closes; the close button is the keyboard way */}
+      <div
+        ref={pager}
+        onScroll={onScroll}
+        onClick={() => void HUDUtil.dismissDialog()}
+        style={{
+          display: "flex",
+          width: "100%",
+          height: "100%",
+          overflowX: "auto",
+          overflowY: "hidden",
+          scrollSnapType: "x mandatory",
+          overscrollBehaviorX: "contain",
+          scrollbarWidth: "none",
+        }}
+      >
+        {images.map((source, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the same address may appear twice
+          <PreviewPage key={`${i}-${source}`} source={source} index={i} />
+        ))}
+      </div>
+      {!hasSideBar && (
+        <button
+          type="button"
+          aria-label="关闭"
+          onClick={() => void HUDUtil.dismissDialog()}
+          style={{
+            position: "absolute",
+            insetInlineStart: 0,
+            top: ScreenUtil.statusBarHeight + (navBar - 44) / 2,
+            width: 44,
+            height: 44,
+            padding: 2,
+            border: "none",
+            background: "transparent",
+          }}
+        >
+          {ImageBuild.asset(AppImage.commonCloseWhite, { size: { width: 40, height: 40 } })}
+        </button>
+      )}
+      <div
+        data-testid="image-preview-counter"
+        style={{
+          position: "absolute",
+          insetInlineEnd: 10,
+          bottom: ScreenUtil.bottomSafeAreaHeight + 20,
+          width: 40,
+          height: 20,
+          borderRadius: 4,
+          background: "#5A5A5A",
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+          ...COUNTER_STYLE.ts,
+        }}
+      >
+        {currentIndex + 1}/{images.length}
+      </div>
+    </div>
+  );
+}
+
+/** The side rail's close button while a preview is open. */
+ImagePreviewWidget.buildSideBar = (): ReactNode => (
+  <div style={{ display: "flex", flexDirection: "column", alignItems: "center", justifyContent: "center" }}>
+    <AppSideBarButton
+      icon={ImageBuild.asset(AppImage.commonCloseWhite, {
+        size: { width: 22, height: 22 },
+        fit: "contain",
+        color: "#515966",
+      })}
+      endText="关闭"
+      onTap={() => void HUDUtil.dismissDialog()}
+      selected={false}
+      showText={false}
+      filled={false}
+      accentColor="#5259D6"
+    />
+  </div>
+);
