@@ -123,6 +123,8 @@ export async function createStandIn(settings: StandInSettings = loadSettings()):
   for (const app of [apiApp, logApp]) {
     registerCors(app);
     jsonParsing(app);
+    // Answers may hold integers beyond 2^53 (bigint): write them as digits.
+    app.setReplySerializer((payload) => JsonUtil.encode(payload));
   }
   const data = new StandInData();
   const control = new ControlStore();

@@ -106,6 +106,20 @@ describe("control API", () => {
     expect((await api("POST", "/nobody/serves", {})).json.code).toBe(10100404);
   });
 
+  it("answers control calls whose scripted data holds integers beyond 2^53", async () => {
+    const set = await s.apiApp.inject({
+      method: "POST",
+      url: "/__control/script",
+      headers: { "content-type": "application/json" },
+      payload: '{"path":"/nobody/big","code":0,"data":{"id":9007199254740993},"times":0}',
+    });
+    expect(set.statusCode).toBe(200);
+    const listed = await s.apiApp.inject({ method: "GET", url: "/__control/scripts" });
+    expect(listed.statusCode).toBe(200);
+    expect(listed.body).toContain("9007199254740993");
+    expect((await api("POST", "/nobody/big", {})).text).toContain('"id":9007199254740993');
+  });
+
   it("records requests with their headers and bodies; reset forgets them and the scripts", async () => {
     await api(
       "POST",

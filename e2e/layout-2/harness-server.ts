@@ -54,5 +54,5 @@ export async function openHarness(page: Page, name: string): Promise<void> {
     if (!body) return route.fulfill({ status: 404 });
     await route.fulfill({ status: 200, body, contentType: types[extname(rel)] ?? "application/octet-stream" });
   });
-  await page.goto(`${HARNESS_ORIGIN}/#${name}`);
+  await page.goto(`${HARNESS_ORIGIN}/?case=${name}`);
 }

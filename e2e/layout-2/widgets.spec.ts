@@ -3,7 +3,10 @@ import { openHarness } from "./harness-server";
 
 const shots = process.env.LAYOUT2_SHOTS;
 const shot = async (page: Page, name: string) => {
-  if (shots) await page.screenshot({ path: `${shots}/${name}.png` });
+  if (!shots) return;
+  // Let the overlay's fade-in finish so the picture shows the settled sheet.
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${shots}/${name}.png` });
 };
 const calls = (page: Page) => page.evaluate(() => (window as unknown as { calls: unknown[][] }).calls);
 
@@ -13,12 +16,12 @@ test("like button: a tap bursts and counts up; a second tap counts down", async 
   await expect(like).toHaveText("12");
   await like.click();
   await expect(like).toHaveText("13");
-  await page.waitForTimeout(350);
-  await shot(page, "like-burst");
   await expect(like).toHaveAttribute("aria-pressed", "true");
-  await page.waitForTimeout(800);
-  await like.click();
-  await expect(like).toHaveText("12");
+  // Taps during the burst are dropped; once it is over the next tap unlikes.
+  await expect(async () => {
+    await like.click();
+    await expect(like).toHaveText("12", { timeout: 100 });
+  }).toPass();
   await shot(page, "like");
 });
 

@@ -5,7 +5,7 @@ import { expect, type Page } from "@playwright/test";
 import { StorageCipher } from "../../src/storage/storage-cipher";
 
 const env = Object.fromEntries(
-  readFileSync(join(__dirname, "../../.env.test"), "utf8")
+  readFileSync(join(process.cwd(), ".env.test"), "utf8")
     .split("\n")
     .filter((l) => /^[A-Z_]+=/.test(l))
     .map((l) => [l.slice(0, l.indexOf("=")), l.slice(l.indexOf("=") + 1).trim()]),

@@ -13,7 +13,7 @@ test("a fresh install opens the splash with the consent dialog", async ({ page }
   await expectRoute(page, "/no-auth/splash");
   await expect(consentDialog(page)).toBeVisible();
   await expect(page.getByRole("button", { name: "同意" })).toBeVisible();
-  await page.screenshot({ path: "test-results/start-splash-dialog.png" });
+  await page.screenshot({ path: test.info().outputPath("splash-dialog.png") });
   expect(await readStorage(page, settingKey("guidePageVersion"))).toBe("");
   expect(await readStorage(page, settingKey("appVersion"))).toBe("1.0.0");
   expect(await readStorage(page, settingKey("privacyPolicyVersion"))).toBeNull();
@@ -47,7 +47,7 @@ test("agreeing stores the consent, shows the guide and the buyer choice opens si
   await expect(consentDialog(page)).toHaveCount(0);
   expect(await readStorage(page, settingKey("privacyPolicyVersion"))).toBe("1.0.0");
   await expect(page.getByText("找产品找代理，更高效")).toBeVisible();
-  await page.screenshot({ path: "test-results/start-guide.png" });
+  await page.screenshot({ path: test.info().outputPath("guide.png") });
   await page.getByRole("button", { name: "我来找产品" }).click();
   await expectRoute(page, "/no-auth/login");
   expect(await readStorage(page, plainKey("loginIdentity"))).toBe("2");

@@ -1,5 +1,8 @@
 // Start-up step one: package information, storage, the cached common configuration and launch bookkeeping.
+import { StorageKey, scopeFlags } from "../storage/storage-key";
 import { StorageManager } from "../storage/storage-manager";
+import { StorageManagerOperation } from "../storage/storage-manager-operation";
+import { StorageType } from "../storage/storage-type";
 import { AppUtil } from "../util/app-util";
 import { HUDUtil } from "../util/hud-util";
 import { LocaleUtil } from "../util/locale-util";
@@ -37,7 +40,12 @@ async function loadCommonConfigSafely(): Promise<void> {
   } catch (e) {
     LogUtil.log(`缓存配置解析失败，已删除：${e}`, { tag: "Config" });
   }
-  StorageManager.commonConfig = "";
+  await StorageManagerOperation._setData(
+    StorageType.file,
+    StorageKey.commonConfig,
+    "",
+    scopeFlags(StorageKey.commonConfig),
+  ).catch((e: unknown) => LogUtil.log(`删除缓存配置失败：${e}`, { tag: "Config" }));
   try {
     await config.loadCommonConfig();
   } catch (e) {

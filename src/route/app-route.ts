@@ -16,7 +16,7 @@ const soon =
 const splashPage: PageLoader = () => import("../module/splash/page/splash-page").then((m) => m.SplashPage);
 const unknownPage: PageLoader = () => import("../module/unknown/page/unknown-page").then((m) => m.UnknownPage);
 const webPage: PageLoader = () => import("../module/common/web/page/web-page").then((m) => m.WebPage);
-const mainPage: PageLoader = soon("首页");
+const mainPage: PageLoader = () => import("../module/main/page/main-page").then((m) => m.MainPage);
 const childWorkspacePage: PageLoader = soon("子账号工作台");
 const communicationRecordsPage: PageLoader = soon("沟通记录");
 

@@ -1,6 +1,7 @@
 // The server-driven configuration held for the whole process: the public one (stored between
 // launches, refreshed once per launch) and the signed-in user's private one.
 import { createElement } from "react";
+import { MainConfig } from "../main/main-config";
 import { AppNavigatorStore } from "../module/base/navigator/navigator-store";
 import { UpdateDialogWidget } from "../module/common/update-dialog/update-dialog-widget";
 import { getFileSystem } from "../platform/file-system";
@@ -20,6 +21,22 @@ import { ThemeStyleValue, ThemeUtil } from "./theme-util";
 
 export const themeUpdateEvent = "themeUpdate";
 const commonConfigAsset = "common_config.json";
+/** Origin of the platform pages in the bundled default configuration. */
+export const bundledH5Origin = "https://h5.zovuza.com";
+
+/** Bundled links point at the release H5 host; a build with another H5 host (dev, test) gets its own. */
+function rebaseBundledLinks(model: CommonConfigModel): CommonConfigModel {
+  const host = MainConfig.instance.h5AppSecretHost.replace(/\/+$/, "");
+  if (!host || host === bundledH5Origin) return model;
+  const record = model as unknown as Record<string, unknown>;
+  for (const key of Object.keys(record)) {
+    const v = record[key];
+    if (typeof v === "string" && (v === bundledH5Origin || v.startsWith(`${bundledH5Origin}/`))) {
+      record[key] = host + v.slice(bundledH5Origin.length);
+    }
+  }
+  return model;
+}
 
 /** Reads a stored configuration text; undefined when it is empty or not a readable configuration. */
 function modelOf(text: string, source: string): CommonConfigModel | undefined {
@@ -27,11 +44,17 @@ function modelOf(text: string, source: string): CommonConfigModel | undefined {
   try {
     const json = JsonUtil.decode(text);
     if (!JsonUtil.isObject(json)) throw new TypeError("not a JSON object");
-    return CommonConfigModel.fromJson(json);
+    return rebaseBundledLinks(CommonConfigModel.fromJson(json));
   } catch (e) {
     LogUtil.log(`通用配置读取失败（${source}）：${String(e)}`, "ConfigUtil");
     return undefined;
   }
+}
+
+/** What a tap in the update dialog does: confirm opens the store (the dialog stays). */
+export function updateDialogAction(forceUpdate: boolean, confirmed: boolean): "openStore" | "exit" | "dismiss" {
+  if (confirmed) return "openStore";
+  return forceUpdate ? "exit" : "dismiss";
 }
 
 export class ConfigUtil {
@@ -89,13 +112,10 @@ export class ConfigUtil {
     ConfigUtil._releaseBackGuard?.();
     ConfigUtil._releaseBackGuard = forceUpdate ? AppNavigatorStore.addBackInterceptor(() => true) : undefined;
     const onTap = (confirmed: boolean) => {
-      if (confirmed) {
-        void AppUtil.openAndroidStore();
-      } else if (forceUpdate) {
-        AppUtil.exitApp();
-      } else {
-        void HUDUtil.dismissDialog();
-      }
+      const action = updateDialogAction(forceUpdate, confirmed);
+      if (action === "openStore") void AppUtil.openAndroidStore();
+      else if (action === "exit") AppUtil.exitApp();
+      else void HUDUtil.dismissDialog();
     };
     void HUDUtil.showDialog(
       () =>

@@ -1,6 +1,7 @@
 // Named analytics events, exposure reports to the log host and detail-page stay times.
-import { getAnalytics, type AnalyticsProperties } from "../platform/analytics";
+
 import { IdentityType } from "../module/identity/identity-type";
+import { type AnalyticsProperties, getAnalytics } from "../platform/analytics";
 import { BaseService } from "../service/base/base-service";
 import { RequestMethodType } from "../service/base/request-method-type";
 import { CommonEmptyModel } from "../service/common/model/common-empty-model";
@@ -96,13 +97,13 @@ const eventNames: Record<CommonBuriedPointEventType, string> = {
 };
 
 /** Wire values; a member missing from its table gives the first member's value. */
-function valueOf<E extends string, V>(table: Record<E, V>, member: E | undefined): V {
+function wireValueOf<E extends string, V>(table: Record<E, V>, member: E | undefined): V {
   const first = Object.values(table)[0] as V;
   return member !== undefined && Object.hasOwn(table, member) ? table[member] : first;
 }
 
 export const CommonBuriedPointEventTypeValue = {
-  toValue: (member: CommonBuriedPointEventType | undefined): string => valueOf(eventNames, member),
+  toValue: (member: CommonBuriedPointEventType | undefined): string => wireValueOf(eventNames, member),
 };
 
 export enum CommonBuriedPointEventClickDemandSceneType {
@@ -137,7 +138,7 @@ const clickDemandScenes: Record<CommonBuriedPointEventClickDemandSceneType, numb
 
 export const CommonBuriedPointEventClickDemandSceneTypeValue = {
   toValue: (member: CommonBuriedPointEventClickDemandSceneType | undefined): number =>
-    valueOf(clickDemandScenes, member),
+    wireValueOf(clickDemandScenes, member),
   /** An unknown integer gives homeRecommend. */
   fromValue(value: unknown): CommonBuriedPointEventClickDemandSceneType {
     const n = typeof value === "bigint" ? Number(value) : value;
@@ -163,7 +164,7 @@ const exposureScenes: Record<CommonExposureSceneType, number> = {
 };
 
 export const CommonExposureSceneTypeValue = {
-  toValue: (member: CommonExposureSceneType | undefined): number => valueOf(exposureScenes, member),
+  toValue: (member: CommonExposureSceneType | undefined): number => wireValueOf(exposureScenes, member),
 };
 
 export interface BuriedPointOptions {

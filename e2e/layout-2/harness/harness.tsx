@@ -181,4 +181,4 @@ function Page({ name }: { name: string }): ReactNode {
 }
 
 const root = document.getElementById("root");
-if (root) createRoot(root).render(<Page name={location.hash.slice(1)} />);
+if (root) createRoot(root).render(<Page name={new URLSearchParams(location.search).get("case") ?? ""} />);

@@ -21,7 +21,10 @@ export interface AppLifecyclePlatform {
 let impl: AppLifecyclePlatform | undefined;
 
 export function getAppLifecycle(): AppLifecyclePlatform {
-  impl ??= pickPlatform<AppLifecyclePlatform>({ local: () => new LocalAppLifecycle(), web: () => new WebAppLifecycle() });
+  impl ??= pickPlatform<AppLifecyclePlatform>({
+    local: () => new LocalAppLifecycle(),
+    web: () => new WebAppLifecycle(),
+  });
   return impl;
 }
 

@@ -1,4 +1,4 @@
-import { AppLifecycleState, type AppLifecycleListener, type AppLifecyclePlatform } from "./index";
+import { type AppLifecycleListener, type AppLifecyclePlatform, AppLifecycleState } from "./index";
 import { LifecycleListenerSet } from "./listener-set";
 
 /** Follows the page's visibility like the web layer; tests call `emit(state)` directly. */

@@ -1,6 +1,6 @@
 import { App } from "@capacitor/app";
 import { Capacitor } from "@capacitor/core";
-import { AppLifecycleState, type AppLifecycleListener, type AppLifecyclePlatform } from "./index";
+import { type AppLifecycleListener, type AppLifecyclePlatform, AppLifecycleState } from "./index";
 import { LifecycleListenerSet } from "./listener-set";
 
 /** Capacitor's app state in the Android shell, the page's visibility in a browser. */

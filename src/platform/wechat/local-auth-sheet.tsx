@@ -16,13 +16,25 @@ export function WeChatAuthSheet({ onChoice }: { onChoice: (choice: WeChatAuthCho
       <div style={{ marginTop: 10, fontSize: 13, color: "#969696", textAlign: "center" }}>
         申请获得你的公开信息（昵称、头像等）
       </div>
-      <button type="button" style={{ ...button, marginTop: 24, background: "#07C160", color: "#FFFFFF" }} onClick={() => onChoice("allow")}>
+      <button
+        type="button"
+        style={{ ...button, marginTop: 24, background: "#07C160", color: "#FFFFFF" }}
+        onClick={() => onChoice("allow")}
+      >
         允许
       </button>
-      <button type="button" style={{ ...button, marginTop: 10, background: "#F2F2F2" }} onClick={() => onChoice("refuse")}>
+      <button
+        type="button"
+        style={{ ...button, marginTop: 10, background: "#F2F2F2" }}
+        onClick={() => onChoice("refuse")}
+      >
         拒绝
       </button>
-      <button type="button" style={{ ...button, marginTop: 4, background: "transparent", color: "#969696" }} onClick={() => onChoice("cancel")}>
+      <button
+        type="button"
+        style={{ ...button, marginTop: 4, background: "transparent", color: "#969696" }}
+        onClick={() => onChoice("cancel")}
+      >
         取消
       </button>
     </div>

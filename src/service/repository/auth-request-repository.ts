@@ -58,7 +58,7 @@ declare module "./request-repository" {
       options?: { fail?: RequestFail; identity?: number | null },
     ): void;
     getSmsCaptcha(isVoice: boolean, phone: string): void;
-    getChooseIdentity(identity: number, success: Success<LoginEntity>): void;
+    getChooseIdentity(identity: number, success: Success<LoginEntity>, fail?: RequestFail): void;
     getFaceId(idCardNo: string, realName: string, success: Success<FaceInfoEntity>): void;
     getFaceResult(fail: RequestFail, success: Success<FaceResultEntity>): void;
     getAuthInfo(success: Success<ArtificialAuthEntity>): void;
@@ -102,10 +102,10 @@ RequestRepository.prototype.getSmsCaptcha = (isVoice, phone) => {
   void Request.post(AuthPath.smsCaptcha, AuthBody.smsCaptcha(isVoice, phone), ignore, { fail: ignore });
 };
 
-RequestRepository.prototype.getChooseIdentity = (identity, success) => {
+RequestRepository.prototype.getChooseIdentity = (identity, success, fail) => {
   void Request.post(AuthPath.chooseIdentity, AuthBody.chooseIdentity(identity), success, {
     dialog: true,
-    fail: ignore,
+    fail: fail ?? ignore,
     parse: LoginEntity.fromJson,
   });
 };

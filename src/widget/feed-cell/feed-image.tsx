@@ -81,6 +81,10 @@ export function FeedIcon({
       src={assetUrl(path)}
       alt=""
       draggable={false}
+      onError={(e) => {
+        // a missing packaged icon leaves its space empty instead of a broken-image mark
+        e.currentTarget.style.visibility = "hidden";
+      }}
       style={{ width, height, objectFit: "fill", flexShrink: 0, display: "block", ...style }}
     />
   );

@@ -175,7 +175,10 @@ export function LikeButton(props: LikeButtonProps): ReactNode {
   if (s.likeCount !== undefined) {
     const text = String(s.likeCount);
     countPart = (
-      <span data-like-count style={{ ...padStyle(props.likeCountPadding), display: "block", flexShrink: 0 }}>
+      <span
+        data-like-count
+        style={{ ...padStyle(props.likeCountPadding), display: "block", flexShrink: 0, position: "relative" }}
+      >
         <span style={{ display: "block", overflow: "hidden" }}>
           {props.countBuilder?.(s.likeCount, s.isLiked, text) ?? defaultCountBuilder(text)}
         </span>

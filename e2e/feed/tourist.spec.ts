@@ -1,0 +1,88 @@
+import { expect, type Page, test } from "@playwright/test";
+
+const API = "http://127.0.0.1:8787";
+const FEED = "/core/no-auth/demand/recommend-seller";
+
+const consentDialog = (page: Page) => page.getByRole("dialog", { name: "用户协议与隐私政策" });
+const topRoute = (page: Page) => page.locator("section[data-route]:not([hidden])").last();
+
+async function feedRequests(page: Page): Promise<{ body: Record<string, unknown> }[]> {
+  const r = await page.request.get(`${API}/__control/requests?path=${encodeURIComponent(FEED)}`);
+  return r.json();
+}
+
+async function openTourist(page: Page) {
+  await page.goto("/");
+  await consentDialog(page).getByRole("button", { name: "拒绝" }).click();
+  await expect(topRoute(page)).toHaveAttribute("data-route", "/no-auth/tourist");
+}
+
+async function pullDown(page: Page) {
+  await page.evaluate(async () => {
+    const el = document.querySelector("section[data-route='/no-auth/tourist'] .refresher") as HTMLElement;
+    const touch = (y: number) => new Touch({ identifier: 1, target: el, clientX: 200, clientY: y });
+    const send = (type: string, y: number) =>
+      el.dispatchEvent(
+        new TouchEvent(type, {
+          bubbles: true,
+          cancelable: true,
+          touches: type === "touchend" ? [] : [touch(y)],
+          changedTouches: [touch(y)],
+        }),
+      );
+    send("touchstart", 200);
+    for (let y = 220; y <= 500; y += 40) {
+      send("touchmove", y);
+      await new Promise((r) => requestAnimationFrame(r));
+    }
+    send("touchend", 500);
+  });
+}
+
+test.beforeEach(async ({ page }) => {
+  const r = await page.request.post(`${API}/__control/reset`);
+  expect(r.ok()).toBeTruthy();
+});
+
+test("declining shows the banner and the first page, pull refreshes, scrolling runs to the end", async ({ page }) => {
+  await openTourist(page);
+  const route = topRoute(page);
+  await expect(route.getByTestId("tourist-banner")).toHaveText("当前正处于浏览模式，更多惊喜在等待～");
+  await expect(route.getByTestId("tourist-row").first()).toBeVisible();
+  await expect.poll(async () => (await feedRequests(page)).length).toBe(1);
+  const [first] = await feedRequests(page);
+  expect(first.body).toEqual({ pageNo: 1, pageSize: 10, fromCategoryId: -1, sortType: -1 });
+
+  await pullDown(page);
+  await expect.poll(async () => (await feedRequests(page)).filter((r) => r.body.pageNo === 1).length).toBe(2);
+
+  const scroller = route.locator(".refresher");
+  for (let i = 0; i < 30; i++) {
+    if (await route.getByText("没有更多数据啦").isVisible()) break;
+    await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await page.waitForTimeout(150);
+  }
+  await expect(route.getByText("没有更多数据啦")).toBeVisible();
+  const pages = (await feedRequests(page)).map((r) => r.body.pageNo);
+  expect(Math.max(...(pages as number[]))).toBeGreaterThanOrEqual(6);
+});
+
+test("tapping a row opens the consent dialog again", async ({ page }) => {
+  await openTourist(page);
+  await expect(consentDialog(page)).toHaveCount(0);
+  await topRoute(page).getByTestId("tourist-row").first().click();
+  await expect(consentDialog(page)).toBeVisible();
+  await consentDialog(page).getByRole("button", { name: "拒绝" }).click();
+  await expect(consentDialog(page)).toHaveCount(0);
+  await expect(topRoute(page)).toHaveAttribute("data-route", "/no-auth/tourist");
+});
+
+test("a failed first load shows the failed view and its button reloads", async ({ page }) => {
+  await page.request.post(`${API}/__control/script`, { data: { path: FEED, status: 500, times: 1 } });
+  await openTourist(page);
+  const route = topRoute(page);
+  await expect(route.getByTestId("list-failed")).toBeVisible();
+  await route.getByText("重新加载页面").click();
+  await expect(route.getByTestId("tourist-row").first()).toBeVisible();
+  await expect(route.getByTestId("list-failed")).toHaveCount(0);
+});

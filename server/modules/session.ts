@@ -1,0 +1,129 @@
+// The signed-in user's profile, status, icon list, notice window, push token; a control that signs a demo user in.
+import { randomBytes } from "node:crypto";
+import type { StandInModule } from "../app.ts";
+import { issueUserSig } from "../chat/index.ts";
+import { isLoopback } from "../control.ts";
+import type { SeedUser } from "../data/seed.ts";
+import type { StandInData } from "../data/store.ts";
+import { ok } from "../envelope.ts";
+import { JsonUtil } from "../../src/util/json-util.ts";
+
+interface SessionState {
+  /** Users whose profile answers without a shop. */
+  noShop: Set<string>;
+  pushTokens: Map<string, string>;
+}
+
+function maskMobile(mobile: string): string {
+  return mobile.length === 11 ? `${mobile.slice(0, 3)}****${mobile.slice(7)}` : mobile;
+}
+
+export function profileOf(data: StandInData, user: SeedUser, webHost: string, noShop: boolean) {
+  const shop = noShop ? undefined : data.shopOf(user.id);
+  return {
+    userId: user.id,
+    nickname: user.name,
+    avatar: `${webHost}/img/avatar/${encodeURIComponent(user.name)}.svg`,
+    mobile: maskMobile(user.mobile),
+    identity: user.identity,
+    job: user.job,
+    enterpriseName: user.enterpriseName,
+    enterpriseAuth: user.enterpriseAuth,
+    superVip: user.superVip,
+    cityName: data.cityName(user.cityId),
+    shopId: shop?.id ?? null,
+    shopName: shop?.name ?? null,
+    configList: [],
+  };
+}
+
+function iconList(webHost: string, identity: number) {
+  const icon = (name: string) => `${webHost}/img/logo/${name}.svg`;
+  const common = [
+    { title: "我的收藏", iconUrl: icon("collect"), jumpUrl: "zovuza://user-like" },
+    { title: "沟通过", iconUrl: icon("chatted"), jumpUrl: "zovuza://demand-chatted" },
+    { title: "帮助中心", iconUrl: icon("help"), jumpUrl: `${webHost}/help.html` },
+    { title: "设置", iconUrl: icon("setting"), jumpUrl: "zovuza://user-setting" },
+  ];
+  return identity === 1
+    ? [{ title: "店铺管理", iconUrl: icon("shop"), jumpUrl: "zovuza://shop" }, ...common]
+    : [{ title: "我的需求", iconUrl: icon("demand"), jumpUrl: "zovuza://demand-manager" }, ...common];
+}
+
+const module: StandInModule = {
+  name: "session",
+  register({ api, apiApp, data, settings }) {
+    let state: SessionState = { noShop: new Set(), pushTokens: new Map() };
+    data.onReset(() => {
+      state = { noShop: new Set(), pushTokens: new Map() };
+    });
+
+    api.get(
+      "/core/user/personal-center/get",
+      ({ user }) => ok(user ? profileOf(data, user, settings.webHost, state.noShop.has(user.id)) : {}),
+      { auth: true },
+    );
+    api.get(
+      "/core/user/status",
+      ({ user }) =>
+        ok({
+          userId: user?.id ?? "",
+          realNameAuthStatus: 1,
+          enterpriseAuthStatus: user?.enterpriseAuth ? 1 : 0,
+          identity: user?.identity ?? 0,
+          superVip: user?.superVip ?? false,
+        }),
+      { auth: true },
+    );
+    api.get("/core/config/v2/icon/list", ({ user }) => ok(iconList(settings.webHost, user?.identity ?? 2)), {
+      auth: true,
+    });
+    // No window unless a test scripts one (an answer without buttons shows nothing).
+    api.get("/core/user/index-window", () => ok({ title: "", contents: [], buttons: [] }), { auth: true });
+    api.post(
+      "/core/user/push-token/save",
+      ({ body, user }) => {
+        if (user && typeof body.pushToken === "string") state.pushTokens.set(user.id, body.pushToken);
+        return ok();
+      },
+      { auth: true },
+    );
+    api.post(
+      "/core/user/push-token/clear",
+      ({ user }) => {
+        if (user) state.pushTokens.delete(user.id);
+        return ok();
+      },
+      { auth: true },
+    );
+
+    // Tests: sign a demo buyer or seller in. Body {identity: "seller" | "buyer", userId?, noShop?}.
+    apiApp.post("/__control/session", async (req, reply) => {
+      if (!isLoopback(req.ip)) return reply.code(403).send({ error: "loopback only" });
+      const raw = typeof req.body === "string" ? JsonUtil.tryDecode(req.body) : req.body;
+      const body = JsonUtil.isObject(raw) ? raw : {};
+      const wanted = body.identity === "seller" || body.identity === 1 ? 1 : 2;
+      const user =
+        typeof body.userId === "string"
+          ? data.user(body.userId)
+          : data.users.find((u) => u.identity === wanted && (wanted === 2 || data.shopOf(u.id) !== undefined));
+      if (!user) return reply.code(404).send({ error: "no such user" });
+      if (body.noShop === true) state.noShop.add(user.id);
+      else state.noShop.delete(user.id);
+      const token = randomBytes(16).toString("hex");
+      data.sessions.set(token, user.id);
+      return reply.type("application/json").send(
+        JsonUtil.encode({
+          token,
+          userId: user.id,
+          identity: user.identity,
+          imId: user.imId,
+          userSig: issueUserSig(user.imId),
+          name: user.name,
+        }),
+      );
+    });
+  },
+};
+
+export default module;

@@ -1,0 +1,130 @@
+// @vitest-environment happy-dom
+import { cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { DemandEntity } from "../../../entity/demand-entity";
+import { configureFrameworkServices, resetFrameworkServicesForTest } from "../../base/framework-services";
+import { DemandGridBannerItem, nextBannerPage } from "./demand-grid-banner-item";
+import { DemandGridProductItem } from "./demand-grid-product-item";
+import { getItemType, registerClueItemWidget } from "./get-item-type";
+import { videoVisibilityAction } from "./video-visibility";
+
+afterEach(() => {
+  cleanup();
+  registerClueItemWidget(undefined);
+  resetFrameworkServicesForTest();
+});
+
+const e = (json: unknown) => DemandEntity.fromJson(json);
+const withParams = (type: string, params: Record<string, unknown>) => e({ showInfo: { type, params } });
+
+describe("getItemType", () => {
+  it.each([
+    ["a record without showInfo", e({}), "upgrade-prompt"],
+    ["BANNER", withParams("BANNER", { banners: [] }), "upgrade-prompt"],
+    ["an empty type", withParams("", {}), "upgrade-prompt"],
+    ["lower-case product", withParams("product", { product: { title: "x" } }), "upgrade-prompt"],
+    ["PRODUCT without its product", withParams("PRODUCT", {}), "upgrade-prompt"],
+    ["PRODUCT", withParams("PRODUCT", { product: { title: "x" } }), "item-common-product"],
+    ["TEXT", withParams("TEXT", { demand: { title: "x" } }), "item-common-text"],
+    ["AGENT", withParams("AGENT", { demand: { title: "x" } }), "item-common-text"],
+    ["TEXT without params", e({ showInfo: { type: "TEXT" } }), "upgrade-prompt"],
+    ["BUYER", withParams("BUYER", { user: { name: "x" } }), "item-common-buyer-info"],
+    ["SHOP", withParams("SHOP", { name: "x" }), "item-common-shop"],
+    ["INFO_COLLECT", withParams("INFO_COLLECT", { collect: { title: "x" } }), "item-common-guide"],
+    ["INFO_COLLECT without collect", withParams("INFO_COLLECT", {}), "upgrade-prompt"],
+    ["TEXT_BUTTON", withParams("TEXT_BUTTON", { collects: [{ title: "x" }] }), "item-common-text-button"],
+    ["TEXT_BUTTON without collects", withParams("TEXT_BUTTON", {}), "upgrade-prompt"],
+  ])("%s gives %s", (_name, entity, testId) => {
+    render(<div>{getItemType(1, entity)}</div>);
+    expect(screen.getByTestId(testId)).toBeInTheDocument();
+  });
+
+  it("BUYER with useBuyerInfoLayout false gives the installed clue card", () => {
+    const entity = withParams("BUYER", { user: { name: "x" } });
+    registerClueItemWidget((a) => <span data-testid="clue">{String(a.isPublishPool)}</span>);
+    render(<div>{getItemType(0, entity, { useBuyerInfoLayout: false, isPublishPool: true })}</div>);
+    expect(screen.getByTestId("clue")).toHaveTextContent("true");
+  });
+
+  it("a cell that throws while drawing falls back to the prompt, and the prompt opens the app store", () => {
+    const openAppStore = vi.fn(async () => {});
+    configureFrameworkServices({ openAppStore });
+    // a keyword list holding a number only fails when the cell takes it out
+    const entity = withParams("PRODUCT", { product: { title: "x", keywords: [1, 2] } });
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    render(<div>{getItemType(0, entity)}</div>);
+    fireEvent.click(screen.getByTestId("upgrade-prompt"));
+    expect(openAppStore).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("home grid cells", () => {
+  it("a product with a video shows it in a 3:4 box; without one, a square picture", () => {
+    const video = { fileId: "f1", mediaUrl: "https://v.test/a.mp4", coverUrl: "https://v.test/a.png" };
+    const { unmount } = render(
+      <DemandGridProductItem
+        index={0}
+        width={150}
+        onTap={() => {}}
+        entity={withParams("PRODUCT", { product: { title: "x", video } })}
+      />,
+    );
+    expect(screen.getByTestId("auto-play-video")).toBeInTheDocument();
+    expect(screen.getByTestId("grid-media").style.height).toBe("200px");
+    unmount();
+    render(
+      <DemandGridProductItem
+        index={0}
+        width={150}
+        onTap={() => {}}
+        entity={withParams("PRODUCT", { product: { title: "x" } })}
+      />,
+    );
+    expect(screen.getByTestId("grid-media").style.height).toBe("150px");
+  });
+
+  it("shows the first two of five labels and taps with the record's link, or an empty text", () => {
+    const onTap = vi.fn();
+    const labels = Array.from({ length: 5 }, (_, i) => ({ content: `l${i}` }));
+    render(
+      <DemandGridProductItem
+        index={0}
+        width={150}
+        onTap={onTap}
+        entity={withParams("PRODUCT", { product: { title: "x" }, labels })}
+      />,
+    );
+    expect(screen.getAllByTestId("grid-tag")).toHaveLength(2);
+    fireEvent.click(screen.getByTestId("grid-product"));
+    expect(onTap).toHaveBeenCalledWith("");
+  });
+
+  it("a single banner has no indicator; none at all draws nothing", () => {
+    const one = withParams("BANNER", { banners: [{ imageUrl: "https://i.test/1.png" }] });
+    const { unmount } = render(<DemandGridBannerItem entity={one} width={176} onTap={() => {}} />);
+    expect(screen.getByTestId("grid-banner")).toBeInTheDocument();
+    expect(screen.queryByTestId("grid-banner-dots")).toBeNull();
+    unmount();
+    render(<DemandGridBannerItem entity={withParams("BANNER", { banners: [] })} width={176} onTap={() => {}} />);
+    expect(screen.getByTestId("grid-banner-empty")).toBeInTheDocument();
+  });
+
+  it.each([
+    [0, 1, 3, 1],
+    [2, 1, 3, 0],
+    [0, -1, 3, 2],
+    [0, 1, 1, 0],
+  ])("banner page %i moved by %i of %i goes to %i", (current, delta, count, expected) => {
+    expect(nextBannerPage(current, delta, count)).toBe(expected);
+  });
+
+  it.each([
+    [0.41, false, "play"],
+    [0.41, true, "none"],
+    [0.4, true, "pause"],
+    [0.4, false, "rewind"],
+    [0, true, "pause"],
+  ])("video at %f visible (playing %s) does %s", (fraction, playing, action) => {
+    expect(videoVisibilityAction(fraction, playing)).toBe(action);
+  });
+});

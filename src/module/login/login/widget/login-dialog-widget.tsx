@@ -1,0 +1,66 @@
+// The consent dialog of the sign-in page: the two agreements, "拒绝" and "同意".
+import { sf } from "../../../../extension/num-extension";
+import { tr } from "../../../../util/locale-util";
+import { ThemeUtil } from "../../../../util/theme-util";
+import { LoginDialogEvent } from "../controller/login-events";
+
+export function LoginDialogWidget({ onTapEvent }: { onTapEvent: (event: LoginDialogEvent) => void }) {
+  const theme = ThemeUtil.themeColor.cr;
+  const link = { color: theme, cursor: "pointer" } as const;
+  return (
+    <div
+      role="dialog"
+      aria-label="用户协议和隐私政策"
+      style={{
+        width: sf(310),
+        minHeight: 120,
+        background: "#FFFFFF",
+        borderRadius: 5,
+        display: "flex",
+        flexDirection: "column",
+        overflow: "hidden",
+      }}
+    >
+      <div
+        style={{
+          flex: 1,
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+          padding: "20px 16px",
+          fontSize: 14,
+          color: "#1E1E1E",
+          textAlign: "center",
+        }}
+      >
+        <span>
+          已阅读并同意
+          <span role="link" tabIndex={0} style={link} onClick={() => onTapEvent(LoginDialogEvent.userProtocol)}>
+            《用户协议》
+          </span>
+          {tr("commonAnd")}
+          <span role="link" tabIndex={0} style={link} onClick={() => onTapEvent(LoginDialogEvent.privacyPolicy)}>
+            《隐私政策》
+          </span>
+        </span>
+      </div>
+      <div style={{ height: 1, background: "#F2F2F2" }} />
+      <div style={{ display: "flex", height: 44 }}>
+        <button
+          type="button"
+          style={{ flex: 1, border: "none", background: "#FFFFFF", color: "#5A5A5A", fontSize: 16 }}
+          onClick={() => onTapEvent(LoginDialogEvent.privacyPolicyDisagree)}
+        >
+          {tr("commonDisagree")}
+        </button>
+        <button
+          type="button"
+          style={{ flex: 1, border: "none", background: theme, color: "#FFFFFF", fontSize: 16 }}
+          onClick={() => onTapEvent(LoginDialogEvent.privacyPolicyAgree)}
+        >
+          {tr("commonAgree")}
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,115 @@
+// The sign-in page's body.
+import { useHasSideBar } from "../../../../widget/app-viewport/viewport-metrics";
+import { ThemeUtil } from "../../../../util/theme-util";
+import { HUDUtil } from "../../../../util/hud-util";
+import { useController } from "../../../base/page/page-context";
+import { MyButton } from "../../widget/my-button";
+import { LoginController, LoginText } from "../controller/login-controller";
+import { LoginDialogEvent, LoginPageEvent } from "../controller/login-events";
+import { CheckBox, CustomerServiceIcon, LoginLogo, WeChatMark } from "./login-icons";
+import { PhoneRow } from "./phone-row";
+
+export function LoginWidget() {
+  const c = useController(LoginController);
+  const s = c.state;
+  const hasSideBar = useHasSideBar();
+  const theme = ThemeUtil.themeColor.cr;
+  const link = { color: theme } as const;
+  return (
+    <div
+      data-testid="login-page"
+      style={{ position: "relative", display: "flex", flexDirection: "column", minHeight: "100%", padding: "0 32px", boxSizing: "border-box" }}
+    >
+      {!hasSideBar && (
+        <button
+          type="button"
+          aria-label="客服"
+          onClick={() => c.onTap(LoginPageEvent.commonCustomerService)}
+          style={{ position: "absolute", top: 12, right: 16, border: "none", background: "transparent", padding: 4 }}
+        >
+          <CustomerServiceIcon />
+        </button>
+      )}
+      <div style={{ marginTop: 72 }}>
+        <LoginLogo />
+      </div>
+      <div style={{ marginTop: 24, fontSize: 24, fontWeight: 500, color: "#1E1E1E" }}>手机号登录/注册</div>
+      <div style={{ marginTop: 32 }}>
+        <PhoneRow controller={c.phoneController} isShowClear={s.isShowClear} onClear={() => c.clearText()} />
+      </div>
+      <div style={{ height: 1, background: "#F2F2F2" }} />
+      <div style={{ display: "flex", alignItems: "flex-start", marginTop: 14, fontSize: 12, color: "#969696", lineHeight: "18px" }}>
+        <button
+          type="button"
+          role="checkbox"
+          aria-checked={s.isAgree}
+          aria-label="同意协议"
+          onClick={() => {
+            s.isAgree = !s.isAgree;
+            c.update();
+          }}
+          style={{ border: "none", background: "transparent", padding: "1px 6px 0 0", display: "flex" }}
+        >
+          <CheckBox checked={s.isAgree} color={theme} />
+        </button>
+        <span onClick={() => c.onTap(LoginPageEvent.protocol)}>
+          已阅读并同意
+          <span
+            role="link"
+            style={link}
+            onClick={(e) => {
+              e.stopPropagation();
+              c.onTapEvent(LoginDialogEvent.userProtocol);
+            }}
+          >
+            《用户协议》
+          </span>
+          和
+          <span
+            role="link"
+            style={link}
+            onClick={(e) => {
+              e.stopPropagation();
+              c.onTapEvent(LoginDialogEvent.privacyPolicy);
+            }}
+          >
+            《隐私政策》
+          </span>
+        </span>
+      </div>
+      <div style={{ marginTop: 32 }}>
+        <MyButton text="下一步" onTap={s.isNextEnabled ? () => c.next() : undefined} />
+      </div>
+      {s.isQuickLoginAvailable && (
+        <button
+          type="button"
+          onClick={() => c.onTap(LoginPageEvent.quickLogin)}
+          style={{ marginTop: 20, alignSelf: "center", border: "none", background: "transparent", color: theme, fontSize: 14 }}
+        >
+          使用一键快速登录
+        </button>
+      )}
+      <div style={{ flex: 1 }} />
+      {s.isWeChatInstalled && (
+        <div style={{ paddingBottom: 40, display: "flex", flexDirection: "column", alignItems: "center" }}>
+          <div style={{ display: "flex", alignItems: "center", width: "100%", gap: 12, color: "#969696", fontSize: 12 }}>
+            <span style={{ flex: 1, height: 1, background: "#F2F2F2" }} />
+            第三方登录
+            <span style={{ flex: 1, height: 1, background: "#F2F2F2" }} />
+          </div>
+          <button
+            type="button"
+            aria-label="微信登录"
+            onClick={(e) => {
+              if (e.detail >= 2) HUDUtil.showToast(LoginText.doubleTap);
+              else c.preventDoubleTap();
+            }}
+            style={{ marginTop: 20, border: "none", background: "transparent", padding: 0, display: "flex" }}
+          >
+            <WeChatMark />
+          </button>
+        </div>
+      )}
+    </div>
+  );
+}

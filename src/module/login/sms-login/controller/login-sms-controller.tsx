@@ -1,0 +1,114 @@
+import type { LoginEntity } from "../../../../entity/login-entity";
+import { RequestRepository } from "../../../../service/repository/auth-request-repository";
+import { HUDUtil } from "../../../../util/hud-util";
+import { UserUtil } from "../../../../util/user-util";
+import { BaseController } from "../../../base/controller/base-controller";
+import { loginIdentity, userEntityOf } from "../../login-answer";
+import { loginConfigLink } from "../../login-config-link";
+import { LoginSmsState } from "../state/login-sms-state";
+import { ResendDialog } from "../widget/resend-dialog";
+
+export const LoginSmsText = {
+  resendSms: "重发短信验证码",
+  voice: "接收语音验证码",
+  getCode: "获取验证码",
+  countdownSuffix: " s后重发验证码",
+} as const;
+
+export class LoginSmsController extends BaseController<LoginSmsState> {
+  static readonly key = "LoginSmsController";
+
+  readonly repository = new RequestRepository();
+
+  deliveryState(): LoginSmsState {
+    return new LoginSmsState();
+  }
+
+  override initController(): void {
+    this.configPage({ contentBackground: "#FFFFFF", statusBarBackground: "#FFFFFF", navigationBarBackground: "#FFFFFF" });
+    this.configNavigationBar({ titleText: "验证码", closeButtonVisible: false });
+  }
+
+  override readyController(): void {
+    this.btnPress(false);
+  }
+
+  override closeController(): void {
+    this.stopTimer();
+  }
+
+  private stopTimer(): void {
+    if (this.state.timer !== undefined) clearInterval(this.state.timer);
+    this.state.timer = undefined;
+  }
+
+  btnPress(isVoice: boolean): void {
+    if (this.state.countdown !== 0) return;
+    this.repository.getSmsCaptcha(isVoice, this.state.smsPhone);
+    this.startCountdown();
+  }
+
+  startCountdown(): void {
+    this.state.countdown = 60;
+    this.state.timer ??= setInterval(() => this.call(), 1000);
+  }
+
+  /** The timer tick. */
+  call(): void {
+    const s = this.state;
+    if (s.countdown >= 1) {
+      if (s.countdown < 30) s.isShowHelp = true;
+      s.countdown -= 1;
+    } else {
+      this.stopTimer();
+    }
+    this.update();
+  }
+
+  handleCodeAutoSizeText(): { text: string; isActive: boolean } {
+    const n = this.state.countdown;
+    return n < 1 ? { text: LoginSmsText.getCode, isActive: true } : { text: `${n}${LoginSmsText.countdownSuffix}`, isActive: false };
+  }
+
+  onTapCountdown(): void {
+    if (this.state.countdown !== 0) return;
+    void this.alertSimpleDialog();
+  }
+
+  alertSimpleDialog(): Promise<string | undefined> {
+    return HUDUtil.showMaterialDialog<string>((close) => (
+      <ResendDialog
+        onResend={() => {
+          if (this.state.countdown === 0) this.btnPress(false);
+          close(LoginSmsText.resendSms);
+        }}
+        onVoice={() => {
+          this.btnPress(true);
+          close(LoginSmsText.voice);
+        }}
+      />
+    ));
+  }
+
+  smsLogin(code: string): void {
+    this.repository.getSmsLogin(code, loginIdentity(), this.state.smsPhone, this.state.openIdToken, (answer) => {
+      void this.loginAnswer(answer);
+    });
+  }
+
+  async loginAnswer(answer: LoginEntity): Promise<void> {
+    const { entity, route } = userEntityOf(answer);
+    if (!(await UserUtil.loginSuccess(entity))) return;
+    if (route === "main") await this.goHome();
+    else await this.push({ path: "/choose-identity", isCloseAll: true });
+  }
+
+  goHome(): Promise<void> {
+    return this.push({ path: "/main", isCloseAll: true });
+  }
+
+  async goWeb(): Promise<void> {
+    const url = await loginConfigLink("authCodeHelpUrl");
+    await this.push({ path: "/no-auth/web", params: { url, webTitle: "温馨提示" } });
+  }
+}

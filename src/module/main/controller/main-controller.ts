@@ -1,0 +1,503 @@
+// The main tab page: tab switching and the app-wide work of a signed-in user (chat sign-in, badges, jumps).
+import { defaultKitTheme, KitTheme } from "../../../chat-kit/core/kit-theme";
+import type { ConversationViewModelPort } from "../../../chat-kit/core/kit-model-ports";
+import { RADIDUziCore } from "../../../chat-kit/core/radidu-uzi-core";
+import { KitKey, serviceLocator } from "../../../chat-kit/core/service-locator";
+import { getAppStore } from "../../../platform/app-store";
+import { getChatSdk, type ImMessage } from "../../../platform/chat";
+import { NotificationSoundUtil } from "../../../platform/notification-sound/notification-sound-util";
+import { getPackageInfo } from "../../../platform/package-info";
+import { getWeChat } from "../../../platform/wechat";
+import { ChannelPush } from "../../../push/channel/channel-push";
+import { AppColorData } from "../../../resource/app-color";
+import { SessionKey } from "../../../storage/session-keys";
+import { StorageManager } from "../../../storage/storage-manager";
+import { StorageManagerConfig } from "../../../storage/storage-manager-config";
+import { AppUtil } from "../../../util/app-util";
+import { EventUtil } from "../../../util/event-util";
+import { HUDUtil } from "../../../util/hud-util";
+import { JsonUtil } from "../../../util/json-util";
+import { LogUtil } from "../../../util/log-util";
+import { SessionRecord } from "../../../util/session/session-record";
+import { ThemeUtil } from "../../../util/theme-util";
+import { UserUtil } from "../../../util/user-util";
+import { AppLifeCycleMixin } from "../../base/app-life-cycle-mixin";
+import { BaseController } from "../../base/controller/base-controller";
+import { AppNavigatorStore } from "../../base/navigator/navigator-store";
+import { ControllerRegistry } from "../../base/registry/controller-registry";
+import { CommunityController } from "../../community/controller/community-controller";
+import { HomeController } from "../../home/controller/home-controller";
+import { IdentityType } from "../../identity/identity-type";
+import { ChatController } from "../../message/chat/controller/chat-controller";
+import { MessageController } from "../../message/controller/message-controller";
+import { ProfileConfigListService } from "../../profile/service/profile-config-list-service";
+import { ProfileService } from "../../profile/service/profile-service";
+import { ProfileController } from "../../profile/controller/profile-controller";
+import { WorkbenchController } from "../../workbench/controller/workbench-controller";
+import { ChatSdkListenerSlot } from "../chat-sdk-listener";
+import { showIndexWindow } from "../index-window/index-window";
+import { CommonIndexWindowService } from "../index-window/service/common-index-window-service";
+import { badgeOnDotRecount, badgeOnUnreadChanged } from "../state/main-badge";
+import { type MainTabKind, MainState } from "../state/main-state";
+import { showPublishDialog } from "../widget/publish-dialog";
+
+export const MainPageEvent = {
+  publish: "MainPageEvent.publish",
+} as const;
+
+export const MainPageWidgetId = {
+  badge: "MainPageWidgetId.badge",
+} as const;
+
+/** The prompt's outside effects; tests replace them. */
+export const mainPromptEffects = {
+  vibrate(): void {
+    try {
+      globalThis.navigator?.vibrate?.(500);
+    } catch {
+      // no vibrator
+    }
+  },
+  playSound(): Promise<void> {
+    return NotificationSoundUtil.play();
+  },
+};
+
+const tabControllerKeys: Readonly<Record<MainTabKind, string>> = {
+  home: HomeController.key,
+  workbench: WorkbenchController.key,
+  community: CommunityController.key,
+  message: MessageController.key,
+  profile: ProfileController.key,
+};
+
+const NATIVE_ROUTES = new Set(["/MainActivity", "/applinks"]);
+const CMD_USER = "cmd";
+
+/** The custom-element data of a command message, when it is a JSON object. */
+function commandOf(message: ImMessage): Record<string, unknown> | undefined {
+  if (message.elemType !== 2) return undefined;
+  const data = message.customElem?.data;
+  if (typeof data !== "string" || data === "") return undefined;
+  const json = JsonUtil.tryDecode(data);
+  return JsonUtil.isObject(json) ? json : undefined;
+}
+
+function textOf(value: unknown): string {
+  return typeof value === "string" ? value : "";
+}
+
+export class MainController extends AppLifeCycleMixin(BaseController<MainState>) {
+  static readonly key = "MainController";
+
+  listener: { onRecvNewMessage: (message: ImMessage) => void } | undefined;
+  _lastPopTime = 0;
+  readonly _popIntervalTime = 3000;
+  weChatResponseListener: ((extMsg: string | undefined) => void) | undefined;
+  readonly indexWindowService = new CommonIndexWindowService();
+  isFromNative = false;
+  readonly profileService = new ProfileService();
+  readonly profileConfigListService = new ProfileConfigListService();
+
+  deliveryState(): MainState {
+    return new MainState();
+  }
+
+  override get state(): MainState {
+    return super.state as MainState;
+  }
+
+  override initController(): void {
+    this.configPage({
+      isEnablePopGesture: false,
+      isFullScreen: true,
+      contentBackground: ThemeUtil.isDarkMode ? "#1E1E1E" : "#FFFFFF",
+    });
+    if (NATIVE_ROUTES.has(this.route?.path ?? "")) {
+      this.isFromNative = true;
+      return;
+    }
+    this.isFromNative = false;
+    ChatSdkListenerSlot.current = {
+      onConnecting: () => {},
+      onConnectSuccess: () => this.postImState({ state: true, error: "", code: 0 }, true),
+      onConnectFailed: (code, error) => this.postImState({ state: false, error, code }, true),
+      onKickedOffline: () => {
+        HUDUtil.showToast("其他用户已登录,请注意账号安全");
+        void UserUtil.logout();
+      },
+      onUserSigExpired: () => {
+        HUDUtil.showToast("IM用户票据过期");
+        void UserUtil.logout();
+      },
+    };
+    void this.initIm();
+    this.listener = { onRecvNewMessage: (m) => void this.onRecvNewMessage(m) };
+    getChatSdk().messageManager.addAdvancedMsgListener(this.listener);
+    setTimeout(() => {
+      this.state.isStarting = false;
+    }, 3000);
+  }
+
+  private postImState(map: { state: boolean; error: string; code: number }, store: boolean): void {
+    if (store) UserUtil.imState = { ...map };
+    EventUtil.post("imState", { data: map });
+  }
+
+  /** Signs in to the chat service with the session's chat credentials. */
+  async initIm(): Promise<void> {
+    if (UserUtil.imId === "") {
+      await UserUtil.logout();
+      return;
+    }
+    const res = await RADIDUziCore.getInstance().login(UserUtil.imId, UserUtil.userSig);
+    if (res.code === 0) {
+      EventUtil.post("unreadDotMessageCountChanged");
+      await this.setC2CReceiveMessageOpt();
+      const uploaded = await ChannelPush.uploadToken().catch(() => false);
+      LogUtil.log(`推送令牌上传：${uploaded}`, { tag: "Main" });
+      UserUtil.isImLogin = true;
+      if (Object.keys(UserUtil.pushMap).length > 0) {
+        setTimeout(() => UserUtil.pushClickAction(UserUtil.pushMap), 1500);
+        return;
+      }
+      const ext = textOf(StorageManagerConfig.getConfigData(SessionKey.pushExt));
+      if (ext !== "") {
+        // Cleared at once, so a payload that cannot be opened is not tried again at the next sign-in.
+        void StorageManagerConfig.setConfigData(SessionKey.pushExt, "");
+        setTimeout(() => {
+          UserUtil.goPage(ext).catch((e: unknown) => LogUtil.log(`通知打开失败：${e}`, { tag: "Main" }));
+        }, 1500);
+      }
+      return;
+    }
+    if (res.code === 6206 || res.code === 70001) {
+      await UserUtil.logout();
+      return;
+    }
+    this.postImState({ state: false, error: res.desc, code: res.code }, false);
+  }
+
+  /** Messages of "cmd" arrive without notification. */
+  async setC2CReceiveMessageOpt(): Promise<void> {
+    await getChatSdk().messageManager.setC2CReceiveMessageOpt([CMD_USER], 2);
+  }
+
+  /** Commands from "cmd", then the new-message prompt for one-to-one messages. */
+  async onRecvNewMessage(message: ImMessage): Promise<void> {
+    if (message.userID === CMD_USER) {
+      // Commands count only when sent by the "cmd" account itself and as custom messages.
+      if (message.sender !== CMD_USER || message.isSelf) return;
+      const command = commandOf(message);
+      if (command) this.applyCommand(command);
+      return;
+    }
+    if (message.groupID) return;
+    const prompt = await StorageManager.isNewMessagePrompt();
+    const s = this.state;
+    if (s.isBackground || !prompt) return;
+    if (s.isStarting) {
+      if (!s.isFirstPrompt) return;
+      s.isFirstPrompt = false;
+    } else if (message.userID === ChatController.currentChatUserId) {
+      return;
+    }
+    mainPromptEffects.vibrate();
+    await mainPromptEffects.playSound();
+  }
+
+  private applyCommand(command: Record<string, unknown>): void {
+    const userId = UserUtil.userId;
+    const logFail = (e: unknown) => LogUtil.log(`计数保存失败：${e}`, { tag: "Main" });
+    switch (command.type) {
+      case "like_dot":
+        UserUtil.likeDot += 1;
+        void UserUtil.saveLikeDot(UserUtil.likeDot, userId).catch(logFail);
+        EventUtil.post("unreadDotMessageCountChanged");
+        return;
+      case "browse_dot":
+        UserUtil.browseDot += 1;
+        void UserUtil.saveBrowseDot(UserUtil.browseDot, userId).catch(logFail);
+        EventUtil.post("unreadDotMessageCountChanged");
+        return;
+      case "chat_button_refresh": {
+        const receiver = command.receiver;
+        const imId = JsonUtil.isObject(receiver) && receiver.imId != null ? String(receiver.imId) : "";
+        EventUtil.post("chatInfoRefresh", { data: imId });
+        return;
+      }
+      default:
+        return;
+    }
+  }
+
+  override readyController(): void {
+    if (this.isFromNative) {
+      this.pop();
+      return;
+    }
+    void this.readySteps();
+  }
+
+  private async readySteps(): Promise<void> {
+    void ChannelPush.clearAllNotification().catch(() => {});
+    this._updateIMTheme();
+    EventUtil.subscribe(this, "themeUpdate", () => {
+      this._updateIMTheme();
+      this.update();
+    });
+    EventUtil.subscribe(this, "goOtherChat", (data) => {
+      const url = textOf(data);
+      setTimeout(() => void this.push({ url }).catch(this.logJumpError), 500);
+    });
+    EventUtil.subscribe(this, "unreadMessageCountChanged", (data) => {
+      const n = typeof data === "number" ? data : 0;
+      this.setMessageBadge(badgeOnUnreadChanged(UserUtil.identity, n, UserUtil.likeDot, UserUtil.browseDot));
+    });
+    EventUtil.subscribe(this, "unreadDotMessageCountChanged", () => {
+      setTimeout(() => void this.recountBadge(), 1000);
+    });
+    const status = await getChatSdk().getLoginStatus();
+    if (this.isDisposed) return;
+    if (status.code === 0 && status.data === 3) void this.initIm();
+    if (await getAppStore().getIsOppo().catch(() => false)) void ChannelPush.requestPermission().catch(() => {});
+    if (this.isDisposed) return;
+    this.loadProfile();
+    this.listenWeChat();
+    this.handleAndroidJumpUrl(true);
+    this.handleXiaoMiPushChat(true);
+    EventUtil.subscribe(this, "mainSwitchCategories", (data) => this.switchCategories(textOf(data)));
+    this._indexWindow();
+  }
+
+  private readonly logJumpError = (e: unknown) => LogUtil.log(`跳转失败：${e}`, { tag: "Main" });
+
+  private setMessageBadge(value: number): void {
+    this.state.badges[2] = value;
+    this.update([MainPageWidgetId.badge]);
+  }
+
+  private async recountBadge(): Promise<void> {
+    if (this.isDisposed) return;
+    const res = await getChatSdk().conversationManager.getTotalUnreadMessageCount();
+    const n = res.code === 0 && typeof res.data === "number" ? res.data : 0;
+    if (this.isDisposed) return;
+    this.setMessageBadge(badgeOnDotRecount(n, UserUtil.likeDot, UserUtil.browseDot));
+  }
+
+  private loadProfile(): void {
+    this.profileService.cancelToken = this.cancelToken;
+    this.profileService.callback = (profile) => {
+      if (!profile) return;
+      UserUtil.setProfile(profile);
+      const shopId = profile.shopId;
+      StorageManager.shopId = shopId === undefined || shopId === null ? "" : String(shopId);
+      this.profileConfigListService.cancelToken = this.cancelToken;
+      this.profileConfigListService.callback = (list) => {
+        if (!list) return;
+        const current = UserUtil.profile;
+        if (current) {
+          if (current instanceof SessionRecord) current.configList = list.data;
+          else current.configList = list.data;
+        }
+        UserUtil.setProfile(UserUtil.profile);
+      };
+      void this.profileConfigListService.execute();
+    };
+    void this.profileService.execute();
+  }
+
+  private listenWeChat(): void {
+    this.weChatResponseListener = (extMsg) => {
+      const json = JsonUtil.tryDecode(extMsg ?? "");
+      if (!JsonUtil.isObject(json)) return;
+      const url = json.url;
+      if (typeof url !== "string") return;
+      setTimeout(() => void this.goPage(url).catch(this.logJumpError), 1000);
+    };
+    const listener = this.weChatResponseListener;
+    void getWeChat()
+      .takeLaunchMessage()
+      .then(
+        (msg) => {
+          if (msg !== undefined && !this.isDisposed) listener(msg);
+        },
+        () => {},
+      );
+  }
+
+  private switchCategories(link: string): void {
+    if (link === "") return;
+    let type = "1";
+    try {
+      type = new URL(link).searchParams.get("type") ?? "1";
+    } catch {
+      return;
+    }
+    const n = /^[+-]?\d+$/.test(type.trim()) ? Number.parseInt(type, 10) : 0;
+    this.tabSwitch(n - 1);
+  }
+
+  /** The app link that opened the app (stored by the native side). */
+  handleAndroidJumpUrl(isLonger: boolean): void {
+    setTimeout(
+      () => {
+        void (async () => {
+          await StorageManager.reload();
+          const stored = textOf(StorageManagerConfig.getConfigData(SessionKey.vekJumpUrl));
+          if (stored === "") return;
+          void StorageManagerConfig.setConfigData(SessionKey.vekJumpUrl, "");
+          let url = "";
+          try {
+            url = new URL(stored).searchParams.get("url") ?? "";
+          } catch {
+            LogUtil.log("应用链接无法解析，已丢弃", { tag: "Main" });
+            return;
+          }
+          if (url === "zovuza://forum" && UserUtil.identity === IdentityType.buyer) this.tabSwitch(1);
+          else await this.goPage(url).catch(this.logJumpError);
+        })();
+      },
+      isLonger ? 1500 : 500,
+    );
+  }
+
+  /** The conversation of a tapped Xiaomi push (stored by the native side). */
+  handleXiaoMiPushChat(isLonger: boolean): void {
+    setTimeout(
+      () => {
+        void (async () => {
+          await StorageManager.reload();
+          const stored = textOf(StorageManagerConfig.getConfigData(SessionKey.vekXiMiChatPush));
+          if (stored === "") return;
+          const parts = stored.split("_");
+          // A value without "_" names no conversation.
+          if (parts.length < 2) {
+            void StorageManagerConfig.setConfigData(SessionKey.vekXiMiChatPush, "");
+            return;
+          }
+          if (parts[1] === ChatController.currentChatUserId || stored.includes("customer_service")) return;
+          const res = await getChatSdk().conversationManager.getConversation(stored);
+          if (stored.includes("system_notice")) {
+            await this.markSystemNoticeRead();
+            void AppNavigatorStore.push("/system-message");
+            EventUtil.post("clickSystemNotice");
+          } else if (res.code === 0 && res.data?.type === 1) {
+            void AppNavigatorStore.push("/chat", { args: { conversation: res.data } });
+          }
+          void StorageManagerConfig.setConfigData(SessionKey.vekXiMiChatPush, "");
+        })();
+      },
+      isLonger ? 1500 : 500,
+    );
+  }
+
+  private async markSystemNoticeRead(): Promise<void> {
+    if (serviceLocator.isRegistered(KitKey.conversationViewModel)) {
+      await serviceLocator
+        .get<ConversationViewModelPort>(KitKey.conversationViewModel)
+        .markC2CMessageAsRead("system_notice");
+    } else {
+      await getChatSdk().messageManager.markC2CMessageAsRead("system_notice");
+    }
+  }
+
+  /** The chat kit follows the app's accent colour. */
+  _updateIMTheme(): void {
+    const map = defaultKitTheme.toJson();
+    const accent = ThemeUtil.themeAccent.cr;
+    map.primaryColor = accent;
+    map.secondaryColor = accent;
+    map.lightPrimaryColor = new AppColorData(ThemeUtil.themeAccentValue, 0.2).cr;
+    RADIDUziCore.getInstance().setTheme(KitTheme.fromJson(map));
+  }
+
+  /** The controller of the tab page at a page index, once it is registered. */
+  tabController(page: number): BaseController | undefined {
+    const kind = this.state.pages[page];
+    if (kind === undefined) return undefined;
+    return ControllerRegistry.find<BaseController>(tabControllerKeys[kind], `${this.tag}/tab-${page}`);
+  }
+
+  /** Selects the tab at a bar position (a seller's position 2 is the publish button's). */
+  tabSwitch(index: number): void {
+    const s = this.state;
+    const barLength = s.isSeller ? 5 : s.titles.length;
+    if (!Number.isInteger(index) || index < 0 || index >= barLength) return;
+    const p = s.pageOfPosition(index);
+    const c = s.currentPage;
+    if (p >= s.pages.length) return;
+    if (p !== c) {
+      if (s.visitedPages[p]) {
+        this.tabController(p)?.showPage();
+        if (p === 0) this._indexWindow();
+      } else {
+        s.visitedPages[p] = true;
+      }
+      this.tabController(c)?.hidePage();
+      s.currentIndex = s.isSeller ? s.positionOfPage(p) : index;
+    }
+    this.update();
+  }
+
+  /** Loads the server's notice window and shows it when it has buttons. */
+  _indexWindow(): void {
+    this.indexWindowService.cancelToken = this.cancelToken;
+    this.indexWindowService.callback = (model, error) => {
+      if (model && model.buttons.length > 0) {
+        showIndexWindow(model, (url) => this.push({ url }).catch(this.logJumpError));
+      } else {
+        HUDUtil.showToast(error);
+      }
+    };
+    void this.indexWindowService.execute();
+  }
+
+  override showPage(): void {
+    super.showPage();
+    if (this.state.currentIndex === 0) this._indexWindow();
+  }
+
+  override onTapEvent(event: unknown): void {
+    if (event === MainPageEvent.publish) this._showPublishDialog();
+  }
+
+  _showPublishDialog(): void {
+    if (UserUtil.identity === IdentityType.seller) {
+      const shopId = UserUtil.profile?.shopId;
+      if (shopId === undefined || shopId === null || String(shopId) === "") {
+        HUDUtil.showToast("请先创建店铺/加入店铺");
+        return;
+      }
+    }
+    showPublishDialog((path) => void this.push({ path }));
+  }
+
+  override async onDisablePopGesture(): Promise<boolean> {
+    const now = Date.now();
+    if (now - this._lastPopTime <= this._popIntervalTime) {
+      await getPackageInfo().exitApp();
+    } else {
+      this._lastPopTime = now;
+      HUDUtil.showToast(`再点一次，退出${AppUtil.appName}`);
+    }
+    return false;
+  }
+
+  override appEnterBackground(): void {
+    this.state.isBackground = true;
+  }
+
+  override appEnterForeground(): void {
+    this.state.isBackground = false;
+    this.handleAndroidJumpUrl(false);
+    this.handleXiaoMiPushChat(false);
+  }
+
+  override closeController(): void {
+    EventUtil.unsubscribe(this);
+    if (this.isFromNative) return;
+    if (this.listener) getChatSdk().messageManager.removeAdvancedMsgListener(this.listener);
+    this.weChatResponseListener = undefined;
+  }
+}

@@ -1,0 +1,270 @@
+// The main tab page: the kept tab pages, the bottom tab bar (or the side bar on wide screens) and badges.
+import type { ReactNode } from "react";
+import { ImageBuild } from "../../../extension/image-build";
+import { tr } from "../../../util/locale-util";
+import { ScreenUtil } from "../../../util/screen-util";
+import { ThemeUtil } from "../../../util/theme-util";
+import { useHasSideBar } from "../../../widget/app-viewport/viewport-metrics";
+import { BadgeWidget } from "../../../widget/badge/badge-widget";
+import { AppSideBarButton, AppSideBarGroup } from "../../../widget/side-bar/app-side-bar-button";
+import type { BaseController } from "../../base/controller/base-controller";
+import { ControllerRegistry } from "../../base/registry/controller-registry";
+import { BasePage } from "../../base/page/base-page";
+import { NestedPageHost } from "../../base/page/nested-page-host";
+import { Region } from "../../base/page/region";
+import { HomeController, HomePageEvent } from "../../home/controller/home-controller";
+import { MainController, MainPageEvent, MainPageWidgetId } from "../controller/main-controller";
+import { badgeText } from "../state/main-badge";
+import { type MainState, mainTabPageFactories } from "../state/main-state";
+import { mainTabBars } from "../state/main-tab-bars";
+import "./main-page.css";
+
+const UNSELECTED = "#C1C5C9";
+const DEFAULT_ACCENT = "#5259D6";
+
+/** The tab bar's item for a position: the page it shows, or the seller's publish slot. */
+export type TabBarItem = { kind: "publish" } | { kind: "page"; page: number };
+
+/** Bar items: a seller's bar has the publish slot at position 2 over four pages. */
+export function tabBarItems(state: MainState): TabBarItem[] {
+  if (state.isSeller) {
+    return [0, 1, 2, 3, 4].map((p) => (p === 2 ? { kind: "publish" } : { kind: "page", page: p > 2 ? p - 1 : p }));
+  }
+  return state.titles.map((_t, page) => ({ kind: "page", page }));
+}
+
+function TabIcon(props: {
+  controller: MainController;
+  path: string;
+  index: number;
+  selected: boolean;
+  itemWidth: number;
+}): ReactNode {
+  const { controller, path, index, selected, itemWidth } = props;
+  const tint = selected && ThemeUtil.isCustomThemeColor ? ThemeUtil.themeAccent.cr : undefined;
+  const local = ImageBuild.asset(path, { size: { width: 24, height: 24 }, color: tint, imageFormat: "png" });
+  const bars = mainTabBars();
+  const entry = index < bars.length ? bars[index] : undefined;
+  const url = entry ? (selected ? entry.selectedIconUrl : entry.iconUrl) : undefined;
+  const icon =
+    url !== undefined && url !== ""
+      ? ImageBuild.network(url, { size: { width: 24, height: 24 }, placeholderWidget: local, errorWidget: local })
+      : local;
+  const count = controller.state.badges[index] ?? -1;
+  const left = count < 100 ? itemWidth / 2 + 2 : itemWidth / 2 - 2;
+  return (
+    <span className="main-tab-icon" style={{ width: itemWidth }}>
+      {icon}
+      <Region controller={controller} id={MainPageWidgetId.badge}>
+        {() => {
+          const text = badgeText(controller.state.badges[index] ?? -1);
+          return text === undefined ? null : (
+            <span className="main-tab-icon__badge" style={{ left }} data-testid={`main-badge-${index}`}>
+              <BadgeWidget text={text} />
+            </span>
+          );
+        }}
+      </Region>
+    </span>
+  );
+}
+
+function PublishButton({ onTap }: { onTap: () => void }) {
+  const accent = ThemeUtil.themeAccent.cr;
+  const custom = ThemeUtil.isCustomThemeColor;
+  return (
+    <div className="main-publish-row" aria-hidden="true">
+      <button
+        type="button"
+        tabIndex={-1}
+        data-testid="main-publish-button"
+        className="main-publish-button"
+        onClick={onTap}
+        style={
+          custom
+            ? { background: accent }
+            : {
+                background: `linear-gradient(90deg, ${ThemeUtil.themeGradientStart.cr}, ${accent})`,
+                boxShadow: `0 0 3px color-mix(in srgb, ${accent} 50%, transparent)`,
+              }
+        }
+      >
+        {ImageBuild.asset("/common/common_add_white", { size: { width: 15, height: 15 }, imageFormat: "svg" })}
+      </button>
+    </div>
+  );
+}
+
+function TabBar({ controller }: { controller: MainController }) {
+  const s = controller.state;
+  const items = tabBarItems(s);
+  const itemWidth = ScreenUtil.width / s.visitedPages.length;
+  const accent = ThemeUtil.themeAccent.cr;
+  return (
+    <div className="main-tab-bar-stack">
+      <nav
+        className="main-tab-bar"
+        data-testid="main-tab-bar"
+        style={{ background: ThemeUtil.isDarkMode ? "#1E1E1E" : "#FFFFFF", paddingBottom: ScreenUtil.bottomSafeAreaHeight }}
+      >
+        {items.map((item, position) => {
+          if (item.kind === "publish") {
+            return (
+              <button
+                key="publish"
+                type="button"
+                className="main-tab-bar__item"
+                aria-label="发布"
+                onClick={() => controller.onTap(MainPageEvent.publish)}
+              >
+                <span style={{ width: 24, height: 24 }} />
+                <span className="main-tab-bar__label" />
+              </button>
+            );
+          }
+          const selected = s.currentIndex === position;
+          const title = tr(s.titles[item.page]);
+          return (
+            <button
+              key={`page-${item.page}`}
+              type="button"
+              role="tab"
+              aria-selected={selected}
+              className="main-tab-bar__item"
+              onClick={() => controller.tabSwitch(position)}
+            >
+              <TabIcon
+                controller={controller}
+                path={selected ? s.selectedIcons[item.page] : s.normalIcons[item.page]}
+                index={item.page}
+                selected={selected}
+                itemWidth={itemWidth}
+              />
+              <span className="main-tab-bar__label" style={{ color: selected ? accent : UNSELECTED }}>
+                {title}
+              </span>
+            </button>
+          );
+        })}
+      </nav>
+      {s.isSeller && <PublishButton onTap={() => controller.onTap(MainPageEvent.publish)} />}
+    </div>
+  );
+}
+
+function MainBody({ controller }: { controller: MainController }) {
+  const hasSideBar = useHasSideBar();
+  const s = controller.state;
+  const current = s.currentPage;
+  return (
+    <div className="main-page">
+      <div className="main-page__pages">
+        {s.pages.map((kind, i) =>
+          s.visitedPages[i] || i === current ? (
+            <div
+              key={`${kind}-${i}`}
+              className="main-page__page"
+              hidden={i !== current}
+              inert={i !== current}
+              data-testid={`main-page-${kind}`}
+            >
+              <NestedPageHost host={controller} tag={`tab-${i}`} create={mainTabPageFactories[kind]} />
+            </div>
+          ) : null,
+        )}
+      </div>
+      {!hasSideBar && <TabBar controller={controller} />}
+    </div>
+  );
+}
+
+function homeControllerOf(controller: MainController): BaseController | undefined {
+  const at = controller.state.pages.indexOf("home");
+  if (at < 0) return undefined;
+  return ControllerRegistry.find<BaseController>(HomeController.key, `${controller.tag}/tab-${at}`);
+}
+
+function MainSideBar({ controller }: { controller: MainController }) {
+  const s = controller.state;
+  const homeAt = s.pages.indexOf("home");
+  const homeShown = homeAt >= 0 && homeAt === s.currentIndex;
+  const accent = ThemeUtil.themeAccent.cr;
+  const sendHome = (event: string) => homeControllerOf(controller)?.onTap(event);
+  const entries = s.titles.map((key, i) => {
+    const position = s.positionOfPage(i);
+    const selected = s.currentIndex === position;
+    return (
+      <AppSideBarButton
+        key={key}
+        endText={tr(key)}
+        showText
+        selected={selected}
+        accentColor={accent}
+        onTap={() => controller.tabSwitch(position)}
+        icon={
+          <TabIcon
+            controller={controller}
+            path={selected ? s.selectedIcons[i] : s.normalIcons[i]}
+            index={i}
+            selected={selected}
+            itemWidth={36}
+          />
+        }
+      />
+    );
+  });
+  return (
+    <div className="main-side-bar">
+      <div>
+        {homeShown ? (
+          <AppSideBarButton
+            endText="搜索"
+            accentColor={DEFAULT_ACCENT}
+            onTap={() => sendHome(HomePageEvent.search)}
+            icon={ImageBuild.asset("/common/common_search", { size: { width: 22, height: 22 }, color: "#515966" })}
+          />
+        ) : (
+          <div />
+        )}
+      </div>
+      <div>
+        {(s.isSeller || homeShown) && (
+          <>
+            <AppSideBarButton
+              endText={s.isSeller ? "发布" : "发需求"}
+              filled
+              accentColor={accent}
+              onTap={() =>
+                s.isSeller ? controller.onTap(MainPageEvent.publish) : sendHome(HomePageEvent.addDemand)
+              }
+              icon={ImageBuild.asset("/common/common_add_white", { size: { width: 18, height: 18 }, imageFormat: "svg" })}
+            />
+            <div style={{ height: 12 }} />
+          </>
+        )}
+        <AppSideBarGroup>{entries}</AppSideBarGroup>
+        <div style={{ height: 8 }} />
+      </div>
+    </div>
+  );
+}
+
+export class MainPage extends BasePage<MainController, MainState> {
+  deliveryController(): MainController {
+    return new MainController();
+  }
+
+  initPage(): ReactNode {
+    const controller = this.controller;
+    return this.widgetBuilder(() => <MainBody controller={controller} />);
+  }
+
+  override get hasSideBar(): boolean {
+    return true;
+  }
+
+  override buildSideBar(): ReactNode {
+    const controller = this.controller;
+    return this.widgetBuilder(() => <MainSideBar controller={controller} />);
+  }
+}

@@ -1,0 +1,118 @@
+// The seller's publish menu: four entries that open other features' screens.
+import type { ReactNode } from "react";
+import { sf } from "../../../extension/num-extension";
+import { UserUtil } from "../../../util/user-util";
+import { HUDUtil } from "../../../util/hud-util";
+import { HudAlignment } from "../../../widget/hud/hud-alignment";
+import { useHudMedia } from "../../../widget/hud/hud-host";
+import { IdentityType } from "../../identity/identity-type";
+import { PublishIcon, type PublishIconKind } from "./publish-icon";
+
+export interface PublishItem {
+  readonly icon: PublishIconKind;
+  readonly title: string;
+  readonly detail: string;
+  readonly path: string;
+}
+
+/** The menu's entries for the session's identity. */
+export function publishItems(identity: IdentityType): PublishItem[] {
+  return [
+    {
+      icon: "product",
+      title: "发布产品",
+      detail: "快速匹配潜在客户",
+      path: identity === IdentityType.seller ? "/demand-management" : "/demand-intention",
+    },
+    { icon: "clue", title: "新建线索/客户", detail: "立即添加客户，高效维护客源", path: "/clue-detail" },
+    { icon: "todo", title: "添加待办", detail: "一键添加待办，业务绝不遗漏", path: "/add-todo" },
+    { icon: "signOrder", title: "添加合同", detail: "快速添加合同，订单管理更清晰", path: "/add-signed-order" },
+  ];
+}
+
+function PublishListItem({ item, onTap }: { item: PublishItem; onTap: () => void }): ReactNode {
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      data-testid="publish-item"
+      style={{
+        display: "flex",
+        alignItems: "center",
+        width: "100%",
+        border: "none",
+        background: "#FFFFFF",
+        borderRadius: 10,
+        boxShadow: "0 2px 10px #0000001A",
+        padding: `${sf(16)}px ${sf(16)}px`,
+        marginBottom: 12,
+        textAlign: "start",
+        cursor: "pointer",
+      }}
+    >
+      <PublishIcon kind={item.icon} size={sf(40)} />
+      <span style={{ flex: 1, minWidth: 0, marginInlineStart: sf(12) }}>
+        <span style={{ display: "block", fontSize: 16, fontWeight: 400, color: "#1E1E1E" }}>{item.title}</span>
+        <span style={{ display: "block", fontSize: 12, fontWeight: 330, color: "#969696", marginTop: 4 }}>
+          {item.detail}
+        </span>
+      </span>
+      <svg width="16" height="16" viewBox="0 0 16 16" aria-hidden="true">
+        <path d="M6 3l5 5-5 5" fill="none" stroke="#C1C5C9" strokeWidth="1.6" strokeLinecap="round" />
+      </svg>
+    </button>
+  );
+}
+
+function PublishPanel({ onChoose }: { onChoose: (path: string | undefined) => void }) {
+  const media = useHudMedia();
+  return (
+    <div
+      data-testid="publish-menu"
+      style={{
+        width: "100vw",
+        boxSizing: "border-box",
+        borderRadius: "20px 20px 0 0",
+        background: "linear-gradient(180deg, #E3F3FF 0%, #FFFFFF 100%)",
+        padding: `20px 20px ${media.padding.bottom + 16}px`,
+        marginBottom: media.keyboardInset,
+      }}
+    >
+      {publishItems(UserUtil.identity).map((item) => (
+        <PublishListItem key={item.path} item={item} onTap={() => onChoose(item.path)} />
+      ))}
+      <div style={{ display: "flex", justifyContent: "center", marginTop: 4 }}>
+        <button
+          type="button"
+          aria-label="取消"
+          onClick={() => onChoose(undefined)}
+          style={{
+            width: 44,
+            height: 44,
+            borderRadius: 22,
+            border: "none",
+            background: "#FFFFFF",
+            boxShadow: "0 2px 10px #0000001A",
+            cursor: "pointer",
+          }}
+        >
+          <svg width="16" height="16" viewBox="0 0 16 16" aria-hidden="true">
+            <path d="M3 3l10 10M13 3L3 13" stroke="#5A5A5A" strokeWidth="1.6" strokeLinecap="round" />
+          </svg>
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** Shows the menu at the bottom; a chosen entry closes it, then opens its screen. */
+export function showPublishDialog(open: (path: string) => void): void {
+  const choose = async (path: string | undefined) => {
+    await HUDUtil.dismissDialog();
+    if (path !== undefined) open(path);
+  };
+  void HUDUtil.showDialog(() => <PublishPanel onChoose={(p) => void choose(p)} />, {
+    alignment: HudAlignment.bottomCenter,
+    clickMaskDismiss: true,
+  });
+}

@@ -1,0 +1,111 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { DemandEntity } from "../../../entity/demand-entity";
+import { MainAppInit } from "../../../main/main-app-init";
+import { AppUtil } from "../../../util/app-util";
+import { HUDUtil } from "../../../util/hud-util";
+import { SplashDialogEvent } from "../../splash/widget/splash-events";
+import { TouristController } from "./tourist-controller";
+
+type Answer = { list?: DemandEntity[]; fail?: boolean };
+
+function controllerAnswering(answers: Answer[]) {
+  const c = new TouristController();
+  c.initController();
+  const pages: number[] = [];
+  c.repository.getTouristDemandList = async (success, pageNo, fail) => {
+    pages.push(pageNo);
+    const a = answers.shift() ?? { list: [] };
+    if (a.fail) fail(1000, "网络异常，请稍后重试");
+    else success(a.list ?? []);
+  };
+  return { c, pages };
+}
+
+const items = (n: number, from = 0) =>
+  Array.from({ length: n }, (_, i) => DemandEntity.fromJson({ itemId: String(from + i), showInfo: { type: "TEXT" } }));
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe("tourist list", () => {
+  it("page 1 replaces the list, later pages append, a failure keeps the rows", () => {
+    const { c, pages } = controllerAnswering([
+      { list: items(10) },
+      { list: items(10, 10) },
+      { fail: true },
+      { list: items(3, 50) },
+    ]);
+    c.onRefresh();
+    c.onLoading();
+    expect(c.state.demandList.map((d) => d.itemId)).toHaveLength(20);
+    c.onLoading();
+    expect(c.state.demandList).toHaveLength(20);
+    c.onRefresh();
+    expect(pages).toEqual([1, 2, 3, 1]);
+    expect(c.state.demandList.map((d) => d.itemId)).toEqual(["50", "51", "52"]);
+  });
+
+  it("an empty first page empties the list and shows the empty view", () => {
+    const { c } = controllerAnswering([{ list: items(4) }, { list: [] }]);
+    c.onRefresh();
+    c.onRefresh();
+    expect(c.state.demandList).toHaveLength(0);
+    expect(c.state.refreshConfig.isShowEmpty).toBe(true);
+  });
+
+  it("a failed first load shows the failed view", () => {
+    const { c } = controllerAnswering([{ fail: true }]);
+    c.onRefresh();
+    expect(c.state.refreshConfig.isShowLoadFailed).toBe(true);
+  });
+});
+
+describe("tourist back press", () => {
+  it("first press toasts, a second within 3000 ms quits, a later one toasts again", async () => {
+    const toast = vi.spyOn(HUDUtil, "showToast").mockImplementation(() => {});
+    const exit = vi.spyOn(AppUtil, "exitApp").mockImplementation(() => {});
+    const c = new TouristController();
+    vi.setSystemTime(1_000_000);
+    expect(await c.onDisablePopGesture()).toBe(false);
+    expect(toast).toHaveBeenLastCalledWith(expect.stringMatching(/^再点一次，退出/));
+    vi.setSystemTime(1_000_000 + 3001);
+    await c.onDisablePopGesture();
+    expect(exit).not.toHaveBeenCalled();
+    expect(toast).toHaveBeenCalledTimes(2);
+    vi.setSystemTime(1_000_000 + 3001 + 2999);
+    await c.onDisablePopGesture();
+    expect(exit).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("tourist consent dialog", () => {
+  it("agreeing records the consent and opens sign-in closing every page; taps meanwhile are ignored", async () => {
+    vi.spyOn(HUDUtil, "showLoading").mockImplementation(() => {});
+    vi.spyOn(HUDUtil, "dismissLoading").mockImplementation(() => {});
+    vi.spyOn(HUDUtil, "dismissDialog").mockImplementation(async () => {});
+    let resolve: (v: boolean) => void = () => {};
+    vi.spyOn(MainAppInit, "acceptPrivacyPolicy").mockImplementation(() => new Promise((r) => (resolve = r)));
+    const c = new TouristController();
+    const push = vi.spyOn(c, "push").mockImplementation(async () => {});
+    const agreeing = c.onTapEvent(SplashDialogEvent.privacyPolicyAgree);
+    await c.onTapEvent(SplashDialogEvent.userProtocol);
+    expect(push).not.toHaveBeenCalled();
+    resolve(true);
+    await agreeing;
+    expect(push).toHaveBeenCalledWith({ path: "/no-auth/login", isCloseAll: true });
+    expect(c.isAccepting).toBe(false);
+  });
+
+  it("a failed consent write leaves the dialog and opens nothing", async () => {
+    vi.spyOn(HUDUtil, "showLoading").mockImplementation(() => {});
+    const dismissLoading = vi.spyOn(HUDUtil, "dismissLoading").mockImplementation(() => {});
+    const dismissDialog = vi.spyOn(HUDUtil, "dismissDialog").mockImplementation(async () => {});
+    vi.spyOn(MainAppInit, "acceptPrivacyPolicy").mockResolvedValue(false);
+    const c = new TouristController();
+    const push = vi.spyOn(c, "push").mockImplementation(async () => {});
+    await c.onTapEvent(SplashDialogEvent.privacyPolicyAgree);
+    expect(push).not.toHaveBeenCalled();
+    expect(dismissDialog).not.toHaveBeenCalled();
+    expect(dismissLoading).toHaveBeenCalled();
+  });
+});

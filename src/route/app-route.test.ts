@@ -1,0 +1,131 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { AppNavigatorStore } from "../module/base/navigator/navigator-store";
+import { resetFramework } from "../module/base/testing/recording-screen";
+import { UnknownPage } from "../module/unknown/page/unknown-page";
+import { UserUtil } from "../util/user-util";
+import { AppRoute } from "./app-route";
+import { AppRouteMiddleware } from "./app-route-middleware";
+import { PlaceholderPage } from "./placeholder/page/placeholder-page";
+
+const nav = AppNavigatorStore;
+
+async function open(name: string, args?: unknown) {
+  await nav.push(name, { args });
+  const entry = nav.current;
+  if (!entry) throw new Error("nothing opened");
+  return { entry, page: nav.pageOf(entry) };
+}
+
+beforeEach(() => {
+  resetFramework();
+  AppRoute.install();
+  UserUtil.token = "";
+});
+afterEach(() => {
+  UserUtil.token = "";
+  resetFramework();
+});
+
+describe("the table", () => {
+  it("has 157 rows over 153 paths, seven of them under /no-auth, five modal", () => {
+    const rows = AppRoute.routes;
+    expect(rows).toHaveLength(157);
+    expect(new Set(rows.map((r) => r.path)).size).toBe(156);
+    expect(rows.filter((r) => r.path.startsWith("/no-auth")).map((r) => r.path)).toHaveLength(7);
+    expect(rows.filter((r) => r.modal).map((r) => r.path)).toEqual([
+      "/profile-setting-switch-identity",
+      "/demand-share",
+      "/attribute",
+      "/multi-area",
+      "/forum-post-video-preview",
+    ]);
+    for (const r of rows) expect(r.middlewares).toHaveLength(1);
+    expect(AppRoute.routes).toBe(rows);
+  });
+
+  it("builds a new unknown entry on every read", () => {
+    expect(AppRoute.unknownRoute).not.toBe(AppRoute.unknownRoute);
+    expect(AppRoute.unknownRoute.path).toBe("/no-auth/unknown");
+  });
+
+  it("shares one page builder among the three main paths and the two workspace paths", () => {
+    const load = (p: string) => AppRoute.routes.find((r) => r.path === p)?.load;
+    expect(load("/MainActivity")).toBe(load("/main"));
+    expect(load("/applinks")).toBe(load("/main"));
+    expect(load("/super-vip-child-workspace")).toBe(load("/super-vip-child"));
+  });
+});
+
+describe("opening by name while signed out", () => {
+  it.each([
+    ["/demand-detail", { id: 1 }],
+    ["/main", undefined],
+    ["/chat?userID=7", { userID: "7" }],
+  ])("%s opens the sign-in page without arguments", async (name, args) => {
+    const { entry } = await open(name, args);
+    expect(entry.path).toBe("/no-auth/login");
+    expect(entry.args).toBeUndefined();
+  });
+
+  it.each(["/no-auth/web", "/no-auth/tourist", "/no-auth/splash", "/no-auth/web?url=x"])(
+    "%s opens as asked",
+    async (name) => {
+      const { entry } = await open(name, { url: "https://a.example" });
+      expect(entry.name).toBe(name);
+      expect(entry.args).toEqual({ url: "https://a.example" });
+    },
+  );
+
+  it("opens the unknown page for a path with no row, keeping the arguments and skipping the check", async () => {
+    const { entry, page } = await open("/no-such-page?x=1", { a: 1 });
+    expect(entry.path).toBe("/no-auth/unknown");
+    expect(entry.args).toEqual({ a: 1 });
+    expect(page).toBeInstanceOf(UnknownPage);
+  });
+});
+
+describe("opening by name while signed in", () => {
+  beforeEach(() => {
+    UserUtil.token = "t";
+  });
+
+  it.each(["/main", "/MainActivity", "/applinks"])("%s opens the main page", async (name) => {
+    const { entry, page } = await open(name);
+    expect(entry.path).toBe(name);
+    expect(page).toBeInstanceOf(PlaceholderPage);
+    expect((page as PlaceholderPage).title).toBe("首页");
+  });
+
+  it("matches without the query text and keeps the requested name", async () => {
+    const { entry } = await open("/demand-detail?id=9", { id: 9 });
+    expect(entry.path).toBe("/demand-detail");
+    expect(entry.name).toBe("/demand-detail?id=9");
+    expect(entry.args).toEqual({ id: 9 });
+  });
+
+  it("is case sensitive: /mainactivity is unknown", async () => {
+    expect((await open("/mainactivity")).entry.path).toBe("/no-auth/unknown");
+  });
+
+  it.each([
+    ["/demand-share", "modal"],
+    ["/forum-post-video-preview", "modal"],
+    ["/demand-detail", "page"],
+  ])("%s opens as a %s route", async (name, kind) => {
+    expect((await open(name)).entry.kind).toBe(kind);
+  });
+});
+
+describe("AppRouteMiddleware", () => {
+  it.each([
+    [undefined, false, "/no-auth/login"],
+    ["", false, "/no-auth/login"],
+    ["/no-auth", false, undefined],
+    ["/no-authx", false, undefined],
+    ["/main", false, "/no-auth/login"],
+    ["/main", true, undefined],
+  ])("redirect(%j) signed in %s → %s", (name, signedIn, expected) => {
+    UserUtil.token = signedIn ? "t" : "";
+    expect(new AppRouteMiddleware().redirect(name)).toBe(expected);
+  });
+});
