@@ -313,6 +313,7 @@ export function recommendFeed(data: StandInData, webHost: string, fromCategoryId
   const products = data.products.filter((p) => inCategory(p.categoryId));
   const demands = data.demands.filter((d) => inCategory(d.categoryId));
   const buyers = data.users.filter((u) => u.identity === 2);
+  const sellers = data.users.filter((u) => u.identity === 1);
   const out: Json[] = [];
   const total = Math.max(products.length + demands.length, 1);
   let pi = 0;
@@ -322,9 +323,10 @@ export function recommendFeed(data: StandInData, webHost: string, fromCategoryId
   for (let i = 0; pi < products.length || di < demands.length; i++) {
     const slot = i % 8;
     const index = out.length;
-    if (fromCategoryId === -1 && slot === 3) out.push(shopItem(webHost, data, si++, index));
-    else if (fromCategoryId === -1 && slot === 5)
-      out.push(buyerItem(webHost, data, buyers[bi++ % buyers.length], index));
+    // Each shop and each buyer appears once, so item ids never repeat across pages.
+    if (fromCategoryId === -1 && slot === 3 && si < sellers.length) out.push(shopItem(webHost, data, si++, index));
+    else if (fromCategoryId === -1 && slot === 5 && bi < buyers.length)
+      out.push(buyerItem(webHost, data, buyers[bi++], index));
     else if (fromCategoryId === -1 && i === 6) out.push(infoCollectItem(index));
     else if (fromCategoryId === -1 && i === 14) out.push(textButtonItem(index));
     else if (fromCategoryId === -1 && i === 9) out.push(bannerItem(webHost, index));

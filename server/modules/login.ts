@@ -70,19 +70,14 @@ function identityOf(v: unknown): 1 | 2 | undefined {
 
 function accountOf(data: StandInData, state: SignInState, mobile: string, identity: 1 | 2 | undefined): SeedUser {
   const found = data.users.find((u) => u.mobile === mobile);
-  if (found) {
-    if (identity && state.noIdentity.has(found.id)) {
-      found.identity = identity;
-      state.noIdentity.delete(found.id);
-    }
-    return found;
-  }
+  if (found) return found;
   const n = state.nextUser++;
   const id = `83${String(n).padStart(10, "0")}`;
   const user: SeedUser = {
     id,
     name: `用户${mobile.slice(7)}`,
     mobile,
+    // Chosen on the identity page; the guide's choice is only kept as a hint.
     identity: identity ?? 2,
     job: "",
     enterpriseName: "",
@@ -93,7 +88,7 @@ function accountOf(data: StandInData, state: SignInState, mobile: string, identi
     advantage: "",
   };
   data.users.push(user);
-  if (!identity) state.noIdentity.add(id);
+  state.noIdentity.add(id);
   return user;
 }
 
@@ -213,11 +208,6 @@ const module: StandInModule = {
       const boundId = s.wechatBindings.get(openId);
       const bound = boundId ? data.user(boundId) : undefined;
       if (bound) {
-        const identity = identityOf(body.identity);
-        if (identity && s.noIdentity.has(bound.id)) {
-          bound.identity = identity;
-          s.noIdentity.delete(bound.id);
-        }
         return ok(signedIn(data, s, bound, { wechatName }));
       }
       const openIdToken = randomBytes(12).toString("hex");

@@ -1,12 +1,12 @@
 // The signed-in user's profile, status, icon list, notice window, push token; a control that signs a demo user in.
 import { randomBytes } from "node:crypto";
+import { JsonUtil } from "../../src/util/json-util.ts";
 import type { StandInModule } from "../app.ts";
 import { issueUserSig } from "../chat/index.ts";
 import { isLoopback } from "../control.ts";
 import type { SeedUser } from "../data/seed.ts";
 import type { StandInData } from "../data/store.ts";
 import { ok } from "../envelope.ts";
-import { JsonUtil } from "../../src/util/json-util.ts";
 
 interface SessionState {
   /** Users whose profile answers without a shop. */

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { AppNavigatorStore } from "../module/base/navigator/navigator-store";
 import { resetFramework } from "../module/base/testing/recording-screen";
 import { UnknownPage } from "../module/unknown/page/unknown-page";
+import { openTestStorage } from "../storage/storage-test-kit";
 import { UserUtil } from "../util/user-util";
 import { AppRoute } from "./app-route";
 import { AppRouteMiddleware } from "./app-route-middleware";
@@ -16,7 +17,8 @@ async function open(name: string, args?: unknown) {
   return { entry, page: nav.pageOf(entry) };
 }
 
-beforeEach(() => {
+beforeEach(async () => {
+  await openTestStorage();
   resetFramework();
   AppRoute.install();
   UserUtil.token = "";
@@ -89,11 +91,24 @@ describe("opening by name while signed in", () => {
     UserUtil.token = "t";
   });
 
-  it.each(["/main", "/MainActivity", "/applinks"])("%s opens the main page", async (name) => {
-    const { entry, page } = await open(name);
-    expect(entry.path).toBe(name);
+  it("/main, /MainActivity and /applinks open the same page class under their own names", async () => {
+    const opened = [];
+    for (const name of ["/main", "/MainActivity", "/applinks"]) {
+      resetFramework();
+      AppRoute.install();
+      UserUtil.token = "t";
+      opened.push(await open(name));
+    }
+    expect(opened.map((o) => o.entry.path)).toEqual(["/main", "/MainActivity", "/applinks"]);
+    const classes = new Set(opened.map((o) => o.page?.constructor));
+    expect(classes.size).toBe(1);
+    expect(opened[0].page).not.toBeInstanceOf(UnknownPage);
+  });
+
+  it("a screen not built yet opens the shared placeholder with its title", async () => {
+    const { page } = await open("/report");
     expect(page).toBeInstanceOf(PlaceholderPage);
-    expect((page as PlaceholderPage).title).toBe("首页");
+    expect((page as PlaceholderPage).title).toBe("举报");
   });
 
   it("matches without the query text and keeps the requested name", async () => {

@@ -1,4 +1,4 @@
-import { type PageLoader, type RouteDefinition, AppRouteTable } from "../module/base/navigator/route-table";
+import { AppRouteTable, type PageLoader, type RouteDefinition } from "../module/base/navigator/route-table";
 import { AppRouteMiddleware } from "./app-route-middleware";
 import { AppRoutePath } from "./app-route-path";
 
@@ -33,9 +33,15 @@ function buildRoutes(): readonly AppRouteEntry[] {
   const modal = { isModalPresentation: true };
   return Object.freeze([
     route(splashPage, AppRoutePath.splash),
-    route(soon("登录"), AppRoutePath.login), // LoginPage
-    route(soon("验证码登录"), AppRoutePath.smsLogin), // LoginSmsPage
-    route(soon("绑定手机号"), AppRoutePath.bindPhone), // BindPhonePage
+    route(() => import("../module/login/login/page/login-page").then((m) => m.LoginPage), AppRoutePath.login), // LoginPage
+    route(
+      () => import("../module/login/sms-login/page/login-sms-page").then((m) => m.LoginSmsPage),
+      AppRoutePath.smsLogin,
+    ), // LoginSmsPage
+    route(
+      () => import("../module/login/bind-phone/page/bind-phone-page").then((m) => m.BindPhonePage),
+      AppRoutePath.bindPhone,
+    ), // BindPhonePage
     route(mainPage, "/main"), // MainPage
     route(mainPage, "/MainActivity"),
     route(mainPage, "/applinks"),
@@ -71,7 +77,10 @@ function buildRoutes(): readonly AppRouteEntry[] {
     route(soon("编辑打招呼语"), "/profile-setting-greeting-edit"), // ProfileSettingGreetingEditPage
     route(soon("切换身份"), "/profile-setting-switch-identity", modal), // ProfileSettingSwitchIdentityPage
     route(soon("红包"), "/profile-red-packet"), // ProfileRedPacketPage
-    route(soon("选择身份"), "/choose-identity"), // ChooseIdentityPage
+    route(
+      () => import("../module/identity/choose-identity/page/choose-identity-page").then((m) => m.ChooseIdentityPage),
+      "/choose-identity",
+    ), // ChooseIdentityPage
     route(soon("人脸认证"), "/face-auth"), // FaceAuthPage
     route(soon("认证结果"), "/auth-result"), // AuthResultPage
     route(soon("人工认证"), "/artificial-auth"), // ArtificialAuthPage

@@ -92,15 +92,18 @@ describe("loadCommonConfig", () => {
     expect(ConfigUtil.commonConfigModel.topicColor).toBe("#445566");
   });
 
-  it.each(["not json {", "[1,2]", '{"newest":"yes"}'])("drops an unreadable stored file %s and uses the asset", async (bad) => {
-    fsAssets.set("common_config.json", JsonUtil.encode({ versionName: "asset" }));
-    await store(bad);
-    await expect(ConfigUtil.loadCommonConfig()).resolves.toBeUndefined();
-    expect(ConfigUtil.commonConfigModel.versionName).toBe("asset");
-    await vi.waitFor(async () =>
-      expect(await StorageManager.getCommonConfig()).toBe(JsonUtil.encode({ versionName: "asset" })),
-    );
-  });
+  it.each(["not json {", "[1,2]", '{"newest":"yes"}'])(
+    "drops an unreadable stored file %s and uses the asset",
+    async (bad) => {
+      fsAssets.set("common_config.json", JsonUtil.encode({ versionName: "asset" }));
+      await store(bad);
+      await expect(ConfigUtil.loadCommonConfig()).resolves.toBeUndefined();
+      expect(ConfigUtil.commonConfigModel.versionName).toBe("asset");
+      await vi.waitFor(async () =>
+        expect(await StorageManager.getCommonConfig()).toBe(JsonUtil.encode({ versionName: "asset" })),
+      );
+    },
+  );
 
   it("rebases bundled platform links onto this build's web host", async () => {
     fsAssets.set("common_config.json", JsonUtil.encode({ protocol: "https://h5.zovuza.com/agreement.html" }));

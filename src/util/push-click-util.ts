@@ -1,6 +1,7 @@
 // Notification clicks and navigation without a screen controller.
-import { KitKey, serviceLocator } from "../chat-kit/core/service-locator";
+
 import type { ConversationViewModelPort } from "../chat-kit/core/kit-model-ports";
+import { KitKey, serviceLocator } from "../chat-kit/core/service-locator";
 import { UNSUPPORTED_JUMP_TOAST } from "../module/base/navigator/link-target";
 import { AppNavigatorStore } from "../module/base/navigator/navigator-store";
 import { IdentityType } from "../module/identity/identity-type";
@@ -79,7 +80,9 @@ export function extOfPayload(payload: Record<string, unknown>): unknown {
 
 async function markSystemNoticeRead(): Promise<void> {
   if (serviceLocator.isRegistered(KitKey.conversationViewModel)) {
-    await serviceLocator.get<ConversationViewModelPort>(KitKey.conversationViewModel).markC2CMessageAsRead("system_notice");
+    await serviceLocator
+      .get<ConversationViewModelPort>(KitKey.conversationViewModel)
+      .markC2CMessageAsRead("system_notice");
   } else {
     await getChatSdk().messageManager.markC2CMessageAsRead("system_notice");
   }

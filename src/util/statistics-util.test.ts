@@ -6,10 +6,10 @@ import { RequestRepository } from "../service/repository/request-repository";
 import {
   BrowseExposureUtil,
   buriedPointProperties,
-  CommonBuriedPointEventClickDemandSceneType as Scene,
   CommonBuriedPointEventClickDemandSceneTypeValue,
   CommonBuriedPointEventType,
   CommonExposureUploadService,
+  CommonBuriedPointEventClickDemandSceneType as Scene,
   StatisticsUtil,
 } from "./statistics-util";
 import { UserUtil } from "./user-util";
@@ -18,7 +18,8 @@ let analytics: LocalAnalytics;
 let sent: Record<string, unknown>[];
 
 beforeEach(() => {
-  setAnalyticsForTest((analytics = new LocalAnalytics()));
+  analytics = new LocalAnalytics();
+  setAnalyticsForTest(analytics);
   StatisticsUtil.resetForTest();
   sent = [];
   vi.spyOn(CommonExposureUploadService.prototype, "execute").mockImplementation(async function (
@@ -54,7 +55,9 @@ describe("event properties", () => {
   });
 
   it("keeps the fixed key order", () => {
-    const keys = Object.keys(buriedPointProperties({ name: "n", userId: "u", scene: undefined, items: "i", page: 1 } as never));
+    const keys = Object.keys(
+      buriedPointProperties({ name: "n", userId: "u", scene: undefined, items: "i", page: 1 } as never),
+    );
     expect(keys).toEqual(["userId", "items", "page", "name"]);
   });
 
@@ -140,7 +143,13 @@ describe("exposure report", () => {
   });
 
   it.each([
-    ["signed out", () => (UserUtil.token = ""), [{ scene: 1, itemId: "x" }]],
+    [
+      "signed out",
+      () => {
+        UserUtil.token = "";
+      },
+      [{ scene: 1, itemId: "x" }],
+    ],
     ["no items", () => {}, []],
     ["a malformed item", () => {}, [{ scene: "1", itemId: "x" }]],
   ])("%s: nothing is sent", async (_label, arrange, items) => {

@@ -128,6 +128,7 @@ export type IdentitySaveSender = (identity: number) => Promise<IdentitySelection
 /** Sends the status request; undefined when it failed. */
 export type ProfileStatusLoader = () => Promise<SessionProfileStatus | undefined>;
 
+// biome-ignore lint/complexity/noStaticOnlyClass: the session is process-wide, named as callers use it
 export class UserUtil {
   static userId = "";
   static token = "";
@@ -382,16 +383,27 @@ export class UserUtil {
   }
 
   /** Seller counters of the signed-in user; a user without a row starts (and is stored) at 0. */
-  static async getDot(): Promise<void> {
-    if (UserUtil.identity !== IdentityType.seller || UserUtil.userId === "") return;
+  static getDot(): Promise<void> {
+    if (UserUtil.identity !== IdentityType.seller || UserUtil.userId === "") return Promise.resolve();
     const userId = UserUtil.userId;
+    // One read per user at a time, so start-up and sign-in never insert the row twice.
+    const running = UserUtil.dotLoads.get(userId);
+    if (running) return running;
+    const load = UserUtil.loadDot(userId).finally(() => UserUtil.dotLoads.delete(userId));
+    UserUtil.dotLoads.set(userId, load);
+    return load;
+  }
+
+  private static readonly dotLoads = new Map<string, Promise<void>>();
+
+  private static async loadDot(userId: string): Promise<void> {
     const rows = await DBManager.db.getDotEntityResults(userId);
     if (UserUtil.userId !== userId) return;
     if (rows.length === 0) {
       // Another seller on this phone must not see the previous one's counts.
       UserUtil.likeDot = 0;
       UserUtil.browseDot = 0;
-      void DBManager.db.insertDot(new DotEntity(undefined, userId, 0, 0)).catch(UserUtil.logDbError);
+      await DBManager.db.insertDot(new DotEntity(undefined, userId, 0, 0));
       return;
     }
     UserUtil.likeDot = rows[0].likeDot ?? 0;

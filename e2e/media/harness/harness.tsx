@@ -15,6 +15,7 @@ import {
   MethodChannelVideoUpload,
   VideoUploadPlatform,
 } from "../../../src/platform/video-upload/video-upload-platform";
+import { StorageManager } from "../../../src/storage/storage-manager";
 import { UserUtil } from "../../../src/util/user-util";
 import { AppViewport } from "../../../src/widget/app-viewport/app-viewport";
 import { HudHost } from "../../../src/widget/hud/hud-host";
@@ -77,6 +78,8 @@ const harness = {
   },
 };
 (window as unknown as { mediaHarness: typeof harness }).mediaHarness = harness;
+
+await StorageManager.init();
 
 AppRouteTable.register([{ path: "/dev/media-harness", load: () => MediaHarnessPage }]);
 void AppNavigatorStore.offAll("/dev/media-harness");

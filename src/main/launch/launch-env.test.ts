@@ -53,13 +53,20 @@ beforeEach(async () => {
   resetKitForTest();
   DeviceUtil.resetForTest();
   LocalCallRecord.clear();
-  setInitSdkForTest((initSdk = new LocalInitSdk()));
-  setWeChatForTest((wechat = new LocalWeChat()));
-  setOneTapForTest((oneTap = new LocalOneTap()));
-  setPushForTest((push = new LocalPush()));
-  setAnalyticsForTest((analytics = new LocalAnalytics()));
-  setDeviceInfoForTest((device = new LocalDeviceInfo()));
-  setBadgeForTest((badge = new LocalBadge()));
+  initSdk = new LocalInitSdk();
+  setInitSdkForTest(initSdk);
+  wechat = new LocalWeChat();
+  setWeChatForTest(wechat);
+  oneTap = new LocalOneTap();
+  setOneTapForTest(oneTap);
+  push = new LocalPush();
+  setPushForTest(push);
+  analytics = new LocalAnalytics();
+  setAnalyticsForTest(analytics);
+  device = new LocalDeviceInfo();
+  setDeviceInfoForTest(device);
+  badge = new LocalBadge();
+  setBadgeForTest(badge);
   sdk = new LocalChatSdk(createInProcessChatService({}).transport);
   setChatSdkForTest(sdk);
   reports = [];
@@ -157,9 +164,27 @@ describe("SDK steps", () => {
   });
 
   it.each([
-    ["native init_sdk", () => (initSdk.failNext = new Error("no channel")), "init_sdk"],
-    ["WeChat", () => (wechat.failRegister = new Error("bad app id")), "微信 SDK 注册失败"],
-    ["one-tap", () => (oneTap.failInit = new Error("bad secret")), "oneTap"],
+    [
+      "native init_sdk",
+      () => {
+        initSdk.failNext = new Error("no channel");
+      },
+      "init_sdk",
+    ],
+    [
+      "WeChat",
+      () => {
+        wechat.failRegister = new Error("bad app id");
+      },
+      "微信 SDK 注册失败",
+    ],
+    [
+      "one-tap",
+      () => {
+        oneTap.failInit = new Error("bad secret");
+      },
+      "oneTap",
+    ],
     ["chat", () => vi.spyOn(ChatCoreServices.prototype, "init").mockRejectedValue(new Error("chat down")), "chat"],
   ])("a failing %s step is reported and the later steps still run", async (_label, breakStep, context) => {
     await consent();

@@ -29,7 +29,8 @@ let pushStates: string[];
 
 beforeEach(() => {
   resetKitForTest();
-  setAppLifecycleForTest((lifecycle = new LocalAppLifecycle()));
+  lifecycle = new LocalAppLifecycle();
+  setAppLifecycleForTest(lifecycle);
   pushStates = [];
   vi.spyOn(ChatCoreServices.prototype, "setOfflinePushStatus").mockImplementation(async (s) => {
     pushStates.push(String(s));

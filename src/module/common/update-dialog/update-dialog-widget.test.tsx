@@ -1,7 +1,9 @@
 // @vitest-environment happy-dom
-import { fireEvent, render, screen } from "@testing-library/react";
-import { describe, expect, it, vi } from "vitest";
+import { cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { releaseNotesHtml, UpdateDialogWidget } from "./update-dialog-widget";
+
+afterEach(cleanup);
 
 describe("UpdateDialogWidget", () => {
   it("reports confirm as true and cancel as false, and closes nothing itself", () => {

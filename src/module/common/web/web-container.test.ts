@@ -62,7 +62,7 @@ describe("frame history", () => {
 
 describe("the container", () => {
   let web: WebViewController;
-  let back: ReturnType<typeof vi.fn>;
+  let back: ReturnType<typeof vi.fn<() => void>>;
 
   async function openWeb(args: Record<string, unknown>): Promise<WebController> {
     await AppNavigatorStore.push("/no-auth/web", { args });
@@ -80,7 +80,7 @@ describe("the container", () => {
       { path: "/no-auth/web", load: () => WebPage },
     ]);
     await AppNavigatorStore.offAll("/start");
-    back = vi.fn();
+    back = vi.fn<() => void>();
     web = new WebViewController({ back });
     web.attach({ src: "" } as HTMLIFrameElement);
   });
@@ -126,5 +126,17 @@ describe("the container", () => {
     expect(c.state.navigationBarConfig.titleText).toBe("起始");
     c.onTitleChanged("帮助中心");
     expect(c.state.navigationBarConfig.titleText).toBe("帮助中心");
+  });
+});
+
+describe("titles that show the host", () => {
+  afterEach(() => resetFramework());
+  it("leaves the bar empty when the title is the page's bare address", async () => {
+    resetFramework();
+    AppRouteTable.register([{ path: "/no-auth/web", load: () => WebPage }]);
+    await AppNavigatorStore.offAll("/no-auth/web", { url: "https://a.test/x" });
+    const c = (AppNavigatorStore.pageOf(AppNavigatorStore.current as never) as WebPage).controller;
+    c.onTitleChanged("a.test/x");
+    expect(c.state.navigationBarConfig.titleText).toBe("");
   });
 });

@@ -1,6 +1,7 @@
 // The main tab page: tab switching and the app-wide work of a signed-in user (chat sign-in, badges, jumps).
-import { defaultKitTheme, KitTheme } from "../../../chat-kit/core/kit-theme";
+
 import type { ConversationViewModelPort } from "../../../chat-kit/core/kit-model-ports";
+import { defaultKitTheme, KitTheme } from "../../../chat-kit/core/kit-theme";
 import { RADIDUziCore } from "../../../chat-kit/core/radidu-uzi-core";
 import { KitKey, serviceLocator } from "../../../chat-kit/core/service-locator";
 import { getAppStore } from "../../../platform/app-store";
@@ -30,15 +31,15 @@ import { HomeController } from "../../home/controller/home-controller";
 import { IdentityType } from "../../identity/identity-type";
 import { ChatController } from "../../message/chat/controller/chat-controller";
 import { MessageController } from "../../message/controller/message-controller";
+import { ProfileController } from "../../profile/controller/profile-controller";
 import { ProfileConfigListService } from "../../profile/service/profile-config-list-service";
 import { ProfileService } from "../../profile/service/profile-service";
-import { ProfileController } from "../../profile/controller/profile-controller";
 import { WorkbenchController } from "../../workbench/controller/workbench-controller";
 import { ChatSdkListenerSlot } from "../chat-sdk-listener";
 import { showIndexWindow } from "../index-window/index-window";
 import { CommonIndexWindowService } from "../index-window/service/common-index-window-service";
 import { badgeOnDotRecount, badgeOnUnreadChanged } from "../state/main-badge";
-import { type MainTabKind, MainState } from "../state/main-state";
+import { MainState, type MainTabKind } from "../state/main-state";
 import { showPublishDialog } from "../widget/publish-dialog";
 
 export const MainPageEvent = {
@@ -260,7 +261,12 @@ export class MainController extends AppLifeCycleMixin(BaseController<MainState>)
     const status = await getChatSdk().getLoginStatus();
     if (this.isDisposed) return;
     if (status.code === 0 && status.data === 3) void this.initIm();
-    if (await getAppStore().getIsOppo().catch(() => false)) void ChannelPush.requestPermission().catch(() => {});
+    if (
+      await getAppStore()
+        .getIsOppo()
+        .catch(() => false)
+    )
+      void ChannelPush.requestPermission().catch(() => {});
     if (this.isDisposed) return;
     this.loadProfile();
     this.listenWeChat();

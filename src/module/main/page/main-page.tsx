@@ -8,10 +8,10 @@ import { useHasSideBar } from "../../../widget/app-viewport/viewport-metrics";
 import { BadgeWidget } from "../../../widget/badge/badge-widget";
 import { AppSideBarButton, AppSideBarGroup } from "../../../widget/side-bar/app-side-bar-button";
 import type { BaseController } from "../../base/controller/base-controller";
-import { ControllerRegistry } from "../../base/registry/controller-registry";
 import { BasePage } from "../../base/page/base-page";
 import { NestedPageHost } from "../../base/page/nested-page-host";
 import { Region } from "../../base/page/region";
+import { ControllerRegistry } from "../../base/registry/controller-registry";
 import { HomeController, HomePageEvent } from "../../home/controller/home-controller";
 import { MainController, MainPageEvent, MainPageWidgetId } from "../controller/main-controller";
 import { badgeText } from "../state/main-badge";
@@ -105,7 +105,10 @@ function TabBar({ controller }: { controller: MainController }) {
       <nav
         className="main-tab-bar"
         data-testid="main-tab-bar"
-        style={{ background: ThemeUtil.isDarkMode ? "#1E1E1E" : "#FFFFFF", paddingBottom: ScreenUtil.bottomSafeAreaHeight }}
+        style={{
+          background: ThemeUtil.isDarkMode ? "#1E1E1E" : "#FFFFFF",
+          paddingBottom: ScreenUtil.bottomSafeAreaHeight,
+        }}
       >
         {items.map((item, position) => {
           if (item.kind === "publish") {
@@ -162,6 +165,7 @@ function MainBody({ controller }: { controller: MainController }) {
         {s.pages.map((kind, i) =>
           s.visitedPages[i] || i === current ? (
             <div
+              // biome-ignore lint/suspicious/noArrayIndexKey: the page list is fixed for the page's life
               key={`${kind}-${i}`}
               className="main-page__page"
               hidden={i !== current}
@@ -234,10 +238,11 @@ function MainSideBar({ controller }: { controller: MainController }) {
               endText={s.isSeller ? "发布" : "发需求"}
               filled
               accentColor={accent}
-              onTap={() =>
-                s.isSeller ? controller.onTap(MainPageEvent.publish) : sendHome(HomePageEvent.addDemand)
-              }
-              icon={ImageBuild.asset("/common/common_add_white", { size: { width: 18, height: 18 }, imageFormat: "svg" })}
+              onTap={() => (s.isSeller ? controller.onTap(MainPageEvent.publish) : sendHome(HomePageEvent.addDemand))}
+              icon={ImageBuild.asset("/common/common_add_white", {
+                size: { width: 18, height: 18 },
+                imageFormat: "svg",
+              })}
             />
             <div style={{ height: 12 }} />
           </>

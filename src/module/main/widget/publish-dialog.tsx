@@ -1,8 +1,8 @@
 // The seller's publish menu: four entries that open other features' screens.
 import type { ReactNode } from "react";
 import { sf } from "../../../extension/num-extension";
-import { UserUtil } from "../../../util/user-util";
 import { HUDUtil } from "../../../util/hud-util";
+import { UserUtil } from "../../../util/user-util";
 import { HudAlignment } from "../../../widget/hud/hud-alignment";
 import { useHudMedia } from "../../../widget/hud/hud-host";
 import { IdentityType } from "../../identity/identity-type";

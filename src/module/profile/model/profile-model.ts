@@ -28,7 +28,10 @@ export class ProfileModel extends defineRecord({
   demandCount: m.int(),
   collectCount: m.int(),
   /** The icon plates of the "my" page, as the icon-list service gave them. */
-  configList: f.any().always().startKeep(() => []),
+  configList: f
+    .any()
+    .always()
+    .startKeep(() => []),
   findProductStatus: m.intOpt(),
   findProductStatusTitle: m.textOpt(),
   enterpriseDemandManageTips: m.textOpt(),

@@ -113,7 +113,8 @@ export class WebController extends BaseController<WebState> {
   /** A title the page reports: kept unless it merely shows the page's host. */
   onTitleChanged(title: string): void {
     if (this.isDisposed) return;
-    const host = decodedHost(this.webViewController?.currentUrl);
+    // a cross-origin frame hides its address: the loaded address stands in
+    const host = decodedHost(this.webViewController?.currentUrl ?? this.state.webUrl);
     this.state.webTitle = title.includes(host) ? "" : title;
     this.updateNavigationBarTitleText(this.state.webTitle);
   }

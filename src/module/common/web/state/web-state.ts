@@ -43,7 +43,7 @@ export class WebState extends BaseState {
     const title = args?.webTitle;
     if (typeof title === "string") this.webTitle = title;
     const url = typeof args?.url === "string" ? args.url : "";
-    this.fullScreen = fullScreenOf(url);
+    this.fullScreen = isLoadableUrl(url) && fullScreenOf(url);
     this.isFeedback = args?.source === "feedback";
   }
 

@@ -37,7 +37,7 @@ export class ChooseIdentityController extends BaseController<ChooseIdentityState
       statusBarBackground: "#FFFFFF",
       navigationBarBackground: "#FFFFFF",
     });
-    this.configNavigationBar({ titleText: "选择身份", startIcon: "", closeButtonVisible: false });
+    this.configNavigationBar({ titleText: "选择身份" });
   }
 
   override async onDisablePopGesture(): Promise<boolean> {

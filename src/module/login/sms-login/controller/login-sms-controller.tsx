@@ -26,7 +26,7 @@ export class LoginSmsController extends BaseController<LoginSmsState> {
 
   override initController(): void {
     this.configPage({ contentBackground: "#FFFFFF", statusBarBackground: "#FFFFFF", navigationBarBackground: "#FFFFFF" });
-    this.configNavigationBar({ titleText: "验证码", closeButtonVisible: false });
+    this.configNavigationBar({ titleText: "验证码" });
   }
 
   override readyController(): void {

@@ -78,7 +78,9 @@ export function IndexWindowDialogWidget({ window: w, onTap }: IndexWindowDialogW
               style={{ display: "flex", alignItems: "flex-start", gap: 4, marginBottom: sf(4) }}
             >
               {line.iconUrl !== "" && (
-                <span style={{ flexShrink: 0 }}>{ImageBuild.network(line.iconUrl, { size: { width: 20, height: 20 } })}</span>
+                <span style={{ flexShrink: 0 }}>
+                  {ImageBuild.network(line.iconUrl, { size: { width: 20, height: 20 } })}
+                </span>
               )}
               <span
                 style={{

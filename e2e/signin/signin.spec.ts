@@ -1,0 +1,114 @@
+import { expect, test } from "@playwright/test";
+import { expectRoute, plainKey, readStorage, resetStandIn, seedStorage, topRoute } from "../start/start-kit";
+import { consentDone, lastCode, requestsOf, signInBySms, skipCarrierSheet } from "./signin-kit";
+
+test.beforeEach(async ({ page }) => {
+  await resetStandIn(page);
+});
+
+test("fresh install: guide, SMS sign-in, identity choice, main; later requests carry the session", async ({ page }) => {
+  const mobile = "13512345678";
+  await page.goto("/");
+  await page.getByRole("dialog", { name: "用户协议与隐私政策" }).getByRole("button", { name: "同意" }).click();
+  await page.getByRole("button", { name: "我来找产品" }).click();
+  await expectRoute(page, "/no-auth/login");
+  await skipCarrierSheet(page);
+  await page.screenshot({ path: test.info().outputPath("login.png") });
+  await topRoute(page).getByLabel("手机号").fill(mobile);
+  await page.getByRole("checkbox", { name: "同意协议" }).click();
+  await page.getByRole("button", { name: "下一步" }).click();
+  await expectRoute(page, "/no-auth/sms-login");
+  await expect(page.getByTestId("sms-phone")).toHaveText(`验证码已发送至 +86 ${mobile}`);
+  const sent = await requestsOf(page, "/core/no-auth/captcha/get");
+  expect(sent.map((r) => r.body)).toEqual([{ mobile, isVoice: false, sceneType: 1 }]);
+  await page.screenshot({ path: test.info().outputPath("sms.png") });
+  await page.keyboard.type(await lastCode(page, mobile));
+
+  await expectRoute(page, "/choose-identity");
+  await expect(page.locator("section[data-route]")).toHaveCount(1);
+  const login = await requestsOf(page, "/core/no-auth/login/captcha");
+  expect(login[0].body).toMatchObject({ mobile, isVoice: false, openIdToken: "", identity: 2 });
+  await page.screenshot({ path: test.info().outputPath("choose-identity.png") });
+  await page.getByRole("button", { name: /我来找产品/ }).click();
+  await expectRoute(page, "/main");
+  await expect(page.locator("section[data-route]")).toHaveCount(1);
+  const save = await requestsOf(page, "/core/user/identity/save");
+  expect(save[0].body).toEqual({ identity: 2 });
+  expect(save[0].headers.token).toMatch(/^[0-9a-f]{32}$/);
+  expect(await readStorage(page, plainKey("identity"))).toBe("2");
+
+  await page.reload();
+  await expectRoute(page, "/main");
+});
+
+test("unticked agreement: 下一步 asks for consent, 同意 goes on to the SMS page", async ({ page }) => {
+  await seedStorage(page, consentDone);
+  await page.goto("/");
+  await skipCarrierSheet(page);
+  await page.getByLabel("手机号").fill("13512345679");
+  await page.getByRole("button", { name: "下一步" }).click();
+  const dialog = page.getByRole("dialog", { name: "用户协议和隐私政策" });
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole("button", { name: "拒绝" }).click();
+  await expect(dialog).toHaveCount(0);
+  await expectRoute(page, "/no-auth/login");
+  await page.getByRole("button", { name: "下一步" }).click();
+  await page.getByRole("dialog", { name: "用户协议和隐私政策" }).getByRole("button", { name: "同意" }).click();
+  await expectRoute(page, "/no-auth/sms-login");
+  await expect(page.getByRole("checkbox", { name: "同意协议" })).toHaveCount(0);
+});
+
+test("a wrong number is refused with a toast", async ({ page }) => {
+  await seedStorage(page, consentDone);
+  await page.goto("/");
+  await skipCarrierSheet(page);
+  await page.getByLabel("手机号").fill("23512345678");
+  await page.getByRole("button", { name: "下一步" }).click();
+  await expect(page.getByText("请输入正确的手机号")).toBeVisible();
+  await expectRoute(page, "/no-auth/login");
+});
+
+test("a seeded seller signs in straight to the main page", async ({ page }) => {
+  await seedStorage(page, consentDone);
+  await page.goto("/");
+  await signInBySms(page, "13800138001");
+  await expectRoute(page, "/main");
+});
+
+test("one-tap with the local carrier sheet, and its refusal toast", async ({ page }) => {
+  await seedStorage(page, consentDone);
+  await page.goto("/");
+  const sheet = page.getByTestId("carrier-sheet");
+  await expect(sheet.getByText("137****7001")).toBeVisible();
+  await expect(sheet.getByRole("link", { name: "《用户协议》" })).toHaveAttribute("href", /agreement\.html$/);
+  await expect(sheet.getByRole("link", { name: "《隐私政策》" })).toHaveAttribute("href", /privacy\.html$/);
+  await sheet.getByRole("button", { name: "模拟取号失败" }).click();
+  await expect(page.getByText("一键登录失败，请使用其他方式登录")).toBeVisible();
+  await page.getByRole("button", { name: "使用一键快速登录" }).click();
+  await page.getByTestId("carrier-sheet").getByRole("button", { name: "本机号码一键登录" }).click();
+  await expectRoute(page, "/choose-identity");
+  const check = await requestsOf(page, "/core/no-auth/login/local-check");
+  expect(check.at(-1)?.body).toMatchObject({ tokenType: 1 });
+});
+
+test("WeChat account without a phone binds one through the SMS page", async ({ page }) => {
+  await seedStorage(page, consentDone);
+  await page.goto("/");
+  await skipCarrierSheet(page);
+  await page.getByRole("checkbox", { name: "同意协议" }).click();
+  await page.getByRole("button", { name: "微信登录" }).click();
+  await page.getByTestId("wechat-auth-sheet").getByRole("button", { name: "拒绝" }).click();
+  await expect(page.getByText("用户拒绝授权")).toBeVisible();
+  await page.waitForTimeout(2100); // the WeChat button's 2 s guard
+  await page.getByRole("button", { name: "微信登录" }).click();
+  await page.getByTestId("wechat-auth-sheet").getByRole("button", { name: "允许" }).click();
+  await expectRoute(page, "/no-auth/bind-phone");
+  const mobile = "13612345670";
+  await topRoute(page).getByLabel("手机号").fill(mobile);
+  await topRoute(page).getByRole("button", { name: "下一步" }).click();
+  await expectRoute(page, "/no-auth/sms-login");
+  await page.keyboard.type(await lastCode(page, mobile));
+  await expectRoute(page, "/choose-identity");
+  const login = await requestsOf(page, "/core/no-auth/login/captcha");
+  expect(String(login.at(-1)?.body.openIdToken)).toMatch(/^[0-9a-f]{24}$/);
+});

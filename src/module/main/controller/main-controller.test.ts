@@ -1,0 +1,284 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { resetKitForTest } from "../../../chat-kit/core/radidu-uzi-core";
+import { type ImManager, type ImMessage, setChatSdkForTest } from "../../../platform/chat";
+import { setPushForTest } from "../../../platform/push";
+import { LocalPush } from "../../../platform/push/local";
+import { SessionKey } from "../../../storage/session-keys";
+import { StorageManager } from "../../../storage/storage-manager";
+import { StorageManagerConfig } from "../../../storage/storage-manager-config";
+import { openTestStorage } from "../../../storage/storage-test-kit";
+import { EventUtil } from "../../../util/event-util";
+import { UserUtil } from "../../../util/user-util";
+import { IdentityType } from "../../identity/identity-type";
+import { ChatController } from "../../message/chat/controller/chat-controller";
+import { badgeOnDotRecount, badgeOnUnreadChanged, badgeText } from "../state/main-badge";
+import { MainState } from "../state/main-state";
+import { MainController, mainPromptEffects } from "./main-controller";
+
+let loginCode = 0;
+const receiveOpts: unknown[] = [];
+
+function fakeChat(): ImManager {
+  return {
+    login: async () => ({ code: loginCode, desc: `desc ${loginCode}` }),
+    logout: async () => ({ code: 0, desc: "" }),
+    getUsersInfo: async () => ({ code: 0, desc: "", data: [] }),
+    messageManager: {
+      setC2CReceiveMessageOpt: async (ids: string[], opt: number) => {
+        receiveOpts.push([ids, opt]);
+        return { code: 0, desc: "" };
+      },
+      addAdvancedMsgListener() {},
+      removeAdvancedMsgListener() {},
+    },
+    conversationManager: { addConversationListener() {}, removeConversationListener() {} },
+  } as unknown as ImManager;
+}
+
+function controllerFor(identity: IdentityType, isWorkbenchAsHome = false): MainController {
+  const c = new MainController();
+  vi.spyOn(c, "deliveryState").mockReturnValue(new MainState(identity, isWorkbenchAsHome));
+  vi.spyOn(c, "_indexWindow").mockImplementation(() => {});
+  return c;
+}
+
+function message(fields: Partial<ImMessage>): ImMessage {
+  return {
+    msgID: "m",
+    id: "",
+    timestamp: 0,
+    sender: "x",
+    isSelf: false,
+    seq: "1",
+    elemType: 1,
+    status: 2,
+    cloudCustomData: "",
+    localCustomData: "",
+    isRead: false,
+    isPeerRead: false,
+    needReadReceipt: false,
+    groupAtUserList: [],
+    ...fields,
+  } as ImMessage;
+}
+
+let push: LocalPush;
+let logout: ReturnType<typeof vi.spyOn>;
+
+beforeEach(async () => {
+  await openTestStorage();
+  UserUtil.resetForTest();
+  resetKitForTest();
+  EventUtil.resetForTest();
+  setChatSdkForTest(fakeChat());
+  push = new LocalPush();
+  setPushForTest(push);
+  loginCode = 0;
+  receiveOpts.length = 0;
+  ChatController.currentChatUserId = "";
+  logout = vi.spyOn(UserUtil, "logout").mockResolvedValue();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  setChatSdkForTest(undefined);
+});
+
+describe("message badge", () => {
+  it.each([
+    [IdentityType.seller, 5, 2, 1, 8],
+    [IdentityType.seller, 0, 2, 1, 3],
+    [IdentityType.seller, 0, 0, 0, -1],
+    [IdentityType.buyer, 5, 2, 1, 5],
+    [IdentityType.buyer, 0, 3, 0, -1],
+    [IdentityType.unknown, 0, 4, 4, -1],
+  ])("unread changed: %s n=%i likes=%i browses=%i → %i", (identity, n, l, b, badge) => {
+    expect(badgeOnUnreadChanged(identity, n, l, b)).toBe(badge);
+  });
+
+  it.each([
+    [0, 3, 0, 3],
+    [0, 0, 0, -1],
+    [98, 1, 1, 100],
+  ])("recount: n=%i likes=%i browses=%i → %i for every identity", (n, l, b, badge) => {
+    expect(badgeOnDotRecount(n, l, b)).toBe(badge);
+  });
+
+  it.each([
+    [-1, undefined],
+    [0, ""],
+    [7, "7"],
+    [99, "99"],
+    [100, "99+"],
+  ])("count %i shows %j", (count, text) => {
+    expect(badgeText(count)).toBe(text);
+  });
+});
+
+describe("tab switch", () => {
+  it.each([
+    // identity, workbench first, bar position → [currentIndex, page]
+    [IdentityType.seller, 3, 3, 2],
+    [IdentityType.seller, 2, 3, 2],
+    [IdentityType.seller, 4, 4, 3],
+    [IdentityType.seller, 1, 1, 1],
+    [IdentityType.buyer, 3, 3, 3],
+    [IdentityType.buyer, 1, 1, 1],
+  ])("%s position %i selects bar position %i and page %i", (identity, position, index, page) => {
+    const c = controllerFor(identity);
+    c.tabSwitch(position);
+    expect(c.state.currentIndex).toBe(index);
+    expect(c.state.currentPage).toBe(page);
+    expect(c.state.visitedPages[page]).toBe(true);
+  });
+
+  it.each([[-1], [5], [1.5], [Number.NaN]])("position %s switches nothing", (position) => {
+    const c = controllerFor(IdentityType.seller);
+    c.tabSwitch(1);
+    c.tabSwitch(position);
+    expect(c.state.currentIndex).toBe(1);
+  });
+
+  it("coming back to the first tab asks for the index window again", () => {
+    const c = controllerFor(IdentityType.seller);
+    c.tabSwitch(3);
+    expect(c._indexWindow).not.toHaveBeenCalled();
+    c.tabSwitch(0);
+    expect(c._indexWindow).toHaveBeenCalledTimes(1);
+  });
+
+  it("orders the seller's pages by the workbench choice", () => {
+    expect(new MainState(IdentityType.seller, false).pages).toEqual(["home", "workbench", "message", "profile"]);
+    expect(new MainState(IdentityType.seller, true).pages).toEqual(["workbench", "home", "message", "profile"]);
+    expect(new MainState(IdentityType.seller, true).sellerTitles.slice(0, 2)).toEqual([
+      "mainTabWorkbenchTitle",
+      "mainTabSellerTitle",
+    ]);
+    expect(new MainState(IdentityType.buyer, true).pages).toEqual(["home", "community", "message", "profile"]);
+  });
+});
+
+describe("chat sign-in", () => {
+  beforeEach(() => {
+    UserUtil.imId = "im_seller_1";
+    UserUtil.userSig = "sig";
+  });
+
+  it("0: posts the recount, silences cmd, uploads the push token, and opens the parked tap 1500 ms later", async () => {
+    vi.useFakeTimers();
+    const posted: string[] = [];
+    EventUtil.subscribe(posted, "unreadDotMessageCountChanged", () => posted.push("dot"));
+    const click = vi.spyOn(UserUtil, "pushClickAction").mockImplementation(() => {});
+    UserUtil.pushMap = { ext: '{"url":"zovuza://notice"}' };
+    await controllerFor(IdentityType.seller).initIm();
+    expect(posted).toEqual(["dot"]);
+    expect(receiveOpts).toEqual([[["cmd"], 2]]);
+    expect(push.tokenUploads).toBe(1);
+    expect(UserUtil.isImLogin).toBe(true);
+    await vi.advanceTimersByTimeAsync(1499);
+    expect(click).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(click).toHaveBeenCalledWith({ ext: '{"url":"zovuza://notice"}' });
+  });
+
+  it("0 without a parked tap: opens the stored pushExt once and clears it", async () => {
+    vi.useFakeTimers();
+    const go = vi.spyOn(UserUtil, "goPage").mockResolvedValue();
+    await StorageManagerConfig.setConfigData(SessionKey.pushExt, '{"url":"zovuza://notice"}');
+    await controllerFor(IdentityType.buyer).initIm();
+    expect(StorageManagerConfig.getConfigData(SessionKey.pushExt)).toBe("");
+    await vi.advanceTimersByTimeAsync(1500);
+    expect(go).toHaveBeenCalledWith('{"url":"zovuza://notice"}');
+  });
+
+  it.each([[6206], [70001]])("%i signs out", async (code) => {
+    loginCode = code;
+    await controllerFor(IdentityType.buyer).initIm();
+    expect(logout).toHaveBeenCalledTimes(1);
+    expect(UserUtil.isImLogin).toBe(false);
+  });
+
+  it("any other code posts imState with the callback's text and does not store it", async () => {
+    loginCode = 6013;
+    const states: unknown[] = [];
+    EventUtil.subscribe(states, "imState", (d) => states.push(d));
+    await controllerFor(IdentityType.buyer).initIm();
+    expect(states).toEqual([{ state: false, error: "desc 6013", code: 6013 }]);
+    expect(UserUtil.imState).toEqual({});
+    expect(logout).not.toHaveBeenCalled();
+  });
+
+  it("an empty chat id signs out without asking the chat service", async () => {
+    UserUtil.imId = "";
+    const login = vi.fn();
+    setChatSdkForTest({ ...fakeChat(), login } as unknown as ImManager);
+    await controllerFor(IdentityType.buyer).initIm();
+    expect(logout).toHaveBeenCalledTimes(1);
+    expect(login).not.toHaveBeenCalled();
+  });
+});
+
+describe("new messages", () => {
+  let vibrations = 0;
+  let sounds = 0;
+
+  beforeEach(() => {
+    vibrations = 0;
+    sounds = 0;
+    vi.spyOn(mainPromptEffects, "vibrate").mockImplementation(() => {
+      vibrations++;
+    });
+    vi.spyOn(mainPromptEffects, "playSound").mockImplementation(async () => {
+      sounds++;
+    });
+  });
+
+  it("in the first 3 s only the first one-to-one message prompts; afterwards all but the open chat's", async () => {
+    const c = controllerFor(IdentityType.buyer);
+    for (let i = 0; i < 3; i++) await c.onRecvNewMessage(message({ userID: "im_a", sender: "im_a" }));
+    expect([vibrations, sounds]).toEqual([1, 1]);
+    c.state.isStarting = false;
+    ChatController.currentChatUserId = "im_open";
+    await c.onRecvNewMessage(message({ userID: "im_a", sender: "im_a" }));
+    await c.onRecvNewMessage(message({ userID: "im_open", sender: "im_open" }));
+    expect([vibrations, sounds]).toEqual([2, 2]);
+  });
+
+  it.each([
+    ["in the background", () => ({ isBackground: true, prompt: true, msg: message({ userID: "im_a" }) })],
+    ["with the setting off", () => ({ isBackground: false, prompt: false, msg: message({ userID: "im_a" }) })],
+    ["for a group message", () => ({ isBackground: false, prompt: true, msg: message({ groupID: "g1" }) })],
+  ])("gives no prompt %s", async (_label, make) => {
+    const { isBackground, prompt, msg } = make();
+    StorageManager.newMessagePrompt = prompt;
+    const c = controllerFor(IdentityType.buyer);
+    c.state.isStarting = false;
+    c.state.isBackground = isBackground;
+    await c.onRecvNewMessage(msg);
+    expect(vibrations).toBe(0);
+  });
+
+  it("cmd commands raise the counters, store them and post the recount; bad ones do nothing", async () => {
+    UserUtil.userId = "s1";
+    const posts: unknown[] = [];
+    EventUtil.subscribe(posts, "unreadDotMessageCountChanged", () => posts.push("dot"));
+    EventUtil.subscribe(posts, "chatInfoRefresh", (d) => posts.push(["refresh", d]));
+    const save = vi.spyOn(UserUtil, "saveLikeDot").mockResolvedValue();
+    const c = controllerFor(IdentityType.seller);
+    const cmd = (data: string, extra: Partial<ImMessage> = {}) =>
+      c.onRecvNewMessage(message({ userID: "cmd", sender: "cmd", elemType: 2, customElem: { data }, ...extra }));
+    await cmd('{"type":"like_dot"}');
+    await cmd('{"type":"like_dot"}');
+    await cmd('{"type":"browse_dot"}');
+    await cmd('{"type":"chat_button_refresh","receiver":{"imId":"im_9"}}');
+    await cmd('{"type":"chat_button_refresh","receiver":"x"}');
+    await cmd("not json");
+    await cmd('{"type":"like_dot"}', { elemType: 1 });
+    await cmd('{"type":"like_dot"}', { isSelf: true, sender: "s1" });
+    expect([UserUtil.likeDot, UserUtil.browseDot]).toEqual([2, 1]);
+    expect(save).toHaveBeenLastCalledWith(2, "s1");
+    expect(posts).toEqual(["dot", "dot", "dot", ["refresh", "im_9"], ["refresh", ""]]);
+    expect(vibrations).toBe(0);
+  });
+});

@@ -1,0 +1,281 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { resetKitForTest } from "../chat-kit/core/radidu-uzi-core";
+import { DBManager } from "../db/db-manager";
+import { DotEntity } from "../db/dot-entity";
+import { UserEntity } from "../entity/user-entity";
+import { AppNavigatorStore } from "../module/base/navigator/navigator-store";
+import { AppRouteTable } from "../module/base/navigator/route-table";
+import { IdentityType } from "../module/identity/identity-type";
+import { setAnalyticsForTest } from "../platform/analytics";
+import { LocalAnalytics } from "../platform/analytics/local";
+import { type ImManager, setChatSdkForTest } from "../platform/chat";
+import { setPushForTest } from "../platform/push";
+import { LocalPush } from "../platform/push/local";
+import { SessionKey } from "../storage/session-keys";
+import { StorageManager } from "../storage/storage-manager";
+import { StorageManagerConfig } from "../storage/storage-manager-config";
+import { openTestStorage } from "../storage/storage-test-kit";
+import { HudState } from "../widget/hud/hud-store";
+import { HeaderUtil } from "./header-util";
+import { SessionRecord } from "./session/session-record";
+import { UserUtil } from "./user-util";
+
+class TestPage {
+  mount() {}
+  render() {
+    return null;
+  }
+  async canPop() {
+    return true;
+  }
+}
+
+let logoutCalls = 0;
+let logoutResult: Promise<{ code: number; desc: string }>;
+let push: LocalPush;
+
+function fakeChat(): ImManager {
+  return {
+    logout: () => {
+      logoutCalls++;
+      return logoutResult;
+    },
+    conversationManager: { removeConversationListener() {}, addConversationListener() {} },
+    messageManager: { removeAdvancedMsgListener() {}, addAdvancedMsgListener() {} },
+  } as unknown as ImManager;
+}
+
+function entity(fields: Partial<Record<"userId" | "token" | "imId" | "userSig", string> & { identity: number }>) {
+  return new UserEntity(fields);
+}
+
+beforeEach(async () => {
+  await openTestStorage();
+  DBManager.resetForTest();
+  UserUtil.resetForTest();
+  resetKitForTest();
+  logoutCalls = 0;
+  logoutResult = Promise.resolve({ code: 0, desc: "" });
+  setChatSdkForTest(fakeChat());
+  push = new LocalPush();
+  setPushForTest(push);
+  setAnalyticsForTest(new LocalAnalytics());
+  AppNavigatorStore.resetForTest();
+  HudState.resetForTest();
+  AppRouteTable.register([
+    { path: "/no-auth/login", load: async () => TestPage as never },
+    { path: "/main", load: async () => TestPage as never },
+    { path: "/chat", load: async () => TestPage as never },
+  ]);
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  setChatSdkForTest(undefined);
+});
+
+describe("sign-in", () => {
+  it("stores and holds the answer; its identity clears the guide identity", async () => {
+    await StorageManager.setLoginIdentity(IdentityType.buyer);
+    const ok = await UserUtil.loginSuccess(
+      entity({ userId: "8101", token: "tk", identity: 1, imId: "im1", userSig: "sig" }),
+    );
+    expect(ok).toBe(true);
+    expect([UserUtil.userId, UserUtil.token, UserUtil.identity, UserUtil.imId, UserUtil.userSig]).toEqual([
+      "8101",
+      "tk",
+      IdentityType.seller,
+      "im1",
+      "sig",
+    ]);
+    expect([StorageManager.getUserId(), StorageManager.getToken(), StorageManager.getImId()]).toEqual([
+      "8101",
+      "tk",
+      "im1",
+    ]);
+    expect(StorageManager.getIdentity()).toBe(IdentityType.seller);
+    expect(StorageManager.getLoginIdentity()).toBe(IdentityType.unknown);
+    const headers = await HeaderUtil.requestHeader("/core/x");
+    expect(headers.token).toBe("tk");
+    expect(headers.identity).toBe("1");
+  });
+
+  it("keeps the guide identity and signs in as unknown when the answer has identity 0; no imId is held as empty", async () => {
+    await StorageManager.setLoginIdentity(IdentityType.buyer);
+    await UserUtil.loginSuccess(entity({ userId: "1", token: "t", identity: 0 }));
+    expect(UserUtil.isUnknown).toBe(true);
+    expect(UserUtil.imId).toBe("");
+    expect(StorageManagerConfig.getConfigData(SessionKey.identity)).toBe("0");
+    expect(StorageManager.getLoginIdentity()).toBe(IdentityType.buyer);
+  });
+
+  it("changes nothing when the guide identity cannot be cleared", async () => {
+    const spy = vi.spyOn(StorageManager, "clearLoginIdentity").mockRejectedValue(new Error("disk"));
+    expect(await UserUtil.loginSuccess(entity({ userId: "1", token: "t", identity: 2 }))).toBe(false);
+    expect(UserUtil.isLogin).toBe(false);
+    expect(StorageManager.getToken()).toBe("");
+    spy.mockRestore();
+  });
+
+  it("identity choice sets chat credentials and identity but keeps user id and token", async () => {
+    await UserUtil.loginSuccess(entity({ userId: "1", token: "t", identity: 0 }));
+    await UserUtil.setIdentity(entity({ identity: 2, imId: "imB", userSig: "sB", userId: "x", token: "y" }));
+    expect([UserUtil.userId, UserUtil.token, UserUtil.identity, UserUtil.imId]).toEqual([
+      "1",
+      "t",
+      IdentityType.buyer,
+      "imB",
+    ]);
+    expect(StorageManager.getUserSig()).toBe("sB");
+    expect((await HeaderUtil.requestHeader("/a")).identity).toBe("2");
+  });
+});
+
+describe("seller counters", () => {
+  it("a seller without a row starts at 0 even after another seller's counts, and gets a row", async () => {
+    await DBManager.db.insertDot(new DotEntity(undefined, "s1", 4, 2));
+    await UserUtil.loginSuccess(entity({ userId: "s1", token: "t", identity: 1, imId: "i" }));
+    await UserUtil.getDot();
+    expect([UserUtil.likeDot, UserUtil.browseDot]).toEqual([4, 2]);
+    UserUtil.token = "";
+    await UserUtil.loginSuccess(entity({ userId: "s2", token: "t2", identity: 1, imId: "j" }));
+    await UserUtil.getDot();
+    expect([UserUtil.likeDot, UserUtil.browseDot]).toEqual([0, 0]);
+    await vi.waitFor(async () => expect(await DBManager.db.getDotEntityResults("s2")).toHaveLength(1));
+  });
+
+  it("a buyer gets no row", async () => {
+    await UserUtil.loginSuccess(entity({ userId: "b1", token: "t", identity: 2, imId: "i" }));
+    await UserUtil.getDot();
+    expect(await DBManager.db.getDotEntityResults("b1")).toHaveLength(0);
+  });
+
+  it("a counter update on a missing row inserts it, then updates it", async () => {
+    await UserUtil.saveLikeDot(3, "s9");
+    await UserUtil.saveBrowseDot(5, "s9");
+    const [row] = await DBManager.db.getDotEntityResults("s9");
+    expect([row.likeDot, row.browseDot]).toEqual([3, 5]);
+    expect(await DBManager.db.getDotEntityResults("s9")).toHaveLength(1);
+  });
+});
+
+describe("identity switch", () => {
+  it("drops profile and counters, stores the new identity, signs out of chat and opens the main page", async () => {
+    await UserUtil.loginSuccess(entity({ userId: "1", token: "t", identity: 1, imId: "imS", userSig: "s" }));
+    UserUtil.setProfile(new SessionRecord({ shopId: "830" }));
+    UserUtil.likeDot = 3;
+    await UserUtil.switchIdentity({ identity: IdentityType.buyer, imId: "imB", userSig: "sB" });
+    expect(UserUtil.profile).toBeUndefined();
+    expect(StorageManager.getProfile((j) => j)).toBeUndefined();
+    expect([UserUtil.identity, UserUtil.imId, UserUtil.likeDot, UserUtil.token]).toEqual([
+      IdentityType.buyer,
+      "imB",
+      0,
+      "t",
+    ]);
+    expect(StorageManager.getImId()).toBe("imB");
+    expect(logoutCalls).toBe(1);
+    await vi.waitFor(() => expect(AppNavigatorStore.current?.name).toBe("/main"));
+  });
+
+  it("sends one request for two rejections in a row and toasts a failure", async () => {
+    UserUtil.identity = IdentityType.seller;
+    let resolveSend: (v: undefined) => void = () => {};
+    const sent: number[] = [];
+    UserUtil.identitySaveSender = (identity) => {
+      sent.push(identity);
+      return new Promise((r) => {
+        resolveSend = r;
+      });
+    };
+    UserUtil.identitySwitching();
+    UserUtil.identitySwitching();
+    await vi.waitFor(() => expect(sent).toEqual([2]));
+    resolveSend(undefined);
+    await vi.waitFor(() => expect(UserUtil.isSwitchingIdentity).toBe(false));
+    expect(UserUtil.identity).toBe(IdentityType.seller);
+    await vi.waitFor(() => expect(HudState.currentToast?.text).toBe("切换身份失败\n前往个人中心->设置->切换身份"));
+  });
+});
+
+describe("sign-out", () => {
+  it("clears memory and storage, keeps contactsV, and leaves the sign-in page as the only screen", async () => {
+    await UserUtil.loginSuccess(entity({ userId: "1", token: "t", identity: 1, imId: "i", userSig: "s" }));
+    StorageManager.contactsV = "7";
+    UserUtil.contactsV = "7";
+    UserUtil.setProfile(new SessionRecord({ shopId: "8" }));
+    UserUtil.pushMap = { ext: "{}" };
+    UserUtil.likeDot = 5;
+    const cleared: string[] = [];
+    UserUtil.logoutClears.push(() => cleared.push("private"));
+    await AppNavigatorStore.push("/main");
+    await AppNavigatorStore.push("/chat");
+    await UserUtil.logout();
+    UserUtil.logoutClears.length = 0;
+    expect(UserUtil.isLogin).toBe(false);
+    expect(UserUtil.identity).toBe(IdentityType.unknown);
+    expect([UserUtil.likeDot, UserUtil.pushMap, UserUtil.profile]).toEqual([0, {}, undefined]);
+    expect(cleared).toEqual(["private"]);
+    expect([StorageManager.getToken(), StorageManager.getUserId(), StorageManager.getImId()]).toEqual(["", "", ""]);
+    expect(StorageManager.getProfile((j) => j)).toBeUndefined();
+    expect(StorageManager.getContactsV()).toBe("7");
+    expect(push.tokenClears).toBe(1);
+    expect(AppNavigatorStore.length).toBe(1);
+    expect(AppNavigatorStore.current?.name).toBe("/no-auth/login");
+    expect((await HeaderUtil.requestHeader("/a")).token ?? "").toBe("");
+  });
+
+  it("a hanging chat sign-out never keeps the stored token and still navigates after the time-out", async () => {
+    vi.useFakeTimers();
+    logoutResult = new Promise(() => {});
+    await UserUtil.loginSuccess(entity({ userId: "1", token: "t", identity: 2, imId: "i" }));
+    const done = UserUtil.logout();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(StorageManager.getToken()).toBe("");
+    expect(AppNavigatorStore.current).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(UserUtil.chatLogoutTimeoutMs);
+    await done;
+    expect(AppNavigatorStore.current?.name).toBe("/no-auth/login");
+  });
+
+  it("does nothing without a token", async () => {
+    await UserUtil.logout();
+    expect(logoutCalls).toBe(0);
+    expect(AppNavigatorStore.current).toBeUndefined();
+  });
+});
+
+describe("restore", () => {
+  it("reads the stored session and the channel, 'android' when the plugin has none", async () => {
+    await UserUtil.loginSuccess(entity({ userId: "u", token: "tok", identity: 2, imId: "im", userSig: "sg" }));
+    StorageManager.profile = new SessionRecord({ shopId: "55", nickname: "李" });
+    UserUtil.resetForTest();
+    await UserUtil.init();
+    expect([UserUtil.userId, UserUtil.token, UserUtil.identity, UserUtil.imId]).toEqual([
+      "u",
+      "tok",
+      IdentityType.buyer,
+      "im",
+    ]);
+    expect(UserUtil.profile?.shopId).toBe("55");
+    expect(UserUtil.profile?.toJson?.()).toEqual({ shopId: "55", nickname: "李" });
+    await vi.waitFor(() => expect(typeof UserUtil.channel).toBe("string"));
+  });
+});
+
+describe("forum topic recommendation", () => {
+  it.each([
+    [0, false],
+    [86_400_000 - 60_000, false],
+    [86_400_001, true],
+  ])("closed %i ms ago shows: %s", async (ago, shown) => {
+    vi.useFakeTimers();
+    vi.setSystemTime(new Date("2026-03-01T08:00:00Z"));
+    StorageManager.userId = "u1";
+    UserUtil.closeForumPostTopicRecommend();
+    vi.setSystemTime(Date.now() + ago);
+    expect(await UserUtil.isShowForumPostTopicRecommend()).toBe(shown);
+    StorageManager.userId = "u2";
+    expect(await UserUtil.isShowForumPostTopicRecommend()).toBe(true);
+  });
+});
