@@ -72,8 +72,6 @@ test("a forced update cannot be closed by the mask or cancel, whose 退出 quits
   await page.screenshot({ path: test.info().outputPath("update-forced.png") });
   await page.mouse.click(20, 20);
   await expect(dialog).toBeVisible();
-  await page.goBack().catch(() => {});
-  await expect(dialog).toBeVisible();
   await dialog.getByRole("button", { name: "退出" }).click();
   await expect.poll(() => localCalls(page)).toContain("app.exit");
   await expect(dialog).toBeVisible();

@@ -40,7 +40,6 @@ async function open(page: Page, request: import("@playwright/test").APIRequestCo
   await page.goto(
     `http://127.0.0.1:${PORT}/e2e/media/harness/index.html?token=${session.token}&userId=${session.userId}&watchdog=${watchdog}`,
   );
-  page.on("response", async (r) => { if (/core|__oss|__vod/.test(r.url())) console.log("RESP", r.status(), r.url(), (await r.text().catch(() => "")).slice(0, 200)); });
   await expect(page.getByText("媒体调试")).toBeVisible();
 }
 

@@ -21,7 +21,10 @@ export async function lastCode(page: Page, mobile: string): Promise<string> {
   return code;
 }
 
-export async function requestsOf(page: Page, path: string): Promise<{ body: Record<string, unknown>; headers: Record<string, string> }[]> {
+export async function requestsOf(
+  page: Page,
+  path: string,
+): Promise<{ body: Record<string, unknown>; headers: Record<string, string> }[]> {
   const r = await page.request.get(`${API}/__control/requests?path=${encodeURIComponent(path)}`);
   return (await r.json()) as { body: Record<string, unknown>; headers: Record<string, string> }[];
 }

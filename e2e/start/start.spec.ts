@@ -1,5 +1,5 @@
 import { expect, test } from "@playwright/test";
-import { encrypted, expectRoute, plainKey, readStorage, resetStandIn, seedStorage, settingKey } from "./start-kit";
+import { API, encrypted, expectRoute, plainKey, readStorage, resetStandIn, seedStorage, settingKey } from "./start-kit";
 
 const consentDialog = (page: import("@playwright/test").Page) =>
   page.getByRole("dialog", { name: "用户协议与隐私政策" });
@@ -75,7 +75,16 @@ test.describe("with consent and guide done", () => {
   });
 
   test("a token with a known identity opens the main page", async ({ page }) => {
-    await seedStorage(page, { ...done, [plainKey("token")]: encrypted("tok-e2e"), [plainKey("identity")]: "2" });
+    const r = await page.request.post(`${API}/__control/session`, { data: { identity: "buyer" } });
+    const session = (await r.json()) as { token: string; userId: string; imId: string; userSig: string };
+    await seedStorage(page, {
+      ...done,
+      [plainKey("token")]: encrypted(session.token),
+      [plainKey("userId")]: encrypted(session.userId),
+      [plainKey("imId")]: encrypted(session.imId),
+      [plainKey("userSig")]: encrypted(session.userSig),
+      [plainKey("identity")]: "2",
+    });
     await page.goto("/");
     await expectRoute(page, "/main");
   });

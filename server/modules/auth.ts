@@ -152,7 +152,10 @@ const module: StandInModule = {
       ({ body, user }) => {
         if (!user) return fail(StandInCode.notSignedIn, "登录已失效，请重新登录");
         const fields = ["cardFrontPath", "cardBackPath", "cardHoldPath", "idCardNo", "realName"] as const;
-        const values = Object.fromEntries(fields.map((k) => [k, text(body[k])])) as Record<(typeof fields)[number], string>;
+        const values = Object.fromEntries(fields.map((k) => [k, text(body[k])])) as Record<
+          (typeof fields)[number],
+          string
+        >;
         if (fields.some((k) => !values[k])) return fail(StandInCode.badParameter, "请输入完整信息");
         const current = state().manual.get(user.id);
         if (current?.authStatus === 3) return fail(StandInCode.badParameter, "认证审核中，请勿重复提交");
@@ -175,7 +178,9 @@ const module: StandInModule = {
     apiApp.post("/__control/auth/manual", async (req, reply) => {
       if (!isLoopback(req.ip)) return reply.code(403).send({ error: "loopback only" });
       const b = (req.body ?? {}) as { userId?: unknown; mobile?: unknown; approve?: unknown; reason?: unknown };
-      const user = data.users.find((u) => u.id === text(b.userId) || (b.mobile !== undefined && u.mobile === text(b.mobile)));
+      const user = data.users.find(
+        (u) => u.id === text(b.userId) || (b.mobile !== undefined && u.mobile === text(b.mobile)),
+      );
       const review = user ? state().manual.get(user.id) : undefined;
       if (!user || !review) return reply.code(404).send({ ok: false });
       if (b.approve === false) {

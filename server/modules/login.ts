@@ -173,7 +173,9 @@ const module: StandInModule = {
       s.nextUser = 1;
     });
 
-    api.post("/core/no-auth/captcha/get", ({ body }) => sendCode(ctx, state(), text(body.mobile), body.isVoice === true));
+    api.post("/core/no-auth/captcha/get", ({ body }) =>
+      sendCode(ctx, state(), text(body.mobile), body.isVoice === true),
+    );
 
     api.post("/core/no-auth/login/captcha", ({ body }) => {
       const s = state();

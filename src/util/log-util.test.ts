@@ -64,6 +64,7 @@ describe("redact", () => {
     ["/api?sign=deadbeef&pageNo=1", "/api?sign=***&pageNo=1"],
     ["{token: abc, userId: 7}", "{token: ***, userId: 7}"],
     ["id_card=110101199001011234", "id_card=***"],
+    ['{"securityToken":"STS.x","accessKeyId":"k"}', '{"securityToken":"***","accessKeyId":"k"}'],
     ["nothing secret here", "nothing secret here"],
   ])("%s", (input, output) => {
     expect(redact(input)).toBe(output);

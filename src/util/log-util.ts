@@ -8,6 +8,8 @@ const SECRET_KEYS = new Set(
     "token",
     "accessToken",
     "refreshToken",
+    "securityToken",
+    "accessKeySecret",
     "userSig",
     "sign",
     "signature",

@@ -356,7 +356,19 @@ export class UserUtil {
     }
     StorageManager.initUserSecureData();
     await StorageManager.initUserConfig();
+    await UserUtil.clearPrivateConfig();
     await UserUtil.reactions?.afterLogout();
+  }
+
+  /** The signed-in user's server configuration is not kept for the next user. */
+  private static async clearPrivateConfig(): Promise<void> {
+    try {
+      const { ConfigUtil } = await import("./config-util");
+      const { CommonConfigPrivateModel } = await import("../service/common/config/common-config-private-model");
+      ConfigUtil.commonConfigPrivateModel = CommonConfigPrivateModel.fromJson({});
+    } catch (e) {
+      LogUtil.log(`清除私有配置失败：${e}`, { tag: "UserUtil" });
+    }
   }
 
   /** Loads the account status once at a time; always posts "profileStatusRefresh". */

@@ -2,8 +2,8 @@ import { describe, expect, it } from "vitest";
 import { LoginEntity } from "../../entity/login-entity";
 import { isMobile } from "../../extension/string-extension";
 import { IdentitySelectionModel } from "../../service/identity/model/identity-selection-model";
-import { IdentityType } from "../identity/identity-type";
 import { identityEntityOf } from "../identity/choose-identity/controller/choose-identity-controller";
+import { IdentityType } from "../identity/identity-type";
 import { userEntityOf } from "./login-answer";
 
 describe("answer routing by identity", () => {
@@ -13,7 +13,9 @@ describe("answer routing by identity", () => {
     [{ identity: 1 }, "main", 1],
     [{ identity: 2 }, "main", 2],
   ])("%j → %s", (json, route, identity) => {
-    const { entity, route: r } = userEntityOf(LoginEntity.fromJson({ token: "t", userId: "u", imId: "i", userSig: "s", ...json }));
+    const { entity, route: r } = userEntityOf(
+      LoginEntity.fromJson({ token: "t", userId: "u", imId: "i", userSig: "s", ...json }),
+    );
     expect(r).toBe(route);
     expect(entity.identity).toBe(identity);
     expect([entity.token, entity.userId, entity.imId, entity.userSig]).toEqual(["t", "u", "i", "s"]);

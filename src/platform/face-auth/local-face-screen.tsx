@@ -2,7 +2,10 @@
 export function LocalFaceScreen({ onDone }: { onDone: (passed: boolean) => void }) {
   const button = { flex: 1, minHeight: 44, border: "none", borderRadius: 8, fontSize: 16 } as const;
   return (
-    <div data-testid="face-check" style={{ width: 300, background: "#FFFFFF", borderRadius: 12, padding: 24, textAlign: "center" }}>
+    <div
+      data-testid="face-check"
+      style={{ width: 300, background: "#FFFFFF", borderRadius: 12, padding: 24, textAlign: "center" }}
+    >
       <div
         style={{
           width: 120,
@@ -18,7 +21,11 @@ export function LocalFaceScreen({ onDone }: { onDone: (passed: boolean) => void 
         <button type="button" style={{ ...button, background: "#F2F2F2" }} onClick={() => onDone(false)}>
           识别失败
         </button>
-        <button type="button" style={{ ...button, background: "#2F6BF5", color: "#FFFFFF" }} onClick={() => onDone(true)}>
+        <button
+          type="button"
+          style={{ ...button, background: "#2F6BF5", color: "#FFFFFF" }}
+          onClick={() => onDone(true)}
+        >
           识别通过
         </button>
       </div>

@@ -1,7 +1,7 @@
 // Signs the account out on the server.
 import { BaseService } from "../base/base-service";
-import { CommonEmptyModel } from "../common/model/common-empty-model";
 import { RequestMethodType } from "../base/request-method-type";
+import { CommonEmptyModel } from "../common/model/common-empty-model";
 
 export class ProfileLogoutService extends BaseService<CommonEmptyModel> {
   readonly path = "/core/user/quit";

@@ -58,10 +58,7 @@ describe("against the stand-in", () => {
     UserUtil.token = "";
   });
 
-  const codeOf = () => {
-    const codes = (h.standIn.ctx.data as unknown as object) && h.requests(AuthPath.smsCaptcha);
-    expect(codes.length).toBeGreaterThan(0);
-  };
+  const codeOf = () => expect(h.requests(AuthPath.smsCaptcha).length).toBeGreaterThan(0);
 
   async function lastCode(mobile: string): Promise<string> {
     const r = await h.standIn.apiApp.inject({ method: "GET", url: `/__control/sms/last?mobile=${mobile}` });
@@ -86,15 +83,14 @@ describe("against the stand-in", () => {
     await vi.waitFor(() => codeOf());
     const code = await lastCode("13512345678");
     const wrong = code === "0000" ? "1111" : "0000";
-    const fails: number[] = [];
     for (let i = 0; i < 3; i++) {
       await new Promise<void>((resolve) => {
         repo.getSmsLogin(wrong, undefined, "13512345678", "", () => resolve());
         setTimeout(resolve, 300);
       });
     }
-    for (const r of h.requests(AuthPath.smsLogin)) fails.push(r.body ? 1 : 0);
-    expect(fails).toHaveLength(3);
+    expect(h.requests(AuthPath.smsLogin)).toHaveLength(3);
+    expect(HUDUtil.showToast).toHaveBeenCalledWith("验证码错误，请重新输入");
     const afterwards = await h.standIn.apiApp.inject({ method: "GET", url: "/__control/sms/last?mobile=13512345678" });
     expect(afterwards.statusCode).toBe(404);
     expect(HUDUtil.showToast).toHaveBeenCalledWith("验证码错误次数过多，请重新获取");
@@ -112,7 +108,9 @@ describe("against the stand-in", () => {
 
   it("getSearchCompany sends the defaults and gives an empty list for absent data", async () => {
     h.script({ path: AuthPath.searchCompany, data: null });
-    const list = await new Promise<unknown[]>((resolve) => repo.getSearchCompany(() => resolve(["failed"]), "药", resolve));
+    const list = await new Promise<unknown[]>((resolve) =>
+      repo.getSearchCompany(() => resolve(["failed"]), "药", resolve),
+    );
     expect(list).toEqual([]);
     expect(h.requests(AuthPath.searchCompany)[0].query).toEqual({ showShopCount: "false", keyword: "药", size: "20" });
   });

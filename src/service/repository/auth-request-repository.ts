@@ -31,8 +31,7 @@ function withIdentity(body: Record<string, unknown>, identity: number | null | u
 
 /** The request bodies, in the key order the server documents. */
 export const AuthBody = {
-  localCheck: (accessToken: string, identity?: number | null) =>
-    withIdentity({ accessToken, tokenType: 1 }, identity),
+  localCheck: (accessToken: string, identity?: number | null) => withIdentity({ accessToken, tokenType: 1 }, identity),
   smsLogin: (captcha: string, identity: number | null | undefined, mobile: string, openIdToken: string) =>
     withIdentity({ mobile, captcha, isVoice: false, openIdToken: openIdToken ?? "" }, identity),
   wechatLogin: (code: string, identity?: number | null) => withIdentity({ code }, identity),
@@ -74,7 +73,7 @@ declare module "./request-repository" {
 
 const ignore = () => {};
 
-RequestRepository.prototype.getLocalCheck = function (token, identity, success) {
+RequestRepository.prototype.getLocalCheck = (token, identity, success) => {
   void Request.post(AuthPath.localCheck, AuthBody.localCheck(token, identity), success, {
     dialog: true,
     fail: ignore,
@@ -82,7 +81,7 @@ RequestRepository.prototype.getLocalCheck = function (token, identity, success) 
   });
 };
 
-RequestRepository.prototype.getSmsLogin = function (code, identity, phone, openIdToken, success) {
+RequestRepository.prototype.getSmsLogin = (code, identity, phone, openIdToken, success) => {
   void Request.post(AuthPath.smsLogin, AuthBody.smsLogin(code, identity, phone, openIdToken), success, {
     dialog: true,
     fail: ignore,
@@ -90,7 +89,7 @@ RequestRepository.prototype.getSmsLogin = function (code, identity, phone, openI
   });
 };
 
-RequestRepository.prototype.getWechatLogin = function (code, success, options = {}) {
+RequestRepository.prototype.getWechatLogin = (code, success, options = {}) => {
   void Request.post(AuthPath.wechatLogin, AuthBody.wechatLogin(code, options.identity), success, {
     dialog: true,
     fail: options.fail ?? ignore,
@@ -128,7 +127,10 @@ RequestRepository.prototype.getAuthInfo = (success) => {
     (record) => {
       if (record) success(record);
     },
-    { fail: ignore, parse: (data) => (data === null || data === undefined ? undefined : ArtificialAuthEntity.fromJson(data)) },
+    {
+      fail: ignore,
+      parse: (data) => (data === null || data === undefined ? undefined : ArtificialAuthEntity.fromJson(data)),
+    },
   );
 };
 

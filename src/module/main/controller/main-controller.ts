@@ -4,6 +4,7 @@ import type { ConversationViewModelPort } from "../../../chat-kit/core/kit-model
 import { defaultKitTheme, KitTheme } from "../../../chat-kit/core/kit-theme";
 import { RADIDUziCore } from "../../../chat-kit/core/radidu-uzi-core";
 import { KitKey, serviceLocator } from "../../../chat-kit/core/service-locator";
+import { ChatSdkListenerSlot } from "../../../main/launch/chat-sdk-listener";
 import { getAppStore } from "../../../platform/app-store";
 import { getChatSdk, type ImMessage } from "../../../platform/chat";
 import { NotificationSoundUtil } from "../../../platform/notification-sound/notification-sound-util";
@@ -35,7 +36,6 @@ import { ProfileController } from "../../profile/controller/profile-controller";
 import { ProfileConfigListService } from "../../profile/service/profile-config-list-service";
 import { ProfileService } from "../../profile/service/profile-service";
 import { WorkbenchController } from "../../workbench/controller/workbench-controller";
-import { ChatSdkListenerSlot } from "../chat-sdk-listener";
 import { showIndexWindow } from "../index-window/index-window";
 import { CommonIndexWindowService } from "../index-window/service/common-index-window-service";
 import { badgeOnDotRecount, badgeOnUnreadChanged } from "../state/main-badge";
@@ -119,7 +119,7 @@ export class MainController extends AppLifeCycleMixin(BaseController<MainState>)
       return;
     }
     this.isFromNative = false;
-    ChatSdkListenerSlot.current = {
+    ChatSdkListenerSlot.listener = {
       onConnecting: () => {},
       onConnectSuccess: () => this.postImState({ state: true, error: "", code: 0 }, true),
       onConnectFailed: (code, error) => this.postImState({ state: false, error, code }, true),

@@ -1,10 +1,12 @@
 // The server configuration's tab icons, read when the tab bar is built.
+import { ConfigUtil } from "../../../util/config-util";
+
 export interface MainTabBarIcon {
   readonly iconUrl?: string;
   readonly selectedIconUrl?: string;
 }
 
-let source: () => readonly MainTabBarIcon[] = () => [];
+let source: () => readonly MainTabBarIcon[] = () => ConfigUtil.commonConfigModel.tabBars;
 
 export function mainTabBars(): readonly MainTabBarIcon[] {
   try {

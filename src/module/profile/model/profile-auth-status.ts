@@ -28,7 +28,7 @@ export namespace ProfileAuthStatus {
   }
   export function toValue(status: ProfileAuthStatus): number {
     const i = codes.indexOf(status);
-    return i < 0 ? 0 : i;
+    return Math.max(i, 0);
   }
   /** "ProfileAuthStatus." followed by the member's name. */
   export function text(status: ProfileAuthStatus): string {

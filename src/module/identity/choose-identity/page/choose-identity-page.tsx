@@ -1,13 +1,20 @@
-import { useController } from "../../../base/page/page-context";
-import { BasePage } from "../../../base/page/base-page";
 import { ThemeUtil } from "../../../../util/theme-util";
+import { BasePage } from "../../../base/page/base-page";
+import { useController } from "../../../base/page/page-context";
 import { ChooseIdentityController } from "../controller/choose-identity-controller";
 import type { ChooseIdentityState } from "../state/choose-identity-state";
 
 function Arrow() {
   return (
     <svg width={20} height={20} viewBox="0 0 20 20" aria-hidden="true">
-      <path d="M7 4l6 6-6 6" fill="none" stroke="#FFFFFF" strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+      <path
+        d="M7 4l6 6-6 6"
+        fill="none"
+        stroke="#FFFFFF"
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </svg>
   );
 }
@@ -44,7 +51,10 @@ function ChooseIdentityWidget() {
   const c = useController(ChooseIdentityController);
   const theme = ThemeUtil.themeColor.cr;
   return (
-    <div data-testid="choose-identity-page" style={{ display: "flex", flexDirection: "column", minHeight: "100%", padding: "24px 20px" }}>
+    <div
+      data-testid="choose-identity-page"
+      style={{ display: "flex", flexDirection: "column", minHeight: "100%", padding: "24px 20px" }}
+    >
       <IdentityCard
         title="我是厂家"
         subtitle="产品急需拓展渠道"
@@ -75,7 +85,13 @@ function ChooseIdentityWidget() {
         }}
       >
         <svg width={16} height={16} viewBox="0 0 16 16" aria-hidden="true">
-          <path d="M6 2H3v12h3M10 5l3 3-3 3M13 8H6" fill="none" stroke="#969696" strokeWidth={1.4} strokeLinecap="round" />
+          <path
+            d="M6 2H3v12h3M10 5l3 3-3 3M13 8H6"
+            fill="none"
+            stroke="#969696"
+            strokeWidth={1.4}
+            strokeLinecap="round"
+          />
         </svg>
         退出登录
       </button>

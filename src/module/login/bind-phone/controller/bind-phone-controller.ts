@@ -27,7 +27,11 @@ export class BindPhoneController extends BaseController<BindPhoneState> {
   }
 
   override initController(): void {
-    this.configPage({ contentBackground: "#FFFFFF", statusBarBackground: "#FFFFFF", navigationBarBackground: "#FFFFFF" });
+    this.configPage({
+      contentBackground: "#FFFFFF",
+      statusBarBackground: "#FFFFFF",
+      navigationBarBackground: "#FFFFFF",
+    });
     this.configNavigationBar({ titleText: "绑定手机号" });
   }
 

@@ -1,5 +1,5 @@
-import { useController } from "../../../base/page/page-context";
 import { BasePage } from "../../../base/page/base-page";
+import { useController } from "../../../base/page/page-context";
 import { PhoneRow } from "../../login/widget/phone-row";
 import { MyButton } from "../../widget/my-button";
 import { BindPhoneController } from "../controller/bind-phone-controller";

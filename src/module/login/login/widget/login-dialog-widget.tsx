@@ -6,7 +6,7 @@ import { LoginDialogEvent } from "../controller/login-events";
 
 export function LoginDialogWidget({ onTapEvent }: { onTapEvent: (event: LoginDialogEvent) => void }) {
   const theme = ThemeUtil.themeColor.cr;
-  const link = { color: theme, cursor: "pointer" } as const;
+  const link = { border: "none", background: "transparent", padding: 0, font: "inherit", color: theme } as const;
   return (
     <div
       role="dialog"
@@ -35,13 +35,13 @@ export function LoginDialogWidget({ onTapEvent }: { onTapEvent: (event: LoginDia
       >
         <span>
           已阅读并同意
-          <span role="link" tabIndex={0} style={link} onClick={() => onTapEvent(LoginDialogEvent.userProtocol)}>
+          <button type="button" style={link} onClick={() => onTapEvent(LoginDialogEvent.userProtocol)}>
             《用户协议》
-          </span>
+          </button>
           {tr("commonAnd")}
-          <span role="link" tabIndex={0} style={link} onClick={() => onTapEvent(LoginDialogEvent.privacyPolicy)}>
+          <button type="button" style={link} onClick={() => onTapEvent(LoginDialogEvent.privacyPolicy)}>
             《隐私政策》
-          </span>
+          </button>
         </span>
       </div>
       <div style={{ height: 1, background: "#F2F2F2" }} />

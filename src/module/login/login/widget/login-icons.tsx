@@ -3,7 +3,14 @@ export function LoginLogo() {
   return (
     <svg width={64} height={64} viewBox="0 0 64 64" aria-hidden="true">
       <rect width={64} height={64} rx={16} fill="#2F6BF5" />
-      <path d="M18 22h28l-20 20h20" fill="none" stroke="#FFFFFF" strokeWidth={5} strokeLinecap="round" strokeLinejoin="round" />
+      <path
+        d="M18 22h28l-20 20h20"
+        fill="none"
+        stroke="#FFFFFF"
+        strokeWidth={5}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </svg>
   );
 }

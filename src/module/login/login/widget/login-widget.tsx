@@ -1,7 +1,8 @@
 // The sign-in page's body.
-import { useHasSideBar } from "../../../../widget/app-viewport/viewport-metrics";
-import { ThemeUtil } from "../../../../util/theme-util";
+
 import { HUDUtil } from "../../../../util/hud-util";
+import { ThemeUtil } from "../../../../util/theme-util";
+import { useHasSideBar } from "../../../../widget/app-viewport/viewport-metrics";
 import { useController } from "../../../base/page/page-context";
 import { MyButton } from "../../widget/my-button";
 import { LoginController, LoginText } from "../controller/login-controller";
@@ -14,11 +15,19 @@ export function LoginWidget() {
   const s = c.state;
   const hasSideBar = useHasSideBar();
   const theme = ThemeUtil.themeColor.cr;
-  const link = { color: theme } as const;
+  const inline = { border: "none", background: "transparent", padding: 0, font: "inherit", color: "inherit" } as const;
+  const link = { ...inline, color: theme } as const;
   return (
     <div
       data-testid="login-page"
-      style={{ position: "relative", display: "flex", flexDirection: "column", minHeight: "100%", padding: "0 32px", boxSizing: "border-box" }}
+      style={{
+        position: "relative",
+        display: "flex",
+        flexDirection: "column",
+        minHeight: "100%",
+        padding: "0 32px",
+        boxSizing: "border-box",
+      }}
     >
       {!hasSideBar && (
         <button
@@ -38,43 +47,42 @@ export function LoginWidget() {
         <PhoneRow controller={c.phoneController} isShowClear={s.isShowClear} onClear={() => c.clearText()} />
       </div>
       <div style={{ height: 1, background: "#F2F2F2" }} />
-      <div style={{ display: "flex", alignItems: "flex-start", marginTop: 14, fontSize: 12, color: "#969696", lineHeight: "18px" }}>
-        <button
-          type="button"
-          role="checkbox"
-          aria-checked={s.isAgree}
-          aria-label="同意协议"
-          onClick={() => {
-            s.isAgree = !s.isAgree;
-            c.update();
-          }}
-          style={{ border: "none", background: "transparent", padding: "1px 6px 0 0", display: "flex" }}
-        >
+      <div
+        style={{
+          display: "flex",
+          alignItems: "flex-start",
+          marginTop: 14,
+          fontSize: 12,
+          color: "#969696",
+          lineHeight: "18px",
+        }}
+      >
+        <label style={{ position: "relative", display: "flex", padding: "1px 6px 0 0" }}>
+          <input
+            type="checkbox"
+            aria-label="同意协议"
+            checked={s.isAgree}
+            onChange={() => {
+              s.isAgree = !s.isAgree;
+              c.update();
+            }}
+            style={{ position: "absolute", inset: 0, width: 16, height: 16, margin: 0, opacity: 0 }}
+          />
           <CheckBox checked={s.isAgree} color={theme} />
-        </button>
-        <span onClick={() => c.onTap(LoginPageEvent.protocol)}>
-          已阅读并同意
-          <span
-            role="link"
-            style={link}
-            onClick={(e) => {
-              e.stopPropagation();
-              c.onTapEvent(LoginDialogEvent.userProtocol);
-            }}
-          >
+        </label>
+        <span>
+          <button type="button" style={inline} onClick={() => c.onTap(LoginPageEvent.protocol)}>
+            已阅读并同意
+          </button>
+          <button type="button" style={link} onClick={() => c.onTapEvent(LoginDialogEvent.userProtocol)}>
             《用户协议》
-          </span>
-          和
-          <span
-            role="link"
-            style={link}
-            onClick={(e) => {
-              e.stopPropagation();
-              c.onTapEvent(LoginDialogEvent.privacyPolicy);
-            }}
-          >
+          </button>
+          <button type="button" style={inline} onClick={() => c.onTap(LoginPageEvent.protocol)}>
+            和
+          </button>
+          <button type="button" style={link} onClick={() => c.onTapEvent(LoginDialogEvent.privacyPolicy)}>
             《隐私政策》
-          </span>
+          </button>
         </span>
       </div>
       <div style={{ marginTop: 32 }}>
@@ -84,7 +92,14 @@ export function LoginWidget() {
         <button
           type="button"
           onClick={() => c.onTap(LoginPageEvent.quickLogin)}
-          style={{ marginTop: 20, alignSelf: "center", border: "none", background: "transparent", color: theme, fontSize: 14 }}
+          style={{
+            marginTop: 20,
+            alignSelf: "center",
+            border: "none",
+            background: "transparent",
+            color: theme,
+            fontSize: 14,
+          }}
         >
           使用一键快速登录
         </button>
@@ -92,7 +107,9 @@ export function LoginWidget() {
       <div style={{ flex: 1 }} />
       {s.isWeChatInstalled && (
         <div style={{ paddingBottom: 40, display: "flex", flexDirection: "column", alignItems: "center" }}>
-          <div style={{ display: "flex", alignItems: "center", width: "100%", gap: 12, color: "#969696", fontSize: 12 }}>
+          <div
+            style={{ display: "flex", alignItems: "center", width: "100%", gap: 12, color: "#969696", fontSize: 12 }}
+          >
             <span style={{ flex: 1, height: 1, background: "#F2F2F2" }} />
             第三方登录
             <span style={{ flex: 1, height: 1, background: "#F2F2F2" }} />

@@ -1,7 +1,8 @@
 // "+86", a separator, the phone field and its clear icon; shared by sign-in and phone binding.
-import { TextFieldWidget, type TextEditingController } from "../../../../widget/clear-text-field";
-import { AppTextStyleData } from "../../../../resource/app-text-style";
+
 import { AppColors } from "../../../../resource/app-color";
+import { AppTextStyleData } from "../../../../resource/app-text-style";
+import { type TextEditingController, TextFieldWidget } from "../../../../widget/clear-text-field";
 import { ClearIcon } from "./login-icons";
 
 const fieldStyle = new AppTextStyleData(500, 18, AppColors.c1E1E1E);

@@ -25,7 +25,11 @@ export class LoginSmsController extends BaseController<LoginSmsState> {
   }
 
   override initController(): void {
-    this.configPage({ contentBackground: "#FFFFFF", statusBarBackground: "#FFFFFF", navigationBarBackground: "#FFFFFF" });
+    this.configPage({
+      contentBackground: "#FFFFFF",
+      statusBarBackground: "#FFFFFF",
+      navigationBarBackground: "#FFFFFF",
+    });
     this.configNavigationBar({ titleText: "验证码" });
   }
 
@@ -67,7 +71,9 @@ export class LoginSmsController extends BaseController<LoginSmsState> {
 
   handleCodeAutoSizeText(): { text: string; isActive: boolean } {
     const n = this.state.countdown;
-    return n < 1 ? { text: LoginSmsText.getCode, isActive: true } : { text: `${n}${LoginSmsText.countdownSuffix}`, isActive: false };
+    return n < 1
+      ? { text: LoginSmsText.getCode, isActive: true }
+      : { text: `${n}${LoginSmsText.countdownSuffix}`, isActive: false };
   }
 
   onTapCountdown(): void {
