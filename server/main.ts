@@ -1,6 +1,5 @@
 // Local stand-in of the platform: API host, log host and web-page origin, all on loopback.
 import { createStandIn } from "./app.ts";
-import { SMS_CODE } from "./data/seed.ts";
 
 const HOST = "127.0.0.1";
 const API_PORT = Number(process.env.PORT ?? 8787);
@@ -14,7 +13,7 @@ async function main(): Promise<void> {
   await standIn.webApp.listen({ host: HOST, port: WEB_PORT });
   console.log(`stand-in (${standIn.ctx.settings.mode}) API on http://${HOST}:${API_PORT}`);
   console.log(`log host on http://${HOST}:${LOG_PORT}, web pages on http://${HOST}:${WEB_PORT}`);
-  console.log(`demo accounts (SMS code ${SMS_CODE}):`);
+  console.log("demo accounts (each SMS code sent is printed below when it is sent):");
   for (const a of standIn.ctx.data.accounts) {
     console.log(`  ${a.mobile}  ${a.name}  ${a.note}`);
   }

@@ -78,7 +78,7 @@ test("a seller sees the seller's tabs and the publish button", async ({ page }) 
   await tabs(page).nth(2).click();
   await expect(page.getByTestId("main-page-message")).toBeVisible();
   await expect(tabs(page).nth(2)).toHaveAttribute("aria-selected", "true");
-  await page.screenshot({ path: "test-results/session-seller-main.png" });
+  await page.screenshot({ path: "/tmp/session-shots/seller-main.png" });
 });
 
 test("with the workbench as home the workbench comes first", async ({ page }) => {
@@ -135,7 +135,7 @@ test("the index window shows its buttons and the right one opens its link", asyn
   const dialog = page.getByTestId("index-window");
   await expect(dialog).toBeVisible();
   await expect(dialog.getByRole("button")).toHaveText(["稍后再说", "去看看"]);
-  await page.screenshot({ path: "test-results/session-index-window.png" });
+  await page.screenshot({ path: "/tmp/session-shots/index-window.png" });
   await dialog.getByRole("button", { name: "去看看" }).click();
   await expect(dialog).toHaveCount(0);
   await expectRoute(page, "/system-message");
@@ -161,7 +161,7 @@ test("the publish menu of a seller with a shop has four entries", async ({ page 
     .toBe(1);
   await expect(page.getByTestId("publish-item")).toHaveCount(4);
   await expect(page.getByTestId("publish-item").first()).toContainText("发布产品");
-  await page.screenshot({ path: "test-results/session-publish-menu.png" });
+  await page.screenshot({ path: "/tmp/session-shots/publish-menu.png" });
   await page.getByTestId("publish-item").nth(2).click();
   await expectRoute(page, "/add-todo");
 });

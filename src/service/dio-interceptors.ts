@@ -5,7 +5,7 @@ import { MainConfig } from "../main/main-config";
 import { DeviceUtil } from "../util/device-util";
 import { type HeaderMap, HeaderUtil, signVersion } from "../util/header-util";
 import { JsonUtil } from "../util/json-util";
-import { LogUtil } from "../util/log-util";
+import { LogUtil, redactRequestBody } from "../util/log-util";
 
 const tag = "DioInterceptors";
 
@@ -59,7 +59,7 @@ export const DioInterceptors = {
     const headers = await repositoryHeaders(path, timestamp);
     for (const [k, v] of Object.entries(headers)) config.headers.set(k, v);
     LogUtil.log(`queryParameters：${JsonUtil.encode(config.params ?? {})}`, tag);
-    if (config.data !== undefined) LogUtil.log(`data：${JsonUtil.encode(config.data)}`, tag);
+    if (config.data !== undefined) LogUtil.log(`data：${redactRequestBody(JsonUtil.encode(config.data))}`, tag);
     const { token: _token, ...shown } = headers;
     LogUtil.log(`headers：${JsonUtil.encode(shown)}`, tag);
     if (config.data !== undefined && typeof config.data === "object" && !(config.data instanceof FormData)) {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { MainConfig, type MainConfigEnv } from "../main/main-config";
-import { LogUtil, redact } from "./log-util";
+import { LogUtil, redact, redactRequestBody } from "./log-util";
 
 const debugEnv: MainConfigEnv = { VITE_BUILD_ENV: "test", VITE_IS_DEBUG: "true" };
 
@@ -77,5 +77,15 @@ describe("redact", () => {
     expect(text).toContain("9007199254740993");
     expect(text).toContain('"Authorization":"***"');
     expect(text).toContain("[circular]");
+  });
+});
+
+describe("redactRequestBody", () => {
+  it("masks one-time codes and real names in what the app sends, but keeps other fields", () => {
+    const body = '{"code":"071abc","mobile":"13800138000","realName":"张三","name":"李四","identity":2,"pageNo":1}';
+    const out = redactRequestBody(body);
+    expect(out).not.toMatch(/071abc|13800138000|张三|李四/);
+    expect(out).toContain('"identity":2');
+    expect(out).toContain('"pageNo":1');
   });
 });

@@ -32,6 +32,7 @@ const SECRET_KEYS = new Set(
     "cookie",
     "smsCode",
     "captcha",
+    "realName",
     "verifyCode",
     "authCode",
   ].map((k) => normalizeKey(k)),
@@ -78,6 +79,16 @@ export function redactText(text: string): string {
     .replace(COLON_PAIR, (all, lead: string, key: string, sep: string) =>
       isSecretKey(key) ? `${lead}${key}${sep}${MASK}` : all,
     );
+}
+
+// Keys that are secret only in what the app sends: a sign-in body's "code" is an authorisation or SMS code.
+const REQUEST_SECRET_KEYS = new Set(["code", "name", "idcard"]);
+
+/** The loggable text of an outgoing request body: secret keys and one-time codes masked. */
+export function redactRequestBody(text: string): string {
+  return redactText(text).replace(JSON_PAIR, (all, key: string, sep: string) =>
+    REQUEST_SECRET_KEYS.has(normalizeKey(key)) ? `"${key}"${sep}"${MASK}"` : all,
+  );
 }
 
 /** The loggable text of any value, with secret keys masked. */

@@ -2,7 +2,7 @@
 import { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from "axios";
 import { HeaderUtil } from "../../util/header-util";
 import { JsonUtil } from "../../util/json-util";
-import { LogUtil } from "../../util/log-util";
+import { LogUtil, redactRequestBody } from "../../util/log-util";
 
 const tag = "DioInterceptor";
 
@@ -29,7 +29,10 @@ export const DioInterceptor = {
         config.headers.setContentType("application/json");
         config.data = {};
       }
-      LogUtil.log(`body data：${typeof config.data === "string" ? config.data : JsonUtil.encode(config.data)}`, tag);
+      LogUtil.log(
+        `body data：${redactRequestBody(typeof config.data === "string" ? config.data : JsonUtil.encode(config.data))}`,
+        tag,
+      );
     }
     // Bodies go out through JsonUtil so big integers keep their digits.
     if (config.data !== undefined && typeof config.data === "object" && !(config.data instanceof FormData)) {
