@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { LocalFileSystem } from "../platform/file-system/local";
 import { CommonConfigModel } from "../service/common/config/common-config-model";
 import { StorageManager } from "../storage/storage-manager";
 import { openTestStorage } from "../storage/storage-test-kit";
@@ -17,7 +18,7 @@ async function store(text: string): Promise<void> {
 const model = (json: Record<string, unknown>) => CommonConfigModel.fromJson(json);
 
 let themeEvents: number;
-let fsAssets: Map<string, string>;
+let fsAssets: LocalFileSystem["assets"];
 
 beforeEach(async () => {
   const { fs } = await openTestStorage();

@@ -28,6 +28,8 @@ async function main() {
     mkdirSync(dirname(svgFile), { recursive: true });
     if (!existsSync(svgFile)) writeFileSync(svgFile, svgOf(item));
     if (!existsSync(pngFile)) jobs.push({ svgFile, pngFile });
+    const jpgFile = join(OUT, `${path}.jpg`);
+    if (item.jpg && !existsSync(jpgFile)) jobs.push({ svgFile, pngFile: jpgFile });
   }
   // Existing SVG sources without a PNG (drawn elsewhere) get one too.
   for (const extra of process.argv.slice(2).filter((a) => a.endsWith(".svg"))) {
@@ -55,7 +57,8 @@ async function main() {
       `<html><body style="margin:0;background:transparent"><img src="${url}" style="display:block;width:${w}px;height:${h}px"></body></html>`,
     );
     await page.waitForFunction(() => document.images[0]?.complete);
-    await page.screenshot({ path: job.pngFile, omitBackground: true });
+    const jpeg = job.pngFile.endsWith(".jpg");
+    await page.screenshot({ path: job.pngFile, omitBackground: !jpeg, type: jpeg ? "jpeg" : "png", quality: jpeg ? 85 : undefined });
     console.log(`rendered ${job.pngFile.slice(OUT.length + 1)}`);
   }
   await browser.close();

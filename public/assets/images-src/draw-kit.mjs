@@ -30,7 +30,8 @@ export const s = (d, c, w = 2, extra = "") =>
   `<path d="${d}" fill="none" stroke="${c}" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round"${extra}/>`;
 /** Filled path. */
 export const f = (d, c, extra = "") => `<path d="${d}" fill="${c}"${extra}/>`;
-export const circle = (cx, cy, r, fill, extra = "") => `<circle cx="${cx}" cy="${cy}" r="${r}" fill="${fill}"${extra}/>`;
+export const circle = (cx, cy, r, fill, extra = "") =>
+  `<circle cx="${cx}" cy="${cy}" r="${r}" fill="${fill}"${extra}/>`;
 export const ring = (cx, cy, r, c, w = 2) =>
   `<circle cx="${cx}" cy="${cy}" r="${r}" fill="none" stroke="${c}" stroke-width="${w}"/>`;
 export const rect = (x, y, w, h, r, fill, extra = "") =>
@@ -60,7 +61,8 @@ export const P = {
     "M6.7 3.5h2.5l1.4 4.1-2.1 1.5a11.2 11.2 0 0 0 6.4 6.4l1.5-2.1 4.1 1.4v2.5a2 2 0 0 1-2.2 2A16.6 16.6 0 0 1 4.7 5.7a2 2 0 0 1 2-2.2z",
   copyBack: "M15.5 8V6a2 2 0 0 0-2-2H6a2 2 0 0 0-2 2v7.5a2 2 0 0 0 2 2h2",
   headsetArc: "M4.5 14.5V12a7.5 7.5 0 0 1 15 0v2.5M18.5 18.5c0 1.6-2.2 2.6-5 2.6",
-  trash: "M4 6.5h16M9.5 6.5V4.5h5v2M6 6.5l1 12.9a1.6 1.6 0 0 0 1.6 1.5h6.8a1.6 1.6 0 0 0 1.6-1.5l1-12.9M10 10.5v6M14 10.5v6",
+  trash:
+    "M4 6.5h16M9.5 6.5V4.5h5v2M6 6.5l1 12.9a1.6 1.6 0 0 0 1.6 1.5h6.8a1.6 1.6 0 0 0 1.6-1.5l1-12.9M10 10.5v6M14 10.5v6",
   download: "M12 4v11M7.5 10.5L12 15l4.5-4.5M5 19.5h14",
   editBox: "M11.5 4.5H6a2 2 0 0 0-2 2V18a2 2 0 0 0 2 2h11.5a2 2 0 0 0 2-2v-5.5",
   editPen: "M17.4 3.9a1.9 1.9 0 0 1 2.7 2.7L12 14.7l-3.5.8.8-3.5z",
@@ -102,7 +104,12 @@ export function gearPath(cx = 12, cy = 12, outer = 9, inner = 6.8, teeth = 8) {
   for (let i = 0; i < teeth; i++) {
     const a = i * step;
     const at = (r, t) => `${(cx + r * Math.cos(t)).toFixed(2)} ${(cy + r * Math.sin(t)).toFixed(2)}`;
-    pts.push(at(inner, a - step * 0.32), at(outer, a - step * 0.18), at(outer, a + step * 0.18), at(inner, a + step * 0.32));
+    pts.push(
+      at(inner, a - step * 0.32),
+      at(outer, a - step * 0.18),
+      at(outer, a + step * 0.18),
+      at(inner, a + step * 0.32),
+    );
   }
   return `M${pts.join("L")}z`;
 }
@@ -153,7 +160,8 @@ export function qrMark(x, y, w, c) {
     for (let j = 0; j < 21; j++) {
       const inFinder = (i < 8 && j < 8) || (i > 12 && j < 8) || (i < 8 && j > 12);
       seed = (seed * 1103515245 + 12345) % 2147483648;
-      if (!inFinder && seed % 5 < 2) dots += `<rect x="${(x + i * u).toFixed(2)}" y="${(y + j * u).toFixed(2)}" width="${u.toFixed(2)}" height="${u.toFixed(2)}" fill="${c}"/>`;
+      if (!inFinder && seed % 5 < 2)
+        dots += `<rect x="${(x + i * u).toFixed(2)}" y="${(y + j * u).toFixed(2)}" width="${u.toFixed(2)}" height="${u.toFixed(2)}" fill="${c}"/>`;
     }
   }
   return finder(0, 0) + finder(14, 0) + finder(0, 14) + dots;

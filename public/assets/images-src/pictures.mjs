@@ -1,19 +1,28 @@
 // Badges, placeholders, backgrounds and illustrations: path → {w, h, body}.
-import { C, circle, ctext, f, FONT, frame, lin, qrMark, rect, ring, s, text, wechatMark } from "./draw-kit.mjs";
+import { C, circle, ctext, FONT, f, frame, lin, qrMark, rect, ring, s, text, wechatMark } from "./draw-kit.mjs";
 
 const defs = (body) => `<defs>${body}</defs>`;
-const pill = (w, h, fill, label, color = C.white, size = h * 0.62, weight = 700) =>
-  rect(0, 0, w, h, h / 2, fill) + ctext(w / 2, h / 2 + size * 0.36, size, color, label, weight);
 const tag = (w, h, fill, label, color = C.white, size = h * 0.66) =>
   rect(0, 0, w, h, h * 0.22, fill) + ctext(w / 2, h / 2 + size * 0.36, size, color, label, 700);
 const sparkle = (x, y, r, c) =>
-  f(`M${x} ${y - r}q${r * 0.18} ${r * 0.82} ${r} ${r}q-${r * 0.82} ${r * 0.18}-${r} ${r}q-${r * 0.18}-${r * 0.82}-${r}-${r}q${r * 0.82}-${r * 0.18} ${r}-${r}z`, c);
-const person = (cx, cy, r, c) => circle(cx, cy - r * 0.35, r * 0.42, c) + f(`M${cx - r * 0.78} ${cy + r * 0.72}a${r * 0.78} ${r * 0.62} 0 0 1 ${r * 1.56} 0z`, c);
-const softShadow = (cx, cy, rx, ry) => `<ellipse cx="${cx}" cy="${cy}" rx="${rx}" ry="${ry}" fill="#1E1E1E" opacity=".06"/>`;
+  f(
+    `M${x} ${y - r}q${r * 0.18} ${r * 0.82} ${r} ${r}q-${r * 0.82} ${r * 0.18}-${r} ${r}q-${r * 0.18}-${r * 0.82}-${r}-${r}q${r * 0.82}-${r * 0.18} ${r}-${r}z`,
+    c,
+  );
+const person = (cx, cy, r, c) =>
+  circle(cx, cy - r * 0.35, r * 0.42, c) +
+  f(`M${cx - r * 0.78} ${cy + r * 0.72}a${r * 0.78} ${r * 0.62} 0 0 1 ${r * 1.56} 0z`, c);
+const softShadow = (cx, cy, rx, ry) =>
+  `<ellipse cx="${cx}" cy="${cy}" rx="${rx}" ry="${ry}" fill="#1E1E1E" opacity=".06"/>`;
 
 // A card on a soft disc: the common empty-state composition.
 const emptyStage = (inner) =>
-  circle(80, 82, 62, C.themeMist) + softShadow(80, 140, 44, 5) + inner + sparkle(132, 40, 6, C.themeSoft) + sparkle(30, 58, 4, C.themeSoft) + circle(136, 104, 3, "#FFD58A");
+  circle(80, 82, 62, C.themeMist) +
+  softShadow(80, 140, 44, 5) +
+  inner +
+  sparkle(132, 40, 6, C.themeSoft) +
+  sparkle(30, 58, 4, C.themeSoft) +
+  circle(136, 104, 3, "#FFD58A");
 
 export const pictures = {
   // empty states (160 design units, shown at 160)
@@ -65,12 +74,20 @@ export const pictures = {
   "/common/common_placeholder_icon_big": {
     w: 40,
     h: 40,
-    body: rect(0, 0, 40, 40, 8, C.ground) + frame(10, 12, 20, 16, 2.5, C.light, 2) + circle(16, 18, 2, C.light) + s("M30 25l-6-6-9 9", C.light, 2),
+    body:
+      rect(0, 0, 40, 40, 8, C.ground) +
+      frame(10, 12, 20, 16, 2.5, C.light, 2) +
+      circle(16, 18, 2, C.light) +
+      s("M30 25l-6-6-9 9", C.light, 2),
   },
   "/demand/demand_product_placeholder": {
     w: 120,
     h: 120,
-    body: rect(0, 0, 120, 120, 0, "#F2F3F7") + frame(38, 42, 44, 36, 5, "#C8CAD6", 3) + circle(51, 54, 4.5, "#C8CAD6") + s("M82 70L69 57 49 77", "#C8CAD6", 3),
+    body:
+      rect(0, 0, 120, 120, 0, "#F2F3F7") +
+      frame(38, 42, 44, 36, 5, "#C8CAD6", 3) +
+      circle(51, 54, 4.5, "#C8CAD6") +
+      s("M82 70L69 57 49 77", "#C8CAD6", 3),
   },
   "/demand/demand_share_default_cover": {
     w: 300,
@@ -86,7 +103,8 @@ export const pictures = {
   "/demand/demand_code_placeholder": {
     w: 70,
     h: 70,
-    body: rect(0, 0, 70, 70, 6, C.white) + `<g opacity=".28">${qrMark(7, 7, 56, C.black)}</g>`,
+    jpg: true,
+    body: `${rect(0, 0, 70, 70, 6, C.white)}<g opacity=".28">${qrMark(7, 7, 56, C.black)}</g>`,
   },
   "/home/home_promotion": {
     w: 40,
@@ -100,33 +118,59 @@ export const pictures = {
       ctext(20, 46, 9, C.white, "福利", 700),
   },
   // badges and labels (drawn at their display size)
-  "/common/common_new": { w: 28, h: 14, body: defs(lin("nw", "#FF6A4D", C.red)) + rect(0, 0, 28, 14, 7, "url(#nw)") + ctext(14, 10.6, 9.5, C.white, "NEW", 800) },
-  "/common/common_online": { w: 30, h: 14, body: rect(0, 0, 30, 14, 7, "#E3F7EF") + circle(7, 7, 2.5, C.green) + text(11.5, 10.6, 9, C.green, "在线", ' font-weight="500"') },
+  "/common/common_new": {
+    w: 28,
+    h: 14,
+    body:
+      defs(lin("nw", "#FF6A4D", C.red)) + rect(0, 0, 28, 14, 7, "url(#nw)") + ctext(14, 10.6, 9.5, C.white, "NEW", 800),
+  },
+  "/common/common_online": {
+    w: 30,
+    h: 14,
+    body:
+      rect(0, 0, 30, 14, 7, "#E3F7EF") +
+      circle(7, 7, 2.5, C.green) +
+      text(11.5, 10.4, 8.5, C.green, "在线", ' font-weight="500" textLength="16" lengthAdjust="spacingAndGlyphs"'),
+  },
   "/common/common_wechat_label": {
     w: 68,
     h: 20,
     body:
       rect(0, 0, 68, 20, 10, "#E3F7EA") +
       `<g transform="translate(5 2) scale(.67)">${wechatMark(C.wechat, "#E3F7EA")}</g>` +
-      text(23, 14, 11, C.wechat, "微信沟通", ' font-weight="600"'),
+      text(23, 14, 10.5, C.wechat, "微信沟通", ' font-weight="600" textLength="40" lengthAdjust="spacingAndGlyphs"'),
   },
-  "/home/home_pro": { w: 32, h: 16, body: defs(lin("pro", "#7C83F0", C.theme)) + rect(0, 0, 32, 16, 4, "url(#pro)") + ctext(16, 12, 11, C.white, "PRO", 800, ' letter-spacing=".5"') },
+  "/home/home_pro": {
+    w: 32,
+    h: 16,
+    body:
+      defs(lin("pro", "#7C83F0", C.theme)) +
+      rect(0, 0, 32, 16, 4, "url(#pro)") +
+      ctext(16, 12, 11, C.white, "PRO", 800, ' letter-spacing=".5"'),
+  },
   "/home/home_recruit": { w: 32, h: 15, body: tag(32, 15, C.orange, "招聘", C.white, 10) },
   "/home/home_top": {
     w: 40,
     h: 40,
-    body: f("M10 0h30v30z", C.orange) + `<text x="31" y="13" font-family="${FONT}" font-size="9" font-weight="700" fill="#FFFFFF" text-anchor="middle" transform="rotate(45 31 11)">置顶</text>`,
+    body:
+      defs(lin("ht", "#FF9A3D", C.orange)) +
+      f("M4 0h36v36z", "url(#ht)") +
+      `<text x="27" y="16.5" font-family="${FONT}" font-size="10" font-weight="700" fill="#FFFFFF" text-anchor="middle" transform="rotate(45 27 13)">置顶</text>`,
   },
   "/home/home_demand_sort_top": { w: 28, h: 16, body: tag(28, 16, C.red, "置顶", C.white, 10.5) },
   "/home/home_demand_sort_dai": { w: 28, h: 16, body: tag(28, 16, C.orange, "待", C.white, 10.5) },
-  "/forum/forum_author_writer": { w: 28, h: 14, body: rect(0, 0, 28, 14, 3, C.themeMist) + ctext(14, 10.5, 9.5, C.theme, "作者", 600) },
+  "/forum/forum_author_writer": {
+    w: 28,
+    h: 14,
+    body: rect(0, 0, 28, 14, 3, C.themeMist) + ctext(14, 10.5, 9.5, C.theme, "作者", 600),
+  },
   "/demand/demand_share_text_logo": {
     w: 70,
     h: 12,
     body:
       rect(0, 0, 12, 12, 3, C.theme) +
       s("M3.4 3.6h5.2L3.6 8.4h5", C.white, 1.4) +
-      text(15, 10, 10, C.black, "DuvizidOve", ' font-weight="700"'),
+      text(15, 9.8, 9.5, C.black, "DuvizidOve", ' font-weight="700" textLength="54" lengthAdjust="spacingAndGlyphs"'),
   },
   "/demand/demand_logo_white": {
     w: 24,
@@ -137,34 +181,95 @@ export const pictures = {
   "/profile/profile_vip": {
     w: 40,
     h: 18,
-    body: defs(lin("vip", "#F6D9A8", C.gold)) + rect(0, 0, 40, 18, 9, "url(#vip)") + f("M7 6l2.2 2 1.8-3 1.8 3 2.2-2-.9 6.5H7.9z", C.goldDark) + text(18, 13, 10, C.goldDark, "VIP", ' font-weight="800"'),
+    body:
+      defs(lin("vip", "#F6D9A8", C.gold)) +
+      rect(0, 0, 40, 18, 9, "url(#vip)") +
+      f("M7 6l2.2 2 1.8-3 1.8 3 2.2-2-.9 6.5H7.9z", C.goldDark) +
+      text(18, 13, 10, C.goldDark, "VIP", ' font-weight="800"'),
   },
   "/profile/profile_s_vip": {
     w: 50,
     h: 18,
-    body: defs(lin("svip", "#3A3C52", C.ink)) + rect(0, 0, 50, 18, 9, "url(#svip)") + f("M7 6l2.2 2 1.8-3 1.8 3 2.2-2-.9 6.5H7.9z", C.gold) + text(18, 13, 10, C.gold, "SVIP", ' font-weight="800"'),
+    body:
+      defs(lin("svip", "#3A3C52", C.ink)) +
+      rect(0, 0, 50, 18, 9, "url(#svip)") +
+      f("M7 6l2.2 2 1.8-3 1.8 3 2.2-2-.9 6.5H7.9z", C.gold) +
+      text(18, 13, 10, C.gold, "SVIP", ' font-weight="800"'),
   },
-  "/profile/profile_s_vip_staff": { w: 50, h: 18, body: rect(0, 0, 50, 18, 9, C.themeMist) + person(11, 9.5, 8, C.theme) + text(20, 13, 10, C.theme, "员工", ' font-weight="700"') },
+  "/profile/profile_s_vip_staff": {
+    w: 50,
+    h: 18,
+    body:
+      rect(0, 0, 50, 18, 9, C.themeMist) +
+      person(11, 9.5, 8, C.theme) +
+      text(20, 13, 10, C.theme, "员工", ' font-weight="700"'),
+  },
   "/profile/profile_s_vip_text": {
     w: 80,
     h: 20,
-    body: defs(lin("svt", "#F6D9A8", "#D9A25A")) + `<text x="0" y="16" font-family="${FONT}" font-size="17" font-weight="800" font-style="italic" fill="url(#svt)">SVIP会员</text>`,
+    body:
+      defs(lin("svt", "#F6D9A8", "#D9A25A")) +
+      `<text x="0" y="16" font-family="${FONT}" font-size="17" font-weight="800" font-style="italic" fill="url(#svt)">SVIP会员</text>`,
   },
   "/profile/profile_identity_auth_completed": {
     w: 58,
     h: 18,
-    body: rect(0, 0, 58, 18, 9, "#E3F7EF") + f("M10 3.5l5 2v3.6c0 3-2.1 5.4-5 6.4-2.9-1-5-3.4-5-6.4V5.5z", C.green) + s("M7.6 9.2l1.7 1.7 3-3.2", C.white, 1.3) + text(19, 12.8, 10, C.green, "已实名", ' font-weight="600"'),
+    body:
+      rect(0, 0, 58, 18, 9, "#E3F7EF") +
+      f("M10 3.5l5 2v3.6c0 3-2.1 5.4-5 6.4-2.9-1-5-3.4-5-6.4V5.5z", C.green) +
+      s("M7.6 9.2l1.7 1.7 3-3.2", C.white, 1.3) +
+      text(19, 12.8, 10, C.green, "已实名", ' font-weight="600"'),
   },
   "/profile/profile_identity_auth_incomplete": {
     w: 58,
     h: 18,
-    body: rect(0, 0, 58, 18, 9, "#F2F2F2") + f("M10 3.5l5 2v3.6c0 3-2.1 5.4-5 6.4-2.9-1-5-3.4-5-6.4V5.5z", C.gray) + s("M10 6.6v3.2", C.white, 1.3) + circle(10, 11.9, 0.8, C.white) + text(19, 12.8, 10, C.gray, "未实名", ' font-weight="600"'),
+    body:
+      rect(0, 0, 58, 18, 9, "#F2F2F2") +
+      f("M10 3.5l5 2v3.6c0 3-2.1 5.4-5 6.4-2.9-1-5-3.4-5-6.4V5.5z", C.gray) +
+      s("M10 6.6v3.2", C.white, 1.3) +
+      circle(10, 11.9, 0.8, C.white) +
+      text(19, 12.8, 10, C.gray, "未实名", ' font-weight="600"'),
   },
-  "/profile/profile_vip_open": { w: 70, h: 25, body: defs(lin("vo", "#F6D9A8", C.gold)) + rect(0, 0, 70, 25, 12.5, "url(#vo)") + ctext(35, 16.8, 12, C.goldDark, "立即开通", 700) },
-  "/profile/profile_vip_prop": { w: 70, h: 25, body: defs(lin("vp", "#F6D9A8", C.gold)) + rect(0, 0, 70, 25, 12.5, "url(#vp)") + ctext(35, 16.8, 12, C.goldDark, "会员权益", 700) },
-  "/profile/profile_vip_renew": { w: 70, h: 25, body: defs(lin("vr", "#FF9A5C", C.orange)) + rect(0, 0, 70, 25, 12.5, "url(#vr)") + ctext(35, 16.8, 12, C.white, "立即续费", 700) },
-  "/profile/profile_s_vip_prop": { w: 70, h: 25, body: defs(lin("sp", "#F6D9A8", "#D9A25A")) + rect(0, 0, 70, 25, 12.5, "url(#sp)") + ctext(35, 16.8, 12, C.ink, "会员权益", 700) },
-  "/profile/profile_s_vip_renew": { w: 70, h: 25, body: defs(lin("sr", "#F6D9A8", "#D9A25A")) + rect(0, 0, 70, 25, 12.5, "url(#sr)") + ctext(35, 16.8, 12, C.ink, "立即续费", 700) },
+  "/profile/profile_vip_open": {
+    w: 70,
+    h: 25,
+    body:
+      defs(lin("vo", "#F6D9A8", C.gold)) +
+      rect(0, 0, 70, 25, 12.5, "url(#vo)") +
+      ctext(35, 16.8, 12, C.goldDark, "立即开通", 700),
+  },
+  "/profile/profile_vip_prop": {
+    w: 70,
+    h: 25,
+    body:
+      defs(lin("vp", "#F6D9A8", C.gold)) +
+      rect(0, 0, 70, 25, 12.5, "url(#vp)") +
+      ctext(35, 16.8, 12, C.goldDark, "会员权益", 700),
+  },
+  "/profile/profile_vip_renew": {
+    w: 70,
+    h: 25,
+    body:
+      defs(lin("vr", "#FF9A5C", C.orange)) +
+      rect(0, 0, 70, 25, 12.5, "url(#vr)") +
+      ctext(35, 16.8, 12, C.white, "立即续费", 700),
+  },
+  "/profile/profile_s_vip_prop": {
+    w: 70,
+    h: 25,
+    body:
+      defs(lin("sp", "#F6D9A8", "#D9A25A")) +
+      rect(0, 0, 70, 25, 12.5, "url(#sp)") +
+      ctext(35, 16.8, 12, C.ink, "会员权益", 700),
+  },
+  "/profile/profile_s_vip_renew": {
+    w: 70,
+    h: 25,
+    body:
+      defs(lin("sr", "#F6D9A8", "#D9A25A")) +
+      rect(0, 0, 70, 25, 12.5, "url(#sr)") +
+      ctext(35, 16.8, 12, C.ink, "立即续费", 700),
+  },
   "/task/task_completed": {
     w: 64,
     h: 64,
@@ -175,7 +280,10 @@ export const pictures = {
     w: 175,
     h: 60,
     body:
-      defs(lin("btn", "#6B72F0", C.themeDark) + '<filter id="bs" x="-20%" y="-40%" width="140%" height="200%"><feDropShadow dx="0" dy="4" stdDeviation="4" flood-color="#5259D6" flood-opacity=".35"/></filter>') +
+      defs(
+        lin("btn", "#6B72F0", C.themeDark) +
+          '<filter id="bs" x="-20%" y="-40%" width="140%" height="200%"><feDropShadow dx="0" dy="4" stdDeviation="4" flood-color="#5259D6" flood-opacity=".35"/></filter>',
+      ) +
       rect(12, 8, 151, 40, 20, "url(#btn)", ' filter="url(#bs)"') +
       rect(24, 11, 100, 10, 5, C.white, ' opacity=".12"'),
   },
@@ -232,12 +340,20 @@ export const pictures = {
   "/message/message_presentation_success": {
     w: 80,
     h: 80,
-    body: circle(40, 40, 36, "#E3F7EF") + circle(40, 40, 26, C.green) + s("M28.5 40.5l8 8 15-16", C.white, 5) + sparkle(70, 14, 4, "#9BE3C6"),
+    body:
+      circle(40, 40, 36, "#E3F7EF") +
+      circle(40, 40, 26, C.green) +
+      s("M28.5 40.5l8 8 15-16", C.white, 5) +
+      sparkle(70, 14, 4, "#9BE3C6"),
   },
   "/message/message_presentation_failed": {
     w: 80,
     h: 80,
-    body: circle(40, 40, 36, C.redSoft) + circle(40, 40, 26, C.red) + s("M31 31l18 18M49 31L31 49", C.white, 5) + sparkle(70, 14, 4, "#F6A8A7"),
+    body:
+      circle(40, 40, 36, C.redSoft) +
+      circle(40, 40, 26, C.red) +
+      s("M31 31l18 18M49 31L31 49", C.white, 5) +
+      sparkle(70, 14, 4, "#F6A8A7"),
   },
   "/forum/forum_topic_background": {
     w: 150,
@@ -260,17 +376,30 @@ export const pictures = {
   "/forum/forum_avatar_correct": {
     w: 60,
     h: 60,
-    body: circle(30, 30, 26, "#E3F7EF") + person(30, 32, 19, "#8ADBBE") + circle(49, 49, 9, C.green) + s("M45 49l3 3 5.2-5.5", C.white, 2.2),
+    body:
+      circle(30, 30, 26, "#E3F7EF") +
+      person(30, 32, 19, "#8ADBBE") +
+      circle(49, 49, 9, C.green) +
+      s("M45 49l3 3 5.2-5.5", C.white, 2.2),
   },
   "/forum/forum_avatar_bad": {
     w: 60,
     h: 60,
-    body: circle(30, 30, 26, C.redSoft) + person(30, 32, 19, "#F2A7A6") + circle(49, 49, 9, C.red) + s("M45.5 45.5l7 7M52.5 45.5l-7 7", C.white, 2.2),
+    body:
+      circle(30, 30, 26, C.redSoft) +
+      person(30, 32, 19, "#F2A7A6") +
+      circle(49, 49, 9, C.red) +
+      s("M45.5 45.5l7 7M52.5 45.5l-7 7", C.white, 2.2),
   },
   "/forum/forum_avatar_warn": {
     w: 60,
     h: 60,
-    body: circle(30, 30, 26, C.orangeSoft) + person(30, 32, 19, "#FFC27A") + circle(49, 49, 9, C.orange) + s("M49 44.5v5", C.white, 2.4) + circle(49, 53.2, 1.3, C.white),
+    body:
+      circle(30, 30, 26, C.orangeSoft) +
+      person(30, 32, 19, "#FFC27A") +
+      circle(49, 49, 9, C.orange) +
+      s("M49 44.5v5", C.white, 2.4) +
+      circle(49, 53.2, 1.3, C.white),
   },
   "/common/common_invitation_face": {
     w: 44,
@@ -280,17 +409,31 @@ export const pictures = {
   "/common/common_invitation_reward": {
     w: 44,
     h: 44,
-    body: circle(22, 22, 22, C.orangeSoft) + rect(11, 20, 22, 14, 2, "#FF8A3D") + rect(9, 15, 26, 7, 2, C.orange) + rect(20.5, 15, 3, 19, 0, C.orangeSoft) + s("M22 15c-2-5-8-5-6-1 .8 1.3 3 1 6 1 3 0 5.2.3 6-1 2-4-4-4-6 1z", C.orange, 1.6),
+    body:
+      circle(22, 22, 22, C.orangeSoft) +
+      rect(11, 20, 22, 14, 2, "#FF8A3D") +
+      rect(9, 15, 26, 7, 2, C.orange) +
+      rect(20.5, 15, 3, 19, 0, C.orangeSoft) +
+      s("M22 15c-2-5-8-5-6-1 .8 1.3 3 1 6 1 3 0 5.2.3 6-1 2-4-4-4-6 1z", C.orange, 1.6),
   },
   "/common/common_invitation_scan": {
     w: 44,
     h: 44,
-    body: circle(22, 22, 22, "#E3F7EF") + s("M12 17v-3a2 2 0 0 1 2-2h3M27 12h3a2 2 0 0 1 2 2v3M32 27v3a2 2 0 0 1-2 2h-3M17 32h-3a2 2 0 0 1-2-2v-3M13 22h18", C.green, 2.2),
+    body:
+      circle(22, 22, 22, "#E3F7EF") +
+      s(
+        "M12 17v-3a2 2 0 0 1 2-2h3M27 12h3a2 2 0 0 1 2 2v3M32 27v3a2 2 0 0 1-2 2h-3M17 32h-3a2 2 0 0 1-2-2v-3M13 22h18",
+        C.green,
+        2.2,
+      ),
   },
   "/common/common_invitation_task": {
     w: 44,
     h: 44,
-    body: circle(22, 22, 22, "#EEEBFF") + rect(13, 10, 18, 24, 3, "#7C6CF2") + s("M17 17l1.6 1.6 3-3M24 17h4M17 24l1.6 1.6 3-3M24 24h4", C.white, 1.6),
+    body:
+      circle(22, 22, 22, "#EEEBFF") +
+      rect(13, 10, 18, 24, 3, "#7C6CF2") +
+      s("M17 17l1.6 1.6 3-3M24 17h4M17 24l1.6 1.6 3-3M24 24h4", C.white, 1.6),
   },
   "/demand/demand_share_radar": {
     w: 120,
@@ -395,8 +538,8 @@ export const pictures = {
       s("M228 76.5l5.5 5.5 10-10.5", C.white, 3.5) +
       sparkle(92, 70, 7, C.themeSoft) +
       sparkle(256, 150, 5, C.themeSoft) +
-      ctext(170, 222, 17, C.theme, "开启自动打招呼", 700) +
-      ctext(170, 246, 12, C.gray, "新客户来访时自动发送问候语", 400),
+      rect(115, 208, 110, 12, 6, C.themeSoft) +
+      rect(135, 230, 70, 9, 4.5, "#E1E4FF"),
   },
   "/profile/profile_switch_identity_buyer": {
     w: 120,
@@ -433,4 +576,3 @@ export const pictures = {
       sparkle(210, 36, 4, "rgba(255,255,255,.4)"),
   },
 };
-

@@ -42,7 +42,12 @@ function TabIcon(props: {
 }): ReactNode {
   const { controller, path, index, selected, itemWidth } = props;
   const tint = selected && ThemeUtil.isCustomThemeColor ? ThemeUtil.themeAccent.cr : undefined;
-  const local = ImageBuild.asset(path, { size: { width: 24, height: 24 }, color: tint, imageFormat: "png" });
+  const local = ImageBuild.asset(path, {
+    size: { width: 24, height: 24 },
+    color: tint,
+    imageFormat: "svg",
+    fit: "contain",
+  });
   const bars = mainTabBars();
   const entry = index < bars.length ? bars[index] : undefined;
   const url = entry ? (selected ? entry.selectedIconUrl : entry.iconUrl) : undefined;
