@@ -141,10 +141,10 @@ export function momentsMark(r = 8.5) {
     const x = 12 + r * 0.45 * Math.cos(a);
     const y = 12 + r * 0.45 * Math.sin(a);
     out.push(
-      `<ellipse cx="${x.toFixed(2)}" cy="${y.toFixed(2)}" rx="${(r * 0.58).toFixed(2)}" ry="${(r * 0.24).toFixed(2)}" fill="${colors[i]}" opacity=".9" transform="rotate(${(i * 60 + 90).toFixed(0)} ${x.toFixed(2)} ${y.toFixed(2)})"/>`,
+      `<ellipse cx="${x.toFixed(2)}" cy="${y.toFixed(2)}" rx="${(r * 0.5).toFixed(2)}" ry="${(r * 0.3).toFixed(2)}" fill="${colors[i]}" opacity=".9" transform="rotate(${(i * 60 + 60).toFixed(0)} ${x.toFixed(2)} ${y.toFixed(2)})"/>`,
     );
   }
-  return out.join("") + circle(12, 12, r * 0.24, "#FFFFFF");
+  return out.join("") + circle(12, 12, r * 0.2, "#FFFFFF");
 }
 
 /** A QR-like mark in a w×w square at x,y. */

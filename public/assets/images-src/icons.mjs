@@ -137,7 +137,7 @@ export const icons = {
       frame(7.5, 6, 9, 12, 1.5, c, 1.5) + s("M9.5 15l2-2 1.5 1.5 1.5-1.5", c, 1.3) + circle(10.5, 9.5, 1, c),
     ),
   ),
-  "/common/common_share_pyq": mark(C.white, (c) => round(c, momentsMark(7.2)) + ring(12, 12, 11.6, C.line, 0.8)),
+  "/common/common_share_pyq": mark(C.white, (c) => round(c, momentsMark(9)) + ring(12, 12, 11.6, C.line, 0.8)),
   "/common/common_share_wechat": mark(C.wechat, (c) =>
     round(c, `<g transform="translate(2.6 2.6) scale(.78)">${wechatMark(C.white, c)}</g>`),
   ),
@@ -203,7 +203,7 @@ export const icons = {
   "/demand/demand_release_wechat": mark(C.wechat, (c) =>
     round("#E3F7EA", `<g transform="translate(4.5 4.5) scale(.63)">${wechatMark(c, "#E3F7EA")}</g>`),
   ),
-  "/demand/demand_share_pyq": mark(C.white, (c) => round(c, momentsMark(7.2)) + ring(12, 12, 11.6, C.line, 0.8)),
+  "/demand/demand_share_pyq": mark(C.white, (c) => round(c, momentsMark(9)) + ring(12, 12, 11.6, C.line, 0.8)),
   "/demand/demand_share_wechat": mark(C.wechat, (c) =>
     round(c, `<g transform="translate(2.6 2.6) scale(.78)">${wechatMark(C.white, c)}</g>`),
   ),
@@ -369,7 +369,7 @@ export const icons = {
   "/forum/forum_profile_notice": mark(C.theme, (c) =>
     badgeSquare(C.themeMist, s("M8 15V11.5a4 4 0 0 1 8 0V15l1 1H7zM10.8 18h2.4", c, 1.6)),
   ),
-  "/forum/forum_share_pyq": mark(C.white, (c) => round(c, momentsMark(7.2)) + ring(12, 12, 11.6, C.line, 0.8)),
+  "/forum/forum_share_pyq": mark(C.white, (c) => round(c, momentsMark(9)) + ring(12, 12, 11.6, C.line, 0.8)),
   "/forum/forum_share_wechat": mark(C.wechat, (c) =>
     round(c, `<g transform="translate(2.6 2.6) scale(.78)">${wechatMark(C.white, c)}</g>`),
   ),
