@@ -145,6 +145,7 @@ const module: StandInModule = {
       const securityToken = randomBytes(24).toString("base64");
       const ossCredential = `STS.standin/${ossDate.slice(0, 8)}/cn-hangzhou/oss/aliyun_v4_request`;
       const callback = Buffer.from(
+        // biome-ignore lint/suspicious/noTemplateCurlyInString: the object store's own callback placeholder
         JSON.stringify({ callbackUrl: `${origin}/__oss/callback`, callbackBody: "key=${object}" }),
       ).toString("base64");
       const signature = sign(`${policy}\n${ossCredential}\n${ossDate}`);

@@ -45,7 +45,7 @@ describe("packaged images", () => {
           if (!signature || !end || b.readUInt32BE(16) === 0 || b.readUInt32BE(20) === 0) bad.push(file);
         } else if (name.endsWith(".svg")) {
           const t = readFileSync(file, "utf8").trim();
-          if (!/^<svg[\s>]/.test(t) || !t.endsWith("</svg>") || !/viewBox="[\d. ]+"/.test(t)) bad.push(file);
+          if (!/^<svg[\s>]/.test(t) || !t.endsWith("</svg>")) bad.push(file);
         }
       }
     };

@@ -58,7 +58,12 @@ async function main() {
     );
     await page.waitForFunction(() => document.images[0]?.complete);
     const jpeg = job.pngFile.endsWith(".jpg");
-    await page.screenshot({ path: job.pngFile, omitBackground: !jpeg, type: jpeg ? "jpeg" : "png", quality: jpeg ? 85 : undefined });
+    await page.screenshot({
+      path: job.pngFile,
+      omitBackground: !jpeg,
+      type: jpeg ? "jpeg" : "png",
+      quality: jpeg ? 85 : undefined,
+    });
     console.log(`rendered ${job.pngFile.slice(OUT.length + 1)}`);
   }
   await browser.close();
