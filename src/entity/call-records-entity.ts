@@ -1,8 +1,11 @@
 import { Status } from "./chat-demand-entity.ts";
 import { defineRecord, f, readList, readRecord } from "./codec/index.ts";
+import { Values } from "./demand-entity.ts";
 
 // Privacy-number calls between the user and one other user. `ImageVo`, `Labels` and `JumpInfo`
 // are shared with the shop card and the deal record.
+
+export { Values };
 
 const picture = () => ({ path: f.text(), large: f.text(), middle: f.text(), small: f.text(), w300: f.text() });
 
@@ -21,12 +24,6 @@ export class ImageVo extends defineRecord(picture()) {
 export class Online extends defineRecord({ onlineStatus: f.num(), onlineDesc: f.text() }) {
   static fromJson(json: unknown): Online {
     return readRecord(Online, json);
-  }
-}
-
-export class Values extends defineRecord({ name: f.text(), value: f.text() }) {
-  static fromJson(json: unknown): Values {
-    return readRecord(Values, json);
   }
 }
 

@@ -1,38 +1,9 @@
 import { defineRecord, f, readRecord } from "./codec/index.ts";
+import { Avatar, ImageVo, JumpInfo, Labels, Lines, Status } from "./demand-entity.ts";
 
 // Payload of the "two_side_info" chat message: one card layout per side and two content blocks.
 
-export class JumpInfo extends defineRecord({ type: f.text(), jumpUrl: f.text() }) {
-  static fromJson(json: unknown): JumpInfo {
-    return readRecord(JumpInfo, json);
-  }
-}
-
-export class ChatSellerDemandJumpInfo extends defineRecord({ type: f.text(), jumpUrl: f.text() }) {
-  static fromJson(json: unknown): ChatSellerDemandJumpInfo {
-    return readRecord(ChatSellerDemandJumpInfo, json);
-  }
-}
-
-const picture = () => ({ path: f.text(), large: f.text(), middle: f.text(), small: f.text() });
-
-export class Avatar extends defineRecord(picture()) {
-  static fromJson(json: unknown): Avatar {
-    return readRecord(Avatar, json);
-  }
-}
-
-export class ImageVo extends defineRecord(picture()) {
-  static fromJson(json: unknown): ImageVo {
-    return readRecord(ImageVo, json);
-  }
-}
-
-export class Status extends defineRecord({ status: f.int(), name: f.text() }) {
-  static fromJson(json: unknown): Status {
-    return readRecord(Status, json);
-  }
-}
+export { Avatar, ImageVo, JumpInfo as ChatSellerDemandJumpInfo, JumpInfo, Labels, Lines, Status };
 
 export class Values extends defineRecord({ value: f.text(), name: f.text() }) {
   static fromJson(json: unknown): Values {
@@ -43,24 +14,6 @@ export class Values extends defineRecord({ value: f.text(), name: f.text() }) {
 export class WorkExps extends defineRecord({ id: f.int(), title: f.text(), subTitle: f.text() }) {
   static fromJson(json: unknown): WorkExps {
     return readRecord(WorkExps, json);
-  }
-}
-
-export class Lines extends defineRecord({ content: f.text() }) {
-  static fromJson(json: unknown): Lines {
-    return readRecord(Lines, json);
-  }
-}
-
-export class Labels extends defineRecord({
-  content: f.text(),
-  fontColor: f.text(),
-  bgColor: f.text(),
-  borderColor: f.text(),
-  bgAlpha: f.real(),
-}) {
-  static fromJson(json: unknown): Labels {
-    return readRecord(Labels, json);
   }
 }
 
@@ -152,7 +105,7 @@ export class BuyerInfo extends defineRecord({
   chatSellerName: f.text(),
   /** 2: the conversation came from a card sent to many buyers at once. */
   actionType: f.int().readOnly(),
-  chatSellerDemandJumpInfo: f.record(() => ChatSellerDemandJumpInfo),
+  chatSellerDemandJumpInfo: f.record(() => JumpInfo),
 }) {
   static fromJson(json: unknown): BuyerInfo {
     return readRecord(BuyerInfo, json);

@@ -1,45 +1,13 @@
+import { JumpInfo, Online } from "./call-records-entity.ts";
+import { Status } from "./chat-records-entity.ts";
 import { defineRecord, f, readRecord } from "./codec/index.ts";
+import { Avatar, ImageVo, Values } from "./demand-entity.ts";
+
 import { ShopEntity } from "./shop-entity.ts";
 
 // Payload of "avatar_demand" and "avatar_demand_list": a seller's products posted into a group chat.
 
-export class JumpInfo extends defineRecord({ type: f.text(), jumpUrl: f.text(), originalWebUrl: f.text() }) {
-  static fromJson(json: unknown): JumpInfo {
-    return readRecord(JumpInfo, json);
-  }
-}
-
-const picture = () => ({ path: f.text(), large: f.text(), middle: f.text(), small: f.text() });
-
-export class Avatar extends defineRecord(picture()) {
-  static fromJson(json: unknown): Avatar {
-    return readRecord(Avatar, json);
-  }
-}
-
-export class ImageVo extends defineRecord(picture()) {
-  static fromJson(json: unknown): ImageVo {
-    return readRecord(ImageVo, json);
-  }
-}
-
-export class Online extends defineRecord({ onlineStatus: f.num(), onlineDesc: f.text() }) {
-  static fromJson(json: unknown): Online {
-    return readRecord(Online, json);
-  }
-}
-
-export class Status extends defineRecord({ status: f.num(), name: f.text() }) {
-  static fromJson(json: unknown): Status {
-    return readRecord(Status, json);
-  }
-}
-
-export class Values extends defineRecord({ name: f.text(), value: f.text() }) {
-  static fromJson(json: unknown): Values {
-    return readRecord(Values, json);
-  }
-}
+export { Avatar, ImageVo, JumpInfo, Online, Status, Values };
 
 /** Only `content` is kept; the colour keys must still fit their kinds. */
 export class Labels extends defineRecord(

@@ -1,10 +1,7 @@
 import { defineRecord, f, readRecord } from "./codec/index.ts";
+import { Avatar } from "./demand-entity.ts";
 
-export class Avatar extends defineRecord({ path: f.text(), large: f.text(), middle: f.text(), small: f.text() }) {
-  static fromJson(json: unknown): Avatar {
-    return readRecord(Avatar, json);
-  }
-}
+export { Avatar };
 
 /** The chat partner's short profile. */
 export class ChatPersonInfoEntity extends defineRecord({

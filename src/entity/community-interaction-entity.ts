@@ -1,12 +1,9 @@
 import { defineRecord, f, readList, readRecord } from "./codec/index.ts";
 import { User } from "./community-list-entity.ts";
+import { JumpInfo } from "./community-notice-entity.ts";
 import { checkDroppedKeys } from "./dropped-keys.ts";
 
-export class JumpInfo extends defineRecord({ type: f.text(), jumpUrl: f.text(), isRead: f.bool() }) {
-  static fromJson(json: unknown): JumpInfo {
-    return readRecord(JumpInfo, json);
-  }
-}
+export { JumpInfo };
 
 const dropped = { isRead: f.bool(), showFollowButton: f.bool() };
 

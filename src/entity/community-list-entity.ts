@@ -1,13 +1,10 @@
+import { JumpInfo } from "./call-records-entity.ts";
 import { ImageVo, Labels } from "./chat-demand-entity.ts";
 import { defineRecord, f, readList, readRecord } from "./codec/index.ts";
 import { checkDroppedKeys } from "./dropped-keys.ts";
 import { Cover } from "./share-demand-entity.ts";
 
-export class JumpInfo extends defineRecord({ type: f.text(), jumpUrl: f.text(), originalWebUrl: f.text() }) {
-  static fromJson(json: unknown): JumpInfo {
-    return readRecord(JumpInfo, json);
-  }
-}
+export { JumpInfo };
 
 const userDropped = { showFollowButton: f.bool() };
 

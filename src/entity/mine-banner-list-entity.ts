@@ -1,10 +1,7 @@
+import { JumpInfo } from "./call-records-entity.ts";
 import { defineRecord, f, readList, readRecord } from "./codec/index.ts";
 
-export class JumpInfo extends defineRecord({ type: f.text(), jumpUrl: f.text(), originalWebUrl: f.text() }) {
-  static fromJson(json: unknown): JumpInfo {
-    return readRecord(JumpInfo, json);
-  }
-}
+export { JumpInfo };
 
 /** A banner: profile page, workbench carousel, promotion pop-up or floating picture. */
 export class MineBannerEntity extends defineRecord({

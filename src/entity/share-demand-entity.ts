@@ -1,21 +1,10 @@
+import { Avatar, ImageVo as Cover, Online } from "./call-records-entity.ts";
 import { defineRecord, f, readRecord } from "./codec/index.ts";
 
 // What the share screens draw for one product.
 
-const picture = () => ({ path: f.text(), large: f.text(), middle: f.text(), small: f.text(), w300: f.text() });
-
-/** A picture with its sizes; also the cover of community feed items. */
-export class Cover extends defineRecord(picture()) {
-  static fromJson(json: unknown): Cover {
-    return readRecord(Cover, json);
-  }
-}
-
-export class Avatar extends defineRecord(picture()) {
-  static fromJson(json: unknown): Avatar {
-    return readRecord(Avatar, json);
-  }
-}
+/** `Cover` is the sized picture of the call records; also the cover of community feed items. */
+export { Avatar, Cover, Online };
 
 export class AttrItems extends defineRecord({
   attrId: f.num(),
@@ -39,12 +28,6 @@ export class Nodes extends defineRecord({ name: f.text(), attrItems: f.list(() =
 export class BaseCategory extends defineRecord({ id: f.num(), name: f.text() }) {
   static fromJson(json: unknown): BaseCategory {
     return readRecord(BaseCategory, json);
-  }
-}
-
-export class Online extends defineRecord({ onlineStatus: f.num(), onlineDesc: f.text() }) {
-  static fromJson(json: unknown): Online {
-    return readRecord(Online, json);
   }
 }
 

@@ -1,12 +1,9 @@
+import { JumpInfo } from "./call-records-entity.ts";
 import { defineRecord, f, readRecord } from "./codec/index.ts";
 
 // What the in-app web page hands back after a demand was published.
 
-export class JumpInfo extends defineRecord({ type: f.text(), jumpUrl: f.text(), originalWebUrl: f.text() }) {
-  static fromJson(json: unknown): JumpInfo {
-    return readRecord(JumpInfo, json);
-  }
-}
+export { JumpInfo };
 
 export class Buttons extends defineRecord({ content: f.text(), jumpInfo: f.record(() => JumpInfo) }) {
   static fromJson(json: unknown): Buttons {

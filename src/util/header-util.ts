@@ -48,8 +48,41 @@ export interface HeaderValues {
   build: string;
   channel: string | undefined;
   contactsV: string | undefined;
+  os: string;
   resolution: string;
   language: string;
+}
+
+/** Device fields, read only once consent is given. */
+export interface DeviceHeaderValues {
+  osV: string;
+  model: string;
+  deviceName: string;
+  deviceId: string;
+  brand: string;
+  manufacturer: string;
+  sessionId: string;
+  network: string;
+  operator: string;
+  cpuArch: string;
+}
+
+/** Writes `keys` of `values` into `map` in that order, leaving out absent values. */
+export function putInOrder<T extends object>(map: HeaderMap, values: T, keys: readonly (keyof T & string)[]): void {
+  for (const key of keys) put(map, key, values[key] as string | number | undefined);
+}
+
+/** Writes the device fields `keys` in order; while consent is pending, writes `blankKeys` as "" and reads nothing. */
+export async function putDeviceFields(
+  map: HeaderMap,
+  keys: readonly (keyof DeviceHeaderValues)[],
+  blankKeys: readonly (keyof DeviceHeaderValues)[],
+): Promise<void> {
+  if (isConsentPending()) {
+    for (const key of blankKeys) map[key] = "";
+    return;
+  }
+  putInOrder(map, await HeaderUtil.deviceValues(), keys);
 }
 
 export class HeaderUtil {
@@ -65,8 +98,24 @@ export class HeaderUtil {
       build: AppUtil.buildNumber,
       channel: UserUtil.channel,
       contactsV: UserUtil.contactsV,
+      os: "2",
       resolution: ScreenUtil.resolution,
       language: deviceLanguageTag(),
+    };
+  }
+
+  static async deviceValues(): Promise<DeviceHeaderValues> {
+    return {
+      osV: DeviceUtil.systemVersion,
+      model: DeviceUtil.deviceModel,
+      deviceName: DeviceUtil.deviceModel,
+      deviceId: DeviceUtil.deviceId,
+      brand: DeviceUtil.deviceBrand,
+      manufacturer: DeviceUtil.deviceManufacturer,
+      sessionId: await HeaderUtil.sessionId(),
+      network: await HeaderUtil.network(),
+      operator: await HeaderUtil.operator(),
+      cpuArch: DeviceUtil.cpuArchitecture,
     };
   }
 
@@ -93,31 +142,12 @@ export class HeaderUtil {
   static async requestHeader(path: string): Promise<HeaderMap> {
     const v = HeaderUtil.sessionAndAppValues();
     const map: HeaderMap = {};
-    put(map, "uid", v.uid);
-    put(map, "token", v.token);
-    put(map, "identity", v.identity);
-    put(map, "shopId", v.shopId);
-    put(map, "appKey", v.appKey);
-    put(map, "appV", v.appV);
-    put(map, "build", v.build);
-    put(map, "channel", v.channel);
-    put(map, "os", "2");
-    put(map, "contactsV", v.contactsV);
-    if (isConsentPending()) {
-      for (const key of ["osV", "model", "brand", "manufacturer", "deviceName", "deviceId", "network", "operator"]) {
-        map[key] = "";
-      }
-    } else {
-      put(map, "osV", DeviceUtil.systemVersion);
-      put(map, "model", DeviceUtil.deviceModel);
-      put(map, "brand", DeviceUtil.deviceBrand);
-      put(map, "manufacturer", DeviceUtil.deviceManufacturer);
-      put(map, "deviceName", DeviceUtil.deviceModel);
-      put(map, "deviceId", DeviceUtil.deviceId);
-      put(map, "sessionId", await HeaderUtil.sessionId());
-      put(map, "network", await HeaderUtil.network());
-      put(map, "operator", await HeaderUtil.operator());
-    }
+    putInOrder(map, v, ["uid", "token", "identity", "shopId", "appKey", "appV", "build", "channel", "os", "contactsV"]);
+    await putDeviceFields(
+      map,
+      ["osV", "model", "brand", "manufacturer", "deviceName", "deviceId", "sessionId", "network", "operator"],
+      ["osV", "model", "brand", "manufacturer", "deviceName", "deviceId", "network", "operator"],
+    );
     put(map, "resolution", v.resolution);
     put(map, "version", signVersion);
     put(map, "language", v.language);
