@@ -219,4 +219,13 @@ describe("served paths", () => {
     expect(ok.body).toContain("隐私政策");
     expect((await s.webApp.inject({ method: "GET", url: "/..%2Fmain.ts" })).statusCode).toBe(404);
   });
+
+  it("serves the stylesheet the web pages link", async () => {
+    const page = await s.webApp.inject({ method: "GET", url: "/agreement.html" });
+    expect(page.body).toContain('<link rel="stylesheet" href="page.css" />');
+    const css = await s.webApp.inject({ method: "GET", url: "/page.css" });
+    expect(css.statusCode).toBe(200);
+    expect(css.headers["content-type"]).toContain("text/css");
+    expect(css.body).toContain("header { position: sticky;");
+  });
 });

@@ -25,6 +25,9 @@ export function placeholderSvg(kind: string, name: string): string {
 
 export function registerWebHost(app: FastifyInstance, _settings: StandInSettings): void {
   app.get("/", async (_req, reply) => reply.redirect("/agreement.html"));
+  app.get("/page.css", async (_req, reply) =>
+    reply.type("text/css; charset=utf-8").send(readFileSync(join(webDir, "page.css"), "utf8")),
+  );
   app.get<{ Params: { page: string } }>("/:page", async (req, reply) => {
     const page = req.params.page;
     if (!/^[a-z0-9-]+\.html$/.test(page)) return reply.code(404).type("text/plain").send("not found");

@@ -1,28 +1,10 @@
 import { expect, test } from "@playwright/test";
-import react from "@vitejs/plugin-react";
-import { createServer, type ViteDevServer } from "vite";
+import { withHarnessServer } from "../support/harness-server";
 
 // The harness screens are served from source by their own Vite server.
-const PORT = 5197;
-let server: ViteDevServer;
+const ORIGIN = withHarnessServer({ port: 5197 });
 
-test.beforeAll(async () => {
-  server = await createServer({
-    configFile: false,
-    root: process.cwd(),
-    mode: "test",
-    plugins: [react()],
-    server: { host: "127.0.0.1", port: PORT, strictPort: true },
-    logLevel: "error",
-  });
-  await server.listen();
-});
-
-test.afterAll(async () => {
-  await server?.close();
-});
-
-const HARNESS = `http://127.0.0.1:${PORT}/e2e/framework/harness/index.html`;
+const HARNESS = `${ORIGIN}/e2e/framework/harness/index.html`;
 
 test("a pushed page covers, and back uncovers the first page with its DOM state intact", async ({ page }) => {
   await page.goto(HARNESS);

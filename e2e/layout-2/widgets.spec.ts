@@ -1,5 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
-import { openHarness } from "./harness-server";
+import { openHarness, serveHarness } from "./harness-server";
+
+serveHarness();
 
 const shots = process.env.LAYOUT2_SHOTS;
 const shot = async (page: Page, name: string) => {

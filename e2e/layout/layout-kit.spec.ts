@@ -1,5 +1,7 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
-import { openHarness } from "./harness-server";
+import { openHarness, serveHarness } from "./harness-server";
+
+serveHarness();
 
 type ExposureWindow = {
   exposure: { exposingItems: Map<number, unknown>; exposedItems: Map<number, { duration: number; count: number }> };

@@ -1,28 +1,12 @@
 import { expect, type Page, test } from "@playwright/test";
-import react from "@vitejs/plugin-react";
-import { createServer, type ViteDevServer } from "vite";
+import { withHarnessServer } from "../support/harness-server";
 
 // The harness is served from source by its own Vite server; the API paths are proxied to the stand-in,
 // so the page and the object store share one origin.
-const PORT = 5199;
 const API = "http://127.0.0.1:8787";
-let server: ViteDevServer;
-
-test.beforeAll(async () => {
-  const proxy = Object.fromEntries(["/core", "/demand", "/__oss", "/__vod"].map((p) => [p, { target: API }]));
-  server = await createServer({
-    configFile: false,
-    root: process.cwd(),
-    mode: "test",
-    plugins: [react()],
-    server: { host: "127.0.0.1", port: PORT, strictPort: true, proxy },
-    logLevel: "error",
-  });
-  await server.listen();
-});
-
-test.afterAll(async () => {
-  await server?.close();
+const ORIGIN = withHarnessServer({
+  port: 5199,
+  proxy: Object.fromEntries(["/core", "/demand", "/__oss", "/__vod"].map((p) => [p, { target: API }])),
 });
 
 interface Harness {
@@ -38,7 +22,7 @@ async function open(page: Page, request: import("@playwright/test").APIRequestCo
     await request.post(`${API}/__control/media/session`, { data: { token: "tok-media-e2e" } })
   ).json();
   await page.goto(
-    `http://127.0.0.1:${PORT}/e2e/media/harness/index.html?token=${session.token}&userId=${session.userId}&watchdog=${watchdog}`,
+    `${ORIGIN}/e2e/media/harness/index.html?token=${session.token}&userId=${session.userId}&watchdog=${watchdog}`,
   );
   await expect(page.getByText("媒体调试")).toBeVisible();
 }

@@ -51,8 +51,13 @@ export function authState(data: StandInData): AuthState {
 
 const text = (v: unknown): string => (typeof v === "string" ? v : "");
 
-function image(webHost: string, path: string) {
+/** Image record of a stored path: objects of the stand-in's store, else a placeholder picture. */
+function image(webHost: string, apiHost: string, path: string) {
   if (!path) return null;
+  if (/^image\/\d+\/[0-9a-f]+\.[a-z]+$/.test(path)) {
+    const base = `${apiHost}/__oss/object/${path}`;
+    return { path, large: base, middle: `${base}?w=750`, small: `${base}?w=300` };
+  }
   const url = /^https?:\/\//.test(path) ? path : `${webHost}/img/product/${encodeURIComponent(path)}.svg`;
   return { path, large: url, middle: url, small: url };
 }
@@ -133,15 +138,16 @@ const module: StandInModule = {
       ({ user }) => {
         if (!user) return fail(StandInCode.notSignedIn, "登录已失效，请重新登录");
         const review = state().manual.get(user.id);
-        if (!review) return ok(null);
+        // Nothing submitted yet: a record with status 0, so the form takes the route's name and number.
+        if (!review) return ok({ authStatus: 0 });
         return ok({
           authStatus: review.authStatus,
           realName: review.realName,
           idCardNo: review.idCardNo,
           authFailReason: review.authFailReason,
-          cardFrontImage: image(settings.webHost, review.cardFrontPath),
-          cardBackImage: image(settings.webHost, review.cardBackPath),
-          cardHoldImage: image(settings.webHost, review.cardHoldPath),
+          cardFrontImage: image(settings.webHost, settings.apiHost, review.cardFrontPath),
+          cardBackImage: image(settings.webHost, settings.apiHost, review.cardBackPath),
+          cardHoldImage: image(settings.webHost, settings.apiHost, review.cardHoldPath),
         });
       },
       { auth: true },

@@ -81,9 +81,18 @@ function buildRoutes(): readonly AppRouteEntry[] {
       () => import("../module/identity/choose-identity/page/choose-identity-page").then((m) => m.ChooseIdentityPage),
       "/choose-identity",
     ), // ChooseIdentityPage
-    route(soon("人脸认证"), "/face-auth"), // FaceAuthPage
-    route(soon("认证结果"), "/auth-result"), // AuthResultPage
-    route(soon("人工认证"), "/artificial-auth"), // ArtificialAuthPage
+    route(
+      () => import("../module/identity/face-auth/page/face-auth-page").then((m) => m.FaceAuthPage),
+      "/face-auth",
+    ), // FaceAuthPage
+    route(
+      () => import("../module/identity/auth-result/page/auth-result-page").then((m) => m.AuthResultPage),
+      "/auth-result",
+    ), // AuthResultPage
+    route(
+      () => import("../module/identity/artificial-auth/page/artificial-auth-page").then((m) => m.ArtificialAuthPage),
+      "/artificial-auth",
+    ), // ArtificialAuthPage
     route(soon("我的企业"), "/enterprise"), // EnterprisePage
     route(soon("企业认证"), "/enterprise-auth"), // EnterpriseAuthPage
     route(soon("企业重新认证"), "/enterprise-reauth"), // EnterpriseReauthPage

@@ -115,7 +115,10 @@ export class HeaderUtil {
       sessionId: await HeaderUtil.sessionId(),
       network: await HeaderUtil.network(),
       operator: await HeaderUtil.operator(),
-      cpuArch: DeviceUtil.cpuArchitecture,
+      // Read only by the stack that sends it.
+      get cpuArch() {
+        return DeviceUtil.cpuArchitecture;
+      },
     };
   }
 

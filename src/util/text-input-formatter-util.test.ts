@@ -3,6 +3,7 @@ import { HUDUtil } from "./hud-util";
 import { NumUtil } from "./num-util";
 import {
   AndroidLengthLimitingFormatter,
+  locateEdit,
   type TextEditingValue,
   TextInputFormatterUtil,
 } from "./text-input-formatter-util";
@@ -53,6 +54,23 @@ describe("AndroidLengthLimitingFormatter", () => {
     const fmt = f.asTextFormatter;
     expect(fmt(old, `${old.slice(0, 3)}1234567${old.slice(3)}`)).toBe(`${old.slice(0, 3)}12345${old.slice(3)}`);
     expect(fmt("abc", "abcd")).toBe("abcd");
+  });
+
+  it("never cuts an emoji in half when the edit starts inside one", () => {
+    const full = `${"x".repeat(98)}😀`;
+    expect(f.asTextFormatter(full, `${"x".repeat(98)}😃y`)).toBe("x".repeat(98));
+  });
+});
+
+describe("locateEdit", () => {
+  it.each([
+    ["abc", "abXc", { start: 2, tail: 1 }],
+    ["aaa", "aaaa", { start: 3, tail: 0 }],
+    ["a😀b", "a😃b", { start: 1, tail: 1 }],
+    ["😀a", "😀😀a", { start: 2, tail: 1 }],
+    ["x😀", "x😀😀", { start: 3, tail: 0 }],
+  ])("%j → %j gives %j", (oldText, newText, span) => {
+    expect(locateEdit(oldText, newText)).toEqual(span);
   });
 });
 

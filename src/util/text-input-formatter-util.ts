@@ -24,6 +24,27 @@ export const TextInputFormatterUtil = {
   legalCharacterOnly: allowList(new RegExp(legal)),
 } as const;
 
+const isLowSurrogate = (code: number) => code >= 0xdc00 && code <= 0xdfff;
+
+/**
+ * Where `newText` differs from `oldText`: the length of their common start and of their common end
+ * (UTF-16 units, never inside a surrogate pair, the end not overlapping the start).
+ */
+export function locateEdit(oldText: string, newText: string): { start: number; tail: number } {
+  let start = 0;
+  while (start < oldText.length && start < newText.length && oldText[start] === newText[start]) start++;
+  if (start > 0 && isLowSurrogate(newText.charCodeAt(start))) start--;
+  let tail = 0;
+  while (
+    tail < oldText.length - start &&
+    tail < newText.length - start &&
+    oldText[oldText.length - 1 - tail] === newText[newText.length - 1 - tail]
+  )
+    tail++;
+  if (tail > 0 && isLowSurrogate(newText.charCodeAt(newText.length - tail))) tail--;
+  return { start, tail };
+}
+
 /** Cuts to `max` characters (code points, so an emoji is never split), cursor clamped. */
 function standardLimit(value: TextEditingValue, max: number): TextEditingValue {
   const chars = [...value.text];
@@ -58,15 +79,7 @@ export class AndroidLengthLimitingFormatter {
   /** For fields that report texts only: the edit is located by the common start and end of both texts. */
   get asTextFormatter(): TextFormatter {
     return (oldText, newText) => {
-      let start = 0;
-      while (start < oldText.length && start < newText.length && oldText[start] === newText[start]) start++;
-      let tail = 0;
-      while (
-        tail < oldText.length - start &&
-        tail < newText.length - start &&
-        oldText[oldText.length - 1 - tail] === newText[newText.length - 1 - tail]
-      )
-        tail++;
+      const { start, tail } = locateEdit(oldText, newText);
       const result = this.formatEditUpdate(
         { text: oldText, selection: { start, end: oldText.length - tail } },
         { text: newText, selection: { start: newText.length - tail, end: newText.length - tail } },

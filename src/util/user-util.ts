@@ -165,7 +165,7 @@ export class UserUtil {
   /** Extra in-memory state other features drop at sign-out (e.g. the private configuration). */
   static readonly logoutClears: Array<() => void> = [];
   static identitySaveSender: IdentitySaveSender = (identity) =>
-    import("./session/identity-save-service").then((m) => m.sendIdentitySave(identity));
+    import("./session/identity-save-sender").then((m) => m.sendIdentitySave(identity));
   static profileStatusLoader: ProfileStatusLoader = () =>
     import("../module/profile/service/profile-status-service").then((m) => m.loadProfileStatus());
 

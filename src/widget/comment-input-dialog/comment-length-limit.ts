@@ -1,4 +1,5 @@
 // Length limit of the comment input: an over-long insertion keeps what fits at the cursor.
+import { locateEdit } from "../../util/text-input-formatter-util";
 
 export const COMMENT_TOAST_LIMIT = 100;
 
@@ -11,7 +12,6 @@ export interface LimitedEdit {
 }
 
 const chars = (t: string) => Array.from(t);
-const isLow = (c: number) => c >= 0xdc00 && c <= 0xdfff;
 
 /** Limits `next` (the text after an edit of `old`) to `max` characters. */
 export function limitCommentEdit(old: string, next: string, max: number): LimitedEdit {
@@ -20,13 +20,7 @@ export function limitCommentEdit(old: string, next: string, max: number): Limite
   if (nextLength <= max) return { text: next, overLimit };
   const oldLength = chars(old).length;
   if (old !== "" && nextLength >= oldLength) {
-    // The changed span: common prefix and suffix, never splitting a surrogate pair.
-    let p = 0;
-    while (p < old.length && p < next.length && old[p] === next[p]) p++;
-    if (p > 0 && isLow(next.charCodeAt(p))) p--;
-    let s = 0;
-    while (s < old.length - p && s < next.length - p && old[old.length - 1 - s] === next[next.length - 1 - s]) s++;
-    if (s > 0 && isLow(next.charCodeAt(next.length - s))) s--;
+    const { start: p, tail: s } = locateEdit(old, next);
     const kept = old.slice(0, p) + old.slice(old.length - s);
     const room = Math.max(0, max - chars(kept).length);
     const cut = chars(next.slice(p, next.length - s))

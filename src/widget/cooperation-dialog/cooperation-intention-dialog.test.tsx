@@ -3,8 +3,8 @@ import { act, cleanup, fireEvent, render, screen, within } from "@testing-librar
 import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from "vitest";
 import { IntentionOptions } from "../../entity/privacy-mobile-intention-entity";
 import { HUDUtil } from "../../util/hud-util";
+import { TextInputFormatterUtil } from "../../util/text-input-formatter-util";
 import { type CooperationCallModel, CooperationIntentionDialog } from "./cooperation-intention-dialog";
-import { legalCharacterOnly } from "./legal-character-filter";
 
 const options = (names: string[], from: number) =>
   names.map((name, i) => new IntentionOptions({ id: from + i, name, selected: i === 1 }));
@@ -134,7 +134,7 @@ describe("CooperationIntentionDialog", () => {
   });
 
   it("drops emoji and rare scripts from the remark", () => {
-    expect(legalCharacterOnly("", "好的😀，（明天）ok×")).toBe("好的，（明天）ok×");
+    expect(TextInputFormatterUtil.legalCharacterOnly("", "好的😀，（明天）ok×")).toBe("好的，（明天）ok×");
     open({ isIntentionSuccess: true, intentionType: 3, intentionTypeDesc: "其他" });
     type("合作😀");
     expect(remark()?.value).toBe("合作");

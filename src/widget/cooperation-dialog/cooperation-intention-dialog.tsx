@@ -7,10 +7,10 @@ import { AppImage } from "../../resource/app-image";
 import { AppTextStyleData } from "../../resource/app-text-style";
 import { HUDUtil } from "../../util/hud-util";
 import { ScreenUtil } from "../../util/screen-util";
+import { TextInputFormatterUtil } from "../../util/text-input-formatter-util";
 import { ThemeUtil } from "../../util/theme-util";
 import { TextEditingController, TextFieldWidget } from "../clear-text-field";
 import { useHudMedia } from "../hud/hud-host";
-import { legalCharacterOnly } from "./legal-character-filter";
 
 /** The parts of a call record the dialog shows (a demand call record fits). */
 export interface CooperationCallModel {
@@ -110,7 +110,7 @@ function sameId(a: unknown, b: unknown): boolean {
 
 /** The remark limit: legal characters only, and a toast once the text reaches the limit. */
 function remarkFormatter(old: string, text: string): string {
-  const kept = legalCharacterOnly(old, text);
+  const kept = TextInputFormatterUtil.legalCharacterOnly(old, text);
   if (length(kept) >= REMARK_LIMIT) HUDUtil.showToast(`最多填写${REMARK_LIMIT}字`);
   return kept;
 }

@@ -5,4 +5,7 @@ export {
   CooperationIntentionDialogState,
   REMARK_LIMIT,
 } from "./cooperation-intention-dialog";
-export { legalCharacterOnly } from "./legal-character-filter";
+
+import { TextInputFormatterUtil } from "../../util/text-input-formatter-util";
+
+export const legalCharacterOnly = TextInputFormatterUtil.legalCharacterOnly;

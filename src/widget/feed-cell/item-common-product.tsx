@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import type { DemandEntity, Labels, Product, User, Values } from "../../entity/demand-entity";
 import { sf } from "../../extension/num-extension";
 import { AppImage } from "../../resource/app-image";
-import { CardFrame, TopMarker } from "./card-frame";
+import { TopMarker } from "./card-frame";
 import { DemandBatchFlag } from "./demand-batch-flag";
 import { ChangeStatusToggle, DemandStatusTag } from "./demand-status-tag";
 import { bodyIgnoresTaps, type FeedCellOptions, showsPublisher } from "./feed-cell-options";
@@ -15,10 +15,8 @@ import { ChipFlow, keywordChips, labelChips } from "./label-chips";
 import { OnlineStateTag } from "./online-state-tag";
 import { PublisherRow } from "./publisher-row";
 import { RecordDateLine } from "./record-date-line";
-import { SelectionCheckbox, SelectionRadio } from "./selection-controls";
-import { SortTopButton } from "./sort-top-button";
+import { SelectableCard } from "./selectable-card";
 import { useMeasuredWidth } from "./use-measured-width";
-import { WarningTipsBox } from "./warning-tips-box";
 
 /** Below this body width the cover sits above the text; at or above it, beside. */
 export const PRODUCT_SIDE_BY_SIDE_WIDTH = 260;
@@ -43,14 +41,13 @@ export const ItemCommonProduct = Object.assign(ItemCommonProductView, {
 
 /** The product card of the mixed feeds. */
 function ItemCommonProductView(props: ItemCommonProductProps) {
-  const { entity, index } = props;
+  const { entity } = props;
   const params = entity.showInfo?.params;
   const product = params?.product;
   if (!product) return null;
   const ignore = bodyIgnoresTaps(props);
   const labels: readonly Labels[] | undefined = params?.labels;
   const chips = labels && labels.length > 0 ? labelChips(labels) : keywordChips(product.keywords);
-  const hasWarning = params?.warningTips !== undefined && params?.warningTips !== null;
   let corner: ReactNode = null;
   if (intIs(entity.styleType, 1)) corner = <TopMarker />;
   else if (props.isClose) {
@@ -66,45 +63,18 @@ function ItemCommonProductView(props: ItemCommonProductProps) {
     );
   }
   return (
-    <CardFrame
-      testId="item-common-product"
-      radius={5}
-      hasWarning={hasWarning}
-      isBoundGroup={props.isBoundGroup}
-      corner={corner}
-    >
-      <div style={{ display: "flex", alignItems: "stretch" }}>
-        {props.isMultipleSelection && (
-          <SelectionCheckbox checked={props.selected === true} isBoundGroup={props.isBoundGroup} />
-        )}
-        <div
-          data-testid="product-body"
-          style={{
-            flex: 1,
-            minWidth: 0,
-            display: "flex",
-            flexDirection: "column",
-            pointerEvents: ignore ? "none" : undefined,
-          }}
-        >
-          <ProductBlock {...props} product={product} ignoreTaps={ignore} />
-          {getVisible(entity) && (
-            <ChipFlow
-              chips={chips}
-              style={{ marginInlineStart: startInset(props.isMultipleSelection), marginTop: 10, marginInlineEnd: 0 }}
-            />
-          )}
-          <GroupRow {...props} />
-          {showsPublisher(props) && <PublisherRow user={params?.user} form="product" />}
-          {props.isShowRecordDate && (
-            <RecordDateLine entity={entity} style={{ marginInlineStart: 14, marginTop: 10 }} />
-          )}
-        </div>
-        {props.isShowSortTop && <SortTopButton index={index} entity={entity} needSortTop={props.needSortTop} />}
-        {props.isSelection && <SelectionRadio selected={props.selected === true} />}
-      </div>
-      <WarningTipsBox text={params?.warningTips} />
-    </CardFrame>
+    <SelectableCard options={props} testId="item-common-product" bodyTestId="product-body" radius={5} corner={corner}>
+      <ProductBlock {...props} product={product} ignoreTaps={ignore} />
+      {getVisible(entity) && (
+        <ChipFlow
+          chips={chips}
+          style={{ marginInlineStart: startInset(props.isMultipleSelection), marginTop: 10, marginInlineEnd: 0 }}
+        />
+      )}
+      <GroupRow {...props} />
+      {showsPublisher(props) && <PublisherRow user={params?.user} form="product" />}
+      {props.isShowRecordDate && <RecordDateLine entity={entity} style={{ marginInlineStart: 14, marginTop: 10 }} />}
+    </SelectableCard>
   );
 }
 

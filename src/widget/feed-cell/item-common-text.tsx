@@ -2,10 +2,10 @@ import type { DemandEntity, ImageVo, Labels, User } from "../../entity/demand-en
 import { AppTextStyle } from "../../resource/app-text-style";
 import { ThemeUtil } from "../../util/theme-util";
 import { ExpandableText } from "../expandable-text";
-import { CardFrame, TopMarker } from "./card-frame";
+import { TopMarker } from "./card-frame";
 import { DemandBatchFlag } from "./demand-batch-flag";
 import { ChangeStatusToggle, DemandStatusTag } from "./demand-status-tag";
-import { bodyIgnoresTaps, type FeedCellOptions, showsPublisher } from "./feed-cell-options";
+import { type FeedCellOptions, showsPublisher } from "./feed-cell-options";
 import { intIs, nonEmpty, oneLine, startInset, textStyle, whiteOrDark } from "./feed-cell-style";
 import { FeedImage } from "./feed-image";
 import { FeedTap } from "./feed-tap";
@@ -16,9 +16,7 @@ import { ChipFlow, labelChips } from "./label-chips";
 import { OnlineStateTag } from "./online-state-tag";
 import { PublisherRow } from "./publisher-row";
 import { RecordDateLine } from "./record-date-line";
-import { SelectionCheckbox, SelectionRadio } from "./selection-controls";
-import { SortTopButton } from "./sort-top-button";
-import { WarningTipsBox } from "./warning-tips-box";
+import { SelectableCard } from "./selectable-card";
 
 export type ItemCommonTextProps = FeedCellOptions;
 
@@ -43,96 +41,70 @@ export const ItemCommonText = Object.assign(ItemCommonTextView, {
 
 /** The text and agent card of the mixed feeds. */
 function ItemCommonTextView(props: ItemCommonTextProps) {
-  const { entity, index } = props;
+  const { entity } = props;
   const params = entity.showInfo?.params;
-  const ignore = bodyIgnoresTaps(props);
   const inset = startInset(props.isMultipleSelection);
   const demand = params?.demand;
-  const hasWarning = params?.warningTips !== undefined && params?.warningTips !== null;
   const labels = params?.labels ?? [];
   return (
-    <CardFrame
+    <SelectableCard
+      options={props}
       testId="item-common-text"
+      bodyTestId="text-body"
       radius={0}
-      hasWarning={hasWarning}
-      isBoundGroup={props.isBoundGroup}
       corner={intIs(entity.styleType, 1) ? <TopMarker /> : null}
     >
-      <div style={{ display: "flex", alignItems: "stretch" }}>
-        {props.isMultipleSelection && (
-          <SelectionCheckbox checked={props.selected === true} isBoundGroup={props.isBoundGroup} />
-        )}
-        <div
-          data-testid="text-body"
-          style={{
-            flex: 1,
-            minWidth: 0,
-            display: "flex",
-            flexDirection: "column",
-            pointerEvents: ignore ? "none" : undefined,
-          }}
-        >
-          <span style={{ height: 14, flexShrink: 0 }} />
-          <div style={{ display: "flex", alignItems: "flex-start", minWidth: 0 }}>
-            <div style={{ flex: 1, minWidth: 0 }}>
-              {nonEmpty(demand?.title) && (
-                <div
-                  style={{
-                    display: "flex",
-                    alignItems: "center",
-                    marginInlineStart: inset,
-                    marginInlineEnd: 14,
-                    paddingBottom: 2,
-                    minWidth: 0,
-                  }}
-                >
-                  <span data-testid="text-title" style={{ ...textStyle(500, 15, 0x1e1f28), ...oneLine }}>
-                    {demand?.title}
-                  </span>
-                  {intIs(entity.styleType, 3) && <RecruitMarker />}
-                </div>
-              )}
-              {nonEmpty(demand?.summary) && (
-                <div data-testid="text-summary" style={{ marginInlineStart: inset, marginInlineEnd: 14 }}>
-                  <ExpandableText
-                    text={demand?.summary ?? ""}
-                    expandText="全文"
-                    collapseText=""
-                    linkColor={ThemeUtil.themeAccent.cr}
-                    collapseLinkColor={ThemeUtil.themeAccent.cr}
-                    maxLines={summaryMaxLines(entity)}
-                    linkTapDisabled
-                    style={{
-                      fontWeight: AppTextStyle.platformFontWeight(400),
-                      fontSize: 15,
-                      color: "#1E1F28",
-                      lineHeight: 1.5,
-                      whiteSpace: "pre-wrap",
-                    }}
-                  />
-                </div>
-              )}
+      <span style={{ height: 14, flexShrink: 0 }} />
+      <div style={{ display: "flex", alignItems: "flex-start", minWidth: 0 }}>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          {nonEmpty(demand?.title) && (
+            <div
+              style={{
+                display: "flex",
+                alignItems: "center",
+                marginInlineStart: inset,
+                marginInlineEnd: 14,
+                paddingBottom: 2,
+                minWidth: 0,
+              }}
+            >
+              <span data-testid="text-title" style={{ ...textStyle(500, 15, 0x1e1f28), ...oneLine }}>
+                {demand?.title}
+              </span>
+              {intIs(entity.styleType, 3) && <RecruitMarker />}
             </div>
-            <TextStatusColumn {...props} />
-          </div>
-          {labels.length > 0 && (
-            <ChipFlow
-              chips={labelChips(labels)}
-              style={{ marginInlineStart: inset, marginTop: 10, marginInlineEnd: 14 }}
-            />
           )}
-          <ImageGrid images={params?.images} hasSummary={nonEmpty(demand?.summary) !== undefined} inset={inset} />
-          <GroupRow {...props} />
-          {showsPublisher(props) && <PublisherRow user={params?.user} form="text" />}
-          {props.isShowRecordDate && (
-            <RecordDateLine entity={entity} style={{ marginInlineStart: 14, marginTop: 10 }} />
+          {nonEmpty(demand?.summary) && (
+            <div data-testid="text-summary" style={{ marginInlineStart: inset, marginInlineEnd: 14 }}>
+              <ExpandableText
+                text={demand?.summary ?? ""}
+                expandText="全文"
+                collapseText=""
+                linkColor={ThemeUtil.themeAccent.cr}
+                collapseLinkColor={ThemeUtil.themeAccent.cr}
+                maxLines={summaryMaxLines(entity)}
+                linkTapDisabled
+                style={{
+                  fontWeight: AppTextStyle.platformFontWeight(400),
+                  fontSize: 15,
+                  color: "#1E1F28",
+                  lineHeight: 1.5,
+                  whiteSpace: "pre-wrap",
+                }}
+              />
+            </div>
           )}
         </div>
-        {props.isShowSortTop && <SortTopButton index={index} entity={entity} needSortTop={props.needSortTop} />}
-        {props.isSelection && <SelectionRadio selected={props.selected === true} />}
+        <TextStatusColumn {...props} />
       </div>
-      <WarningTipsBox text={params?.warningTips} />
-    </CardFrame>
+      {labels.length > 0 && (
+        <ChipFlow chips={labelChips(labels)} style={{ marginInlineStart: inset, marginTop: 10, marginInlineEnd: 14 }} />
+      )}
+      <ImageGrid images={params?.images} hasSummary={nonEmpty(demand?.summary) !== undefined} inset={inset} />
+      <GroupRow {...props} />
+      {showsPublisher(props) && <PublisherRow user={params?.user} form="text" />}
+      {props.isShowRecordDate && <RecordDateLine entity={entity} style={{ marginInlineStart: 14, marginTop: 10 }} />}
+    </SelectableCard>
   );
 }
 

@@ -4,9 +4,9 @@ import { ImageBuild } from "../../extension/image-build";
 import { AppColors } from "../../resource/app-color";
 import { AppImage } from "../../resource/app-image";
 import { AppTextStyleData } from "../../resource/app-text-style";
-import { HUDUtil } from "../../util/hud-util";
 import { ScreenUtil } from "../../util/screen-util";
 import { useHudMedia } from "../hud/hud-host";
+import { ForumSheetFrame } from "./forum-sheet-frame";
 
 /** The share targets: 1 WeChat friend, 2 WeChat Moments. */
 export const ForumShareType = { wechat: 1, moments: 2 } as const;
@@ -16,7 +16,6 @@ export interface ForumShareDialogWidgetProps {
 }
 
 const sf = (v: number) => ScreenUtil.sf(v);
-const titleStyle = new AppTextStyleData(600, 14, AppColors.c1E1E1E);
 const labelStyle = new AppTextStyleData(400, 14, AppColors.c5A5A5A);
 
 const targets = [
@@ -28,35 +27,16 @@ const targets = [
 export function ForumShareDialogWidget({ onTap }: ForumShareDialogWidgetProps): ReactNode {
   const bottom = useHudMedia().padding.bottom;
   return (
-    <div
-      className="forum-sheet"
-      role="dialog"
-      aria-label="分享至"
-      style={{
-        width: ScreenUtil.width,
-        height: bottom + sf(188),
-        background: AppColors.white.cr,
-        borderRadius: `${sf(5)}px ${sf(5)}px 0 0`,
-      }}
+    <ForumSheetFrame
+      title="分享至"
+      height={188}
+      bottomInset={bottom}
+      dismissLabel="关闭"
+      dismissIcon={ImageBuild.asset(AppImage.commonCloseBlackGray, {
+        size: { width: sf(16), height: sf(16) },
+        fit: "contain",
+      })}
     >
-      <div style={{ position: "relative", height: sf(45), flexShrink: 0, display: "grid", placeItems: "center" }}>
-        <span style={titleStyle.ts}>分享至</span>
-        <button
-          type="button"
-          aria-label="关闭"
-          onClick={() => void HUDUtil.dismissDialog()}
-          style={{
-            position: "absolute",
-            insetInlineStart: 0,
-            top: sf(4),
-            padding: `${sf(10)}px ${sf(14)}px`,
-            display: "flex",
-          }}
-        >
-          {ImageBuild.asset(AppImage.commonCloseBlackGray, { size: { width: sf(16), height: sf(16) }, fit: "contain" })}
-        </button>
-      </div>
-      <div style={{ height: 1, background: AppColors.cF2F2F2.cr, flexShrink: 0 }} />
       <div style={{ flex: 1, minHeight: 0, display: "flex", justifyContent: "center", alignItems: "flex-start" }}>
         {targets.map((t) => (
           <button
@@ -78,6 +58,6 @@ export function ForumShareDialogWidget({ onTap }: ForumShareDialogWidgetProps): 
           </button>
         ))}
       </div>
-    </div>
+    </ForumSheetFrame>
   );
 }

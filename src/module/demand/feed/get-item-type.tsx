@@ -54,6 +54,26 @@ export function registerClueItemWidget(builder: ((args: ClueItemArgs) => ReactNo
   clueItemBuilder = builder;
 }
 
+/** The props the product and the text cell share. */
+function cardProps(index: number, entity: DemandEntity, o: ItemTypeOptions) {
+  return {
+    index,
+    entity,
+    isShowRecordDate: o.isShowRecordDate,
+    isManagement: o.isManagement,
+    isBoundGroup: o.isBoundGroup,
+    canBindGroup: o.canBindGroup,
+    isPresentation: o.isPresentation,
+    isShowSortTop: o.isShowSortTop,
+    isMultipleSelection: o.isMultipleSelection,
+    isSelection: o.isSelection,
+    selected: o.selected,
+    changeDemandStatus: o.changeDemandStatus,
+    needBindGroup: o.needBindGroup,
+    needSortTop: o.needSortTop,
+  };
+}
+
 function cell(index: number, entity: DemandEntity, o: ItemTypeOptions): ReactNode {
   const showInfo = entity.showInfo;
   const params = showInfo?.params;
@@ -61,46 +81,12 @@ function cell(index: number, entity: DemandEntity, o: ItemTypeOptions): ReactNod
     case "PRODUCT":
       if (!params?.product) return <UpgradePrompt />;
       return (
-        <ItemCommonProduct
-          index={index}
-          entity={entity}
-          isShowRecordDate={o.isShowRecordDate}
-          isManagement={o.isManagement}
-          isBoundGroup={o.isBoundGroup}
-          canBindGroup={o.canBindGroup}
-          isPresentation={o.isPresentation}
-          isShowSortTop={o.isShowSortTop}
-          isMultipleSelection={o.isMultipleSelection}
-          isSelection={o.isSelection}
-          selected={o.selected}
-          isClose={o.isClose}
-          itemCloseClick={o.itemCloseClick}
-          changeDemandStatus={o.changeDemandStatus}
-          needBindGroup={o.needBindGroup}
-          needSortTop={o.needSortTop}
-        />
+        <ItemCommonProduct {...cardProps(index, entity, o)} isClose={o.isClose} itemCloseClick={o.itemCloseClick} />
       );
     case "TEXT":
     case "AGENT":
       if (!params) return <UpgradePrompt />;
-      return (
-        <ItemCommonText
-          index={index}
-          entity={entity}
-          isShowRecordDate={o.isShowRecordDate}
-          isManagement={o.isManagement}
-          isBoundGroup={o.isBoundGroup}
-          canBindGroup={o.canBindGroup}
-          isPresentation={o.isPresentation}
-          isShowSortTop={o.isShowSortTop}
-          isMultipleSelection={o.isMultipleSelection}
-          isSelection={o.isSelection}
-          selected={o.selected}
-          changeDemandStatus={o.changeDemandStatus}
-          needBindGroup={o.needBindGroup}
-          needSortTop={o.needSortTop}
-        />
-      );
+      return <ItemCommonText {...cardProps(index, entity, o)} />;
     case "BUYER":
       if (o.useBuyerInfoLayout ?? true) {
         if (!params) return <UpgradePrompt />;
