@@ -81,10 +81,7 @@ function buildRoutes(): readonly AppRouteEntry[] {
       () => import("../module/identity/choose-identity/page/choose-identity-page").then((m) => m.ChooseIdentityPage),
       "/choose-identity",
     ), // ChooseIdentityPage
-    route(
-      () => import("../module/identity/face-auth/page/face-auth-page").then((m) => m.FaceAuthPage),
-      "/face-auth",
-    ), // FaceAuthPage
+    route(() => import("../module/identity/face-auth/page/face-auth-page").then((m) => m.FaceAuthPage), "/face-auth"), // FaceAuthPage
     route(
       () => import("../module/identity/auth-result/page/auth-result-page").then((m) => m.AuthResultPage),
       "/auth-result",

@@ -1,0 +1,38 @@
+// Start-up: hands the framework, the shared dialogs and the debug tools the app's real services.
+import { configureFrameworkServices } from "../module/base/framework-services";
+import { SimpleDialogWidgetLinks } from "./main-app-dialog-links";
+import { ChatController } from "../module/message/chat/controller/chat-controller";
+import { getAnalytics } from "../platform/analytics";
+import { HUDUtil } from "../util/hud-util";
+import { LogUtil } from "../util/log-util";
+import { configureDebugLogActions } from "../widget/debug-log-dialog/debug-log-actions";
+import { isConsentPending } from "./consent-pending";
+import { MainApp } from "./main-app";
+import { openOutsideLink } from "./outside-link";
+
+/** A page view goes to analytics only once consent exists (the SDK is not started before). */
+export function reportPageView(pageName: string): void {
+  if (isConsentPending() || pageName === "") return;
+  void getAnalytics()
+    .trackPageView(pageName)
+    .catch((e: unknown) => LogUtil.log(`页面统计失败：${e}`, { tag: "Analytics" }));
+}
+
+export const MainAppServices = {
+  install(): void {
+    configureFrameworkServices({
+      log: (text) => LogUtil.log(text, { tag: "GET" }),
+      dismissLoading: () => HUDUtil.dismissLoading(),
+      showToast: (text) => HUDUtil.showToast(text),
+      pageView: reportPageView,
+      currentChatUserId: () => ChatController.currentChatUserId,
+    });
+    SimpleDialogWidgetLinks.install((url) => openOutsideLink(url));
+    configureDebugLogActions({
+      exceptionUpload: (content) => MainApp.exceptionUpload(content),
+      showUpdateContent: () => {
+        void import("./launch/launch-env").then((m) => m.MainAppLaunch.showUpdateContent());
+      },
+    });
+  },
+};
