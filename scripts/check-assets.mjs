@@ -43,6 +43,12 @@ export function readTables(files) {
   return { tables, constants };
 }
 
+/** Block comments and whole-line comments: examples in prose are not references. */
+function stripComments(text) {
+  // A block comment opens after a blank or at a line start, so "image/*" in a string is left alone.
+  return text.replace(/(^|\s)\/\*[\s\S]*?\*\//g, "$1").replace(/^\s*\/\/.*$/gm, "");
+}
+
 function closingBrace(text, open) {
   let depth = 0;
   for (let i = open; i < text.length; i++) {
@@ -110,7 +116,7 @@ function formatOf(expr, constants, fallback) {
 export function collectReferences(root = ROOT) {
   const files = walk(join(root, "src"))
     .concat(existsSync(join(root, "index.html")) ? [join(root, "index.html")] : [])
-    .map((file) => ({ file: relative(root, file), text: readFileSync(file, "utf8") }));
+    .map((file) => ({ file: relative(root, file), text: stripComments(readFileSync(file, "utf8")) }));
   const { tables, constants } = readTables(files);
   const refs = new Map();
   const dynamic = [];

@@ -117,9 +117,9 @@ export async function loadModules(dir = join(here, "modules")): Promise<StandInM
 }
 
 export async function createStandIn(settings: StandInSettings = loadSettings()): Promise<StandIn> {
-  const apiApp = Fastify({ logger: false, bodyLimit: 10 * 1024 * 1024 });
-  const logApp = Fastify({ logger: false, bodyLimit: 10 * 1024 * 1024 });
-  const webApp = Fastify({ logger: false });
+  const apiApp = Fastify({ logger: false, forceCloseConnections: true, bodyLimit: 10 * 1024 * 1024 });
+  const logApp = Fastify({ logger: false, forceCloseConnections: true, bodyLimit: 10 * 1024 * 1024 });
+  const webApp = Fastify({ logger: false, forceCloseConnections: true });
   for (const app of [apiApp, logApp]) {
     registerCors(app);
     jsonParsing(app);

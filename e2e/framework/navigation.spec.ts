@@ -15,6 +15,8 @@ test("a pushed page covers, and back uncovers the first page with its DOM state 
   await first.getByTestId("counter").tap();
   await expect(first.getByTestId("counter")).toHaveText("点击次数 1");
 
+  // Taps on one page within 200 ms of each other are dropped by the repeated-tap guard.
+  await page.waitForTimeout(250);
   await first.getByRole("button", { name: "打开第二页" }).tap();
   const second = page.locator('[data-route="/second"]');
   await expect(second.getByRole("heading", { name: "第二页" })).toBeVisible();

@@ -4,6 +4,7 @@ import { createRoot, type Root } from "react-dom/client";
 import { AppNavigator } from "../app/app-navigator";
 import { AppNavigatorStore } from "../module/base/navigator/navigator-store";
 import { useHudNavigation } from "../util/hud-util";
+import { ImageUtil } from "../util/image-util";
 import { LogUtil } from "../util/log-util";
 import { AppThemeRoot } from "../widget/app-color-widget/app-color-widget";
 import { AppViewport } from "../widget/app-viewport/app-viewport";
@@ -73,8 +74,12 @@ function topRouteId(): number | undefined {
 export function AppRoot({ navigator = <AppNavigator /> }: { readonly navigator?: ReactNode }) {
   const hud = useHudNavigation();
   const resetKey = useSyncExternalStore(AppNavigatorStore.subscribe, topRouteId, topRouteId);
+  // The image preview's side rail replaces the page's own while the preview is open.
+  const preview = ImageUtil._previewVisible;
+  const previewOpen = useSyncExternalStore(preview.subscribe, preview.get, preview.get);
   return (
     <AppViewport
+      sideBar={previewOpen ? ImageUtil.previewSideBar : undefined}
       blocksNavigation={hud.blocksNavigation}
       navigationMask={hud.navigationMask}
       navigationMaskDismiss={hud.navigationMaskDismiss}

@@ -1,13 +1,13 @@
 // Start-up step three: the first route and the app view.
-import { configureFrameworkServices } from "../module/base/framework-services";
 import { AppNavigatorStore } from "../module/base/navigator/navigator-store";
 import { AppRoute } from "../route/app-route";
 import { AppRoutePath } from "../route/app-route-path";
 import { StorageManager } from "../storage/storage-manager";
-import { HUDUtil } from "../util/hud-util";
 import { LogUtil } from "../util/log-util";
 import { UserUtil } from "../util/user-util";
 import { MainAppInit } from "./main-app-init";
+import { MainAppServices } from "./main-app-services";
+import { OutsideLink } from "./outside-link";
 
 const DONE_VERSION = "1.0.0";
 
@@ -41,13 +41,11 @@ export const MainAppLaunch = {
   async _launchApp(): Promise<void> {
     const initial = await MainAppLaunch._initialRoute();
     AppRoute.install();
-    configureFrameworkServices({
-      log: (text) => LogUtil.log(text, { tag: "GET" }),
-      dismissLoading: () => HUDUtil.dismissLoading(),
-      showToast: (text) => HUDUtil.showToast(text),
-    });
+    MainAppServices.install();
+    OutsideLink.install();
     startView();
     await AppNavigatorStore.offAll(initial);
+    OutsideLink.firstRouteShown();
   },
 
   /** Tests only. */

@@ -1,6 +1,6 @@
 // Start-up: hands the framework, the shared dialogs and the debug tools the app's real services.
 import { configureFrameworkServices } from "../module/base/framework-services";
-import { SimpleDialogWidgetLinks } from "./main-app-dialog-links";
+import { SimpleDialogLinks } from "../module/common/dialog/widget/simple-dialog-widget";
 import { ChatController } from "../module/message/chat/controller/chat-controller";
 import { getAnalytics } from "../platform/analytics";
 import { HUDUtil } from "../util/hud-util";
@@ -27,7 +27,9 @@ export const MainAppServices = {
       pageView: reportPageView,
       currentChatUserId: () => ChatController.currentChatUserId,
     });
-    SimpleDialogWidgetLinks.install((url) => openOutsideLink(url));
+    SimpleDialogLinks.openSubtitleLink = (url) => {
+      void openOutsideLink(url);
+    };
     configureDebugLogActions({
       exceptionUpload: (content) => MainApp.exceptionUpload(content),
       showUpdateContent: () => {

@@ -96,6 +96,11 @@ describe("reference collection", () => {
     ],
     ["a full file path", `const bg = "url(/assets/images/shop/shop_head.jpg)";`, "assets/images/shop/shop_head.jpg"],
     [
+      "a path after a file-type pattern",
+      `const accept = "image/*"; const bg = "/assets/images/x/x_after.png"; // */`,
+      "assets/images/x/x_after.png",
+    ],
+    [
       "an image path in a table of items",
       `const items = [{ image: "/forum/forum_share_item" }];`,
       "assets/images/forum/forum_share_item.png",
@@ -113,6 +118,10 @@ describe("reference collection", () => {
     ["route paths", `push({ path: "/demand-detail" }); goPage("/no-auth/login");`],
     ["API paths", `post("/core/shop/detail")`],
     ["test files", ""],
+    [
+      "examples in comments",
+      `/** An asset path such as "assets/images/3.0x/x.png". */\n// see "/home/home_example_only"\nconst a = 1;`,
+    ],
   ])("ignores %s", (name, code) => {
     const files: Record<string, string> = { "src/module/x/x.ts": code };
     if (name === "test files") files["src/module/x/x.test.ts"] = `assetUrl("/test/test_only_image")`;

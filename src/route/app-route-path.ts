@@ -7,5 +7,6 @@ export const AppRoutePath = {
   tourist: "/no-auth/tourist",
   unknown: "/no-auth/unknown",
   web: "/no-auth/web",
+  devMediaHarness: "/dev/media-harness",
 } as const;
 export type AppRoutePath = (typeof AppRoutePath)[keyof typeof AppRoutePath];

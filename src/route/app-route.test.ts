@@ -1,11 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { MainConfig, type MainConfigEnv } from "../main/main-config";
 import { AppNavigatorStore } from "../module/base/navigator/navigator-store";
+import { MediaHarnessPage } from "../module/dev/media-harness/page/media-harness-page";
 import { resetFramework } from "../module/base/testing/recording-screen";
 import { UnknownPage } from "../module/unknown/page/unknown-page";
 import { openTestStorage } from "../storage/storage-test-kit";
 import { UserUtil } from "../util/user-util";
 import { AppRoute } from "./app-route";
 import { AppRouteMiddleware } from "./app-route-middleware";
+import { AppRoutePath } from "./app-route-path";
 import { PlaceholderPage } from "./placeholder/page/placeholder-page";
 
 const nav = AppNavigatorStore;
@@ -142,5 +145,33 @@ describe("AppRouteMiddleware", () => {
   ])("redirect(%j) signed in %s → %s", (name, signedIn, expected) => {
     UserUtil.token = signedIn ? "t" : "";
     expect(new AppRouteMiddleware().redirect(name)).toBe(expected);
+  });
+});
+
+describe("developer screens", () => {
+  afterEach(() => {
+    new MainConfig();
+  });
+
+  it("a local build opens the media harness (after the sign-in check)", async () => {
+    new MainConfig({ ...(import.meta.env as unknown as MainConfigEnv), VITE_BUILD_ENV: "test" });
+    resetFramework();
+    AppRoute.install();
+    expect((await open(AppRoutePath.devMediaHarness)).entry.path).toBe(AppRoutePath.login);
+    UserUtil.token = "t";
+    const { entry, page } = await open(AppRoutePath.devMediaHarness);
+    expect(entry.path).toBe(AppRoutePath.devMediaHarness);
+    expect(page).toBeInstanceOf(MediaHarnessPage);
+  });
+
+  it("a release build has no such row: the unknown page opens", async () => {
+    new MainConfig({ ...(import.meta.env as unknown as MainConfigEnv), VITE_BUILD_ENV: "publish" });
+    resetFramework();
+    AppRoute.install();
+    UserUtil.token = "t";
+    expect(AppRoute.devRoutes).toEqual([]);
+    const { entry, page } = await open(AppRoutePath.devMediaHarness);
+    expect(entry.path).toBe(AppRoutePath.unknown);
+    expect(page).toBeInstanceOf(UnknownPage);
   });
 });

@@ -1,3 +1,4 @@
+import { MainConfig } from "../main/main-config";
 import { AppRouteTable, type PageLoader, type RouteDefinition } from "../module/base/navigator/route-table";
 import { AppRouteMiddleware } from "./app-route-middleware";
 import { AppRoutePath } from "./app-route-path";
@@ -207,6 +208,16 @@ function buildRoutes(): readonly AppRouteEntry[] {
   ]);
 }
 
+/** Developer screens, only in dev and test builds (never registered in a release build). */
+function buildDevRoutes(): readonly AppRouteEntry[] {
+  return Object.freeze([
+    route(
+      () => import("../module/dev/media-harness/page/media-harness-page").then((m) => m.MediaHarnessPage),
+      AppRoutePath.devMediaHarness,
+    ), // MediaHarnessPage
+  ]);
+}
+
 let routes: readonly AppRouteEntry[] | undefined;
 
 export const AppRoute = {
@@ -223,9 +234,15 @@ export const AppRoute = {
     return route(unknownPage, AppRoutePath.unknown);
   },
 
+  /** The developer screens this build registers (none in a release build). */
+  get devRoutes(): readonly AppRouteEntry[] {
+    return MainConfig.instance.isLocalBuild ? buildDevRoutes() : [];
+  },
+
   /** Hands the table, the unknown route and the sign-in check to the navigator. */
   install(): void {
     AppRouteTable.register(AppRoute.routes);
+    AppRouteTable.register(AppRoute.devRoutes);
     AppRouteTable.setUnknownRoute(AppRoute.unknownRoute);
     const middleware = new AppRouteMiddleware();
     AppRouteTable.setMiddleware((name) => middleware.redirect(name));

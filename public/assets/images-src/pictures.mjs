@@ -576,3 +576,51 @@ export const pictures = {
       sparkle(210, 36, 4, "rgba(255,255,255,.4)"),
   },
 };
+
+// Identity-card examples for the manual review (166 × 100, shown in a row and in the photo preview).
+const card = (inner) =>
+  defs(lin("idc", "#F4F7FF", "#DCE4F7")) +
+  rect(8, 8, 150, 84, 8, "url(#idc)", ` stroke="#C9D3EC" stroke-width="1"`) +
+  inner +
+  `<g transform="rotate(-14 134 80)">${rect(112, 70, 44, 18, 4, "none", ` stroke="${C.red}" stroke-width="1.6" opacity=".85"`)}${ctext(134, 83.5, 11, C.red, "示例", 800, ' opacity=".85"')}</g>`;
+const lines = (x, y, widths) => widths.map((w, i) => rect(x, y + i * 11, w, 5, 2.5, "#B8C3DE")).join("");
+
+pictures["/3.0x/artifical_auth_front_example"] = {
+  w: 166,
+  h: 100,
+  scale: 3,
+  body: card(
+    lines(20, 22, [34, 26, 52, 60, 44]) +
+      rect(20, 76, 84, 6, 3, "#9AA8C9") +
+      rect(110, 20, 38, 46, 4, "#E9EEF9") +
+      circle(129, 36, 8, "#AEBBD8") +
+      f("M115 66a14 12 0 0 1 28 0z", "#AEBBD8"),
+  ),
+};
+pictures["/3.0x/artifical_auth_back_example"] = {
+  w: 166,
+  h: 100,
+  scale: 3,
+  body: card(
+    circle(36, 36, 14, "#F3C4C0") +
+      ring(36, 36, 10, C.red, 1.5) +
+      f("M36 29l2 4.4 4.8.5-3.6 3.2 1 4.7L36 39.4l-4.2 2.4 1-4.7-3.6-3.2 4.8-.5z", C.red) +
+      rect(60, 26, 80, 7, 3.5, "#9AA8C9") +
+      rect(68, 40, 64, 6, 3, "#B8C3DE") +
+      lines(40, 62, [60, 86]),
+  ),
+};
+pictures["/3.0x/artifical_auth_hold_example"] = {
+  w: 166,
+  h: 100,
+  scale: 3,
+  body:
+    defs(lin("hold", "#F4F7FF", "#E4E9F7", true)) +
+    rect(0, 0, 166, 100, 8, "url(#hold)") +
+    circle(70, 36, 15, "#F2CDB4") +
+    f("M55 30c0-11 7-17 15-17s15 6 15 17c-3-5-8-7-15-7s-12 2-15 7z", "#3A3C52") +
+    f("M40 100c2-24 14-36 30-36s28 12 30 36z", C.theme) +
+    `<g transform="rotate(-8 112 66)">${rect(94, 52, 40, 26, 3, "#FFFFFF", ` stroke="#C9D3EC" stroke-width="1"`)}${rect(98, 57, 12, 14, 2, "#DCE4F7")}${rect(113, 58, 17, 3, 1.5, "#B8C3DE")}${rect(113, 64, 14, 3, 1.5, "#B8C3DE")}${rect(113, 70, 17, 3, 1.5, "#B8C3DE")}</g>` +
+    f("M92 74c6-4 10-4 14 0l-2 10c-5 2-9 1-12-2z", "#F2CDB4") +
+    `<g transform="rotate(-14 140 86)">${rect(120, 78, 40, 16, 4, "none", ` stroke="${C.red}" stroke-width="1.6" opacity=".85"`)}${ctext(140, 90, 10, C.red, "示例", 800, ' opacity=".85"')}</g>`,
+};

@@ -1,0 +1,75 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { FrameworkServices } from "../module/base/framework-services";
+import { AppNavigatorStore } from "../module/base/navigator/navigator-store";
+import { resetFramework } from "../module/base/testing/recording-screen";
+import { SimpleDialogLinks } from "../module/common/dialog/widget/simple-dialog-widget";
+import { ChatController } from "../module/message/chat/controller/chat-controller";
+import { setAnalyticsForTest } from "../platform/analytics";
+import { LocalAnalytics } from "../platform/analytics/local";
+import { AppRoute } from "../route/app-route";
+import { AppRoutePath } from "../route/app-route-path";
+import { openTestStorage } from "../storage/storage-test-kit";
+import { HudState } from "../widget/hud/hud-store";
+import { clearConsentPending, resetConsentPendingForTest } from "./consent-pending";
+import { MainAppServices } from "./main-app-services";
+
+const nav = AppNavigatorStore;
+let analytics: LocalAnalytics;
+
+beforeEach(async () => {
+  await openTestStorage();
+  resetFramework();
+  HudState.resetForTest();
+  resetConsentPendingForTest();
+  AppRoute.install();
+  MainAppServices.install();
+  analytics = new LocalAnalytics();
+  setAnalyticsForTest(analytics);
+  await nav.offAll(AppRoutePath.login);
+});
+afterEach(() => {
+  setAnalyticsForTest(undefined);
+  resetConsentPendingForTest();
+  ChatController.currentChatUserId = "";
+  resetFramework();
+});
+
+describe("page views", () => {
+  it("are not reported while consent is pending", async () => {
+    await nav.push(AppRoutePath.unknown);
+    expect(analytics.pageViews).toEqual([]);
+  });
+
+  it("are reported under the page controller's key once consent exists", async () => {
+    clearConsentPending();
+    await nav.push(AppRoutePath.unknown);
+    await expect.poll(() => analytics.pageViews.length).toBe(1);
+    expect(analytics.pageViews[0]).toMatch(/Controller$/);
+  });
+
+  it("a failing analytics layer does not break opening a page", async () => {
+    clearConsentPending();
+    analytics.trackPageView = () => Promise.reject(new Error("sdk down"));
+    await nav.push(AppRoutePath.unknown);
+    expect(nav.current?.path).toBe(AppRoutePath.unknown);
+  });
+});
+
+describe("links and session values", () => {
+  it("dialog subtitle links go through the app's link handling", async () => {
+    SimpleDialogLinks.openSubtitleLink("http://127.0.0.1:8789/privacy.html");
+    await expect.poll(() => nav.current?.path).toBe(AppRoutePath.web);
+    expect(nav.current?.args).toEqual({ url: "http://127.0.0.1:8789/privacy.html" });
+  });
+
+  it("a hostile subtitle link gets the toast and the unknown page", async () => {
+    SimpleDialogLinks.openSubtitleLink("javascript:alert(1)");
+    await expect.poll(() => nav.current?.path).toBe(AppRoutePath.unknown);
+    await expect.poll(() => HudState.currentToast?.text).toBe("暂不支持该跳转，请升级最新版本");
+  });
+
+  it("the framework reads the open chat's partner from the chat screen", () => {
+    ChatController.currentChatUserId = "im_buyer_7";
+    expect(FrameworkServices.currentChatUserId()).toBe("im_buyer_7");
+  });
+});

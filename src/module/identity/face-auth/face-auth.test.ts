@@ -1,0 +1,219 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { type FaceAuthPlatform, setFaceAuthForTest } from "../../../platform/face-auth";
+import { type Harness, startHarness } from "../../../service/testing/stand-in-harness";
+import { HUDUtil } from "../../../util/hud-util";
+import { UserUtil } from "../../../util/user-util";
+import { AppNavigatorStore } from "../../base/navigator/navigator-store";
+import { AppRouteTable } from "../../base/navigator/route-table";
+import { ControllerRegistry } from "../../base/registry/controller-registry";
+import { recordingPage, resetFramework } from "../../base/testing/recording-screen";
+import { OnboardingFlag } from "../auth-result/onboarding-flag";
+import { FaceAuthController } from "./controller/face-auth-controller";
+import { FaceAuthPage } from "./page/face-auth-page";
+
+const nav = AppNavigatorStore;
+let h: Harness;
+let userId = "";
+const toasts: string[] = [];
+let dialogs = 0;
+
+/** The face component: records each call's map and reports the scripted verdict for its order. */
+class ScriptedFace implements FaceAuthPlatform {
+  passed = false;
+  calls: Record<string, unknown>[] = [];
+  async getFaceAuth(params: Record<string, unknown>): Promise<boolean | null> {
+    this.calls.push(params);
+    await fetch(`${h.apiUrl}/__control/auth/face`, {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify({ orderNo: params.orderNo, passed: this.passed }),
+    });
+    return this.passed;
+  }
+}
+let face: ScriptedFace;
+
+function top() {
+  const entry = nav.current;
+  if (!entry) throw new Error("empty stack");
+  return { path: entry.path, args: entry.args };
+}
+
+async function openFaceAuth(): Promise<FaceAuthController> {
+  await nav.offAll("/face-auth");
+  const c = ControllerRegistry.find(FaceAuthController, `route-${nav.current?.id}`);
+  if (!c) throw new Error("no controller");
+  return c;
+}
+
+async function run(c: FaceAuthController, idCardNo: string, realName: string) {
+  c.state.idCardNo = idCardNo;
+  c.state.realName = realName;
+  await c.getFaceId(idCardNo, realName);
+}
+
+beforeAll(async () => {
+  h = await startHarness();
+});
+afterAll(async () => {
+  await h.close();
+});
+beforeEach(() => {
+  h.reset();
+  resetFramework();
+  OnboardingFlag.resetForTest(false);
+  AppRouteTable.register([
+    { path: "/face-auth", load: () => FaceAuthPage },
+    { path: "/auth-result", load: () => recordingPage("/auth-result") },
+    { path: "/artificial-auth", load: () => recordingPage("/artificial-auth") },
+  ]);
+  const user = h.standIn.ctx.data.users.find((u) => u.identity === 2);
+  if (!user) throw new Error("no seeded buyer");
+  userId = user.id;
+  h.standIn.ctx.data.sessions.set("tok-face", userId);
+  UserUtil.token = "tok-face";
+  UserUtil.userId = userId;
+  face = new ScriptedFace();
+  setFaceAuthForTest(face);
+  toasts.length = 0;
+  dialogs = 0;
+  vi.restoreAllMocks();
+  vi.spyOn(HUDUtil, "showToast").mockImplementation((t) => void toasts.push(String(t)));
+  vi.spyOn(HUDUtil, "showDialog").mockImplementation(async () => void dialogs++);
+});
+
+describe("the button's input check", () => {
+  it.each([
+    ["", "张三"],
+    ["110101199003070011", ""],
+    ["", ""],
+  ])("number %j and name %j: toast, no request", async (idCardNo, realName) => {
+    const c = await openFaceAuth();
+    c.state.idCardNo = idCardNo;
+    c.state.realName = realName;
+    c.onTapAuthButton();
+    await Promise.resolve();
+    expect(toasts).toEqual(["请填写完整信息"]);
+    expect(h.requests("/core/real-auth/face-id/generate")).toHaveLength(0);
+  });
+
+  it("a name of blanks passes and is sent unchanged", async () => {
+    const c = await openFaceAuth();
+    await run(c, "110101199003070011", "   ");
+    expect(h.requests("/core/real-auth/face-id/generate")[0].body).toEqual({
+      idCardNo: "110101199003070011",
+      realName: "   ",
+    });
+  });
+});
+
+describe("attempt counting", () => {
+  it("each failed check costs one attempt; with none left the manual review opens prefilled", async () => {
+    const c = await openFaceAuth();
+    const seen: unknown[] = [];
+    for (let i = 0; i < 3; i++) {
+      await run(c, "110101199003070011", "张三");
+      expect(top().path).toBe("/auth-result");
+      seen.push(top().args);
+      nav.pop();
+    }
+    expect(seen).toEqual([
+      { authStatus: 2, remainFaceCount: 2 },
+      { authStatus: 2, remainFaceCount: 1 },
+      { authStatus: 2, remainFaceCount: 0 },
+    ]);
+    expect(face.calls).toHaveLength(3);
+    await run(c, "110101199003070011", "张三");
+    expect(face.calls).toHaveLength(3);
+    expect(toasts).toEqual(["您的人脸识别次数已经达到最大限制"]);
+    expect(top()).toEqual({
+      path: "/artificial-auth",
+      args: { authName: "张三", authNumber: "110101199003070011" },
+    });
+  });
+
+  it("a passed check opens the success result with the map the component expects", async () => {
+    face.passed = true;
+    const c = await openFaceAuth();
+    await run(c, "110101199003070011", "张三");
+    expect(top()).toEqual({ path: "/auth-result", args: { authStatus: 1, remainFaceCount: 3 } });
+    const map = face.calls[0];
+    expect(Object.keys(map)).toEqual([
+      "appId",
+      "keyLicence",
+      "orderNo",
+      "sign",
+      "faceId",
+      "appVersion",
+      "nonce",
+      "userId",
+    ]);
+    expect(map.userId).toBe(userId);
+    expect(map.faceId).toMatch(/^[0-9a-f]{24}$/);
+  });
+
+  it("a second tap while a run is on sends no second order", async () => {
+    const c = await openFaceAuth();
+    c.state.idCardNo = "110101199003070011";
+    c.state.realName = "张三";
+    c.onTapAuthButton();
+    c.onTapAuthButton();
+    await vi.waitFor(() => expect(top().path).toBe("/auth-result"));
+    expect(h.requests("/core/real-auth/face-id/generate")).toHaveLength(1);
+    expect(c.isRunning).toBe(false);
+  });
+
+  it("a failed order request releases the button", async () => {
+    h.script({ path: "/core/real-auth/face-id/generate", code: 10100500, message: "服务繁忙" });
+    const c = await openFaceAuth();
+    c.state.idCardNo = "110101199003070011";
+    c.state.realName = "张三";
+    c.onTapAuthButton();
+    await vi.waitFor(() => expect(c.isRunning).toBe(false));
+    expect(toasts).toEqual(["服务繁忙"]);
+    expect(top().path).toBe("/face-auth");
+  });
+});
+
+describe("refused orders and odd answers", () => {
+  it.each([
+    [{ idCardLimit: true, remainFaceCount: 0 }, [], 1, "/face-auth"],
+    [{ idCardLimit: false }, ["获取faceid出错"], 0, "/face-auth"],
+    [{ remainFaceCount: 2 }, ["获取faceid出错"], 0, "/face-auth"],
+    [{ remainFaceCount: 0 }, ["您的人脸识别次数已经达到最大限制"], 0, "/artificial-auth"],
+  ])("answer %j", async (data, wantToasts, wantDialogs, wantPath) => {
+    h.script({ path: "/core/real-auth/face-id/generate", data });
+    const c = await openFaceAuth();
+    await run(c, "110101199003070011", "张三");
+    expect(toasts).toEqual(wantToasts);
+    expect(dialogs).toBe(wantDialogs);
+    expect(top().path).toBe(wantPath);
+    expect(face.calls).toHaveLength(0);
+  });
+
+  it("a result without fields opens the result page with nulls", async () => {
+    h.script({ path: "/core/real-auth/face-result/get", data: {} });
+    const c = await openFaceAuth();
+    await run(c, "110101199003070011", "张三");
+    expect(top()).toEqual({ path: "/auth-result", args: { authStatus: null, remainFaceCount: null } });
+  });
+
+  it("a failed result request keeps the page", async () => {
+    h.script({ path: "/core/real-auth/face-result/get", code: 10100500, message: "查询失败" });
+    const c = await openFaceAuth();
+    await run(c, "110101199003070011", "张三");
+    expect(toasts).toEqual(["查询失败"]);
+    expect(top().path).toBe("/face-auth");
+  });
+});
+
+describe("skip", () => {
+  it.each([
+    [true, "跳过"],
+    [false, undefined],
+  ])("onboarding %s: end text %j", async (flag, endText) => {
+    OnboardingFlag.resetForTest(flag);
+    const c = await openFaceAuth();
+    expect(c.state.navigationBarConfig.endText).toBe(endText);
+  });
+});
