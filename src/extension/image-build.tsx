@@ -85,7 +85,7 @@ function asset(path: string, o: AssetOptions = {}): ReactNode {
   const style: CSSProperties = {
     width: o.size?.width,
     height: o.size?.height,
-    objectFit: o.fit ?? "none",
+    objectFit: o.fit ?? "scale-down",
     transform: o.matchTextDirection ? "var(--rtl-mirror, none)" : undefined,
     flexShrink: 0,
   };

@@ -7,6 +7,7 @@ import { LogUtil } from "../util/log-util";
 import { UserUtil } from "../util/user-util";
 import { MainAppInit } from "./main-app-init";
 import { MainAppServices } from "./main-app-services";
+import { MainConfig } from "./main-config";
 import { OutsideLink } from "./outside-link";
 
 const DONE_VERSION = "1.0.0";
@@ -43,6 +44,9 @@ export const MainAppLaunch = {
     AppRoute.install();
     MainAppServices.install();
     OutsideLink.install();
+    if (MainConfig.instance.isLocalBuild) {
+      void import("./local-test-hooks").then((m) => m.installLocalTestHooks());
+    }
     startView();
     await AppNavigatorStore.offAll(initial);
     OutsideLink.firstRouteShown();

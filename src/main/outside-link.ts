@@ -4,8 +4,8 @@ import { Capacitor } from "@capacitor/core";
 import { FrameworkServices } from "../module/base/framework-services";
 import { FrameRoutePath } from "../module/base/navigator/app-route-path";
 import { resolveLink, UNSUPPORTED_JUMP_TOAST } from "../module/base/navigator/link-target";
-import { AppNavigatorStore, type NavigatorStore } from "../module/base/navigator/navigator-store";
 import type { SchemeRouteHost } from "../module/base/navigator/native-scheme-route";
+import { AppNavigatorStore, type NavigatorStore } from "../module/base/navigator/navigator-store";
 import { AppRoutePath } from "../route/app-route-path";
 import { LogUtil } from "../util/log-util";
 

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { MainConfig, type MainConfigEnv } from "../main/main-config";
 import { AppNavigatorStore } from "../module/base/navigator/navigator-store";
-import { MediaHarnessPage } from "../module/dev/media-harness/page/media-harness-page";
 import { resetFramework } from "../module/base/testing/recording-screen";
+import { MediaHarnessPage } from "../module/dev/media-harness/page/media-harness-page";
 import { UnknownPage } from "../module/unknown/page/unknown-page";
 import { openTestStorage } from "../storage/storage-test-kit";
 import { UserUtil } from "../util/user-util";

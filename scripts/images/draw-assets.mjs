@@ -1,5 +1,5 @@
 // Writes the SVG and PNG files of every drawn image that does not exist yet (existing files are kept).
-//   node public/assets/images-src/draw-assets.mjs [--force-png]
+//   node scripts/images/draw-assets.mjs [--force-png]
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -7,7 +7,7 @@ import { icons } from "./icons.mjs";
 import { pictures } from "./pictures.mjs";
 
 const HERE = dirname(fileURLToPath(import.meta.url));
-const OUT = resolve(HERE, "../images");
+const OUT = resolve(HERE, "../../public/assets/images");
 const CHROMIUM = process.env.CHROMIUM_PATH ?? "/usr/bin/chromium";
 
 export const catalogue = { ...icons, ...pictures };

@@ -1,0 +1,131 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { RequestRepository } from "../../../service/repository/auth-request-repository";
+import { ConfigUtil } from "../../../util/config-util";
+import { HUDUtil } from "../../../util/hud-util";
+import { CommonConfigModel } from "../../../service/common/config/common-config-model";
+import { AppNavigatorStore } from "../../base/navigator/navigator-store";
+import { AppRouteTable } from "../../base/navigator/route-table";
+import { ControllerRegistry } from "../../base/registry/controller-registry";
+import { recordingPage, resetFramework } from "../../base/testing/recording-screen";
+import { LoginSmsController } from "./controller/login-sms-controller";
+import { LoginSmsPage } from "./page/login-sms-page";
+
+const nav = AppNavigatorStore;
+let captcha: ReturnType<typeof vi.spyOn>;
+
+async function open(args: Record<string, unknown> = { smsPhone: "13512345678" }) {
+  await nav.offAll("/no-auth/sms-login", args);
+  const c = ControllerRegistry.find(LoginSmsController, `route-${nav.current?.id}`);
+  if (!c) throw new Error("no controller");
+  c.onReady();
+  return c;
+}
+
+/** Answers the resend dialog with the button of the given text. */
+function answerDialog(button: "onResend" | "onVoice") {
+  vi.spyOn(HUDUtil, "showMaterialDialog").mockImplementation(async (builder) => {
+    let result: unknown;
+    const el = builder((r) => (result = r)) as { props: Record<"onResend" | "onVoice", () => void> };
+    el.props[button]();
+    return result as never;
+  });
+}
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ["setInterval", "clearInterval", "setTimeout", "clearTimeout", "Date"] });
+  resetFramework();
+  AppRouteTable.register([
+    { path: "/no-auth/sms-login", load: () => LoginSmsPage },
+    { path: "/no-auth/web", load: () => recordingPage("/no-auth/web") },
+  ]);
+  captcha = vi.spyOn(RequestRepository.prototype, "getSmsCaptcha").mockImplementation(() => {});
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe("the countdown", () => {
+  it("opening sends one text code, then counts 59 … 1 and offers a new code on the 60th tick", async () => {
+    const c = await open();
+    expect(captcha.mock.calls).toEqual([[false, "13512345678"]]);
+    expect(c.state.countdown).toBe(60);
+    vi.advanceTimersByTime(1000);
+    expect(c.handleCodeAutoSizeText()).toEqual({ text: "59 s后重发验证码", isActive: false });
+    vi.advanceTimersByTime(58_000);
+    expect(c.handleCodeAutoSizeText().text).toBe("1 s后重发验证码");
+    vi.advanceTimersByTime(1000);
+    expect(c.handleCodeAutoSizeText()).toEqual({ text: "获取验证码", isActive: true });
+    expect(c.state.timer).toBeDefined();
+    vi.advanceTimersByTime(1000);
+    expect(c.state.timer).toBeUndefined();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it("a missing number sends empty text", async () => {
+    await open({});
+    expect(captcha.mock.calls).toEqual([[false, ""]]);
+  });
+
+  it("a tap on the label during the countdown sends and opens nothing", async () => {
+    const c = await open();
+    const dialog = vi.spyOn(HUDUtil, "showMaterialDialog");
+    vi.advanceTimersByTime(30_000);
+    c.onTapCountdown();
+    c.btnPress(true);
+    expect(dialog).not.toHaveBeenCalled();
+    expect(captcha).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ["onVoice", true],
+    ["onResend", false],
+  ] as const)("at 0 the dialog's %s sends isVoice %s and restarts at 60", async (button, isVoice) => {
+    const c = await open();
+    vi.advanceTimersByTime(61_000);
+    answerDialog(button);
+    c.onTapCountdown();
+    await vi.waitFor(() => expect(captcha).toHaveBeenCalledTimes(2));
+    expect(captcha.mock.calls[1]).toEqual([isVoice, "13512345678"]);
+    expect(c.state.countdown).toBe(60);
+    vi.advanceTimersByTime(1000);
+    expect(c.handleCodeAutoSizeText().text).toBe("59 s后重发验证码");
+  });
+
+  it("leaving the page stops the timer", async () => {
+    await nav.offAll("/no-auth/web");
+    await nav.push("/no-auth/sms-login", { args: { smsPhone: "13512345678" } });
+    const c = ControllerRegistry.find(LoginSmsController, `route-${nav.current?.id}`);
+    if (!c) throw new Error("no controller");
+    c.onReady();
+    vi.advanceTimersByTime(5000);
+    nav.pop();
+    expect(c.isDisposed).toBe(true);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe("the help link", () => {
+  it("shows once the countdown has gone below 30 (after 31 s) and stays after a resend", async () => {
+    const c = await open();
+    vi.advanceTimersByTime(31_000);
+    expect(c.state.isShowHelp).toBe(false);
+    vi.advanceTimersByTime(1000);
+    expect(c.state.isShowHelp).toBe(true);
+    vi.advanceTimersByTime(29_000);
+    answerDialog("onResend");
+    c.onTapCountdown();
+    await vi.waitFor(() => expect(c.state.countdown).toBe(60));
+    vi.advanceTimersByTime(1000);
+    expect(c.state.isShowHelp).toBe(true);
+  });
+
+  it("opens the configured help address in the web container titled 温馨提示", async () => {
+    ConfigUtil.commonConfigModel = CommonConfigModel.fromJson({ authCodeHelpUrl: "https://help.example.com/sms" });
+    const c = await open();
+    await c.goWeb();
+    expect(nav.current?.path).toBe("/no-auth/web");
+    expect(nav.current?.args).toEqual({ url: "https://help.example.com/sms", webTitle: "温馨提示" });
+    ConfigUtil.commonConfigModel = CommonConfigModel.fromJson({});
+  });
+});
