@@ -181,6 +181,27 @@ const module: StandInModule = {
       order.passed = b.passed === true;
       return { ok: true };
     });
+    // Tests: put a review in place for a user, e.g. a rejected one with its three photos.
+    apiApp.post("/__control/auth/manual/seed", async (req, reply) => {
+      if (!isLoopback(req.ip)) return reply.code(403).send({ error: "loopback only" });
+      const b = (req.body ?? {}) as Record<string, unknown>;
+      const user = data.users.find(
+        (u) => u.id === text(b.userId) || (b.mobile !== undefined && u.mobile === text(b.mobile)),
+      );
+      const status = b.authStatus === 1 || b.authStatus === 2 ? b.authStatus : 3;
+      if (!user) return reply.code(404).send({ ok: false });
+      state().manual.set(user.id, {
+        authStatus: status,
+        realName: text(b.realName),
+        idCardNo: text(b.idCardNo),
+        authFailReason: text(b.authFailReason),
+        cardFrontPath: text(b.cardFrontPath),
+        cardBackPath: text(b.cardBackPath),
+        cardHoldPath: text(b.cardHoldPath),
+      });
+      if (status === 1) state().verified.add(user.id);
+      return { ok: true };
+    });
     apiApp.post("/__control/auth/manual", async (req, reply) => {
       if (!isLoopback(req.ip)) return reply.code(403).send({ error: "loopback only" });
       const b = (req.body ?? {}) as { userId?: unknown; mobile?: unknown; approve?: unknown; reason?: unknown };

@@ -203,3 +203,20 @@ describe("DeviceUtil.init", () => {
     expect(DeviceUtil.systemVersion).toBe("13");
   });
 });
+
+describe("outside answers that fail", () => {
+  it.each([
+    ["operator", () => vi.spyOn(oneTap, "getCurrentCarrierName").mockRejectedValue(new Error("sdk not ready"))],
+    ["sessionId", () => vi.spyOn(analytics, "getSessionId").mockRejectedValue(new Error("sdk not ready"))],
+    ["network", () => vi.spyOn(analytics, "getNetwork").mockRejectedValue(new Error("sdk not ready"))],
+  ])("a failing answer for %s is sent as the empty text on both stacks", async (key, breakIt) => {
+    await consent();
+    breakIt();
+    const service = await HeaderUtil.requestHeader("/core/config/get");
+    const repository = await repositoryHeaders("/core/config/get", "1700000000000");
+    for (const map of [service, repository]) {
+      expect(map[key]).toBe("");
+      expect(map.sign).toMatch(/^[0-9A-F]{32}$/);
+    }
+  });
+});

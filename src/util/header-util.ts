@@ -122,17 +122,20 @@ export class HeaderUtil {
     };
   }
 
+  // An SDK that fails to answer must not stop the request: its field goes out empty.
   static async sessionId(): Promise<string> {
-    return textOf(await getAnalytics().getSessionId());
+    return textOf(await getAnalytics().getSessionId().catch(() => ""));
   }
 
   static async network(): Promise<string> {
-    return textOf(await getAnalytics().getNetwork());
+    return textOf(await getAnalytics().getNetwork().catch(() => ""));
   }
 
   /** The carrier name percent-encoded as a full URI ("" when unknown). */
   static async operator(): Promise<string> {
-    const name = await getOneTap().getCurrentCarrierName();
+    const name = await getOneTap()
+      .getCurrentCarrierName()
+      .catch(() => undefined);
     return name ? encodeURI(name) : "";
   }
 

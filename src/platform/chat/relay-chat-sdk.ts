@@ -382,8 +382,8 @@ export class RelayChatSdk implements ImManager {
       case "kickedOffline":
       case "userSigExpired": {
         this.status = LoginStatus.logout;
-        this.transport = undefined;
-        this.connected = undefined;
+        // The service ends this session: nothing still waiting will be answered.
+        this.dropConnection();
         this.safely(() =>
           ev === "kickedOffline" ? this.listener?.onKickedOffline?.() : this.listener?.onUserSigExpired?.(),
         );
@@ -409,8 +409,20 @@ export class RelayChatSdk implements ImManager {
     return out;
   }
 
+  /** The well-formed conversations of an answer; anything else is left out. */
+  private readConversations(list: unknown): ImConversation[] {
+    if (!Array.isArray(list)) {
+      if (list !== undefined) this.malformed("bad conversations");
+      return [];
+    }
+    return list.filter(isConversation).map((c) => this.withLocal(c));
+  }
+
   private withLocal(c: ImConversation): ImConversation {
-    return c.lastMessage ? { ...c, lastMessage: this.remember(c.lastMessage) } : c;
+    if (!c.lastMessage) return c;
+    return isMessage(c.lastMessage)
+      ? { ...c, lastMessage: this.remember(c.lastMessage) }
+      : { ...c, lastMessage: undefined };
   }
 
   // ---- conversations -------------------------------------------------------
@@ -419,18 +431,24 @@ export class RelayChatSdk implements ImManager {
     return {
       getConversationList: async (nextSeq, count) => {
         const res = await this.call<import("./types").ImConversationResult>("getConversationList", { nextSeq, count });
-        if (res.data)
-          res.data = { ...res.data, conversationList: res.data.conversationList.map((c) => this.withLocal(c)) };
+        if (res.data !== undefined) {
+          const d: Json = JsonUtil.isObject(res.data) ? res.data : {};
+          res.data = {
+            nextSeq: typeof d.nextSeq === "string" ? d.nextSeq : "0",
+            isFinished: d.isFinished !== false,
+            conversationList: this.readConversations(d.conversationList),
+          };
+        }
         return res;
       },
       getConversationListByConversationIds: async (conversationIDList) => {
         const res = await this.call<ImConversation[]>("getConversationsByIds", { conversationIDList });
-        if (res.data) res.data = res.data.map((c) => this.withLocal(c));
+        if (res.data !== undefined) res.data = this.readConversations(res.data);
         return res;
       },
       getConversation: async (conversationID) => {
         const res = await this.call<ImConversation>("getConversation", { conversationID });
-        if (res.data) res.data = this.withLocal(res.data);
+        if (res.data !== undefined) res.data = isConversation(res.data) ? this.withLocal(res.data) : undefined;
         return res;
       },
       getTotalUnreadMessageCount: () => this.call<number>("getTotalUnread", {}),

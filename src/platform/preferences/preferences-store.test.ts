@@ -50,4 +50,50 @@ describe("PreferencesStore", () => {
     expect(await store.remove("a")).toBe(false);
     expect(store.get("a")).toBe("old");
   });
+
+  describe("writes made while a reload reads the disk", () => {
+    // A disk whose reads answer only when the test lets them go, so a write can land in between.
+    function gatedDisk() {
+      const disk = backend();
+      let open: () => void = () => {};
+      let gate: Promise<void> | undefined;
+      const get = disk.get.bind(disk);
+      disk.get = async (key) => {
+        const out = await get(key);
+        if (gate) await gate;
+        return out;
+      };
+      return {
+        disk,
+        hold() {
+          gate = new Promise<void>((r) => {
+            open = r;
+          });
+        },
+        release: () => open(),
+      };
+    }
+
+    it.each([
+      ["a set", (s: PreferencesStore) => s.set("userId", "new"), "new"],
+      ["a removal", (s: PreferencesStore) => s.remove("userId"), undefined],
+    ])("keep %s visible after the reload ends", async (_name, write, expected) => {
+      const g = gatedDisk();
+      g.disk.writeRaw("userId", "old");
+      g.disk.writeRaw("pushExt", "");
+      const store = await PreferencesStore.open(g.disk);
+      g.hold();
+      const reloading = store.reload();
+      g.disk.writeRaw("pushExt", '{"url":"/x"}');
+      await new Promise((r) => setTimeout(r, 0));
+      const written = write(store);
+      expect(store.get("userId")).toBe(expected);
+      g.release();
+      await reloading;
+      expect(await written).toBe(true);
+      expect(store.get("userId")).toBe(expected);
+      // entries nobody wrote meanwhile still come from the disk
+      expect(store.get("pushExt")).toBe('{"url":"/x"}');
+    });
+  });
 });

@@ -28,6 +28,8 @@ export function decodePrefValue(raw: string): PrefValue {
 export class PreferencesStore {
   private readonly cache = new Map<string, PrefValue>();
   private queue: Promise<unknown> = Promise.resolve();
+  // Keys written while a reload reads the disk: memory already holds their newest state.
+  private readonly touchedDuringReload = new Set<Set<string>>();
 
   constructor(readonly backend: PreferencesBackend) {}
 
@@ -55,6 +57,7 @@ export class PreferencesStore {
     if (typeof value === "number" && !Number.isFinite(value)) return Promise.resolve(false);
     const had = this.cache.has(key);
     const previous = this.cache.get(key);
+    this.touch(key);
     this.cache.set(key, value);
     return this.enqueue(
       () => this.backend.set(key, encodePrefValue(value)),
@@ -70,6 +73,7 @@ export class PreferencesStore {
   remove(key: string): Promise<boolean> {
     const had = this.cache.has(key);
     const previous = this.cache.get(key);
+    this.touch(key);
     this.cache.delete(key);
     return this.enqueue(
       () => this.backend.remove(key),
@@ -82,13 +86,31 @@ export class PreferencesStore {
   /** Re-reads everything from disk (entries the native host side wrote become visible). */
   async reload(): Promise<void> {
     await this.queue;
-    const keys = await this.backend.keys();
-    const values = await Promise.all(keys.map((k) => this.backend.get(k)));
+    const touched = new Set<string>();
+    this.touchedDuringReload.add(touched);
+    let keys: string[];
+    let values: (string | null)[];
+    try {
+      keys = await this.backend.keys();
+      values = await Promise.all(keys.map((k) => this.backend.get(k)));
+    } finally {
+      this.touchedDuringReload.delete(touched);
+    }
+    const kept = new Map<string, PrefValue>();
+    for (const k of touched) {
+      const v = this.cache.get(k);
+      if (v !== undefined) kept.set(k, v);
+    }
     this.cache.clear();
     keys.forEach((k, i) => {
       const raw = values[i];
-      if (raw != null) this.cache.set(k, decodePrefValue(raw));
+      if (raw != null && !touched.has(k)) this.cache.set(k, decodePrefValue(raw));
     });
+    for (const [k, v] of kept) this.cache.set(k, v);
+  }
+
+  private touch(key: string): void {
+    for (const set of this.touchedDuringReload) set.add(key);
   }
 
   private enqueue(write: () => Promise<void>, undo: () => void): Promise<boolean> {

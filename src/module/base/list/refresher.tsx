@@ -43,7 +43,8 @@ export function Refresher(p: RefresherProps) {
 
   const onScroll = () => {
     const el = scrollEl;
-    if (!el || !p.enablePullUp || rc.footerStatus !== "idle") return;
+    // A failed load-more is tried again by the next pull-up.
+    if (!el || !p.enablePullUp || (rc.footerStatus !== "idle" && rc.footerStatus !== "failed")) return;
     if (el.scrollTop + el.clientHeight >= el.scrollHeight - TRIGGER) rc.requestLoading();
   };
 

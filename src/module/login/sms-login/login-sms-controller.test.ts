@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { CommonConfigModel } from "../../../service/common/config/common-config-model";
 import { RequestRepository } from "../../../service/repository/auth-request-repository";
 import { ConfigUtil } from "../../../util/config-util";
 import { HUDUtil } from "../../../util/hud-util";
-import { CommonConfigModel } from "../../../service/common/config/common-config-model";
 import { AppNavigatorStore } from "../../base/navigator/navigator-store";
 import { AppRouteTable } from "../../base/navigator/route-table";
 import { ControllerRegistry } from "../../base/registry/controller-registry";

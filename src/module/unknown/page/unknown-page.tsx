@@ -20,7 +20,11 @@ export class UnknownPage extends BasePage<UnknownController, UnknownState> {
         data-testid="unknown-page"
       >
         <div style={{ marginTop: 100 }}>
-          {ImageBuild.asset(AppImage.commonEmpty, { imageFormat: "svg", size: { width: 160, height: 160 } })}
+          {ImageBuild.asset(AppImage.commonEmpty, {
+            imageFormat: "svg",
+            size: { width: 120, height: 120 },
+            fit: "contain",
+          })}
         </div>
         <div
           style={{
@@ -32,6 +36,8 @@ export class UnknownPage extends BasePage<UnknownController, UnknownState> {
           }}
         >
           {unknownPageText}
+          {/* the text's closing line break keeps an empty line before the button */}
+          <br />
         </div>
         <div style={{ width: 200, marginTop: 10 }}>
           {ButtonBuild.commonButton("去升级", this, {

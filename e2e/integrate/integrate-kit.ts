@@ -1,0 +1,26 @@
+import { expect, type Page } from "@playwright/test";
+import { expectRoute, seedStorage, settingKey } from "../start/start-kit";
+
+/** Consent and guide done, nobody signed in: the app starts on the sign-in page. */
+export async function seedConsentDone(page: Page): Promise<void> {
+  await seedStorage(page, {
+    [settingKey("privacyPolicyVersion")]: "1.0.0",
+    [settingKey("guidePageVersion")]: "1.0.0",
+    [settingKey("appVersion")]: "1.0.0",
+  });
+}
+
+/** Waits until the local builds' test hooks are up. */
+export async function waitForHooks(page: Page): Promise<void> {
+  await page.waitForFunction(() => "__localPlatforms" in window);
+}
+
+/** Declines consent on a fresh install: the tourist page is the only screen. */
+export async function openTouristPage(page: Page): Promise<void> {
+  await page.goto("/");
+  await page.getByRole("dialog", { name: "用户协议与隐私政策" }).getByRole("button", { name: "拒绝" }).click();
+  await expectRoute(page, "/no-auth/tourist");
+  await expect(page.locator("section[data-route]")).toHaveCount(1);
+}
+
+export const toast = (page: Page) => page.getByTestId("hud-toast");

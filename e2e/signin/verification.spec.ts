@@ -1,0 +1,155 @@
+import { expect, type Page, test } from "@playwright/test";
+import { API, expectRoute, resetStandIn, seedStorage, topRoute } from "../start/start-kit";
+import { consentDone, requestsOf, signInBySms } from "./signin-kit";
+
+const MOBILE = "13800138001";
+const NAME = "张三";
+const NUMBER = "110101199003070011";
+
+test.beforeEach(async ({ page }) => {
+  await resetStandIn(page);
+  await seedStorage(page, consentDone);
+  await page.goto("/");
+  await signInBySms(page, MOBILE);
+  await expectRoute(page, "/main");
+  await page.waitForFunction(() => "__localPlatforms" in window);
+});
+
+async function openLink(page: Page, link: string) {
+  await page.evaluate(
+    (l) =>
+      (window as unknown as { __localPlatforms: { deliverLink(u: string): void } }).__localPlatforms.deliverLink(l),
+    link,
+  );
+}
+
+/** The app goes to the background and comes back. */
+async function backAndForth(page: Page) {
+  for (const state of ["hidden", "visible"]) {
+    await page.evaluate((s) => {
+      Object.defineProperty(document, "visibilityState", { configurable: true, get: () => s });
+      document.dispatchEvent(new Event("visibilitychange"));
+    }, state);
+  }
+}
+
+async function failOnce(page: Page) {
+  await page.getByRole("button", { name: "同意协议并认证" }).click();
+  await page.getByRole("button", { name: "识别失败" }).click();
+  await expectRoute(page, "/auth-result");
+}
+
+test("failed face checks until none is left lead to the manual review with name and number filled in", async ({
+  page,
+}) => {
+  await openLink(page, "zovuza://real-auth");
+  await expectRoute(page, "/face-auth");
+  await page.getByRole("button", { name: "同意协议并认证" }).click();
+  await expect(page.getByTestId("hud-toast")).toHaveText("请填写完整信息");
+  await topRoute(page).getByLabel("姓名").fill(NAME);
+  await topRoute(page).getByLabel("身份证号").fill(NUMBER);
+  await page.screenshot({ path: test.info().outputPath("face-auth.png") });
+
+  await failOnce(page);
+  const result = topRoute(page);
+  await expect(result.getByRole("heading", { level: 2 })).toHaveText("人脸识别认证失败");
+  await expect(result.getByTestId("auth-result-detail")).toHaveText(
+    "您还有2次人脸识别的机会 您可以尝试人工实名认证通道",
+  );
+  await page.screenshot({ path: test.info().outputPath("auth-result-failed.png") });
+  await result.getByRole("button", { name: "重新人脸识别认证" }).click();
+  await expectRoute(page, "/face-auth");
+  await expect(topRoute(page).getByLabel("姓名")).toHaveValue(NAME);
+
+  await failOnce(page);
+  await topRoute(page).getByRole("button", { name: "重新人脸识别认证" }).click();
+  await failOnce(page);
+  await expect(topRoute(page).getByRole("heading", { level: 2 })).toHaveText("3次人脸识别认证失败");
+  await expect(topRoute(page).getByRole("button", { name: "重新人脸识别认证" })).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath("auth-result-none-left.png") });
+  await page.goBack();
+  await expectRoute(page, "/face-auth");
+
+  await page.getByRole("button", { name: "同意协议并认证" }).click();
+  await expect(page.getByTestId("hud-toast")).toHaveText("您的人脸识别次数已经达到最大限制");
+  await expectRoute(page, "/artificial-auth");
+  const form = topRoute(page);
+  await expect(form.getByLabel("姓名")).toHaveValue(NAME);
+  await expect(form.getByLabel("身份证号")).toHaveValue(NUMBER);
+  await expect(page.getByRole("button", { name: "同意协议并认证" }).last()).toBeEnabled();
+  await page.screenshot({ path: test.info().outputPath("artificial-auth.png") });
+  expect(await requestsOf(page, "/core/real-auth/face-id/generate")).toHaveLength(4);
+
+  // Missing photos: nothing is sent.
+  await form.getByRole("button", { name: "同意协议并认证" }).click();
+  await expect(page.getByTestId("hud-toast")).toHaveText("请输入完整信息");
+  expect(await requestsOf(page, "/core/real-auth/manual/save")).toHaveLength(0);
+
+  // The example opens the preview; the close mark comes back.
+  await form.getByRole("button", { name: "人像面示例" }).click();
+  await expectRoute(page, "/photo-preview");
+  await expect(page.getByTestId("photo-preview-counter")).toHaveText("1/1");
+  await page.screenshot({ path: test.info().outputPath("photo-preview.png") });
+  await topRoute(page).getByRole("button", { name: "关闭" }).click();
+  await expectRoute(page, "/artificial-auth");
+});
+
+test("a rejected review with three photos is submitted again; approval shows on return to the app", async ({
+  page,
+}) => {
+  const seeded = await page.request.post(`${API}/__control/auth/manual/seed`, {
+    data: {
+      mobile: MOBILE,
+      authStatus: 2,
+      authFailReason: "手持照片不清晰，请重新上传",
+      realName: NAME,
+      idCardNo: NUMBER,
+      cardFrontPath: "idcard-front",
+      cardBackPath: "idcard-back",
+      cardHoldPath: "idcard-hold",
+    },
+  });
+  expect(seeded.ok()).toBeTruthy();
+  await openLink(page, "zovuza://manual-real-auth");
+  await expectRoute(page, "/artificial-auth");
+  const form = topRoute(page);
+  await expect(form.getByTestId("artificial-auth-reason")).toHaveText("手持照片不清晰，请重新上传");
+  await expect(form.getByText("点击重新上传")).toHaveCount(3);
+  await expect(form.getByLabel("姓名")).toHaveValue(NAME);
+  await page.screenshot({ path: test.info().outputPath("artificial-auth-rejected.png") });
+
+  const submit = form.getByRole("button", { name: "重新提交认证" });
+  await submit.dblclick();
+  // The main page does not end onboarding yet in this build: the enterprise choice opens above the form.
+  await expect
+    .poll(async () => (await requestsOf(page, "/core/real-auth/manual/save")).map((r) => r.body))
+    .toEqual([
+      {
+        cardFrontPath: "idcard-front",
+        cardBackPath: "idcard-back",
+        cardHoldPath: "idcard-hold",
+        idCardNo: NUMBER,
+        realName: NAME,
+      },
+    ]);
+  await expectRoute(page, "/choose-company");
+  expect(await requestsOf(page, "/core/real-auth/manual/save")).toHaveLength(1);
+
+  // A later visit: the review is pending, the button locked.
+  await page.reload();
+  await expectRoute(page, "/main");
+  await page.waitForFunction(() => "__localPlatforms" in window);
+  await openLink(page, "zovuza://manual-real-auth");
+  await expectRoute(page, "/artificial-auth");
+  await expect(topRoute(page).getByTestId("artificial-auth-page")).toHaveAttribute("data-status", "3");
+  await expect(page.getByRole("button", { name: "审核中..." }).last()).toBeDisabled();
+  await expect(topRoute(page).getByText("点击重新上传")).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath("artificial-auth-pending.png") });
+
+  const approved = await page.request.post(`${API}/__control/auth/manual`, { data: { mobile: MOBILE } });
+  expect(approved.ok()).toBeTruthy();
+  await backAndForth(page);
+  await expectRoute(page, "/auth-result");
+  await expect(topRoute(page).getByRole("heading", { level: 2 })).toHaveText("恭喜您实名认证成功");
+  await page.screenshot({ path: test.info().outputPath("auth-result-success.png") });
+});
