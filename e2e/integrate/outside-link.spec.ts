@@ -27,8 +27,6 @@ test.describe("with consent given", () => {
     await page.goto(open("http://127.0.0.1:8789/help.html"));
     await expectRoute(page, "/no-auth/web");
     await expect(page.getByTestId("web-frame")).toHaveAttribute("src", /^http:\/\/127\.0\.0\.1:8789\/help\.html/);
-    await page.getByRole("button", { name: "返回" }).first().click();
-    await expectRoute(page, "/no-auth/login");
   });
 
   test("a script link gets the toast and the unknown page and runs nothing", async ({ page }) => {

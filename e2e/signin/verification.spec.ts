@@ -67,7 +67,7 @@ test("failed face checks until none is left lead to the manual review with name 
   await expect(topRoute(page).getByRole("heading", { level: 2 })).toHaveText("3次人脸识别认证失败");
   await expect(topRoute(page).getByRole("button", { name: "重新人脸识别认证" })).toHaveCount(0);
   await page.screenshot({ path: test.info().outputPath("auth-result-none-left.png") });
-  await page.goBack();
+  await topRoute(page).getByRole("button", { name: "返回" }).click();
   await expectRoute(page, "/face-auth");
 
   await page.getByRole("button", { name: "同意协议并认证" }).click();

@@ -118,7 +118,10 @@ function pageProbe(): void {
     if (w.__benchRow === undefined) requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
-  document.addEventListener("click", () => void (w.__benchTap ??= performance.now()), { capture: true });
+  const onTap = () => {
+    w.__benchTap ??= performance.now();
+  };
+  document.addEventListener("click", onTap, { capture: true });
 }
 
 async function scripts(page: Page): Promise<Resource[]> {
@@ -162,7 +165,8 @@ async function scrollThrough(page: Page, target: number): Promise<Omit<ScrollRes
       const box = scroller.getBoundingClientRect();
       for (const r of rows) {
         const b = r.getBoundingClientRect();
-        if (b.top < box.bottom && b.bottom > box.top) lastIndex = Math.max(lastIndex, Number(r.getAttribute("data-index")));
+        if (b.top < box.bottom && b.bottom > box.top)
+          lastIndex = Math.max(lastIndex, Number(r.getAttribute("data-index")));
       }
       if (lastIndex >= target) break;
     }

@@ -15,7 +15,7 @@ export function readEnvFile(name: string): Record<string, string> {
 }
 
 /** Installs the test build's configuration; `debug: false` measures without debug logging, as a release build runs. */
-export function useTestConfig(options: { debug: boolean }): MainConfig {
+export function installTestConfig(options: { debug: boolean }): MainConfig {
   const env = { ...readEnvFile(".env.test"), VITE_IS_DEBUG: String(options.debug) };
   return new MainConfig(env as MainConfigEnv);
 }

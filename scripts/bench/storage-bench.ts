@@ -38,9 +38,7 @@ const PROFILE_JSON = {
 export const CIPHER_VALUES: readonly (readonly [string, string])[] = [
   ["userId (7 chars)", "1000001"],
   ["token (64 chars)", "9f2c4e1a7b3d5f60".repeat(4)],
-  ["userSig (420 chars)", "eJwtjEELgjAYhv-K2Dlq2-zcBKEOHTrkJanAi6yvNJm1MSWC-n2WHp7H8-"
-    .repeat(8)
-    .slice(0, 420)],
+  ["userSig (420 chars)", "eJwtjEELgjAYhv-K2Dlq2-zcBKEOHTrkJanAi6yvNJm1MSWC-n2WHp7H8-".repeat(8).slice(0, 420)],
   ["profile JSON", JSON.stringify(PROFILE_JSON)],
 ];
 
@@ -77,7 +75,7 @@ function profileOps(): number {
   let sink = 0;
   for (let i = 0; i < 100; i++) {
     StorageManager.profile = profile;
-    sink += StorageManager.getProfile(ProfileModel.fromJson)?.demandCount ?? 0;
+    sink += Number(StorageManager.getProfile(ProfileModel.fromJson)?.demandCount ?? 0);
   }
   return sink;
 }
@@ -91,7 +89,7 @@ export async function runStorageBench(): Promise<Sample[]> {
   StorageManager.identity = IdentityType.buyer;
   const samples: Sample[] = [];
   let round = 0;
-  const o = { units: 1000, unitName: "op", runs: 21, warmup: 5 };
+  const o = { units: 1000, unitName: "op", runs: 21, warmup: 20 };
   samples.push(measure("1000 mixed typed ops (cache only)", () => mixedOps(round++), o));
   await settle();
   samples.push(
@@ -106,25 +104,37 @@ export async function runStorageBench(): Promise<Sample[]> {
     ),
   );
   samples.push(
-    measure("getToken ×1000 (decrypt per read)", () => {
-      let n = 0;
-      for (let i = 0; i < 1000; i++) n += StorageManager.getToken().length;
-      return n;
-    }, o),
+    measure(
+      "getToken ×1000 (decrypt per read)",
+      () => {
+        let n = 0;
+        for (let i = 0; i < 1000; i++) n += StorageManager.getToken().length;
+        return n;
+      },
+      o,
+    ),
   );
   samples.push(
-    measure("getIdentity ×1000 (plain)", () => {
-      let n = 0;
-      for (let i = 0; i < 1000; i++) n += StorageManager.getIdentity() === IdentityType.buyer ? 1 : 0;
-      return n;
-    }, o),
+    measure(
+      "getIdentity ×1000 (plain)",
+      () => {
+        let n = 0;
+        for (let i = 0; i < 1000; i++) n += StorageManager.getIdentity() === IdentityType.buyer ? 1 : 0;
+        return n;
+      },
+      o,
+    ),
   );
   samples.push(
-    measure("getOpenNotificationAlertDate ×1000 (per-user key)", () => {
-      let n = 0;
-      for (let i = 0; i < 1000; i++) n += StorageManager.getOpenNotificationAlertDate().getTime() > 0 ? 1 : 0;
-      return n;
-    }, o),
+    measure(
+      "getOpenNotificationAlertDate ×1000 (per-user key)",
+      () => {
+        let n = 0;
+        for (let i = 0; i < 1000; i++) n += StorageManager.getOpenNotificationAlertDate().getTime() > 0 ? 1 : 0;
+        return n;
+      },
+      o,
+    ),
   );
   samples.push(measure("profile write + read ×100 (JSON record)", profileOps, { ...o, units: 100 }));
   await settle();
@@ -139,18 +149,26 @@ export function runCipherBench(): Sample[] {
     const stored = cipher.encrypt(value);
     if (cipher.decrypt(stored) !== value) throw new Error(`cipher round trip failed for ${label}`);
     samples.push(
-      measure(`encrypt ${label} ×1000`, () => {
-        let n = 0;
-        for (let i = 0; i < 1000; i++) n += cipher.encrypt(value).length;
-        return n;
-      }, o),
+      measure(
+        `encrypt ${label} ×1000`,
+        () => {
+          let n = 0;
+          for (let i = 0; i < 1000; i++) n += cipher.encrypt(value).length;
+          return n;
+        },
+        o,
+      ),
     );
     samples.push(
-      measure(`decrypt ${label} ×1000`, () => {
-        let n = 0;
-        for (let i = 0; i < 1000; i++) n += cipher.decrypt(stored).length;
-        return n;
-      }, o),
+      measure(
+        `decrypt ${label} ×1000`,
+        () => {
+          let n = 0;
+          for (let i = 0; i < 1000; i++) n += cipher.decrypt(stored).length;
+          return n;
+        },
+        o,
+      ),
     );
   }
   return samples;

@@ -40,21 +40,37 @@ export class StorageManagerFile {
     return joinPath(dir, name);
   }
 
-  static async _writeFileData(name: string, text: string): Promise<void> {
-    try {
-      await getFileSystem().writeText(await StorageManagerFile._getFilePath(name), text);
-    } catch (e) {
-      LogUtil.log(`写入文件失败：${name} ${e}`, { tag: "Storage" });
-    }
+  /** Resolves true once the text is written; a failure is logged and gives false. */
+  static _writeFileData(name: string, text: string): Promise<boolean> {
+    return StorageManagerFile.inOrder(async () => {
+      try {
+        await getFileSystem().writeText(await StorageManagerFile._getFilePath(name), text);
+        return true;
+      } catch (e) {
+        LogUtil.log(`写入文件失败：${name} ${e}`, { tag: "Storage" });
+        return false;
+      }
+    });
   }
 
-  static async _readFileData(name: string): Promise<string> {
-    try {
-      return await getFileSystem().readText(await StorageManagerFile._getFilePath(name));
-    } catch (e) {
-      LogUtil.log(`读取文件失败：${name} ${e}`, { tag: "Storage" });
-      return "";
-    }
+  static _readFileData(name: string): Promise<string> {
+    return StorageManagerFile.inOrder(async () => {
+      try {
+        return await getFileSystem().readText(await StorageManagerFile._getFilePath(name));
+      } catch (e) {
+        LogUtil.log(`读取文件失败：${name} ${e}`, { tag: "Storage" });
+        return "";
+      }
+    });
+  }
+
+  // File reads and writes run one after another, so a read sees every write started before it.
+  private static queue: Promise<unknown> = Promise.resolve();
+
+  private static inOrder<T>(run: () => Promise<T>): Promise<T> {
+    const next = StorageManagerFile.queue.then(run);
+    StorageManagerFile.queue = next.catch(() => undefined);
+    return next;
   }
 
   static async _readAssetFileData(name: string): Promise<string> {
@@ -69,5 +85,6 @@ export class StorageManagerFile {
   static resetForTest(): void {
     StorageManagerFile._temporaryDirectoryPath = undefined;
     StorageManagerFile._applicationDocumentsDirectoryPath = undefined;
+    StorageManagerFile.queue = Promise.resolve();
   }
 }

@@ -64,7 +64,7 @@ export class StorageManagerOperation {
     LogUtil.log(`写入数据：${type} ${key}\n${describe(value)}`, { tag: "Storage" });
     switch (type) {
       case StorageType.file:
-        return StorageManagerFile._writeFileData(stored, String(value)).then(() => true);
+        return StorageManagerFile._writeFileData(stored, String(value));
       case StorageType.config:
         return StorageManagerConfig.setConfigData(stored, value);
       case StorageType.secure:

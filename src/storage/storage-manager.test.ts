@@ -11,6 +11,7 @@ import { formatCacheSize, StorageManager } from "./storage-manager";
 import { StorageManagerConfig } from "./storage-manager-config";
 import { StorageManagerOperation } from "./storage-manager-operation";
 import { openTestStorage } from "./storage-test-kit";
+import { StorageType } from "./storage-type";
 
 const md5 = (s: string) => createHash("md5").update(s, "utf8").digest("hex");
 const salt = () => MainConfig.instance.storageSalt;
@@ -221,6 +222,24 @@ describe("files", () => {
     expect(await StorageManager.getForumPostQuestionDraft()).toBe('{"title":"问"}');
     const docs = await fs.documentsDirectory();
     expect(await fs.exists(`${docs}/${md5(`forumPostQuestionDraft1${salt()}`)}`)).toBe(true);
+  });
+});
+
+describe("file entries written without waiting", () => {
+  it("are read back by the next read, in the order they were written", async () => {
+    StorageManager.forumPostVideoDraft = '{"v":1}';
+    expect(await StorageManager.getForumPostVideoDraft()).toBe('{"v":1}');
+    StorageManager.forumPostVideoDraft = '{"v":2}';
+    StorageManager.forumPostVideoDraft = "";
+    StorageManager.forumPostVideoDraft = '{"v":3}';
+    expect(await StorageManager.getForumPostVideoDraft()).toBe('{"v":3}');
+  });
+
+  it("report a write that did not land as a failure", async () => {
+    vi.spyOn(fs, "writeText").mockRejectedValueOnce(new Error("disk full"));
+    const stored = StorageManagerOperation._setData(StorageType.file, StorageKey.commonConfig, "{}");
+    expect(await stored).toBe(false);
+    expect(await StorageManagerOperation._setData(StorageType.file, StorageKey.commonConfig, "{}")).toBe(true);
   });
 });
 

@@ -124,11 +124,19 @@ export class HeaderUtil {
 
   // An SDK that fails to answer must not stop the request: its field goes out empty.
   static async sessionId(): Promise<string> {
-    return textOf(await getAnalytics().getSessionId().catch(() => ""));
+    return textOf(
+      await getAnalytics()
+        .getSessionId()
+        .catch(() => ""),
+    );
   }
 
   static async network(): Promise<string> {
-    return textOf(await getAnalytics().getNetwork().catch(() => ""));
+    return textOf(
+      await getAnalytics()
+        .getNetwork()
+        .catch(() => ""),
+    );
   }
 
   /** The carrier name percent-encoded as a full URI ("" when unknown). */

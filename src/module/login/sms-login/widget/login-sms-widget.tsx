@@ -23,7 +23,14 @@ export function LoginSmsWidget() {
           <button
             type="button"
             onClick={() => void c.goWeb()}
-            style={{ border: "none", background: "transparent", padding: 0, color: theme, fontSize: 14 }}
+            style={{
+              border: "none",
+              background: "transparent",
+              padding: 0,
+              color: theme,
+              fontSize: 14,
+              fontFamily: "inherit",
+            }}
           >
             收不到验证码？
           </button>
@@ -38,6 +45,7 @@ export function LoginSmsWidget() {
             background: "transparent",
             padding: 0,
             fontSize: 14,
+            fontFamily: "inherit",
             color: label.isActive ? theme : "#969696",
           }}
         >

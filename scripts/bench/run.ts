@@ -1,0 +1,152 @@
+// `npm run bench [-- --only=decode,storage,app] [--runs=N]`: measures the hot paths and prints tables.
+import { installTestConfig } from "./bench-env.ts";
+import { featuresInEntry, initialChunks, lazyRoutes } from "./bundle-report.ts";
+import { kb, ms, printTable, SAMPLE_HEADER, type Sample, sampleRows } from "./measure.ts";
+
+const args = new Map(
+  process.argv.slice(2).map((a) => {
+    const [k, v = "true"] = a.replace(/^--/, "").split("=");
+    return [k, v] as const;
+  }),
+);
+const only = new Set((args.get("only") ?? "decode,storage,app").split(","));
+const appRuns = Math.max(1, Number(args.get("runs") ?? 5));
+
+function printSamples(title: string, samples: readonly Sample[]): void {
+  printTable(title, SAMPLE_HEADER, sampleRows(samples));
+}
+
+async function nodeBenches(): Promise<void> {
+  // Release builds log nothing; measure that way (debug logging is measured once, separately).
+  installTestConfig({ debug: false });
+  console.log(`node ${process.version}; timings are the median of repeated runs after warm-up runs`);
+  if (only.has("decode")) {
+    const { runDecodeBench } = await import("./decode-bench.ts");
+    const r = runDecodeBench();
+    console.log(`\nseeded feed: ${r.seededDemandItems} demand items, ${r.seededCommunityItems} community items`);
+    printSamples("Decoding and encoding feed pages", r.samples);
+  }
+  if (only.has("storage")) {
+    const { runCipherBench, runStorageBench } = await import("./storage-bench.ts");
+    printSamples("Storage: typed reads and writes through the write-through cache", await runStorageBench());
+    printSamples("Storage: session cipher", runCipherBench());
+    const log = console.log;
+    installTestConfig({ debug: true });
+    console.log = () => {};
+    let debugSamples: Sample[];
+    try {
+      debugSamples = (await runStorageBench()).slice(0, 1);
+    } finally {
+      console.log = log;
+      installTestConfig({ debug: false });
+    }
+    printSamples("Storage with debug logging on (console output discarded)", debugSamples);
+  }
+}
+
+async function appBench(): Promise<void> {
+  const { runAppBench } = await import("./app-bench.ts");
+  const r = await runAppBench({ runs: appRuns, warmup: 1 });
+  printSamples(`Built app in Chromium, phone viewport, fresh profile per run (${r.runs.length} runs)`, r.samples);
+
+  printTable(
+    "Per run",
+    [
+      "run",
+      "first screen ms",
+      "start long tasks",
+      "first row ms",
+      "rows mounted",
+      "scroll ms",
+      "frames",
+      "dropped",
+      "longest frame ms",
+      "long tasks",
+      "long task ms",
+      "max rows mounted",
+      "feed pages",
+    ],
+    r.runs.map((x, i) => [
+      String(i + 1),
+      ms(x.firstScreenMs),
+      `${x.startLongTasks} (${ms(x.startLongTaskMs)} ms)`,
+      ms(x.firstRowMs),
+      String(x.firstPageRows),
+      ms(x.scroll.ms),
+      String(x.scroll.frames),
+      String(x.scroll.droppedFrames),
+      ms(x.scroll.longestFrameMs),
+      String(x.scroll.longTasks),
+      ms(x.scroll.longTaskMs),
+      String(x.scroll.maxMountedRows),
+      String(x.scroll.feedPages),
+    ]),
+  );
+
+  const chunks = r.chunks;
+  const initial = new Set(initialChunks(chunks));
+  const all = [...chunks.values()].sort((a, b) => b.bytes - a.bytes);
+  const total = all.reduce((s, c) => s + c.bytes, 0);
+  const totalGz = all.reduce((s, c) => s + c.gzipBytes, 0);
+  const initialBytes = all.filter((c) => initial.has(c.fileName)).reduce((s, c) => s + c.bytes, 0);
+  const initialGz = all.filter((c) => initial.has(c.fileName)).reduce((s, c) => s + c.gzipBytes, 0);
+  const first = r.runs[0];
+  const loaded = (list: typeof first.firstScreenScripts) => ({
+    n: list.length,
+    transfer: list.reduce((s, e) => s + e.transferSize, 0),
+    decoded: list.reduce((s, e) => s + e.decodedBodySize, 0),
+  });
+  const fs = loaded(first.firstScreenScripts);
+  const ts = loaded(first.touristScripts);
+  printTable(
+    "JavaScript shipped",
+    ["what", "files", "KB", "KB gzip", "KB transferred (preview)"],
+    [
+      ["whole build", String(all.length), kb(total), kb(totalGz), "-"],
+      ["entry + its static imports", String(initial.size), kb(initialBytes), kb(initialGz), "-"],
+      ["loaded for the first screen", String(fs.n), kb(fs.decoded), "-", kb(fs.transfer)],
+      ["loaded once the tourist page shows", String(ts.n), kb(ts.decoded), "-", kb(ts.transfer)],
+    ],
+  );
+  printTable(
+    "Scripts loaded for the first screen",
+    ["file", "KB"],
+    first.firstScreenScripts.map((e) => [e.name.replace(/^\/assets\//, ""), kb(e.decodedBodySize)]),
+  );
+
+  printTable(
+    "Chunks in the build (largest first)",
+    ["chunk", "kind", "KB", "KB gzip", "entry module"],
+    all.map((c) => [
+      c.fileName.replace(/^assets\//, ""),
+      c.isEntry ? "entry" : initial.has(c.fileName) ? "entry import" : c.isDynamicEntry ? "lazy" : "shared",
+      kb(c.bytes),
+      kb(c.gzipBytes),
+      c.facade ?? "",
+    ]),
+  );
+
+  const routes = lazyRoutes(process.cwd(), "src/route/app-route.ts", chunks);
+  printTable(
+    "Route table lazy imports",
+    ["import", "own chunk", "KB", "loads with entry"],
+    routes.map((x) => [
+      x.specifier,
+      x.chunk ? x.chunk.fileName.replace(/^assets\//, "") : `none (in ${x.containedIn.join(", ") || "?"})`,
+      x.chunk ? kb(x.chunk.bytes) : "-",
+      x.inInitial ? "YES" : "no",
+    ]),
+  );
+
+  const features = featuresInEntry(chunks);
+  printTable(
+    "Feature code inside the entry chunks (module/base excluded)",
+    ["feature", "KB rendered", "files"],
+    features.length === 0
+      ? [["(none)", "", ""]]
+      : features.map((f) => [f.feature, kb(f.bytes), f.files.map((p) => p.replace(/^src\//, "")).join(", ")]),
+  );
+}
+
+await nodeBenches();
+if (only.has("app")) await appBench();
