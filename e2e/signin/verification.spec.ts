@@ -1,10 +1,15 @@
 import { expect, type Page, test } from "@playwright/test";
+import { loadSettings } from "../../server/settings";
+import { signOf } from "../../server/signature";
 import { API, expectRoute, resetStandIn, seedStorage, topRoute } from "../start/start-kit";
 import { consentDone, requestsOf, signInBySms } from "./signin-kit";
 
 const MOBILE = "13800138001";
 const NAME = "张三";
 const NUMBER = "110101199003070011";
+const USER_ID = "810000000001";
+const SECRET = loadSettings("test").appSecret;
+const PHOTOS = { cardFrontPath: "idcard-front", cardBackPath: "idcard-back", cardHoldPath: "idcard-hold" };
 
 test.beforeEach(async ({ page }) => {
   await resetStandIn(page);
@@ -14,6 +19,19 @@ test.beforeEach(async ({ page }) => {
   await expectRoute(page, "/main");
   await page.waitForFunction(() => "__localPlatforms" in window);
 });
+
+/** A screenshot once the page transitions have finished. */
+async function shot(page: Page, name: string) {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getComputedTiming().iterations !== Number.POSITIVE_INFINITY)
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
+  await page.screenshot({ path: test.info().outputPath(name) });
+}
 
 async function openLink(page: Page, link: string) {
   await page.evaluate(
@@ -48,7 +66,7 @@ test("failed face checks until none is left lead to the manual review with name 
   await expect(page.getByTestId("hud-toast")).toHaveText("请填写完整信息");
   await topRoute(page).getByLabel("姓名").fill(NAME);
   await topRoute(page).getByLabel("身份证号").fill(NUMBER);
-  await page.screenshot({ path: test.info().outputPath("face-auth.png") });
+  await shot(page, "face-auth.png");
 
   await failOnce(page);
   const result = topRoute(page);
@@ -56,7 +74,7 @@ test("failed face checks until none is left lead to the manual review with name 
   await expect(result.getByTestId("auth-result-detail")).toHaveText(
     "您还有2次人脸识别的机会 您可以尝试人工实名认证通道",
   );
-  await page.screenshot({ path: test.info().outputPath("auth-result-failed.png") });
+  await shot(page, "auth-result-failed.png");
   await result.getByRole("button", { name: "重新人脸识别认证" }).click();
   await expectRoute(page, "/face-auth");
   await expect(topRoute(page).getByLabel("姓名")).toHaveValue(NAME);
@@ -66,7 +84,7 @@ test("failed face checks until none is left lead to the manual review with name 
   await failOnce(page);
   await expect(topRoute(page).getByRole("heading", { level: 2 })).toHaveText("3次人脸识别认证失败");
   await expect(topRoute(page).getByRole("button", { name: "重新人脸识别认证" })).toHaveCount(0);
-  await page.screenshot({ path: test.info().outputPath("auth-result-none-left.png") });
+  await shot(page, "auth-result-none-left.png");
   await topRoute(page).getByRole("button", { name: "返回" }).click();
   await expectRoute(page, "/face-auth");
 
@@ -77,7 +95,7 @@ test("failed face checks until none is left lead to the manual review with name 
   await expect(form.getByLabel("姓名")).toHaveValue(NAME);
   await expect(form.getByLabel("身份证号")).toHaveValue(NUMBER);
   await expect(page.getByRole("button", { name: "同意协议并认证" }).last()).toBeEnabled();
-  await page.screenshot({ path: test.info().outputPath("artificial-auth.png") });
+  await shot(page, "artificial-auth.png");
   expect(await requestsOf(page, "/core/real-auth/face-id/generate")).toHaveLength(4);
 
   // Missing photos: nothing is sent.
@@ -89,7 +107,7 @@ test("failed face checks until none is left lead to the manual review with name 
   await form.getByRole("button", { name: "人像面示例" }).click();
   await expectRoute(page, "/photo-preview");
   await expect(page.getByTestId("photo-preview-counter")).toHaveText("1/1");
-  await page.screenshot({ path: test.info().outputPath("photo-preview.png") });
+  await shot(page, "photo-preview.png");
   await topRoute(page).getByRole("button", { name: "关闭" }).click();
   await expectRoute(page, "/artificial-auth");
 });
@@ -97,26 +115,27 @@ test("failed face checks until none is left lead to the manual review with name 
 test("a rejected review with three photos is submitted again; approval shows on return to the app", async ({
   page,
 }) => {
-  const seeded = await page.request.post(`${API}/__control/auth/manual/seed`, {
-    data: {
-      mobile: MOBILE,
-      authStatus: 2,
-      authFailReason: "手持照片不清晰，请重新上传",
-      realName: NAME,
-      idCardNo: NUMBER,
-      cardFrontPath: "idcard-front",
-      cardBackPath: "idcard-back",
-      cardHoldPath: "idcard-hold",
-    },
+  // An earlier submission with three photos, rejected by the reviewer.
+  const session = await (await page.request.post(`${API}/__control/session`, { data: { userId: USER_ID } })).json();
+  const path = "/core/real-auth/manual/save";
+  const timestamp = String(Date.now());
+  const saved = await page.request.post(`${API}${path}`, {
+    headers: { timestamp, version: "1.0.0", token: session.token, sign: signOf(path, timestamp, "1.0.0", SECRET) },
+    data: { ...PHOTOS, idCardNo: NUMBER, realName: NAME },
   });
-  expect(seeded.ok()).toBeTruthy();
+  expect((await saved.json()).code).toBe(0);
+  const rejected = await page.request.post(`${API}/__control/auth/manual`, {
+    data: { mobile: MOBILE, approve: false, reason: "手持照片不清晰，请重新上传" },
+  });
+  expect(rejected.ok()).toBeTruthy();
+
   await openLink(page, "zovuza://manual-real-auth");
   await expectRoute(page, "/artificial-auth");
   const form = topRoute(page);
   await expect(form.getByTestId("artificial-auth-reason")).toHaveText("手持照片不清晰，请重新上传");
   await expect(form.getByText("点击重新上传")).toHaveCount(3);
   await expect(form.getByLabel("姓名")).toHaveValue(NAME);
-  await page.screenshot({ path: test.info().outputPath("artificial-auth-rejected.png") });
+  await shot(page, "artificial-auth-rejected.png");
 
   const submit = form.getByRole("button", { name: "重新提交认证" });
   await submit.dblclick();
@@ -124,16 +143,11 @@ test("a rejected review with three photos is submitted again; approval shows on 
   await expect
     .poll(async () => (await requestsOf(page, "/core/real-auth/manual/save")).map((r) => r.body))
     .toEqual([
-      {
-        cardFrontPath: "idcard-front",
-        cardBackPath: "idcard-back",
-        cardHoldPath: "idcard-hold",
-        idCardNo: NUMBER,
-        realName: NAME,
-      },
+      { ...PHOTOS, idCardNo: NUMBER, realName: NAME },
+      { ...PHOTOS, idCardNo: NUMBER, realName: NAME },
     ]);
   await expectRoute(page, "/choose-company");
-  expect(await requestsOf(page, "/core/real-auth/manual/save")).toHaveLength(1);
+  expect(await requestsOf(page, "/core/real-auth/manual/save")).toHaveLength(2);
 
   // A later visit: the review is pending, the button locked.
   await page.reload();
@@ -144,12 +158,12 @@ test("a rejected review with three photos is submitted again; approval shows on 
   await expect(topRoute(page).getByTestId("artificial-auth-page")).toHaveAttribute("data-status", "3");
   await expect(page.getByRole("button", { name: "审核中..." }).last()).toBeDisabled();
   await expect(topRoute(page).getByText("点击重新上传")).toHaveCount(0);
-  await page.screenshot({ path: test.info().outputPath("artificial-auth-pending.png") });
+  await shot(page, "artificial-auth-pending.png");
 
   const approved = await page.request.post(`${API}/__control/auth/manual`, { data: { mobile: MOBILE } });
   expect(approved.ok()).toBeTruthy();
   await backAndForth(page);
   await expectRoute(page, "/auth-result");
   await expect(topRoute(page).getByRole("heading", { level: 2 })).toHaveText("恭喜您实名认证成功");
-  await page.screenshot({ path: test.info().outputPath("auth-result-success.png") });
+  await shot(page, "auth-result-success.png");
 });

@@ -5,7 +5,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { type Browser, chromium, devices, type Page } from "@playwright/test";
 import { build, preview } from "vite";
-import { createStandIn } from "../../server/app.ts";
+import { createStandIn, type StandIn } from "../../server/app.ts";
 import { recommendFeed } from "../../server/data/feed.ts";
 import { StandInData } from "../../server/data/store.ts";
 import { loadSettings } from "../../server/settings.ts";
@@ -64,6 +64,30 @@ function portFree(port: number): Promise<boolean> {
     s.once("error", () => resolve(false));
     s.listen(port, "127.0.0.1", () => s.close(() => resolve(true)));
   });
+}
+
+/** Waits a while for the port to come free (an e2e run's preview closing), then gives up. */
+async function waitForPort(port: number): Promise<void> {
+  for (let i = 0; i < 60; i++) {
+    if (await portFree(port)) return;
+    await new Promise((r) => setTimeout(r, 1000));
+  }
+  throw new Error(`port ${port} is still in use (an e2e run or \`npm start\`?); stop it, then run again`);
+}
+
+/** A stand-in of our own, or the one already answering on the API port (as the e2e runs reuse it). */
+async function ensureStandIn(): Promise<StandIn | undefined> {
+  if (!(await portFree(8787))) {
+    const health = await fetch(`${API}/api/health`).catch(() => undefined);
+    if (!health?.ok) throw new Error("port 8787 is in use by something that is not the stand-in");
+    console.log("(using the stand-in already running on port 8787)");
+    return undefined;
+  }
+  const standIn = await createStandIn(loadSettings("test"));
+  await standIn.apiApp.listen({ host: "127.0.0.1", port: 8787 });
+  await standIn.logApp.listen({ host: "127.0.0.1", port: 8788 });
+  await standIn.webApp.listen({ host: "127.0.0.1", port: 8789 });
+  return standIn;
 }
 
 async function control(path: string, body?: unknown): Promise<unknown> {
@@ -196,6 +220,8 @@ async function oneRun(browser: Browser): Promise<RunResult> {
     hasTouch: true,
   });
   try {
+    // tsx keeps function names by wrapping them in `__name(...)`; functions sent to the page need it too.
+    await context.addInitScript({ content: "globalThis.__name ??= (f) => f;" });
     const page = await context.newPage();
     await page.addInitScript(pageProbe);
     await page.goto(`http://127.0.0.1:${APP_PORT}/`);
@@ -233,11 +259,7 @@ async function oneRun(browser: Browser): Promise<RunResult> {
 }
 
 export async function runAppBench(options: { runs: number; warmup: number }): Promise<AppResult> {
-  for (const port of [APP_PORT, 8787, 8788, 8789]) {
-    if (!(await portFree(port))) {
-      throw new Error(`port ${port} is in use (an e2e run or \`npm start\`?); stop it or wait, then run again`);
-    }
-  }
+  await waitForPort(APP_PORT);
   const outDir = mkdtempSync(join(tmpdir(), "bench-dist-"));
   const chunks = new Map<string, ChunkInfo>();
   const quiet = { logLevel: "warn" as const, configFile: join(REPO_ROOT, "vite.config.ts"), root: REPO_ROOT };
@@ -253,10 +275,7 @@ export async function runAppBench(options: { runs: number; warmup: number }): Pr
     build: { outDir },
     preview: { host: "127.0.0.1", port: APP_PORT, strictPort: true },
   });
-  const standIn = await createStandIn(loadSettings("test"));
-  await standIn.apiApp.listen({ host: "127.0.0.1", port: 8787 });
-  await standIn.logApp.listen({ host: "127.0.0.1", port: 8788 });
-  await standIn.webApp.listen({ host: "127.0.0.1", port: 8789 });
+  const standIn = await ensureStandIn();
   const browser = await chromium.launch({ executablePath: CHROMIUM, args: ["--disable-quic", "--disable-gpu"] });
   const runs: RunResult[] = [];
   try {
@@ -264,7 +283,8 @@ export async function runAppBench(options: { runs: number; warmup: number }): Pr
     for (let i = 0; i < options.runs; i++) runs.push(await oneRun(browser));
   } finally {
     await browser.close();
-    await standIn.close();
+    await control("/__control/reset", {}).catch(() => undefined);
+    await standIn?.close();
     await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
     rmSync(outDir, { recursive: true, force: true });
   }

@@ -30,6 +30,8 @@ async function nodeBenches(): Promise<void> {
     const { runCipherBench, runStorageBench } = await import("./storage-bench.ts");
     printSamples("Storage: typed reads and writes through the write-through cache", await runStorageBench());
     printSamples("Storage: session cipher", runCipherBench());
+    // Same warm state for both rows: release logging first, then debug logging.
+    const release = (await runStorageBench()).slice(0, 1);
     const log = console.log;
     installTestConfig({ debug: true });
     console.log = () => {};
@@ -40,7 +42,11 @@ async function nodeBenches(): Promise<void> {
       console.log = log;
       installTestConfig({ debug: false });
     }
-    printSamples("Storage with debug logging on (console output discarded)", debugSamples);
+    debugSamples = [
+      { ...release[0], name: `${release[0].name}, no logging` },
+      { ...debugSamples[0], name: `${debugSamples[0].name}, debug logging` },
+    ];
+    printSamples("Storage: release vs debug logging (console output discarded)", debugSamples);
   }
 }
 

@@ -1,4 +1,6 @@
 // Typed reads and writes through the write-through cache, and the session cipher, on the local backends.
+import { createCipheriv, createDecipheriv } from "node:crypto";
+import { MainConfig } from "../../src/main/main-config.ts";
 import { IdentityType } from "../../src/module/identity/identity-type.ts";
 import { ProfileModel } from "../../src/module/profile/model/profile-model.ts";
 import { setFileSystemForTest } from "../../src/platform/file-system/index.ts";
@@ -171,5 +173,50 @@ export function runCipherBench(): Sample[] {
       ),
     );
   }
+  samples.push(...nativeReference(cipher));
   return samples;
+}
+
+// Reference only: the same format through node:crypto (not available to the app), to show the library's share.
+function nativeReference(cipher: StorageCipher): Sample[] {
+  const config = MainConfig.instance;
+  const key = Buffer.from(config.storageKey, "utf8");
+  const iv = Buffer.from(config.storageIv, "utf8");
+  const [label, value] = CIPHER_VALUES[1];
+  const encrypt = (text: string) => {
+    const c = createCipheriv("aes-256-ctr", key, iv);
+    const plain = Buffer.from(text, "utf8");
+    const pad = 16 - (plain.length % 16);
+    return Buffer.concat([c.update(Buffer.concat([plain, Buffer.alloc(pad, pad)])), c.final()]).toString("base64");
+  };
+  const decrypt = (b64: string) => {
+    const d = createDecipheriv("aes-256-ctr", key, iv);
+    const out = Buffer.concat([d.update(Buffer.from(b64, "base64")), d.final()]);
+    return out.subarray(0, out.length - out[out.length - 1]).toString("utf8");
+  };
+  if (encrypt(value) !== cipher.encrypt(value) || decrypt(cipher.encrypt(value)) !== value) {
+    throw new Error("node:crypto reference does not match the stored format");
+  }
+  const stored = cipher.encrypt(value);
+  const o = { units: 1000, unitName: "call", runs: 15, warmup: 3 };
+  return [
+    measure(
+      `encrypt ${label} ×1000, node:crypto (reference)`,
+      () => {
+        let n = 0;
+        for (let i = 0; i < 1000; i++) n += encrypt(value).length;
+        return n;
+      },
+      o,
+    ),
+    measure(
+      `decrypt ${label} ×1000, node:crypto (reference)`,
+      () => {
+        let n = 0;
+        for (let i = 0; i < 1000; i++) n += decrypt(stored).length;
+        return n;
+      },
+      o,
+    ),
+  ];
 }

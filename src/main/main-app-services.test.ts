@@ -73,3 +73,17 @@ describe("links and session values", () => {
     expect(FrameworkServices.currentChatUserId()).toBe("im_buyer_7");
   });
 });
+
+describe("screen fitting", () => {
+  it("sizes follow the screen metrics the HUD uses", async () => {
+    const { sf } = await import("../extension/num-extension");
+    const { ScreenUtil } = await import("../util/screen-util");
+    const base = ScreenUtil.metrics;
+    ScreenUtil.setMetricsSource(() => ({ ...base, width: 750, height: 1600 }));
+    try {
+      expect(sf(10)).toBe(20);
+    } finally {
+      ScreenUtil.setMetricsSource(undefined);
+    }
+  });
+});

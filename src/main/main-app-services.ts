@@ -1,10 +1,12 @@
 // Start-up: hands the framework, the shared dialogs and the debug tools the app's real services.
+import { setScreenShortestSideSource } from "../extension/num-extension";
 import { configureFrameworkServices } from "../module/base/framework-services";
 import { SimpleDialogLinks } from "../module/common/dialog/widget/simple-dialog-widget";
 import { ChatController } from "../module/message/chat/controller/chat-controller";
 import { getAnalytics } from "../platform/analytics";
 import { HUDUtil } from "../util/hud-util";
 import { LogUtil } from "../util/log-util";
+import { ScreenUtil } from "../util/screen-util";
 import { configureDebugLogActions } from "../widget/debug-log-dialog/debug-log-actions";
 import { isConsentPending } from "./consent-pending";
 import { MainApp } from "./main-app";
@@ -27,6 +29,8 @@ export const MainAppServices = {
       pageView: reportPageView,
       currentChatUserId: () => ChatController.currentChatUserId,
     });
+    // Screen fitting reads the same metrics as the HUD and the viewport.
+    setScreenShortestSideSource(() => ScreenUtil.scale * 375);
     SimpleDialogLinks.openSubtitleLink = (url) => {
       void openOutsideLink(url);
     };
