@@ -228,7 +228,8 @@ async function oneRun(browser: Browser): Promise<RunResult> {
     await page.waitForFunction(() => "__benchDialog" in window, undefined, { timeout: 30_000 });
     const start = await page.evaluate(() => {
       const w = window as unknown as { __benchDialog: number; __benchLongTasks: { start: number; duration: number }[] };
-      const fcp = performance.getEntriesByName("first-contentful-paint")[0]?.startTime ?? Number.NaN;
+      const fcp =
+        performance.getEntriesByType("paint").find((e) => e.name === "first-contentful-paint")?.startTime ?? Number.NaN;
       const tasks = w.__benchLongTasks.filter((t) => t.start <= w.__benchDialog);
       return { at: w.__benchDialog, fcp, n: tasks.length, ms: tasks.reduce((s, t) => s + t.duration, 0) };
     });

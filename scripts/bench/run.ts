@@ -120,6 +120,18 @@ async function appBench(): Promise<void> {
     first.firstScreenScripts.map((e) => [e.name.replace(/^\/assets\//, ""), kb(e.decodedBodySize)]),
   );
 
+  const firstFiles = new Set(first.firstScreenScripts.map((e) => e.name.replace(/^\//, "")));
+  const firstModules = [...chunks.values()]
+    .filter((c) => firstFiles.has(c.fileName))
+    .flatMap((c) => [...c.modules].map(([path, bytes]) => ({ path, bytes, chunk: c.fileName })))
+    .sort((a, b) => b.bytes - a.bytes)
+    .slice(0, 25);
+  printTable(
+    "Largest modules loaded for the first screen",
+    ["module", "KB rendered", "chunk"],
+    firstModules.map((m) => [m.path, kb(m.bytes), m.chunk.replace(/^assets\//, "")]),
+  );
+
   printTable(
     "Chunks in the build (largest first)",
     ["chunk", "kind", "KB", "KB gzip", "entry module"],

@@ -191,6 +191,20 @@ describe("refused orders and odd answers", () => {
     expect(face.calls).toHaveLength(0);
   });
 
+  it("a failing face component ends the run before the result request and frees the button", async () => {
+    setFaceAuthForTest({
+      getFaceAuth: async () => {
+        throw new Error("channel gone");
+      },
+    });
+    const loading = vi.spyOn(HUDUtil, "showLoading");
+    const c = await openFaceAuth();
+    await expect(run(c, "110101199003070011", "张三")).rejects.toThrow("channel gone");
+    expect(loading).not.toHaveBeenCalled();
+    expect(h.requests("/core/real-auth/face-result/get")).toHaveLength(0);
+    expect(top().path).toBe("/face-auth");
+  });
+
   it("a result without fields opens the result page with nulls", async () => {
     h.script({ path: "/core/real-auth/face-result/get", data: {} });
     const c = await openFaceAuth();

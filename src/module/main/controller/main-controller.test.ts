@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { resetKitForTest } from "../../../chat-kit/core/radidu-uzi-core";
+import { ChatSdkListenerSlot } from "../../../main/launch/chat-sdk-listener";
 import { type ImManager, type ImMessage, setChatSdkForTest } from "../../../platform/chat";
 import { setPushForTest } from "../../../platform/push";
 import { LocalPush } from "../../../platform/push/local";
@@ -9,6 +10,8 @@ import { StorageManagerConfig } from "../../../storage/storage-manager-config";
 import { openTestStorage } from "../../../storage/storage-test-kit";
 import { EventUtil } from "../../../util/event-util";
 import { UserUtil } from "../../../util/user-util";
+import type { RouteEntry } from "../../base/navigator/route-entry";
+import { OnboardingFlag } from "../../identity/auth-result/onboarding-flag";
 import { IdentityType } from "../../identity/identity-type";
 import { ChatController } from "../../message/chat/controller/chat-controller";
 import { badgeOnDotRecount, badgeOnUnreadChanged, badgeText } from "../state/main-badge";
@@ -156,6 +159,21 @@ describe("tab switch", () => {
       "mainTabSellerTitle",
     ]);
     expect(new MainState(IdentityType.buyer, true).pages).toEqual(["home", "community", "message", "profile"]);
+  });
+});
+
+describe("first start", () => {
+  it.each([
+    ["/main", false],
+    ["/MainActivity", true],
+    ["/applinks", true],
+  ])("opening %s leaves the onboarding run: %s → still onboarding", (path, stillOnboarding) => {
+    OnboardingFlag.resetForTest(true);
+    const c = controllerFor(IdentityType.buyer);
+    c.route = { id: 1, name: path, path, args: undefined, kind: "page" } as unknown as RouteEntry;
+    c.initController();
+    expect(OnboardingFlag.isOnboarding).toBe(stillOnboarding);
+    ChatSdkListenerSlot.listener = undefined;
   });
 });
 

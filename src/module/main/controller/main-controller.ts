@@ -29,6 +29,7 @@ import { AppNavigatorStore } from "../../base/navigator/navigator-store";
 import { ControllerRegistry } from "../../base/registry/controller-registry";
 import { CommunityController } from "../../community/controller/community-controller";
 import { HomeController } from "../../home/controller/home-controller";
+import { OnboardingFlag } from "../../identity/auth-result/onboarding-flag";
 import { IdentityType } from "../../identity/identity-type";
 import { ChatController } from "../../message/chat/controller/chat-controller";
 import { MessageController } from "../../message/controller/message-controller";
@@ -119,6 +120,7 @@ export class MainController extends AppLifeCycleMixin(BaseController<MainState>)
       return;
     }
     this.isFromNative = false;
+    OnboardingFlag.clear();
     ChatSdkListenerSlot.listener = {
       onConnecting: () => {},
       onConnectSuccess: () => this.postImState({ state: true, error: "", code: 0 }, true),
