@@ -20,20 +20,37 @@ function maskMobile(mobile: string): string {
 
 export function profileOf(data: StandInData, user: SeedUser, webHost: string, noShop: boolean) {
   const shop = noShop ? undefined : data.shopOf(user.id);
+  const avatar = `${webHost}/img/avatar/${encodeURIComponent(user.name)}.svg`;
+  const seller = user.identity === 1;
+  // Shaped as the personal-centre record: the avatar in its sizes, the shop id as text.
   return {
-    userId: user.id,
+    accountId: user.id,
+    avatar: { path: avatar, large: avatar, middle: avatar, small: avatar },
     nickname: user.name,
-    avatar: `${webHost}/img/avatar/${encodeURIComponent(user.name)}.svg`,
+    optionalNickname: `${user.name.slice(0, 1)}先生`,
+    wechatNo: null,
+    wechatName: null,
     mobile: maskMobile(user.mobile),
-    identity: user.identity,
     job: user.job,
+    realAuthStatus: 1,
     enterpriseName: user.enterpriseName,
-    enterpriseAuth: user.enterpriseAuth,
+    creditCode: null,
+    enterpriseAuthStatus: user.enterpriseAuth ? 1 : 0,
+    vip: user.superVip,
     superVip: user.superVip,
-    cityName: data.cityName(user.cityId),
-    shopId: shop?.id ?? null,
-    shopName: shop?.name ?? null,
+    childAccountEnabled: user.superVip,
+    vipExpireStr: user.superVip ? "2027-06-30 23:59:59" : "",
+    vipLeftDay: user.superVip ? 191 : 0,
+    balance: 0,
+    contactCount: 12,
+    demandCount: seller ? data.products.filter((p) => p.sellerId === user.id).length : 0,
+    collectCount: seller ? 0 : 5,
     configList: [],
+    wechatQrCode: "",
+    shopId: shop ? String(shop.id) : "",
+    shopName: shop?.name ?? "",
+    isChild: false,
+    exclusiveService: null,
   };
 }
 
