@@ -86,3 +86,25 @@ test("a failed first load shows the failed view and its button reloads", async (
   await expect(route.getByTestId("tourist-row").first()).toBeVisible();
   await expect(route.getByTestId("list-failed")).toHaveCount(0);
 });
+
+test("a page opened over the feed leaves its scroll position and loads nothing while it covers it", async ({
+  page,
+}) => {
+  await openTourist(page);
+  const tourist = page.locator("section[data-route='/no-auth/tourist']");
+  await expect(tourist.getByTestId("tourist-row").first()).toBeVisible();
+  // Pictures settle the rows' heights first.
+  await page.waitForLoadState("networkidle");
+  const scroller = tourist.locator(".refresher");
+  await scroller.evaluate((el) => el.scrollTo(0, 300));
+  await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBe(300);
+
+  await tourist.getByTestId("tourist-row").nth(2).click();
+  await consentDialog(page).getByRole("button", { name: "用户协议" }).click();
+  await expect(topRoute(page)).toHaveAttribute("data-route", "/no-auth/web");
+  await page.goBack();
+  await expect(topRoute(page)).toHaveAttribute("data-route", "/no-auth/tourist");
+
+  expect(await scroller.evaluate((el) => el.scrollTop)).toBe(300);
+  expect((await feedRequests(page)).map((r) => r.body.pageNo)).toEqual([1]);
+});

@@ -292,7 +292,7 @@ export async function runAppBench(options: { runs: number; warmup: number }): Pr
   const pick = (name: string, f: (r: RunResult) => number) => fromTimes(name, runs.map(f));
   const samples = [
     pick("first screen: consent dialog visible (from navigation)", (r) => r.firstScreenMs),
-    pick("first contentful paint", (r) => r.fcpMs),
+    ...(runs.some((r) => Number.isFinite(r.fcpMs)) ? [pick("first contentful paint", (r) => r.fcpMs)] : []),
     pick("tourist: decline tap → first demand row shown", (r) => r.firstRowMs),
     pick(`tourist: scroll through ${SCROLL_ITEMS} items`, (r) => r.scroll.ms),
   ];

@@ -126,6 +126,19 @@ async function appBench(): Promise<void> {
     .flatMap((c) => [...c.modules].map(([path, bytes]) => ({ path, bytes, chunk: c.fileName })))
     .sort((a, b) => b.bytes - a.bytes)
     .slice(0, 25);
+  const byPackage = new Map<string, number>();
+  for (const c of [...chunks.values()].filter((x) => firstFiles.has(x.fileName))) {
+    for (const [path, bytes] of c.modules) {
+      const pkg =
+        /^node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(path)?.[1] ?? (path.startsWith("src/") ? "(app code)" : "(other)");
+      byPackage.set(pkg, (byPackage.get(pkg) ?? 0) + bytes);
+    }
+  }
+  printTable(
+    "First screen code by package (module sizes before minification)",
+    ["package", "KB rendered"],
+    [...byPackage].sort((a, b) => b[1] - a[1]).map(([pkg, bytes]) => [pkg, kb(bytes)]),
+  );
   printTable(
     "Largest modules loaded for the first screen",
     ["module", "KB rendered", "chunk"],

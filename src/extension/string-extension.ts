@@ -1,6 +1,7 @@
 // Small text operations shared by every subsystem.
-import CryptoJS from "crypto-js";
+
 import { MainConfig } from "../main/main-config";
+import { CryptoJS } from "../util/crypto-core";
 import { JsonUtil, type JsonValue } from "../util/json-util";
 
 const MOBILE = /^1\d{10}$/;

@@ -1,10 +1,10 @@
 // The app view: viewport, inherited theme values, keyboard dismissal, the HUD host and the navigator.
-import { Component, type ErrorInfo, type ReactNode, StrictMode, useSyncExternalStore } from "react";
+import { Component, type ErrorInfo, lazy, type ReactNode, StrictMode, Suspense, useSyncExternalStore } from "react";
 import { createRoot, type Root } from "react-dom/client";
 import { AppNavigator } from "../app/app-navigator";
 import { AppNavigatorStore } from "../module/base/navigator/navigator-store";
 import { useHudNavigation } from "../util/hud-util";
-import { ImageUtil } from "../util/image-util";
+import { imagePreviewVisible } from "../util/image-preview-visible";
 import { LogUtil } from "../util/log-util";
 import { AppThemeRoot } from "../widget/app-color-widget/app-color-widget";
 import { AppViewport } from "../widget/app-viewport/app-viewport";
@@ -70,16 +70,26 @@ function topRouteId(): number | undefined {
   return AppNavigatorStore.current?.id;
 }
 
+// The preview's side rail comes with the preview's own chunk, loaded once a preview opens.
+const PreviewSideBar = lazy(() =>
+  import("../util/image-util").then((m) => ({ default: () => <>{m.ImageUtil.previewSideBar?.()}</> })),
+);
+const previewSideBar = () => (
+  <Suspense fallback={null}>
+    <PreviewSideBar />
+  </Suspense>
+);
+
 /** The root of the app view. */
 export function AppRoot({ navigator = <AppNavigator /> }: { readonly navigator?: ReactNode }) {
   const hud = useHudNavigation();
   const resetKey = useSyncExternalStore(AppNavigatorStore.subscribe, topRouteId, topRouteId);
   // The image preview's side rail replaces the page's own while the preview is open.
-  const preview = ImageUtil._previewVisible;
+  const preview = imagePreviewVisible;
   const previewOpen = useSyncExternalStore(preview.subscribe, preview.get, preview.get);
   return (
     <AppViewport
-      sideBar={previewOpen ? ImageUtil.previewSideBar : undefined}
+      sideBar={previewOpen ? previewSideBar : undefined}
       blocksNavigation={hud.blocksNavigation}
       navigationMask={hud.navigationMask}
       navigationMaskDismiss={hud.navigationMaskDismiss}

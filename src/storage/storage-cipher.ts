@@ -1,6 +1,7 @@
 // The session cipher: AES-256-CTR over PKCS#7-padded UTF-8, stored as standard base64.
-import CryptoJS from "crypto-js";
+
 import { MainConfig } from "../main/main-config";
+import { CryptoJS } from "../util/crypto-core";
 
 export class StorageCipherError extends Error {
   override name = "StorageCipherError";

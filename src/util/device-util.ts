@@ -1,7 +1,8 @@
 // Device facts for the headers (read only after the privacy consent) and the request signature digest.
-import CryptoJS from "crypto-js";
+
 import { getDeviceInfo } from "../platform/device-info";
 import { StorageManager } from "../storage/storage-manager";
+import { CryptoJS } from "./crypto-core";
 import { LogUtil } from "./log-util";
 
 /** The stored privacy-policy version that means the user has consented. */

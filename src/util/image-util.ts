@@ -8,6 +8,7 @@ import { ImageCropWidget } from "../widget/image-crop/image-crop-widget";
 import { ImagePreviewWidget } from "../widget/image-preview/image-preview-widget";
 import { UuidUtil } from "./date-util";
 import { HUDUtil, HudAlignment } from "./hud-util";
+import { imagePreviewVisible } from "./image-preview-visible";
 import { LogUtil } from "./log-util";
 import { PermissionUtil } from "./permission-util";
 import { type VideoModel, type VideoProgressCallback, VideoUtil } from "./video-util";
@@ -29,28 +30,9 @@ export interface PickerContext {
 
 const isMounted = (context: PickerContext | undefined) => !context?.isDisposed;
 
-/** A boolean others can watch (React: useSyncExternalStore(subscribe, get)). */
-class Notifier {
-  #value = false;
-  readonly #listeners = new Set<() => void>();
-  get value(): boolean {
-    return this.#value;
-  }
-  set value(next: boolean) {
-    if (next === this.#value) return;
-    this.#value = next;
-    for (const l of [...this.#listeners]) l();
-  }
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.#listeners.add(listener);
-    return () => this.#listeners.delete(listener);
-  };
-  readonly get = (): boolean => this.#value;
-}
-
 export class ImageUtil {
   /** True while the full-screen preview is open. */
-  static readonly _previewVisible = new Notifier();
+  static readonly _previewVisible = imagePreviewVisible;
 
   static async pickImage(
     context: PickerContext | undefined,
