@@ -139,14 +139,15 @@ test("a rejected review with three photos is submitted again; approval shows on 
 
   const submit = form.getByRole("button", { name: "重新提交认证" });
   await submit.dblclick();
-  // The main page does not end onboarding yet in this build: the enterprise choice opens above the form.
+  // Opened from the main page, so past onboarding: the form confirms and closes.
   await expect
     .poll(async () => (await requestsOf(page, "/core/real-auth/manual/save")).map((r) => r.body))
     .toEqual([
       { ...PHOTOS, idCardNo: NUMBER, realName: NAME },
       { ...PHOTOS, idCardNo: NUMBER, realName: NAME },
     ]);
-  await expectRoute(page, "/choose-company");
+  await expect(page.getByText("提交成功，请等待审核！！！")).toBeVisible();
+  await expectRoute(page, "/main");
   expect(await requestsOf(page, "/core/real-auth/manual/save")).toHaveLength(2);
 
   // A later visit: the review is pending, the button locked.
