@@ -226,6 +226,6 @@ describe("served paths", () => {
     const css = await s.webApp.inject({ method: "GET", url: "/page.css" });
     expect(css.statusCode).toBe(200);
     expect(css.headers["content-type"]).toContain("text/css");
-    expect(css.body).toContain("header { position: sticky;");
+    expect(css.body).toMatch(/header \{\s*position: sticky;/);
   });
 });
