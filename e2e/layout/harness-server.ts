@@ -4,7 +4,7 @@ import { harnessOrigin, withHarnessServer } from "../support/harness-server";
 
 const PORT = 5195;
 
-/** Serves the harness while the spec file's tests run; call once at its top. */
+/** Serves the harness while the test file's tests run; call once at its top. */
 export function serveHarness(): void {
   withHarnessServer({ port: PORT });
 }

@@ -38,7 +38,7 @@ export function harnessOrigin(port: number): string {
   return `http://127.0.0.1:${port}`;
 }
 
-/** Starts a harness server before the spec file's tests and closes it after them; gives its origin. */
+/** Starts a harness server before the test file's tests and closes it after them; gives its origin. */
 export function withHarnessServer(options: HarnessServerOptions): string {
   let server: HarnessServer | undefined;
   test.beforeAll(async () => {

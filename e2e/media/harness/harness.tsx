@@ -1,4 +1,4 @@
-// Mounts the media screen with scripted local platforms that the spec drives through window.mediaHarness.
+// Mounts the media screen with scripted local platforms that the tests drive through window.mediaHarness.
 import { createRoot } from "react-dom/client";
 import { AppNavigator } from "../../../src/app/app-navigator";
 import { MainConfig, type MainConfigEnv } from "../../../src/main/main-config";
