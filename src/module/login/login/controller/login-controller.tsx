@@ -9,6 +9,7 @@ import { KeyboardUtil } from "../../../../util/keyboard-util";
 import { UserUtil } from "../../../../util/user-util";
 import { TextEditingController } from "../../../../widget/clear-text-field";
 import { BaseController } from "../../../base/controller/base-controller";
+import { AppNavigatorStore } from "../../../base/navigator/navigator-store";
 import { loginIdentity, userEntityOf } from "../../login-answer";
 import { loginConfigLink } from "../../login-config-link";
 import { LoginState } from "../state/login-state";
@@ -67,7 +68,8 @@ export class LoginController extends BaseController<LoginState> {
         const available = (answer ?? "false") !== "false";
         this.state.isQuickLoginAvailable = available;
         this.update();
-        if (available) void this.quickLogin();
+        // The carrier sheet opens only over this page, never over a page opened on top meanwhile.
+        if (available && AppNavigatorStore.current?.id === this.route?.id) void this.quickLogin();
       })
       .catch(() => {});
   }

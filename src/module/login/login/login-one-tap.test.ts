@@ -1,0 +1,61 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { type OneTapPlatform, setOneTapForTest } from "../../../platform/one-tap";
+import { setWeChatForTest, type WeChatPlatform } from "../../../platform/wechat";
+import { AppNavigatorStore } from "../../base/navigator/navigator-store";
+import { AppRouteTable } from "../../base/navigator/route-table";
+import { resetFramework } from "../../base/testing/recording-screen";
+import { UnknownPage } from "../../unknown/page/unknown-page";
+import { LoginPage } from "./page/login-page";
+
+const nav = AppNavigatorStore;
+let release: (answer: string) => void = () => {};
+const sheets: string[] = [];
+
+const wechat: WeChatPlatform = {
+  registerApp: async () => true,
+  takeLaunchMessage: async () => undefined,
+  isWeChatInstalled: async () => true,
+  sendAuth: async () => true,
+  addResponseListener: () => () => {},
+};
+const oneTap: OneTapPlatform = {
+  init: async () => undefined,
+  getCurrentCarrierName: async () => undefined,
+  checkAvailable: () => new Promise<string>((resolve) => (release = resolve)),
+  getLoginToken: async () => {
+    sheets.push(nav.current?.path ?? "");
+    return null;
+  },
+};
+
+beforeEach(() => {
+  resetFramework();
+  AppRouteTable.register([
+    { path: "/no-auth/login", load: () => LoginPage },
+    { path: "/no-auth/unknown", load: () => UnknownPage },
+  ]);
+  setWeChatForTest(wechat);
+  setOneTapForTest(oneTap);
+  sheets.length = 0;
+});
+afterEach(() => {
+  setWeChatForTest(undefined);
+  setOneTapForTest(undefined);
+  vi.restoreAllMocks();
+});
+
+describe("the one-tap carrier sheet", () => {
+  it("opens by itself while the sign-in page is on top", async () => {
+    await nav.offAll("/no-auth/login");
+    release("true");
+    await vi.waitFor(() => expect(sheets).toEqual(["/no-auth/login"]));
+  });
+
+  it("stays shut when another page was opened over the sign-in page before the answer came", async () => {
+    await nav.offAll("/no-auth/login");
+    await nav.push("/no-auth/unknown");
+    release("true");
+    await new Promise((r) => setTimeout(r, 20));
+    expect(sheets).toEqual([]);
+  });
+});
