@@ -1,14 +1,17 @@
 import type { CSSProperties } from "react";
 
 function line(height: number, color: string, start = 0, end = 0) {
+  // The <hr>'s own margins are cleared first, so the indents are what remains.
   const style: CSSProperties = {
+    border: "none",
+    margin: 0,
     height,
     marginInlineStart: start,
     marginInlineEnd: end,
     background: color,
     flexShrink: 0,
   };
-  return <hr style={{ ...style, border: "none", margin: 0 }} />;
+  return <hr style={style} />;
 }
 
 /** The app's dividers. */
