@@ -55,6 +55,16 @@ export class AppColorData {
     return ColorUtil.toCss(this.argb);
   }
 
+  /** The same record at another opacity (a dark colour keeps its own opacity). */
+  withOpacity(opacity: number): AppColorData {
+    if (opacity === this.opacity) return this;
+    return new AppColorData(this.value, opacity, {
+      darkColor: this.darkColor,
+      darkOpacity: this.darkOpacity,
+      followTheme: this.followTheme,
+    });
+  }
+
   equals(other: unknown): boolean {
     return (
       other instanceof AppColorData &&
@@ -167,11 +177,13 @@ export const AppColors = {
   c3FC4FF: new AppColorData(0x3fc4ff),
   c424242: new AppColorData(0x424242),
   c515966: new AppColorData(0x515966),
+  c575757: new AppColorData(0x575757),
   c5CDBD3: new AppColorData(0x5cdbd3),
   c6378FF: new AppColorData(0x6378ff),
   c73737D: new AppColorData(0x73737d),
   c777777: new AppColorData(0x777777),
   c787878: new AppColorData(0x787878),
+  c7B7B7B: new AppColorData(0x7b7b7b),
   c7C83F0: new AppColorData(0x7c83f0),
   c96BBFA: new AppColorData(0x96bbfa),
   c9E9E9E: new AppColorData(0x9e9e9e),
@@ -194,6 +206,8 @@ export const AppColors = {
   cF8F8F8: new AppColorData(0xf8f8f8),
   cF9F9F9: new AppColorData(0xf9f9f9),
   cFF4081: new AppColorData(0xff4081),
+  cFF4114: new AppColorData(0xff4114),
+  cFF4921: new AppColorData(0xff4921),
   cFF8A1F: new AppColorData(0xff8a1f),
   cFFB547: new AppColorData(0xffb547),
   cFFDBD3: new AppColorData(0xffdbd3),

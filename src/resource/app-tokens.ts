@@ -17,9 +17,15 @@ export function textSizeVar(size: AppTextSize): string {
   return `var(--font-size-${size})`;
 }
 
+/** Opaque colours as #RRGGBB in capitals (as the records are written), others as rgba(). */
+function cssColor(argb: number): string {
+  const text = ColorUtil.toCss(argb);
+  return text.startsWith("#") ? text.toUpperCase() : text;
+}
+
 /** Every custom property with its value: colours as drawn in the given mode, with the current theme. */
 export function appTokenProperties(isDarkMode: boolean = AppColor.isDarkMode): Array<readonly [string, string]> {
-  const colors = colorNames.map((name) => [`--color-${name}`, ColorUtil.toCss(AppColors[name].argbIn(isDarkMode))] as const);
+  const colors = colorNames.map((name) => [`--color-${name}`, cssColor(AppColors[name].argbIn(isDarkMode))] as const);
   const sizes = appTextSizes.map((size) => [`--font-size-${size}`, `${size}px`] as const);
   return [...colors, ...sizes];
 }

@@ -95,6 +95,7 @@ export function AppThemeRoot({ children }: { children: ReactNode }) {
   const isDarkMode = ThemeUtil.isDarkMode;
   const themeColor = ThemeUtil.configuredColorText;
   // the custom properties follow the values the root hands down, before the frame is painted
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the token colours read the theme colour themselves
   useLayoutEffect(() => installAppTokens(isDarkMode), [isDarkMode, themeColor]);
   return (
     <AppColorWidget

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import type { DemandEntity } from "../../../entity/demand-entity";
+import { AppColorVar } from "../../../resource/app-tokens";
 import { Ripple } from "../../../widget/ripple/ripple";
 import { BaseListPage } from "../../base/list/base-list-page";
 import { VirtualList } from "../../base/list/virtual-list";
@@ -26,7 +27,7 @@ export class TouristPage extends BaseListPage<TouristController, TouristState> {
         getKey={(item, i) => `${item.itemId ?? ""}-${i}`}
         renderItem={(item, i) => (
           <div data-testid="tourist-row" style={{ padding: "8px 6px 0 6px" }}>
-            <div style={{ borderRadius: 8, overflow: "hidden", background: "#FFFFFF" }}>
+            <div style={{ borderRadius: 8, overflow: "hidden", background: AppColorVar.white }}>
               <Ripple radius={0} onTap={() => controller.showDialog()}>
                 {getItemType(i, item)}
               </Ripple>

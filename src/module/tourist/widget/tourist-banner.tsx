@@ -1,4 +1,5 @@
 import { AppColors } from "../../../resource/app-color";
+import { AppColorVar } from "../../../resource/app-tokens";
 import { textStyle } from "../../../widget/feed-cell/feed-cell-style";
 
 /** The browsing-mode notice above the list. */
@@ -8,10 +9,10 @@ export function TouristBanner() {
       data-testid="tourist-banner"
       style={{
         ...textStyle(400, 14, AppColors.white),
-        color: "#FFFFFF",
+        color: AppColorVar.white,
         height: 40,
         flexShrink: 0,
-        background: "#FF7600",
+        background: AppColorVar.cFF7600,
         display: "flex",
         alignItems: "center",
         justifyContent: "center",

@@ -1,6 +1,7 @@
 import { ButtonBuild } from "../../../extension/button-build";
 import { ImageBuild } from "../../../extension/image-build";
 import { AppImage } from "../../../resource/app-image";
+import { AppColorVar, textSizeVar } from "../../../resource/app-tokens";
 import { ThemeUtil } from "../../../util/theme-util";
 import { BasePage } from "../../base/page/base-page";
 import { UnknownController, UnknownPageEvent } from "../controller/unknown-controller";
@@ -28,9 +29,9 @@ export class UnknownPage extends BasePage<UnknownController, UnknownState> {
         </div>
         <div
           style={{
-            fontSize: 14,
+            fontSize: textSizeVar(14),
             fontWeight: 330,
-            color: "#969696",
+            color: AppColorVar.c969696,
             textAlign: "center",
             whiteSpace: "pre-wrap",
           }}

@@ -1,3 +1,5 @@
+import { AppColors } from "../../../../resource/app-color";
+import { AppColorVar, textSizeVar } from "../../../../resource/app-tokens";
 import { ThemeUtil } from "../../../../util/theme-util";
 import { BasePage } from "../../../base/page/base-page";
 import { useController } from "../../../base/page/page-context";
@@ -10,7 +12,7 @@ function Arrow() {
       <path
         d="M7 4l6 6-6 6"
         fill="none"
-        stroke="#FFFFFF"
+        stroke={AppColors.white.cr}
         strokeWidth={2}
         strokeLinecap="round"
         strokeLinejoin="round"
@@ -33,14 +35,16 @@ function IdentityCard(props: { title: string; subtitle: string; background: stri
         border: "none",
         borderRadius: 16,
         background: props.background,
-        color: "#FFFFFF",
+        color: AppColorVar.white,
         textAlign: "start",
-        boxShadow: "0 6px 16px rgba(0,0,0,0.08)",
+        boxShadow: `0 6px 16px ${AppColorVar.blackA08}`,
       }}
     >
       <span style={{ flex: 1 }}>
-        <span style={{ display: "block", fontSize: 22, fontWeight: 700 }}>{props.title}</span>
-        <span style={{ display: "block", marginTop: 8, fontSize: 14, opacity: 0.9 }}>{props.subtitle}</span>
+        <span style={{ display: "block", fontSize: textSizeVar(22), fontWeight: 700 }}>{props.title}</span>
+        <span style={{ display: "block", marginTop: 8, fontSize: textSizeVar(14), opacity: 0.9 }}>
+          {props.subtitle}
+        </span>
       </span>
       <Arrow />
     </button>
@@ -65,7 +69,7 @@ function ChooseIdentityWidget() {
       <IdentityCard
         title="我来找产品"
         subtitle="代理采购产品或寻找服务"
-        background="linear-gradient(135deg, #13C2C2, #5CDBD3)"
+        background={`linear-gradient(135deg, ${AppColorVar.c13C2C2}, ${AppColorVar.c5CDBD3})`}
         onTap={() => c.chooseIdentity(2)}
       />
       <div style={{ flex: 1 }} />
@@ -80,15 +84,15 @@ function ChooseIdentityWidget() {
           marginBottom: 32,
           border: "none",
           background: "transparent",
-          color: "#969696",
-          fontSize: 14,
+          color: AppColorVar.c969696,
+          fontSize: textSizeVar(14),
         }}
       >
         <svg width={16} height={16} viewBox="0 0 16 16" aria-hidden="true">
           <path
             d="M6 2H3v12h3M10 5l3 3-3 3M13 8H6"
             fill="none"
-            stroke="#969696"
+            stroke={AppColors.c969696.cr}
             strokeWidth={1.4}
             strokeLinecap="round"
           />

@@ -1,5 +1,6 @@
 // The consent dialog of the sign-in page: the two agreements, "拒绝" and "同意".
 import { sf } from "../../../../extension/num-extension";
+import { AppColorVar, textSizeVar } from "../../../../resource/app-tokens";
 import { tr } from "../../../../util/locale-util";
 import { ThemeUtil } from "../../../../util/theme-util";
 import { LoginDialogEvent } from "../controller/login-events";
@@ -14,7 +15,7 @@ export function LoginDialogWidget({ onTapEvent }: { onTapEvent: (event: LoginDia
       style={{
         width: sf(310),
         minHeight: 120,
-        background: "#FFFFFF",
+        background: AppColorVar.white,
         borderRadius: 5,
         display: "flex",
         flexDirection: "column",
@@ -28,8 +29,8 @@ export function LoginDialogWidget({ onTapEvent }: { onTapEvent: (event: LoginDia
           alignItems: "center",
           justifyContent: "center",
           padding: "20px 16px",
-          fontSize: 14,
-          color: "#1E1E1E",
+          fontSize: textSizeVar(14),
+          color: AppColorVar.c1E1E1E,
           textAlign: "center",
         }}
       >
@@ -44,18 +45,24 @@ export function LoginDialogWidget({ onTapEvent }: { onTapEvent: (event: LoginDia
           </button>
         </span>
       </div>
-      <div style={{ height: 1, background: "#F2F2F2" }} />
+      <div style={{ height: 1, background: AppColorVar.cF2F2F2 }} />
       <div style={{ display: "flex", height: 44 }}>
         <button
           type="button"
-          style={{ flex: 1, border: "none", background: "#FFFFFF", color: "#5A5A5A", fontSize: 16 }}
+          style={{
+            flex: 1,
+            border: "none",
+            background: AppColorVar.white,
+            color: AppColorVar.c5A5A5A,
+            fontSize: textSizeVar(16),
+          }}
           onClick={() => onTapEvent(LoginDialogEvent.privacyPolicyDisagree)}
         >
           {tr("commonDisagree")}
         </button>
         <button
           type="button"
-          style={{ flex: 1, border: "none", background: theme, color: "#FFFFFF", fontSize: 16 }}
+          style={{ flex: 1, border: "none", background: theme, color: AppColorVar.white, fontSize: textSizeVar(16) }}
           onClick={() => onTapEvent(LoginDialogEvent.privacyPolicyAgree)}
         >
           {tr("commonAgree")}

@@ -1,5 +1,6 @@
 // The sign-in page's body.
 
+import { AppColorVar, textSizeVar } from "../../../../resource/app-tokens";
 import { HUDUtil } from "../../../../util/hud-util";
 import { ThemeUtil } from "../../../../util/theme-util";
 import { useHasSideBar } from "../../../../widget/app-viewport/viewport-metrics";
@@ -42,18 +43,20 @@ export function LoginWidget() {
       <div style={{ marginTop: 72 }}>
         <LoginLogo />
       </div>
-      <div style={{ marginTop: 24, fontSize: 24, fontWeight: 500, color: "#1E1E1E" }}>手机号登录/注册</div>
+      <div style={{ marginTop: 24, fontSize: textSizeVar(24), fontWeight: 500, color: AppColorVar.c1E1E1E }}>
+        手机号登录/注册
+      </div>
       <div style={{ marginTop: 32 }}>
         <PhoneRow controller={c.phoneController} isShowClear={s.isShowClear} onClear={() => c.clearText()} />
       </div>
-      <div style={{ height: 1, background: "#F2F2F2" }} />
+      <div style={{ height: 1, background: AppColorVar.cF2F2F2 }} />
       <div
         style={{
           display: "flex",
           alignItems: "flex-start",
           marginTop: 14,
-          fontSize: 12,
-          color: "#969696",
+          fontSize: textSizeVar(12),
+          color: AppColorVar.c969696,
           lineHeight: "18px",
         }}
       >
@@ -98,7 +101,7 @@ export function LoginWidget() {
             border: "none",
             background: "transparent",
             color: theme,
-            fontSize: 14,
+            fontSize: textSizeVar(14),
           }}
         >
           使用一键快速登录
@@ -108,11 +111,18 @@ export function LoginWidget() {
       {s.isWeChatInstalled && (
         <div style={{ paddingBottom: 40, display: "flex", flexDirection: "column", alignItems: "center" }}>
           <div
-            style={{ display: "flex", alignItems: "center", width: "100%", gap: 12, color: "#969696", fontSize: 12 }}
+            style={{
+              display: "flex",
+              alignItems: "center",
+              width: "100%",
+              gap: 12,
+              color: AppColorVar.c969696,
+              fontSize: textSizeVar(12),
+            }}
           >
-            <span style={{ flex: 1, height: 1, background: "#F2F2F2" }} />
+            <span style={{ flex: 1, height: 1, background: AppColorVar.cF2F2F2 }} />
             第三方登录
-            <span style={{ flex: 1, height: 1, background: "#F2F2F2" }} />
+            <span style={{ flex: 1, height: 1, background: AppColorVar.cF2F2F2 }} />
           </div>
           <button
             type="button"

@@ -2,6 +2,7 @@
 
 import { AppColors } from "../../../../resource/app-color";
 import { AppTextStyleData } from "../../../../resource/app-text-style";
+import { AppColorVar, textSizeVar } from "../../../../resource/app-tokens";
 import { type TextEditingController, TextFieldWidget } from "../../../../widget/clear-text-field";
 import { ClearIcon } from "./login-icons";
 
@@ -11,8 +12,8 @@ const hintStyle = new AppTextStyleData(400, 18, AppColors.c969696);
 export function PhoneRow(props: { controller: TextEditingController; isShowClear: boolean; onClear: () => void }) {
   return (
     <div style={{ display: "flex", alignItems: "center", height: 56 }}>
-      <span style={{ fontSize: 18, fontWeight: 500, color: "#1E1E1E" }}>+86</span>
-      <span style={{ width: 1, height: 16, background: "#C1C5C9", margin: "0 12px" }} />
+      <span style={{ fontSize: textSizeVar(18), fontWeight: 500, color: AppColorVar.c1E1E1E }}>+86</span>
+      <span style={{ width: 1, height: 16, background: AppColorVar.cC1C5C9, margin: "0 12px" }} />
       <div style={{ flex: 1, minWidth: 0 }}>
         <TextFieldWidget
           controller={props.controller}

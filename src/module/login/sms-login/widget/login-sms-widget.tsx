@@ -1,4 +1,6 @@
 // The code-entry body: the number the code went to, the four boxes, help link and countdown.
+
+import { AppColorVar, textSizeVar } from "../../../../resource/app-tokens";
 import { ThemeUtil } from "../../../../util/theme-util";
 import { TextFiledBox } from "../../../../widget/code-boxes";
 import { useController } from "../../../base/page/page-context";
@@ -11,14 +13,14 @@ export function LoginSmsWidget() {
   const theme = ThemeUtil.themeColor.cr;
   return (
     <div data-testid="sms-login-page" style={{ padding: "24px 32px" }}>
-      <div style={{ fontSize: 24, fontWeight: 500, color: "#1E1E1E" }}>输入短信验证码</div>
-      <div style={{ marginTop: 10, fontSize: 14, color: "#969696" }} data-testid="sms-phone">
+      <div style={{ fontSize: textSizeVar(24), fontWeight: 500, color: AppColorVar.c1E1E1E }}>输入短信验证码</div>
+      <div style={{ marginTop: 10, fontSize: textSizeVar(14), color: AppColorVar.c969696 }} data-testid="sms-phone">
         {`验证码已发送至 +86 ${s.smsPhone}`}
       </div>
       <div style={{ marginTop: 36 }}>
         <TextFiledBox onSubmitted={(code) => c.smsLogin(code)} />
       </div>
-      <div style={{ marginTop: 20, display: "flex", alignItems: "center", fontSize: 14 }}>
+      <div style={{ marginTop: 20, display: "flex", alignItems: "center", fontSize: textSizeVar(14) }}>
         {s.isShowHelp && (
           <button
             type="button"
@@ -28,7 +30,7 @@ export function LoginSmsWidget() {
               background: "transparent",
               padding: 0,
               color: theme,
-              fontSize: 14,
+              fontSize: textSizeVar(14),
               fontFamily: "inherit",
             }}
           >
@@ -44,9 +46,9 @@ export function LoginSmsWidget() {
             border: "none",
             background: "transparent",
             padding: 0,
-            fontSize: 14,
+            fontSize: textSizeVar(14),
             fontFamily: "inherit",
-            color: label.isActive ? theme : "#969696",
+            color: label.isActive ? theme : AppColorVar.c969696,
           }}
         >
           {label.text}
