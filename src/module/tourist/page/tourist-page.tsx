@@ -1,6 +1,5 @@
 import type { ReactNode } from "react";
 import type { DemandEntity } from "../../../entity/demand-entity";
-import { AppColorVar } from "../../../resource/app-tokens";
 import { Ripple } from "../../../widget/ripple/ripple";
 import { BaseListPage } from "../../base/list/base-list-page";
 import { VirtualList } from "../../base/list/virtual-list";
@@ -8,6 +7,7 @@ import { getItemType } from "../../demand/feed/get-item-type";
 import { TouristController } from "../controller/tourist-controller";
 import type { TouristState } from "../state/tourist-state";
 import { TouristBanner } from "../widget/tourist-banner";
+import "./tourist-page.css";
 
 export class TouristPage extends BaseListPage<TouristController, TouristState> {
   deliveryController(): TouristController {
@@ -26,8 +26,8 @@ export class TouristPage extends BaseListPage<TouristController, TouristState> {
         estimateSize={() => 220}
         getKey={(item, i) => `${item.itemId ?? ""}-${i}`}
         renderItem={(item, i) => (
-          <div data-testid="tourist-row" style={{ padding: "8px 6px 0 6px" }}>
-            <div style={{ borderRadius: 8, overflow: "hidden", background: AppColorVar.white }}>
+          <div data-testid="tourist-row" className="tourist-row">
+            <div className="tourist-row__card">
               <Ripple radius={0} onTap={() => controller.showDialog()}>
                 {getItemType(i, item)}
               </Ripple>
