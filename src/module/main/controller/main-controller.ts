@@ -15,6 +15,7 @@ import { AppColorData } from "../../../resource/app-color";
 import { SessionKey } from "../../../storage/session-keys";
 import { StorageManager } from "../../../storage/storage-manager";
 import { StorageManagerConfig } from "../../../storage/storage-manager-config";
+import type { ImStateEvent } from "../../../util/app-events";
 import { AppUtil } from "../../../util/app-util";
 import { EventUtil } from "../../../util/event-util";
 import { HUDUtil } from "../../../util/hud-util";
@@ -142,7 +143,7 @@ export class MainController extends AppLifeCycleMixin(BaseController<MainState>)
     }, 3000);
   }
 
-  private postImState(map: { state: boolean; error: string; code: number }, store: boolean): void {
+  private postImState(map: ImStateEvent, store: boolean): void {
     if (store) UserUtil.imState = { ...map };
     EventUtil.post("imState", { data: map });
   }
@@ -249,13 +250,11 @@ export class MainController extends AppLifeCycleMixin(BaseController<MainState>)
       this._updateIMTheme();
       this.update();
     });
-    EventUtil.subscribe(this, "goOtherChat", (data) => {
-      const url = textOf(data);
+    EventUtil.subscribe(this, "goOtherChat", (url) => {
       setTimeout(() => void this.push({ url }).catch(this.logJumpError), 500);
     });
-    EventUtil.subscribe(this, "unreadMessageCountChanged", (data) => {
-      const n = typeof data === "number" ? data : 0;
-      this.setMessageBadge(badgeOnUnreadChanged(UserUtil.identity, n, UserUtil.likeDot, UserUtil.browseDot));
+    EventUtil.subscribe(this, "unreadMessageCountChanged", (count) => {
+      this.setMessageBadge(badgeOnUnreadChanged(UserUtil.identity, count, UserUtil.likeDot, UserUtil.browseDot));
     });
     EventUtil.subscribe(this, "unreadDotMessageCountChanged", () => {
       setTimeout(() => void this.recountBadge(), 1000);
@@ -274,7 +273,7 @@ export class MainController extends AppLifeCycleMixin(BaseController<MainState>)
     this.listenWeChat();
     this.handleAndroidJumpUrl(true);
     this.handleXiaoMiPushChat(true);
-    EventUtil.subscribe(this, "mainSwitchCategories", (data) => this.switchCategories(textOf(data)));
+    EventUtil.subscribe(this, "mainSwitchCategories", (key) => this.switchCategories(key));
     this._indexWindow();
   }
 
