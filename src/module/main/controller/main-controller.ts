@@ -12,6 +12,7 @@ import { getPackageInfo } from "../../../platform/package-info";
 import { getWeChat } from "../../../platform/wechat";
 import { ChannelPush } from "../../../push/channel/channel-push";
 import { AppColorData } from "../../../resource/app-color";
+import { AppRoutePath } from "../../../route/app-route-path";
 import { SessionKey } from "../../../storage/session-keys";
 import { StorageManager } from "../../../storage/storage-manager";
 import { StorageManagerConfig } from "../../../storage/storage-manager-config";
@@ -74,7 +75,7 @@ const tabControllerKeys: Readonly<Record<MainTabKind, string>> = {
   profile: ProfileController.key,
 };
 
-const NATIVE_ROUTES = new Set(["/MainActivity", "/applinks"]);
+const NATIVE_ROUTES = new Set<string>([AppRoutePath.mainActivity, AppRoutePath.applinks]);
 const CMD_USER = "cmd";
 
 /** The custom-element data of a command message, when it is a JSON object. */
@@ -387,10 +388,10 @@ export class MainController extends AppLifeCycleMixin(BaseController<MainState>)
           const res = await getChatSdk().conversationManager.getConversation(stored);
           if (stored.includes("system_notice")) {
             await this.markSystemNoticeRead();
-            void AppNavigatorStore.push("/system-message");
+            void AppNavigatorStore.push(AppRoutePath.systemMessage);
             EventUtil.post("clickSystemNotice");
           } else if (res.code === 0 && res.data?.type === 1) {
-            void AppNavigatorStore.push("/chat", { args: { conversation: res.data } });
+            void AppNavigatorStore.push(AppRoutePath.chat, { args: { conversation: res.data } });
           }
           void StorageManagerConfig.setConfigData(SessionKey.vekXiMiChatPush, "");
         })();
