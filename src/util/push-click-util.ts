@@ -23,7 +23,7 @@ export type PushOptions<P extends string = string> = {
   url?: string;
 } & RouteParamsOption<P>;
 
-const HOST_ROUTES: Readonly<Record<string, string>> = {
+const HOST_ROUTES: Readonly<Record<string, AppRoutePath>> = {
   "real-auth": AppRoutePath.faceAuth,
   "manual-real-auth": AppRoutePath.artificialAuth,
   "enterprise-auth": AppRoutePath.enterpriseAuth,

@@ -10,7 +10,7 @@ export interface SchemeRouteHost {
   tabSwitch?: (index: number) => void;
 }
 
-const HOST_ROUTES: Readonly<Record<string, string>> = {
+const HOST_ROUTES: Readonly<Record<string, AppRoutePath>> = {
   "real-auth": AppRoutePath.faceAuth,
   "manual-real-auth": AppRoutePath.artificialAuth,
   "enterprise-auth": AppRoutePath.enterpriseAuth,
