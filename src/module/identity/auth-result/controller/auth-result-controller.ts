@@ -1,4 +1,5 @@
 import { AppColorVar } from "../../../../resource/app-tokens";
+import { AppRoutePath } from "../../../../route/app-route-path";
 import { UserUtil } from "../../../../util/user-util";
 import { BaseController } from "../../../base/controller/base-controller";
 import { OnboardingFlag } from "../onboarding-flag";
@@ -83,10 +84,10 @@ export class AuthResultController extends BaseController<AuthResultState> {
   }
 
   goArtificialAuth(): Promise<void> {
-    return this.push({ path: "/artificial-auth" });
+    return this.push({ path: AppRoutePath.artificialAuth });
   }
 
   goChooseCompany(): Promise<void> {
-    return this.push({ path: "/choose-company" });
+    return this.push({ path: AppRoutePath.chooseCompany });
   }
 }

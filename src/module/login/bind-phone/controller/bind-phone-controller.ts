@@ -1,5 +1,6 @@
 import { isMobile } from "../../../../extension/string-extension";
 import { AppColorVar } from "../../../../resource/app-tokens";
+import { AppRoutePath } from "../../../../route/app-route-path";
 import { HUDUtil } from "../../../../util/hud-util";
 import { KeyboardUtil } from "../../../../util/keyboard-util";
 import { TextEditingController } from "../../../../widget/clear-text-field";
@@ -51,7 +52,7 @@ export class BindPhoneController extends BaseController<BindPhoneState> {
   }
 
   goSmsLogin(phone: string): Promise<void> {
-    return this.push({ path: "/no-auth/sms-login", params: { smsPhone: phone, openIdToken: this.state.openIdToken } });
+    return this.push({ path: AppRoutePath.smsLogin, params: { smsPhone: phone, openIdToken: this.state.openIdToken } });
   }
 
   clearText(): void {

@@ -4,6 +4,7 @@ import { MainConfig } from "../../../../main/main-config";
 import { getOneTap } from "../../../../platform/one-tap";
 import { getWeChat, newAuthState, unassignedWxApi, type WeChatAuthResponse } from "../../../../platform/wechat";
 import { AppColorVar } from "../../../../resource/app-tokens";
+import { AppRoutePath } from "../../../../route/app-route-path";
 import { RequestRepository } from "../../../../service/repository/auth-request-repository";
 import { HUDUtil } from "../../../../util/hud-util";
 import { KeyboardUtil } from "../../../../util/keyboard-util";
@@ -127,7 +128,7 @@ export class LoginController extends BaseController<LoginState> {
 
   async goWeb(key: "protocol" | "privacyPolicy", webTitle: string): Promise<void> {
     const url = await loginConfigLink(key);
-    await this.push({ path: "/no-auth/web", params: { url, webTitle } });
+    await this.push({ path: AppRoutePath.web, params: { url, webTitle } });
   }
 
   clearText(): void {
@@ -151,7 +152,7 @@ export class LoginController extends BaseController<LoginState> {
   }
 
   goSmsLogin(phone: string): Promise<void> {
-    return this.push({ path: "/no-auth/sms-login", params: { smsPhone: phone } });
+    return this.push({ path: AppRoutePath.smsLogin, params: { smsPhone: phone } });
   }
 
   showConsentDialog(afterAgree: () => void): void {
@@ -234,7 +235,7 @@ export class LoginController extends BaseController<LoginState> {
         if (answer.loginStatus !== undefined && Number(answer.loginStatus) === 0) {
           void this.loginAnswer(answer);
         } else if (answer.openIdToken) {
-          void this.push({ path: "/no-auth/bind-phone", params: { openIdToken: answer.openIdToken } });
+          void this.push({ path: AppRoutePath.bindPhone, params: { openIdToken: answer.openIdToken } });
         }
       },
       { identity: loginIdentity() },
@@ -245,7 +246,7 @@ export class LoginController extends BaseController<LoginState> {
   async loginAnswer(answer: LoginEntity): Promise<void> {
     const { entity, route } = userEntityOf(answer);
     if (!(await UserUtil.loginSuccess(entity))) return;
-    if (route === "main") await this.push({ path: "/main", isCloseCurrent: true });
-    else await this.push({ path: "/choose-identity", isCloseAll: true });
+    if (route === "main") await this.push({ path: AppRoutePath.main, isCloseCurrent: true });
+    else await this.push({ path: AppRoutePath.chooseIdentity, isCloseAll: true });
   }
 }
