@@ -6,6 +6,7 @@ import { FrameImage } from "../frame/frame-image";
 import { FrameworkServices } from "../framework-services";
 import { AppRouteObserver, type RouteAware } from "../navigator/app-route-observer";
 import { FrameRoutePath } from "../navigator/app-route-path";
+import { guardWebRoute } from "../navigator/link-resolver";
 import { resolveLink } from "../navigator/link-target";
 import { AppNavigatorStore } from "../navigator/navigator-store";
 import type { RouteEntry } from "../navigator/route-entry";
@@ -324,10 +325,12 @@ export abstract class BaseController<S extends BaseState = BaseState> implements
   async push(o: PushOptions = {}): Promise<void> {
     let target: string | undefined;
     let args: unknown = o.params;
+    const source = o.source ?? "app";
     if (o.path !== undefined) {
-      target = o.path;
+      const guarded = await guardWebRoute(o.path, o.params, source);
+      target = guarded.target;
     } else if (o.url !== undefined) {
-      const resolved = await resolveLink(this, o.url);
+      const resolved = await resolveLink(this, o.url, source);
       target = resolved.target;
       args = resolved.args;
     }

@@ -1,3 +1,4 @@
+import type { LinkSource } from "../navigator/link-resolver";
 import type { FrameColor } from "../state/frame-color";
 import type { TextStyleLike } from "../state/navigation-bar-config";
 
@@ -44,6 +45,8 @@ export interface PushOptions {
   isCloseAll?: boolean;
   hasBackParams?: boolean;
   preventDuplicates?: boolean;
+  /** Who hands the link over; only the web container passes "page" (`linkSourceOfPage`). */
+  source?: LinkSource;
 }
 
 export interface PopOptions {
