@@ -65,7 +65,11 @@ describe("link resolution", () => {
     ],
     ["zovuza://seller-demand-detail?url=U", "/demand-detail", { url: "U" }],
     ["zovuza://notice", "/system-message", {}],
-    ["zovuza://web?url=http%3A%2F%2F127.0.0.1%3A8789%2Fc&webTitle=T", "/no-auth/web", { url: "http://127.0.0.1:8789/c", webTitle: "T" }],
+    [
+      "zovuza://web?url=http%3A%2F%2F127.0.0.1%3A8789%2Fc&webTitle=T",
+      "/no-auth/web",
+      { url: "http://127.0.0.1:8789/c", webTitle: "T" },
+    ],
     ["zovuza://no-such-host?x=1", "/no-auth/unknown", { x: "1" }],
     ["zovuza://constructor", "/no-auth/unknown", {}],
   ])("%s opens %s", async (url, path, args) => {
