@@ -213,7 +213,7 @@ describe("sign-out", () => {
     UserUtil.logoutClears.push(() => cleared.push("private"));
     ConfigUtil.commonConfigPrivateModel = CommonConfigPrivateModel.fromJson({ customerServiceUrl: "https://cs" });
     await AppNavigatorStore.push("/main");
-    await AppNavigatorStore.push("/chat");
+    await AppNavigatorStore.push<string>("/chat");
     LogUtil.log("signed in as 138****8001");
     await UserUtil.logout();
     expect(LogUtil.logCacheList).toEqual([]);

@@ -1,4 +1,6 @@
+import type { AppRoutePath } from "../../../route/app-route-path";
 import type { LinkSource } from "../navigator/link-resolver";
+import type { RouteParamsOption } from "../navigator/route-args";
 import type { FrameColor } from "../state/frame-color";
 import type { TextStyleLike } from "../state/navigation-bar-config";
 
@@ -36,11 +38,10 @@ export interface BottomBarOptions {
   endButtonText?: string;
 }
 
-export interface PushOptions {
-  path?: string;
+interface PushBehaviour {
+  /** A link, opened when no `path` is given. */
   url?: string;
-  params?: Record<string, unknown>;
-  closeUntilPath?: string;
+  closeUntilPath?: AppRoutePath;
   isCloseCurrent?: boolean;
   isCloseAll?: boolean;
   hasBackParams?: boolean;
@@ -49,7 +50,10 @@ export interface PushOptions {
   source?: LinkSource;
 }
 
+/** What to open: a route path with its arguments, or a link. */
+export type PushOptions<P extends string = string> = PushBehaviour & { path?: P } & RouteParamsOption<P>;
+
 export interface PopOptions {
-  closeUntilPath?: string;
+  closeUntilPath?: AppRoutePath;
   params?: Record<string, unknown>;
 }

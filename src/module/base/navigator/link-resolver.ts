@@ -2,8 +2,8 @@
 // pages only), the system browser, or an outside app for the allow-listed schemes.
 import { MainConfig } from "../../../main/main-config";
 import { isServiceCodeTel } from "../../../platform/url-launcher";
+import { AppRoutePath } from "../../../route/app-route-path";
 import { FrameworkServices } from "../framework-services";
-import { FrameRoutePath } from "./app-route-path";
 
 /** Schemes handed to outside apps; any other is refused. */
 export const OUTSIDE_SCHEMES: ReadonlySet<string> = new Set([
@@ -116,7 +116,7 @@ export async function guardWebRoute(
   source: LinkSource,
   toast: Toast = frameworkToast,
 ): Promise<LinkTarget> {
-  if (path !== FrameRoutePath.web) return { target: path, args };
+  if (path !== AppRoutePath.web) return { target: path, args };
   const url = (args as { url?: unknown } | null | undefined)?.url;
   if (typeof url !== "string" || !httpUrl(url)) return { target: path, args };
   if (webLinkDecision(url, source).open === "container") return { target: path, args };
@@ -138,7 +138,7 @@ export async function resolveLink(url: string, options: ResolveOptions): Promise
   if (scheme === "http" || scheme === "https") {
     new URL(url); // format check
     if (webLinkDecision(url, options.source).open === "browser") return openOutside(url, toast);
-    const target = url.includes("/target/user/buyer") ? FrameRoutePath.clueCustomerDetail : FrameRoutePath.web;
+    const target = url.includes("/target/user/buyer") ? AppRoutePath.clueCustomerDetail : AppRoutePath.web;
     return { target, args: { url } };
   }
   if (scheme === "zovuza") {
