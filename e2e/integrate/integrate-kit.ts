@@ -1,13 +1,10 @@
 import { expect, type Page } from "@playwright/test";
-import { expectRoute, seedStorage, settingKey } from "../start/start-kit";
+import { expectRoute } from "../support/app-screen";
+import { consentDone, seedStorage } from "../support/app-storage";
 
 /** Consent and guide done, nobody signed in: the app starts on the sign-in page. */
 export async function seedConsentDone(page: Page): Promise<void> {
-  await seedStorage(page, {
-    [settingKey("privacyPolicyVersion")]: "1.0.0",
-    [settingKey("guidePageVersion")]: "1.0.0",
-    [settingKey("appVersion")]: "1.0.0",
-  });
+  await seedStorage(page, consentDone);
 }
 
 /** Waits until the local builds' test hooks are up. */
