@@ -44,7 +44,7 @@ export function registerTestRoutes(table: TestRoutes): void {
 }
 
 /** Call once at the top of a test file (or describe block); the hooks it adds run around every test there. */
-export function useScreenTestKit(options: ScreenTestKitOptions = {}): ScreenTestKit {
+export function screenTestKit(options: ScreenTestKitOptions = {}): ScreenTestKit {
   let harness: Harness | undefined;
   const toasts: string[] = [];
 
@@ -73,7 +73,7 @@ export function useScreenTestKit(options: ScreenTestKitOptions = {}): ScreenTest
   });
 
   const started = (): Harness => {
-    if (!harness) throw new Error("the stand-in runs only with useScreenTestKit({ standIn: true }), inside a test");
+    if (!harness) throw new Error("the stand-in runs only with screenTestKit({ standIn: true }), inside a test");
     return harness;
   };
   // Usable from the file's top level: every read goes to the stand-in of the running test.

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { useScreenTestKit } from "../../../test/screen-test-kit";
+import { screenTestKit } from "../../../test/screen-test-kit";
 import { AppNavigatorStore } from "../../base/navigator/navigator-store";
 import { LOAD_TIMEOUT_MS, type WebController } from "./controller/web-controller";
 import { WebPage } from "./page/web-page";
@@ -60,7 +60,7 @@ describe("frame history", () => {
 });
 
 describe("the container", () => {
-  useScreenTestKit({ routes: { "/start": "record", "/no-auth/web": WebPage } });
+  screenTestKit({ routes: { "/start": "record", "/no-auth/web": WebPage } });
   let web: WebViewController;
   let back: ReturnType<typeof vi.fn<() => void>>;
 
@@ -124,7 +124,7 @@ describe("the container", () => {
 });
 
 describe("titles that show the host", () => {
-  useScreenTestKit({ routes: { "/no-auth/web": WebPage } });
+  screenTestKit({ routes: { "/no-auth/web": WebPage } });
   it("leaves the bar empty when the title is the page's bare address", async () => {
     await AppNavigatorStore.offAll("/no-auth/web", { url: "https://a.test/x" });
     const c = (AppNavigatorStore.pageOf(AppNavigatorStore.current as never) as WebPage).controller;

@@ -6,7 +6,7 @@ import { LocalAppLifecycle } from "../../../platform/app-lifecycle/local";
 import { type PermissionStatus, setPermissionForTest } from "../../../platform/permission";
 import { CommonImageModel } from "../../../service/common/model/common-image-model";
 import { Request } from "../../../service/request";
-import { useScreenTestKit } from "../../../test/screen-test-kit";
+import { screenTestKit } from "../../../test/screen-test-kit";
 import { DeviceUtil } from "../../../util/device-util";
 import { HUDUtil } from "../../../util/hud-util";
 import { ImageModel, ImageUtil } from "../../../util/image-util";
@@ -15,7 +15,7 @@ import { OnboardingFlag } from "../auth-result/onboarding-flag";
 import { ArtificialAuthController } from "./controller/artificial-auth-controller";
 import { ArtificialAuthPage } from "./page/artificial-auth-page";
 
-const kit = useScreenTestKit({
+const kit = screenTestKit({
   standIn: true,
   hud: true,
   routes: {

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { useScreenTestKit } from "../../../test/screen-test-kit";
+import { screenTestKit } from "../../../test/screen-test-kit";
 import { UserUtil } from "../../../util/user-util";
 import { AuthResultController, authResultView } from "./controller/auth-result-controller";
 import { OnboardingFlag } from "./onboarding-flag";
@@ -91,7 +91,7 @@ describe("what the result page shows", () => {
 });
 
 describe("the result page's controller", () => {
-  const kit = useScreenTestKit({
+  const kit = screenTestKit({
     routes: {
       "/face-auth": "record",
       "/auth-result": AuthResultPage,

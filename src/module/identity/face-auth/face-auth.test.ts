@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { type FaceAuthPlatform, setFaceAuthForTest } from "../../../platform/face-auth";
-import { useScreenTestKit } from "../../../test/screen-test-kit";
+import { screenTestKit } from "../../../test/screen-test-kit";
 import { HUDUtil } from "../../../util/hud-util";
 import { OnboardingFlag } from "../auth-result/onboarding-flag";
 import { FaceAuthController } from "./controller/face-auth-controller";
 import { FaceAuthPage } from "./page/face-auth-page";
 
-const kit = useScreenTestKit({
+const kit = screenTestKit({
   standIn: true,
   hud: true,
   routes: { "/face-auth": FaceAuthPage, "/auth-result": "record", "/artificial-auth": "record" },

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type OneTapPlatform, setOneTapForTest } from "../../../platform/one-tap";
 import { setWeChatForTest, type WeChatPlatform } from "../../../platform/wechat";
-import { useScreenTestKit } from "../../../test/screen-test-kit";
+import { screenTestKit } from "../../../test/screen-test-kit";
 import { UnknownPage } from "../../unknown/page/unknown-page";
 import { LoginPage } from "./page/login-page";
 
-const kit = useScreenTestKit({ routes: { "/no-auth/login": LoginPage, "/no-auth/unknown": UnknownPage } });
+const kit = screenTestKit({ routes: { "/no-auth/login": LoginPage, "/no-auth/unknown": UnknownPage } });
 const nav = kit.nav;
 let release: (answer: string) => void = () => {};
 const sheets: string[] = [];

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type OneTapPlatform, setOneTapForTest } from "../../../platform/one-tap";
 import { setWeChatForTest, type WeChatPlatform } from "../../../platform/wechat";
-import { useScreenTestKit } from "../../../test/screen-test-kit";
+import { screenTestKit } from "../../../test/screen-test-kit";
 import { HUDUtil } from "../../../util/hud-util";
 import { LoginController } from "./controller/login-controller";
 import { LoginPage } from "./page/login-page";
 
-const kit = useScreenTestKit({ hud: true, routes: { "/no-auth/login": LoginPage } });
+const kit = screenTestKit({ hud: true, routes: { "/no-auth/login": LoginPage } });
 const nav = kit.nav;
 const sent: { scope: string; state: string }[] = [];
 const toasts = kit.toasts;

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CommonConfigModel } from "../../../service/common/config/common-config-model";
 import { RequestRepository } from "../../../service/repository/auth-request-repository";
-import { useScreenTestKit } from "../../../test/screen-test-kit";
+import { screenTestKit } from "../../../test/screen-test-kit";
 import { ConfigUtil } from "../../../util/config-util";
 import { HUDUtil } from "../../../util/hud-util";
 import { LoginSmsController } from "./controller/login-sms-controller";
 import { LoginSmsPage } from "./page/login-sms-page";
 
-const kit = useScreenTestKit({ routes: { "/no-auth/sms-login": LoginSmsPage, "/no-auth/web": "record" } });
+const kit = screenTestKit({ routes: { "/no-auth/sms-login": LoginSmsPage, "/no-auth/web": "record" } });
 const nav = kit.nav;
 let captcha: ReturnType<typeof vi.spyOn>;
 
