@@ -1,5 +1,6 @@
 // Dev and test builds only: what end-to-end tests may reach from the page (`window.__localPlatforms`).
 // Start-up loads this module only when `MainConfig.instance.isLocalBuild`; release builds never run it.
+import { AppNavigatorStore } from "../module/base/navigator/navigator-store";
 import { LocalCallRecord } from "../platform/init-sdk/local-call-record";
 import { HUDUtil } from "../util/hud-util";
 import { MainConfig } from "./main-config";
@@ -12,6 +13,8 @@ export interface LocalPlatforms {
   readonly hud: Pick<typeof HUDUtil, "showToast" | "showLoading" | "dismissLoading">;
   /** Plays a link the system hands over while the app runs. */
   deliverLink(url: string): void;
+  /** Opens a route of the table over the current screen, as the app's own code would; gives the path opened. */
+  openRoute(path: string, args?: unknown): Promise<string | null>;
 }
 
 export function installLocalTestHooks(target: Window = window): boolean {
@@ -24,6 +27,7 @@ export function installLocalTestHooks(target: Window = window): boolean {
       dismissLoading: () => HUDUtil.dismissLoading(),
     },
     deliverLink: (url) => OutsideLink.deliver(url),
+    openRoute: async (path, args) => (await AppNavigatorStore.push(path, { args }))?.entry.path ?? null,
   };
   (target as unknown as { __localPlatforms?: LocalPlatforms }).__localPlatforms = hooks;
   return true;
