@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { AppNavigatorStore } from "../module/base/navigator/navigator-store";
 import { registerRecordingRoutes, resetFramework } from "../module/base/testing/recording-screen";
 import { LocalCallRecord } from "../platform/init-sdk/local-call-record";
+import { AppRoutePath } from "../route/app-route-path";
 import { UserUtil } from "../util/user-util";
 import { installLocalTestHooks, type LocalPlatforms } from "./local-test-hooks";
 import { MainConfig, type MainConfigEnv } from "./main-config";
@@ -35,7 +36,7 @@ describe("installLocalTestHooks", () => {
 describe("openRoute", () => {
   beforeEach(() => {
     resetFramework();
-    registerRecordingRoutes(["/main", "/a"]);
+    registerRecordingRoutes([AppRoutePath.main, AppRoutePath.web]);
   });
   afterEach(() => resetFramework());
 
@@ -44,13 +45,15 @@ describe("openRoute", () => {
     UserUtil.token = "t";
     const target = {} as Window & { __localPlatforms?: LocalPlatforms };
     installLocalTestHooks(target);
-    await AppNavigatorStore.offAll("/main");
-    await expect(target.__localPlatforms?.openRoute("/a", { from: "test" })).resolves.toBe("/a");
+    await AppNavigatorStore.offAll(AppRoutePath.main);
+    const args = { url: "https://a.test/help" };
+    await expect(target.__localPlatforms?.openRoute(AppRoutePath.web, args)).resolves.toBe(AppRoutePath.web);
     expect(AppNavigatorStore.getSnapshot().map((e) => [e.path, e.args])).toEqual([
-      ["/main", undefined],
-      ["/a", { from: "test" }],
+      [AppRoutePath.main, undefined],
+      [AppRoutePath.web, args],
     ]);
-    await expect(target.__localPlatforms?.openRoute("/no-such-route")).resolves.toBe("/no-auth/unknown");
+    const unknown = "/no-such-route" as AppRoutePath;
+    await expect(target.__localPlatforms?.openRoute(unknown)).resolves.toBe(AppRoutePath.unknown);
     UserUtil.token = "";
   });
 });

@@ -2,6 +2,8 @@
 // Start-up loads this module only when `MainConfig.instance.isLocalBuild`; release builds never run it.
 import { AppNavigatorStore } from "../module/base/navigator/navigator-store";
 import { LocalCallRecord } from "../platform/init-sdk/local-call-record";
+import type { AppRouteArgs } from "../route/app-route-args";
+import type { AppRoutePath } from "../route/app-route-path";
 import { HUDUtil } from "../util/hud-util";
 import { MainConfig } from "./main-config";
 import { OutsideLink } from "./outside-link";
@@ -14,7 +16,7 @@ export interface LocalPlatforms {
   /** Plays a link the system hands over while the app runs. */
   deliverLink(url: string): void;
   /** Opens a route of the table over the current screen, as the app's own code would; gives the path opened. */
-  openRoute(path: string, args?: unknown): Promise<string | null>;
+  openRoute<P extends AppRoutePath>(path: P, args?: AppRouteArgs[P]): Promise<string | null>;
 }
 
 export function installLocalTestHooks(target: Window = window): boolean {
@@ -27,7 +29,7 @@ export function installLocalTestHooks(target: Window = window): boolean {
       dismissLoading: () => HUDUtil.dismissLoading(),
     },
     deliverLink: (url) => OutsideLink.deliver(url),
-    openRoute: async (path, args) => (await AppNavigatorStore.push(path, { args }))?.entry.path ?? null,
+    openRoute: async (path, args) => (await AppNavigatorStore.push<string>(path, { args }))?.entry.path ?? null,
   };
   (target as unknown as { __localPlatforms?: LocalPlatforms }).__localPlatforms = hooks;
   return true;

@@ -105,7 +105,7 @@ describe("the result page's controller", () => {
   async function open(args: unknown, onboarding: boolean) {
     OnboardingFlag.resetForTest(onboarding);
     await nav.offAll("/face-auth");
-    await nav.push("/auth-result", { args });
+    await nav.push<string>("/auth-result", { args });
     return kit.top(AuthResultController);
   }
 
