@@ -1,6 +1,7 @@
 import { expect, type Page } from "@playwright/test";
 import { expectRoute } from "../support/app-screen";
 import { consentDone, seedStorage } from "../support/app-storage";
+import { controlUrl } from "../support/stand-in-url";
 
 /** Consent and guide done, nobody signed in: the app starts on the sign-in page. */
 export async function seedConsentDone(page: Page): Promise<void> {
@@ -21,3 +22,40 @@ export async function openTouristPage(page: Page): Promise<void> {
 }
 
 export const toast = (page: Page) => page.getByTestId("hud-toast");
+
+/** Waits until the chat relay has the user online (the app's chat sign-in is done). */
+export async function waitChatOnline(page: Page, imId: string): Promise<void> {
+  await expect
+    .poll(
+      async () => ((await (await page.request.get(controlUrl("/chat/online"))).json()) as { users: string[] }).users,
+    )
+    .toContain(imId);
+}
+
+/** The routes on the navigator's stack, bottom first. */
+export function stackOf(page: Page): Promise<string[]> {
+  return page.locator("section[data-route]").evaluateAll((s) => s.map((e) => (e as HTMLElement).dataset.route ?? ""));
+}
+
+type Hooks = {
+  launchedUrls(): string[];
+  debugLog(): string[];
+  clickNotification(payload: Record<string, unknown>): boolean;
+};
+
+/** Addresses the app handed to the system browser or another app. */
+export function launchedUrls(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __localPlatforms: Hooks }).__localPlatforms.launchedUrls());
+}
+
+export function debugLog(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __localPlatforms: Hooks }).__localPlatforms.debugLog());
+}
+
+export async function clickNotification(page: Page, payload: Record<string, unknown>): Promise<void> {
+  const ok = await page.evaluate(
+    (p) => (window as unknown as { __localPlatforms: Hooks }).__localPlatforms.clickNotification(p),
+    payload,
+  );
+  expect(ok).toBe(true);
+}

@@ -2,9 +2,12 @@
 // Start-up loads this module only when `MainConfig.instance.isLocalBuild`; release builds never run it.
 import { AppNavigatorStore } from "../module/base/navigator/navigator-store";
 import { LocalCallRecord } from "../platform/init-sdk/local-call-record";
+import { getPush } from "../platform/push";
+import { LocalPush } from "../platform/push/local";
 import type { AppRouteArgs } from "../route/app-route-args";
 import type { AppRoutePath } from "../route/app-route-path";
 import { HUDUtil } from "../util/hud-util";
+import { LogUtil } from "../util/log-util";
 import { MainConfig } from "./main-config";
 import { OutsideLink } from "./outside-link";
 
@@ -17,6 +20,12 @@ export interface LocalPlatforms {
   deliverLink(url: string): void;
   /** Opens a route of the table over the current screen, as the app's own code would; gives the path opened. */
   openRoute<P extends AppRoutePath>(path: P, args?: AppRouteArgs[P]): Promise<string | null>;
+  /** Plays a tapped notification with this payload; false when push was not set up. */
+  clickNotification(payload: Record<string, unknown>): boolean;
+  /** Addresses handed to the system browser or another app, oldest first. */
+  launchedUrls(): string[];
+  /** The in-memory debug log, one entry per line. */
+  debugLog(): string[];
 }
 
 export function installLocalTestHooks(target: Window = window): boolean {
@@ -30,6 +39,13 @@ export function installLocalTestHooks(target: Window = window): boolean {
     },
     deliverLink: (url) => OutsideLink.deliver(url),
     openRoute: async (path, args) => (await AppNavigatorStore.push<string>(path, { args }))?.entry.path ?? null,
+    clickNotification: (payload) => {
+      const push = getPush();
+      return push instanceof LocalPush && push.click(payload);
+    },
+    launchedUrls: () =>
+      LocalCallRecord.calls.filter((c) => c.name === "urlLauncher.launchExternal").map((c) => String(c.detail)),
+    debugLog: () => [...LogUtil.logCacheList],
   };
   (target as unknown as { __localPlatforms?: LocalPlatforms }).__localPlatforms = hooks;
   return true;
