@@ -5,7 +5,7 @@ export type HarnessPage = "framework" | "layout" | "media" | "widgets";
 
 export const HARNESS_PATH = "/e2e/harness/index.html";
 
-/** `query` and `hash` reach the harness page as they are. */
+/** `query` and `hash` reach the harness page as they are; resolves once the page is drawn. */
 export async function openHarness(
   page: Page,
   name: HarnessPage,
@@ -13,4 +13,5 @@ export async function openHarness(
 ): Promise<void> {
   const query = new URLSearchParams({ page: name, ...options.query });
   await page.goto(`${HARNESS_PATH}?${query}${options.hash ? `#${options.hash}` : ""}`);
+  await page.locator("html[data-harness-ready]").waitFor({ state: "attached" });
 }
