@@ -1,6 +1,7 @@
 // The one place through which screens show toasts, the loading HUD, dialogs, bottom sheets and attached pop-ups.
 import { createElement, type ReactNode, useSyncExternalStore } from "react";
 import { HudAlignment } from "../widget/hud/hud-alignment";
+import type { HudDialogRole } from "../widget/hud/hud-dialog-frame";
 import { FRAMEWORK_BARRIER } from "../widget/hud/hud-host";
 import { HudLoadingContent } from "../widget/hud/hud-loading-view";
 import { HudMask } from "../widget/hud/hud-mask";
@@ -19,7 +20,15 @@ export interface ShowLoadingOptions {
   readonly isMaskContentOnly?: boolean;
 }
 
-export interface ShowDialogOptions {
+/** How a screen reader announces a dialog, sheet or pop-up whose content is not a named dialog itself. */
+export interface DialogSemanticsOptions {
+  /** Its name when its content has no heading to take it from. */
+  readonly label?: string;
+  /** "alertdialog" for a confirmation; "dialog" by default. */
+  readonly role?: HudDialogRole;
+}
+
+export interface ShowDialogOptions extends DialogSemanticsOptions {
   readonly alignment?: HudAlignment;
   readonly clickMaskDismiss?: boolean;
   /** Milliseconds after which the dialog closes itself. */
@@ -32,14 +41,14 @@ export interface ShowDialogOptions {
   readonly useSafeArea?: boolean;
 }
 
-export interface ShowBottomSheetOptions {
+export interface ShowBottomSheetOptions extends DialogSemanticsOptions {
   readonly backgroundColor?: string;
   readonly isScrollControlled?: boolean;
   /** CSS border radius of the sheet, e.g. "12px 12px 0 0". */
   readonly shape?: string;
 }
 
-export interface ShowAttachOptions {
+export interface ShowAttachOptions extends DialogSemanticsOptions {
   readonly clickMaskDismiss?: boolean;
   readonly onDismiss?: () => void;
 }
@@ -127,6 +136,8 @@ export class HUDUtil {
       },
       displayTime: options.displayTime,
       onDismiss: options.onDismiss,
+      role: options.role,
+      label: options.label,
     });
     return closed.then(() => undefined);
   }
@@ -145,7 +156,10 @@ export class HUDUtil {
   }
 
   /** The framework's modal dialog (barrier black at 54 %); resolves with the result it was closed with. */
-  static showMaterialDialog<T = unknown>(builder: (close: HudClose<T>) => ReactNode): Promise<T | undefined> {
+  static showMaterialDialog<T = unknown>(
+    builder: (close: HudClose<T>) => ReactNode,
+    options: DialogSemanticsOptions = {},
+  ): Promise<T | undefined> {
     let id = 0;
     const close: HudClose<T> = (result) => {
       HudState.close(id, result);
@@ -158,6 +172,8 @@ export class HUDUtil {
       maskTap: () => close(),
       render: () => builder(close),
       layout: { type: "material", onMaskTap: () => close() },
+      role: options.role,
+      label: options.label,
     });
     id = presentation.id;
     return closed as Promise<T | undefined>;
@@ -186,6 +202,8 @@ export class HUDUtil {
         shape: options.shape,
         onMaskTap: () => close(),
       },
+      role: options.role,
+      label: options.label,
     });
     id = presentation.id;
     return closed as Promise<T | undefined>;
@@ -209,6 +227,8 @@ export class HUDUtil {
       render: builder,
       layout: { type: "attach", usePenetrate, onMaskTap: maskTap },
       onDismiss: options.onDismiss,
+      role: options.role,
+      label: options.label,
     });
     return closed.then(() => undefined);
   }

@@ -79,8 +79,9 @@ const accepts: Record<PickRequest["type"], string> = {
 export class WebMediaPicker implements MediaPickerPlatform {
   async pickAssets(request: PickRequest): Promise<PickResult | undefined> {
     if (request.cameraTile) {
-      const source = await HUDUtil.showBottomSheet<"camera" | "album">((close) =>
-        createElement(PickerSourceSheet, { onPick: close }),
+      const source = await HUDUtil.showBottomSheet<"camera" | "album">(
+        (close) => createElement(PickerSourceSheet, { onPick: close }),
+        { label: "选择图片来源" },
       );
       if (source === undefined) return undefined;
       if (source === "camera") return { kind: "camera" };

@@ -1,5 +1,6 @@
 // The local carrier authorisation sheet: masked number, the two agreements, sign-in or leave.
 import { AppColorVar, textSizeVar } from "../../resource/app-tokens";
+import { HIT_AREA } from "../../widget/hit-area/hit-area";
 export type CarrierSheetAnswer = "login" | "other" | "refused";
 
 export function maskPhone(phone: string): string {
@@ -52,6 +53,7 @@ export function CarrierSheet(props: {
       </button>
       <button
         type="button"
+        className={HIT_AREA}
         onClick={() => onAnswer("other")}
         style={{
           marginTop: 12,
@@ -66,17 +68,18 @@ export function CarrierSheet(props: {
       </button>
       <div style={{ marginTop: 16, fontSize: textSizeVar(12), color: AppColorVar.c969696, lineHeight: "18px" }}>
         登录即同意
-        <a href={safeHref(protocolUrl)} target="_blank" rel="noreferrer" style={link}>
+        <a href={safeHref(protocolUrl)} target="_blank" rel="noreferrer" className={HIT_AREA} style={link}>
           《用户协议》
         </a>
         和
-        <a href={safeHref(privacyUrl)} target="_blank" rel="noreferrer" style={link}>
+        <a href={safeHref(privacyUrl)} target="_blank" rel="noreferrer" className={HIT_AREA} style={link}>
           《隐私政策》
         </a>
         以及《{carrierName}认证服务条款》
       </div>
       <button
         type="button"
+        className={HIT_AREA}
         onClick={() => onAnswer("refused")}
         style={{
           marginTop: 12,

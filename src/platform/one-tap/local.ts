@@ -45,7 +45,7 @@ export class LocalOneTap implements OneTapPlatform {
           privacyUrl,
           onAnswer: close,
         }),
-      { isScrollControlled: true, shape: "12px 12px 0 0" },
+      { isScrollControlled: true, shape: "12px 12px 0 0", label: "本机号码一键登录" },
     );
     if (answer === "login") return `onetap_${this.phoneNumber}_${Date.now().toString(36)}`;
     if (answer === "refused") return "false";

@@ -41,6 +41,7 @@ export class LocalWeChat implements WeChatPlatform {
       (await HUDUtil.showBottomSheet<WeChatAuthChoice>((close) => createElement(WeChatAuthSheet, { onChoice: close }), {
         isScrollControlled: true,
         shape: "12px 12px 0 0",
+        label: "微信授权登录",
       })) ??
       "cancel";
     const response: WeChatAuthResponse = {

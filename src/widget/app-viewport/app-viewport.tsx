@@ -140,7 +140,8 @@ export function AppViewport(props: AppViewportProps) {
         <button
           type="button"
           className="app-viewport__rail-mask"
-          aria-label="dismiss"
+          tabIndex={-1}
+          aria-hidden="true"
           style={{
             top: 0,
             bottom: 0,

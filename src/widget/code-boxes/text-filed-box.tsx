@@ -107,10 +107,12 @@ export function TextFiledBox(props: TextFiledBoxProps): ReactNode {
         maxLength={count}
         onChange={onChange}
         style={{
+          // Invisible, and 2 px taller than the boxes at each edge: a 44 px target over what is drawn.
           position: "absolute",
-          inset: 0,
+          top: -2,
+          left: 0,
           width: "100%",
-          height: 40,
+          height: 44,
           opacity: 0,
           border: 0,
           padding: 0,

@@ -113,7 +113,7 @@ export function CommentContent<P, C>(props: CommentDialogProps<P, C>): ReactNode
       />
       <div style={{ height: sf(20) }} />
       <Ripple
-        ariaLabel="发送"
+        label="发送"
         onTap={() => props.onSend(props.isReply, props.postId, props.commentId, props.index, content, props.name)}
       >
         <span style={{ display: "flex", alignItems: "center", paddingInlineStart: sf(22), paddingInlineEnd: sf(2) }}>

@@ -90,6 +90,8 @@ export function ChangeStatusToggle({ entity, status, changeDemandStatus, marginT
     <FeedTap
       testId="status-toggle"
       radius={3}
+      label={open ? "关闭产品" : "开放产品"}
+      hitArea
       onTap={changeDemandStatus ? () => changeDemandStatus(entity) : undefined}
       style={{
         ...textStyle(600, 12, open ? AppColors.cC1C5C9 : "theme"),

@@ -36,6 +36,8 @@ export function GroupRow({ entity, isManagement, canBindGroup, isMultipleSelecti
       <FeedTap
         testId="group-row"
         radius={16}
+        label={groupRowText(entity)}
+        hitArea
         onTap={canBindGroup && needBindGroup ? () => needBindGroup(entity) : undefined}
         style={{
           height: 32,

@@ -38,6 +38,8 @@ export function getKeyWordWidget(
         <FeedTap
           testId="guide-button"
           radius={2}
+          label={b.title ?? ""}
+          hitArea
           onTap={collectButtonsClick ? () => collectButtonsClick(b.jumpUrl, b.jumpType, b.reportUrl, index) : undefined}
           style={{
             ...textStyle(600, 12, AppColors.c1E1E1E),
@@ -117,6 +119,7 @@ function ItemCommonGuideView({ index, collect, collectCloseClick, collectButtons
           <FeedTap
             testId="guide-close"
             label="关闭"
+            hitArea
             onTap={collectCloseClick ? () => collectCloseClick(collect.closeUrl, index) : undefined}
             style={{ padding: 14 }}
           >

@@ -56,6 +56,7 @@ function ItemCommonProductView(props: ItemCommonProductProps) {
       <FeedTap
         testId="product-close"
         label="关闭"
+        hitArea
         onTap={props.itemCloseClick ? () => props.itemCloseClick?.(product.sellerDemandId) : undefined}
         style={{ padding: "20px 10px 10px 10px" }}
       >
@@ -94,6 +95,7 @@ function ProductBlock(props: ItemCommonProductProps & { product: Product; ignore
       <FeedTap
         testId="product-cover"
         radius={4}
+        label="查看图片"
         onTap={nonEmpty(cover) ? () => previewFeedImages([cover as string], 0) : undefined}
         style={{ marginInlineStart: startInset(props.isMultipleSelection), marginTop: 15, flexShrink: 0 }}
       >

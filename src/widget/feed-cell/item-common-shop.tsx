@@ -78,6 +78,7 @@ function ItemCommonShopView({ entity, isShowRecordDate, jumpShopDetail, jumpDema
       <div style={{ pointerEvents: jumpShopDetail ? undefined : "none" }}>
         <FeedTap
           testId="shop-header"
+          label={params?.name ?? ""}
           onTap={openShop}
           style={{ display: "flex", flexDirection: "column", width: "100%" }}
         >
@@ -137,6 +138,7 @@ function ItemCommonShopView({ entity, isShowRecordDate, jumpShopDetail, jumpDema
               <FeedDividerIndent />
               <FeedTap
                 testId="shop-more"
+                label={`查看店铺更多产品（${count}）`}
                 onTap={openShop}
                 style={{ height: 44, width: "100%", alignItems: "center", justifyContent: "center" }}
               >
@@ -228,6 +230,7 @@ function ProductTile({ entity, onTap }: { entity: DemandEntity; onTap?: () => vo
     <FeedTap
       testId="shop-tile"
       radius={8}
+      label={product?.title ?? ""}
       onTap={onTap}
       style={{
         marginInlineStart: 12,

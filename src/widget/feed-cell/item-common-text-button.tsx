@@ -30,6 +30,8 @@ function buttonChip(b: Buttons, index: number, click: CollectButtonsClick | unde
       <FeedTap
         testId="text-button-chip"
         radius={3}
+        label={b.title ?? ""}
+        hitArea
         onTap={click ? () => click(b.jumpUrl, b.jumpType, b.reportUrl, index) : undefined}
         style={{
           ...textStyle(600, 12, whiteOrDark(), { height: 1.1 }),
@@ -169,6 +171,7 @@ function ItemCommonTextButtonView({
         <FeedTap
           testId="text-button-close"
           label="关闭"
+          hitArea
           onTap={collectCloseClick ? () => collectCloseClick(first?.closeUrl, index) : undefined}
           style={{ padding: 14 }}
         >

@@ -174,7 +174,12 @@ function ImageGrid({
           // biome-ignore lint/suspicious/noArrayIndexKey: tiles are positional
           <span key={i} data-testid="image-tile" data-aspect={layout.aspect} style={{ display: "block", minWidth: 0 }}>
             {hasSummary ? (
-              <FeedTap radius={4} style={{ display: "block", width: "100%" }} onTap={() => previewFeedImages(urls, i)}>
+              <FeedTap
+                radius={4}
+                label={`查看图片${i + 1}`}
+                style={{ display: "block", width: "100%" }}
+                onTap={() => previewFeedImages(urls, i)}
+              >
                 {tile}
               </FeedTap>
             ) : (

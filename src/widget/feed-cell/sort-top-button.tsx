@@ -25,6 +25,8 @@ export function SortTopButton({
     >
       <FeedTap
         radius={999}
+        label="置顶"
+        hitArea
         onTap={!hidden && needSortTop ? () => needSortTop(entity) : undefined}
         style={{ alignItems: "center", padding: "10px 8px 10px 2px" }}
       >

@@ -9,8 +9,10 @@ import {
   useState,
   useSyncExternalStore,
 } from "react";
+import { AppNavigatorStore } from "../../module/base/navigator/navigator-store";
 import { type ScreenInsets, ScreenUtil } from "../../util/screen-util";
 import { HudAlignment } from "./hud-alignment";
+import { HudDialogFrame } from "./hud-dialog-frame";
 import { HudMask } from "./hud-mask";
 import { anchorElement, HudState, type Presentation } from "./hud-store";
 import { HudToastView } from "./hud-toast-view";
@@ -50,10 +52,24 @@ function useScreenChanges(): void {
   }, []);
 }
 
+/** Escape does what the back key does while an overlay shows: it closes what may close. */
+function useEscapeCloses(): void {
+  useEffect(() => {
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key !== "Escape" || e.defaultPrevented || !HudState.showsOverlay) return;
+      e.preventDefault();
+      void AppNavigatorStore.handleBack();
+    };
+    document.addEventListener("keydown", onKey);
+    return () => document.removeEventListener("keydown", onKey);
+  }, []);
+}
+
 /** The one overlay host (toasts, loading, dialogs, sheets, attached pop-ups); mount it once at the app root. */
 export function HudHost() {
   const snapshot = useSyncExternalStore(HudState.subscribe, HudState.getSnapshot, HudState.getSnapshot);
   useScreenChanges();
+  useEscapeCloses();
   return (
     <div className="hud-host" data-testid="hud-host">
       {snapshot.presentations.map((p) => (
@@ -69,7 +85,12 @@ export function HudHost() {
 function PresentationLayer({ presentation: p }: { presentation: Presentation }) {
   const className = `hud-layer${p.visible ? "" : " hud-layer--hidden"}`;
   return (
-    <div className={className} data-hud-kind={p.kind} aria-hidden={p.visible ? undefined : true}>
+    <div
+      className={className}
+      data-hud-kind={p.kind}
+      aria-hidden={p.visible ? undefined : true}
+      inert={p.visible ? undefined : true}
+    >
       <LayerBody presentation={p} />
     </div>
   );
@@ -113,11 +134,11 @@ function LayerBody({ presentation: p }: { presentation: Presentation }) {
             className="hud-layer hud-fade-in"
             style={{ display: "flex", alignItems: "center", justifyContent: "center" }}
           >
-            <div role="dialog" aria-modal="true" style={{ pointerEvents: "auto", maxHeight: "100%" }}>
+            <HudDialogFrame role={p.role} label={p.label} modal style={{ pointerEvents: "auto", maxHeight: "100%" }}>
               <HudMediaContext.Provider value={{ padding: ZERO, keyboardInset: 0 }}>
                 {p.render()}
               </HudMediaContext.Provider>
-            </div>
+            </HudDialogFrame>
           </div>
         </>
       );
@@ -169,9 +190,14 @@ function DialogBody({
           ...HudAlignment.flex(alignment),
         }}
       >
-        <div role="dialog" aria-modal={p.blocking || undefined} style={{ pointerEvents: "auto", maxHeight: "100%" }}>
+        <HudDialogFrame
+          role={p.role}
+          label={p.label}
+          modal={p.blocking}
+          style={{ pointerEvents: "auto", maxHeight: "100%" }}
+        >
           <HudMediaContext.Provider value={media}>{p.render()}</HudMediaContext.Provider>
-        </div>
+        </HudDialogFrame>
       </div>
     </>
   );
@@ -186,11 +212,12 @@ function SheetBody({ presentation: p }: { presentation: Presentation }) {
   return (
     <>
       <HudMask color={p.maskColor} onTap={layout?.onMaskTap} testId="hud-sheet-mask" />
-      <div
+      <HudDialogFrame
+        role={p.role}
+        label={p.label}
+        modal
         className="hud-sheet"
-        role="dialog"
-        aria-modal="true"
-        data-testid="hud-sheet"
+        testId="hud-sheet"
         style={{
           bottom: keyboard,
           maxHeight: cap,
@@ -204,7 +231,7 @@ function SheetBody({ presentation: p }: { presentation: Presentation }) {
         <div className="hud-scroll">
           <HudMediaContext.Provider value={{ padding: ZERO, keyboardInset: 0 }}>{p.render()}</HudMediaContext.Provider>
         </div>
-      </div>
+      </HudDialogFrame>
     </>
   );
 }
@@ -280,7 +307,9 @@ function AttachBody({ presentation: p }: { presentation: Presentation }) {
           pointerEvents: "auto",
         }}
       >
-        {p.render() as ReactNode}
+        <HudDialogFrame role={p.role} label={p.label} modal={p.blocking}>
+          {p.render() as ReactNode}
+        </HudDialogFrame>
       </div>
     </>
   );

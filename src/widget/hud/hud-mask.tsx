@@ -41,6 +41,7 @@ export function HudMask({ color, anchor, onTap, penetrate, testId }: HudMaskProp
   }, [anchor]);
 
   const style: CSSProperties = { position: "absolute", inset: 0, pointerEvents: "none" };
+  // The back key and Escape close what the mask closes; screen readers skip the mask itself.
   return (
     <div ref={ref} style={style}>
       <button
@@ -48,7 +49,7 @@ export function HudMask({ color, anchor, onTap, penetrate, testId }: HudMaskProp
         tabIndex={-1}
         className={`hud-mask${penetrate ? " hud-mask--penetrate" : ""}`}
         data-testid={testId}
-        aria-label="dismiss"
+        aria-hidden="true"
         style={{ top: band, background: ColorUtil.toCss(color) }}
         onClick={onTap}
       />

@@ -4,6 +4,7 @@ import type { ReactNode } from "react";
 import { AppNavigatorStore } from "../../module/base/navigator/navigator-store";
 import { ColorUtil } from "../../util/color-util";
 import { HudAlignment } from "./hud-alignment";
+import type { HudDialogRole } from "./hud-dialog-frame";
 
 export type PresentationKind = "loading" | "dialog" | "attach" | "material" | "sheet";
 
@@ -61,6 +62,9 @@ export interface Presentation {
   readonly render: () => ReactNode;
   /** Options the host lays the presentation out with. */
   readonly layout: PresentationLayout;
+  /** How assistive technology announces it: its role, and its name when its content has no title. */
+  readonly role: HudDialogRole;
+  readonly label: string | undefined;
   visible: boolean;
   counted: boolean;
   closed: boolean;
@@ -114,6 +118,8 @@ export interface OpenRequest {
   readonly layout: PresentationLayout;
   readonly displayTime?: number;
   readonly onDismiss?: () => void;
+  readonly role?: HudDialogRole;
+  readonly label?: string;
 }
 
 function report(error: unknown): void {
@@ -226,6 +232,8 @@ export class HudStore {
       isLoading: true,
       render,
       layout: { type: "loading", content },
+      role: "dialog",
+      label: undefined,
       visible: true,
       counted: false,
       closed: false,
@@ -265,6 +273,11 @@ export class HudStore {
     return this.#loading !== undefined;
   }
 
+  /** Whether a loading HUD, dialog, sheet or pop-up shows now (toasts aside). */
+  get showsOverlay(): boolean {
+    return this.#loading !== undefined || this.#open.some((e) => e.presentation.visible);
+  }
+
   // ---- dialogs, pop-ups, framework dialogs and sheets
 
   open(request: OpenRequest): { presentation: Presentation; closed: Promise<unknown> } {
@@ -280,6 +293,8 @@ export class HudStore {
       isLoading: false,
       render: request.render,
       layout: request.layout,
+      role: request.role ?? "dialog",
+      label: request.label,
       visible: true,
       counted: false,
       closed: false,

@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from "react";
 import { addTap } from "../../../extension/widget-event";
 import { AppColorVar, textSizeVar } from "../../../resource/app-tokens";
 import { headerTopSpacingOf, useViewportMetrics } from "../../../widget/app-viewport/viewport-metrics";
+import { HIT_AREA } from "../../../widget/hit-area/hit-area";
 import { BasePageEvent } from "../event/base-page-event";
 import { BasePageWidgetId } from "../event/base-page-widget-id";
 import type { AnyPage } from "../page/base-page";
@@ -33,7 +34,7 @@ function IconButton({
       <FrameIcon path={icon} size={24 * s} mirror={mirror} />
     </span>,
     page,
-    { event, semanticLabel: label },
+    { event, semanticLabel: label, className: HIT_AREA },
   );
 }
 
@@ -103,9 +104,13 @@ export function NavigationBarTitleText({
           : undefined;
         return (
           <div className="navigation-bar__title" style={{ width, height: f.barHeight }}>
-            <h1 className="navigation-bar__title-text" style={{ margin: 0, ...n.titleTextStyle }}>
-              {n.titleText ?? ""}
-            </h1>
+            {nonEmpty(n.titleText) ? (
+              <h1 className="navigation-bar__title-text" style={{ margin: 0, ...n.titleTextStyle }}>
+                {n.titleText}
+              </h1>
+            ) : (
+              <span className="navigation-bar__title-text" style={n.titleTextStyle} />
+            )}
             {second && (
               <span className="navigation-bar__title-text" style={n.secondTitleTextStyle}>
                 {n.secondTitleText}
@@ -136,13 +141,14 @@ function EndText({ page, compact }: { page: AnyPage; compact?: boolean }) {
     <Region controller={page.controller} id={BasePageWidgetId.navigationBarEndText}>
       {() => {
         const n = page.state.navigationBarConfig;
-        if (n.endTextVisible === false) return null;
+        // An empty end text is nothing to read or tap.
+        if (n.endTextVisible === false || !nonEmpty(n.endText)) return null;
         const style: CSSProperties = n.endTextStyleCallback?.() ?? {
           fontWeight: 400,
           fontSize: textSizeVar(14),
           color: AppColorVar.c969696,
         };
-        const maxWidth = (nonEmpty(n.endText) ? 112 : page.navigationBarEndTextSize.width) * s;
+        const maxWidth = 112 * s;
         return addTap(
           <span
             className="navigation-bar__end-text"
@@ -151,7 +157,7 @@ function EndText({ page, compact }: { page: AnyPage; compact?: boolean }) {
             {n.endText}
           </span>,
           page,
-          { event: BasePageEvent.navigationBarEnd },
+          { event: BasePageEvent.navigationBarEnd, className: HIT_AREA },
         );
       }}
     </Region>

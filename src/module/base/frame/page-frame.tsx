@@ -19,15 +19,17 @@ export function PageFrame({ page }: { page: AnyPage }) {
   const vc = page.state.viewConfig;
   if (vc.isFullScreen === undefined) throw new Error("configPage must run in initController");
   const parts: ReactNode[] = [];
+  // One main landmark per screen: a page shown inside another is a plain box in its host's main.
+  const Body = page.isNested ? "div" : "main";
   const body = (
-    <main
+    <Body
       key="body"
       className="page-frame__body"
       data-testid="page-body"
       style={{ width: f.width, background: vc.contentBackground }}
     >
       {page.initPage()}
-    </main>
+    </Body>
   );
   const fillSystemNavBar = () => {
     if (vc.bottomNavigationBarBackground !== undefined) return;

@@ -26,6 +26,7 @@ export abstract class BasePage<C extends BaseController<S>, S extends BaseState 
   #tag: string | undefined;
   #controllerKey: string | undefined;
   #entry: RouteEntry | undefined;
+  #nested = false;
 
   abstract deliveryController(): C;
   abstract initPage(): ReactNode;
@@ -60,12 +61,18 @@ export abstract class BasePage<C extends BaseController<S>, S extends BaseState 
 
   /** Registers the controller of a page shown inside `host`'s page. */
   mountNested(host: BaseController, tag: string): void {
+    this.#nested = true;
     this.#tag = tag;
     this.#entry = host.route;
     const controller = this.deliveryController();
     this.#controllerKey = controllerKeyOf(controller);
     const registered = host.registerNested(controller, tag);
     if (registered === controller) FrameworkServices.pageView(this.#controllerKey);
+  }
+
+  /** Shown inside another page (a tab, a category list), whose frame holds the screen's main landmark. */
+  get isNested(): boolean {
+    return this.#nested;
   }
 
   get isRegistered(): boolean {
@@ -146,9 +153,6 @@ export abstract class BasePage<C extends BaseController<S>, S extends BaseState 
   }
   get navigationBarCollectLabel(): string {
     return "收藏";
-  }
-  get navigationBarEndTextSize(): { width: number; height: number } {
-    return { width: 92, height: 40 };
   }
 
   /** The standard empty view. */

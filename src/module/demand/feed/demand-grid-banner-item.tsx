@@ -51,7 +51,7 @@ export function DemandGridBannerItem({ entity, width, onTap }: DemandGridBannerI
         {banners.map((b, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: pages are positional
           <div key={i} style={{ width, height, flexShrink: 0 }}>
-            <Ripple radius={8} onTap={() => onTap(b.jumpInfo?.jumpUrl ?? "")}>
+            <Ripple radius={8} label={`广告${i + 1}`} onTap={() => onTap(b.jumpInfo?.jumpUrl ?? "")}>
               <FeedImage url={b.imageUrl} width={width} height={height} radius={8} />
             </Ripple>
           </div>

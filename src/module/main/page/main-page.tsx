@@ -19,6 +19,7 @@ import { type MainState, mainTabPageFactories } from "../state/main-state";
 import { mainTabBars } from "../state/main-tab-bars";
 import "./main-page.css";
 import { AppColorVar } from "../../../resource/app-tokens";
+import { withHitArea } from "../../../widget/hit-area/hit-area";
 
 const UNSELECTED = AppColorVar.cC1C5C9;
 const DEFAULT_ACCENT = AppColorVar.theme;
@@ -75,16 +76,22 @@ function TabIcon(props: {
   );
 }
 
+/** Ids tying a tab to the page it shows (one main page is mounted at a time; the tag keeps them apart anyway). */
+function tabIds(controller: MainController, page: number): { tab: string; panel: string } {
+  const base = `main-${controller.tag.replace(/[^\w-]/g, "-")}`;
+  return { tab: `${base}-tab-${page}`, panel: `${base}-panel-${page}` };
+}
+
 function PublishButton({ onTap }: { onTap: () => void }) {
   const accent = ThemeUtil.themeAccent.cr;
   const custom = ThemeUtil.isCustomThemeColor;
   return (
-    <div className="main-publish-row" aria-hidden="true">
+    <div className="main-publish-row">
       <button
         type="button"
-        tabIndex={-1}
+        aria-label="发布"
         data-testid="main-publish-button"
-        className="main-publish-button"
+        className={withHitArea("main-publish-button")}
         onClick={onTap}
         style={
           custom
@@ -116,45 +123,55 @@ function TabBar({ controller }: { controller: MainController }) {
           paddingBottom: ScreenUtil.bottomSafeAreaHeight,
         }}
       >
-        {items.map((item, position) => {
-          if (item.kind === "publish") {
+        <div role="tablist" className="main-tab-bar__tabs">
+          {items.map((item, position) => {
+            if (item.kind === "publish") return null;
+            const selected = s.currentIndex === position;
+            const title = tr(s.titles[item.page]);
+            const ids = tabIds(controller, item.page);
             return (
               <button
-                key="publish"
+                key={`page-${item.page}`}
                 type="button"
+                role="tab"
+                id={ids.tab}
+                aria-selected={selected}
+                aria-controls={ids.panel}
                 className="main-tab-bar__item"
-                aria-label="发布"
-                onClick={() => controller.onTap(MainPageEvent.publish)}
+                style={{ order: position }}
+                onClick={() => controller.tabSwitch(position)}
               >
-                <span style={{ width: 24, height: 24 }} />
-                <span className="main-tab-bar__label" />
+                <TabIcon
+                  controller={controller}
+                  path={selected ? s.selectedIcons[item.page] : s.normalIcons[item.page]}
+                  index={item.page}
+                  selected={selected}
+                  itemWidth={itemWidth}
+                />
+                <span className="main-tab-bar__label" style={{ color: selected ? accent : UNSELECTED }}>
+                  {title}
+                </span>
               </button>
             );
-          }
-          const selected = s.currentIndex === position;
-          const title = tr(s.titles[item.page]);
-          return (
+          })}
+        </div>
+        {items.map((item, position) =>
+          item.kind === "publish" ? (
+            // The slot under the publish button (which is named, outside the tab list) takes taps only.
             <button
-              key={`page-${item.page}`}
+              key="publish"
               type="button"
-              role="tab"
-              aria-selected={selected}
+              tabIndex={-1}
+              aria-hidden="true"
               className="main-tab-bar__item"
-              onClick={() => controller.tabSwitch(position)}
+              style={{ order: position }}
+              onClick={() => controller.onTap(MainPageEvent.publish)}
             >
-              <TabIcon
-                controller={controller}
-                path={selected ? s.selectedIcons[item.page] : s.normalIcons[item.page]}
-                index={item.page}
-                selected={selected}
-                itemWidth={itemWidth}
-              />
-              <span className="main-tab-bar__label" style={{ color: selected ? accent : UNSELECTED }}>
-                {title}
-              </span>
+              <span style={{ width: 24, height: 24 }} />
+              <span className="main-tab-bar__label" />
             </button>
-          );
-        })}
+          ) : null,
+        )}
       </nav>
       {s.isSeller && <PublishButton onTap={() => controller.onTap(MainPageEvent.publish)} />}
     </div>
@@ -168,20 +185,30 @@ function MainBody({ controller }: { controller: MainController }) {
   return (
     <div className="main-page">
       <div className="main-page__pages">
-        {s.pages.map((kind, i) =>
-          s.visitedPages[i] || i === current ? (
+        {/* the page list is fixed for the page's life, so a position is a stable key */}
+        {s.pages.map((kind, i) => {
+          const ids = tabIds(controller, i);
+          const shown = i === current;
+          const key = `${kind}-${i}`;
+          // A page not visited yet is an empty panel, so that its tab still names what it controls.
+          if (!s.visitedPages[i] && !shown) {
+            return <div key={key} id={ids.panel} role="tabpanel" aria-labelledby={ids.tab} hidden />;
+          }
+          return (
             <div
-              // biome-ignore lint/suspicious/noArrayIndexKey: the page list is fixed for the page's life
-              key={`${kind}-${i}`}
+              key={key}
+              id={ids.panel}
+              role="tabpanel"
+              aria-labelledby={ids.tab}
               className="main-page__page"
-              hidden={i !== current}
-              inert={i !== current}
+              hidden={!shown}
+              inert={!shown}
               data-testid={`main-page-${kind}`}
             >
               <NestedPageHost host={controller} tag={`tab-${i}`} create={mainTabPageFactories[kind]} />
             </div>
-          ) : null,
-        )}
+          );
+        })}
       </div>
       {!hasSideBar && <TabBar controller={controller} />}
     </div>

@@ -89,5 +89,6 @@ export function showPublishDialog(open: (path: AppRoutePath) => void): void {
   void HUDUtil.showDialog(() => <PublishPanel onChoose={(p) => void choose(p)} />, {
     alignment: HudAlignment.bottomCenter,
     clickMaskDismiss: true,
+    label: "发布",
   });
 }

@@ -4,6 +4,7 @@ import { tr } from "../../../util/locale-util";
 import { ScreenUtil } from "../../../util/screen-util";
 import { ThemeUtil } from "../../../util/theme-util";
 import { useAppResources } from "../../../widget/app-color-widget/app-color-widget";
+import { withHitArea } from "../../../widget/hit-area/hit-area";
 import { SplashDialogEvent } from "./splash-events";
 import "./splash-dialog-widget.css";
 
@@ -33,23 +34,28 @@ export function SplashDialogWidget({ onTapEvent }: { readonly onTapEvent: (event
       <div className="splash-dialog__title" style={title}>
         {tr("splashDialogTitle")}
       </div>
-      <div className="splash-dialog__detail" style={body}>
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolled text is read by moving focus into it */}
+      <div className="splash-dialog__detail" style={body} tabIndex={0}>
         {tr("splashDialogDetail")}
       </div>
       <div className="splash-dialog__links" style={body}>
         {tr("splashDialogCheck")}
+        {/* biome-ignore lint/a11y/useSemanticElements: it opens the page in the app's web container */}
         <button
           type="button"
-          className="splash-dialog__link"
+          role="link"
+          className={withHitArea("splash-dialog__link")}
           style={link}
           onClick={() => onTapEvent(SplashDialogEvent.userProtocol)}
         >
           {tr("commonUserProtocol")}
         </button>
         {tr("commonAnd")}
+        {/* biome-ignore lint/a11y/useSemanticElements: it opens the page in the app's web container */}
         <button
           type="button"
-          className="splash-dialog__link"
+          role="link"
+          className={withHitArea("splash-dialog__link")}
           style={link}
           onClick={() => onTapEvent(SplashDialogEvent.privacyPolicy)}
         >

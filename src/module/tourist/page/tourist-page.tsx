@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import type { DemandEntity } from "../../../entity/demand-entity";
 import { Ripple } from "../../../widget/ripple/ripple";
+import { RowAction } from "../../../widget/ripple/row-action";
 import { BaseListPage } from "../../base/list/base-list-page";
 import { VirtualList } from "../../base/list/virtual-list";
 import { getItemType } from "../../demand/feed/get-item-type";
@@ -29,6 +30,7 @@ export class TouristPage extends BaseListPage<TouristController, TouristState> {
           <div data-testid="tourist-row" className="tourist-row">
             <div className="tourist-row__card">
               <Ripple radius={0} onTap={() => controller.showDialog()}>
+                <RowAction label="查看详情" />
                 {getItemType(i, item)}
               </Ripple>
             </div>

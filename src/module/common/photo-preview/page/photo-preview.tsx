@@ -80,7 +80,7 @@ export function PhotoPreview({ images, onClose }: { images: readonly string[]; o
         {`${tempSelect}/${images.length}`}
       </span>
       <div style={{ position: "absolute", top: 60, insetInlineStart: 20 }}>
-        <Ripple onTap={onClose} ariaLabel="关闭">
+        <Ripple onTap={onClose} label="关闭" hitArea>
           <span style={{ display: "block", width: 20, height: 20 }}>
             {ImageBuild.asset(AppImage.commonCloseBlackGray, { size: { width: 20, height: 20 }, fit: "contain" })}
           </span>

@@ -5,6 +5,7 @@ import { BasePage } from "../../../base/page/base-page";
 import { useController } from "../../../base/page/page-context";
 import { ChooseIdentityController } from "../controller/choose-identity-controller";
 import "./choose-identity-page.css";
+import { withHitArea } from "../../../../widget/hit-area/hit-area";
 import type { ChooseIdentityState } from "../state/choose-identity-state";
 
 function Arrow() {
@@ -58,7 +59,7 @@ function ChooseIdentityWidget() {
         onTap={() => c.chooseIdentity(2)}
       />
       <div className="choose-identity__spacer" />
-      <button type="button" onClick={() => c.logout()} className="choose-identity__logout">
+      <button type="button" onClick={() => c.logout()} className={withHitArea("choose-identity__logout")}>
         <svg width={16} height={16} viewBox="0 0 16 16" aria-hidden="true">
           <path
             d="M6 2H3v12h3M10 5l3 3-3 3M13 8H6"

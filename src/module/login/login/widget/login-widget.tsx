@@ -3,6 +3,7 @@
 import { HUDUtil } from "../../../../util/hud-util";
 import { ThemeUtil } from "../../../../util/theme-util";
 import { useHasSideBar } from "../../../../widget/app-viewport/viewport-metrics";
+import { withHitArea } from "../../../../widget/hit-area/hit-area";
 import { useController } from "../../../base/page/page-context";
 import { MyButton } from "../../widget/my-button";
 import { LoginController, LoginText } from "../controller/login-controller";
@@ -24,7 +25,7 @@ export function LoginWidget() {
           type="button"
           aria-label="客服"
           onClick={() => c.onTap(LoginPageEvent.commonCustomerService)}
-          className="login-page__service"
+          className={withHitArea("login-page__service")}
         >
           <CustomerServiceIcon />
         </button>
@@ -52,23 +53,32 @@ export function LoginWidget() {
           <CheckBox checked={s.isAgree} color={theme} />
         </label>
         <span>
-          <button type="button" className="login-page__text-button" onClick={() => c.onTap(LoginPageEvent.protocol)}>
+          {/* The words around the links toggle the check box too; screen readers meet the check box itself. */}
+          {/* biome-ignore lint/a11y/noStaticElementInteractions: the check box is the control */}
+          {/* biome-ignore lint/a11y/useKeyWithClickEvents: the check box is the control */}
+          <span className="login-page__text-button" onClick={() => c.onTap(LoginPageEvent.protocol)}>
             已阅读并同意
-          </button>
+          </span>
+          {/* biome-ignore lint/a11y/useSemanticElements: it opens the page in the app's web container */}
           <button
             type="button"
-            className="login-page__text-button"
+            role="link"
+            className={withHitArea("login-page__text-button")}
             style={link}
             onClick={() => c.onTapEvent(LoginDialogEvent.userProtocol)}
           >
             《用户协议》
           </button>
-          <button type="button" className="login-page__text-button" onClick={() => c.onTap(LoginPageEvent.protocol)}>
+          {/* biome-ignore lint/a11y/noStaticElementInteractions: the check box is the control */}
+          {/* biome-ignore lint/a11y/useKeyWithClickEvents: the check box is the control */}
+          <span className="login-page__text-button" onClick={() => c.onTap(LoginPageEvent.protocol)}>
             和
-          </button>
+          </span>
+          {/* biome-ignore lint/a11y/useSemanticElements: it opens the page in the app's web container */}
           <button
             type="button"
-            className="login-page__text-button"
+            role="link"
+            className={withHitArea("login-page__text-button")}
             style={link}
             onClick={() => c.onTapEvent(LoginDialogEvent.privacyPolicy)}
           >
@@ -83,7 +93,7 @@ export function LoginWidget() {
         <button
           type="button"
           onClick={() => c.onTap(LoginPageEvent.quickLogin)}
-          className="login-page__quick"
+          className={withHitArea("login-page__quick")}
           style={link}
         >
           使用一键快速登录

@@ -6,6 +6,7 @@ import { TextFiledBox } from "../../../../widget/code-boxes";
 import { useController } from "../../../base/page/page-context";
 import { LoginSmsController } from "../controller/login-sms-controller";
 import "./login-sms-widget.css";
+import { withHitArea } from "../../../../widget/hit-area/hit-area";
 
 export function LoginSmsWidget() {
   const c = useController(LoginSmsController);
@@ -26,7 +27,7 @@ export function LoginSmsWidget() {
           <button
             type="button"
             onClick={() => void c.goWeb()}
-            className="sms-login__text-button"
+            className={withHitArea("sms-login__text-button")}
             style={{ color: theme }}
           >
             收不到验证码？
@@ -37,7 +38,7 @@ export function LoginSmsWidget() {
           type="button"
           data-testid="sms-countdown"
           onClick={() => c.onTapCountdown()}
-          className="sms-login__text-button"
+          className={withHitArea("sms-login__text-button")}
           style={{ color: label.isActive ? theme : AppColorVar.c969696 }}
         >
           {label.text}

@@ -1,0 +1,87 @@
+// The box of one dialog, sheet or pop-up as assistive technology meets it: one named dialog, focus in and back.
+import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
+
+/** `alertdialog` for confirmations that ask before something happens. */
+export type HudDialogRole = "dialog" | "alertdialog";
+
+const OWN_DIALOG = '[role="dialog"], [role="alertdialog"]';
+const HEADING = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
+
+export interface HudDialogFrameProps {
+  readonly role: HudDialogRole;
+  /** The name the caller gave; else the first heading's text. */
+  readonly label: string | undefined;
+  readonly modal: boolean;
+  readonly className?: string;
+  readonly style?: CSSProperties;
+  readonly testId?: string;
+  readonly children: ReactNode;
+}
+
+interface Semantics {
+  /** False when the content already is a dialog: it is not wrapped in a second one. */
+  readonly own: boolean;
+  readonly name: string | undefined;
+}
+
+function semanticsOf(box: HTMLElement, label: string | undefined): Semantics {
+  if (box.querySelector(OWN_DIALOG)) return { own: false, name: undefined };
+  if (label) return { own: true, name: label };
+  const heading = box.querySelector(HEADING)?.textContent?.trim();
+  return { own: true, name: heading || undefined };
+}
+
+function focusable(el: Element | null): el is HTMLElement {
+  return el instanceof HTMLElement && el.isConnected && !el.closest("[inert]");
+}
+
+/**
+ * Renders the dialog box. When it opens, focus moves into it (unless the content already took it);
+ * when it closes, focus goes back to what had it before, if nothing else took it meanwhile.
+ */
+export function HudDialogFrame({ role, label, modal, className, style, testId, children }: HudDialogFrameProps) {
+  const ref = useRef<HTMLDivElement>(null);
+  const [semantics, setSemantics] = useState<Semantics>({ own: true, name: label });
+
+  useLayoutEffect(() => {
+    const box = ref.current;
+    if (!box) return;
+    const next = semanticsOf(box, label);
+    // Content that is a dialog itself is modal as the box around it would have been.
+    const inner = next.own ? null : box.querySelector(OWN_DIALOG);
+    if (inner && modal && !inner.hasAttribute("aria-modal")) inner.setAttribute("aria-modal", "true");
+    setSemantics((prev) => (prev.own === next.own && prev.name === next.name ? prev : next));
+  });
+
+  useEffect(() => {
+    const box = ref.current;
+    if (!box) return;
+    const opener = document.activeElement;
+    if (!box.contains(opener)) {
+      const target = (box.querySelector(OWN_DIALOG) as HTMLElement | null) ?? box;
+      if (!target.hasAttribute("tabindex")) target.setAttribute("tabindex", "-1");
+      target.focus({ preventScroll: true });
+    }
+    return () => {
+      const now = document.activeElement;
+      const lost = now === null || now === document.body || !now.isConnected || box.contains(now);
+      if (lost && opener !== box && focusable(opener) && !box.contains(opener)) opener.focus({ preventScroll: true });
+    };
+  }, []);
+
+  return (
+    // biome-ignore lint/a11y/useAriaPropsSupportedByRole: the role is dropped when the content is a dialog itself
+    <div
+      ref={ref}
+      className={className}
+      style={style}
+      data-testid={testId}
+      role={semantics.own ? role : undefined}
+      aria-modal={semantics.own && modal ? true : undefined}
+      aria-label={semantics.own ? semantics.name : undefined}
+      tabIndex={semantics.own ? -1 : undefined}
+    >
+      {children}
+    </div>
+  );
+}
