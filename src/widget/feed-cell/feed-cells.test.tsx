@@ -127,7 +127,7 @@ describe("product cell", () => {
     render(<ItemCommonProduct index={0} entity={product()} isShowSortTop needSortTop={sort} />);
     const button = screen.getByTestId("sort-top");
     expect(button.style.visibility).toBe("hidden");
-    fireEvent.click(button.querySelector("[role=button]") as Element);
+    fireEvent.click(button.querySelector(".feed-tap") as Element);
     expect(sort).not.toHaveBeenCalled();
   });
 });

@@ -35,7 +35,7 @@ describe("Ripple", () => {
     for (const t of times) {
       vi.advanceTimersByTime(t - last);
       last = t;
-      fireEvent.click(screen.getByRole("button"));
+      fireEvent.click(screen.getByText("row"));
     }
     expect(onTap).toHaveBeenCalledTimes(calls);
   });

@@ -121,6 +121,39 @@ describe("page frame", () => {
     expect(screen.queryByRole("button", { name: "举报" })).toBeNull();
   });
 
+  it("an empty end text and an empty title give no button and no heading; given ones do", () => {
+    show({ nav: { titleText: "", endText: "" } });
+    expect(screen.queryByRole("heading")).toBeNull();
+    expect(screen.getAllByRole("button").map((b) => b.getAttribute("aria-label"))).toEqual(["返回"]);
+    cleanup();
+    show({ nav: { titleText: "标题", endText: "保存" } });
+    expect(screen.getByRole("heading", { name: "标题" })).toBeInTheDocument();
+    expect(screen.getByRole("button", { name: "保存" })).toBeInTheDocument();
+  });
+
+  it("a route's page holds the one main landmark; a page shown inside another holds none", () => {
+    const host = show({});
+    expect(screen.getAllByRole("main")).toHaveLength(1);
+    const inner = new FramePage({});
+    inner.mountNested(host.controller, `${host.tag}/tab-0`);
+    render(
+      <ViewportMetricsContext.Provider
+        value={{
+          width: 375,
+          height: 812,
+          padding: { top: 0, right: 0, bottom: 0, left: 0 },
+          devicePixelRatio: 3,
+          scale: 1,
+          side: undefined,
+        }}
+      >
+        {inner.render()}
+      </ViewportMetricsContext.Provider>,
+    );
+    expect(screen.getAllByTestId("page-body")).toHaveLength(2);
+    expect(screen.getAllByRole("main")).toHaveLength(1);
+  });
+
   it("labels the end icon button with its text or 更多", () => {
     show({ nav: { endIcon: "/common/common_more_black", endText: "" } });
     expect(screen.getByRole("button", { name: "更多" })).toBeInTheDocument();
