@@ -1,12 +1,13 @@
 // How modules declare paths: a handler gets the decoded request and answers an envelope.
 import type { FastifyReply, FastifyRequest } from "fastify";
 import { JsonUtil } from "../src/util/json-util.ts";
+import { standInNow } from "./clock.ts";
 import type { ControlStore, ScriptedAnswer } from "./control.ts";
 import type { SeedUser } from "./data/seed.ts";
 import type { StandInData } from "./data/store.ts";
 import { type Envelope, fail, StandInCode } from "./envelope.ts";
 import type { StandInSettings } from "./settings.ts";
-import { hasValidSignature } from "./signature.ts";
+import { hasFreshTimestamp, hasValidSignature } from "./signature.ts";
 
 export interface ApiRequest {
   method: string;
@@ -90,7 +91,11 @@ export async function answer(
     at: Date.now(),
   });
 
-  if (p.checkSignature && !hasValidSignature(req.url, req.headers, p.settings.appSecret)) {
+  // A signed request is only good for a few minutes around the stand-in's clock: an old one is not replayed.
+  if (
+    p.checkSignature &&
+    (!hasValidSignature(req.url, req.headers, p.settings.appSecret) || !hasFreshTimestamp(req.headers, standInNow()))
+  ) {
     return sendEnvelope(reply, fail(StandInCode.badSignature, "签名校验失败"));
   }
   const scripted = p.control.take(path, req.method);

@@ -12,6 +12,11 @@ const env = Object.fromEntries(
 );
 
 export const API = "http://127.0.0.1:8787";
+
+/** A value of the test build's environment file (made-up values shared with the stand-in). */
+export function testEnv(name: string): string {
+  return env[name] ?? "";
+}
 const PREFIX = "CapacitorStorage.";
 
 /** Stored name of a launch-setting entry (salted MD5 of its name). */
