@@ -16,7 +16,7 @@ describe("MainConfig", () => {
     expect(new MainConfig({}).uploadWatchdogMs).toBe(30_000);
   });
 
-  it("takes the API path prefixes that are whole folders, \"/core/\" when none is set", () => {
+  it('takes the API path prefixes that are whole folders, "/core/" when none is set', () => {
     expect(new MainConfig({}).apiPathPrefixes).toEqual(["/core/"]);
     expect(new MainConfig({ VITE_API_PATH_PREFIXES: "/core/, /pay/ ,evil/,/open" }).apiPathPrefixes).toEqual([
       "/core/",
