@@ -38,7 +38,7 @@ export function apiRelativePath(path: unknown): string | undefined {
   const [route] = path.split("?", 1);
   if (!route.startsWith("/") || TRAVERSAL.test(route) || ENCODED.test(route)) return undefined;
   // control characters and blanks never belong in a path
-  if (/[\u0000-\u0020\u007f]/.test(path)) return undefined;
+  if ([...path].some((c) => c.charCodeAt(0) <= 0x20 || c.charCodeAt(0) === 0x7f)) return undefined;
   if (!MainConfig.instance.apiPathPrefixes.some((prefix) => route.startsWith(prefix))) return undefined;
   try {
     const base = new URL(MainConfig.instance.appServerHost || "http://api.invalid");
