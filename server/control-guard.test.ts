@@ -100,16 +100,17 @@ describe("signature timestamps", () => {
   }
   const now = Date.UTC(2026, 0, 15, 2, 0, 0);
 
-  it.each<[string, string, number]>([
-    ["now", String(now), 0],
-    ["just inside the window, before", String(now - SIGNATURE_WINDOW_MS), 0],
-    ["just inside the window, after", String(now + SIGNATURE_WINDOW_MS), 0],
-    ["a moment too old", String(now - SIGNATURE_WINDOW_MS - 1), 10100401],
-    ["a day ago", String(now - 24 * 3600 * 1000), 10100401],
-    ["an hour ahead", String(now + 3600 * 1000), 10100401],
-    ["in seconds, not milliseconds", String(Math.floor(now / 1000)), 10100401],
-    ["not a number", "soon", 10100401],
-  ])("a request signed %s answers %i", async (_name, timestamp, code) => {
+  // The set clock runs on while the test runs, so the edges are checked a second inside and outside.
+  it.each<[string, number, string]>([
+    ["now", 0, String(now)],
+    ["just inside the window, before", 0, String(now - SIGNATURE_WINDOW_MS + 1000)],
+    ["just inside the window, after", 0, String(now + SIGNATURE_WINDOW_MS - 1000)],
+    ["just too old", 10100401, String(now - SIGNATURE_WINDOW_MS - 1000)],
+    ["a day ago", 10100401, String(now - 24 * 3600 * 1000)],
+    ["an hour ahead", 10100401, String(now + 3600 * 1000)],
+    ["in seconds, not milliseconds", 10100401, String(Math.floor(now / 1000))],
+    ["not a number", 10100401, "soon"],
+  ])("a request signed %s answers %i", async (_name, code, timestamp) => {
     await s.apiApp.inject({
       method: "POST",
       url: "/__control/clock",
