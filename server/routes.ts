@@ -88,7 +88,7 @@ export async function answer(
     query,
     headers,
     body: rawBody ?? null,
-    at: Date.now(),
+    at: standInNow(),
   });
 
   // A signed request is only good for a few minutes around the stand-in's clock: an old one is not replayed.

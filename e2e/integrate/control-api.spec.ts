@@ -1,15 +1,15 @@
-import { expect, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { signOf } from "../../server/signature";
-import { API, resetStandIn, testEnv } from "../start/start-kit";
+import { testEnv } from "../support/app-storage";
+import { expect, test } from "../support/fixtures";
+import { StandInUrl } from "../support/stand-in-url";
 
-const WEB_PAGE = "http://127.0.0.1:8789/help.html";
+const API = StandInUrl.api;
+
+const WEB_PAGE = `${StandInUrl.web}/help.html`;
 const SECRET = testEnv("VITE_APP_SECRET");
 
-test.beforeEach(async ({ page }) => {
-  await resetStandIn(page);
-});
-
-async function sentBySeller(page: import("@playwright/test").Page): Promise<unknown[]> {
+async function sentBySeller(page: Page): Promise<unknown[]> {
   const r = await page.request.get(`${API}/__control/chat/messages?imId=im_seller_1`);
   return (await r.json()) as unknown[];
 }

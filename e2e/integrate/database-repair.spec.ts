@@ -1,6 +1,7 @@
-import { expect, type Page, test } from "@playwright/test";
-import { expectRoute, resetStandIn } from "../start/start-kit";
-import { debugLog, seedSession, waitForHooks } from "./integrate-kit";
+import type { Page } from "@playwright/test";
+import { expectRoute } from "../support/app-screen";
+import { expect, test } from "../support/fixtures";
+import { debugLog, waitForHooks } from "./integrate-kit";
 
 type Hooks = { saveSearchKeyword(k: string): Promise<void>; searchHistory(): Promise<string[]> };
 const save = (page: Page, keyword: string) =>
@@ -48,14 +49,10 @@ function storedPaths(page: Page): Promise<string[]> {
   );
 }
 
-test.beforeEach(async ({ page }) => {
-  await resetStandIn(page);
-});
-
 test("a truncated MYDB.db at start-up is set aside; the app starts and search history works again", async ({
   page,
+  signedInBuyer: _buyer,
 }) => {
-  await seedSession(page, "buyer");
   await page.goto("/");
   await expectRoute(page, "/main");
   await waitForHooks(page);
