@@ -13,7 +13,7 @@ const sheets: string[] = [];
 
 const wechat: WeChatPlatform = {
   registerApp: async () => true,
-  takeLaunchMessage: async () => undefined,
+  requestLaunchMessage: async () => {},
   isWeChatInstalled: async () => true,
   sendAuth: async () => true,
   addResponseListener: () => () => {},

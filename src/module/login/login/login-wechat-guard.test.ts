@@ -15,7 +15,7 @@ const toasts: string[] = [];
 
 const wechat: WeChatPlatform = {
   registerApp: async () => true,
-  takeLaunchMessage: async () => undefined,
+  requestLaunchMessage: async () => {},
   isWeChatInstalled: async () => true,
   sendAuth: async (request) => {
     sent.push(request);

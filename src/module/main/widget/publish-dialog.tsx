@@ -1,15 +1,17 @@
 // The seller's publish menu: four entries that open other features' screens.
 import type { ReactNode } from "react";
+import { ImageBuild } from "../../../extension/image-build";
 import { sf } from "../../../extension/num-extension";
+import { AppImage } from "../../../resource/app-image";
 import { HUDUtil } from "../../../util/hud-util";
 import { UserUtil } from "../../../util/user-util";
 import { HudAlignment } from "../../../widget/hud/hud-alignment";
 import { useHudMedia } from "../../../widget/hud/hud-host";
 import { IdentityType } from "../../identity/identity-type";
-import { PublishIcon, type PublishIconKind } from "./publish-icon";
 
 export interface PublishItem {
-  readonly icon: PublishIconKind;
+  /** An `AppImage` path. */
+  readonly icon: string;
   readonly title: string;
   readonly detail: string;
   readonly path: string;
@@ -19,18 +21,28 @@ export interface PublishItem {
 export function publishItems(identity: IdentityType): PublishItem[] {
   return [
     {
-      icon: "product",
+      icon: AppImage.mainPublishProduct,
       title: "发布产品",
       detail: "快速匹配潜在客户",
       path: identity === IdentityType.seller ? "/demand-management" : "/demand-intention",
     },
-    { icon: "clue", title: "新建线索/客户", detail: "立即添加客户，高效维护客源", path: "/clue-detail" },
-    { icon: "todo", title: "添加待办", detail: "一键添加待办，业务绝不遗漏", path: "/add-todo" },
-    { icon: "signOrder", title: "添加合同", detail: "快速添加合同，订单管理更清晰", path: "/add-signed-order" },
+    {
+      icon: AppImage.mainPublishClue,
+      title: "新建线索/客户",
+      detail: "立即添加客户，高效维护客源",
+      path: "/clue-detail",
+    },
+    { icon: AppImage.mainPublishTodo, title: "添加待办", detail: "一键添加待办，业务绝不遗漏", path: "/add-todo" },
+    {
+      icon: AppImage.mainPublishSignOrder,
+      title: "添加合同",
+      detail: "快速添加合同，订单管理更清晰",
+      path: "/add-signed-order",
+    },
   ];
 }
 
-function PublishListItem({ item, onTap }: { item: PublishItem; onTap: () => void }): ReactNode {
+export function PublishListItem({ item, onTap }: { item: PublishItem; onTap: () => void }): ReactNode {
   return (
     <button
       type="button"
@@ -50,7 +62,7 @@ function PublishListItem({ item, onTap }: { item: PublishItem; onTap: () => void
         cursor: "pointer",
       }}
     >
-      <PublishIcon kind={item.icon} size={sf(40)} />
+      {ImageBuild.asset(item.icon, { size: { width: sf(40), height: sf(40) } })}
       <span style={{ flex: 1, minWidth: 0, marginInlineStart: sf(12) }}>
         <span style={{ display: "block", fontSize: 16, fontWeight: 400, color: "#1E1E1E" }}>{item.title}</span>
         <span style={{ display: "block", fontSize: 12, fontWeight: 330, color: "#969696", marginTop: 4 }}>

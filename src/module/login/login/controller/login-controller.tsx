@@ -2,7 +2,7 @@ import type { LoginEntity } from "../../../../entity/login-entity";
 import { isMobile } from "../../../../extension/string-extension";
 import { MainConfig } from "../../../../main/main-config";
 import { getOneTap } from "../../../../platform/one-tap";
-import { getWeChat, newAuthState, unassignedWxApi, type WeChatAuthResponse } from "../../../../platform/wechat";
+import { getWeChat, newAuthState, unassignedWxApi, type WeChatResponse } from "../../../../platform/wechat";
 import { RequestRepository } from "../../../../service/repository/auth-request-repository";
 import { HUDUtil } from "../../../../util/hud-util";
 import { KeyboardUtil } from "../../../../util/keyboard-util";
@@ -214,7 +214,7 @@ export class LoginController extends BaseController<LoginState> {
     await wechat.sendAuth({ scope: "snsapi_userinfo", state: this.weChatState });
   }
 
-  onWeChatResponse(response: WeChatAuthResponse): void {
+  onWeChatResponse(response: WeChatResponse): void {
     if (response.type !== "auth" || this.weChatState === undefined || response.state !== this.weChatState) return;
     this.weChatState = undefined;
     if (response.errCode === 0) this.getWechatLogin(response.code ?? "");
