@@ -40,11 +40,12 @@ describe("page views", () => {
     expect(analytics.pageViews).toEqual([]);
   });
 
-  it("are reported under the page controller's key once consent exists", async () => {
+  it("are reported under the page's name once consent exists", async () => {
     clearConsentPending();
     await nav.push(AppRoutePath.unknown);
-    await expect.poll(() => analytics.pageViews.length).toBe(1);
-    expect(analytics.pageViews[0]).toMatch(/Controller$/);
+    await nav.push(AppRoutePath.splash);
+    await expect.poll(() => analytics.pageViews.length).toBe(2);
+    expect(analytics.pageViews).toEqual(["UnknownPage", "SplashPage"]);
   });
 
   it("a failing analytics layer does not break opening a page", async () => {
