@@ -32,6 +32,7 @@ export abstract class BasePage<C extends BaseController<S>, S extends BaseState 
   #tag: string | undefined;
   #controllerKey: string | undefined;
   #entry: RouteEntry | undefined;
+  #nested = false;
 
   abstract deliveryController(): C;
   abstract initPage(): ReactNode;
@@ -71,6 +72,7 @@ export abstract class BasePage<C extends BaseController<S>, S extends BaseState 
 
   /** Registers the controller of a page shown inside `host`'s page. */
   mountNested(host: BaseController, tag: string): void {
+    this.#nested = true;
     this.#tag = tag;
     this.#entry = host.route;
     const controller = this.deliveryController();
@@ -86,6 +88,11 @@ export abstract class BasePage<C extends BaseController<S>, S extends BaseState 
 
   get width(): number {
     return ScreenUtil.width;
+  }
+
+  /** Shown inside another page (a tab, a category list) rather than as a route of its own. */
+  get isNested(): boolean {
+    return this.#nested;
   }
 
   get isRegistered(): boolean {
