@@ -35,6 +35,7 @@ class TestPage {
 let logoutCalls = 0;
 let logoutResult: Promise<{ code: number; desc: string }>;
 let push: LocalPush;
+let analytics: LocalAnalytics;
 
 function fakeChat(): ImManager {
   return {
@@ -61,7 +62,8 @@ beforeEach(async () => {
   setChatSdkForTest(fakeChat());
   push = new LocalPush();
   setPushForTest(push);
-  setAnalyticsForTest(new LocalAnalytics());
+  analytics = new LocalAnalytics();
+  setAnalyticsForTest(analytics);
   AppNavigatorStore.resetForTest();
   HudState.resetForTest();
   AppRouteTable.register([
@@ -100,6 +102,13 @@ describe("sign-in", () => {
     const headers = await HeaderUtil.requestHeader("/core/x");
     expect(headers.token).toBe("tk");
     expect(headers.identity).toBe("1");
+  });
+
+  it("tells analytics the user's id as alias and the identity as profile and super property", async () => {
+    await UserUtil.loginSuccess(entity({ userId: "8101", token: "tk", identity: 1 }));
+    await vi.waitFor(() => expect(analytics.alias).toBe("8101"));
+    expect(analytics.profile).toEqual({ identity: 1 });
+    expect(analytics.superProperties).toEqual({ identity: 1 });
   });
 
   it("keeps the guide identity and signs in as unknown when the answer has identity 0; no imId is held as empty", async () => {

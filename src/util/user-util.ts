@@ -460,10 +460,10 @@ export class UserUtil {
 
   /** Tells analytics who the user is and under which identity. */
   static _configBuriedPointStatistics(): void {
-    const analytics = getAnalytics() as ReturnType<typeof getAnalytics> & { login?(alias: string): Promise<void> };
+    const analytics = getAnalytics();
     const identity = identityToValue(UserUtil.identity);
     const quiet = () => {};
-    void analytics.login?.(UserUtil.userId)?.catch(quiet);
+    void analytics.login(UserUtil.userId).catch(quiet);
     void analytics.profileSet({ identity }).catch(quiet);
     void analytics.registerSuperProperties({ identity }).catch(quiet);
   }
