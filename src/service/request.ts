@@ -19,6 +19,8 @@ export interface RequestOptions<T> {
   params?: Record<string, unknown>;
   /** Reads `data` into T; a failure here fails the call with 1001 instead of reaching `success`. */
   parse?: (data: unknown) => T;
+  /** A background report: no toast on any failure (central reactions still run). */
+  silent?: boolean;
 }
 
 const tag = "Request";
@@ -60,13 +62,14 @@ export class Request {
     path: string,
     body: Record<string, unknown>,
     success: (data: T) => void,
-    { dialog = false, fail, params, parse }: RequestOptions<T>,
+    { dialog = false, fail, params, parse, silent = false }: RequestOptions<T>,
   ): Promise<void> {
     if (dialog) HUDUtil.showLoading();
+    const toast = silent ? () => {} : (text: string) => HUDUtil.showToast(text);
     const onError = (code: number, message: string) => {
       LogUtil.log(`request error => ${message}`, tag);
       if (dialog) HUDUtil.dismissLoading();
-      HUDUtil.showToast(message);
+      toast(message);
       fail?.(code, message);
     };
     const onAnswer = (answer: unknown) => {
@@ -79,16 +82,22 @@ export class Request {
       } catch (e) {
         LogUtil.log(`request parse error => ${String(e)}`, tag);
         const message = NetErrorMessage[NetErrorCode.parse];
-        HUDUtil.showToast(message);
+        toast(message);
         fail?.(NetErrorCode.parse, message);
         return;
       }
-      Request.dispatch(result, data, success, fail);
+      Request.dispatch(result, data, success, fail, toast);
     };
     await DioUtil.getInstance().request(path, method, body, params, onAnswer, onError);
   }
 
-  private static dispatch<T>(result: BaseResult, data: T, success: (data: T) => void, fail?: RequestFail): void {
+  private static dispatch<T>(
+    result: BaseResult,
+    data: T,
+    success: (data: T) => void,
+    fail: RequestFail | undefined,
+    toast: (text: string) => void,
+  ): void {
     const code = result.code ?? NetErrorCode.unknown;
     const message = result.message ?? "";
     switch (code) {
@@ -105,7 +114,7 @@ export class Request {
       case 10115001:
         UserUtil.gotoShopSwitchPage();
         fail?.(code, "");
-        HUDUtil.showToast(message);
+        toast(message);
         return;
       case 20221002:
         UserUtil.gotoAuthPage();
@@ -117,7 +126,7 @@ export class Request {
         fail?.(code, "");
         return;
       default:
-        if (!isSilentCode(code) && message) HUDUtil.showToast(message);
+        if (!isSilentCode(code) && message) toast(message);
         fail?.(code, message);
     }
   }
