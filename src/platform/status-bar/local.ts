@@ -1,4 +1,3 @@
-import { LocalCallRecord } from "../init-sdk/local-call-record";
 import type { StatusBarPlatform, SystemBarStyle } from "./index";
 
 /** Dev and test builds: remembers every style the app asked for. */
@@ -11,6 +10,5 @@ export class LocalStatusBar implements StatusBarPlatform {
 
   async setSystemBarStyle(style: SystemBarStyle): Promise<void> {
     this.history.push(style);
-    LocalCallRecord.record("statusBar.setSystemBarStyle", style);
   }
 }

@@ -12,6 +12,8 @@ import { getPackageInfo } from "../../../platform/package-info";
 import { getWeChat, type WeChatResponse } from "../../../platform/wechat";
 import { ChannelPush } from "../../../push/channel/channel-push";
 import { AppColorData } from "../../../resource/app-color";
+import { ProfileConfigListService } from "../../../service/profile/profile-config-list-service";
+import { ProfileService } from "../../../service/profile/profile-service";
 import { SessionKey } from "../../../storage/session-keys";
 import { StorageManager } from "../../../storage/storage-manager";
 import { StorageManagerConfig } from "../../../storage/storage-manager-config";
@@ -20,7 +22,6 @@ import { EventUtil } from "../../../util/event-util";
 import { HUDUtil } from "../../../util/hud-util";
 import { JsonUtil } from "../../../util/json-util";
 import { LogUtil } from "../../../util/log-util";
-import { SessionRecord } from "../../../util/session/session-record";
 import { ThemeUtil } from "../../../util/theme-util";
 import { UserUtil } from "../../../util/user-util";
 import { AppLifeCycleMixin } from "../../base/app-life-cycle-mixin";
@@ -34,8 +35,6 @@ import { IdentityType } from "../../identity/identity-type";
 import { ChatController } from "../../message/chat/controller/chat-controller";
 import { MessageController } from "../../message/controller/message-controller";
 import { ProfileController } from "../../profile/controller/profile-controller";
-import { ProfileConfigListService } from "../../profile/service/profile-config-list-service";
-import { ProfileService } from "../../profile/service/profile-service";
 import { WorkbenchController } from "../../workbench/controller/workbench-controller";
 import { showIndexWindow } from "../index-window/index-window";
 import { CommonIndexWindowService } from "../index-window/service/common-index-window-service";
@@ -302,15 +301,12 @@ export class MainController extends AppLifeCycleMixin(BaseController<MainState>)
       if (!profile) return;
       UserUtil.setProfile(profile);
       const shopId = profile.shopId;
-      StorageManager.shopId = shopId === undefined || shopId === null ? "" : String(shopId);
+      StorageManager.shopId = shopId;
       this.profileConfigListService.cancelToken = this.cancelToken;
       this.profileConfigListService.callback = (list) => {
         if (!list) return;
         const current = UserUtil.profile;
-        if (current) {
-          if (current instanceof SessionRecord) current.configList = list.data;
-          else current.configList = list.data;
-        }
+        if (current) current.configList = list.data;
         UserUtil.setProfile(UserUtil.profile);
       };
       void this.profileConfigListService.execute();
@@ -473,7 +469,7 @@ export class MainController extends AppLifeCycleMixin(BaseController<MainState>)
   _showPublishDialog(): void {
     if (UserUtil.identity === IdentityType.seller) {
       const shopId = UserUtil.profile?.shopId;
-      if (shopId === undefined || shopId === null || String(shopId) === "") {
+      if (shopId === undefined || shopId === "") {
         HUDUtil.showToast("请先创建店铺/加入店铺");
         return;
       }
