@@ -9,6 +9,7 @@ import { LocalAnalytics } from "../platform/analytics/local";
 import { AppRoute } from "../route/app-route";
 import { AppRoutePath } from "../route/app-route-path";
 import { openTestStorage } from "../storage/storage-test-kit";
+import { UserUtil } from "../util/user-util";
 import { HudState } from "../widget/hud/hud-store";
 import { clearConsentPending, resetConsentPendingForTest } from "./consent-pending";
 import { MainAppServices } from "./main-app-services";
@@ -31,6 +32,7 @@ afterEach(() => {
   setAnalyticsForTest(undefined);
   resetConsentPendingForTest();
   ChatController.currentChatUserId = "";
+  UserUtil.token = "";
   resetFramework();
 });
 
@@ -57,7 +59,14 @@ describe("page views", () => {
 });
 
 describe("links and session values", () => {
-  it("dialog subtitle links go through the app's link handling", async () => {
+  it("dialog subtitle links open through the session's host map", async () => {
+    UserUtil.token = "tok";
+    SimpleDialogLinks.openSubtitleLink("zovuza://buyer-demand-detail?id=42");
+    await expect.poll(() => nav.current?.path).toBe("/demand-detail");
+    expect(nav.current?.args).toEqual({ id: "42" });
+  });
+
+  it("dialog subtitle web links open in the web container", async () => {
     SimpleDialogLinks.openSubtitleLink("http://127.0.0.1:8789/privacy.html");
     await expect.poll(() => nav.current?.path).toBe(AppRoutePath.web);
     expect(nav.current?.args).toEqual({ url: "http://127.0.0.1:8789/privacy.html" });

@@ -76,7 +76,7 @@ describe("profile record", () => {
     const back = ProfileModel.fromJson(JSON.parse(JSON.stringify(p.toJson())));
     expect(back.toJson()).toEqual(p.toJson());
     expect(p.toJson().realAuthStatus).toBe(3);
-    expect(back.configList[0].icons[0].action).toBe(ProfileConfigIconAction.bindWeChat);
+    expect(back.configList[0]?.icons?.[0]?.action).toBe(ProfileConfigIconAction.bindWeChat);
   });
 
   it.each([
@@ -85,7 +85,7 @@ describe("profile record", () => {
     [{ data: null }, 0],
     [{ data: [{ icons: [{ action: 5 }] }] }, 1],
   ])("icon list %j", (json, outcome) => {
-    if (outcome === "fails") expect(() => ProfileConfigListModel.fromJson(json)).toThrow();
+    if (typeof outcome === "string") expect(() => ProfileConfigListModel.fromJson(json)).toThrow();
     else expect(ProfileConfigListModel.fromJson(json).data).toHaveLength(outcome);
   });
 });
