@@ -1,8 +1,10 @@
 // The seller's publish menu: four entries that open other features' screens.
+
 import type { ReactNode } from "react";
 import { ImageBuild } from "../../../extension/image-build";
 import { sf } from "../../../extension/num-extension";
 import { AppImage } from "../../../resource/app-image";
+import { AppRoutePath } from "../../../route/app-route-path";
 import { HUDUtil } from "../../../util/hud-util";
 import { UserUtil } from "../../../util/user-util";
 import { HudAlignment } from "../../../widget/hud/hud-alignment";
@@ -24,20 +26,25 @@ export function publishItems(identity: IdentityType): PublishItem[] {
       icon: AppImage.mainPublishProduct,
       title: "发布产品",
       detail: "快速匹配潜在客户",
-      path: identity === IdentityType.seller ? "/demand-management" : "/demand-intention",
+      path: identity === IdentityType.seller ? AppRoutePath.demandManagement : AppRoutePath.demandIntention,
     },
     {
       icon: AppImage.mainPublishClue,
       title: "新建线索/客户",
       detail: "立即添加客户，高效维护客源",
-      path: "/clue-detail",
+      path: AppRoutePath.clueDetail,
     },
-    { icon: AppImage.mainPublishTodo, title: "添加待办", detail: "一键添加待办，业务绝不遗漏", path: "/add-todo" },
+    {
+      icon: AppImage.mainPublishTodo,
+      title: "添加待办",
+      detail: "一键添加待办，业务绝不遗漏",
+      path: AppRoutePath.addTodo,
+    },
     {
       icon: AppImage.mainPublishSignOrder,
       title: "添加合同",
       detail: "快速添加合同，订单管理更清晰",
-      path: "/add-signed-order",
+      path: AppRoutePath.addSignedOrder,
     },
   ];
 }
