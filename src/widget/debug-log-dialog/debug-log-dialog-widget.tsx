@@ -45,7 +45,7 @@ function ActionButton({
         background,
         color,
         border: border ?? "none",
-        fontSize: sf(14),
+        fontSize: 14,
         fontWeight: regular(),
       }}
       onClick={onTap}
@@ -66,7 +66,7 @@ function placed(line: string, keyword: string) {
 
 function LogLine({ line, keyword }: { line: string; keyword: string }) {
   const sf = (v: number) => ScreenUtil.sf(v);
-  const base: CSSProperties = { fontSize: sf(14), fontWeight: regular(), color: "#000000", lineHeight: 1.5 };
+  const base: CSSProperties = { fontSize: 14, fontWeight: regular(), color: "#000000", lineHeight: 1.5 };
   return (
     <div className="debug-log__line" style={{ ...base, padding: `${sf(4)}px 0` }}>
       {placed(line, keyword).map(({ seg, at }) =>
@@ -96,7 +96,7 @@ export function DebugLogDialogWidget() {
   const [filterTag, setFilterTag] = useState("");
   const lines = LogUtil.logCacheList;
   const dark = AppColor.isDarkMode;
-  const rowText: CSSProperties = { fontSize: sf(14), fontWeight: regular(), color: DARK };
+  const rowText: CSSProperties = { fontSize: 14, fontWeight: regular(), color: DARK };
 
   // selected text goes to the console, as the developers' tools expect
   useEffect(() => {

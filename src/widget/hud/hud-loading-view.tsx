@@ -31,7 +31,7 @@ export function HudLoadingView({ text }: { text: string }) {
           style={{
             marginTop: sf(20),
             color: "#FFFFFF",
-            fontSize: sf(14),
+            fontSize: 14,
             fontWeight: AppTextStyle.platformFontWeight(400),
             textAlign: "center",
           }}
@@ -72,7 +72,7 @@ export function HudLoadingContent({ msg, isShowAnimation }: { msg: string; isSho
       {msg ? (
         <span
           style={{
-            fontSize: sf(14),
+            fontSize: 14,
             fontWeight: AppTextStyle.platformFontWeight(400),
             color: "#1E1E1E",
             textAlign: "center",

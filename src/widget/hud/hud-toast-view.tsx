@@ -27,7 +27,7 @@ export function HudToastView({ text, alignment }: { text: string; alignment: Hud
             borderRadius: sf(10),
             background: "rgba(0, 0, 0, 0.8)",
             color: AppColor.isDarkMode ? "#1E1E1E" : "#FFFFFF",
-            fontSize: sf(14),
+            fontSize: 14,
             fontWeight: AppTextStyle.platformFontWeight(400),
           }}
         >
