@@ -2,6 +2,7 @@
 
 import { HUDUtil } from "../util/hud-util";
 import { JsonUtil } from "../util/json-util";
+import { LocaleUtil } from "../util/locale-util";
 import { LogUtil } from "../util/log-util";
 import { UserUtil } from "../util/user-util";
 import { BaseResult } from "./base-result";
@@ -19,11 +20,21 @@ export interface RequestOptions<T> {
   params?: Record<string, unknown>;
   /** Reads `data` into T; a failure here fails the call with 1001 instead of reaching `success`. */
   parse?: (data: unknown) => T;
-  /** A background report: no toast on any failure (central reactions still run). */
+  /** A background report: never toasts, whatever the answer. */
   silent?: boolean;
 }
 
 const tag = "Request";
+
+/**
+ * The text shown for a failure the server sent without a message: the transport text of a transport code,
+ * the server-error text for 5xx codes, otherwise the unknown-error text.
+ */
+export function genericFailureText(code: number): string {
+  if (Object.hasOwn(NetErrorMessage, code)) return NetErrorMessage[code];
+  if (code >= 500 && code <= 599) return LocaleUtil.tr("serviceError");
+  return LocaleUtil.tr("serviceErrorUnknown");
+}
 
 /** Codes the calling feature handles itself: no toast. */
 function isSilentCode(code: number): boolean {
@@ -105,6 +116,8 @@ export class Request {
         success(data);
         return;
       case 401:
+        // Without a session there is nobody to sign out: the caller shows its failure instead.
+        if (!UserUtil.isLogin) fail?.(code, "");
         void UserUtil.logout();
         return;
       case 10103018:
@@ -114,7 +127,7 @@ export class Request {
       case 10115001:
         UserUtil.gotoShopSwitchPage();
         fail?.(code, "");
-        toast(message);
+        toast(message || genericFailureText(code));
         return;
       case 20221002:
         UserUtil.gotoAuthPage();
@@ -125,9 +138,15 @@ export class Request {
         UserUtil.gotoEnterpriseAuthPage();
         fail?.(code, "");
         return;
-      default:
-        if (!isSilentCode(code) && message) toast(message);
-        fail?.(code, message);
+      default: {
+        if (isSilentCode(code)) {
+          fail?.(code, message);
+          return;
+        }
+        const text = message || genericFailureText(code);
+        toast(text);
+        fail?.(code, text);
+      }
     }
   }
 }
