@@ -199,7 +199,9 @@ describe("text cell", () => {
     const shown = screen.getAllByTestId("image-tile");
     expect(shown).toHaveLength(tiles);
     expect(shown[0]).toHaveAttribute("data-aspect", aspect);
-    expect(screen.getByTestId("image-grid")).toHaveAttribute("data-columns", String(tiles));
+    const grid = screen.getByTestId("image-grid");
+    expect(grid).toHaveAttribute("data-columns", String(tiles));
+    expect([grid.style.columnGap, grid.style.rowGap]).toEqual(["10px", "2px"]);
     if (count) expect(screen.getByTestId("image-count")).toHaveTextContent(count);
     else expect(screen.queryByTestId("image-count")).toBeNull();
   });
