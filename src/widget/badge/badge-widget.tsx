@@ -1,4 +1,5 @@
 import type { CSSProperties } from "react";
+import { AppColorData } from "../../resource/app-color";
 
 export interface BadgeWidgetProps {
   /** undefined shows nothing; "" shows a dot; any other text a pill. */
@@ -7,11 +8,13 @@ export interface BadgeWidgetProps {
   readonly color?: string;
 }
 
-const RING = "var(--surface-white, #FFFFFF)";
+/** White, 0x1E1E1E in dark mode: the ring and the pill's text. */
+const surface = new AppColorData(0xffffff, 1, { darkColor: 0x1e1e1e });
 
 /** The unread badge. Callers format counts ("99+") themselves. */
 export function BadgeWidget({ text, color = "#E8312F" }: BadgeWidgetProps) {
   if (text === undefined) return null;
+  const RING = surface.cr;
   if (text === "") {
     const ring: CSSProperties = {
       width: 12,
@@ -56,7 +59,7 @@ export function BadgeWidget({ text, color = "#E8312F" }: BadgeWidgetProps) {
           padding: "0 4px",
           borderRadius: 7,
           background: color,
-          color: "#FFFFFF",
+          color: RING,
           fontSize: 10,
           fontWeight: 600,
           lineHeight: "10px",

@@ -42,7 +42,10 @@ beforeEach(() => {
   );
 });
 afterEach(() => {
+  // Cells sit inside the lists' own buttons: a cell never holds a button inside a button.
+  const nested = document.querySelector("button button");
   cleanup();
+  expect(nested).toBeNull();
   DemandBatchFlag.isBatch = false;
   setFeedImagePreviewForTest(undefined);
 });

@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from "@testing-library/react"
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { BaseListController } from "../../module/base/list/base-list-controller";
 import { BaseListState } from "../../module/base/list/base-list-state";
+import { AppColor } from "../../resource/app-color";
 import { BadgeWidget } from "../badge/badge-widget";
 import { Ripple } from "../ripple/ripple";
 import { sideBarButtonLook } from "../side-bar/app-side-bar-button";
@@ -37,9 +38,43 @@ describe("Ripple", () => {
     }
     expect(onTap).toHaveBeenCalledTimes(calls);
   });
+
+  it("a rebuild of the parent makes a new view without a last tap; the tap stops at the innermost row", () => {
+    const onTap = vi.fn();
+    const outer = vi.fn();
+    const view = (label: string) => (
+      <Ripple onTap={outer}>
+        <Ripple onTap={onTap}>
+          <span>{label}</span>
+        </Ripple>
+      </Ripple>
+    );
+    const { rerender, container } = render(view("a"));
+    const inner = () => screen.getAllByRole("button")[1];
+    fireEvent.click(inner());
+    vi.advanceTimersByTime(100);
+    fireEvent.click(inner());
+    expect(onTap).toHaveBeenCalledTimes(1);
+    rerender(view("b"));
+    fireEvent.click(inner());
+    expect(onTap).toHaveBeenCalledTimes(2);
+    expect(outer).not.toHaveBeenCalled();
+    expect(container.querySelector("button")).toBeNull();
+  });
 });
 
 describe("BadgeWidget", () => {
+  it("in dark mode the ring and the pill's text turn 0x1E1E1E", () => {
+    AppColor.of(true);
+    try {
+      render(<BadgeWidget text="5" />);
+      expect(screen.getByTestId("badge-pill")).toHaveStyle({ background: "#1e1e1e" });
+      expect(screen.getByText("5")).toHaveStyle({ color: "#1e1e1e" });
+    } finally {
+      AppColor.of(false);
+    }
+  });
+
   it("shows nothing without text, a dot for empty text, a pill otherwise", () => {
     const { container, rerender } = render(<BadgeWidget />);
     expect(container).toBeEmptyDOMElement();
