@@ -16,7 +16,7 @@ export interface PublishItem {
   readonly icon: string;
   readonly title: string;
   readonly detail: string;
-  readonly path: string;
+  readonly path: AppRoutePath;
 }
 
 /** The menu's entries for the session's identity. */
@@ -83,7 +83,7 @@ export function PublishListItem({ item, onTap }: { item: PublishItem; onTap: () 
   );
 }
 
-function PublishPanel({ onChoose }: { onChoose: (path: string | undefined) => void }) {
+function PublishPanel({ onChoose }: { onChoose: (path: AppRoutePath | undefined) => void }) {
   const media = useHudMedia();
   return (
     <div
@@ -125,8 +125,8 @@ function PublishPanel({ onChoose }: { onChoose: (path: string | undefined) => vo
 }
 
 /** Shows the menu at the bottom; a chosen entry closes it, then opens its screen. */
-export function showPublishDialog(open: (path: string) => void): void {
-  const choose = async (path: string | undefined) => {
+export function showPublishDialog(open: (path: AppRoutePath) => void): void {
+  const choose = async (path: AppRoutePath | undefined) => {
     await HUDUtil.dismissDialog();
     if (path !== undefined) open(path);
   };
