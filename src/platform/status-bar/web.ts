@@ -11,6 +11,7 @@ export class WebStatusBar implements StatusBarPlatform {
     if (!this.#overlaid) {
       // The page draws its own status-bar strip under a transparent bar.
       await StatusBar.setOverlaysWebView({ overlay: true });
+      // colour-literal: the plugin takes a fully transparent bar as #AARRGGBB
       await StatusBar.setBackgroundColor({ color: "#00000000" });
       this.#overlaid = true;
     }

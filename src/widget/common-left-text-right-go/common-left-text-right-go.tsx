@@ -1,13 +1,14 @@
 // A settings row: title at the start, an optional value and a forward arrow at the end.
 import type { ReactNode } from "react";
 import { ImageBuild } from "../../extension/image-build";
-import { AppColorData } from "../../resource/app-color";
+import { AppColors } from "../../resource/app-color";
 import { AppImage } from "../../resource/app-image";
 import { AppTextStyleData } from "../../resource/app-text-style";
 import { Ripple } from "../ripple/ripple";
 
-const rowBackground = new AppColorData(0xffffff);
-const textStyle = new AppTextStyleData(500, 14, new AppColorData(0x1e1e1e));
+// White without a dark variant, as the row is drawn in both modes.
+const rowBackground = AppColors.cFFFFFF;
+const textStyle = new AppTextStyleData(500, 14, AppColors.c1E1E1E);
 
 export interface CommonLeftTextRightGOProps {
   readonly title: string;

@@ -1,13 +1,14 @@
 // A settings row with a switch that shows its new state at once, whether or not the caller rebuilds.
 import { type ReactNode, useState } from "react";
-import { AppColorData } from "../../resource/app-color";
+import { AppColors } from "../../resource/app-color";
 import { AppTextStyleData } from "../../resource/app-text-style";
 
-const rowBackground = new AppColorData(0xffffff);
-const titleStyle = new AppTextStyleData(500, 14, new AppColorData(0x1e1e1e));
-const onTrack = new AppColorData(0x30c691);
-const offTrack = new AppColorData(0xf2f2f2);
-const thumb = new AppColorData(0xffffff);
+const rowBackground = AppColors.white;
+const titleStyle = new AppTextStyleData(500, 14, AppColors.c1E1E1E);
+const onTrack = AppColors.c30C691;
+const offTrack = AppColors.cF2F2F2;
+const thumb = AppColors.cFFFFFF;
+const thumbShadow = AppColors.blackA20;
 
 export interface CommonLeftTextRightSwitchProps {
   readonly title: string;
@@ -67,7 +68,7 @@ export function CommonLeftTextRightSwitch({
             height: 27,
             borderRadius: "50%",
             background: thumb.cr,
-            boxShadow: "0 2px 4px rgba(0,0,0,0.2)",
+            boxShadow: `0 2px 4px ${thumbShadow.cr}`,
           }}
         />
       </button>

@@ -1,9 +1,11 @@
 // @vitest-environment happy-dom
+
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { BaseListController } from "../../module/base/list/base-list-controller";
 import { BaseListState } from "../../module/base/list/base-list-state";
 import { AppColor } from "../../resource/app-color";
+import { resolveColorText } from "../../resource/app-tokens";
 import { BadgeWidget } from "../badge/badge-widget";
 import { Ripple } from "../ripple/ripple";
 import { sideBarButtonLook } from "../side-bar/app-side-bar-button";
@@ -68,8 +70,8 @@ describe("BadgeWidget", () => {
     AppColor.of(true);
     try {
       render(<BadgeWidget text="5" />);
-      expect(screen.getByTestId("badge-pill")).toHaveStyle({ background: "#1e1e1e" });
-      expect(screen.getByText("5")).toHaveStyle({ color: "#1e1e1e" });
+      expect(resolveColorText(screen.getByTestId("badge-pill").style.background)).toBe("#1e1e1e");
+      expect(resolveColorText(screen.getByText("5").style.color)).toBe("#1e1e1e");
     } finally {
       AppColor.of(false);
     }
@@ -95,7 +97,7 @@ describe("AppSideBarButton look", () => {
     [{}, "#515966", 36, 36],
   ])("%j draws the icon in %s on a %ix%i box", (flags, icon, w, h) => {
     const look = sideBarButtonLook({ ...flags, accentColor: "#123456" });
-    expect([look.iconColor, look.width, look.height]).toEqual([icon, w, h]);
+    expect([resolveColorText(look.iconColor).toUpperCase(), look.width, look.height]).toEqual([icon, w, h]);
   });
 });
 

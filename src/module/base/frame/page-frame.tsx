@@ -4,6 +4,7 @@ import type { AnyPage } from "../page/base-page";
 import { FrameColors, relativeLuminance, sameColor } from "../state/frame-color";
 import { BottomBar } from "./bottom-bar";
 import "./frame.css";
+import { resolveColorText } from "../../../resource/app-tokens";
 import { frameMetrics } from "./frame-metrics";
 import { NavigationBar, ShareHeader, StatusBarStrip } from "./navigation-bar";
 import { SystemBarStyles } from "./system-bar-style";
@@ -72,7 +73,9 @@ export function PageFrame({ page }: { page: AnyPage }) {
     }
   }
   const statusBarIcons = statusBarIconBrightness(vc.statusBarBackground ?? FrameColors.white);
-  const navigationBarColor = vc.bottomNavigationBarBackground;
+  // The device takes a drawn colour, not a token.
+  const navigationBarColor =
+    vc.bottomNavigationBarBackground === undefined ? undefined : resolveColorText(vc.bottomNavigationBarBackground);
   const entryId = page.isNested ? undefined : page.routeEntry?.id;
   useEffect(() => {
     if (entryId !== undefined) SystemBarStyles.declare(entryId, { statusBarIcons, navigationBarColor });
@@ -81,7 +84,7 @@ export function PageFrame({ page }: { page: AnyPage }) {
     <div
       className="page-frame"
       data-status-bar-icons={statusBarIcons}
-      data-system-navigation-bar={navigationBarColor}
+      data-system-navigation-bar={vc.bottomNavigationBarBackground}
       style={{ background: vc.isBgTransparent ? "transparent" : FrameColors.white }}
     >
       {parts}

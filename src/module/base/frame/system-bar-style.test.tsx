@@ -57,11 +57,11 @@ describe("system bar style", () => {
         <AppNavigator systemBack={false} />
       </AppViewport>,
     );
-    expect(bars.current).toEqual({ statusBarIcons: "dark", navigationBarColor: "#FFFFFF" });
+    expect(bars.current).toEqual({ statusBarIcons: "dark", navigationBarColor: "#ffffff" });
     await act(() => AppNavigatorStore.push("/dark"));
     expect(bars.current).toEqual({ statusBarIcons: "light", navigationBarColor: "#333333" });
     await act(async () => AppNavigatorStore.pop());
-    expect(bars.current).toEqual({ statusBarIcons: "dark", navigationBarColor: "#FFFFFF" });
+    expect(bars.current).toEqual({ statusBarIcons: "dark", navigationBarColor: "#ffffff" });
     expect(bars.history).toHaveLength(3);
   });
 });
