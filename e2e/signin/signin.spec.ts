@@ -1,5 +1,5 @@
 import { expect, test } from "@playwright/test";
-import { expectRoute, plainKey, readStorage, resetStandIn, seedStorage, topRoute } from "../start/start-kit";
+import { API, expectRoute, plainKey, readStorage, resetStandIn, seedStorage, topRoute } from "../start/start-kit";
 import { consentDone, lastCode, requestsOf, signInBySms, skipCarrierSheet } from "./signin-kit";
 
 test.beforeEach(async ({ page }) => {
@@ -111,4 +111,37 @@ test("WeChat account without a phone binds one through the SMS page", async ({ p
   await expectRoute(page, "/choose-identity");
   const login = await requestsOf(page, "/core/no-auth/login/captcha");
   expect(String(login.at(-1)?.body.openIdToken)).toMatch(/^[0-9a-f]{24}$/);
+});
+
+test("leaving the SMS page during a slow sign-in: the answer that comes later signs nobody in and opens nothing", async ({
+  page,
+}) => {
+  const seller = (await (
+    await page.request.post(`${API}/__control/session`, { data: { identity: "seller" } })
+  ).json()) as {
+    token: string;
+    userId: string;
+    imId: string;
+    userSig: string;
+  };
+  await page.request.post(`${API}/__control/script`, {
+    data: {
+      path: "/core/no-auth/login/captcha",
+      code: 0,
+      delayMs: 3000,
+      data: { ...seller, identity: 1, loginStatus: 0 },
+    },
+  });
+  await seedStorage(page, consentDone);
+  await page.goto("/");
+  await signInBySms(page, "13512345670");
+  await expect(page.getByTestId("hud-loading-mask")).toBeVisible();
+  await page.evaluate(() => history.back()); // closes the loading overlay
+  await expect(page.getByTestId("hud-loading-mask")).toHaveCount(0);
+  await page.evaluate(() => history.back()); // leaves the SMS page
+  await expectRoute(page, "/no-auth/login");
+  await page.waitForTimeout(4000);
+  await expectRoute(page, "/no-auth/login");
+  await expect(page.locator("section[data-route]")).toHaveCount(1);
+  expect(await readStorage(page, plainKey("token"))).toBeFalsy();
 });

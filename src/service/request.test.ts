@@ -6,6 +6,7 @@ import { setConnectivityForTest } from "../platform/connectivity";
 import { LocalConnectivity } from "../platform/connectivity/local";
 import { HUDUtil } from "../util/hud-util";
 import { UserUtil } from "../util/user-util";
+import { CancelToken } from "./base/cancel-token";
 import { DioUtil } from "./dio-util";
 import { HttpException } from "./net-error";
 import { RequestRepository } from "./repository/request-repository";
@@ -186,6 +187,19 @@ describe("transport and decoding", () => {
       });
       DioUtil.resetForTest();
     }
+  });
+
+  it("a call made with a screen's token ends without toast or callback once the screen closes", async () => {
+    h.script({ path, code: 0, data: { ok: true }, delayMs: 300 });
+    const c = call({ dialog: true });
+    const token = new CancelToken();
+    const done = Request.withCancelToken(token, () => c.run());
+    await vi.waitFor(() => expect(h.requests(path)).toHaveLength(1));
+    token.cancel();
+    await done;
+    await new Promise((r) => setTimeout(r, 350));
+    expect(c.events).toEqual(["loading"]);
+    expect(c.success).not.toHaveBeenCalled();
   });
 
   it("a slow answer times out with 1004", async () => {

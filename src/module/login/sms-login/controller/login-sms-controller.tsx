@@ -2,6 +2,7 @@ import type { LoginEntity } from "../../../../entity/login-entity";
 import { AppColorVar } from "../../../../resource/app-tokens";
 import { AppRoutePath } from "../../../../route/app-route-path";
 import { RequestRepository } from "../../../../service/repository/auth-request-repository";
+import { Request } from "../../../../service/request";
 import { HUDUtil } from "../../../../util/hud-util";
 import { UserUtil } from "../../../../util/user-util";
 import { BaseController } from "../../../base/controller/base-controller";
@@ -99,9 +100,11 @@ export class LoginSmsController extends BaseController<LoginSmsState> {
   }
 
   smsLogin(code: string): void {
-    this.repository.getSmsLogin(code, loginIdentity(), this.state.smsPhone, this.state.openIdToken, (answer) => {
-      void this.loginAnswer(answer);
-    });
+    Request.withCancelToken(this.cancelToken, () =>
+      this.repository.getSmsLogin(code, loginIdentity(), this.state.smsPhone, this.state.openIdToken, (answer) => {
+        void this.loginAnswer(answer);
+      }),
+    );
   }
 
   async loginAnswer(answer: LoginEntity): Promise<void> {
