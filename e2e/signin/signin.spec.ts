@@ -145,3 +145,27 @@ test("leaving the SMS page during a slow sign-in: the answer that comes later si
   await expect(page.locator("section[data-route]")).toHaveCount(1);
   expect(await readStorage(page, plainKey("token"))).toBeFalsy();
 });
+
+test("back on the SMS page within 60 s: a refused send claims no code and starts no countdown", async ({ page }) => {
+  const mobile = "13512345671";
+  await seedStorage(page, consentDone);
+  await page.goto("/");
+  await skipCarrierSheet(page);
+  await page.getByLabel("手机号").fill(mobile);
+  await page.getByRole("checkbox", { name: "同意协议" }).click();
+  await page.getByRole("button", { name: "下一步" }).click();
+  await expectRoute(page, "/no-auth/sms-login");
+  await expect(page.getByTestId("sms-phone")).toHaveText(`验证码已发送至 +86 ${mobile}`);
+  await expect(page.getByTestId("sms-countdown")).toContainText("s后重发验证码");
+  await page.evaluate(() => history.back());
+  await expectRoute(page, "/no-auth/login");
+
+  await page.request.post(`${API}/__control/script`, {
+    data: { path: "/core/no-auth/captcha/get", code: 10102001, message: "验证码发送过于频繁，请稍后再试" },
+  });
+  await page.getByRole("button", { name: "下一步" }).click();
+  await expectRoute(page, "/no-auth/sms-login");
+  await expect(page.getByTestId("hud-toast")).toHaveText("验证码发送过于频繁，请稍后再试");
+  await expect(page.getByTestId("sms-countdown")).toHaveText("获取验证码");
+  await expect(page.getByTestId("sms-phone")).not.toContainText("验证码已发送至");
+});

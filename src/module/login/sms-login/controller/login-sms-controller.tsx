@@ -51,8 +51,21 @@ export class LoginSmsController extends BaseController<LoginSmsState> {
 
   btnPress(isVoice: boolean): void {
     if (this.state.countdown !== 0) return;
-    this.repository.getSmsCaptcha(isVoice, this.state.smsPhone);
     this.startCountdown();
+    Request.withCancelToken(this.cancelToken, () =>
+      this.repository.getSmsCaptcha(isVoice, this.state.smsPhone, (sent) => this.captchaAnswered(sent)),
+    );
+  }
+
+  /** A refused request (too often, a bad number) sent nothing: no countdown, no claim that a code went out. */
+  captchaAnswered(sent: boolean): void {
+    if (this.isDisposed) return;
+    this.state.isCodeSent = sent;
+    if (!sent) {
+      this.state.countdown = 0;
+      this.stopTimer();
+    }
+    this.update();
   }
 
   startCountdown(): void {
