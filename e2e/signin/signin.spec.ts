@@ -168,3 +168,12 @@ test("back on the SMS page within 60 s: a refused send claims no code and starts
   await expect(page.getByTestId("sms-countdown")).toHaveText("获取验证码");
   await expect(page.getByTestId("sms-phone")).not.toContainText("验证码已发送至");
 });
+
+test("客服 on the sign-in page opens the customer-contact page in the web container", async ({ page }) => {
+  await seedStorage(page, consentDone);
+  await page.goto("/");
+  await skipCarrierSheet(page);
+  await page.getByRole("button", { name: "客服" }).click();
+  await expectRoute(page, "/no-auth/web");
+  await expect(page.frameLocator('[data-testid="web-frame"]').locator("header")).toHaveText("联系客服");
+});
