@@ -179,6 +179,8 @@ export class LoginController extends BaseController<LoginState> {
 
   async quickLogin(): Promise<void> {
     const [protocol, privacy] = await Promise.all([loginConfigLink("protocol"), loginConfigLink("privacyPolicy")]);
+    // A page may have been opened over this one while the links were read.
+    if (this.isDisposed || AppNavigatorStore.current?.id !== this.route?.id) return;
     const token = await getOneTap().getLoginToken(protocol, privacy);
     if (this.isDisposed || token === null || token === "") return;
     if (token === "false") {
