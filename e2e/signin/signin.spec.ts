@@ -177,3 +177,18 @@ test("客服 on the sign-in page opens the customer-contact page in the web cont
   await expectRoute(page, "/no-auth/web");
   await expect(page.frameLocator('[data-testid="web-frame"]').locator("header")).toHaveText("联系客服");
 });
+
+test("a code pasted with letters and spaces in it loses none of its digits and signs in", async ({ page }) => {
+  const mobile = "13800138001";
+  await seedStorage(page, consentDone);
+  await page.goto("/");
+  await skipCarrierSheet(page);
+  await page.getByLabel("手机号").fill(mobile);
+  await page.getByRole("checkbox", { name: "同意协议" }).click();
+  await page.getByRole("button", { name: "下一步" }).click();
+  await expectRoute(page, "/no-auth/sms-login");
+  const code = await lastCode(page, mobile);
+  await page.getByLabel("验证码").focus();
+  await page.keyboard.insertText(`码: ${code.slice(0, 2)} ${code.slice(2)}`);
+  await expectRoute(page, "/main");
+});
