@@ -426,7 +426,8 @@ export class ChatCore {
     session.sigExpiresAt = check.expiresAt;
     this.sessionOfUser.set(userID, session.id);
     if (!this.profiles.has(userID)) this.setProfile(userID, userID);
-    return ok();
+    // Where each conversation stands at sign-in: the client fills in what it missed from here.
+    return ok({ conversations: this.syncState(userID) });
   }
 
   private logout(session: Session): Answer {
@@ -1088,10 +1089,12 @@ export class ChatCore {
 
   /** The last sequence number of each of the user's conversations, listed or not. */
   private syncState(me: string): { conversationID: string; seq: number }[] {
-    return [...this.convsOf(me).values()].map((c) => ({
-      conversationID: c.conversationID,
-      seq: this.lastSeqOf(c.type === 1 ? c2cKey(me, c.peer) : groupKey(c.peer)),
-    }));
+    return [...this.convsOf(me).values()]
+      .filter((c) => c.type === 1 || this.groups.get(c.peer)?.members.has(me))
+      .map((c) => ({
+        conversationID: c.conversationID,
+        seq: this.lastSeqOf(c.type === 1 ? c2cKey(me, c.peer) : groupKey(c.peer)),
+      }));
   }
 
   private ownersOf(m: StoredMessage): string[] {
