@@ -44,7 +44,10 @@ export class FaultInjectingTransport implements ChatTransport {
 
   /** Runs `deliver` zero, one or two times, at once or later. */
   private pass(deliver: () => void): void {
-    if (this.healed) return deliver();
+    if (this.healed) {
+      deliver();
+      return;
+    }
     if (this.random() < this.plan.drop) return;
     const times = this.random() < this.plan.duplicate ? 2 : 1;
     for (let i = 0; i < times; i++) {

@@ -920,9 +920,7 @@ export class RelayChatSdk implements ImManager {
       markC2CMessageAsRead: (userID) => call("markC2CRead", { userID }),
       markGroupMessageAsRead: (groupID) => call("markGroupRead", { groupID }),
       markAllMessageAsRead: () => call("markAllRead", {}),
-      // The service keeps read state per conversation; receipts follow from marking read.
-      sendMessageReadReceipts: async () =>
-        this.status === LoginStatus.logined ? answer(ImCode.success, "") : answer(ImCode.notLoggedIn, "not logged in"),
+      sendMessageReadReceipts: (messageIDList) => call("sendReadReceipts", { msgIDs: messageIDList }),
       downloadMessage: async (msgID, messageType, imageType, isSnapshot) => {
         const m = this.cache.get(msgID);
         if (!m) return answer(ImCode.notFound, "message not found");
