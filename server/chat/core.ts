@@ -29,6 +29,7 @@ import {
   REVOKE_WINDOW_SECONDS,
   ReceiveMsgOpt,
 } from "../../src/platform/chat/types.ts";
+import { standInNow } from "../clock.ts";
 import type { UserSigSigner } from "./user-sig.ts";
 
 const JsonUtilLike = {
@@ -261,7 +262,7 @@ export class ChatCore {
 
   constructor(options: ChatCoreOptions) {
     this.signer = options.signer;
-    this.now = options.now ?? Date.now;
+    this.now = options.now ?? standInNow;
     this.deliver = options.deliver;
     this.disconnect = options.disconnect ?? (() => {});
     this.drop = options.drop ?? this.disconnect;
