@@ -72,7 +72,11 @@ describe("reconnect", () => {
     const realTransport = service.transport;
     (b1.sdk as unknown as { transportFactory: () => unknown }).transportFactory = () =>
       refuse
-        ? { open: (h: { onClose: (r: string) => void }) => queueMicrotask(() => h.onClose("refused")), send: () => false, close: () => {} }
+        ? {
+            open: (h: { onClose: (r: string) => void }) => queueMicrotask(() => h.onClose("refused")),
+            send: () => false,
+            close: () => {},
+          }
         : realTransport();
     service.core.dropConnection("b1");
     await vi.advanceTimersByTimeAsync(0);
@@ -176,9 +180,12 @@ describe("once and in order", () => {
     await s1.signIn();
     for (const t of ["#1", "#2", "#3"]) await s1.text("b1", t);
     await vi.advanceTimersByTimeAsync(0);
-    const stored = service.core.sent().map((m) => ({ msgID: m.msgID, seq: String(m.seq), textElem: { text: m.text ?? "" } }));
+    const stored = service.core
+      .sent()
+      .map((m) => ({ msgID: m.msgID, seq: String(m.seq), textElem: { text: m.text ?? "" } }));
     b1.received.length = 0;
-    (b1.sdk as unknown as { tracks: Map<string, { handed: number }> }).tracks.get("c2c_s1")!.handed = 1;
+    const track = (b1.sdk as unknown as { tracks: Map<string, { handed: number }> }).tracks.get("c2c_s1");
+    if (track) track.handed = 1;
     inject(stored[2]);
     inject(stored[2]);
     expect(texts(b1.received)).toEqual([]);
@@ -214,9 +221,9 @@ describe("messages", () => {
     const sent = await b1.sdk.messageManager.sendMessage({ id: copy.data?.id ?? "", receiver: "s1", groupID: "" });
     expect(sent.data).toMatchObject({ id: copy.data?.id, sender: "b1", isSelf: true, status: MessageStatus.sendSucc });
     // An answered draft is gone: sending it again finds nothing.
-    expect((await b1.sdk.messageManager.sendMessage({ id: copy.data?.id ?? "", receiver: "s1", groupID: "" })).code).toBe(
-      ImCode.invalidParameters,
-    );
+    expect(
+      (await b1.sdk.messageManager.sendMessage({ id: copy.data?.id ?? "", receiver: "s1", groupID: "" })).code,
+    ).toBe(ImCode.invalidParameters);
   });
 
   it("refuses an over-long text with 80002 and answers the failed message", async () => {
@@ -244,7 +251,9 @@ describe("messages", () => {
     await vi.advanceTimersByTimeAsync(0);
     await s1.sdk.messageManager.sendMessageReadReceipts([sent.data?.msgID ?? ""]);
     await vi.advanceTimersByTimeAsync(0);
-    expect(b1.events.receipts).toHaveBeenCalledWith([expect.objectContaining({ msgID: sent.data?.msgID, readCount: 1 })]);
+    expect(b1.events.receipts).toHaveBeenCalledWith([
+      expect.objectContaining({ msgID: sent.data?.msgID, readCount: 1 }),
+    ]);
     service.core.modifyMessage(sent.data?.msgID ?? "", '{"k":1}');
     await vi.advanceTimersByTimeAsync(0);
     expect(s1.events.modified).toHaveBeenCalledWith(expect.objectContaining({ cloudCustomData: '{"k":1}' }));

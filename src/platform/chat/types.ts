@@ -229,6 +229,8 @@ export interface ImMessage {
   nickName?: string;
   faceUrl?: string;
   friendRemark?: string;
+  /** The sender's card name in a group. */
+  nameCard?: string;
   /** One-to-one messages: the partner's user id (the receiver for own messages, the sender otherwise). */
   userID?: string;
   groupID?: string;
