@@ -2,7 +2,7 @@
 
 /** Texts the kit shows; a key missing here is shown as given. */
 const zh: Readonly<Record<string, string>> = {
-  "该版本不支持此消息": "该版本不支持此消息",
+  该版本不支持此消息: "该版本不支持此消息",
   图片消息: "图片消息",
   语音消息: "语音消息",
   视频消息: "视频消息",

@@ -1,15 +1,15 @@
 // The process-wide store of chat messages: one list per conversation, the open chat and its counters.
 import {
+  HistoryMsgGetTypeEnum,
   type ImAdvancedMsgListener,
+  ImCode,
+  type ImConversation,
   type ImMessage,
   type ImMessageDownloadProgress,
   type ImMessageReceipt,
   type ImValueCallback,
-  HistoryMsgGetTypeEnum,
-  ImCode,
   MessageElemType,
   MessageStatus,
-  type ImConversation,
 } from "../../platform/chat";
 import { JsonUtil } from "../../util/json-util";
 import { LogUtil } from "../../util/log-util";

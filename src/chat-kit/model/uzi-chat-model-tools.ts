@@ -70,7 +70,11 @@ export class UziChatModelTools {
     };
   }
 
-  async getExistingMessageByID(key: string, _type: ConvType | undefined, msgID: string): Promise<ImMessage | undefined> {
+  async getExistingMessageByID(
+    key: string,
+    _type: ConvType | undefined,
+    msgID: string,
+  ): Promise<ImMessage | undefined> {
     const list = this.globalModel.messageListMap.get(key) ?? [];
     const i = list.findIndex((m) => m.msgID === msgID);
     if (i < 0) return undefined;

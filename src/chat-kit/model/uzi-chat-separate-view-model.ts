@@ -3,13 +3,13 @@ import {
   getChatSdk,
   HistoryMsgGetTypeEnum,
   type ImCallback,
+  ImCode,
   type ImConversation,
   type ImGroupInfo,
   type ImGroupMemberFullInfo,
   type ImMessage,
   type ImMsgCreateInfoResult,
   type ImValueCallback,
-  ImCode,
   MessageElemType,
 } from "../../platform/chat";
 import { getFileSystem, joinPath } from "../../platform/file-system";
@@ -23,13 +23,7 @@ import type { MessageService } from "../core/message-service";
 import { kitTr } from "../i18n/kit-tr";
 import { typingFeatureData } from "./cloud-custom-data";
 import { fileSizeInMiB, needsCompression } from "./image-send-choice";
-import {
-  ConvType,
-  GroupReceiptAllowType,
-  HistoryMessagePosition,
-  KitElemType,
-  LoadDirection,
-} from "./kit-enums";
+import { ConvType, GroupReceiptAllowType, HistoryMessagePosition, KitElemType, LoadDirection } from "./kit-enums";
 import { LocalCustomDataModel } from "./local-custom-data-model";
 import type { SetInputText, UziChatGlobalModel } from "./uzi-chat-global-model";
 import type { UziChatModelTools } from "./uzi-chat-model-tools";

@@ -1,13 +1,13 @@
 // Display names, one-line texts of notices and messages, image choice and small checks.
 import {
+  GroupChangeType,
+  GroupTipsType,
   getChatSdk,
   type ImGroupMemberFullInfo,
   type ImGroupMemberInfo,
   type ImGroupTipsElem,
   type ImImage,
   type ImMessage,
-  GroupChangeType,
-  GroupTipsType,
   MessageElemType,
 } from "../../platform/chat";
 import { JsonUtil } from "../../util/json-util";

@@ -1,7 +1,7 @@
 // Everything behind the consent gate: recording the consent, the launch environment and the SDK set-up.
 import { createElement } from "react";
-import { installKitModels } from "../../chat-kit/model/kit-models";
 import { RADIDUziCore } from "../../chat-kit/core/radidu-uzi-core";
+import { installKitModels } from "../../chat-kit/model/kit-models";
 import { getAnalytics } from "../../platform/analytics";
 import { getBadge } from "../../platform/badge";
 import { getChatSdk } from "../../platform/chat";
