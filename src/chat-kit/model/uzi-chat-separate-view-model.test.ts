@@ -34,18 +34,18 @@ describe("history windows", () => {
   it("merges older and newer pages around the held list without doubling a message", async () => {
     const ids = ["1", "2", "3", "4", "5", "6", "7", "8"].map((t) => kit.receive("s1", t).msgID);
     await kit.settle();
-    chat.global.setMessageList("s1", []);
+    KitModels.global.setMessageList("s1", []);
     expect(await chat.loadData(3)).toBe(true);
     expect(held()).toEqual(["8", "7", "6"]);
     await chat.loadData(3, { direction: LoadDirection.previous, lastMsgID: ids[5] });
     expect(held()).toEqual(["8", "7", "6", "5", "4", "3"]);
-    chat.global.setMessageList("s1", chat.getOriginMessageList().slice(3));
-    chat.global.recivedNewMessageCount = 0;
+    KitModels.global.setMessageList("s1", chat.getOriginMessageList().slice(3));
+    KitModels.global.recivedNewMessageCount = 0;
     await chat.loadData(20, { direction: LoadDirection.latest, lastMsgID: ids[4] });
     expect(chat.haveMoreLatestData).toBe(false);
     expect(held()).toEqual(["8", "7", "6", "5", "4", "3"]);
-    expect(chat.global.recivedNewMessageCount).toBe(3);
-    expect(chat.global.getMessageListPosition("s1")).toBe(HistoryMessagePosition.inTwoScreen);
+    expect(KitModels.global.recivedNewMessageCount).toBe(3);
+    expect(KitModels.global.getMessageListPosition("s1")).toBe(HistoryMessagePosition.inTwoScreen);
     // A page repeating held messages replaces those copies.
     await chat.loadData(3, { direction: LoadDirection.previous, lastMsgID: ids[6] });
     expect(held()).toEqual(["8", "7", "6", "5", "4", "3"]);
@@ -66,7 +66,7 @@ describe("history windows", () => {
     const spy = vi.spyOn(kit.sdk.messageManager, "getHistoryMessageListV2");
     await chat.loadListForSpecificMessage(seq);
     expect(spy.mock.calls[0][0].lastMsgSeq).toBe(asked);
-    expect(chat.global.getMessageListPosition("s1")).toBe(HistoryMessagePosition.notShowLatest);
+    expect(KitModels.global.getMessageListPosition("s1")).toBe(HistoryMessagePosition.notShowLatest);
   });
 });
 
@@ -80,7 +80,7 @@ describe("sending", () => {
   });
 
   it("sends while an older window shows without showing anything, a reply too", async () => {
-    chat.global.setMessageListPosition("s1", HistoryMessagePosition.notShowLatest);
+    KitModels.global.setMessageListPosition("s1", HistoryMessagePosition.notShowLatest);
     await chat.sendTextMessage("s1", ConvType.c2c, "看不见");
     chat.repliedMessage = { msgID: "x", sender: "s1", elemType: 1 } as ImMessage;
     await chat.sendReplyMessage("s1", ConvType.c2c, "回复");
