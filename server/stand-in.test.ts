@@ -10,7 +10,7 @@ let s: StandIn;
 
 function signed(url: string, extra: Record<string, string> = {}): Record<string, string> {
   const path = url.split("?")[0];
-  const timestamp = "1714530000000";
+  const timestamp = String(Date.now());
   return { timestamp, version: "1.0.0", sign: signOf(path, timestamp, "1.0.0", settings.appSecret), ...extra };
 }
 
@@ -218,6 +218,9 @@ describe("served paths", () => {
     expect(ok.statusCode).toBe(200);
     expect(ok.body).toContain("隐私政策");
     expect((await s.webApp.inject({ method: "GET", url: "/..%2Fmain.ts" })).statusCode).toBe(404);
+    const contact = await s.webApp.inject({ method: "GET", url: "/vek_app_contact.html" });
+    expect(contact.statusCode).toBe(200);
+    expect(contact.body).toContain("联系客服");
   });
 
   it("serves the stylesheet the web pages link", async () => {

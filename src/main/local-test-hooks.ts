@@ -22,10 +22,18 @@ export interface LocalPlatforms {
   openRoute<P extends AppRoutePath>(path: P, args?: AppRouteArgs[P]): Promise<string | null>;
   /** Plays a tapped notification with this payload; false when push was not set up. */
   clickNotification(payload: Record<string, unknown>): boolean;
+  /** Notifications on the tray of the local push layer, oldest first. */
+  notifications(): { title: string; desc: string; ext: string }[];
+  /** Taps a notification of the tray (the newest when no index is given); false when there is none. */
+  tapNotification(index?: number): boolean;
   /** Addresses handed to the system browser or another app, oldest first. */
   launchedUrls(): string[];
   /** The in-memory debug log, one entry per line. */
   debugLog(): string[];
+  /** Saves a keyword to the signed-in user's search history, as the search page does. */
+  saveSearchKeyword(keyword: string): Promise<void>;
+  /** The signed-in user's search history under the current identity, oldest first. */
+  searchHistory(): Promise<string[]>;
 }
 
 export function installLocalTestHooks(target: Window = window): boolean {
@@ -43,9 +51,33 @@ export function installLocalTestHooks(target: Window = window): boolean {
       const push = getPush();
       return push instanceof LocalPush && push.click(payload);
     },
+    notifications: () => {
+      const push = getPush();
+      return push instanceof LocalPush ? push.notifications.map((n) => ({ ...n })) : [];
+    },
+    tapNotification: (index) => {
+      const push = getPush();
+      return push instanceof LocalPush && push.tap(index);
+    },
     launchedUrls: () =>
       LocalCallRecord.calls.filter((c) => c.name === "urlLauncher.launchExternal").map((c) => String(c.detail)),
     debugLog: () => [...LogUtil.logCacheList],
+    saveSearchKeyword: async (keyword) => {
+      const { StorageManagerDatabase } = await import("../storage/storage-manager-database");
+      await StorageManagerDatabase.saveSearchKeyword(keyword);
+    },
+    searchHistory: async () => {
+      const [{ DBManager }, { StorageManager }, { identityToValue }] = await Promise.all([
+        import("../db/db-manager"),
+        import("../storage/storage-manager"),
+        import("../module/identity/identity-type"),
+      ]);
+      const rows = await DBManager.db.getSearchResults(
+        identityToValue(StorageManager.getIdentity()),
+        StorageManager.getUserId(),
+      );
+      return rows.map((r) => r.keyWord ?? "");
+    },
   };
   (target as unknown as { __localPlatforms?: LocalPlatforms }).__localPlatforms = hooks;
   return true;

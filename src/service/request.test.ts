@@ -1,15 +1,19 @@
-import { CanceledError } from "axios";
+import { AxiosError, CanceledError } from "axios";
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { InfoCollect } from "../entity/info-collect";
+import { MainConfig, type MainConfigEnv } from "../main/main-config";
 import { IdentityType } from "../module/identity/identity-type";
 import { setConnectivityForTest } from "../platform/connectivity";
 import { LocalConnectivity } from "../platform/connectivity/local";
 import { HUDUtil } from "../util/hud-util";
+import { LogUtil } from "../util/log-util";
 import { UserUtil } from "../util/user-util";
+import { CancelToken } from "./base/cancel-token";
 import { DioUtil } from "./dio-util";
 import { HttpException } from "./net-error";
+import { apiRelativePath } from "./repository/common-request-repository";
 import { RequestRepository } from "./repository/request-repository";
 import { Request } from "./request";
-import "./repository/common-request-repository";
 import { type Harness, startHarness } from "./testing/stand-in-harness";
 
 let h: Harness;
@@ -166,6 +170,40 @@ describe("transport and decoding", () => {
     expect(c.success).not.toHaveBeenCalled();
   });
 
+  it("an unreachable server fails with 1000 and says so", async () => {
+    new MainConfig({
+      ...(import.meta.env as unknown as MainConfigEnv),
+      VITE_APP_SERVER_HOST: "http://127.0.0.1:1",
+      VITE_LOG_SERVER_HOST: h.logUrl,
+    });
+    DioUtil.resetForTest();
+    try {
+      const c = call();
+      await c.run();
+      expect(c.events).toEqual(["toast:网络异常，请检查你的网络！", "fail:1000:网络异常，请检查你的网络！"]);
+    } finally {
+      new MainConfig({
+        ...(import.meta.env as unknown as MainConfigEnv),
+        VITE_APP_SERVER_HOST: h.apiUrl,
+        VITE_LOG_SERVER_HOST: h.logUrl,
+      });
+      DioUtil.resetForTest();
+    }
+  });
+
+  it("a call made with a screen's token ends without toast or callback once the screen closes", async () => {
+    h.script({ path, code: 0, data: { ok: true }, delayMs: 300 });
+    const c = call({ dialog: true });
+    const token = new CancelToken();
+    const done = Request.withCancelToken(token, () => c.run());
+    await vi.waitFor(() => expect(h.requests(path)).toHaveLength(1));
+    token.cancel();
+    await done;
+    await new Promise((r) => setTimeout(r, 350));
+    expect(c.events).toEqual(["loading"]);
+    expect(c.success).not.toHaveBeenCalled();
+  });
+
   it("a slow answer times out with 1004", async () => {
     DioUtil.resetForTest(200);
     h.script({ path, code: 0, delayMs: 1000 });
@@ -200,6 +238,8 @@ describe("transport and decoding", () => {
   it.each([
     [new CanceledError(), 1005, "取消请求"],
     [new Error("boom"), 9999, "未知异常"],
+    [new AxiosError("Network Error", AxiosError.ERR_NETWORK), 1000, "网络异常，请检查你的网络！"],
+    [new AxiosError("connect ECONNREFUSED 127.0.0.1:9", "ECONNREFUSED"), 1000, "网络异常，请检查你的网络！"],
   ])("maps %s to %i", (error, code, message) => {
     expect(HttpException.handleException(error)).toEqual({ code, message });
   });
@@ -214,14 +254,19 @@ describe("transport and decoding", () => {
 describe("common repository", () => {
   const repo = new RequestRepository();
 
-  it("reportBrowseDuration posts whole seconds and the event id, showing nothing whatever the answer", async () => {
+  it.each([
+    ["an error code", { code: 5001, message: "失败" }],
+    ["an HTTP failure", { status: 502, rawBody: "bad gateway" }],
+    ["a body that is not JSON", { rawBody: "<html></html>" }],
+    ["success", { code: 0, message: "好" }],
+  ])("reportBrowseDuration posts whole seconds and the event id and shows nothing on %s", async (_name, script) => {
     const c = call();
-    h.script({ path: "/core/no-auth/event/duration/update", code: 5001, message: "失败" });
+    h.script({ path: "/core/no-auth/event/duration/update", ...script });
     repo.reportBrowseDuration(12.7, "ev-88");
     await vi.waitFor(() => expect(h.requests("/core/no-auth/event/duration/update")).toHaveLength(1));
     expect(h.requests("/core/no-auth/event/duration/update")[0].body).toEqual({ duration: 12, eventLogId: "ev-88" });
     await new Promise((r) => setTimeout(r, 20));
-    expect(c.events.filter((e) => e.startsWith("toast:") && e !== "toast:失败")).toEqual([]);
+    expect(c.events).toEqual([]);
   });
 
   it.each([
@@ -239,10 +284,58 @@ describe("common repository", () => {
     expect(cb).not.toHaveBeenCalled();
   });
 
+  it.each<[string, boolean]>([
+    ["/core/user/info-collect/close", true],
+    ["/core/user/info-collect/close?card=6&next=/x/../y", true],
+    ["/core/a.b/c..d", true],
+    ["/core/", true],
+    ["/api/user/x", false],
+    ["/corex/y", false],
+    ["/core", false],
+    ["core/x", false],
+    ["/core/../admin/drop", false],
+    ["/core/./x", false],
+    ["/core/x/..", false],
+    ["/core//evil.example/x", false],
+    ["/core/%2e%2e/admin", false],
+    ["/core/%2E%2E%2Fadmin", false],
+    ["/core/%252e%252e/admin", false],
+    ["/core/x%2f..%2fadmin", false],
+    ["/core/x%5cadmin", false],
+    ["/core\\..\\admin", false],
+    ["/core/x y", false],
+    ["/core/x\ty", false],
+    ["/core/x#/../../admin", false],
+    ["https://127.0.0.1:8787/core/x", false],
+  ])("apiRelativePath(%j) is requested: %s", (path, allowed) => {
+    expect(apiRelativePath(path)).toBe(allowed ? path : undefined);
+  });
+
+  it("a refused path is logged without its query", async () => {
+    const lines: string[] = [];
+    vi.spyOn(LogUtil, "log").mockImplementation((v) => void lines.push(String(v)));
+    repo.genericApi("/core/../admin?token=secret-1&mobile=13800138001", () => {});
+    expect(lines.join("\n")).toContain("/core/../admin");
+    expect(lines.join("\n")).not.toMatch(/secret-1|13800138001|\?/);
+  });
+
   it("infoCollect reads `remove` from a relative path's answer", async () => {
     h.script({ path: "/core/user/info-collect/close", code: 0, data: { remove: true } });
     const got = await new Promise((resolve) => repo.infoCollect("/core/user/info-collect/close?card=6", resolve));
-    expect(got).toEqual({ remove: true });
+    expect(got).toBeInstanceOf(InfoCollect);
+    expect((got as InfoCollect).remove).toBe(true);
     expect(h.requests("/core/user/info-collect/close")[0].query).toEqual({ card: "6" });
+  });
+
+  it.each([
+    ["a null answer", null],
+    ["a remove that is no boolean", { remove: 1 }],
+  ])("infoCollect fails the read on %s and calls nothing", async (_n, data) => {
+    const c = call();
+    h.script({ path: "/core/user/info-collect/close", code: 0, data });
+    const cb = vi.fn();
+    repo.infoCollect("/core/user/info-collect/close", cb);
+    await vi.waitFor(() => expect(c.events).toEqual(["toast:数据解析错误"]));
+    expect(cb).not.toHaveBeenCalled();
   });
 });

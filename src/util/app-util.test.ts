@@ -20,6 +20,19 @@ beforeEach(() => {
   });
 });
 
+describe("AppUtil.launchURL", () => {
+  it.each([
+    ["a link another app takes", "https://example.test/a", ["https://example.test/a"], []],
+    ["a link nothing takes", "javascript:alert(1)", [], ["暂不支持该跳转，请升级最新版本"]],
+    ["text that is no link", "not a url", [], ["暂不支持该跳转，请升级最新版本"]],
+  ])("%s", async (_n, url, launched, toasts) => {
+    const toast = vi.spyOn(HUDUtil, "showToast").mockImplementation(() => {});
+    await AppUtil.launchURL(url);
+    expect(launcher.launched).toEqual(launched);
+    expect(toast.mock.calls.map((c) => c[0])).toEqual(toasts);
+  });
+});
+
 describe("AppUtil.openUrl", () => {
   it("gives false for an empty text without asking the system", async () => {
     expect(await AppUtil.openUrl("")).toBe(false);
@@ -29,6 +42,8 @@ describe("AppUtil.openUrl", () => {
   it.each([
     ["https://example.test/a", true],
     ["tel:4000000000", true],
+    ["tel:**21*13800000000%23", false],
+    ["tel:*#06#", false],
     ["javascript:alert(1)", false],
     ["file:///etc/passwd", false],
     ["not a url", false],

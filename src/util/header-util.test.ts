@@ -10,6 +10,7 @@ import { LocalDeviceInfo } from "../platform/device-info/local";
 import { setOneTapForTest } from "../platform/one-tap";
 import { LocalOneTap } from "../platform/one-tap/local";
 import { repositoryHeaders } from "../service/dio-interceptors";
+import { ProfileModel } from "../service/profile/model/profile-model";
 import { StorageManager } from "../storage/storage-manager";
 import { openTestStorage } from "../storage/storage-test-kit";
 import { DeviceUtil } from "./device-util";
@@ -136,15 +137,30 @@ describe("header set", () => {
     expect([h.sessionId, h.network, h.operator]).toEqual(["", "", ""]);
   });
 
+  it.each([
+    ["zh-CN", "zh-CN"],
+    ["en-US", "en-US"],
+    ["zh-Hant-TW", "zh-Hant-TW"],
+  ])("both stacks send the device's language tag %s as %s", async (locale, tag) => {
+    vi.stubGlobal("navigator", { language: locale });
+    try {
+      const service = await HeaderUtil.requestHeader("/p");
+      const repository = await repositoryHeaders("/p", String(Date.now()));
+      expect([service.language, repository.language]).toEqual([tag, tag]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it("reads the session afresh for every request", async () => {
     UserUtil.userId = "810000000001";
     UserUtil.token = "tok-1";
     UserUtil.identity = IdentityType.seller;
-    UserUtil.profile = { shopId: 830000000001 };
+    UserUtil.profile = ProfileModel.fromJson({ shopId: "830000000001" });
     const h = await HeaderUtil.requestHeader("/p");
     expect(h).toMatchObject({ uid: "810000000001", token: "tok-1", identity: "1", shopId: "830000000001" });
     UserUtil.identity = IdentityType.buyer;
-    UserUtil.profile = { shopId: "" };
+    UserUtil.profile = ProfileModel.fromJson({ shopId: "" });
     const h2 = await HeaderUtil.requestHeader("/p");
     expect(h2.identity).toBe("2");
     expect(h2).not.toHaveProperty("shopId");

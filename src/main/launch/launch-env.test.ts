@@ -144,7 +144,7 @@ describe("SDK steps", () => {
     expect(chatInit).toHaveBeenCalledOnce();
     expect(chatInit.mock.calls[0][2]).toBe(1400000001);
     const sdkCalls = LocalCallRecord.names().filter(
-      (n) => !/^analytics\.(profileSet|registerSuperProperties)$/.test(n),
+      (n) => !/^analytics\.(login|profileSet|registerSuperProperties)$/.test(n),
     );
     expect(sdkCalls).toEqual([
       "initSdk.init",
@@ -247,7 +247,9 @@ describe("acceptPrivacyPolicy", () => {
     disk.failWrites = true;
     const { HUDUtil } = await import("../../util/hud-util");
     const toast = vi.spyOn(HUDUtil, "showToast");
-    expect(await MainAppLaunch.acceptPrivacyPolicy()).toBe(false);
+    const { MainAppInit } = await import("../main-app-init");
+    // The start-up screens (splash, tourist) take this path.
+    expect(await MainAppInit.acceptPrivacyPolicy()).toBe(false);
     expect(toast).toHaveBeenCalledWith("保存隐私政策同意记录失败，请重试");
     expect(initSdk.initCalls).toBe(0);
     expect(isConsentPending()).toBe(true);

@@ -1,4 +1,4 @@
-import { type KeyboardEvent, type ReactNode, useRef } from "react";
+import type { KeyboardEvent, ReactNode } from "react";
 import { withHitArea } from "../hit-area/hit-area";
 import "./ripple.css";
 
@@ -27,36 +27,44 @@ export function pressesButton(e: KeyboardEvent): boolean {
   return true;
 }
 
-/** The standard tap wrapper of cells and rows: feedback, and at most one accepted tap per 500 ms. */
+/**
+ * The standard tap wrapper of cells and rows: feedback, and at most one accepted tap per 500 ms. The guard
+ * belongs to one build: a rebuild of the parent makes a new view that starts without a last tap. The tap
+ * stops here (an outer row does not also take it), and the wrapper is no `<button>`, so rows may nest.
+ */
 export function Ripple({ onTap, radius = 0, children, label, hitArea }: RippleProps) {
-  const last = useRef<number | undefined>(undefined);
+  const guard: { last: number | undefined } = { last: undefined };
   const tap = () => {
     const now = Date.now();
-    if (!rippleAccepts(last.current, now)) return;
-    last.current = now;
+    if (!rippleAccepts(guard.last, now)) return;
+    guard.last = now;
     onTap();
   };
   const className = hitArea ? withHitArea("ripple ripple--hit-area") : "ripple";
-  if (label === undefined) {
-    return (
-      // biome-ignore lint/a11y/noStaticElementInteractions: the row's action is a named control of its own
-      // biome-ignore lint/a11y/useKeyWithClickEvents: see above; keyboards reach that control
-      <div className={className} style={{ borderRadius: radius }} onClick={tap}>
-        {children}
-      </div>
-    );
-  }
+  // Named, it is a button; unnamed, it only takes taps.
+  const semantics =
+    label === undefined
+      ? {}
+      : {
+          role: "button",
+          tabIndex: 0,
+          "aria-label": label,
+          onKeyDown: (e: KeyboardEvent) => {
+            if (!pressesButton(e)) return;
+            e.stopPropagation();
+            tap();
+          },
+        };
   return (
-    // biome-ignore lint/a11y/useSemanticElements: a block wrapper around any content, drawn as it was
+    // biome-ignore lint/a11y/noStaticElementInteractions: see above
+    // biome-ignore lint/a11y/useKeyWithClickEvents: see above
     <div
-      role="button"
-      tabIndex={0}
+      {...semantics}
       className={className}
-      aria-label={label}
       style={{ borderRadius: radius }}
-      onClick={tap}
-      onKeyDown={(e) => {
-        if (pressesButton(e)) tap();
+      onClick={(e) => {
+        e.stopPropagation();
+        tap();
       }}
     >
       {children}

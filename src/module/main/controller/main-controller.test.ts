@@ -4,12 +4,15 @@ import { ChatSdkListenerSlot } from "../../../main/launch/chat-sdk-listener";
 import { type ImManager, type ImMessage, setChatSdkForTest } from "../../../platform/chat";
 import { setPushForTest } from "../../../platform/push";
 import { LocalPush } from "../../../platform/push/local";
+import { setWeChatForTest } from "../../../platform/wechat";
+import { LocalWeChat } from "../../../platform/wechat/local";
 import { SessionKey } from "../../../storage/session-keys";
 import { StorageManager } from "../../../storage/storage-manager";
 import { StorageManagerConfig } from "../../../storage/storage-manager-config";
 import { openTestStorage } from "../../../storage/storage-test-kit";
 import { EventUtil } from "../../../util/event-util";
 import { UserUtil } from "../../../util/user-util";
+import { AppNavigatorStore } from "../../base/navigator/navigator-store";
 import type { RouteEntry } from "../../base/navigator/route-entry";
 import { OnboardingFlag } from "../../identity/auth-result/onboarding-flag";
 import { IdentityType } from "../../identity/identity-type";
@@ -34,7 +37,11 @@ function fakeChat(): ImManager {
       addAdvancedMsgListener() {},
       removeAdvancedMsgListener() {},
     },
-    conversationManager: { addConversationListener() {}, removeConversationListener() {} },
+    conversationManager: {
+      addConversationListener() {},
+      removeConversationListener() {},
+      getConversation: async (id: string) => ({ code: 0, desc: "", data: { conversationID: id, type: 1 } }),
+    },
   } as unknown as ImManager;
 }
 
@@ -200,14 +207,24 @@ describe("chat sign-in", () => {
     expect(click).toHaveBeenCalledWith({ ext: '{"url":"zovuza://notice"}' });
   });
 
-  it("0 without a parked tap: opens the stored pushExt once and clears it", async () => {
+  it.each([
+    ["opens", () => Promise.resolve()],
+    ["fails", () => Promise.reject(new Error("no page"))],
+  ])("0 without a parked tap: the stored pushExt is cleared after its jump %s", async (_label, outcome) => {
     vi.useFakeTimers();
-    const go = vi.spyOn(UserUtil, "goPage").mockResolvedValue();
+    const storedDuringJump: unknown[] = [];
+    const go = vi.spyOn(UserUtil, "goPage").mockImplementation(() => {
+      storedDuringJump.push(StorageManagerConfig.getConfigData(SessionKey.pushExt));
+      return outcome();
+    });
     await StorageManagerConfig.setConfigData(SessionKey.pushExt, '{"url":"zovuza://notice"}');
     await controllerFor(IdentityType.buyer).initIm();
-    expect(StorageManagerConfig.getConfigData(SessionKey.pushExt)).toBe("");
-    await vi.advanceTimersByTimeAsync(1500);
+    await vi.advanceTimersByTimeAsync(1499);
+    expect(go).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
     expect(go).toHaveBeenCalledWith('{"url":"zovuza://notice"}');
+    expect(storedDuringJump).toEqual(['{"url":"zovuza://notice"}']);
+    expect(StorageManagerConfig.getConfigData(SessionKey.pushExt)).toBe("");
   });
 
   it.each([[6206], [70001]])("%i signs out", async (code) => {
@@ -298,5 +315,88 @@ describe("new messages", () => {
     expect(save).toHaveBeenLastCalledWith(2, "s1");
     expect(posts).toEqual(["dot", "dot", "dot", ["refresh", "im_9"], ["refresh", ""]]);
     expect(vibrations).toBe(0);
+  });
+});
+
+describe("outside jumps", () => {
+  it("the app link is cleared after its jump, not before", async () => {
+    vi.useFakeTimers();
+    UserUtil.identity = IdentityType.seller;
+    const c = controllerFor(IdentityType.seller);
+    const storedDuringJump: unknown[] = [];
+    const go = vi.spyOn(c, "goPage").mockImplementation(async () => {
+      storedDuringJump.push(StorageManagerConfig.getConfigData(SessionKey.vekJumpUrl));
+    });
+    await StorageManagerConfig.setConfigData(
+      SessionKey.vekJumpUrl,
+      "https://app.example/applinks/?url=zovuza%3A%2F%2Fforum",
+    );
+    c.handleAndroidJumpUrl(false);
+    await vi.advanceTimersByTimeAsync(500);
+    expect(go).toHaveBeenCalledWith("zovuza://forum");
+    expect(storedDuringJump).toEqual(["https://app.example/applinks/?url=zovuza%3A%2F%2Fforum"]);
+    expect(StorageManagerConfig.getConfigData(SessionKey.vekJumpUrl)).toBe("");
+  });
+
+  it("a buyer's forum app link switches to the community tab instead of opening the link", async () => {
+    vi.useFakeTimers();
+    UserUtil.identity = IdentityType.buyer;
+    const c = controllerFor(IdentityType.buyer);
+    const go = vi.spyOn(c, "goPage").mockResolvedValue();
+    const tab = vi.spyOn(c, "tabSwitch").mockImplementation(() => {});
+    await StorageManagerConfig.setConfigData(
+      SessionKey.vekJumpUrl,
+      "https://app.example/applinks/?url=zovuza%3A%2F%2Fforum",
+    );
+    c.handleAndroidJumpUrl(false);
+    await vi.advanceTimersByTimeAsync(500);
+    expect(tab).toHaveBeenCalledWith(1);
+    expect(go).not.toHaveBeenCalled();
+    expect(StorageManagerConfig.getConfigData(SessionKey.vekJumpUrl)).toBe("");
+  });
+
+  it.each([
+    ["the open chat's partner", "im_seller_2", undefined, "c2c_im_seller_2"],
+    ["another partner", "im_buyer_9", "/chat", ""],
+  ])("a Xiaomi push for %s", async (_label, current, opened, kept) => {
+    vi.useFakeTimers();
+    ChatController.currentChatUserId = current;
+    const push = vi.spyOn(AppNavigatorStore, "push").mockResolvedValue(null);
+    await StorageManagerConfig.setConfigData(SessionKey.vekXiMiChatPush, "c2c_im_seller_2");
+    controllerFor(IdentityType.seller).handleXiaoMiPushChat(false);
+    await vi.advanceTimersByTimeAsync(500);
+    expect(push.mock.calls[0]?.[0]).toBe(opened);
+    expect(StorageManagerConfig.getConfigData(SessionKey.vekXiMiChatPush)).toBe(kept);
+  });
+
+  describe("WeChat", () => {
+    let wechat: LocalWeChat;
+    beforeEach(() => {
+      wechat = new LocalWeChat();
+      setWeChatForTest(wechat);
+    });
+    afterEach(() => setWeChatForTest(undefined));
+
+    it("the launch message and every later message from WeChat open their url 1 s later; other answers do not", async () => {
+      vi.useFakeTimers();
+      wechat.launchMessage = '{"url":"zovuza://notice"}';
+      const c = controllerFor(IdentityType.buyer);
+      const go = vi.spyOn(c, "goPage").mockResolvedValue();
+      c.listenWeChat();
+      await vi.advanceTimersByTimeAsync(999);
+      expect(go).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(go).toHaveBeenCalledWith("zovuza://notice");
+      wechat.emit({ type: "showMessageFromWX", extMsg: '{"url":"zovuza://forum"}' });
+      wechat.emit({ type: "auth", errCode: 0, state: "x", code: "c" });
+      wechat.emit({ type: "showMessageFromWX", extMsg: "not json" });
+      wechat.emit({ type: "showMessageFromWX", extMsg: '{"url":3}' });
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(go.mock.calls).toEqual([["zovuza://notice"], ["zovuza://forum"]]);
+      c.closeController();
+      wechat.emit({ type: "showMessageFromWX", extMsg: '{"url":"zovuza://late"}' });
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(go).toHaveBeenCalledTimes(2);
+    });
   });
 });
