@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import type { ReactNode } from "react";
+import { type ReactNode, useEffect, useRef } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { AppNavigatorStore } from "../../module/base/navigator/navigator-store";
 import { HUDUtil } from "../../util/hud-util";
@@ -102,7 +102,12 @@ describe("focus and keys", () => {
 
   it("focus the content took itself stays there", async () => {
     render(<HudHost />);
-    void HUDUtil.showBottomSheet(() => <input aria-label="评论" autoFocus />, { label: "评论" });
+    function Field() {
+      const ref = useRef<HTMLInputElement>(null);
+      useEffect(() => ref.current?.focus(), []);
+      return <input ref={ref} aria-label="评论" />;
+    }
+    void HUDUtil.showBottomSheet(() => <Field />, { label: "评论" });
     await flush();
     expect(document.activeElement).toBe(screen.getByRole("textbox", { name: "评论" }));
   });
