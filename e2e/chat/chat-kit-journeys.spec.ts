@@ -1,5 +1,5 @@
 // The chat kit's models over the local chat service, in two (or three) browser contexts.
-import type { Browser, Page } from "@playwright/test";
+import type { Browser, BrowserContext, Page } from "@playwright/test";
 import { expectRoute, topRoute } from "../support/app-screen";
 import { consentDone, encrypted, plainKey, seedStorage } from "../support/app-storage";
 import { expect, test } from "../support/fixtures";
@@ -25,9 +25,17 @@ type Hooks = {
   chatHarness: { injectFrame(text: string): void };
 };
 
+const contexts: BrowserContext[] = [];
+
+// A context left open would sign its chat in again after the next test's reset and push that test's user out.
+test.afterEach(async () => {
+  for (const c of contexts.splice(0)) await c.close();
+});
+
 /** A context signed in as the seeded user, showing the chat harness (signed in as `chat` when given). */
 async function party(browser: Browser, userId: string, chat?: { imId: string; userSig: string }): Promise<Party> {
   const context = await browser.newContext();
+  contexts.push(context);
   const page = await context.newPage();
   const r = await page.request.post(controlUrl("/session"), { data: { userId } });
   expect(r.ok()).toBeTruthy();
