@@ -93,6 +93,7 @@ describe("handleImage", () => {
     await ImageUtil.handleImage([photo(100)], true, true, 0, undefined, cb);
     expect(cb).not.toHaveBeenCalled();
     expect(dialog).toHaveBeenCalledWith(expect.any(Function), {
+      label: "裁剪图片",
       alignment: expect.anything(),
       clickMaskDismiss: true,
       useSafeArea: false,

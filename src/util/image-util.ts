@@ -178,6 +178,7 @@ export class ImageUtil {
       if (again) callback([new ImageModel(ImageUtil._imageName, again)]);
     };
     void HUDUtil.showDialog(() => createElement(ImageCropWidget, { image: jpeg, circleCrop, onCropped }), {
+      label: "裁剪图片",
       alignment: HudAlignment.center,
       clickMaskDismiss: true,
       useSafeArea: false,
@@ -208,6 +209,7 @@ export class ImageUtil {
   ): Promise<void> {
     ImageUtil._previewVisible.value = true;
     await HUDUtil.showDialog(() => createElement(ImagePreviewWidget, { images, defaultIndex }), {
+      label: "图片预览",
       useSafeArea: false,
       onDismiss: () => {
         ImageUtil._previewVisible.value = false;

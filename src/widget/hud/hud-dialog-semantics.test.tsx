@@ -9,6 +9,13 @@ import { HudState } from "./hud-store";
 
 const flush = () => act(async () => {});
 
+/** A field that takes focus itself when it mounts. */
+function Field() {
+  const ref = useRef<HTMLInputElement>(null);
+  useEffect(() => ref.current?.focus(), []);
+  return <input ref={ref} aria-label="评论" />;
+}
+
 function dialogs(): Element[] {
   return [...document.querySelectorAll('[role="dialog"], [role="alertdialog"]')];
 }
@@ -102,11 +109,6 @@ describe("focus and keys", () => {
 
   it("focus the content took itself stays there", async () => {
     render(<HudHost />);
-    function Field() {
-      const ref = useRef<HTMLInputElement>(null);
-      useEffect(() => ref.current?.focus(), []);
-      return <input ref={ref} aria-label="评论" />;
-    }
     void HUDUtil.showBottomSheet(() => <Field />, { label: "评论" });
     await flush();
     expect(document.activeElement).toBe(screen.getByRole("textbox", { name: "评论" }));

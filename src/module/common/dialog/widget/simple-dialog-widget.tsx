@@ -114,6 +114,8 @@ export function SimpleDialogWidget(props: SimpleDialogProps) {
         {title === undefined ? <div style={{ height: sf(15), flexShrink: 0 }} /> : null}
         {title !== undefined ? (
           <div
+            role="heading"
+            aria-level={2}
             data-testid="simple-dialog-title"
             style={{
               ...TITLE_STYLE.ts,

@@ -5,7 +5,7 @@ import "./resend-dialog.css";
 
 export function ResendDialog({ onResend, onVoice }: { onResend: () => void; onVoice: () => void }) {
   return (
-    <div role="dialog" className="resend-dialog">
+    <div role="dialog" aria-label="收不到验证码？" className="resend-dialog">
       <button type="button" className="resend-dialog__button" onClick={onResend}>
         {LoginSmsText.resendSms}
       </button>
