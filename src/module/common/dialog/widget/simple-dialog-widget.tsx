@@ -113,6 +113,7 @@ export function SimpleDialogWidget(props: SimpleDialogProps) {
         ) : null}
         {title === undefined ? <div style={{ height: sf(15), flexShrink: 0 }} /> : null}
         {title !== undefined ? (
+          // biome-ignore lint/a11y/useSemanticElements: a heading element would bring its own margins and size
           <div
             role="heading"
             aria-level={2}
