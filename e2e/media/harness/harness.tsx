@@ -5,10 +5,12 @@ import { MainConfig, type MainConfigEnv } from "../../../src/main/main-config";
 import { AppNavigatorStore } from "../../../src/module/base/navigator/navigator-store";
 import { AppRouteTable } from "../../../src/module/base/navigator/route-table";
 import { MediaHarnessPage } from "../../../src/module/dev/media-harness/page/media-harness-page";
+import { localPlatforms } from "../../../src/platform/local-platforms";
 import { assetOf, setMediaPickerForTest } from "../../../src/platform/media-picker";
 import { LocalMediaPicker } from "../../../src/platform/media-picker/local";
 import { setPermissionForTest } from "../../../src/platform/permission";
 import { LocalPermission } from "../../../src/platform/permission/local";
+import { installLocalPlatforms } from "../../../src/platform/platform-choice";
 import { setVideoUploadChannelForTest } from "../../../src/platform/video-upload";
 import { LocalVideoUploadChannel } from "../../../src/platform/video-upload/local";
 import {
@@ -27,6 +29,7 @@ new MainConfig({
   VITE_APP_SERVER_HOST: location.origin,
   VITE_UPLOAD_WATCHDOG_MS: params.get("watchdog") ?? "1500",
 });
+installLocalPlatforms(localPlatforms);
 UserUtil.token = params.get("token") ?? "";
 UserUtil.userId = params.get("userId") ?? "";
 

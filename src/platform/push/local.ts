@@ -1,5 +1,5 @@
 import { LocalCallRecord } from "../init-sdk/local-call-record";
-import type { NotificationChannel, PushAppInfo, PushClickHandler, PushPlatform } from "./index";
+import type { NotificationChannel, PushAppInfo, PushClickHandler, PushPlatform } from "./types";
 
 /** Records the set-up; `click(payload)` plays a tapped notification. */
 export class LocalPush implements PushPlatform {

@@ -1,35 +1,14 @@
 // Opening a URL in another application, and the system settings page of this app.
-import { pickPlatform } from "../pick";
-import { LocalUrlLauncher } from "./local";
+import { choosePlatform } from "../platform-choice";
+import type { UrlLauncherPlatform } from "./types";
 import { WebUrlLauncher } from "./web";
 
-export interface UrlLauncherPlatform {
-  /** Whether some application can open the URL. */
-  canLaunch(url: URL): Promise<boolean>;
-  /** Opens the URL outside the app; true when it was opened. */
-  launchExternal(url: URL): Promise<boolean>;
-  openAppSettings(): Promise<void>;
-}
-
-/** Schemes another application may be asked to open; script and file schemes never leave the app. */
-export const launchableSchemes: readonly string[] = [
-  "http:",
-  "https:",
-  "tel:",
-  "sms:",
-  "mailto:",
-  "market:",
-  "weixin:",
-];
-
-export function isLaunchableScheme(url: URL): boolean {
-  return launchableSchemes.includes(url.protocol.toLowerCase());
-}
+export * from "./types";
 
 let impl: UrlLauncherPlatform | undefined;
 
 export function getUrlLauncher(): UrlLauncherPlatform {
-  impl ??= pickPlatform<UrlLauncherPlatform>({ local: () => new LocalUrlLauncher(), web: () => new WebUrlLauncher() });
+  impl ??= choosePlatform("urlLauncher", () => new WebUrlLauncher());
   return impl;
 }
 

@@ -1,4 +1,4 @@
-import { isLaunchableScheme, type UrlLauncherPlatform } from "./index";
+import { isLaunchableScheme, type UrlLauncherPlatform } from "./types";
 
 /** Records what would have been opened; `openable` decides canLaunch for tests. */
 export class LocalUrlLauncher implements UrlLauncherPlatform {

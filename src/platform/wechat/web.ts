@@ -1,5 +1,5 @@
 import { Capacitor, registerPlugin } from "@capacitor/core";
-import type { WeChatAuthResponse, WeChatPlatform, WeChatResponseListener } from "./index";
+import type { WeChatAuthResponse, WeChatPlatform, WeChatResponseListener } from "./types";
 
 interface WeChatPlugin {
   registerApp(options: { appId: string; universalLink: string }): Promise<{ value: boolean }>;
