@@ -1,8 +1,10 @@
 import { createElement } from "react";
-import { HUDUtil } from "../../util/hud-util";
 import { LocalCallRecord } from "../init-sdk/local-call-record";
 import { type WeChatAuthChoice, WeChatAuthSheet } from "./local-auth-sheet";
 import type { WeChatAuthResponse, WeChatPlatform, WeChatResponseListener } from "./types";
+
+// The overlay host loads with the first sheet, so loading the local layers stays cheap.
+const hud = () => import("../../util/hud-util").then((m) => m.HUDUtil);
 
 const OPEN_ID_KEY = "localWeChatOpenId";
 
@@ -38,7 +40,9 @@ export class LocalWeChat implements WeChatPlatform {
     LocalCallRecord.record("wechat.sendAuth", { scope: request.scope });
     const choice =
       this.scriptedChoice ??
-      (await HUDUtil.showBottomSheet<WeChatAuthChoice>((close) => createElement(WeChatAuthSheet, { onChoice: close }), {
+      (await (
+        await hud()
+      ).showBottomSheet<WeChatAuthChoice>((close) => createElement(WeChatAuthSheet, { onChoice: close }), {
         isScrollControlled: true,
         shape: "12px 12px 0 0",
       })) ??
