@@ -2,7 +2,7 @@
 // temporary folder and fails when any local stand-in code is in it: a local platform implementation, the
 // call record, the local test hooks or anything of server/ or e2e/. Each finding names the output file and
 // the module or text that gave it away. The same check runs on a test build, where it must find the local
-// code (outside the entry chunk), so a stale marker list or module pattern fails here too.
+// code in chunks the app loads only after start, so a stale marker list or module pattern fails here too.
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join, relative, sep } from "node:path";
@@ -65,6 +65,20 @@ function derivedMarkers() {
   return [...found];
 }
 
+/**
+ * Marks what the app loads at start: its entry (index.html; local builds also have the test harness as an
+ * entry) and every chunk that one imports statically, directly or not.
+ */
+function markStartChunks(chunks) {
+  const byName = new Map(chunks.map((c) => [c.fileName, c]));
+  const todo = chunks.filter((c) => c.isAppEntry);
+  for (let c = todo.pop(); c; c = todo.pop()) {
+    if (c.atStart) continue;
+    c.atStart = true;
+    for (const name of c.imports) if (byName.has(name)) todo.push(byName.get(name));
+  }
+}
+
 /** Builds into a fresh temporary folder; answers the folder and, per output chunk, its rendered modules. */
 async function buildInto(mode) {
   const outDir = mkdtempSync(join(tmpdir(), `bundle-check-${mode}-`));
@@ -82,8 +96,10 @@ async function buildInto(mode) {
             const modules = Object.entries(out.modules)
               .filter(([, m]) => m.renderedLength > 0)
               .map(([id]) => id);
-            chunks.push({ fileName: out.fileName, isEntry: out.isEntry, modules });
+            const isAppEntry = out.isEntry && out.facadeModuleId === join(root, "index.html");
+            chunks.push({ fileName: out.fileName, isAppEntry, imports: out.imports, modules });
           }
+          markStartChunks(chunks);
         },
       },
     ],
@@ -96,15 +112,15 @@ function localTraces({ outDir, chunks }, allMarkers) {
   const traces = [];
   for (const chunk of chunks) {
     for (const id of chunk.modules.filter(isLocalOnlyModule)) {
-      traces.push({ file: chunk.fileName, what: `module ${relative(root, id)}`, entry: chunk.isEntry });
+      traces.push({ file: chunk.fileName, what: `module ${relative(root, id)}`, atStart: chunk.atStart });
     }
   }
   for (const path of filesUnder(outDir)) {
     const text = readFileSync(path, "utf8");
     const file = relative(outDir, path).split(sep).join("/");
-    const entry = chunks.some((c) => c.isEntry && c.fileName === file);
+    const atStart = chunks.some((c) => c.atStart && c.fileName === file);
     for (const marker of allMarkers) {
-      if (text.includes(marker)) traces.push({ file, what: `marker "${marker}"`, marker, entry });
+      if (text.includes(marker)) traces.push({ file, what: `marker "${marker}"`, marker, atStart });
     }
   }
   return traces;
@@ -141,12 +157,12 @@ async function main() {
     folders.push(release.outDir);
     for (const t of localTraces(release, allMarkers)) problems.push(`release ${t.file}: ${t.what}`);
 
-    // A local build carries the local code, in chunks of its own: the check must see it there.
+    // A local build carries the local code, in chunks loaded after start: the check must see it there.
     for (const key of Object.keys(process.env)) if (key.startsWith("VITE_")) delete process.env[key];
     const local = await buildInto("test");
     folders.push(local.outDir);
     const traces = localTraces(local, allMarkers);
-    for (const t of traces.filter((t) => t.entry)) problems.push(`test build entry ${t.file}: ${t.what}`);
+    for (const t of traces.filter((t) => t.atStart)) problems.push(`test build, loaded at start, ${t.file}: ${t.what}`);
     for (const marker of markers) {
       if (!traces.some((t) => t.marker === marker)) problems.push(`marker "${marker}" is not in the test build`);
     }
