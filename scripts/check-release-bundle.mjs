@@ -1,8 +1,9 @@
 // Builds the app as a release (mode production, release-like settings from the environment) into a
 // temporary folder and fails when any local stand-in code is in it: a local platform implementation, the
-// call record, the local test hooks or anything of server/ or e2e/. Each finding names the output file and
-// the module or text that gave it away. The same check runs on a test build, where it must find the local
-// code in chunks the app loads only after start, so a stale marker list or module pattern fails here too.
+// call record, the local test hooks, the developer screens or anything of server/ or e2e/. Each finding
+// names the output file and the module or text that gave it away. The same check runs on a test build,
+// where it must find the local code in chunks the app loads only after start, so a stale marker list or
+// module pattern fails here too.
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join, relative, sep } from "node:path";
@@ -16,6 +17,7 @@ function isLocalOnlyModule(id) {
   return (
     /^src\/platform\/([^/]+\/)?local(-[^/]*)?\.tsx?$/.test(path) ||
     path === "src/main/local-test-hooks.ts" ||
+    path.startsWith("src/module/dev/") ||
     path.startsWith("server/") ||
     path.startsWith("e2e/")
   );
