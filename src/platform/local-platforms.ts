@@ -21,6 +21,7 @@ import { LocalPermission } from "./permission/local";
 import type { LocalPlatformMakers } from "./platform-choice";
 import { LocalPreferencesBackend } from "./preferences/local";
 import { LocalPush } from "./push/local";
+import { LocalStatusBar } from "./status-bar/local";
 import { LocalUrlLauncher } from "./url-launcher/local";
 import { LocalVideoCompressor } from "./video-compress/local";
 import { LocalVideoUploadChannel } from "./video-upload/local";
@@ -47,6 +48,7 @@ export const localPlatforms: LocalPlatformMakers = {
   permission: () => new LocalPermission(),
   preferences: () => new LocalPreferencesBackend(),
   push: () => new LocalPush(),
+  statusBar: () => new LocalStatusBar(),
   urlLauncher: () => new LocalUrlLauncher(),
   videoCompress: () => ({ create: () => new LocalVideoCompressor() }),
   videoUpload: () => new LocalVideoUploadChannel(),

@@ -21,6 +21,7 @@ import type { PackageInfoPlatform } from "./package-info/types";
 import type { PermissionPlatform } from "./permission/types";
 import type { PreferencesBackend } from "./preferences/types";
 import type { PushPlatform } from "./push/types";
+import type { StatusBarPlatform } from "./status-bar/types";
 import type { UrlLauncherPlatform } from "./url-launcher/types";
 import type { VideoCompressPlatform } from "./video-compress/types";
 import type { VideoUploadChannel } from "./video-upload/types";
@@ -48,6 +49,7 @@ export interface PlatformLayers {
   permission: PermissionPlatform;
   preferences: PreferencesBackend;
   push: PushPlatform;
+  statusBar: StatusBarPlatform;
   urlLauncher: UrlLauncherPlatform;
   videoCompress: VideoCompressPlatform;
   videoUpload: VideoUploadChannel;

@@ -1,4 +1,4 @@
-// WeChat Open SDK: app registration, the launch message, installed check and sign-in authorisation.
+// WeChat Open SDK: app registration, installed check, sign-in authorisation and the stream of its responses.
 import { choosePlatform } from "../platform-choice";
 import type { WeChatPlatform } from "./types";
 import { WebWeChat } from "./web";

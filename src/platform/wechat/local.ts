@@ -1,7 +1,7 @@
 import { createElement } from "react";
 import { LocalCallRecord } from "../init-sdk/local-call-record";
 import { type WeChatAuthChoice, WeChatAuthSheet } from "./local-auth-sheet";
-import type { WeChatAuthResponse, WeChatPlatform, WeChatResponseListener } from "./types";
+import type { WeChatAuthResponse, WeChatPlatform, WeChatResponse, WeChatResponseListener } from "./types";
 
 // The overlay host loads with the first sheet, so loading the local layers stays cheap.
 const hud = () => import("../../util/hud-util").then((m) => m.HUDUtil);
@@ -26,10 +26,11 @@ export class LocalWeChat implements WeChatPlatform {
     return true;
   }
 
-  async takeLaunchMessage(): Promise<string | undefined> {
-    const message = this.launchMessage;
+  async requestLaunchMessage(): Promise<void> {
+    const extMsg = this.launchMessage;
+    if (extMsg === undefined) return;
     this.launchMessage = undefined;
-    return message;
+    setTimeout(() => this.emit({ type: "launchFromWX", extMsg }), 0);
   }
 
   async isWeChatInstalled(): Promise<boolean> {
@@ -64,7 +65,7 @@ export class LocalWeChat implements WeChatPlatform {
   }
 
   /** Delivers a response to every listener (tests may call it with their own). */
-  emit(response: WeChatAuthResponse): void {
+  emit(response: WeChatResponse): void {
     for (const l of [...this.listeners]) l(response);
   }
 
