@@ -5,12 +5,10 @@ import { MainConfig, type MainConfigEnv } from "../../../src/main/main-config";
 import { AppNavigatorStore } from "../../../src/module/base/navigator/navigator-store";
 import { AppRouteTable } from "../../../src/module/base/navigator/route-table";
 import { MediaHarnessPage } from "../../../src/module/dev/media-harness/page/media-harness-page";
-import { localPlatforms } from "../../../src/platform/local-platforms";
 import { assetOf, setMediaPickerForTest } from "../../../src/platform/media-picker";
 import { LocalMediaPicker } from "../../../src/platform/media-picker/local";
 import { setPermissionForTest } from "../../../src/platform/permission";
 import { LocalPermission } from "../../../src/platform/permission/local";
-import { installLocalPlatforms } from "../../../src/platform/platform-choice";
 import { setVideoUploadChannelForTest } from "../../../src/platform/video-upload";
 import { LocalVideoUploadChannel } from "../../../src/platform/video-upload/local";
 import {
@@ -28,7 +26,6 @@ new MainConfig({
   ...(import.meta.env as unknown as MainConfigEnv),
   VITE_UPLOAD_WATCHDOG_MS: params.get("watchdog") ?? "1500",
 });
-installLocalPlatforms(localPlatforms);
 UserUtil.token = params.get("token") ?? "";
 UserUtil.userId = params.get("userId") ?? "";
 
