@@ -1,11 +1,9 @@
 import { createElement } from "react";
 import { MainConfig } from "../../main/main-config";
+import { HUDUtil } from "../../util/hud-util";
 import { LocalCallRecord } from "../init-sdk/local-call-record";
 import { LocalFaceScreen } from "./local-face-screen";
 import type { FaceAuthPlatform } from "./types";
-
-// The overlay host loads with the first sheet, so loading the local layers stays cheap.
-const hud = () => import("../../util/hud-util").then((m) => m.HUDUtil);
 
 /** Dev and test builds: a pass / fail screen; the outcome is reported to the stand-in for the order. */
 export class LocalFaceAuth implements FaceAuthPlatform {
@@ -19,7 +17,7 @@ export class LocalFaceAuth implements FaceAuthPlatform {
     LocalCallRecord.record("faceAuth.getFaceAuth", { keys: Object.keys(params) });
     const passed =
       this.scriptedPass ??
-      (await (await hud()).showMaterialDialog<boolean>((close) => createElement(LocalFaceScreen, { onDone: close }))) ??
+      (await HUDUtil.showMaterialDialog<boolean>((close) => createElement(LocalFaceScreen, { onDone: close }))) ??
       false;
     const orderNo = typeof params.orderNo === "string" ? params.orderNo : "";
     try {

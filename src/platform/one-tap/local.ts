@@ -1,10 +1,8 @@
 import { createElement } from "react";
+import { HUDUtil } from "../../util/hud-util";
 import { LocalCallRecord } from "../init-sdk/local-call-record";
 import { CarrierSheet, type CarrierSheetAnswer } from "./local-carrier-sheet";
 import type { OneTapPlatform } from "./types";
-
-// The overlay host loads with the first sheet, so loading the local layers stays cheap.
-const hud = () => import("../../util/hud-util").then((m) => m.HUDUtil);
 
 /** Dev and test builds: a carrier sheet of our own with a made-up SIM number. */
 export class LocalOneTap implements OneTapPlatform {
@@ -38,7 +36,7 @@ export class LocalOneTap implements OneTapPlatform {
   async getLoginToken(protocolUrl: string, privacyUrl: string): Promise<string | null> {
     LocalCallRecord.record("oneTap.getLoginToken", { protocolUrl, privacyUrl });
     if (this.scriptedToken !== undefined) return this.scriptedToken;
-    const answer = await (await hud()).showBottomSheet<CarrierSheetAnswer>(
+    const answer = await HUDUtil.showBottomSheet<CarrierSheetAnswer>(
       (close) =>
         createElement(CarrierSheet, {
           carrierName: this.carrierName ?? "中国移动",

@@ -1,10 +1,8 @@
 import { createElement } from "react";
+import { HUDUtil } from "../../util/hud-util";
 import { LocalCallRecord } from "../init-sdk/local-call-record";
 import { type WeChatAuthChoice, WeChatAuthSheet } from "./local-auth-sheet";
 import type { WeChatAuthResponse, WeChatPlatform, WeChatResponse, WeChatResponseListener } from "./types";
-
-// The overlay host loads with the first sheet, so loading the local layers stays cheap.
-const hud = () => import("../../util/hud-util").then((m) => m.HUDUtil);
 
 const OPEN_ID_KEY = "localWeChatOpenId";
 
@@ -41,9 +39,7 @@ export class LocalWeChat implements WeChatPlatform {
     LocalCallRecord.record("wechat.sendAuth", { scope: request.scope });
     const choice =
       this.scriptedChoice ??
-      (await (
-        await hud()
-      ).showBottomSheet<WeChatAuthChoice>((close) => createElement(WeChatAuthSheet, { onChoice: close }), {
+      (await HUDUtil.showBottomSheet<WeChatAuthChoice>((close) => createElement(WeChatAuthSheet, { onChoice: close }), {
         isScrollControlled: true,
         shape: "12px 12px 0 0",
       })) ??
