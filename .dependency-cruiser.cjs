@@ -1,28 +1,45 @@
-/** Import boundaries: low layers point down only, no cycles outside a platform folder. */
-const low = "^src/(util|storage|db|entity|service|platform)/";
-const high = "^src/(module|widget|main|route|app)/";
+// Import boundaries of the app (`npm run check:deps`, part of `npm test`).
+// Test code (unit tests and their kits) may reach any layer and the stand-in; the app's own code may not.
+const lowLayers = "^src/(config|util|storage|db|entity|service|platform)/";
+const screenLayers = "^src/(module|widget|main|route|app)/";
+const testCode = "(\\.test\\.tsx?$|^src/test/|/testing/|-test-kit\\.tsx?$)";
 
 module.exports = {
   forbidden: [
     {
       name: "low-layer-imports-screens",
-      comment: "util, storage, db, entity, service and platform never import screens, shared views, start-up or routes",
+      comment:
+        "config, util, storage, db, entity, service and platform never import screens, shared views, start-up " +
+        "or routes; what they need of those goes through a port that start-up installs",
       severity: "error",
-      from: { path: low },
-      to: { path: high },
+      from: { path: lowLayers, pathNot: testCode },
+      to: { path: screenLayers },
     },
     {
       name: "no-circular",
-      comment: "no import cycle, except inside one platform folder",
+      comment:
+        "no import cycle, except one inside a single platform folder; imports of types alone vanish from " +
+        "the build and do not count",
       severity: "error",
-      from: { path: "^src/" },
-      to: { circular: true, viaOnly: { pathNot: "^src/platform/[^/]+/" } },
+      from: { path: "^src/", pathNot: "^src/platform/[^/]+/" },
+      to: { circular: true, viaOnly: { dependencyTypesNot: ["type-only"] } },
     },
     {
-      name: "src-imports-server-or-e2e",
-      comment: "the app never imports the stand-in or the end-to-end tests",
+      name: "no-circular-across-platforms",
+      comment: "a cycle that leaves its platform folder",
       severity: "error",
-      from: { path: "^src/" },
+      from: { path: "^src/platform/([^/]+)/" },
+      to: {
+        circular: true,
+        viaOnly: { dependencyTypesNot: ["type-only"] },
+        via: { pathNot: "^src/platform/$1/" },
+      },
+    },
+    {
+      name: "app-imports-stand-in-or-e2e",
+      comment: "the app never imports the stand-in server or the end-to-end tests",
+      severity: "error",
+      from: { path: "^src/", pathNot: testCode },
       to: { path: "^(server|e2e)/" },
     },
   ],
@@ -30,7 +47,10 @@ module.exports = {
     doNotFollow: { path: "node_modules" },
     tsPreCompilationDeps: true,
     tsConfig: { fileName: "tsconfig.json" },
-    enhancedResolveOptions: { exportsFields: ["exports"], conditionNames: ["import", "require", "node", "default", "types"] },
-    reporterOptions: { text: { highlightFocused: true } },
+    enhancedResolveOptions: {
+      exportsFields: ["exports"],
+      conditionNames: ["import", "require", "node", "default", "types"],
+      extensions: [".ts", ".tsx", ".js", ".mjs", ".json"],
+    },
   },
 };

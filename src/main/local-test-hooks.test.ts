@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { MainConfig, type MainConfigEnv } from "../config/main-config";
 import { LocalCallRecord } from "../platform/init-sdk/local-call-record";
 import { installLocalTestHooks, type LocalPlatforms } from "./local-test-hooks";
-import { MainConfig, type MainConfigEnv } from "./main-config";
 
 const env = import.meta.env as unknown as MainConfigEnv;
 

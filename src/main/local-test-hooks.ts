@@ -1,8 +1,9 @@
 // Dev and test builds only: what end-to-end tests may reach from the page (`window.__localPlatforms`).
 // Start-up loads this module only when `MainConfig.instance.isLocalBuild`; release builds never run it.
+
+import { MainConfig } from "../config/main-config";
 import { LocalCallRecord } from "../platform/init-sdk/local-call-record";
 import { HUDUtil } from "../util/hud-util";
-import { MainConfig } from "./main-config";
 import { OutsideLink } from "./outside-link";
 
 export interface LocalPlatforms {

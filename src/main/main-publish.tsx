@@ -1,6 +1,6 @@
 // Entry of the app bundle.
+import { MainConfig } from "../config/main-config";
 import { MainApp } from "./main-app";
-import { MainConfig } from "./main-config";
 
 new MainConfig();
-void MainApp.loadApp();
+void MainApp.loadApp(() => import("./main-app-steps").then((m) => m.mainAppSteps));

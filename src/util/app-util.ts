@@ -11,6 +11,9 @@ export interface StoreLinks {
   downloadUrl: string;
 }
 
+/** The hint for a link this version cannot open. */
+export const UNSUPPORTED_JUMP_TOAST = "暂不支持该跳转，请升级最新版本";
+
 function parse(url: string): URL | undefined {
   try {
     return new URL(url);
@@ -61,7 +64,7 @@ export class AppUtil {
       await launcher.launchExternal(uri);
       return;
     }
-    HUDUtil.showToast("暂不支持该跳转，请升级最新版本");
+    HUDUtil.showToast(UNSUPPORTED_JUMP_TOAST);
   }
 
   /** Xiaomi store link, else the vendor store page, else the download page, else a hint. */

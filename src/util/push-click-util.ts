@@ -2,26 +2,15 @@
 
 import type { ConversationViewModelPort } from "../chat-kit/core/kit-model-ports";
 import { KitKey, serviceLocator } from "../chat-kit/core/service-locator";
-import { UNSUPPORTED_JUMP_TOAST } from "../module/base/navigator/link-target";
-import { AppNavigatorStore } from "../module/base/navigator/navigator-store";
-import { IdentityType } from "../module/identity/identity-type";
-import { ChatController } from "../module/message/chat/controller/chat-controller";
+import { IdentityType } from "../entity/identity-type";
 import { getChatSdk } from "../platform/chat";
-import { AppUtil } from "./app-util";
+import { AppUtil, UNSUPPORTED_JUMP_TOAST } from "./app-util";
 import { EventUtil } from "./event-util";
 import { HUDUtil } from "./hud-util";
 import { JsonUtil } from "./json-util";
 import { LogUtil } from "./log-util";
-import { UserUtil } from "./user-util";
-
-export interface PushOptions {
-  /** A route path (wins over `url`). */
-  path?: string;
-  /** A link: web, the app's own scheme, or an outside app's. */
-  url?: string;
-  /** Route arguments for `path`. */
-  params?: unknown;
-}
+import { ScreenServices } from "./screen-services";
+import { type PushOptions, UserUtil } from "./user-util";
 
 const WEB = "/no-auth/web";
 const UNKNOWN = "/no-auth/unknown";
@@ -124,15 +113,15 @@ export const PushClickUtil = {
       const id = raw;
       if (id === "") return;
       const parts = id.split("_");
-      if (parts.length > 1 && parts[1] === ChatController.currentChatUserId) return;
+      if (parts.length > 1 && parts[1] === ScreenServices.currentChatUserId()) return;
       if (id.includes("customer_service")) return;
       const res = await getChatSdk().conversationManager.getConversation(id);
       if (id.includes("system_notice")) {
         await markSystemNoticeRead();
-        void AppNavigatorStore.push(SYSTEM_MESSAGE);
+        void ScreenServices.push(SYSTEM_MESSAGE);
         EventUtil.post("clickSystemNotice");
       } else if (res.code === 0 && res.data && res.data.type === 1) {
-        void AppNavigatorStore.push(CHAT, { args: { conversation: res.data } });
+        void ScreenServices.push(CHAT, { conversation: res.data });
       }
     } else {
       const url = json.url ?? "";
@@ -169,15 +158,15 @@ export const PushClickUtil = {
     }
     if (target === "") return;
     if (target === undefined) {
-      await AppNavigatorStore.push(UNKNOWN);
+      await ScreenServices.push(UNKNOWN);
       return;
     }
-    await AppNavigatorStore.push(target, { args });
+    await ScreenServices.push(target, args);
   },
 
   /** Goes back until the chat screen is on top. */
   pop(): void {
-    AppNavigatorStore.popUntil(CHAT);
+    ScreenServices.popUntil(CHAT);
   },
 
   /** The route for a `zovuza` host: "" when it acted itself, the host itself when unknown. */
@@ -186,7 +175,7 @@ export const PushClickUtil = {
       return UserUtil.identity === IdentityType.seller ? "/demand-management" : "/demand-intention";
     }
     if (host === "chat") {
-      if (ChatController.currentChatUserId === "") return CHAT;
+      if (ScreenServices.currentChatUserId() === "") return CHAT;
       PushClickUtil.pop();
       return "";
     }

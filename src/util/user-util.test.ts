@@ -2,10 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { resetKitForTest } from "../chat-kit/core/radidu-uzi-core";
 import { DBManager } from "../db/db-manager";
 import { DotEntity } from "../db/dot-entity";
+import { IdentityType } from "../entity/identity-type";
 import { UserEntity } from "../entity/user-entity";
+import { installAppPorts } from "../main/app-ports";
 import { AppNavigatorStore } from "../module/base/navigator/navigator-store";
 import { AppRouteTable } from "../module/base/navigator/route-table";
-import { IdentityType } from "../module/identity/identity-type";
 import { setAnalyticsForTest } from "../platform/analytics";
 import { LocalAnalytics } from "../platform/analytics/local";
 import { type ImManager, setChatSdkForTest } from "../platform/chat";
@@ -21,6 +22,8 @@ import { ConfigUtil } from "./config-util";
 import { HeaderUtil } from "./header-util";
 import { SessionRecord } from "./session/session-record";
 import { UserUtil } from "./user-util";
+
+installAppPorts();
 
 class TestPage {
   mount() {}

@@ -3,6 +3,7 @@ import { type ReactNode, useEffect } from "react";
 import { createRoot } from "react-dom/client";
 import { IntentionOptions } from "../../../src/entity/privacy-mobile-intention-entity";
 import { ReasonEntity } from "../../../src/entity/reason-entity";
+import { installAppPorts } from "../../../src/main/app-ports";
 import { AppImage } from "../../../src/resource/app-image";
 import { HUDUtil, HudAlignment } from "../../../src/util/hud-util";
 import { CommentDialog } from "../../../src/widget/comment-input-dialog";
@@ -23,6 +24,8 @@ import {
   TaskSkeleton,
   WorkbenchSkeleton,
 } from "../../../src/widget/skeleton";
+
+installAppPorts();
 
 type Log = { calls: unknown[][] };
 const w = window as unknown as Log;

@@ -1,7 +1,8 @@
 // Mounts the media screen with scripted local platforms that the tests drive through window.mediaHarness.
 import { createRoot } from "react-dom/client";
 import { AppNavigator } from "../../../src/app/app-navigator";
-import { MainConfig, type MainConfigEnv } from "../../../src/main/main-config";
+import { MainConfig, type MainConfigEnv } from "../../../src/config/main-config";
+import { installAppPorts } from "../../../src/main/app-ports";
 import { AppNavigatorStore } from "../../../src/module/base/navigator/navigator-store";
 import { AppRouteTable } from "../../../src/module/base/navigator/route-table";
 import { MediaHarnessPage } from "../../../src/module/dev/media-harness/page/media-harness-page";
@@ -19,6 +20,8 @@ import { StorageManager } from "../../../src/storage/storage-manager";
 import { UserUtil } from "../../../src/util/user-util";
 import { AppViewport } from "../../../src/widget/app-viewport/app-viewport";
 import { HudHost } from "../../../src/widget/hud/hud-host";
+
+installAppPorts();
 
 const params = new URLSearchParams(location.search);
 // Requests go through this server's proxy to the stand-in; a short watchdog period for the stall test.

@@ -1,6 +1,7 @@
 // Everything behind the consent gate: recording the consent, the launch environment and the SDK set-up.
 import { createElement } from "react";
 import { RADIDUziCore } from "../../chat-kit/core/radidu-uzi-core";
+import { MainConfig } from "../../config/main-config";
 import { getAnalytics } from "../../platform/analytics";
 import { getBadge } from "../../platform/badge";
 import { getChatSdk } from "../../platform/chat";
@@ -12,14 +13,13 @@ import { ChannelPush } from "../../push/channel/channel-push";
 import { StorageManager } from "../../storage/storage-manager";
 import { StorageManagerConfig } from "../../storage/storage-manager-config";
 import { ConfigUtil } from "../../util/config-util";
+import { clearConsentPending } from "../../util/consent-pending";
 import { DeviceUtil } from "../../util/device-util";
 import { EventUtil } from "../../util/event-util";
 import { HUDUtil } from "../../util/hud-util";
 import { LogUtil } from "../../util/log-util";
 import { CommonBuriedPointEventType, StatisticsUtil } from "../../util/statistics-util";
 import { UserUtil } from "../../util/user-util";
-import { clearConsentPending } from "../consent-pending";
-import { MainConfig } from "../main-config";
 import { forwardingChatListener } from "./chat-sdk-listener";
 import { handleKitCallback } from "./kit-callback-handler";
 import { LaunchServices } from "./launch-services";

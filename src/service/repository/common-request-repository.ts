@@ -1,5 +1,5 @@
 // Shared repository requests: server-given paths and the browse-duration report.
-import { MainConfig } from "../../main/main-config";
+import { MainConfig } from "../../config/main-config";
 import { JsonUtil } from "../../util/json-util";
 import { LogUtil } from "../../util/log-util";
 import { Request } from "../request";

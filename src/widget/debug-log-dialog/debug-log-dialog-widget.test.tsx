@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { installAppPorts } from "../../main/app-ports";
 import { ExperimentUtil } from "../../util/experiment-util";
 import { LogUtil } from "../../util/log-util";
 import { TextScaleLevel, TextScaleUtil } from "../../util/text-scale-util";
@@ -9,6 +10,8 @@ import { HudState } from "../hud/hud-store";
 import { configureDebugLogActions, resetDebugLogActionsForTest } from "./debug-log-actions";
 import { showDebugLogDialog } from "./debug-log-dialog-widget";
 import { highlightSegments } from "./keyword-highlight";
+
+installAppPorts();
 
 const flush = () => act(async () => {});
 

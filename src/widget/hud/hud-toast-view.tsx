@@ -1,7 +1,7 @@
 import { AppColor } from "../../resource/app-color";
 import { AppTextStyle } from "../../resource/app-text-style";
+import { HudAlignment } from "../../util/hud-alignment";
 import { ScreenUtil } from "../../util/screen-util";
-import { HudAlignment } from "./hud-alignment";
 
 /** The toast: white 14 px text in a dark rounded box, kept 60 from the sides and 80 from top and bottom. */
 export function HudToastView({ text, alignment }: { text: string; alignment: HudAlignment }) {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { UNSUPPORTED_JUMP_TOAST } from "../../../util/app-util";
 import { configureFrameworkServices } from "../framework-services";
-import { UNSUPPORTED_JUMP_TOAST } from "../navigator/link-target";
 import { AppNavigatorStore } from "../navigator/navigator-store";
 import { AppRouteTable } from "../navigator/route-table";
 import {

@@ -1,11 +1,10 @@
+import { UNSUPPORTED_JUMP_TOAST } from "../../../util/app-util";
 import { FrameworkServices } from "../framework-services";
 import { FrameRoutePath } from "./app-route-path";
 import { nativeSchemeRoute, type SchemeRouteHost } from "./native-scheme-route";
 
 /** Schemes handed to outside apps; any other is refused. */
 export const OUTSIDE_SCHEMES: ReadonlySet<string> = new Set(["tel", "weixin", "market", "mimarket", "appmarket"]);
-
-export const UNSUPPORTED_JUMP_TOAST = "暂不支持该跳转，请升级最新版本";
 
 /** The resolved target: a path to open, "" for nothing to open, or undefined for the unknown page. */
 export interface LinkTarget {

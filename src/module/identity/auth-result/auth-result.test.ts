@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { installAppPorts } from "../../../main/app-ports";
 import { UserUtil } from "../../../util/user-util";
 import { AppNavigatorStore } from "../../base/navigator/navigator-store";
 import { AppRouteTable } from "../../base/navigator/route-table";
@@ -7,6 +8,8 @@ import { recordingPage, resetFramework } from "../../base/testing/recording-scre
 import { AuthResultController, authResultView } from "./controller/auth-result-controller";
 import { OnboardingFlag } from "./onboarding-flag";
 import { AuthResultPage } from "./page/auth-result-page";
+
+installAppPorts();
 
 const nav = AppNavigatorStore;
 

@@ -1,11 +1,11 @@
 // The seller's publish menu: four entries that open other features' screens.
 import type { ReactNode } from "react";
+import { IdentityType } from "../../../entity/identity-type";
 import { sf } from "../../../extension/num-extension";
+import { HudAlignment } from "../../../util/hud-alignment";
 import { HUDUtil } from "../../../util/hud-util";
 import { UserUtil } from "../../../util/user-util";
-import { HudAlignment } from "../../../widget/hud/hud-alignment";
 import { useHudMedia } from "../../../widget/hud/hud-host";
-import { IdentityType } from "../../identity/identity-type";
 import { PublishIcon, type PublishIconKind } from "./publish-icon";
 
 export interface PublishItem {

@@ -1,5 +1,5 @@
 // The choice after the countdown: another text message or a voice call.
-import { LoginSmsText } from "../controller/login-sms-controller";
+import { LoginSmsText } from "../login-sms-text";
 
 const button = {
   width: "100%",
