@@ -3,6 +3,8 @@
 const lowLayers = "^src/(config|util|storage|db|entity|service|platform)/";
 const screenLayers = "^src/(module|widget|main|route|app)/";
 const testCode = "(\\.test\\.tsx?$|^src/test/|/testing/|-test-kit\\.tsx?$)";
+// The route names and what each route takes: words every layer may use, with no screen behind them.
+const routeVocabulary = "^src/route/(app-route-path|app-route-args|route-args)\\.ts$";
 
 module.exports = {
   forbidden: [
@@ -13,7 +15,14 @@ module.exports = {
         "or routes; what they need of those goes through a port that start-up installs",
       severity: "error",
       from: { path: lowLayers, pathNot: testCode },
-      to: { path: screenLayers },
+      to: { path: screenLayers, pathNot: routeVocabulary },
+    },
+    {
+      name: "route-vocabulary-imports-screens",
+      comment: "the route names and argument types stay free of screens, so every layer can use them",
+      severity: "error",
+      from: { path: routeVocabulary },
+      to: { path: screenLayers, pathNot: routeVocabulary },
     },
     {
       name: "no-circular",

@@ -5,13 +5,12 @@ import { RADIDUziCore } from "../chat-kit/core/radidu-uzi-core";
 import { AppNavigatorStore } from "../module/base/navigator/navigator-store";
 import { SimpleDialogWidget } from "../module/common/dialog/widget/simple-dialog-widget";
 import { ChannelPush } from "../push/channel/channel-push";
+import { AppRoutePath } from "../route/app-route-path";
 import { HUDUtil } from "../util/hud-util";
 import { tr } from "../util/locale-util";
 import { LogUtil } from "../util/log-util";
 import { PushClickUtil } from "../util/push-click-util";
 import { type SessionNavigation, type SessionReactions, UserUtil, withTimeout } from "../util/user-util";
-
-const LOGIN_PATH = "/no-auth/login";
 
 /** The signed-in user's server configuration is not kept for the next user. */
 async function clearPrivateConfig(): Promise<void> {
@@ -24,7 +23,7 @@ async function clearPrivateConfig(): Promise<void> {
   }
 }
 
-function showCertificationDialog(detail: string, confirm: string, path: string): void {
+function showCertificationDialog(detail: string, confirm: string, path: AppRoutePath): void {
   void HUDUtil.showDialog(() =>
     createElement(SimpleDialogWidget, {
       title: tr("commonWarmTip"),
@@ -48,20 +47,20 @@ export const sessionReactions: SessionReactions = {
     await withTimeout(RADIDUziCore.getInstance().logout(), UserUtil.chatLogoutTimeoutMs);
     UserUtil._configBuriedPointStatistics();
     void ChannelPush.clearToken().catch((e: unknown) => LogUtil.log(`清除推送令牌失败：${e}`, { tag: "UserUtil" }));
-    await AppNavigatorStore.offAll(LOGIN_PATH);
+    await AppNavigatorStore.offAll(AppRoutePath.login);
   },
   identitySwitching() {
     void UserUtil._runIdentitySwitching();
   },
   gotoShopSwitchPage() {
-    void AppNavigatorStore.push("/shop-switch");
+    void AppNavigatorStore.push(AppRoutePath.shopSwitch);
   },
   gotoAuthPage() {
-    showCertificationDialog("您还未实名认证！\n完成实名认证后会开放更多权限", "去认证", "/face-auth");
+    showCertificationDialog("您还未实名认证！\n完成实名认证后会开放更多权限", "去认证", AppRoutePath.faceAuth);
   },
   gotoEnterpriseAuthPage() {
     const t = UserUtil.enterpriseAuthText;
-    showCertificationDialog(`您还未${t}！\n完成${t}后会开放更多权限`, "去认证", "/enterprise-auth");
+    showCertificationDialog(`您还未${t}！\n完成${t}后会开放更多权限`, "去认证", AppRoutePath.enterpriseAuth);
   },
 };
 

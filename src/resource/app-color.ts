@@ -1,6 +1,6 @@
 // Colour records: an RGB value with opacity, an optional dark-mode colour, or the theme accent.
 import { ColorUtil } from "../util/color-util";
-import { ThemeUtil } from "../util/theme-util";
+import { themeAccentValue } from "../util/theme-accent";
 
 export interface AppColorOptions {
   readonly darkColor?: number;
@@ -38,7 +38,7 @@ export class AppColorData {
 
   /** The drawn colour as ARGB (dark mode and theme applied). */
   get argb(): number {
-    const rgb = this.followTheme ? ThemeUtil.themeAccentValue : this.value;
+    const rgb = this.followTheme ? themeAccentValue() : this.value;
     return ColorUtil.color(AppColor.isDarkMode, rgb, this.opacity, {
       darkColor: this.darkColor,
       darkOpacity: this.darkOpacity,

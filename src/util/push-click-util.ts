@@ -4,6 +4,7 @@ import type { ConversationViewModelPort } from "../chat-kit/core/kit-model-ports
 import { KitKey, serviceLocator } from "../chat-kit/core/service-locator";
 import { IdentityType } from "../entity/identity-type";
 import { getChatSdk } from "../platform/chat";
+import { AppRoutePath } from "../route/app-route-path";
 import { AppUtil, UNSUPPORTED_JUMP_TOAST } from "./app-util";
 import { EventUtil } from "./event-util";
 import { HUDUtil } from "./hud-util";
@@ -12,36 +13,31 @@ import { LogUtil } from "./log-util";
 import { ScreenServices } from "./screen-services";
 import { type PushOptions, UserUtil } from "./user-util";
 
-const WEB = "/no-auth/web";
-const UNKNOWN = "/no-auth/unknown";
-const CHAT = "/chat";
-const SYSTEM_MESSAGE = "/system-message";
-
-const HOST_ROUTES: Readonly<Record<string, string>> = {
-  "real-auth": "/face-auth",
-  "manual-real-auth": "/artificial-auth",
-  "enterprise-auth": "/enterprise-auth",
-  "enterprise-page": "/enterprise-info",
-  "agent-info": "/profile-agent-info",
-  resume: "/profile-resume-work-exp",
-  notice: SYSTEM_MESSAGE,
-  "user-like": "/demand-collection",
-  "buyer-demand-detail": "/demand-detail",
-  "seller-demand-detail": "/demand-detail",
-  "buyer-user-detail": "/demand-detail",
-  "coin-recharge": "/recharge-coin",
-  "buy-commodity": "/prop",
-  web: WEB,
-  "enterprise-page-detail": "/enterprise-page",
-  "user-setting": "/profile-setting",
-  "forum-message": "/forum-message",
-  "forum-question-detail": "/forum-detail-question",
-  "forum-topic-detail": "/forum-detail-topic",
-  "forum-post-detail": "/forum-post-detail",
-  "forum-video-detail": "/forum-video-detail",
-  "forum-article-post": "/forum-post-article",
-  "profile-info-mobile": "/profile-info-mobile",
-  "demand-chatted": "/demand-chatted",
+const HOST_ROUTES: Readonly<Record<string, AppRoutePath>> = {
+  "real-auth": AppRoutePath.faceAuth,
+  "manual-real-auth": AppRoutePath.artificialAuth,
+  "enterprise-auth": AppRoutePath.enterpriseAuth,
+  "enterprise-page": AppRoutePath.enterpriseInfo,
+  "agent-info": AppRoutePath.profileAgentInfo,
+  resume: AppRoutePath.profileResumeWorkExp,
+  notice: AppRoutePath.systemMessage,
+  "user-like": AppRoutePath.demandCollection,
+  "buyer-demand-detail": AppRoutePath.demandDetail,
+  "seller-demand-detail": AppRoutePath.demandDetail,
+  "buyer-user-detail": AppRoutePath.demandDetail,
+  "coin-recharge": AppRoutePath.rechargeCoin,
+  "buy-commodity": AppRoutePath.prop,
+  web: AppRoutePath.web,
+  "enterprise-page-detail": AppRoutePath.enterprisePage,
+  "user-setting": AppRoutePath.profileSetting,
+  "forum-message": AppRoutePath.forumMessage,
+  "forum-question-detail": AppRoutePath.forumDetailQuestion,
+  "forum-topic-detail": AppRoutePath.forumDetailTopic,
+  "forum-post-detail": AppRoutePath.forumPostDetail,
+  "forum-video-detail": AppRoutePath.forumVideoDetail,
+  "forum-article-post": AppRoutePath.forumPostArticle,
+  "profile-info-mobile": AppRoutePath.profileInfoMobile,
+  "demand-chatted": AppRoutePath.demandChatted,
 };
 
 function schemeOf(url: string): string {
@@ -118,10 +114,10 @@ export const PushClickUtil = {
       const res = await getChatSdk().conversationManager.getConversation(id);
       if (id.includes("system_notice")) {
         await markSystemNoticeRead();
-        void ScreenServices.push(SYSTEM_MESSAGE);
+        void ScreenServices.push(AppRoutePath.systemMessage);
         EventUtil.post("clickSystemNotice");
       } else if (res.code === 0 && res.data && res.data.type === 1) {
-        void ScreenServices.push(CHAT, { conversation: res.data });
+        void ScreenServices.push(AppRoutePath.chat, { conversation: res.data });
       }
     } else {
       const url = json.url ?? "";
@@ -133,7 +129,7 @@ export const PushClickUtil = {
   },
 
   /** Opens a route path or a link; duplicates are allowed. A link that is no valid URI throws. */
-  async push(options: PushOptions): Promise<void> {
+  async push<P extends string = string>(options: PushOptions<P>): Promise<void> {
     let target: string | undefined;
     let args: unknown = options.params;
     if (options.path !== undefined) {
@@ -143,7 +139,7 @@ export const PushClickUtil = {
       const scheme = schemeOf(url);
       if (scheme === "http" || scheme === "https") {
         new URL(url);
-        target = url.includes("/target/user/buyer") ? "/clue-customer-detail" : WEB;
+        target = url.includes("/target/user/buyer") ? AppRoutePath.clueCustomerDetail : AppRoutePath.web;
         args = { url };
       } else if (scheme === "zovuza") {
         const parsed = new URL(url);
@@ -158,7 +154,7 @@ export const PushClickUtil = {
     }
     if (target === "") return;
     if (target === undefined) {
-      await ScreenServices.push(UNKNOWN);
+      await ScreenServices.push(AppRoutePath.unknown);
       return;
     }
     await ScreenServices.push(target, args);
@@ -166,16 +162,16 @@ export const PushClickUtil = {
 
   /** Goes back until the chat screen is on top. */
   pop(): void {
-    ScreenServices.popUntil(CHAT);
+    ScreenServices.popUntil(AppRoutePath.chat);
   },
 
   /** The route for a `zovuza` host: "" when it acted itself, the host itself when unknown. */
   nativeSchemeRouteMap(host: string): string {
     if (host === "demand-manager") {
-      return UserUtil.identity === IdentityType.seller ? "/demand-management" : "/demand-intention";
+      return UserUtil.identity === IdentityType.seller ? AppRoutePath.demandManagement : AppRoutePath.demandIntention;
     }
     if (host === "chat") {
-      if (ScreenServices.currentChatUserId() === "") return CHAT;
+      if (ScreenServices.currentChatUserId() === "") return AppRoutePath.chat;
       PushClickUtil.pop();
       return "";
     }

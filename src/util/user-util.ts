@@ -8,6 +8,8 @@ import { IdentityType, identityFromValue, identityToValue } from "../entity/iden
 import type { UserEntity } from "../entity/user-entity";
 import { getAnalytics } from "../platform/analytics";
 import { getAppStore } from "../platform/app-store";
+import { AppRoutePath } from "../route/app-route-path";
+import type { RouteParamsOption } from "../route/route-args";
 import type { CommonCityListModel } from "../service/common/model/common-city-list-model";
 import { StorageManager } from "../storage/storage-manager";
 import { EventUtil } from "./event-util";
@@ -40,20 +42,18 @@ export interface SessionReactions {
   gotoEnterpriseAuthPage(): void;
 }
 
-export interface PushOptions {
-  /** A route path (wins over `url`). */
-  path?: string;
+/** A route path with its arguments (the path wins over `url`), or a link. */
+export type PushOptions<P extends string = string> = {
+  path?: P;
   /** A link: web, the app's own scheme, or an outside app's. */
   url?: string;
-  /** Route arguments for `path`. */
-  params?: unknown;
-}
+} & RouteParamsOption<P>;
 
 /** Notification taps and links opened without a screen controller; start-up installs the app's own. */
 export interface SessionNavigation {
   pushClickAction(payload: Record<string, unknown>): void;
   goPage(ext: string): Promise<void>;
-  push(options: PushOptions): Promise<void>;
+  push<P extends string = string>(options: PushOptions<P>): Promise<void>;
   pop(): void;
 }
 
@@ -65,7 +65,6 @@ export interface IdentitySelection {
 }
 
 const DAY_MS = 86_400_000;
-const MAIN_PATH = "/main";
 
 function text(value: unknown): string {
   if (typeof value === "string") return value;
@@ -336,7 +335,7 @@ export class UserUtil {
 
   /** Removes every screen and opens the main page. */
   static gotoMainPage(): void {
-    void ScreenServices.offAll(MAIN_PATH);
+    void ScreenServices.offAll(AppRoutePath.main);
   }
 
   /**
@@ -475,7 +474,7 @@ export class UserUtil {
     return UserUtil.navigation.goPage(ext);
   }
 
-  static push(options: PushOptions): Promise<void> {
+  static push<P extends string = string>(options: PushOptions<P>): Promise<void> {
     return UserUtil.navigation.push(options);
   }
 
