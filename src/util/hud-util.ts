@@ -132,11 +132,6 @@ export class HUDUtil {
     hud = port;
   }
 
-  /** Tests only: back to no HUD. */
-  static uninstallForTest(): void {
-    hud = noHud;
-  }
-
   /** Start-up overlay defaults (least loading time, dialog mask colour…). */
   static configure(settings: Partial<HudSettings>): void {
     hud.configure(settings);

@@ -1,5 +1,6 @@
 // The start-up steps that the consent screens (splash, tourist) run. Start-up installs its own; until
 // then the environment stays unprepared, consent is not recorded and the next route is the sign-in page.
+import { AppRoutePath } from "../route/app-route-path";
 
 export interface LaunchStepSet {
   /** Prepares the launch environment when consent exists; does nothing otherwise. */
@@ -13,7 +14,7 @@ export interface LaunchStepSet {
 const none: LaunchStepSet = {
   initLaunchEnv: async () => {},
   acceptPrivacyPolicy: async () => false,
-  nextRoute: async () => "/no-auth/login",
+  nextRoute: async () => AppRoutePath.login,
 };
 
 let current: LaunchStepSet = none;
