@@ -6,7 +6,7 @@ beforeEach(() => {
 });
 
 async function load() {
-  const [hud, store, screens, user, framework, navigator, table, chat, launch, reactions] = await Promise.all([
+  const [hud, store, screens, user, framework, navigator, table, launch, reactions] = await Promise.all([
     import("../util/hud-util"),
     import("../widget/hud/hud-store"),
     import("../util/screen-services"),
@@ -14,11 +14,10 @@ async function load() {
     import("../module/base/framework-services"),
     import("../module/base/navigator/navigator-store"),
     import("../module/base/navigator/route-table"),
-    import("../module/message/chat/controller/chat-controller"),
     import("../util/launch-steps"),
     import("./session-reactions"),
   ]);
-  return { hud, store, screens, user, framework, navigator, table, chat, launch, reactions };
+  return { hud, store, screens, user, framework, navigator, table, launch, reactions };
 }
 
 class TestPage {
@@ -42,8 +41,9 @@ describe("before start-up installs the ports", () => {
     await expect(hud.HUDUtil.showDialog(() => null)).resolves.toBeUndefined();
     await expect(hud.HUDUtil.showMaterialDialog(() => null)).resolves.toBeUndefined();
     await expect(hud.HUDUtil.showBottomSheet(() => null)).resolves.toBeUndefined();
-    await screens.ScreenServices.push("/main");
+    await screens.ScreenServices.offAll("/main");
     user.UserUtil.gotoMainPage();
+    await user.UserUtil.push({ path: "/main" });
     expect(navigator.AppNavigatorStore.length).toBe(0);
     expect(screens.ScreenServices.confirmDialog({ confirmText: "ok", onTap: () => {} })).toBeNull();
     expect(screens.ScreenServices.addBackInterceptor(() => true)).toBeTypeOf("function");
@@ -61,23 +61,28 @@ describe("before start-up installs the ports", () => {
 });
 
 describe("installAppPorts", () => {
-  it("wires the HUD, the navigator, the open chat and the shared dialogs", async () => {
-    const { hud, store, screens, navigator, table, chat } = await load();
+  it("wires the HUD, the navigator, the session's notification taps and the shared dialogs", async () => {
+    const { hud, store, screens, user, navigator, table } = await load();
     const { installAppPorts } = await import("./app-ports");
     installAppPorts();
     table.AppRouteTable.register([
       { path: "/main", load: async () => TestPage as never },
-      { path: "/chat", load: async () => TestPage as never },
+      { path: "/shop-switch", load: async () => TestPage as never },
     ]);
     hud.HUDUtil.showToast("hello");
     expect(store.HudState.currentToast?.text).toBe("hello");
-    await screens.ScreenServices.push("/main", { tab: 1 });
-    await screens.ScreenServices.push("/chat");
-    expect(navigator.AppNavigatorStore.current?.name).toBe("/chat");
-    screens.ScreenServices.popUntil("/main");
-    await vi.waitFor(() => expect(navigator.AppNavigatorStore.current?.args).toEqual({ tab: 1 }));
-    chat.ChatController.currentChatUserId = "u1";
-    expect(screens.ScreenServices.currentChatUserId()).toBe("u1");
+    await screens.ScreenServices.offAll("/main", { tab: 1 });
+    expect(navigator.AppNavigatorStore.current?.args).toEqual({ tab: 1 });
+    await user.UserUtil.push({ path: "/shop-switch" });
+    expect(navigator.AppNavigatorStore.current?.name).toBe("/shop-switch");
+    const backs: string[] = [];
+    screens.ScreenServices.addBackInterceptor(() => {
+      backs.push("intercepted");
+      return true;
+    });
+    await navigator.AppNavigatorStore.handleBack();
+    expect(backs).toEqual(["intercepted"]);
+    expect(navigator.AppNavigatorStore.current?.name).toBe("/shop-switch");
     expect(screens.ScreenServices.confirmDialog({ confirmText: "ok", onTap: () => {} })).not.toBeNull();
     expect(
       screens.ScreenServices.updateDialog({

@@ -6,7 +6,6 @@ import { installFrameworkServices } from "../module/base/framework-services";
 import { AppNavigatorStore } from "../module/base/navigator/navigator-store";
 import { SimpleDialogWidget } from "../module/common/dialog/widget/simple-dialog-widget";
 import { UpdateDialogWidget } from "../module/common/update-dialog/update-dialog-widget";
-import { ChatController } from "../module/message/chat/controller/chat-controller";
 import { AppUtil } from "../util/app-util";
 import { HUDUtil } from "../util/hud-util";
 import { tr } from "../util/locale-util";
@@ -19,11 +18,8 @@ import { sessionNavigation, sessionReactions } from "./session-reactions";
 export function installAppPorts(): void {
   HUDUtil.install(HudPresenter);
   installScreenServices({
-    push: (path, args) => AppNavigatorStore.push(path, { args }),
     offAll: (path, args) => AppNavigatorStore.offAll(path, args),
-    popUntil: (path) => AppNavigatorStore.popUntil(path),
     addBackInterceptor: (interceptor) => AppNavigatorStore.addBackInterceptor(interceptor),
-    currentChatUserId: () => ChatController.currentChatUserId,
     confirmDialog: (request) => createElement(SimpleDialogWidget, request),
     updateDialog: (request) => createElement(UpdateDialogWidget, request),
   });

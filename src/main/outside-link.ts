@@ -2,11 +2,10 @@
 import { App } from "@capacitor/app";
 import { Capacitor } from "@capacitor/core";
 import { FrameworkServices } from "../module/base/framework-services";
-import { resolveLink } from "../module/base/navigator/link-target";
+import { resolveLink, UNSUPPORTED_JUMP_TOAST } from "../module/base/navigator/link-target";
 import type { SchemeRouteHost } from "../module/base/navigator/native-scheme-route";
 import { AppNavigatorStore, type NavigatorStore } from "../module/base/navigator/navigator-store";
 import { AppRoutePath } from "../route/app-route-path";
-import { UNSUPPORTED_JUMP_TOAST } from "../util/app-util";
 import { LogUtil } from "../util/log-util";
 
 /** Start parameter of the browser build: `?link=<encoded link>`. */

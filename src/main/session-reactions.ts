@@ -9,8 +9,8 @@ import { AppRoutePath } from "../route/app-route-path";
 import { HUDUtil } from "../util/hud-util";
 import { tr } from "../util/locale-util";
 import { LogUtil } from "../util/log-util";
-import { PushClickUtil } from "../util/push-click-util";
 import { type SessionNavigation, type SessionReactions, UserUtil, withTimeout } from "../util/user-util";
+import { PushClickUtil } from "./push-click-util";
 
 /** The signed-in user's server configuration is not kept for the next user. */
 async function clearPrivateConfig(): Promise<void> {

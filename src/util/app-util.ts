@@ -11,9 +11,6 @@ export interface StoreLinks {
   downloadUrl: string;
 }
 
-/** The hint for a link this version cannot open. */
-export const UNSUPPORTED_JUMP_TOAST = "暂不支持该跳转，请升级最新版本";
-
 function parse(url: string): URL | undefined {
   try {
     return new URL(url);
@@ -64,7 +61,7 @@ export class AppUtil {
       await launcher.launchExternal(uri);
       return;
     }
-    HUDUtil.showToast(UNSUPPORTED_JUMP_TOAST);
+    HUDUtil.showToast("暂不支持该跳转，请升级最新版本");
   }
 
   /** Xiaomi store link, else the vendor store page, else the download page, else a hint. */

@@ -14,6 +14,7 @@ import type { CommonCityListModel } from "../service/common/model/common-city-li
 import { StorageManager } from "../storage/storage-manager";
 import { EventUtil } from "./event-util";
 import { HUDUtil } from "./hud-util";
+import type { LinkSource } from "./link-source";
 import { LogUtil } from "./log-util";
 import { ScreenServices } from "./screen-services";
 import { SessionRecord } from "./session/session-record";
@@ -47,6 +48,8 @@ export type PushOptions<P extends string = string> = {
   path?: P;
   /** A link: web, the app's own scheme, or an outside app's. */
   url?: string;
+  /** Who hands the link over ("app" when absent). */
+  source?: LinkSource;
 } & RouteParamsOption<P>;
 
 /** Notification taps and links opened without a screen controller; start-up installs the app's own. */
@@ -364,7 +367,12 @@ export class UserUtil {
     }
     StorageManager.initUserSecureData();
     await StorageManager.initUserConfig();
-    await UserUtil.reactions?.afterLogout();
+    try {
+      await UserUtil.reactions?.afterLogout();
+    } finally {
+      // Nothing of the signed-out account stays in the debug log.
+      LogUtil.clear();
+    }
   }
 
   /** Loads the account status once at a time; always posts "profileStatusRefresh". */

@@ -3,7 +3,7 @@ import { ArtificialAuthEntity } from "../../entity/artificial-auth-entity";
 import { CompanyEntity } from "../../entity/company-entity";
 import { FaceInfoEntity } from "../../entity/face-info-entity";
 import { FaceResultEntity } from "../../entity/face-result-entity";
-import { LoginEntity } from "../../entity/login-entity";
+import { LoginEntity, readSignInAnswer } from "../../entity/login-entity";
 import type { SearchCompanyEntity } from "../../entity/search-company-entity";
 import { Request, type RequestFail } from "../request";
 import { RequestRepository } from "./request-repository";
@@ -77,7 +77,7 @@ RequestRepository.prototype.getLocalCheck = (token, identity, success) => {
   void Request.post(AuthPath.localCheck, AuthBody.localCheck(token, identity), success, {
     dialog: true,
     fail: ignore,
-    parse: LoginEntity.fromJson,
+    parse: (data) => readSignInAnswer(data, "status"),
   });
 };
 
@@ -85,7 +85,7 @@ RequestRepository.prototype.getSmsLogin = (code, identity, phone, openIdToken, s
   void Request.post(AuthPath.smsLogin, AuthBody.smsLogin(code, identity, phone, openIdToken), success, {
     dialog: true,
     fail: ignore,
-    parse: LoginEntity.fromJson,
+    parse: (data) => readSignInAnswer(data, "sms"),
   });
 };
 
@@ -93,7 +93,7 @@ RequestRepository.prototype.getWechatLogin = (code, success, options = {}) => {
   void Request.post(AuthPath.wechatLogin, AuthBody.wechatLogin(code, options.identity), success, {
     dialog: true,
     fail: options.fail ?? ignore,
-    parse: LoginEntity.fromJson,
+    parse: (data) => readSignInAnswer(data, "status"),
   });
 };
 

@@ -68,6 +68,6 @@ RequestRepository.prototype.reportBrowseDuration = (duration, eventLogId) => {
     "/core/no-auth/event/duration/update",
     { duration: Math.max(0, Math.floor(duration)), eventLogId },
     () => {},
-    { fail: () => {} },
+    { fail: () => {}, silent: true },
   );
 };

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { resetKitForTest } from "../chat-kit/core/radidu-uzi-core";
 import { IdentityType } from "../entity/identity-type";
-import { installAppPorts } from "../main/app-ports";
 import { configureFrameworkServices, resetFrameworkServicesForTest } from "../module/base/framework-services";
 import { nativeSchemeRoute, type SchemeRouteHost } from "../module/base/navigator/native-scheme-route";
 import { AppNavigatorStore } from "../module/base/navigator/navigator-store";
@@ -9,10 +8,11 @@ import { AppRouteTable } from "../module/base/navigator/route-table";
 import { ChatController } from "../module/message/chat/controller/chat-controller";
 import { type ImConversation, type ImManager, setChatSdkForTest } from "../platform/chat";
 import { setUrlLauncherForTest } from "../platform/url-launcher";
+import { EventUtil } from "../util/event-util";
+import { UserUtil } from "../util/user-util";
 import { HudState } from "../widget/hud/hud-store";
-import { EventUtil } from "./event-util";
+import { installAppPorts } from "./app-ports";
 import { PushClickUtil } from "./push-click-util";
-import { UserUtil } from "./user-util";
 
 installAppPorts();
 
@@ -80,7 +80,7 @@ afterEach(() => {
 describe("notification payloads", () => {
   it.each([
     [{ data: { ext: '{"url":"zovuza://notice"}' } }, "/system-message"],
-    [{ ext: '{"url":"https://m.example.com/a"}' }, "/no-auth/web"],
+    [{ ext: '{"url":"http://127.0.0.1:8789/a"}' }, "/no-auth/web"],
     [{ data: "not a map", ext: '{"url":"zovuza://notice"}' }, undefined],
     [{}, undefined],
   ])("%j opens %s", async (payload, route) => {
@@ -138,7 +138,7 @@ describe("notification payloads", () => {
 
 describe("links", () => {
   it("an https link to a buyer target opens the customer detail with the url", async () => {
-    const url = "https://h5.example.com/target/user/buyer?itemId=3";
+    const url = "http://127.0.0.1:8789/target/user/buyer?itemId=3";
     await UserUtil.push({ url });
     expect(opened()?.name).toBe("/clue-customer-detail");
     expect(opened()?.args).toEqual({ url });

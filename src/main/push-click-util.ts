@@ -3,15 +3,16 @@
 import type { ConversationViewModelPort } from "../chat-kit/core/kit-model-ports";
 import { KitKey, serviceLocator } from "../chat-kit/core/service-locator";
 import { IdentityType } from "../entity/identity-type";
+import { guardWebRoute, resolveLink } from "../module/base/navigator/link-resolver";
+import { AppNavigatorStore } from "../module/base/navigator/navigator-store";
+import { ChatController } from "../module/message/chat/controller/chat-controller";
 import { getChatSdk } from "../platform/chat";
 import { AppRoutePath } from "../route/app-route-path";
-import { AppUtil, UNSUPPORTED_JUMP_TOAST } from "./app-util";
-import { EventUtil } from "./event-util";
-import { HUDUtil } from "./hud-util";
-import { JsonUtil } from "./json-util";
-import { LogUtil } from "./log-util";
-import { ScreenServices } from "./screen-services";
-import { type PushOptions, UserUtil } from "./user-util";
+import { EventUtil } from "../util/event-util";
+import { HUDUtil } from "../util/hud-util";
+import { JsonUtil } from "../util/json-util";
+import { LogUtil } from "../util/log-util";
+import { type PushOptions, UserUtil } from "../util/user-util";
 
 const HOST_ROUTES: Readonly<Record<string, AppRoutePath>> = {
   "real-auth": AppRoutePath.faceAuth,
@@ -39,17 +40,6 @@ const HOST_ROUTES: Readonly<Record<string, AppRoutePath>> = {
   "profile-info-mobile": AppRoutePath.profileInfoMobile,
   "demand-chatted": AppRoutePath.demandChatted,
 };
-
-function schemeOf(url: string): string {
-  const m = /^([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(url);
-  return m ? m[1].toLowerCase() : "";
-}
-
-function queryOf(url: URL): Record<string, string> {
-  const out: Record<string, string> = {};
-  for (const [k, v] of url.searchParams) if (!Object.hasOwn(out, k)) out[k] = v;
-  return out;
-}
 
 /** The extra text of a notification payload ("data.ext" or top-level "ext"). */
 export function extOfPayload(payload: Record<string, unknown>): unknown {
@@ -109,60 +99,49 @@ export const PushClickUtil = {
       const id = raw;
       if (id === "") return;
       const parts = id.split("_");
-      if (parts.length > 1 && parts[1] === ScreenServices.currentChatUserId()) return;
+      if (parts.length > 1 && parts[1] === ChatController.currentChatUserId) return;
       if (id.includes("customer_service")) return;
       const res = await getChatSdk().conversationManager.getConversation(id);
       if (id.includes("system_notice")) {
         await markSystemNoticeRead();
-        void ScreenServices.push(AppRoutePath.systemMessage);
+        void AppNavigatorStore.push(AppRoutePath.systemMessage);
         EventUtil.post("clickSystemNotice");
       } else if (res.code === 0 && res.data && res.data.type === 1) {
-        void ScreenServices.push(AppRoutePath.chat, { conversation: res.data });
+        void AppNavigatorStore.push(AppRoutePath.chat, { args: { conversation: res.data } });
       }
     } else {
       const url = json.url ?? "";
       if (typeof url !== "string") return drop();
       if (url === "") return;
-      await PushClickUtil.push({ url });
+      await PushClickUtil.push({ url, source: "notification" });
     }
     UserUtil.pushMap = {};
   },
 
   /** Opens a route path or a link; duplicates are allowed. A link that is no valid URI throws. */
   async push<P extends string = string>(options: PushOptions<P>): Promise<void> {
-    let target: string | undefined;
-    let args: unknown = options.params;
-    if (options.path !== undefined) {
-      target = options.path;
-    } else {
-      const url = options.url ?? "";
-      const scheme = schemeOf(url);
-      if (scheme === "http" || scheme === "https") {
-        new URL(url);
-        target = url.includes("/target/user/buyer") ? AppRoutePath.clueCustomerDetail : AppRoutePath.web;
-        args = { url };
-      } else if (scheme === "zovuza") {
-        const parsed = new URL(url);
-        target = PushClickUtil.nativeSchemeRouteMap(parsed.hostname);
-        args = queryOf(parsed);
-      } else {
-        // The launcher hands over only the allow-listed schemes of outside apps.
-        const opened = scheme !== "" && (await AppUtil.openUrl(url));
-        if (opened) target = "";
-        else HUDUtil.showToast(UNSUPPORTED_JUMP_TOAST);
-      }
-    }
+    const source = options.source ?? "app";
+    const toast = (text: string) => HUDUtil.showToast(text);
+    const resolved =
+      options.path !== undefined
+        ? await guardWebRoute(options.path, options.params, source, toast)
+        : await resolveLink(options.url ?? "", {
+            source,
+            appLinkRoute: (host) => PushClickUtil.nativeSchemeRouteMap(host),
+            toast,
+          });
+    const target = resolved.target;
     if (target === "") return;
     if (target === undefined) {
-      await ScreenServices.push(AppRoutePath.unknown);
+      await AppNavigatorStore.push(AppRoutePath.unknown);
       return;
     }
-    await ScreenServices.push(target, args);
+    await AppNavigatorStore.push(target, { args: resolved.args });
   },
 
   /** Goes back until the chat screen is on top. */
   pop(): void {
-    ScreenServices.popUntil(AppRoutePath.chat);
+    AppNavigatorStore.popUntil(AppRoutePath.chat);
   },
 
   /** The route for a `zovuza` host: "" when it acted itself, the host itself when unknown. */
@@ -171,7 +150,7 @@ export const PushClickUtil = {
       return UserUtil.identity === IdentityType.seller ? AppRoutePath.demandManagement : AppRoutePath.demandIntention;
     }
     if (host === "chat") {
-      if (ScreenServices.currentChatUserId() === "") return AppRoutePath.chat;
+      if (ChatController.currentChatUserId === "") return AppRoutePath.chat;
       PushClickUtil.pop();
       return "";
     }
