@@ -3,6 +3,8 @@
 import type { ReactNode } from "react";
 import { IdentityType } from "../../../entity/identity-type";
 import { sf } from "../../../extension/num-extension";
+import { AppColors } from "../../../resource/app-color";
+import { AppColorVar, textSizeVar } from "../../../resource/app-tokens";
 import { AppRoutePath } from "../../../route/app-route-path";
 import { HudAlignment } from "../../../util/hud-alignment";
 import { HUDUtil } from "../../../util/hud-util";
@@ -14,7 +16,7 @@ export interface PublishItem {
   readonly icon: PublishIconKind;
   readonly title: string;
   readonly detail: string;
-  readonly path: string;
+  readonly path: AppRoutePath;
 }
 
 /** The menu's entries for the session's identity. */
@@ -43,9 +45,9 @@ function PublishListItem({ item, onTap }: { item: PublishItem; onTap: () => void
         alignItems: "center",
         width: "100%",
         border: "none",
-        background: "#FFFFFF",
+        background: AppColorVar.white,
         borderRadius: 10,
-        boxShadow: "0 2px 10px #0000001A",
+        boxShadow: `0 2px 10px ${AppColorVar.blackA10}`,
         padding: `${sf(16)}px ${sf(16)}px`,
         marginBottom: 12,
         textAlign: "start",
@@ -54,19 +56,29 @@ function PublishListItem({ item, onTap }: { item: PublishItem; onTap: () => void
     >
       <PublishIcon kind={item.icon} size={sf(40)} />
       <span style={{ flex: 1, minWidth: 0, marginInlineStart: sf(12) }}>
-        <span style={{ display: "block", fontSize: 16, fontWeight: 400, color: "#1E1E1E" }}>{item.title}</span>
-        <span style={{ display: "block", fontSize: 12, fontWeight: 330, color: "#969696", marginTop: 4 }}>
+        <span style={{ display: "block", fontSize: textSizeVar(16), fontWeight: 400, color: AppColorVar.c1E1E1E }}>
+          {item.title}
+        </span>
+        <span
+          style={{
+            display: "block",
+            fontSize: textSizeVar(12),
+            fontWeight: 330,
+            color: AppColorVar.c969696,
+            marginTop: 4,
+          }}
+        >
           {item.detail}
         </span>
       </span>
       <svg width="16" height="16" viewBox="0 0 16 16" aria-hidden="true">
-        <path d="M6 3l5 5-5 5" fill="none" stroke="#C1C5C9" strokeWidth="1.6" strokeLinecap="round" />
+        <path d="M6 3l5 5-5 5" fill="none" stroke={AppColors.cC1C5C9.cr} strokeWidth="1.6" strokeLinecap="round" />
       </svg>
     </button>
   );
 }
 
-function PublishPanel({ onChoose }: { onChoose: (path: string | undefined) => void }) {
+function PublishPanel({ onChoose }: { onChoose: (path: AppRoutePath | undefined) => void }) {
   const media = useHudMedia();
   return (
     <div
@@ -75,7 +87,7 @@ function PublishPanel({ onChoose }: { onChoose: (path: string | undefined) => vo
         width: "100vw",
         boxSizing: "border-box",
         borderRadius: "20px 20px 0 0",
-        background: "linear-gradient(180deg, #E3F3FF 0%, #FFFFFF 100%)",
+        background: `linear-gradient(180deg, ${AppColorVar.cE3F3FF} 0%, ${AppColorVar.white} 100%)`,
         padding: `20px 20px ${media.padding.bottom + 16}px`,
         marginBottom: media.keyboardInset,
       }}
@@ -93,13 +105,13 @@ function PublishPanel({ onChoose }: { onChoose: (path: string | undefined) => vo
             height: 44,
             borderRadius: 22,
             border: "none",
-            background: "#FFFFFF",
-            boxShadow: "0 2px 10px #0000001A",
+            background: AppColorVar.white,
+            boxShadow: `0 2px 10px ${AppColorVar.blackA10}`,
             cursor: "pointer",
           }}
         >
           <svg width="16" height="16" viewBox="0 0 16 16" aria-hidden="true">
-            <path d="M3 3l10 10M13 3L3 13" stroke="#5A5A5A" strokeWidth="1.6" strokeLinecap="round" />
+            <path d="M3 3l10 10M13 3L3 13" stroke={AppColors.c5A5A5A.cr} strokeWidth="1.6" strokeLinecap="round" />
           </svg>
         </button>
       </div>
@@ -108,8 +120,8 @@ function PublishPanel({ onChoose }: { onChoose: (path: string | undefined) => vo
 }
 
 /** Shows the menu at the bottom; a chosen entry closes it, then opens its screen. */
-export function showPublishDialog(open: (path: string) => void): void {
-  const choose = async (path: string | undefined) => {
+export function showPublishDialog(open: (path: AppRoutePath) => void): void {
+  const choose = async (path: AppRoutePath | undefined) => {
     await HUDUtil.dismissDialog();
     if (path !== undefined) open(path);
   };
