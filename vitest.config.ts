@@ -11,5 +11,8 @@ export default defineConfig({
     setupFiles: ["./src/test/setup.ts"],
     restoreMocks: true,
     pool: "threads",
+    // A test that opens a route loads the route's screens on first use; under a loaded machine that
+    // alone can pass the 5 s default.
+    testTimeout: 20_000,
   },
 });

@@ -1,18 +1,15 @@
 // Test-only screens for the framework's end-to-end checks.
-import { createRoot } from "react-dom/client";
+import type { ReactNode } from "react";
 import { AppNavigator } from "../../../src/app/app-navigator";
 import { MainConfig } from "../../../src/config/main-config";
 import { ButtonBuild } from "../../../src/extension/button-build";
 import { addTap } from "../../../src/extension/widget-event";
-import { installAppPorts } from "../../../src/main/app-ports";
 import { BaseController } from "../../../src/module/base/controller/base-controller";
 import { AppNavigatorStore } from "../../../src/module/base/navigator/navigator-store";
 import { AppRouteTable } from "../../../src/module/base/navigator/route-table";
 import { BasePage } from "../../../src/module/base/page/base-page";
 import { BaseState } from "../../../src/module/base/state/base-state";
 import { AppViewport } from "../../../src/widget/app-viewport/app-viewport";
-
-installAppPorts();
 
 new MainConfig();
 
@@ -92,12 +89,12 @@ AppRouteTable.register([
   { path: "/first", load: () => FirstPage },
   { path: "/second", load: async () => SecondPage },
 ]);
-void AppNavigatorStore.offAll("/first");
 
-const root = document.getElementById("root");
-if (root)
-  createRoot(root).render(
+export function mount(): ReactNode {
+  void AppNavigatorStore.offAll("/first");
+  return (
     <AppViewport>
       <AppNavigator />
-    </AppViewport>,
+    </AppViewport>
   );
+}

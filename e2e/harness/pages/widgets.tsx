@@ -1,9 +1,7 @@
-// Test-only page: mounts the interactive widgets by the URL hash.
+// Test-only page: the interactive widgets, chosen by `?case=`.
 import { type ReactNode, useEffect } from "react";
-import { createRoot } from "react-dom/client";
 import { IntentionOptions } from "../../../src/entity/privacy-mobile-intention-entity";
 import { ReasonEntity } from "../../../src/entity/reason-entity";
-import { installAppPorts } from "../../../src/main/app-ports";
 import { AppImage } from "../../../src/resource/app-image";
 import { HUDUtil, HudAlignment } from "../../../src/util/hud-util";
 import { CommentDialog } from "../../../src/widget/comment-input-dialog";
@@ -24,8 +22,6 @@ import {
   TaskSkeleton,
   WorkbenchSkeleton,
 } from "../../../src/widget/skeleton";
-
-installAppPorts();
 
 type Log = { calls: unknown[][] };
 const w = window as unknown as Log;
@@ -183,5 +179,6 @@ function Page({ name }: { name: string }): ReactNode {
   );
 }
 
-const root = document.getElementById("root");
-if (root) createRoot(root).render(<Page name={new URLSearchParams(location.search).get("case") ?? ""} />);
+export function mount(): ReactNode {
+  return <Page name={new URLSearchParams(location.search).get("case") ?? ""} />;
+}
