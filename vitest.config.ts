@@ -11,8 +11,7 @@ export default defineConfig({
     setupFiles: ["./src/test/setup.ts"],
     restoreMocks: true,
     pool: "threads",
-    // A test that opens a route loads the route's screens on first use; under a loaded machine that
-    // alone can pass the 5 s default.
+    // First imports of a screen's module tree are slow on a busy machine; no test waits on time itself.
     testTimeout: 20_000,
   },
 });

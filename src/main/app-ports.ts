@@ -28,8 +28,7 @@ export function installAppPorts(): void {
     navigation: sessionNavigation,
     identitySaveSender: (identity) =>
       import("../util/session/identity-save-sender").then((m) => m.sendIdentitySave(identity)),
-    profileStatusLoader: () =>
-      import("../module/profile/service/profile-status-service").then((m) => m.loadProfileStatus()),
+    profileStatusLoader: () => import("../service/profile/profile-status-service").then((m) => m.loadProfileStatus()),
   });
   installFrameworkServices({
     log: (text) => LogUtil.log(text),
