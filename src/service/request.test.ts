@@ -1,13 +1,8 @@
 import { AxiosError, CanceledError } from "axios";
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-<<<<<<< HEAD
 import { MainConfig, type MainConfigEnv } from "../config/main-config";
 import { IdentityType } from "../entity/identity-type";
-=======
 import { InfoCollect } from "../entity/info-collect";
-import { MainConfig, type MainConfigEnv } from "../config/main-config";
-import { IdentityType } from "../entity/identity-type";
->>>>>>> main
 import { setConnectivityForTest } from "../platform/connectivity";
 import { LocalConnectivity } from "../platform/connectivity/local";
 import { HUDUtil } from "../util/hud-util";

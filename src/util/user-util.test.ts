@@ -5,6 +5,7 @@ import { DotEntity } from "../db/dot-entity";
 import { IdentityType } from "../entity/identity-type";
 import { UserEntity } from "../entity/user-entity";
 import { installAppPorts } from "../main/app-ports";
+import { sessionReactions } from "../main/session-reactions";
 import { AppNavigatorStore } from "../module/base/navigator/navigator-store";
 import { AppRouteTable } from "../module/base/navigator/route-table";
 import { setAnalyticsForTest } from "../platform/analytics";
@@ -25,7 +26,7 @@ import { ConfigUtil } from "./config-util";
 import { HeaderUtil } from "./header-util";
 import { HUDUtil } from "./hud-util";
 import { LogUtil } from "./log-util";
-import { sessionReactions, UserUtil } from "./user-util";
+import { UserUtil } from "./user-util";
 
 installAppPorts();
 
