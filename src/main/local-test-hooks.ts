@@ -71,7 +71,7 @@ export function installLocalTestHooks(target: Window = window): boolean {
       const [{ DBManager }, { StorageManager }, { identityToValue }] = await Promise.all([
         import("../db/db-manager"),
         import("../storage/storage-manager"),
-        import("../module/identity/identity-type"),
+        import("../entity/identity-type"),
       ]);
       const rows = await DBManager.db.getSearchResults(
         identityToValue(StorageManager.getIdentity()),
