@@ -10,13 +10,13 @@ import { getAnalytics } from "../platform/analytics";
 import { getAppStore } from "../platform/app-store";
 import { AppRoutePath } from "../route/app-route-path";
 import type { RouteParamsOption } from "../route/route-args";
-import type { CommonCityListModel } from "../service/common/model/common-city-list-model";
 import { ProfileModel } from "../service/profile/model/profile-model";
 import { StorageManager } from "../storage/storage-manager";
 import { EventUtil } from "./event-util";
 import { HUDUtil } from "./hud-util";
 import type { LinkSource } from "./link-source";
 import { LogUtil } from "./log-util";
+import { RegionCache } from "./region-cache";
 import { ScreenServices } from "./screen-services";
 import { SessionRecord } from "./session/session-record";
 
@@ -150,7 +150,6 @@ export class UserUtil {
   static childAccountList: ChildAccountEntity[] = [];
   static forumDetailPostReportHistory: string[] = [];
   static subcategoryParamsMap: Record<string, unknown> = {};
-  static cityList: CommonCityListModel | undefined;
   static isSwitchingIdentity = false;
   static isLoadingUserStatus = false;
 
@@ -288,7 +287,7 @@ export class UserUtil {
     UserUtil.userSig = model.userSig;
     UserUtil.likeDot = 0;
     UserUtil.browseDot = 0;
-    UserUtil.cityList = undefined;
+    RegionCache.cityListCache = undefined;
     await withTimeout(RADIDUziCore.getInstance().logout(), UserUtil.chatLogoutTimeoutMs);
     await UserUtil.getDot().catch(UserUtil.logDbError);
     UserUtil._configBuriedPointStatistics();
@@ -511,7 +510,7 @@ export class UserUtil {
     UserUtil.isImLogin = false;
     UserUtil.pushMap = {};
     UserUtil.imState = {};
-    UserUtil.cityList = undefined;
+    RegionCache.cityListCache = undefined;
     UserUtil.isSwitchingIdentity = false;
     UserUtil.isLoadingUserStatus = false;
     UserUtil.reactions = UserUtil.#installed.reactions;
