@@ -1,6 +1,6 @@
 // The local carrier authorisation sheet: masked number, the two agreements, sign-in or leave.
 import { AppColorVar, textSizeVar } from "../../resource/app-tokens";
-import { HIT_AREA } from "../../widget/hit-area/hit-area";
+import { HIT_AREA } from "../../resource/hit-area";
 export type CarrierSheetAnswer = "login" | "other" | "refused";
 
 export function maskPhone(phone: string): string {

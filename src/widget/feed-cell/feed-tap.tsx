@@ -1,6 +1,6 @@
 import type { CSSProperties, KeyboardEvent, ReactNode } from "react";
 import { useRef } from "react";
-import { withHitArea } from "../hit-area/hit-area";
+import { withHitArea } from "../../resource/hit-area";
 import { pressesButton, rippleAccepts } from "../ripple/ripple";
 import "./feed-cell.css";
 

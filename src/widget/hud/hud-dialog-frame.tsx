@@ -1,8 +1,6 @@
 // The box of one dialog, sheet or pop-up as assistive technology meets it: one named dialog, focus in and back.
 import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
-
-/** `alertdialog` for confirmations that ask before something happens. */
-export type HudDialogRole = "dialog" | "alertdialog";
+import type { HudDialogRole } from "../../util/hud-util";
 
 const OWN_DIALOG = '[role="dialog"], [role="alertdialog"]';
 const HEADING = 'h1, h2, h3, h4, h5, h6, [role="heading"]';

@@ -5,7 +5,10 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { AppNavigatorStore } from "../../module/base/navigator/navigator-store";
 import { HUDUtil } from "../../util/hud-util";
 import { HudHost } from "./hud-host";
+import { HudPresenter } from "./hud-presenter";
 import { HudState } from "./hud-store";
+
+HUDUtil.install(HudPresenter);
 
 const flush = () => act(async () => {});
 

@@ -10,8 +10,8 @@ import {
   useSyncExternalStore,
 } from "react";
 import { AppNavigatorStore } from "../../module/base/navigator/navigator-store";
+import { HudAlignment } from "../../util/hud-alignment";
 import { type ScreenInsets, ScreenUtil } from "../../util/screen-util";
-import { HudAlignment } from "./hud-alignment";
 import { HudDialogFrame } from "./hud-dialog-frame";
 import { HudMask } from "./hud-mask";
 import { anchorElement, HudState, type Presentation } from "./hud-store";

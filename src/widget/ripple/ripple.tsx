@@ -1,5 +1,5 @@
 import type { KeyboardEvent, ReactNode } from "react";
-import { withHitArea } from "../hit-area/hit-area";
+import { withHitArea } from "../../resource/hit-area";
 import "./ripple.css";
 
 export interface RippleProps {

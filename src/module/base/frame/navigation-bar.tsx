@@ -1,8 +1,8 @@
 import type { CSSProperties, ReactNode } from "react";
 import { addTap } from "../../../extension/widget-event";
 import { AppColorVar, textSizeVar } from "../../../resource/app-tokens";
+import { HIT_AREA } from "../../../resource/hit-area";
 import { headerTopSpacingOf, useViewportMetrics } from "../../../widget/app-viewport/viewport-metrics";
-import { HIT_AREA } from "../../../widget/hit-area/hit-area";
 import { BasePageEvent } from "../event/base-page-event";
 import { BasePageWidgetId } from "../event/base-page-widget-id";
 import type { AnyPage } from "../page/base-page";

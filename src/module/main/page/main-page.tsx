@@ -19,7 +19,7 @@ import { type MainState, mainTabPageFactories } from "../state/main-state";
 import { mainTabBars } from "../state/main-tab-bars";
 import "./main-page.css";
 import { AppColorVar } from "../../../resource/app-tokens";
-import { withHitArea } from "../../../widget/hit-area/hit-area";
+import { withHitArea } from "../../../resource/hit-area";
 
 const UNSELECTED = AppColorVar.cC1C5C9;
 const DEFAULT_ACCENT = AppColorVar.theme;

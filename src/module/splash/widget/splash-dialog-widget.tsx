@@ -1,10 +1,10 @@
 import { AppColors } from "../../../resource/app-color";
 import { AppTextStyleData } from "../../../resource/app-text-style";
+import { withHitArea } from "../../../resource/hit-area";
 import { tr } from "../../../util/locale-util";
 import { ScreenUtil } from "../../../util/screen-util";
 import { ThemeUtil } from "../../../util/theme-util";
 import { useAppResources } from "../../../widget/app-color-widget/app-color-widget";
-import { withHitArea } from "../../../widget/hit-area/hit-area";
 import { SplashDialogEvent } from "./splash-events";
 import "./splash-dialog-widget.css";
 

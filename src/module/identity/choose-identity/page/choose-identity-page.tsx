@@ -5,7 +5,7 @@ import { BasePage } from "../../../base/page/base-page";
 import { useController } from "../../../base/page/page-context";
 import { ChooseIdentityController } from "../controller/choose-identity-controller";
 import "./choose-identity-page.css";
-import { withHitArea } from "../../../../widget/hit-area/hit-area";
+import { withHitArea } from "../../../../resource/hit-area";
 import type { ChooseIdentityState } from "../state/choose-identity-state";
 
 function Arrow() {

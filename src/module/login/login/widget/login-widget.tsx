@@ -1,9 +1,9 @@
 // The sign-in page's body.
 
+import { withHitArea } from "../../../../resource/hit-area";
 import { HUDUtil } from "../../../../util/hud-util";
 import { ThemeUtil } from "../../../../util/theme-util";
 import { useHasSideBar } from "../../../../widget/app-viewport/viewport-metrics";
-import { withHitArea } from "../../../../widget/hit-area/hit-area";
 import { useController } from "../../../base/page/page-context";
 import { MyButton } from "../../widget/my-button";
 import { LoginController, LoginText } from "../controller/login-controller";

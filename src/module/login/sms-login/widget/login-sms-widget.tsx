@@ -6,7 +6,7 @@ import { TextFiledBox } from "../../../../widget/code-boxes";
 import { useController } from "../../../base/page/page-context";
 import { LoginSmsController } from "../controller/login-sms-controller";
 import "./login-sms-widget.css";
-import { withHitArea } from "../../../../widget/hit-area/hit-area";
+import { withHitArea } from "../../../../resource/hit-area";
 
 export function LoginSmsWidget() {
   const c = useController(LoginSmsController);
