@@ -102,6 +102,14 @@ describe("LikeButton", () => {
     expect(button().getAttribute("aria-pressed")).toBe(String(nowLiked));
   });
 
+  it("is named 点赞 unless the host names it", () => {
+    render(<LikeButton isLiked={false} likeCount={1} onTap={async () => true} />);
+    expect(screen.getByRole("button", { name: "点赞" })).toBeInTheDocument();
+    cleanup();
+    render(<LikeButton isLiked={false} likeCount={1} onTap={async () => true} ariaLabel="赞这条评论" />);
+    expect(screen.getByRole("button", { name: "赞这条评论" })).toBeInTheDocument();
+  });
+
   it("applies the change only after the host answers", async () => {
     let answer!: (v: boolean) => void;
     render(<LikeButton isLiked={false} likeCount={1} onTap={() => new Promise<boolean>((r) => (answer = r))} />);

@@ -193,7 +193,7 @@ export function LikeButton(props: LikeButtonProps): ReactNode {
     <div
       role="button"
       tabIndex={0}
-      aria-label={props.ariaLabel}
+      aria-label={props.ariaLabel ?? "点赞"}
       aria-pressed={s.isLiked}
       data-count-position={position}
       onClick={() => void onTap()}
