@@ -56,7 +56,8 @@ declare module "./request-repository" {
       success: Success<LoginEntity>,
       options?: { fail?: RequestFail; identity?: number | null },
     ): void;
-    getSmsCaptcha(isVoice: boolean, phone: string): void;
+    /** Asks for a code; `answered` learns whether the server sent one (the answer is otherwise ignored). */
+    getSmsCaptcha(isVoice: boolean, phone: string, answered?: (sent: boolean) => void): void;
     getChooseIdentity(identity: number, success: Success<LoginEntity>, fail?: RequestFail): void;
     getFaceId(idCardNo: string, realName: string, success: Success<FaceInfoEntity>): void;
     getFaceResult(fail: RequestFail, success: Success<FaceResultEntity>): void;
@@ -97,8 +98,10 @@ RequestRepository.prototype.getWechatLogin = (code, success, options = {}) => {
   });
 };
 
-RequestRepository.prototype.getSmsCaptcha = (isVoice, phone) => {
-  void Request.post(AuthPath.smsCaptcha, AuthBody.smsCaptcha(isVoice, phone), ignore, { fail: ignore });
+RequestRepository.prototype.getSmsCaptcha = (isVoice, phone, answered) => {
+  void Request.post(AuthPath.smsCaptcha, AuthBody.smsCaptcha(isVoice, phone), () => answered?.(true), {
+    fail: () => answered?.(false),
+  });
 };
 
 RequestRepository.prototype.getChooseIdentity = (identity, success, fail) => {
