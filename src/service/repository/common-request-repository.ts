@@ -1,14 +1,11 @@
 // Shared repository requests: server-given paths and the browse-duration report.
+
+import { InfoCollect } from "../../entity/info-collect";
 import { MainConfig } from "../../main/main-config";
 import { JsonUtil } from "../../util/json-util";
 import { LogUtil } from "../../util/log-util";
 import { Request } from "../request";
 import { RequestRepository } from "./request-repository";
-
-/** Answer of an information-collection path. */
-export interface InfoCollect {
-  remove?: boolean;
-}
 
 declare module "./request-repository" {
   interface RequestRepository {
@@ -50,17 +47,8 @@ RequestRepository.prototype.infoCollect = (path, callback) => {
     LogUtil.log(`infoCollect refused a path that is not on the API host: ${path}`, "CommonRequestRepository");
     return;
   }
-  void Request.get<InfoCollect>(safe, {}, callback, {
-    parse: (data) => {
-      if (data === undefined || data === null) return {};
-      if (!JsonUtil.isObject(data)) throw new TypeError("infoCollect data is not a JSON object");
-      const remove = data.remove;
-      if (remove !== undefined && remove !== null && typeof remove !== "boolean") {
-        throw new TypeError("remove is not a boolean");
-      }
-      return remove === undefined || remove === null ? {} : { remove };
-    },
-  });
+  // The record's reader: a null answer, or a `remove` that is no boolean, fails the read.
+  void Request.get<InfoCollect>(safe, {}, callback, { parse: (data) => InfoCollect.fromJson(data) });
 };
 
 RequestRepository.prototype.reportBrowseDuration = (duration, eventLogId) => {
