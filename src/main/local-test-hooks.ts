@@ -1,6 +1,9 @@
 // Dev and test builds only: what end-to-end tests may reach from the page (`window.__localPlatforms`).
 // Start-up loads this module only when `MainConfig.instance.isLocalBuild`; release builds never run it.
 import { AppNavigatorStore } from "../module/base/navigator/navigator-store";
+import { getClipboard } from "../platform/clipboard";
+import { getConnectivity } from "../platform/connectivity";
+import { LocalConnectivity } from "../platform/connectivity/local";
 import { LocalCallRecord } from "../platform/init-sdk/local-call-record";
 import { getPush } from "../platform/push";
 import { LocalPush } from "../platform/push/local";
@@ -30,6 +33,12 @@ export interface LocalPlatforms {
   launchedUrls(): string[];
   /** The in-memory debug log, one entry per line. */
   debugLog(): string[];
+  /** The connection kinds the local connectivity layer reports from now on (first one the main one). */
+  setConnectivity(kinds: ("none" | "wifi" | "mobile" | "ethernet" | "other")[]): boolean;
+  /** The text on the local clipboard. */
+  clipboardText(): Promise<string>;
+  /** The route on top with the arguments it was opened with. */
+  topRoute(): { path: string; args: unknown } | null;
 }
 
 export function installLocalTestHooks(target: Window = window): boolean {
@@ -58,6 +67,17 @@ export function installLocalTestHooks(target: Window = window): boolean {
     launchedUrls: () =>
       LocalCallRecord.calls.filter((c) => c.name === "urlLauncher.launchExternal").map((c) => String(c.detail)),
     debugLog: () => [...LogUtil.logCacheList],
+    setConnectivity: (kinds) => {
+      const c = getConnectivity();
+      if (!(c instanceof LocalConnectivity)) return false;
+      c.kinds = [...kinds];
+      return true;
+    },
+    clipboardText: () => getClipboard().readText(),
+    topRoute: () => {
+      const top = AppNavigatorStore.current;
+      return top ? { path: top.path, args: top.args } : null;
+    },
   };
   (target as unknown as { __localPlatforms?: LocalPlatforms }).__localPlatforms = hooks;
   return true;
