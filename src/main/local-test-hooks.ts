@@ -39,6 +39,10 @@ export interface LocalPlatforms {
   clipboardText(): Promise<string>;
   /** The route on top with the arguments it was opened with. */
   topRoute(): { path: string; args: unknown } | null;
+  /** Saves a keyword to the signed-in user's search history, as the search page does. */
+  saveSearchKeyword(keyword: string): Promise<void>;
+  /** The signed-in user's search history under the current identity, oldest first. */
+  searchHistory(): Promise<string[]>;
 }
 
 export function installLocalTestHooks(target: Window = window): boolean {
@@ -77,6 +81,22 @@ export function installLocalTestHooks(target: Window = window): boolean {
     topRoute: () => {
       const top = AppNavigatorStore.current;
       return top ? { path: top.path, args: top.args } : null;
+    },
+    saveSearchKeyword: async (keyword) => {
+      const { StorageManagerDatabase } = await import("../storage/storage-manager-database");
+      await StorageManagerDatabase.saveSearchKeyword(keyword);
+    },
+    searchHistory: async () => {
+      const [{ DBManager }, { StorageManager }, { identityToValue }] = await Promise.all([
+        import("../db/db-manager"),
+        import("../storage/storage-manager"),
+        import("../module/identity/identity-type"),
+      ]);
+      const rows = await DBManager.db.getSearchResults(
+        identityToValue(StorageManager.getIdentity()),
+        StorageManager.getUserId(),
+      );
+      return rows.map((r) => r.keyWord ?? "");
     },
   };
   (target as unknown as { __localPlatforms?: LocalPlatforms }).__localPlatforms = hooks;
