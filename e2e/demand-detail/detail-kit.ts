@@ -1,7 +1,7 @@
 // Opening the demand detail screen the way a link does, and reading what it showed.
 import type { Page } from "@playwright/test";
 import { expect } from "../support/fixtures";
-import { StandInUrl } from "../support/stand-in-url";
+import { controlUrl, StandInUrl } from "../support/stand-in-url";
 
 /** The seeded items of the detail screen. */
 export const Seed = {
@@ -72,3 +72,27 @@ export async function swipeLeft(page: Page, selector: string): Promise<void> {
 }
 
 export const toast = (page: Page) => page.getByTestId("hud-toast");
+
+/** The system back press. */
+export async function back(page: Page): Promise<void> {
+  await page.evaluate(() => history.back());
+}
+
+/** Answers the next requests of a path as scripted (each entry once, in order). */
+export async function script(page: Page, answers: Record<string, unknown>[]): Promise<void> {
+  const r = await page.request.post(controlUrl("/script"), { data: answers });
+  expect(r.ok()).toBeTruthy();
+}
+
+/** Waits until the chat page is on top and gives its arguments. */
+export async function chatOpened(page: Page): Promise<Record<string, unknown>> {
+  await expect.poll(async () => (await topRouteOf(page))?.path).toBe("/chat");
+  await expect(page.getByTestId("hud-loading-box")).toHaveCount(0);
+  return (await topRouteOf(page))?.args ?? {};
+}
+
+/** Back to the detail screen from a page over it, by its bar's back button. */
+export async function backToDetail(page: Page): Promise<void> {
+  await page.locator("section[data-route]:not([hidden])").last().getByRole("button", { name: "返回" }).first().tap();
+  await expect.poll(async () => (await topRouteOf(page))?.path).toBe("/demand-detail");
+}

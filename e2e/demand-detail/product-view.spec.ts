@@ -71,6 +71,8 @@ test("collecting swaps the icon and sends the type again as itemType", async ({ 
   await expect(uncollect.locator("img")).toHaveAttribute("src", /common_collect\.png/);
   const [add] = await requestLog.of("/core/like/add");
   expect(add.body).toMatchObject({ itemId: Seed.fiveCovers, type: "rec", itemType: "rec", traceId: "t-1" });
+  // Taps within 200 ms of the last accepted one are dropped by the page.
+  await page.waitForTimeout(300);
   await uncollect.tap();
   await expect(detail(page).getByRole("button", { name: "收藏", exact: true }).locator("img")).toHaveAttribute(
     "src",

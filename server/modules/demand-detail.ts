@@ -74,6 +74,7 @@ export default {
     };
     const statusOf = (id: string, seeded: number) => state.statuses.get(id) ?? seeded;
     const ownerOf = (itemId: string): SeedUser | undefined => {
+      if (itemId === DetailSeed.buyerDemand) return data.user(DetailSeed.buyer);
       const product = seedOf(itemId);
       if (product) return data.user(product.sellerId);
       const demand = data.demands.find((d) => d.id === itemId);

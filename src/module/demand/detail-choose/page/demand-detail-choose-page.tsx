@@ -89,7 +89,7 @@ function ChooseList({ page }: { page: DemandDetailChoosePage }) {
   );
 }
 
-/** "/demand-detail-choose": the current shop's products, to name the one a chat is about. */
+/** The product choice route's page: the current shop's products, to name the one a chat is about. */
 export class DemandDetailChoosePage extends BaseListPage<DemandDetailChooseController, DemandDetailChooseState> {
   deliveryController(): DemandDetailChooseController {
     return new DemandDetailChooseController();

@@ -401,7 +401,7 @@ function BottomBarLayout({ page }: { page: DemandDetailPage }) {
   );
 }
 
-/** "/demand-detail": a seller's product, a buyer's demand or a buyer's profile. */
+/** The demand detail route's page: a seller's product, a buyer's demand or a buyer's profile. */
 export class DemandDetailPage extends BaseListPage<DemandDetailController, DemandDetailState> {
   deliveryController(): DemandDetailController {
     return new DemandDetailController();
