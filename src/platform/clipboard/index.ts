@@ -1,6 +1,5 @@
 // The system clipboard, for plain text.
-import { pickPlatform } from "../pick";
-import { LocalClipboard } from "./local";
+import { choosePlatform } from "../platform-choice";
 import type { ClipboardPlatform } from "./types";
 import { WebClipboard } from "./web";
 
@@ -9,7 +8,7 @@ export * from "./types";
 let impl: ClipboardPlatform | undefined;
 
 export function getClipboard(): ClipboardPlatform {
-  impl ??= pickPlatform<ClipboardPlatform>({ local: () => new LocalClipboard(), web: () => new WebClipboard() });
+  impl ??= choosePlatform("clipboard", () => new WebClipboard());
   return impl;
 }
 
