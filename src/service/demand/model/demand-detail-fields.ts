@@ -1,6 +1,6 @@
 // Field kinds the demand detail records share.
 import { Field, jsonTypeName, RecordReadError } from "../../../entity/codec/index.ts";
-import { IdentityType } from "../../../module/identity/identity-type.ts";
+import { IdentityType } from "../../../entity/identity-type.ts";
 
 /** The user's identity from its number; a missing or unknown number reads `unknown`, another JSON type fails. */
 export const identityField = () =>

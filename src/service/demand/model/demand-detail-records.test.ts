@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { RecordReadError } from "../../../entity/codec/index.ts";
-import { IdentityType } from "../../../module/identity/identity-type.ts";
+import { IdentityType } from "../../../entity/identity-type.ts";
 import { JsonUtil } from "../../../util/json-util.ts";
 import { DemandDetailBuyerModel } from "./demand-detail-buyer-model.ts";
 import { DemandDetailSellerModel } from "./demand-detail-seller-model.ts";

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { IdentityType } from "../../../../entity/identity-type";
 import { AppImage } from "../../../../resource/app-image";
 import { ChatActionToken } from "../../../../service/chat/chat-action-token";
 import { ChatAddModel } from "../../../../service/chat/model/chat-add-model";
@@ -9,7 +10,6 @@ import { HUDUtil } from "../../../../util/hud-util";
 import { BrowseExposureUtil } from "../../../../util/statistics-util";
 import { UserUtil } from "../../../../util/user-util";
 import { ListPageLoadStatus } from "../../../base/list/list-page-type";
-import { IdentityType } from "../../../identity/identity-type";
 import { DemandDetailController } from "./demand-detail-controller";
 
 function controller(url = "https://m.example/seller/84001?userId=u9"): DemandDetailController {

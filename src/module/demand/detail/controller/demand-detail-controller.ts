@@ -1,4 +1,5 @@
 import { createElement } from "react";
+import { IdentityType } from "../../../../entity/identity-type";
 import { getClipboard } from "../../../../platform/clipboard";
 import { getWeChat } from "../../../../platform/wechat";
 import { AppImage } from "../../../../resource/app-image";
@@ -20,7 +21,6 @@ import { ProfileRequirementStatusSaveService } from "../../../../service/profile
 import { DemandRequestRepository } from "../../../../service/repository/demand-request-repository";
 import { EventUtil } from "../../../../util/event-util";
 import { HUDUtil, HudAlignment } from "../../../../util/hud-util";
-import { ImageUtil } from "../../../../util/image-util";
 import { LocaleUtil } from "../../../../util/locale-util";
 import {
   BrowseExposureUtil,
@@ -30,6 +30,7 @@ import {
   StatisticsUtil,
 } from "../../../../util/statistics-util";
 import { UserUtil } from "../../../../util/user-util";
+import { ImageUtil } from "../../../../widget/image-util/image-util";
 import { MobileDataNotice } from "../../../../widget/video-player/mobile-data-notice";
 import { VideoPlayer } from "../../../../widget/video-player/video-player";
 import { AppLifeCycleMixin } from "../../../base/app-life-cycle-mixin";
@@ -41,7 +42,6 @@ import { ListPageLoadStatus, ListPageType } from "../../../base/list/list-page-t
 import { AppNavigatorStore } from "../../../base/navigator/navigator-store";
 import type { RouteArguments } from "../../../base/state/base-state";
 import { SimpleDialogWidget } from "../../../common/dialog/widget/simple-dialog-widget";
-import { IdentityType } from "../../../identity/identity-type";
 import { ChatController } from "../../../message/chat/controller/chat-controller";
 import { requirementStatusSaved } from "../../../profile/agent/requirement-status-profile";
 import { ProfileRequirementStatusChooseDialogWidget } from "../../../profile/agent/widget/profile-requirement-status-choose-dialog-widget";

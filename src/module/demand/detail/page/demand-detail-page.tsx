@@ -1,4 +1,5 @@
 import { type ReactNode, useCallback, useEffect, useRef } from "react";
+import { IdentityType } from "../../../../entity/identity-type";
 import { ButtonBuild } from "../../../../extension/button-build";
 import { assetUrl } from "../../../../extension/image-build";
 import { addTap } from "../../../../extension/widget-event";
@@ -12,7 +13,6 @@ import { BasePageWidgetId } from "../../../base/event/base-page-widget-id";
 import { frameMetrics } from "../../../base/frame/frame-metrics";
 import { BaseListPage } from "../../../base/list/base-list-page";
 import { Region } from "../../../base/page/region";
-import { IdentityType } from "../../../identity/identity-type";
 import { DemandDetailController } from "../controller/demand-detail-controller";
 import { DemandDetailPageEvent, DemandDetailPageWidgetId } from "../controller/demand-detail-events";
 import type { DemandDetailState } from "../state/demand-detail-state";

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { IdentityType } from "../../../../entity/identity-type";
 import { DemandDetailSellerModel } from "../../../../service/demand/model/demand-detail-seller-model";
 import { UserUtil } from "../../../../util/user-util";
-import { IdentityType } from "../../../identity/identity-type";
 import { DemandDetailState } from "./demand-detail-state";
 
 function stateOf(args: Record<string, unknown> | undefined): DemandDetailState {

@@ -1,3 +1,4 @@
+import { IdentityType } from "../../../../entity/identity-type";
 import type { CommonImageModel } from "../../../../service/common/model/common-image-model";
 import type { CommonVideoModel } from "../../../../service/common/model/common-video-model";
 import type {
@@ -10,7 +11,6 @@ import type { DemandDetailUserModel } from "../../../../service/demand/model/dem
 import { UserUtil } from "../../../../util/user-util";
 import { BaseListState } from "../../../base/list/base-list-state";
 import type { RouteArguments } from "../../../base/state/base-state";
-import { IdentityType } from "../../../identity/identity-type";
 
 /** A decimal integer text; any other text gives 0, as a number the app cannot read is no page. */
 function intOrZero(text: string): number {
