@@ -3,6 +3,7 @@ import { DemandClueModel } from "../service/demand/model/demand-clue-model.ts";
 import { DemandGroupModel } from "../service/demand/model/demand-group-model.ts";
 import { HomeBannerModel } from "../service/home/model/home-banner-model.ts";
 import { defineRecord, f, type Int, readRecord } from "./codec/index.ts";
+import { Labels } from "./labels-entity.ts";
 import { TaskInfo } from "./task-entity.ts";
 
 // One item of every mixed feed: what the cell shows, where a tap goes, and the tracing fields.
@@ -70,18 +71,8 @@ export class ActionItem extends defineRecord({ actionTitle: f.text(), actionCont
   }
 }
 
-/** A coloured chip; colours are hex colour texts. */
-export class Labels extends defineRecord({
-  content: f.text(),
-  fontColor: f.text(),
-  bgColor: f.text(),
-  borderColor: f.text(),
-  bgAlpha: f.real(),
-}) {
-  static fromJson(json: unknown): Labels {
-    return readRecord(Labels, json);
-  }
-}
+// The chip record sits in its own file, so the clue card's model can use it without importing the feed item.
+export { Labels };
 
 export class Buttons extends defineRecord(
   {
