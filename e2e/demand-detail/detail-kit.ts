@@ -73,11 +73,6 @@ export async function swipeLeft(page: Page, selector: string): Promise<void> {
 
 export const toast = (page: Page) => page.getByTestId("hud-toast");
 
-/** The system back press. */
-export async function back(page: Page): Promise<void> {
-  await page.evaluate(() => history.back());
-}
-
 /** Answers the next requests of a path as scripted (each entry once, in order). */
 export async function script(page: Page, answers: Record<string, unknown>[]): Promise<void> {
   const r = await page.request.post(controlUrl("/script"), { data: answers });
