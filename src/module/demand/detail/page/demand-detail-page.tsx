@@ -19,6 +19,7 @@ import type { DemandDetailState } from "../state/demand-detail-state";
 import { BuyerDetailView } from "../widget/buyer-detail-view";
 import { SellerDetailView } from "../widget/seller-detail-view";
 import "./demand-detail-page.css";
+import { HIT_AREA } from "../../../../resource/hit-area";
 
 /** How far the title row is pinned: 0 while a full row or more below the top, 1 once it touches it. */
 export function pinProgress(distanceToTop: number, rowHeight: number): number {
@@ -57,7 +58,7 @@ function OverlayIcon({
       />
     </span>,
     page,
-    { event, semanticLabel: label },
+    { event, semanticLabel: label, className: HIT_AREA },
   );
 }
 
@@ -247,7 +248,7 @@ function ChatButton({
   return (
     <Region controller={page.controller} id={region}>
       {() => (
-        <Ripple onTap={() => page.onTap(event)} radius={4}>
+        <Ripple onTap={() => page.onTap(event)} radius={4} label={text()}>
           <span className="detail-bar__chat">
             <img src={assetUrl(AppImage.commonChat)} alt="" width={20} height={20} />
             {text()}
@@ -358,6 +359,7 @@ function BottomBarLayout({ page }: { page: DemandDetailPage }) {
     left = (
       <Ripple
         radius={4}
+        label={`查看沟通记录 ${latest}`}
         onTap={() =>
           void page.controller.push({
             url: `zovuza://communication-records-page?targetUserId=${encodeURIComponent(s.userId)}`,
@@ -374,6 +376,7 @@ function BottomBarLayout({ page }: { page: DemandDetailPage }) {
     left = (
       <Ripple
         radius={4}
+        label="打电话"
         onTap={() => {
           page.state.needToCall = true;
           page.controller.onTapBottomBarButton();

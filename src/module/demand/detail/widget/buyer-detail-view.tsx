@@ -167,7 +167,8 @@ function UserCard({ s, page }: { s: DemandDetailState; page: EventHandleMixin })
       {!s.isSelfDemand && <img src={assetUrl(AppImage.commonArrowEndGray)} alt="" className="detail-arrow" />}
     </section>,
     page,
-    { event: DemandDetailPageEvent.userInfo, semanticLabel: "用户信息" },
+    // Named by what it shows: the name, job and enterprise read out as drawn.
+    { event: DemandDetailPageEvent.userInfo },
   );
 }
 
