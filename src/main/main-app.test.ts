@@ -1,7 +1,7 @@
 import { AxiosError, CanceledError } from "axios";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CommonExceptionUploadService } from "../service/common/service/common-exception-upload-service";
-import { NetError } from "../service/net-error";
+import { NetError } from "../service/request/net-error";
 import { HUDUtil } from "../util/hud-util";
 import { LogUtil } from "../util/log-util";
 import { clearConsentPending, resetConsentPendingForTest } from "./consent-pending";

@@ -9,7 +9,7 @@ import { setDeviceInfoForTest } from "../platform/device-info";
 import { LocalDeviceInfo } from "../platform/device-info/local";
 import { setOneTapForTest } from "../platform/one-tap";
 import { LocalOneTap } from "../platform/one-tap/local";
-import { repositoryHeaders } from "../service/dio-interceptors";
+import { repositoryHeaders } from "../service/request/dio-interceptors";
 import { StorageManager } from "../storage/storage-manager";
 import { openTestStorage } from "../storage/storage-test-kit";
 import { DeviceUtil } from "./device-util";

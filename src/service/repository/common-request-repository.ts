@@ -2,20 +2,12 @@
 import { MainConfig } from "../../main/main-config";
 import { JsonUtil } from "../../util/json-util";
 import { LogUtil } from "../../util/log-util";
-import { Request } from "../request";
+import { Request } from "../request/request";
 import { RequestRepository } from "./request-repository";
 
 /** Answer of an information-collection path. */
 export interface InfoCollect {
   remove?: boolean;
-}
-
-declare module "./request-repository" {
-  interface RequestRepository {
-    genericApi(path: string, callback: (data: unknown) => void, options?: { dialog?: boolean }): void;
-    infoCollect(path: string, callback: (info: InfoCollect) => void): void;
-    reportBrowseDuration(duration: number, eventLogId: string): void;
-  }
 }
 
 /**
@@ -35,39 +27,42 @@ export function apiRelativePath(path: string): string | undefined {
   }
 }
 
-RequestRepository.prototype.genericApi = (path, callback, options = {}) => {
-  const safe = apiRelativePath(path);
-  if (!safe) {
-    LogUtil.log(`genericApi refused a path that is not on the API host: ${path}`, "CommonRequestRepository");
-    return;
+/** Server-given paths and the browse-duration report. */
+export class CommonRequestRepository extends RequestRepository {
+  genericApi(path: string, callback: (data: unknown) => void, options: { dialog?: boolean } = {}): void {
+    const safe = apiRelativePath(path);
+    if (!safe) {
+      LogUtil.log(`genericApi refused a path that is not on the API host: ${path}`, "CommonRequestRepository");
+      return;
+    }
+    void Request.get(safe, {}, callback, { dialog: options.dialog ?? false });
   }
-  void Request.get(safe, {}, callback, { dialog: options.dialog ?? false });
-};
 
-RequestRepository.prototype.infoCollect = (path, callback) => {
-  const safe = apiRelativePath(path);
-  if (!safe) {
-    LogUtil.log(`infoCollect refused a path that is not on the API host: ${path}`, "CommonRequestRepository");
-    return;
+  infoCollect(path: string, callback: (info: InfoCollect) => void): void {
+    const safe = apiRelativePath(path);
+    if (!safe) {
+      LogUtil.log(`infoCollect refused a path that is not on the API host: ${path}`, "CommonRequestRepository");
+      return;
+    }
+    void Request.get<InfoCollect>(safe, {}, callback, {
+      parse: (data) => {
+        if (data === undefined || data === null) return {};
+        if (!JsonUtil.isObject(data)) throw new TypeError("infoCollect data is not a JSON object");
+        const remove = data.remove;
+        if (remove !== undefined && remove !== null && typeof remove !== "boolean") {
+          throw new TypeError("remove is not a boolean");
+        }
+        return remove === undefined || remove === null ? {} : { remove };
+      },
+    });
   }
-  void Request.get<InfoCollect>(safe, {}, callback, {
-    parse: (data) => {
-      if (data === undefined || data === null) return {};
-      if (!JsonUtil.isObject(data)) throw new TypeError("infoCollect data is not a JSON object");
-      const remove = data.remove;
-      if (remove !== undefined && remove !== null && typeof remove !== "boolean") {
-        throw new TypeError("remove is not a boolean");
-      }
-      return remove === undefined || remove === null ? {} : { remove };
-    },
-  });
-};
 
-RequestRepository.prototype.reportBrowseDuration = (duration, eventLogId) => {
-  void Request.post(
-    "/core/no-auth/event/duration/update",
-    { duration: Math.max(0, Math.floor(duration)), eventLogId },
-    () => {},
-    { fail: () => {} },
-  );
-};
+  reportBrowseDuration(duration: number, eventLogId: string): void {
+    void Request.post(
+      "/core/no-auth/event/duration/update",
+      { duration: Math.max(0, Math.floor(duration)), eventLogId },
+      () => {},
+      { fail: () => {} },
+    );
+  }
+}

@@ -1,22 +1,17 @@
 // Demand requests of the repository stack.
 import { BaseDemandEntity } from "../../entity/base-demand-entity";
 import type { DemandEntity } from "../../entity/demand-entity";
-import { Request, type RequestFail } from "../request";
+import { Request, type RequestFail } from "../request/request";
 import { RequestRepository } from "./request-repository";
 
 export const touristDemandListPath = "/core/no-auth/demand/recommend-seller";
 
-declare module "./request-repository" {
-  interface RequestRepository {
-    /** Recommended demands for a visitor who has not consented: page `pageNo` of 10. */
-    getTouristDemandList(success: (list: DemandEntity[]) => void, pageNo: number, fail: RequestFail): Promise<void>;
+export class DemandRequestRepository extends RequestRepository {
+  /** Recommended demands for a visitor who has not consented: page `pageNo` of 10. */
+  getTouristDemandList(success: (list: DemandEntity[]) => void, pageNo: number, fail: RequestFail): Promise<void> {
+    return Request.post(touristDemandListPath, { pageNo, pageSize: 10, fromCategoryId: -1, sortType: -1 }, success, {
+      fail,
+      parse: (data) => BaseDemandEntity.fromJson(data).list,
+    });
   }
 }
-
-RequestRepository.prototype.getTouristDemandList = (success, pageNo, fail) =>
-  Request.post(touristDemandListPath, { pageNo, pageSize: 10, fromCategoryId: -1, sortType: -1 }, success, {
-    fail,
-    parse: (data) => BaseDemandEntity.fromJson(data).list,
-  });
-
-export { RequestRepository as DemandRequestRepository };

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { IdentityType } from "../../module/identity/identity-type";
-import { DioUtil } from "../../service/base/dio-util";
+import { ServiceDio } from "../../service/base/service-dio";
 import { type Harness, startHarness } from "../../service/testing/stand-in-harness";
 import { UserUtil } from "../user-util";
 import { sendIdentitySave } from "./identity-save-sender";
@@ -31,7 +31,7 @@ afterAll(async () => {
 });
 beforeEach(() => {
   h.reset();
-  DioUtil.resetForTest();
+  ServiceDio.resetForTest();
   UserUtil.resetForTest();
   UserUtil.reactions = reactions;
 });

@@ -1,5 +1,5 @@
 import { CancelToken } from "../../../service/base/cancel-token";
-import { DioUtil } from "../../../service/base/dio-util";
+import { ServiceDio } from "../../../service/base/service-dio";
 import { BasePageEvent } from "../event/base-page-event";
 import { BasePageWidgetId, type WidgetId } from "../event/base-page-widget-id";
 import { FrameImage } from "../frame/frame-image";
@@ -155,7 +155,7 @@ export abstract class BaseController<S extends BaseState = BaseState> implements
 
   /** Cancels every request still running with this controller's token. */
   cancelRequest(): void {
-    if (this.#cancelToken) DioUtil.cancelRequest(this.#cancelToken);
+    if (this.#cancelToken) ServiceDio.cancelRequest(this.#cancelToken);
   }
 
   log(text: string): void {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CommonConfigModel } from "../../../service/common/config/common-config-model";
-import { RequestRepository } from "../../../service/repository/auth-request-repository";
+import { AuthRequestRepository } from "../../../service/repository/auth-request-repository";
 import { ConfigUtil } from "../../../util/config-util";
 import { HUDUtil } from "../../../util/hud-util";
 import { AppNavigatorStore } from "../../base/navigator/navigator-store";
@@ -38,7 +38,7 @@ beforeEach(() => {
     { path: "/no-auth/sms-login", load: () => LoginSmsPage },
     { path: "/no-auth/web", load: () => recordingPage("/no-auth/web") },
   ]);
-  captcha = vi.spyOn(RequestRepository.prototype, "getSmsCaptcha").mockImplementation(() => {});
+  captcha = vi.spyOn(AuthRequestRepository.prototype, "getSmsCaptcha").mockImplementation(() => {});
 });
 afterEach(() => {
   vi.useRealTimers();

@@ -2,8 +2,7 @@ import { createElement } from "react";
 import { MainAppInit } from "../../../main/main-app-init";
 import { commonConfigLink } from "../../../main/main-common-config";
 import { AppRoutePath } from "../../../route/app-route-path";
-import { RequestRepository } from "../../../service/repository/request-repository";
-import "../../../service/repository/demand-request-repository";
+import { DemandRequestRepository } from "../../../service/repository/demand-request-repository";
 import { AppUtil } from "../../../util/app-util";
 import { HUDUtil } from "../../../util/hud-util";
 import { BaseListController } from "../../base/list/base-list-controller";
@@ -15,7 +14,7 @@ import { TouristState } from "../state/tourist-state";
 /** Recommended demands for a visitor who declined the privacy policy; any tap asks for consent again. */
 export class TouristController extends BaseListController<TouristState> {
   static readonly key = "TouristController";
-  readonly repository = new RequestRepository();
+  readonly repository = new DemandRequestRepository();
   /** Taps are ignored while a consent is being recorded. */
   isAccepting = false;
   _lastPopTime = 0;

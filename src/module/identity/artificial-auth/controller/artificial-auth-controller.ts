@@ -2,8 +2,8 @@ import { createElement } from "react";
 import type { ArtificialAuthEntity } from "../../../../entity/artificial-auth-entity";
 import { getPermission } from "../../../../platform/permission";
 import { CommonImageOssSceneType } from "../../../../service/common/model/common-image-oss-model";
-import { AuthPath, RequestRepository } from "../../../../service/repository/auth-request-repository";
-import { Request } from "../../../../service/request";
+import { AuthPath, AuthRequestRepository } from "../../../../service/repository/auth-request-repository";
+import { Request } from "../../../../service/request/request";
 import { DeviceUtil } from "../../../../util/device-util";
 import { HUDUtil } from "../../../../util/hud-util";
 import { ImageUtil } from "../../../../util/image-util";
@@ -49,7 +49,7 @@ function confirmDialog(title: string, detail: string, confirmText: string): Prom
 export class ArtificialAuthController extends AppLifeCycleMixin(BaseController<ArtificialAuthState>) {
   static readonly key = "ArtificialAuthController";
 
-  readonly repository = new RequestRepository();
+  readonly repository = new AuthRequestRepository();
   /** One submission at a time: the button waits for the answer. */
   isSubmitting = false;
 

@@ -4,7 +4,7 @@ import { FaceResultEntity } from "../../../../entity/face-result-entity";
 import { MainConfig } from "../../../../main/main-config";
 import { FaceAuth } from "../../../../platform/face-auth";
 import { AuthBody, AuthPath } from "../../../../service/repository/auth-request-repository";
-import { Request } from "../../../../service/request";
+import { Request } from "../../../../service/request/request";
 import { HUDUtil } from "../../../../util/hud-util";
 import { UserUtil } from "../../../../util/user-util";
 import { BaseController } from "../../../base/controller/base-controller";

@@ -1,5 +1,5 @@
 import type { LoginEntity } from "../../../../entity/login-entity";
-import { RequestRepository } from "../../../../service/repository/auth-request-repository";
+import { AuthRequestRepository } from "../../../../service/repository/auth-request-repository";
 import { HUDUtil } from "../../../../util/hud-util";
 import { UserUtil } from "../../../../util/user-util";
 import { BaseController } from "../../../base/controller/base-controller";
@@ -18,7 +18,7 @@ export const LoginSmsText = {
 export class LoginSmsController extends BaseController<LoginSmsState> {
   static readonly key = "LoginSmsController";
 
-  readonly repository = new RequestRepository();
+  readonly repository = new AuthRequestRepository();
 
   deliveryState(): LoginSmsState {
     return new LoginSmsState();

@@ -1,16 +1,15 @@
 import { CanceledError } from "axios";
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { IdentityType } from "../module/identity/identity-type";
-import { setConnectivityForTest } from "../platform/connectivity";
-import { LocalConnectivity } from "../platform/connectivity/local";
-import { HUDUtil } from "../util/hud-util";
-import { UserUtil } from "../util/user-util";
+import { IdentityType } from "../../module/identity/identity-type";
+import { setConnectivityForTest } from "../../platform/connectivity";
+import { LocalConnectivity } from "../../platform/connectivity/local";
+import { HUDUtil } from "../../util/hud-util";
+import { UserUtil } from "../../util/user-util";
+import { CommonRequestRepository } from "../repository/common-request-repository";
+import { type Harness, startHarness } from "../testing/stand-in-harness";
 import { DioUtil } from "./dio-util";
 import { HttpException } from "./net-error";
-import { RequestRepository } from "./repository/request-repository";
 import { Request } from "./request";
-import "./repository/common-request-repository";
-import { type Harness, startHarness } from "./testing/stand-in-harness";
 
 let h: Harness;
 let connectivity: LocalConnectivity;
@@ -167,7 +166,7 @@ describe("transport and decoding", () => {
 });
 
 describe("common repository", () => {
-  const repo = new RequestRepository();
+  const repo = new CommonRequestRepository();
 
   it("reportBrowseDuration posts whole seconds and the event id, showing nothing whatever the answer", async () => {
     const c = call();

@@ -1,9 +1,9 @@
 // The repository stack's entry: send, decode the envelope, react to central codes, report failures.
 
-import { HUDUtil } from "../util/hud-util";
-import { JsonUtil } from "../util/json-util";
-import { LogUtil } from "../util/log-util";
-import { UserUtil } from "../util/user-util";
+import { HUDUtil } from "../../util/hud-util";
+import { JsonUtil } from "../../util/json-util";
+import { LogUtil } from "../../util/log-util";
+import { UserUtil } from "../../util/user-util";
 import { BaseResult } from "./base-result";
 import { DioMethod } from "./dio-method";
 import { DioUtil } from "./dio-util";

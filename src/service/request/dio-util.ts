@@ -1,8 +1,8 @@
 // The repository stack's process-wide client; one shared cancel token that nothing cancels.
 import axios, { type AxiosInstance } from "axios";
-import { MainConfig } from "../main/main-config";
-import { getConnectivity } from "../platform/connectivity";
-import { CancelToken } from "./base/cancel-token";
+import { MainConfig } from "../../main/main-config";
+import { getConnectivity } from "../../platform/connectivity";
+import { CancelToken } from "../base/cancel-token";
 import { DioCacheInterceptors, DioInterceptors } from "./dio-interceptors";
 import type { DioMethod } from "./dio-method";
 import { HttpException, NetErrorCode, NetErrorMessage } from "./net-error";
