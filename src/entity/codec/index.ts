@@ -4,6 +4,10 @@ export { f, type ModelType, parseDecimalInt, parseDecimalReal, type RecordType, 
 export { m } from "./model-kinds.ts";
 export {
   defineRecord,
+  type JsonListBase,
+  type JsonRecordBase,
+  jsonList,
+  jsonRecord,
   jsonValue,
   type RecordInit,
   type RecordInstance,

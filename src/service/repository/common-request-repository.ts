@@ -1,14 +1,9 @@
 // Shared repository requests: server-given paths and the browse-duration report.
+import { InfoCollect } from "../../entity/info-collect";
 import { MainConfig } from "../../main/main-config";
-import { JsonUtil } from "../../util/json-util";
 import { LogUtil } from "../../util/log-util";
 import { Request } from "../request/request";
 import { RequestRepository } from "./request-repository";
-
-/** Answer of an information-collection path. */
-export interface InfoCollect {
-  remove?: boolean;
-}
 
 /**
  * A path handed over by the server is only requested when it is relative to the API host, so the signed
@@ -45,15 +40,7 @@ export class CommonRequestRepository extends RequestRepository {
       return;
     }
     void Request.get<InfoCollect>(safe, {}, callback, {
-      parse: (data) => {
-        if (data === undefined || data === null) return {};
-        if (!JsonUtil.isObject(data)) throw new TypeError("infoCollect data is not a JSON object");
-        const remove = data.remove;
-        if (remove !== undefined && remove !== null && typeof remove !== "boolean") {
-          throw new TypeError("remove is not a boolean");
-        }
-        return remove === undefined || remove === null ? {} : { remove };
-      },
+      parse: (data) => (data === undefined || data === null ? new InfoCollect() : InfoCollect.fromJson(data)),
     });
   }
 

@@ -199,4 +199,16 @@ describe("common repository", () => {
     expect(got).toEqual({ remove: true });
     expect(h.requests("/core/user/info-collect/close")[0].query).toEqual({ card: "6" });
   });
+
+  it.each([
+    ["no data", null, [undefined]],
+    ["a remove that is not a boolean", { remove: 1 }, []],
+  ])("infoCollect with %s", async (_name, data, removes) => {
+    h.script({ path: "/core/user/info-collect/close", code: 0, data });
+    const cb = vi.fn();
+    repo.infoCollect("/core/user/info-collect/close", cb);
+    await vi.waitFor(() => expect(h.requests("/core/user/info-collect/close")).toHaveLength(1));
+    await new Promise((r) => setTimeout(r, 30));
+    expect(cb.mock.calls.map(([info]) => info.remove)).toEqual(removes);
+  });
 });

@@ -1,10 +1,10 @@
 // The personal-centre record of the signed-in user; the session keeps the last one.
-import { defineRecord, f, m, readRecord } from "../../../entity/codec/index.ts";
+import { f, jsonRecord, m } from "../../../entity/codec/index.ts";
 import { ShareEntity } from "../../../entity/share-entity.ts";
 import { CommonImageModel } from "../../../service/common/model/common-image-model.ts";
 import { profileAuthStatusField } from "./profile-auth-status.ts";
 
-export class ProfileModel extends defineRecord({
+export class ProfileModel extends jsonRecord<ProfileModel>()({
   accountId: m.text(),
   avatar: m.record(() => CommonImageModel),
   nickname: m.text(),
@@ -40,8 +40,4 @@ export class ProfileModel extends defineRecord({
   shopName: m.text(),
   isChild: m.bool(),
   exclusiveService: m.record(() => ShareEntity),
-}) {
-  static fromJson(json: unknown): ProfileModel {
-    return readRecord(ProfileModel, json);
-  }
-}
+}) {}
