@@ -35,8 +35,8 @@ export const MainAppLaunch = {
   async nextRoute(): Promise<string> {
     LogUtil.log("init-----nextRoute");
     if (UserUtil.token === "") return AppRoutePath.login;
-    if (UserUtil.isUnknown) return "/choose-identity";
-    return "/main";
+    if (UserUtil.isUnknown) return AppRoutePath.chooseIdentity;
+    return AppRoutePath.main;
   },
 
   async _launchApp(): Promise<void> {

@@ -2,7 +2,6 @@
 import { App } from "@capacitor/app";
 import { Capacitor } from "@capacitor/core";
 import { FrameworkServices } from "../module/base/framework-services";
-import { FrameRoutePath } from "../module/base/navigator/app-route-path";
 import { resolveLink, UNSUPPORTED_JUMP_TOAST } from "../module/base/navigator/link-target";
 import type { SchemeRouteHost } from "../module/base/navigator/native-scheme-route";
 import { AppNavigatorStore, type NavigatorStore } from "../module/base/navigator/navigator-store";
@@ -30,7 +29,7 @@ function hostOf(store: NavigatorStore): SchemeRouteHost {
 
 async function refuse(store: NavigatorStore): Promise<void> {
   FrameworkServices.showToast(UNSUPPORTED_JUMP_TOAST);
-  await store.push(FrameRoutePath.unknown);
+  await store.push(AppRoutePath.unknown);
 }
 
 /**
@@ -49,7 +48,7 @@ export async function openOutsideLink(url: string, store: NavigatorStore = AppNa
   }
   if (resolved.target === "") return;
   if (resolved.target === undefined) {
-    await store.push(FrameRoutePath.unknown);
+    await store.push(AppRoutePath.unknown);
     return;
   }
   await store.push(resolved.target, { args: resolved.args });

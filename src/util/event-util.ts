@@ -1,6 +1,11 @@
 // App-wide event bus: synchronous delivery, in subscriber order, one callback per subscriber and post.
 
-export type EventCallback = (data?: unknown) => void;
+import type { AppEvents } from "./app-events";
+
+export type EventCallback<T = unknown> = (data: T) => void;
+
+/** The options of a post: `data` is required when the event carries a payload. */
+export type PostArguments<T> = undefined extends T ? [options?: { data?: T }] : [options: { data: T }];
 
 /** One subscription of one subscriber. */
 export class Event {
@@ -10,68 +15,72 @@ export class Event {
   ) {}
 }
 
-export class EventUtil {
-  private static _subscriptions = new Map<object, Event[]>();
-  private static _events = new Map<string, Set<object>>();
+/** An event bus over a map from event name to payload type. */
+export class EventBus<Events extends object> {
+  private _subscriptions = new Map<object, Event[]>();
+  private _events = new Map<string, Set<object>>();
 
-  static subscribe(subscriber: object, name: string, callback: EventCallback): void {
-    let list = EventUtil._subscriptions.get(subscriber);
+  subscribe<K extends keyof Events & string>(subscriber: object, name: K, callback: EventCallback<Events[K]>): void {
+    let list = this._subscriptions.get(subscriber);
     if (!list) {
       list = [];
-      EventUtil._subscriptions.set(subscriber, list);
+      this._subscriptions.set(subscriber, list);
     }
-    list.push(new Event(name, callback));
-    let set = EventUtil._events.get(name);
+    list.push(new Event(name, callback as EventCallback));
+    let set = this._events.get(name);
     if (!set) {
       set = new Set();
-      EventUtil._events.set(name, set);
+      this._events.set(name, set);
     }
     set.add(subscriber);
   }
 
-  static post(name: string, options: { data?: unknown } = {}): void {
-    const set = EventUtil._events.get(name);
+  post<K extends keyof Events & string>(name: K, ...[options]: PostArguments<Events[K]>): void {
+    const set = this._events.get(name);
     if (!set) return;
     // Deliver to a snapshot so that (un)subscribing inside a callback never skips anyone;
     // a subscriber dropped during this post before its turn is not called.
     for (const subscriber of [...set]) {
-      if (!EventUtil._events.get(name)?.has(subscriber)) continue;
-      const event = EventUtil._subscriptions.get(subscriber)?.find((e) => e.name === name);
-      event?.callback(options.data);
+      if (!this._events.get(name)?.has(subscriber)) continue;
+      const event = this._subscriptions.get(subscriber)?.find((e) => e.name === name);
+      event?.callback(options?.data);
     }
   }
 
-  static unsubscribe(subscriber: object, options: { name?: string } = {}): void {
-    const list = EventUtil._subscriptions.get(subscriber);
+  unsubscribe(subscriber: object, options: { name?: keyof Events & string } = {}): void {
+    const list = this._subscriptions.get(subscriber);
     if (!list) return;
     const { name } = options;
     if (name === undefined) {
-      for (const e of list) EventUtil._dropSubscriber(e.name, subscriber);
-      EventUtil._subscriptions.delete(subscriber);
+      for (const e of list) this._dropSubscriber(e.name, subscriber);
+      this._subscriptions.delete(subscriber);
       return;
     }
     const i = list.findIndex((e) => e.name === name);
     if (i < 0) return;
     list.splice(i, 1);
-    if (list.length === 0) EventUtil._subscriptions.delete(subscriber);
-    EventUtil._dropSubscriber(name, subscriber);
+    if (list.length === 0) this._subscriptions.delete(subscriber);
+    this._dropSubscriber(name, subscriber);
   }
 
   /** Whether anyone listens to a name (diagnostics and tests). */
-  static hasSubscribers(name: string): boolean {
-    return EventUtil._events.has(name);
+  hasSubscribers(name: keyof Events & string): boolean {
+    return this._events.has(name);
   }
 
   /** Empties both tables (tests only). */
-  static resetForTest(): void {
-    EventUtil._subscriptions.clear();
-    EventUtil._events.clear();
+  resetForTest(): void {
+    this._subscriptions.clear();
+    this._events.clear();
   }
 
-  private static _dropSubscriber(name: string, subscriber: object): void {
-    const set = EventUtil._events.get(name);
+  private _dropSubscriber(name: string, subscriber: object): void {
+    const set = this._events.get(name);
     if (!set) return;
     set.delete(subscriber);
-    if (set.size === 0) EventUtil._events.delete(name);
+    if (set.size === 0) this._events.delete(name);
   }
 }
+
+/** The app's bus: names and payloads come from `AppEvents`. */
+export const EventUtil = new EventBus<AppEvents>();

@@ -206,7 +206,7 @@ describe("host maps", () => {
   it("chat opens the chat screen, or goes back to the open one", async () => {
     expect(PushClickUtil.nativeSchemeRouteMap("chat")).toBe("/chat");
     await AppNavigatorStore.push("/main");
-    await AppNavigatorStore.push("/chat");
+    await AppNavigatorStore.push<string>("/chat");
     await AppNavigatorStore.push("/demand-detail");
     ChatController.currentChatUserId = "im_2";
     expect(PushClickUtil.nativeSchemeRouteMap("chat")).toBe("");

@@ -4,9 +4,11 @@ import type { ConversationViewModelPort } from "../chat-kit/core/kit-model-ports
 import { KitKey, serviceLocator } from "../chat-kit/core/service-locator";
 import { UNSUPPORTED_JUMP_TOAST } from "../module/base/navigator/link-target";
 import { AppNavigatorStore } from "../module/base/navigator/navigator-store";
+import type { RouteParamsOption } from "../module/base/navigator/route-args";
 import { IdentityType } from "../module/identity/identity-type";
 import { ChatController } from "../module/message/chat/controller/chat-controller";
 import { getChatSdk } from "../platform/chat";
+import { AppRoutePath } from "../route/app-route-path";
 import { AppUtil } from "./app-util";
 import { EventUtil } from "./event-util";
 import { HUDUtil } from "./hud-util";
@@ -14,45 +16,38 @@ import { JsonUtil } from "./json-util";
 import { LogUtil } from "./log-util";
 import { UserUtil } from "./user-util";
 
-export interface PushOptions {
-  /** A route path (wins over `url`). */
-  path?: string;
+/** A route path with its arguments (the path wins over `url`), or a link. */
+export type PushOptions<P extends string = string> = {
+  path?: P;
   /** A link: web, the app's own scheme, or an outside app's. */
   url?: string;
-  /** Route arguments for `path`. */
-  params?: unknown;
-}
+} & RouteParamsOption<P>;
 
-const WEB = "/no-auth/web";
-const UNKNOWN = "/no-auth/unknown";
-const CHAT = "/chat";
-const SYSTEM_MESSAGE = "/system-message";
-
-const HOST_ROUTES: Readonly<Record<string, string>> = {
-  "real-auth": "/face-auth",
-  "manual-real-auth": "/artificial-auth",
-  "enterprise-auth": "/enterprise-auth",
-  "enterprise-page": "/enterprise-info",
-  "agent-info": "/profile-agent-info",
-  resume: "/profile-resume-work-exp",
-  notice: SYSTEM_MESSAGE,
-  "user-like": "/demand-collection",
-  "buyer-demand-detail": "/demand-detail",
-  "seller-demand-detail": "/demand-detail",
-  "buyer-user-detail": "/demand-detail",
-  "coin-recharge": "/recharge-coin",
-  "buy-commodity": "/prop",
-  web: WEB,
-  "enterprise-page-detail": "/enterprise-page",
-  "user-setting": "/profile-setting",
-  "forum-message": "/forum-message",
-  "forum-question-detail": "/forum-detail-question",
-  "forum-topic-detail": "/forum-detail-topic",
-  "forum-post-detail": "/forum-post-detail",
-  "forum-video-detail": "/forum-video-detail",
-  "forum-article-post": "/forum-post-article",
-  "profile-info-mobile": "/profile-info-mobile",
-  "demand-chatted": "/demand-chatted",
+const HOST_ROUTES: Readonly<Record<string, AppRoutePath>> = {
+  "real-auth": AppRoutePath.faceAuth,
+  "manual-real-auth": AppRoutePath.artificialAuth,
+  "enterprise-auth": AppRoutePath.enterpriseAuth,
+  "enterprise-page": AppRoutePath.enterpriseInfo,
+  "agent-info": AppRoutePath.profileAgentInfo,
+  resume: AppRoutePath.profileResumeWorkExp,
+  notice: AppRoutePath.systemMessage,
+  "user-like": AppRoutePath.demandCollection,
+  "buyer-demand-detail": AppRoutePath.demandDetail,
+  "seller-demand-detail": AppRoutePath.demandDetail,
+  "buyer-user-detail": AppRoutePath.demandDetail,
+  "coin-recharge": AppRoutePath.rechargeCoin,
+  "buy-commodity": AppRoutePath.prop,
+  web: AppRoutePath.web,
+  "enterprise-page-detail": AppRoutePath.enterprisePage,
+  "user-setting": AppRoutePath.profileSetting,
+  "forum-message": AppRoutePath.forumMessage,
+  "forum-question-detail": AppRoutePath.forumDetailQuestion,
+  "forum-topic-detail": AppRoutePath.forumDetailTopic,
+  "forum-post-detail": AppRoutePath.forumPostDetail,
+  "forum-video-detail": AppRoutePath.forumVideoDetail,
+  "forum-article-post": AppRoutePath.forumPostArticle,
+  "profile-info-mobile": AppRoutePath.profileInfoMobile,
+  "demand-chatted": AppRoutePath.demandChatted,
 };
 
 function schemeOf(url: string): string {
@@ -129,10 +124,10 @@ export const PushClickUtil = {
       const res = await getChatSdk().conversationManager.getConversation(id);
       if (id.includes("system_notice")) {
         await markSystemNoticeRead();
-        void AppNavigatorStore.push(SYSTEM_MESSAGE);
+        void AppNavigatorStore.push(AppRoutePath.systemMessage);
         EventUtil.post("clickSystemNotice");
       } else if (res.code === 0 && res.data && res.data.type === 1) {
-        void AppNavigatorStore.push(CHAT, { args: { conversation: res.data } });
+        void AppNavigatorStore.push(AppRoutePath.chat, { args: { conversation: res.data } });
       }
     } else {
       const url = json.url ?? "";
@@ -144,7 +139,7 @@ export const PushClickUtil = {
   },
 
   /** Opens a route path or a link; duplicates are allowed. A link that is no valid URI throws. */
-  async push(options: PushOptions): Promise<void> {
+  async push<P extends string = string>(options: PushOptions<P>): Promise<void> {
     let target: string | undefined;
     let args: unknown = options.params;
     if (options.path !== undefined) {
@@ -154,7 +149,7 @@ export const PushClickUtil = {
       const scheme = schemeOf(url);
       if (scheme === "http" || scheme === "https") {
         new URL(url);
-        target = url.includes("/target/user/buyer") ? "/clue-customer-detail" : WEB;
+        target = url.includes("/target/user/buyer") ? AppRoutePath.clueCustomerDetail : AppRoutePath.web;
         args = { url };
       } else if (scheme === "zovuza") {
         const parsed = new URL(url);
@@ -169,7 +164,7 @@ export const PushClickUtil = {
     }
     if (target === "") return;
     if (target === undefined) {
-      await AppNavigatorStore.push(UNKNOWN);
+      await AppNavigatorStore.push(AppRoutePath.unknown);
       return;
     }
     await AppNavigatorStore.push(target, { args });
@@ -177,16 +172,16 @@ export const PushClickUtil = {
 
   /** Goes back until the chat screen is on top. */
   pop(): void {
-    AppNavigatorStore.popUntil(CHAT);
+    AppNavigatorStore.popUntil(AppRoutePath.chat);
   },
 
   /** The route for a `zovuza` host: "" when it acted itself, the host itself when unknown. */
   nativeSchemeRouteMap(host: string): string {
     if (host === "demand-manager") {
-      return UserUtil.identity === IdentityType.seller ? "/demand-management" : "/demand-intention";
+      return UserUtil.identity === IdentityType.seller ? AppRoutePath.demandManagement : AppRoutePath.demandIntention;
     }
     if (host === "chat") {
-      if (ChatController.currentChatUserId === "") return CHAT;
+      if (ChatController.currentChatUserId === "") return AppRoutePath.chat;
       PushClickUtil.pop();
       return "";
     }

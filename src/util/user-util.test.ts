@@ -212,7 +212,7 @@ describe("sign-out", () => {
     UserUtil.logoutClears.push(() => cleared.push("private"));
     ConfigUtil.commonConfigPrivateModel = CommonConfigPrivateModel.fromJson({ customerServiceUrl: "https://cs" });
     await AppNavigatorStore.push("/main");
-    await AppNavigatorStore.push("/chat");
+    await AppNavigatorStore.push<string>("/chat");
     await UserUtil.logout();
     expect(ConfigUtil.commonConfigPrivateModel.customerServiceUrl).toBeUndefined();
     UserUtil.logoutClears.length = 0;

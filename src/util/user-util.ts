@@ -12,6 +12,7 @@ import { IdentityType, identityFromValue, identityToValue } from "../module/iden
 import { getAnalytics } from "../platform/analytics";
 import { getAppStore } from "../platform/app-store";
 import { ChannelPush } from "../push/channel/channel-push";
+import { AppRoutePath } from "../route/app-route-path";
 import type { CommonCityListModel } from "../service/common/model/common-city-list-model";
 import { StorageManager } from "../storage/storage-manager";
 import { EventUtil } from "./event-util";
@@ -53,8 +54,6 @@ export interface IdentitySelection {
 }
 
 const DAY_MS = 86_400_000;
-const LOGIN_PATH = "/no-auth/login";
-const MAIN_PATH = "/main";
 
 function text(value: unknown): string {
   if (typeof value === "string") return value;
@@ -83,7 +82,7 @@ function withTimeout<T>(work: Promise<T>, ms: number): Promise<T | undefined> {
   });
 }
 
-function showCertificationDialog(detail: string, confirm: string, path: string): void {
+function showCertificationDialog(detail: string, confirm: string, path: AppRoutePath): void {
   void HUDUtil.showDialog(() =>
     createElement(SimpleDialogWidget, {
       title: tr("commonWarmTip"),
@@ -106,20 +105,20 @@ export const sessionReactions: SessionReactions = {
     await withTimeout(RADIDUziCore.getInstance().logout(), UserUtil.chatLogoutTimeoutMs);
     UserUtil._configBuriedPointStatistics();
     void ChannelPush.clearToken().catch((e: unknown) => LogUtil.log(`清除推送令牌失败：${e}`, { tag: "UserUtil" }));
-    await AppNavigatorStore.offAll(LOGIN_PATH);
+    await AppNavigatorStore.offAll(AppRoutePath.login);
   },
   identitySwitching() {
     void UserUtil._runIdentitySwitching();
   },
   gotoShopSwitchPage() {
-    void AppNavigatorStore.push("/shop-switch");
+    void AppNavigatorStore.push(AppRoutePath.shopSwitch);
   },
   gotoAuthPage() {
-    showCertificationDialog("您还未实名认证！\n完成实名认证后会开放更多权限", "去认证", "/face-auth");
+    showCertificationDialog("您还未实名认证！\n完成实名认证后会开放更多权限", "去认证", AppRoutePath.faceAuth);
   },
   gotoEnterpriseAuthPage() {
     const t = UserUtil.enterpriseAuthText;
-    showCertificationDialog(`您还未${t}！\n完成${t}后会开放更多权限`, "去认证", "/enterprise-auth");
+    showCertificationDialog(`您还未${t}！\n完成${t}后会开放更多权限`, "去认证", AppRoutePath.enterpriseAuth);
   },
 };
 
@@ -327,7 +326,7 @@ export class UserUtil {
 
   /** Removes every screen and opens the main page. */
   static gotoMainPage(): void {
-    void AppNavigatorStore.offAll(MAIN_PATH);
+    void AppNavigatorStore.offAll(AppRoutePath.main);
   }
 
   /**
@@ -478,7 +477,7 @@ export class UserUtil {
     return PushClickUtil.goPage(ext);
   }
 
-  static push(options: PushOptions): Promise<void> {
+  static push<P extends string = string>(options: PushOptions<P>): Promise<void> {
     return PushClickUtil.push(options);
   }
 

@@ -137,7 +137,7 @@ describe("link resolution", () => {
   });
 
   it("a chat link while a chat is open returns to that chat and opens nothing else", async () => {
-    await nav.push("/chat");
+    await nav.push<string>("/chat");
     await nav.push("/a");
     chatUser = "u-1";
     await topController().push({ url: "zovuza://chat?imId=other" });

@@ -1,3 +1,4 @@
+import { AppRoutePath } from "../../../route/app-route-path";
 import { CancelToken } from "../../../service/base/cancel-token";
 import { ServiceDio } from "../../../service/base/service-dio";
 import { BasePageEvent } from "../event/base-page-event";
@@ -5,7 +6,6 @@ import { BasePageWidgetId, type WidgetId } from "../event/base-page-widget-id";
 import { FrameImage } from "../frame/frame-image";
 import { FrameworkServices } from "../framework-services";
 import { AppRouteObserver, type RouteAware } from "../navigator/app-route-observer";
-import { FrameRoutePath } from "../navigator/app-route-path";
 import { resolveLink } from "../navigator/link-target";
 import { AppNavigatorStore } from "../navigator/navigator-store";
 import type { RouteEntry } from "../navigator/route-entry";
@@ -321,7 +321,8 @@ export abstract class BaseController<S extends BaseState = BaseState> implements
 
   // ---- navigation ----
   /** Opens a route path or a link. */
-  async push(o: PushOptions = {}): Promise<void> {
+  async push<P extends string = string>(options?: PushOptions<P>): Promise<void> {
+    const o: PushOptions = options ?? {};
     let target: string | undefined;
     let args: unknown = o.params;
     if (o.path !== undefined) {
@@ -336,11 +337,11 @@ export abstract class BaseController<S extends BaseState = BaseState> implements
     const nav = AppNavigatorStore;
     if (target === "") return;
     if (target === undefined) {
-      await nav.push(FrameRoutePath.unknown);
+      await nav.push(AppRoutePath.unknown);
       return;
     }
     if (o.closeUntilPath !== undefined) {
-      await nav.pushAndRemoveUntil(target, o.closeUntilPath);
+      await nav.pushAndRemoveUntil<string>(target, o.closeUntilPath);
       return;
     }
     if (o.isCloseCurrent) {

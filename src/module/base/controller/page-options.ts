@@ -1,3 +1,5 @@
+import type { AppRoutePath } from "../../../route/app-route-path";
+import type { RouteParamsOption } from "../navigator/route-args";
 import type { FrameColor } from "../state/frame-color";
 import type { TextStyleLike } from "../state/navigation-bar-config";
 
@@ -35,18 +37,20 @@ export interface BottomBarOptions {
   endButtonText?: string;
 }
 
-export interface PushOptions {
-  path?: string;
+interface PushBehaviour {
+  /** A link, opened when no `path` is given. */
   url?: string;
-  params?: Record<string, unknown>;
-  closeUntilPath?: string;
+  closeUntilPath?: AppRoutePath;
   isCloseCurrent?: boolean;
   isCloseAll?: boolean;
   hasBackParams?: boolean;
   preventDuplicates?: boolean;
 }
 
+/** What to open: a route path with its arguments, or a link. */
+export type PushOptions<P extends string = string> = PushBehaviour & { path?: P } & RouteParamsOption<P>;
+
 export interface PopOptions {
-  closeUntilPath?: string;
+  closeUntilPath?: AppRoutePath;
   params?: Record<string, unknown>;
 }

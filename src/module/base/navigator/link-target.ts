@@ -1,5 +1,5 @@
+import { AppRoutePath } from "../../../route/app-route-path";
 import { FrameworkServices } from "../framework-services";
-import { FrameRoutePath } from "./app-route-path";
 import { nativeSchemeRoute, type SchemeRouteHost } from "./native-scheme-route";
 
 /** Schemes handed to outside apps; any other is refused. */
@@ -29,7 +29,7 @@ export async function resolveLink(host: SchemeRouteHost, url: string): Promise<L
   const scheme = schemeOf(url);
   if (scheme === "http" || scheme === "https") {
     new URL(url); // format check
-    const target = url.includes("/target/user/buyer") ? FrameRoutePath.clueCustomerDetail : FrameRoutePath.web;
+    const target = url.includes("/target/user/buyer") ? AppRoutePath.clueCustomerDetail : AppRoutePath.web;
     return { target, args: { url } };
   }
   if (scheme === "zovuza") {

@@ -1,5 +1,5 @@
+import { AppRoutePath } from "../../../route/app-route-path";
 import { FrameworkServices } from "../framework-services";
-import { FrameRoutePath } from "./app-route-path";
 
 /** What the host map needs of the pushing controller. */
 export interface SchemeRouteHost {
@@ -10,42 +10,42 @@ export interface SchemeRouteHost {
   tabSwitch?: (index: number) => void;
 }
 
-const HOST_ROUTES: Readonly<Record<string, string>> = {
-  "real-auth": "/face-auth",
-  "manual-real-auth": "/artificial-auth",
-  "enterprise-auth": "/enterprise-auth",
-  "enterprise-page": "/enterprise-info",
-  "agent-info": "/profile-agent-info",
-  resume: "/profile-resume-work-exp",
-  notice: "/system-message",
-  "user-like": "/demand-collection",
-  "seller-demand-detail": "/demand-detail",
-  "buyer-demand-detail": "/clue-customer-detail",
-  "buyer-user-detail": "/clue-customer-detail",
-  "coin-recharge": "/recharge-coin",
-  "buy-commodity": "/prop",
-  web: FrameRoutePath.web,
-  "enterprise-page-detail": "/enterprise-page",
-  "user-setting": "/profile-setting",
-  forum: "/forum",
-  "forum-message": "/forum-message",
-  "forum-question-detail": "/forum-detail-question",
-  "forum-topic-detail": "/forum-detail-topic",
-  "forum-post-detail": "/forum-post-detail",
-  "forum-video-detail": "/forum-video-detail",
-  "forum-article-post": "/forum-post-article",
-  "profile-info-mobile": "/profile-info-mobile",
-  "demand-chatted": "/demand-chatted",
-  "super-vip": "/super-vip",
-  "super-vip-child": "/super-vip-child",
-  "demand-release-result": "/demand-release-result",
-  shop: "/shop",
-  "shop-switch": "/shop-switch",
-  "shop-member-list": "/shop-member-list",
-  "task-to-do": "/task-to-do",
-  "workbench-more-function": "/workbench-more-features",
-  "clue-customer-source": "/clue-customer-source-edit",
-  "profile-red-packet": "/profile-red-packet",
+const HOST_ROUTES: Readonly<Record<string, AppRoutePath>> = {
+  "real-auth": AppRoutePath.faceAuth,
+  "manual-real-auth": AppRoutePath.artificialAuth,
+  "enterprise-auth": AppRoutePath.enterpriseAuth,
+  "enterprise-page": AppRoutePath.enterpriseInfo,
+  "agent-info": AppRoutePath.profileAgentInfo,
+  resume: AppRoutePath.profileResumeWorkExp,
+  notice: AppRoutePath.systemMessage,
+  "user-like": AppRoutePath.demandCollection,
+  "seller-demand-detail": AppRoutePath.demandDetail,
+  "buyer-demand-detail": AppRoutePath.clueCustomerDetail,
+  "buyer-user-detail": AppRoutePath.clueCustomerDetail,
+  "coin-recharge": AppRoutePath.rechargeCoin,
+  "buy-commodity": AppRoutePath.prop,
+  web: AppRoutePath.web,
+  "enterprise-page-detail": AppRoutePath.enterprisePage,
+  "user-setting": AppRoutePath.profileSetting,
+  forum: AppRoutePath.forum,
+  "forum-message": AppRoutePath.forumMessage,
+  "forum-question-detail": AppRoutePath.forumDetailQuestion,
+  "forum-topic-detail": AppRoutePath.forumDetailTopic,
+  "forum-post-detail": AppRoutePath.forumPostDetail,
+  "forum-video-detail": AppRoutePath.forumVideoDetail,
+  "forum-article-post": AppRoutePath.forumPostArticle,
+  "profile-info-mobile": AppRoutePath.profileInfoMobile,
+  "demand-chatted": AppRoutePath.demandChatted,
+  "super-vip": AppRoutePath.superVip,
+  "super-vip-child": AppRoutePath.superVipChild,
+  "demand-release-result": AppRoutePath.demandReleaseResult,
+  shop: AppRoutePath.shop,
+  "shop-switch": AppRoutePath.shopSwitch,
+  "shop-member-list": AppRoutePath.shopMemberList,
+  "task-to-do": AppRoutePath.taskToDo,
+  "workbench-more-function": AppRoutePath.workbenchMoreFeatures,
+  "clue-customer-source": AppRoutePath.clueCustomerSourceEdit,
+  "profile-red-packet": AppRoutePath.profileRedPacket,
 };
 
 const MAIN_CONTROLLER_KEY = "MainController";
@@ -64,22 +64,22 @@ export function nativeSchemeRoute(host: SchemeRouteHost, linkHost: string, query
       if (host.controllerKey !== MAIN_CONTROLLER_KEY || typeof host.tabSwitch !== "function") return "";
       const dest = query.dest ?? "";
       if (dest === "forum" && FrameworkServices.isSeller()) {
-        host.pop({ closeUntilPath: FrameRoutePath.main });
-        void host.push({ path: FrameRoutePath.forum });
+        host.pop({ closeUntilPath: AppRoutePath.main });
+        void host.push({ path: AppRoutePath.forum });
         return "";
       }
       // A tab number that is not a number, or below the first tab, is ignored.
       const type = strictInt(query.type ?? "1");
       if (type === undefined || type < 1) return "";
-      host.pop({ closeUntilPath: FrameRoutePath.main });
+      host.pop({ closeUntilPath: AppRoutePath.main });
       host.tabSwitch(type - 1);
       return "";
     }
     case "demand-manager":
-      return FrameworkServices.isSeller() ? "/demand-management" : "/demand-intention";
+      return FrameworkServices.isSeller() ? AppRoutePath.demandManagement : AppRoutePath.demandIntention;
     case "chat":
-      if (FrameworkServices.currentChatUserId() === "") return FrameRoutePath.chat;
-      host.pop({ closeUntilPath: FrameRoutePath.chat });
+      if (FrameworkServices.currentChatUserId() === "") return AppRoutePath.chat;
+      host.pop({ closeUntilPath: AppRoutePath.chat });
       return "";
     default:
       return Object.hasOwn(HOST_ROUTES, linkHost) ? HOST_ROUTES[linkHost] : linkHost;

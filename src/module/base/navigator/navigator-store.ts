@@ -1,6 +1,7 @@
 import { FrameworkServices } from "../framework-services";
 import { ControllerRegistry } from "../registry/controller-registry";
 import { AppRouteObserver } from "./app-route-observer";
+import type { RouteArgsOf, RouteArgsParameter } from "./route-args";
 import { pathOf, type RouteEntry, type RouteKind } from "./route-entry";
 import { AppRouteTable, type RouteDefinition, type RoutePage } from "./route-table";
 
@@ -17,11 +18,17 @@ export interface OpenedRoute {
   readonly result: Promise<unknown>;
 }
 
-export interface OpenOptions {
-  readonly args?: unknown;
+export interface OpenOptions<A = unknown> {
+  readonly args?: A;
   /** Open nothing when `name` equals the current route's name. */
   readonly preventDuplicates?: boolean;
 }
+
+/** The open options of `P`: required, with `args`, when the route needs arguments. */
+export type OpenOptionsParameter<P extends string> =
+  undefined extends RouteArgsOf<P>
+    ? [options?: OpenOptions<RouteArgsOf<P>>]
+    : [options: OpenOptions<RouteArgsOf<P>> & { readonly args: RouteArgsOf<P> }];
 
 type OpenMode = { kind: "push" } | { kind: "replace" } | { kind: "until"; untilPath: string } | { kind: "all" };
 
@@ -58,25 +65,29 @@ export class NavigatorStore {
   }
 
   /** Opens `name` on top. */
-  push(name: string, options: OpenOptions = {}): Promise<OpenedRoute | null> {
-    return this.#serial(() => this.#open({ kind: "push" }, name, options));
+  push<P extends string>(name: P, ...[options]: OpenOptionsParameter<P>): Promise<OpenedRoute | null> {
+    return this.#serial(() => this.#open({ kind: "push" }, name, options ?? {}));
   }
 
   /** Opens `name` in place of the current screen. */
-  replace(name: string, options: OpenOptions = {}): Promise<OpenedRoute | null> {
-    return this.#serial(() => this.#open({ kind: "replace" }, name, options));
+  replace<P extends string>(name: P, ...[options]: OpenOptionsParameter<P>): Promise<OpenedRoute | null> {
+    return this.#serial(() => this.#open({ kind: "replace" }, name, options ?? {}));
   }
 
   /**
    * Opens `name` and removes every screen above the topmost screen named `untilPath`.
    * When no such screen is on the stack, it just opens `name` on top.
    */
-  pushAndRemoveUntil(name: string, untilPath: string, args?: unknown): Promise<OpenedRoute | null> {
+  pushAndRemoveUntil<P extends string>(
+    name: P,
+    untilPath: string,
+    ...[args]: RouteArgsParameter<P>
+  ): Promise<OpenedRoute | null> {
     return this.#serial(() => this.#open({ kind: "until", untilPath }, name, { args }));
   }
 
   /** Removes every screen; `name` becomes the only one. */
-  offAll(name: string, args?: unknown): Promise<OpenedRoute | null> {
+  offAll<P extends string>(name: P, ...[args]: RouteArgsParameter<P>): Promise<OpenedRoute | null> {
     return this.#serial(() => this.#open({ kind: "all" }, name, { args }));
   }
 

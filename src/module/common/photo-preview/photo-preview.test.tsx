@@ -1,10 +1,12 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { AppRoute } from "../../../route/app-route";
+import { AppRoutePath } from "../../../route/app-route-path";
 import { AppNavigatorStore } from "../../base/navigator/navigator-store";
 import { AppRouteTable } from "../../base/navigator/route-table";
 import { recordingPage, resetFramework } from "../../base/testing/recording-screen";
-import { isAssetPath, PhotoPreview, photoPreviewPath } from "./page/photo-preview";
+import { isAssetPath, PhotoPreview } from "./page/photo-preview";
 
 const three = [
   "assets/images/3.0x/artifical_auth_front_example.png",
@@ -52,13 +54,14 @@ describe("opening it as a page", () => {
   beforeEach(() => {
     resetFramework();
     AppRouteTable.register([{ path: "/artificial-auth", load: () => recordingPage("/artificial-auth") }]);
+    AppRouteTable.register(AppRoute.codeRoutes);
   });
   afterEach(() => act(() => resetFramework()));
 
   it("pushes the preview route above the opener and hands it the list", async () => {
     await AppNavigatorStore.offAll("/artificial-auth");
     await PhotoPreview.open([three[1]]);
-    expect(AppNavigatorStore.current?.path).toBe(photoPreviewPath);
+    expect(AppNavigatorStore.current?.path).toBe(AppRoutePath.photoPreview);
     expect(AppNavigatorStore.current?.args).toEqual({ images: [three[1]] });
     AppNavigatorStore.pop();
     expect(AppNavigatorStore.current?.path).toBe("/artificial-auth");

@@ -65,7 +65,7 @@ describe("the container", () => {
   let back: ReturnType<typeof vi.fn<() => void>>;
 
   async function openWeb(args: Record<string, unknown>): Promise<WebController> {
-    await AppNavigatorStore.push("/no-auth/web", { args });
+    await AppNavigatorStore.push<string>("/no-auth/web", { args });
     const page = AppNavigatorStore.pageOf(AppNavigatorStore.current as never) as WebPage;
     const c = page.controller;
     c.onWebViewCreated(web);

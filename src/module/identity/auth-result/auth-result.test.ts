@@ -110,7 +110,7 @@ describe("the result page's controller", () => {
   async function open(args: unknown, onboarding: boolean) {
     OnboardingFlag.resetForTest(onboarding);
     await nav.offAll("/face-auth");
-    await nav.push("/auth-result", { args });
+    await nav.push<string>("/auth-result", { args });
     const c = ControllerRegistry.find(AuthResultController, `route-${nav.current?.id}`);
     if (!c) throw new Error("no controller");
     return c;

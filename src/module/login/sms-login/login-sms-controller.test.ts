@@ -14,7 +14,7 @@ const nav = AppNavigatorStore;
 let captcha: ReturnType<typeof vi.spyOn>;
 
 async function open(args: Record<string, unknown> = { smsPhone: "13512345678" }) {
-  await nav.offAll("/no-auth/sms-login", args);
+  await nav.offAll<string>("/no-auth/sms-login", args);
   const c = ControllerRegistry.find(LoginSmsController, `route-${nav.current?.id}`);
   if (!c) throw new Error("no controller");
   c.onReady();
@@ -93,7 +93,7 @@ describe("the countdown", () => {
   });
 
   it("leaving the page stops the timer", async () => {
-    await nav.offAll("/no-auth/web");
+    await nav.offAll<string>("/no-auth/web");
     await nav.push("/no-auth/sms-login", { args: { smsPhone: "13512345678" } });
     const c = ControllerRegistry.find(LoginSmsController, `route-${nav.current?.id}`);
     if (!c) throw new Error("no controller");

@@ -12,9 +12,11 @@ import { getPackageInfo } from "../../../platform/package-info";
 import { getWeChat } from "../../../platform/wechat";
 import { ChannelPush } from "../../../push/channel/channel-push";
 import { AppColorData } from "../../../resource/app-color";
+import { AppRoutePath } from "../../../route/app-route-path";
 import { SessionKey } from "../../../storage/session-keys";
 import { StorageManager } from "../../../storage/storage-manager";
 import { StorageManagerConfig } from "../../../storage/storage-manager-config";
+import type { ImStateEvent } from "../../../util/app-events";
 import { AppUtil } from "../../../util/app-util";
 import { EventUtil } from "../../../util/event-util";
 import { HUDUtil } from "../../../util/hud-util";
@@ -73,7 +75,7 @@ const tabControllerKeys: Readonly<Record<MainTabKind, string>> = {
   profile: ProfileController.key,
 };
 
-const NATIVE_ROUTES = new Set(["/MainActivity", "/applinks"]);
+const NATIVE_ROUTES = new Set<string>([AppRoutePath.mainActivity, AppRoutePath.applinks]);
 const CMD_USER = "cmd";
 
 /** The custom-element data of a command message, when it is a JSON object. */
@@ -142,7 +144,7 @@ export class MainController extends AppLifeCycleMixin(BaseController<MainState>)
     }, 3000);
   }
 
-  private postImState(map: { state: boolean; error: string; code: number }, store: boolean): void {
+  private postImState(map: ImStateEvent, store: boolean): void {
     if (store) UserUtil.imState = { ...map };
     EventUtil.post("imState", { data: map });
   }
@@ -249,13 +251,11 @@ export class MainController extends AppLifeCycleMixin(BaseController<MainState>)
       this._updateIMTheme();
       this.update();
     });
-    EventUtil.subscribe(this, "goOtherChat", (data) => {
-      const url = textOf(data);
+    EventUtil.subscribe(this, "goOtherChat", (url) => {
       setTimeout(() => void this.push({ url }).catch(this.logJumpError), 500);
     });
-    EventUtil.subscribe(this, "unreadMessageCountChanged", (data) => {
-      const n = typeof data === "number" ? data : 0;
-      this.setMessageBadge(badgeOnUnreadChanged(UserUtil.identity, n, UserUtil.likeDot, UserUtil.browseDot));
+    EventUtil.subscribe(this, "unreadMessageCountChanged", (count) => {
+      this.setMessageBadge(badgeOnUnreadChanged(UserUtil.identity, count, UserUtil.likeDot, UserUtil.browseDot));
     });
     EventUtil.subscribe(this, "unreadDotMessageCountChanged", () => {
       setTimeout(() => void this.recountBadge(), 1000);
@@ -274,7 +274,7 @@ export class MainController extends AppLifeCycleMixin(BaseController<MainState>)
     this.listenWeChat();
     this.handleAndroidJumpUrl(true);
     this.handleXiaoMiPushChat(true);
-    EventUtil.subscribe(this, "mainSwitchCategories", (data) => this.switchCategories(textOf(data)));
+    EventUtil.subscribe(this, "mainSwitchCategories", (key) => this.switchCategories(key));
     this._indexWindow();
   }
 
@@ -388,10 +388,10 @@ export class MainController extends AppLifeCycleMixin(BaseController<MainState>)
           const res = await getChatSdk().conversationManager.getConversation(stored);
           if (stored.includes("system_notice")) {
             await this.markSystemNoticeRead();
-            void AppNavigatorStore.push("/system-message");
+            void AppNavigatorStore.push(AppRoutePath.systemMessage);
             EventUtil.post("clickSystemNotice");
           } else if (res.code === 0 && res.data?.type === 1) {
-            void AppNavigatorStore.push("/chat", { args: { conversation: res.data } });
+            void AppNavigatorStore.push(AppRoutePath.chat, { args: { conversation: res.data } });
           }
           void StorageManagerConfig.setConfigData(SessionKey.vekXiMiChatPush, "");
         })();

@@ -1,6 +1,8 @@
 // The seller's publish menu: four entries that open other features' screens.
+
 import type { ReactNode } from "react";
 import { sf } from "../../../extension/num-extension";
+import { AppRoutePath } from "../../../route/app-route-path";
 import { HUDUtil } from "../../../util/hud-util";
 import { UserUtil } from "../../../util/user-util";
 import { HudAlignment } from "../../../widget/hud/hud-alignment";
@@ -22,11 +24,11 @@ export function publishItems(identity: IdentityType): PublishItem[] {
       icon: "product",
       title: "发布产品",
       detail: "快速匹配潜在客户",
-      path: identity === IdentityType.seller ? "/demand-management" : "/demand-intention",
+      path: identity === IdentityType.seller ? AppRoutePath.demandManagement : AppRoutePath.demandIntention,
     },
-    { icon: "clue", title: "新建线索/客户", detail: "立即添加客户，高效维护客源", path: "/clue-detail" },
-    { icon: "todo", title: "添加待办", detail: "一键添加待办，业务绝不遗漏", path: "/add-todo" },
-    { icon: "signOrder", title: "添加合同", detail: "快速添加合同，订单管理更清晰", path: "/add-signed-order" },
+    { icon: "clue", title: "新建线索/客户", detail: "立即添加客户，高效维护客源", path: AppRoutePath.clueDetail },
+    { icon: "todo", title: "添加待办", detail: "一键添加待办，业务绝不遗漏", path: AppRoutePath.addTodo },
+    { icon: "signOrder", title: "添加合同", detail: "快速添加合同，订单管理更清晰", path: AppRoutePath.addSignedOrder },
   ];
 }
 

@@ -3,13 +3,9 @@ import { type UIEvent, useState } from "react";
 import { TransformComponent, TransformWrapper } from "react-zoom-pan-pinch";
 import { ImageBuild } from "../../../../extension/image-build";
 import { AppImage } from "../../../../resource/app-image";
+import { AppRoutePath } from "../../../../route/app-route-path";
 import { Ripple } from "../../../../widget/ripple/ripple";
 import { AppNavigatorStore } from "../../../base/navigator/navigator-store";
-import type { RouteEntry } from "../../../base/navigator/route-entry";
-import { AppRouteTable, type RoutePage } from "../../../base/navigator/route-table";
-
-/** The page's route; registered on first use, since the page is opened only by code. */
-export const photoPreviewPath = "/photo-preview";
 
 /** The served address of an asset path such as "assets/images/3.0x/x.png". */
 export function assetFileUrl(asset: string): string {
@@ -87,28 +83,6 @@ export function PhotoPreview({ images, onClose }: { images: readonly string[]; o
   );
 }
 
-/** The page on the navigator's stack: its arguments are `{ images }`. */
-class PhotoPreviewRoutePage implements RoutePage {
-  #images: string[] = [];
-
-  mount(entry: RouteEntry): void {
-    const args = entry.args as { images?: unknown } | undefined;
-    const list = Array.isArray(args?.images) ? args.images : [];
-    this.#images = list.filter(isAssetPath);
-  }
-
-  async canPop(): Promise<boolean> {
-    return true;
-  }
-
-  render() {
-    return <PhotoPreview images={this.#images} onClose={() => AppNavigatorStore.pop()} />;
-  }
-}
-
-PhotoPreview.open = (images: readonly string[]): Promise<void> => {
-  if (!AppRouteTable.lookup(photoPreviewPath)) {
-    AppRouteTable.register([{ path: photoPreviewPath, load: () => PhotoPreviewRoutePage }]);
-  }
-  return AppNavigatorStore.push(photoPreviewPath, { args: { images: [...images] } }).then(() => undefined);
-};
+/** Opens the preview page above the current screen. */
+PhotoPreview.open = (images: readonly string[]): Promise<void> =>
+  AppNavigatorStore.push(AppRoutePath.photoPreview, { args: { images: [...images] } }).then(() => undefined);

@@ -1,6 +1,7 @@
 import { createElement } from "react";
 import type { ArtificialAuthEntity } from "../../../../entity/artificial-auth-entity";
 import { getPermission } from "../../../../platform/permission";
+import { AppRoutePath } from "../../../../route/app-route-path";
 import { CommonImageOssSceneType } from "../../../../service/common/model/common-image-oss-model";
 import { AuthPath, AuthRequestRepository } from "../../../../service/repository/auth-request-repository";
 import { Request } from "../../../../service/request/request";
@@ -88,7 +89,7 @@ export class ArtificialAuthController extends AppLifeCycleMixin(BaseController<A
 
   applyRecord(record: ArtificialAuthEntity): void {
     if (record.authStatus === ArtificialAuthStatus.approved) {
-      void this.push({ path: "/auth-result", params: { authStatus: 1 }, isCloseCurrent: true });
+      void this.push({ path: AppRoutePath.authResult, params: { authStatus: 1 }, isCloseCurrent: true });
       return;
     }
     const s = this.state;
@@ -209,7 +210,7 @@ export class ArtificialAuthController extends AppLifeCycleMixin(BaseController<A
     await Request.post(AuthPath.upLoadAuth, body, () => (saved = true), { fail: () => {} });
     if (!saved || this.isDisposed) return;
     if (OnboardingFlag.isOnboarding) {
-      await this.push({ path: "/choose-company" });
+      await this.push({ path: AppRoutePath.chooseCompany });
       return;
     }
     HUDUtil.showToast("提交成功，请等待审核！！！");

@@ -1,3 +1,4 @@
+import { AppRoutePath } from "../../../../route/app-route-path";
 import { UserUtil } from "../../../../util/user-util";
 import { BaseController } from "../../../base/controller/base-controller";
 import { OnboardingFlag } from "../onboarding-flag";
@@ -82,10 +83,10 @@ export class AuthResultController extends BaseController<AuthResultState> {
   }
 
   goArtificialAuth(): Promise<void> {
-    return this.push({ path: "/artificial-auth" });
+    return this.push({ path: AppRoutePath.artificialAuth });
   }
 
   goChooseCompany(): Promise<void> {
-    return this.push({ path: "/choose-company" });
+    return this.push({ path: AppRoutePath.chooseCompany });
   }
 }

@@ -3,6 +3,7 @@ import { FaceInfoEntity } from "../../../../entity/face-info-entity";
 import { FaceResultEntity } from "../../../../entity/face-result-entity";
 import { MainConfig } from "../../../../main/main-config";
 import { FaceAuth } from "../../../../platform/face-auth";
+import { AppRoutePath } from "../../../../route/app-route-path";
 import { AuthBody, AuthPath } from "../../../../service/repository/auth-request-repository";
 import { Request } from "../../../../service/request/request";
 import { HUDUtil } from "../../../../util/hud-util";
@@ -90,7 +91,7 @@ export class FaceAuthController extends BaseController<FaceAuthState> {
         this.showBindErrorDialog();
       } else if (info.remainFaceCount === 0) {
         HUDUtil.showToast("您的人脸识别次数已经达到最大限制");
-        await this.push({ path: "/artificial-auth", params: { authName: realName, authNumber: idCardNo } });
+        await this.push({ path: AppRoutePath.artificialAuth, params: { authName: realName, authNumber: idCardNo } });
       } else {
         HUDUtil.showToast("获取faceid出错");
       }
@@ -107,7 +108,7 @@ export class FaceAuthController extends BaseController<FaceAuthState> {
     HUDUtil.dismissLoading();
     if (!result || this.isDisposed) return;
     await this.push({
-      path: "/auth-result",
+      path: AppRoutePath.authResult,
       params: { authStatus: result.authStatus ?? null, remainFaceCount: result.remainFaceCount ?? null },
     });
   }

@@ -1,4 +1,5 @@
 import { isMobile } from "../../../../extension/string-extension";
+import { AppRoutePath } from "../../../../route/app-route-path";
 import { HUDUtil } from "../../../../util/hud-util";
 import { KeyboardUtil } from "../../../../util/keyboard-util";
 import { TextEditingController } from "../../../../widget/clear-text-field";
@@ -50,7 +51,7 @@ export class BindPhoneController extends BaseController<BindPhoneState> {
   }
 
   goSmsLogin(phone: string): Promise<void> {
-    return this.push({ path: "/no-auth/sms-login", params: { smsPhone: phone, openIdToken: this.state.openIdToken } });
+    return this.push({ path: AppRoutePath.smsLogin, params: { smsPhone: phone, openIdToken: this.state.openIdToken } });
   }
 
   clearText(): void {

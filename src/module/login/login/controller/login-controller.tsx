@@ -3,6 +3,7 @@ import { isMobile } from "../../../../extension/string-extension";
 import { MainConfig } from "../../../../main/main-config";
 import { getOneTap } from "../../../../platform/one-tap";
 import { getWeChat, newAuthState, unassignedWxApi, type WeChatAuthResponse } from "../../../../platform/wechat";
+import { AppRoutePath } from "../../../../route/app-route-path";
 import { AuthRequestRepository } from "../../../../service/repository/auth-request-repository";
 import { HUDUtil } from "../../../../util/hud-util";
 import { KeyboardUtil } from "../../../../util/keyboard-util";
@@ -122,7 +123,7 @@ export class LoginController extends BaseController<LoginState> {
 
   async goWeb(key: "protocol" | "privacyPolicy", webTitle: string): Promise<void> {
     const url = await loginConfigLink(key);
-    await this.push({ path: "/no-auth/web", params: { url, webTitle } });
+    await this.push({ path: AppRoutePath.web, params: { url, webTitle } });
   }
 
   clearText(): void {
@@ -146,7 +147,7 @@ export class LoginController extends BaseController<LoginState> {
   }
 
   goSmsLogin(phone: string): Promise<void> {
-    return this.push({ path: "/no-auth/sms-login", params: { smsPhone: phone } });
+    return this.push({ path: AppRoutePath.smsLogin, params: { smsPhone: phone } });
   }
 
   showConsentDialog(afterAgree: () => void): void {
@@ -229,7 +230,7 @@ export class LoginController extends BaseController<LoginState> {
         if (answer.loginStatus !== undefined && Number(answer.loginStatus) === 0) {
           void this.loginAnswer(answer);
         } else if (answer.openIdToken) {
-          void this.push({ path: "/no-auth/bind-phone", params: { openIdToken: answer.openIdToken } });
+          void this.push({ path: AppRoutePath.bindPhone, params: { openIdToken: answer.openIdToken } });
         }
       },
       { identity: loginIdentity() },
@@ -240,7 +241,7 @@ export class LoginController extends BaseController<LoginState> {
   async loginAnswer(answer: LoginEntity): Promise<void> {
     const { entity, route } = userEntityOf(answer);
     if (!(await UserUtil.loginSuccess(entity))) return;
-    if (route === "main") await this.push({ path: "/main", isCloseCurrent: true });
-    else await this.push({ path: "/choose-identity", isCloseAll: true });
+    if (route === "main") await this.push({ path: AppRoutePath.main, isCloseCurrent: true });
+    else await this.push({ path: AppRoutePath.chooseIdentity, isCloseAll: true });
   }
 }

@@ -1,4 +1,5 @@
 import type { LoginEntity } from "../../../../entity/login-entity";
+import { AppRoutePath } from "../../../../route/app-route-path";
 import { AuthRequestRepository } from "../../../../service/repository/auth-request-repository";
 import { HUDUtil } from "../../../../util/hud-util";
 import { UserUtil } from "../../../../util/user-util";
@@ -106,15 +107,15 @@ export class LoginSmsController extends BaseController<LoginSmsState> {
     const { entity, route } = userEntityOf(answer);
     if (!(await UserUtil.loginSuccess(entity))) return;
     if (route === "main") await this.goHome();
-    else await this.push({ path: "/choose-identity", isCloseAll: true });
+    else await this.push({ path: AppRoutePath.chooseIdentity, isCloseAll: true });
   }
 
   goHome(): Promise<void> {
-    return this.push({ path: "/main", isCloseAll: true });
+    return this.push({ path: AppRoutePath.main, isCloseAll: true });
   }
 
   async goWeb(): Promise<void> {
     const url = await loginConfigLink("authCodeHelpUrl");
-    await this.push({ path: "/no-auth/web", params: { url, webTitle: "温馨提示" } });
+    await this.push({ path: AppRoutePath.web, params: { url, webTitle: "温馨提示" } });
   }
 }

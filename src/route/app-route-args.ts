@@ -1,0 +1,73 @@
+// What each route takes as arguments when the app opens it itself (links from outside carry texts
+// and go through the link resolver). A screen that is not built yet takes a loose record.
+
+import type { ImConversation } from "../platform/chat/types";
+import { AppRoutePath } from "./app-route-path";
+
+/** The arguments of a screen that is not built yet. */
+export type LooseRouteArgs = Readonly<Record<string, unknown>> | undefined;
+
+export interface WebRouteArgs {
+  readonly url: string;
+  /** The title shown until the page names its own. */
+  readonly webTitle?: string;
+  /** "feedback" for the feedback pages. */
+  readonly source?: string;
+}
+
+export interface SmsLoginRouteArgs {
+  readonly smsPhone: string;
+  /** Set when a WeChat sign-in needs the phone bound. */
+  readonly openIdToken?: string;
+}
+
+export interface BindPhoneRouteArgs {
+  readonly openIdToken: string;
+}
+
+export interface ArtificialAuthRouteArgs {
+  /** The name and ID number the face check was started with. */
+  readonly authName?: string;
+  readonly authNumber?: string;
+}
+
+export interface AuthResultRouteArgs {
+  /** 1 passed; anything else failed (null: the server gave none). */
+  readonly authStatus?: number | bigint | null;
+  readonly remainFaceCount?: number | bigint | null;
+}
+
+export interface ChatRouteArgs {
+  readonly conversation: ImConversation;
+}
+
+export interface PhotoPreviewRouteArgs {
+  /** Asset paths under "assets/images/". */
+  readonly images: readonly string[];
+}
+
+/** The built screens; `undefined` for one that takes no arguments. */
+interface BuiltRouteArgs {
+  [AppRoutePath.splash]: undefined;
+  [AppRoutePath.login]: undefined;
+  [AppRoutePath.smsLogin]: SmsLoginRouteArgs;
+  [AppRoutePath.bindPhone]: BindPhoneRouteArgs;
+  [AppRoutePath.tourist]: undefined;
+  [AppRoutePath.unknown]: undefined;
+  [AppRoutePath.web]: WebRouteArgs;
+  [AppRoutePath.main]: undefined;
+  [AppRoutePath.mainActivity]: undefined;
+  [AppRoutePath.applinks]: undefined;
+  [AppRoutePath.chat]: ChatRouteArgs;
+  [AppRoutePath.chooseIdentity]: undefined;
+  [AppRoutePath.faceAuth]: undefined;
+  [AppRoutePath.authResult]: AuthResultRouteArgs;
+  [AppRoutePath.artificialAuth]: ArtificialAuthRouteArgs | undefined;
+  [AppRoutePath.photoPreview]: PhotoPreviewRouteArgs;
+  [AppRoutePath.devMediaHarness]: undefined;
+}
+
+/** Every route path with the arguments it takes. */
+export type AppRouteArgs = {
+  readonly [P in AppRoutePath]: P extends keyof BuiltRouteArgs ? BuiltRouteArgs[P] : LooseRouteArgs;
+};

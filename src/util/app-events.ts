@@ -1,0 +1,26 @@
+// The app's events by name, with the payload each one carries (void: none).
+
+/** The chat connection state after a sign-in attempt. */
+export interface ImStateEvent {
+  readonly state: boolean;
+  readonly error: string;
+  readonly code: number;
+}
+
+export interface AppEvents {
+  /** The server's theme colour changed. */
+  themeUpdate: void;
+  imState: ImStateEvent;
+  /** The chat service's total of unread messages. */
+  unreadMessageCountChanged: number;
+  /** The like and browse dots changed: the message badge is counted again. */
+  unreadDotMessageCountChanged: void;
+  /** The chat id whose chat buttons are to be reloaded. */
+  chatInfoRefresh: string;
+  /** A link to open from the main screen. */
+  goOtherChat: string;
+  /** The category key the main screen switches to. */
+  mainSwitchCategories: string;
+  clickSystemNotice: void;
+  profileStatusRefresh: void;
+}
