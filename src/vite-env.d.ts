@@ -8,6 +8,7 @@ interface ImportMetaEnv {
   readonly VITE_LOG_SERVER_HOST?: string;
   readonly VITE_H5_HOST?: string;
   readonly VITE_WEB_ORIGINS?: string;
+  readonly VITE_API_PATH_PREFIXES?: string;
   readonly VITE_CHAT_RELAY?: string;
   readonly VITE_UNIVERSAL_LINK?: string;
   readonly VITE_APP_KEY?: string;

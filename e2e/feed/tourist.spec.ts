@@ -77,15 +77,20 @@ test("tapping a row opens the consent dialog again", async ({ page }) => {
   await expect(topRoute(page)).toHaveAttribute("data-route", "/no-auth/tourist");
 });
 
-test("a failed first load shows the failed view and its button reloads", async ({ page }) => {
-  await page.request.post(`${API}/__control/script`, { data: { path: FEED, status: 500, times: 1 } });
-  await openTourist(page);
-  const route = topRoute(page);
-  await expect(route.getByTestId("list-failed")).toBeVisible();
-  await route.getByText("重新加载页面").click();
-  await expect(route.getByTestId("tourist-row").first()).toBeVisible();
-  await expect(route.getByTestId("list-failed")).toHaveCount(0);
-});
+for (const [name, answer] of [
+  ["an HTTP failure", { status: 500 }],
+  ["a 401 answer", { code: 401, message: "" }],
+] as const) {
+  test(`${name} of the first load shows the failed view and its button reloads`, async ({ page }) => {
+    await page.request.post(`${API}/__control/script`, { data: { path: FEED, ...answer, times: 1 } });
+    await openTourist(page);
+    const route = topRoute(page);
+    await expect(route.getByTestId("list-failed")).toBeVisible();
+    await route.getByText("重新加载页面").click();
+    await expect(route.getByTestId("tourist-row").first()).toBeVisible();
+    await expect(route.getByTestId("list-failed")).toHaveCount(0);
+  });
+}
 
 test("a page opened over the feed leaves its scroll position and loads nothing while it covers it", async ({
   page,

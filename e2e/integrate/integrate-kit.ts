@@ -1,5 +1,5 @@
 import { expect, type Page } from "@playwright/test";
-import { expectRoute, seedStorage, settingKey } from "../start/start-kit";
+import { API, encrypted, expectRoute, plainKey, seedStorage, settingKey } from "../start/start-kit";
 
 /** Consent and guide done, nobody signed in: the app starts on the sign-in page. */
 export async function seedConsentDone(page: Page): Promise<void> {
@@ -24,3 +24,67 @@ export async function openTouristPage(page: Page): Promise<void> {
 }
 
 export const toast = (page: Page) => page.getByTestId("hud-toast");
+
+export interface SeededSession {
+  token: string;
+  userId: string;
+  imId: string;
+  userSig: string;
+  identity: number;
+}
+
+/** A signed-in seller or buyer (a fresh stand-in session stored as the app stores it). */
+export async function seedSession(page: Page, identity: "seller" | "buyer"): Promise<SeededSession> {
+  const r = await page.request.post(`${API}/__control/session`, { data: { identity } });
+  expect(r.ok()).toBeTruthy();
+  const session = (await r.json()) as SeededSession;
+  await seedStorage(page, {
+    [settingKey("privacyPolicyVersion")]: "1.0.0",
+    [settingKey("guidePageVersion")]: "1.0.0",
+    [settingKey("appVersion")]: "1.0.0",
+    [plainKey("token")]: encrypted(session.token),
+    [plainKey("userId")]: encrypted(session.userId),
+    [plainKey("imId")]: encrypted(session.imId),
+    [plainKey("userSig")]: encrypted(session.userSig),
+    [plainKey("identity")]: String(session.identity),
+  });
+  return session;
+}
+
+/** Waits until the chat relay has the user online (the app's chat sign-in is done). */
+export async function waitChatOnline(page: Page, imId: string): Promise<void> {
+  await expect
+    .poll(
+      async () =>
+        ((await (await page.request.get(`${API}/__control/chat/online`)).json()) as { users: string[] }).users,
+    )
+    .toContain(imId);
+}
+
+/** The routes on the navigator's stack, bottom first. */
+export function stackOf(page: Page): Promise<string[]> {
+  return page.locator("section[data-route]").evaluateAll((s) => s.map((e) => (e as HTMLElement).dataset.route ?? ""));
+}
+
+type Hooks = {
+  launchedUrls(): string[];
+  debugLog(): string[];
+  clickNotification(payload: Record<string, unknown>): boolean;
+};
+
+/** Addresses the app handed to the system browser or another app. */
+export function launchedUrls(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __localPlatforms: Hooks }).__localPlatforms.launchedUrls());
+}
+
+export function debugLog(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __localPlatforms: Hooks }).__localPlatforms.debugLog());
+}
+
+export async function clickNotification(page: Page, payload: Record<string, unknown>): Promise<void> {
+  const ok = await page.evaluate(
+    (p) => (window as unknown as { __localPlatforms: Hooks }).__localPlatforms.clickNotification(p),
+    payload,
+  );
+  expect(ok).toBe(true);
+}

@@ -1,7 +1,10 @@
 // Dev and test builds only: what end-to-end tests may reach from the page (`window.__localPlatforms`).
 // Start-up loads this module only when `MainConfig.instance.isLocalBuild`; release builds never run it.
 import { LocalCallRecord } from "../platform/init-sdk/local-call-record";
+import { getPush } from "../platform/push";
+import { LocalPush } from "../platform/push/local";
 import { HUDUtil } from "../util/hud-util";
+import { LogUtil } from "../util/log-util";
 import { MainConfig } from "./main-config";
 import { OutsideLink } from "./outside-link";
 
@@ -12,6 +15,12 @@ export interface LocalPlatforms {
   readonly hud: Pick<typeof HUDUtil, "showToast" | "showLoading" | "dismissLoading">;
   /** Plays a link the system hands over while the app runs. */
   deliverLink(url: string): void;
+  /** Plays a tapped notification with this payload; false when push was not set up. */
+  clickNotification(payload: Record<string, unknown>): boolean;
+  /** Addresses handed to the system browser or another app, oldest first. */
+  launchedUrls(): string[];
+  /** The in-memory debug log, one entry per line. */
+  debugLog(): string[];
 }
 
 export function installLocalTestHooks(target: Window = window): boolean {
@@ -24,6 +33,13 @@ export function installLocalTestHooks(target: Window = window): boolean {
       dismissLoading: () => HUDUtil.dismissLoading(),
     },
     deliverLink: (url) => OutsideLink.deliver(url),
+    clickNotification: (payload) => {
+      const push = getPush();
+      return push instanceof LocalPush && push.click(payload);
+    },
+    launchedUrls: () =>
+      LocalCallRecord.calls.filter((c) => c.name === "urlLauncher.launchExternal").map((c) => String(c.detail)),
+    debugLog: () => [...LogUtil.logCacheList],
   };
   (target as unknown as { __localPlatforms?: LocalPlatforms }).__localPlatforms = hooks;
   return true;

@@ -22,6 +22,23 @@ function int(env: MainConfigEnv, key: keyof ImportMetaEnv): number {
   return Number.isFinite(n) ? n : 0;
 }
 
+function list(env: MainConfigEnv, key: keyof ImportMetaEnv): string[] {
+  return text(env, key)
+    .split(",")
+    .map((s) => s.trim())
+    .filter(Boolean);
+}
+
+/** The origin of an http(s) address written in the settings; undefined for anything else. */
+function originOf(address: string): string | undefined {
+  try {
+    const url = new URL(address);
+    return url.protocol === "https:" || url.protocol === "http:" ? url.origin : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 function buildEnvOf(value: string): BuildEnv {
   return (Object.values(BuildEnv) as string[]).includes(value) ? (value as BuildEnv) : BuildEnv.publish;
 }
@@ -35,8 +52,10 @@ export class MainConfig {
   readonly appServerHost: string;
   readonly logServerHost: string;
   readonly h5AppSecretHost: string;
-  /** https origins of the platform's own web pages; only they reach the privileged bridge handlers. */
+  /** Origins of the platform's own web pages (https only in release builds): the only pages the app shows itself. */
   readonly webOrigins: readonly string[];
+  /** Path prefixes on the API host under which a path handed over by the server may be requested. */
+  readonly apiPathPrefixes: readonly string[];
   readonly chatRelayUrl: string;
   readonly universalLink: string;
   readonly appKey: string;
@@ -67,10 +86,11 @@ export class MainConfig {
     this.appServerHost = text(env, "VITE_APP_SERVER_HOST");
     this.logServerHost = text(env, "VITE_LOG_SERVER_HOST");
     this.h5AppSecretHost = text(env, "VITE_H5_HOST");
-    this.webOrigins = text(env, "VITE_WEB_ORIGINS")
-      .split(",")
-      .map((s) => s.trim())
-      .filter(Boolean);
+    this.webOrigins = list(env, "VITE_WEB_ORIGINS")
+      .map(originOf)
+      .filter((o): o is string => o !== undefined && (this.buildEnv !== BuildEnv.publish || o.startsWith("https://")));
+    const prefixes = list(env, "VITE_API_PATH_PREFIXES").filter((p) => p.startsWith("/") && p.endsWith("/"));
+    this.apiPathPrefixes = prefixes.length > 0 ? prefixes : ["/core/"];
     this.chatRelayUrl = text(env, "VITE_CHAT_RELAY");
     this.universalLink = text(env, "VITE_UNIVERSAL_LINK");
     this.appKey = text(env, "VITE_APP_KEY");

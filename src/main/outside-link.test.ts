@@ -28,9 +28,9 @@ afterEach(() => {
 
 describe("openOutsideLink", () => {
   it.each([
-    ["https://example.com/a?b=1", AppRoutePath.web, { url: "https://example.com/a?b=1" }],
+    ["http://127.0.0.1:8789/a?b=1", AppRoutePath.web, { url: "http://127.0.0.1:8789/a?b=1" }],
     ["  http://127.0.0.1:8789/help.html  ", AppRoutePath.web, { url: "http://127.0.0.1:8789/help.html" }],
-    ["zovuza://web?url=https%3A%2F%2Fexample.com", AppRoutePath.web, { url: "https://example.com" }],
+    ["zovuza://web?url=http%3A%2F%2F127.0.0.1%3A8789", AppRoutePath.web, { url: "http://127.0.0.1:8789" }],
   ])("%s opens %s", async (link, path, args) => {
     await openOutsideLink(link);
     expect(nav.current?.path).toBe(path);
@@ -81,7 +81,7 @@ describe("openOutsideLink", () => {
 
 describe("OutsideLink delivery", () => {
   it("holds links until the first route is shown, then opens them in order", async () => {
-    OutsideLink.deliver("https://a.example/1");
+    OutsideLink.deliver("http://127.0.0.1:8789/1");
     OutsideLink.deliver("zovuza://no-such-host");
     expect(nav.length).toBe(1);
     OutsideLink.firstRouteShown();
@@ -92,7 +92,7 @@ describe("OutsideLink delivery", () => {
   it("waits while the splash (consent) is on top and opens once the app moves on", async () => {
     await nav.offAll(AppRoutePath.splash);
     OutsideLink.firstRouteShown();
-    OutsideLink.deliver("https://a.example/1");
+    OutsideLink.deliver("http://127.0.0.1:8789/1");
     await Promise.resolve();
     expect(nav.current?.path).toBe(AppRoutePath.splash);
     await nav.offAll(AppRoutePath.tourist);

@@ -62,7 +62,7 @@ describe("redact", () => {
     ['{"token":"abc","identity":2}', '{"token":"***","identity":2}'],
     ['{"mobile": 13800138000, "name":"x"}', '{"mobile": "***", "name":"x"}'],
     ["/api?sign=deadbeef&pageNo=1", "/api?sign=***&pageNo=1"],
-    ["{token: abc, userId: 7}", "{token: ***, userId: 7}"],
+    ["{token: abc, userId: 7}", "{token: ***, userId: ***7}"],
     ["id_card=110101199001011234", "id_card=***"],
     ['{"securityToken":"STS.x","accessKeyId":"k"}', '{"securityToken":"***","accessKeyId":"k"}'],
     ["nothing secret here", "nothing secret here"],
@@ -77,6 +77,55 @@ describe("redact", () => {
     expect(text).toContain("9007199254740993");
     expect(text).toContain('"Authorization":"***"');
     expect(text).toContain("[circular]");
+  });
+});
+
+describe("personal data in log lines", () => {
+  it.each([
+    ["a mobile number in text", "验证码已发送至 +86 13800138001", "验证码已发送至 +86 138****8001"],
+    ["with a country code", "tel +8613800138001 / 8613800138001", "tel +86138****8001 / 86138****8001"],
+    ["two numbers", "13800138001,13912345678", "138****8001,139****5678"],
+    [
+      "in route arguments",
+      "push /no-auth/sms-login {smsPhone: 13800138001}",
+      "push /no-auth/sms-login {smsPhone: ***}",
+    ],
+    ["in a query", "/x?phoneNo=13800138001&a=1", "/x?phoneNo=138****8001&a=1"],
+    ["in JSON under any key", '{"contact":"13800138001","n":13800138001}', '{"contact":"138****8001","n":138****8001}'],
+    ["percent-encoded", "link=%7B%22m%22%3A%2213800138001%22%7D", "link=%7B%22m%22%3A%22138****8001%22%7D"],
+    ["an ID number", "证件 11010119900307123X 已提交", "证件 *** 已提交"],
+    [
+      "a real name",
+      '{"realName":"张三","authName":"李四","name":"商品"}',
+      '{"realName":"***","authName":"***","name":"商品"}',
+    ],
+    [
+      "user ids",
+      '{"userId":"100018888","uid":123456789} uid=100018888',
+      '{"userId":"***8888","uid":"***6789"} uid=***8888',
+    ],
+    // not a mobile number: other lengths, other first digits, timestamps
+    [
+      "longer numbers",
+      "at 1735689600123 id 213800138001 n 138001380012",
+      "at 1735689600123 id 213800138001 n 138001380012",
+    ],
+    ["shorter numbers", "code 1380013800", "code 1380013800"],
+  ])("%s", (_name, input, output) => {
+    expect(redact(input)).toBe(output);
+  });
+
+  it("masks numbers and ids inside logged objects and route arguments", () => {
+    const text = redact({
+      path: "/no-auth/sms-login",
+      args: { smsPhone: "13800138001", note: "call 13912345678" },
+      list: [{ userId: 100018888, mobileNo: 13700137001 }],
+      card: { idCardNo: "110101199003071234", holder: "110101199003071234" },
+    });
+    expect(text).not.toMatch(/\d{11}/);
+    expect(text).not.toContain("100018888");
+    expect(text).toContain('"userId":"***8888"');
+    expect(text).not.toContain("110101199003071234");
   });
 });
 

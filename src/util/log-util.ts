@@ -34,6 +34,12 @@ const SECRET_KEYS = new Set(
     "captcha",
     "realName",
     "authName",
+    "trueName",
+    "userRealName",
+    "legalName",
+    "holderName",
+    "smsPhone",
+    "mobiles",
     "authNumber",
     "keyLicence",
     "faceKeyLicence",
@@ -50,7 +56,40 @@ export function isSecretKey(key: string): boolean {
   return SECRET_KEYS.has(normalizeKey(key));
 }
 
+// Keys of a user id: logged as its last 4 characters only.
+const USER_ID_KEYS = new Set(["userId", "uid", "myUserId", "memberUserId"].map((k) => normalizeKey(k)));
+
+export function isUserIdKey(key: string): boolean {
+  return USER_ID_KEYS.has(normalizeKey(key));
+}
+
 const MASK = "***";
+
+/** A user id as its last 4 characters. */
+export function maskUserId(value: unknown): string {
+  const text = String(value ?? "");
+  return text === "" ? "" : `${MASK}${text.slice(-4)}`;
+}
+
+// 11 digits starting with 1 (after an optional country code), not part of a longer number; a percent
+// escape such as "%22" just before it does not count as a digit.
+const MOBILE = /(?<=^|\D|%[0-9A-Fa-f]{2})((?:\+?86)?1\d{2})\d{4}(\d{4})(?!\d)/g;
+// Resident ID numbers: area, birth date, sequence, check digit.
+const ID_NUMBER =
+  /(?<![\dA-Za-z])[1-9]\d{5}(?:18|19|20)\d{2}(?:0[1-9]|1[0-2])(?:0[1-9]|[12]\d|3[01])\d{3}[\dXx](?![\dA-Za-z])/g;
+
+/** Mobile numbers keep their first 3 and last 4 digits; ID numbers are masked whole. */
+export function maskNumbers(text: string): string {
+  return text.replace(ID_NUMBER, MASK).replace(MOBILE, "$1****$2");
+}
+
+function maskValue(key: string, value: unknown, seen: WeakSet<object>): unknown {
+  if (isSecretKey(key)) return MASK;
+  if (isUserIdKey(key) && (typeof value === "string" || typeof value === "number" || typeof value === "bigint")) {
+    return maskUserId(value);
+  }
+  return redactObject(value, seen);
+}
 
 function redactObject(value: unknown, seen: WeakSet<object>): unknown {
   if (typeof value === "string") return redactText(value);
@@ -60,12 +99,12 @@ function redactObject(value: unknown, seen: WeakSet<object>): unknown {
   if (Array.isArray(value)) return value.map((v) => redactObject(v, seen));
   if (value instanceof Map) {
     const out: Record<string, unknown> = {};
-    for (const [k, v] of value) out[String(k)] = isSecretKey(String(k)) ? MASK : redactObject(v, seen);
+    for (const [k, v] of value) out[String(k)] = maskValue(String(k), v, seen);
     return out;
   }
   if (value instanceof Date || value instanceof Error) return value;
   const out: Record<string, unknown> = {};
-  for (const [k, v] of Object.entries(value)) out[k] = isSecretKey(k) ? MASK : redactObject(v, seen);
+  for (const [k, v] of Object.entries(value)) out[k] = maskValue(k, v, seen);
   return out;
 }
 
@@ -75,14 +114,32 @@ const JSON_PAIR = new RegExp(String.raw`"${KEY}"(\s*:\s*)("(?:[^"\\]|\\.)*"|-?\d
 const EQ_PAIR = new RegExp(String.raw`(^|[?&;,\s{(])${KEY}=([^&;,\s})]*)`, "g");
 const COLON_PAIR = new RegExp(String.raw`(^|[,{(\s])${KEY}(:\s*)([^,;}\s"')]+)`, "g");
 
-/** Masks the values of secret keys inside a text (JSON, query strings, printed maps). */
+function unquoted(value: string): string {
+  return value.startsWith('"') && value.endsWith('"') ? value.slice(1, -1) : value;
+}
+
+/**
+ * Masks the values of secret keys inside a text (JSON, query strings, printed maps), user ids down to
+ * their last 4 characters, and every mobile or ID number wherever it stands.
+ */
 export function redactText(text: string): string {
-  return text
-    .replace(JSON_PAIR, (all, key: string, sep: string) => (isSecretKey(key) ? `"${key}"${sep}"${MASK}"` : all))
-    .replace(EQ_PAIR, (all, lead: string, key: string) => (isSecretKey(key) ? `${lead}${key}=${MASK}` : all))
-    .replace(COLON_PAIR, (all, lead: string, key: string, sep: string) =>
-      isSecretKey(key) ? `${lead}${key}${sep}${MASK}` : all,
-    );
+  const masked = text
+    .replace(JSON_PAIR, (all, key: string, sep: string, value: string) => {
+      if (isSecretKey(key)) return `"${key}"${sep}"${MASK}"`;
+      if (isUserIdKey(key)) return `"${key}"${sep}"${maskUserId(unquoted(value))}"`;
+      return all;
+    })
+    .replace(EQ_PAIR, (all, lead: string, key: string, value: string) => {
+      if (isSecretKey(key)) return `${lead}${key}=${MASK}`;
+      if (isUserIdKey(key)) return `${lead}${key}=${maskUserId(value)}`;
+      return all;
+    })
+    .replace(COLON_PAIR, (all, lead: string, key: string, sep: string, value: string) => {
+      if (isSecretKey(key)) return `${lead}${key}${sep}${MASK}`;
+      if (isUserIdKey(key)) return `${lead}${key}${sep}${maskUserId(value)}`;
+      return all;
+    });
+  return maskNumbers(masked);
 }
 
 // Keys that are secret only in what the app sends: a sign-in body's "code" is an authorisation or SMS code.
@@ -95,18 +152,21 @@ export function redactRequestBody(text: string): string {
   );
 }
 
-/** The loggable text of any value, with secret keys masked. */
+/** The loggable text of any value, with secret keys, user ids and mobile and ID numbers masked. */
 export function redact(value: unknown): string {
   if (typeof value === "string") return redactText(value);
   if (value instanceof Error) return redactText(value.stack ?? `${value.name}: ${value.message}`);
   if (typeof value === "object" && value !== null) {
     try {
-      return JSON.stringify(redactObject(value, new WeakSet()), (_k, v) => (typeof v === "bigint" ? v.toString() : v));
+      const json = JSON.stringify(redactObject(value, new WeakSet()), (_k, v) =>
+        typeof v === "bigint" ? v.toString() : v,
+      );
+      return maskNumbers(json ?? String(value));
     } catch {
       return redactText(String(value));
     }
   }
-  return String(value);
+  return maskNumbers(String(value));
 }
 
 export class LogUtil {

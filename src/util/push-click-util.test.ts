@@ -77,7 +77,7 @@ afterEach(() => {
 describe("notification payloads", () => {
   it.each([
     [{ data: { ext: '{"url":"zovuza://notice"}' } }, "/system-message"],
-    [{ ext: '{"url":"https://m.example.com/a"}' }, "/no-auth/web"],
+    [{ ext: '{"url":"http://127.0.0.1:8789/a"}' }, "/no-auth/web"],
     [{ data: "not a map", ext: '{"url":"zovuza://notice"}' }, undefined],
     [{}, undefined],
   ])("%j opens %s", async (payload, route) => {
@@ -135,7 +135,7 @@ describe("notification payloads", () => {
 
 describe("links", () => {
   it("an https link to a buyer target opens the customer detail with the url", async () => {
-    const url = "https://h5.example.com/target/user/buyer?itemId=3";
+    const url = "http://127.0.0.1:8789/target/user/buyer?itemId=3";
     await UserUtil.push({ url });
     expect(opened()?.name).toBe("/clue-customer-detail");
     expect(opened()?.args).toEqual({ url });

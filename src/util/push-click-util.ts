@@ -2,14 +2,13 @@
 
 import type { ConversationViewModelPort } from "../chat-kit/core/kit-model-ports";
 import { KitKey, serviceLocator } from "../chat-kit/core/service-locator";
-import { UNSUPPORTED_JUMP_TOAST } from "../module/base/navigator/link-target";
+import { guardWebRoute, type LinkSource, resolveLink } from "../module/base/navigator/link-resolver";
 import { AppNavigatorStore } from "../module/base/navigator/navigator-store";
 import type { RouteParamsOption } from "../module/base/navigator/route-args";
 import { IdentityType } from "../module/identity/identity-type";
 import { ChatController } from "../module/message/chat/controller/chat-controller";
 import { getChatSdk } from "../platform/chat";
 import { AppRoutePath } from "../route/app-route-path";
-import { AppUtil } from "./app-util";
 import { EventUtil } from "./event-util";
 import { HUDUtil } from "./hud-util";
 import { JsonUtil } from "./json-util";
@@ -21,6 +20,8 @@ export type PushOptions<P extends string = string> = {
   path?: P;
   /** A link: web, the app's own scheme, or an outside app's. */
   url?: string;
+  /** Who hands the link over ("app" when absent). */
+  source?: LinkSource;
 } & RouteParamsOption<P>;
 
 const HOST_ROUTES: Readonly<Record<string, AppRoutePath>> = {
@@ -49,17 +50,6 @@ const HOST_ROUTES: Readonly<Record<string, AppRoutePath>> = {
   "profile-info-mobile": AppRoutePath.profileInfoMobile,
   "demand-chatted": AppRoutePath.demandChatted,
 };
-
-function schemeOf(url: string): string {
-  const m = /^([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(url);
-  return m ? m[1].toLowerCase() : "";
-}
-
-function queryOf(url: URL): Record<string, string> {
-  const out: Record<string, string> = {};
-  for (const [k, v] of url.searchParams) if (!Object.hasOwn(out, k)) out[k] = v;
-  return out;
-}
 
 /** The extra text of a notification payload ("data.ext" or top-level "ext"). */
 export function extOfPayload(payload: Record<string, unknown>): unknown {
@@ -133,41 +123,30 @@ export const PushClickUtil = {
       const url = json.url ?? "";
       if (typeof url !== "string") return drop();
       if (url === "") return;
-      await PushClickUtil.push({ url });
+      await PushClickUtil.push({ url, source: "notification" });
     }
     UserUtil.pushMap = {};
   },
 
   /** Opens a route path or a link; duplicates are allowed. A link that is no valid URI throws. */
   async push<P extends string = string>(options: PushOptions<P>): Promise<void> {
-    let target: string | undefined;
-    let args: unknown = options.params;
-    if (options.path !== undefined) {
-      target = options.path;
-    } else {
-      const url = options.url ?? "";
-      const scheme = schemeOf(url);
-      if (scheme === "http" || scheme === "https") {
-        new URL(url);
-        target = url.includes("/target/user/buyer") ? AppRoutePath.clueCustomerDetail : AppRoutePath.web;
-        args = { url };
-      } else if (scheme === "zovuza") {
-        const parsed = new URL(url);
-        target = PushClickUtil.nativeSchemeRouteMap(parsed.hostname);
-        args = queryOf(parsed);
-      } else {
-        // The launcher hands over only the allow-listed schemes of outside apps.
-        const opened = scheme !== "" && (await AppUtil.openUrl(url));
-        if (opened) target = "";
-        else HUDUtil.showToast(UNSUPPORTED_JUMP_TOAST);
-      }
-    }
+    const source = options.source ?? "app";
+    const toast = (text: string) => HUDUtil.showToast(text);
+    const resolved =
+      options.path !== undefined
+        ? await guardWebRoute(options.path, options.params, source, toast)
+        : await resolveLink(options.url ?? "", {
+            source,
+            appLinkRoute: (host) => PushClickUtil.nativeSchemeRouteMap(host),
+            toast,
+          });
+    const target = resolved.target;
     if (target === "") return;
     if (target === undefined) {
       await AppNavigatorStore.push(AppRoutePath.unknown);
       return;
     }
-    await AppNavigatorStore.push(target, { args });
+    await AppNavigatorStore.push(target, { args: resolved.args });
   },
 
   /** Goes back until the chat screen is on top. */

@@ -19,6 +19,7 @@ import { openTestStorage } from "../storage/storage-test-kit";
 import { HudState } from "../widget/hud/hud-store";
 import { ConfigUtil } from "./config-util";
 import { HeaderUtil } from "./header-util";
+import { LogUtil } from "./log-util";
 import { SessionRecord } from "./session/session-record";
 import { UserUtil } from "./user-util";
 
@@ -213,7 +214,10 @@ describe("sign-out", () => {
     ConfigUtil.commonConfigPrivateModel = CommonConfigPrivateModel.fromJson({ customerServiceUrl: "https://cs" });
     await AppNavigatorStore.push("/main");
     await AppNavigatorStore.push<string>("/chat");
+    LogUtil.log("signed in as 138****8001");
     await UserUtil.logout();
+    expect(LogUtil.logCacheList).toEqual([]);
+    expect(LogUtil.logText).toBe("");
     expect(ConfigUtil.commonConfigPrivateModel.customerServiceUrl).toBeUndefined();
     UserUtil.logoutClears.length = 0;
     expect(UserUtil.isLogin).toBe(false);

@@ -356,7 +356,12 @@ export class UserUtil {
     StorageManager.initUserSecureData();
     await StorageManager.initUserConfig();
     await UserUtil.clearPrivateConfig();
-    await UserUtil.reactions?.afterLogout();
+    try {
+      await UserUtil.reactions?.afterLogout();
+    } finally {
+      // Nothing of the signed-out account stays in the debug log.
+      LogUtil.clear();
+    }
   }
 
   /** The signed-in user's server configuration is not kept for the next user. */

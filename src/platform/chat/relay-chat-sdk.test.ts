@@ -95,3 +95,27 @@ describe("RelayChatSdk with malformed answers", () => {
     expect(res.data).toEqual(want);
   });
 });
+
+describe("RelayChatSdk sign-out", () => {
+  it("forgets the messages, drafts and local data of the account that signed out", async () => {
+    const { sdk, transport } = await signedIn();
+    const message = { msgID: "m-alice", elemType: 1, textElem: { text: "报价 12 元" }, sender: "bob" };
+    transport.answers.set("findMessages", [message]);
+    expect((await sdk.messageManager.findMessages(["m-alice"])).data).toHaveLength(1);
+    await sdk.messageManager.setLocalCustomData("m-alice", "seen");
+    const draft = await sdk.messageManager.createTextMessage("未发出的草稿");
+    expect((await sdk.messageManager.createForwardMessage("m-alice")).code).toBe(ImCode.success);
+
+    transport.answers.set("logout", null);
+    await sdk.logout();
+    expect((await sdk.login("carol", "sig")).code).toBe(0);
+    expect((await sdk.messageManager.createForwardMessage("m-alice")).code).toBe(ImCode.notFound);
+    expect((await sdk.messageManager.downloadMessage("m-alice", 0, 0, false)).code).toBe(ImCode.notFound);
+    transport.answers.set("findMessages", [message]);
+    const again = (await sdk.messageManager.findMessages(["m-alice"])).data ?? [];
+    expect(again[0]?.localCustomData ?? "").toBe("");
+    const sent = await sdk.messageManager.sendMessage({ id: draft.data?.id ?? "", receiver: "bob" } as never);
+    expect(sent.code).toBe(ImCode.invalidParameters);
+    expect(transport.sent.some((f) => f.op === "send")).toBe(false);
+  });
+});

@@ -194,12 +194,21 @@ export class RelayChatSdk implements ImManager {
   }
 
   async logout(): Promise<ImCallback> {
+    // The next account on this phone never sees a message, draft or local mark of this one.
+    this.clearCaches();
     if (!this.initialized) return answer(ImCode.sdkNotInitialized, "sdk not init");
     const res = this.transport ? await this.request("logout", {}) : answer(ImCode.success, "");
     this.dropConnection();
     this.status = LoginStatus.logout;
     this.userID = "";
     return { code: res.code === ImCode.networkError ? ImCode.success : res.code, desc: res.desc };
+  }
+
+  private clearCaches(): void {
+    this.drafts.clear();
+    this.cache.clear();
+    this.localData.clear();
+    this.locallyDeleted.clear();
   }
 
   async getLoginStatus(): Promise<ImValueCallback<number>> {

@@ -22,8 +22,20 @@ export const launchableSchemes: readonly string[] = [
   "weixin:",
 ];
 
+/** A `tel:` address whose number holds "*" or "#" (service codes, call forwarding) is never dialled. */
+export function isServiceCodeTel(url: URL): boolean {
+  if (url.protocol.toLowerCase() !== "tel:") return false;
+  let number = url.pathname;
+  try {
+    number = decodeURIComponent(number);
+  } catch {
+    // a broken escape is checked as written
+  }
+  return /[*#]/.test(number) || url.href.includes("#");
+}
+
 export function isLaunchableScheme(url: URL): boolean {
-  return launchableSchemes.includes(url.protocol.toLowerCase());
+  return launchableSchemes.includes(url.protocol.toLowerCase()) && !isServiceCodeTel(url);
 }
 
 let impl: UrlLauncherPlatform | undefined;

@@ -1,3 +1,4 @@
+import { LocalCallRecord } from "../init-sdk/local-call-record";
 import { isLaunchableScheme, type UrlLauncherPlatform } from "./index";
 
 /** Records what would have been opened; `openable` decides canLaunch for tests. */
@@ -14,6 +15,7 @@ export class LocalUrlLauncher implements UrlLauncherPlatform {
 
   async launchExternal(url: URL): Promise<boolean> {
     this.launched.push(url.href);
+    LocalCallRecord.record("urlLauncher.launchExternal", url.href);
     return true;
   }
 

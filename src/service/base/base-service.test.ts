@@ -160,6 +160,8 @@ describe("success mapping", () => {
     ["a body that is a JSON list", "[1,2]"],
     ["a model that fails to read", '{"code":0,"data":{"title":5}}'],
     ["a code that is a text", '{"code":"0","data":{}}'],
+    ["a code with a fraction", '{"code":0.5,"data":{}}'],
+    ["a code beyond 2^53", '{"code":9007199254740993,"data":{}}'],
   ])("%s gives no model and the unknown-error text", async (_name, rawBody) => {
     h.script({ path: "/test/public/post", rawBody });
     const s = new PublicPostService();

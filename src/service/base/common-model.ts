@@ -1,11 +1,11 @@
 // The answer envelope as the service stack reads it.
 import { BaseModel } from "./base-model";
 
+/** A code that is not a safe integer (0.5, 2^53 + 1) could pass for another code, even success: unreadable. */
 function intOf(value: unknown): number | undefined {
-  if (typeof value === "bigint") return Number(value);
-  if (typeof value === "number" && Number.isFinite(value)) return Math.trunc(value);
+  if (typeof value === "number" && Number.isSafeInteger(value)) return value;
   if (value === undefined || value === null) return undefined;
-  throw new TypeError("code is not a number");
+  throw new TypeError("code is not a safe integer");
 }
 
 export class CommonModel extends BaseModel {

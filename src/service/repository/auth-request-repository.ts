@@ -3,7 +3,7 @@ import { ArtificialAuthEntity } from "../../entity/artificial-auth-entity";
 import { CompanyEntity } from "../../entity/company-entity";
 import { FaceInfoEntity } from "../../entity/face-info-entity";
 import { FaceResultEntity } from "../../entity/face-result-entity";
-import { LoginEntity } from "../../entity/login-entity";
+import { LoginEntity, readSignInAnswer } from "../../entity/login-entity";
 import type { SearchCompanyEntity } from "../../entity/search-company-entity";
 import { Request, type RequestFail } from "../request/request";
 import { RequestRepository } from "./request-repository";
@@ -49,7 +49,7 @@ export class AuthRequestRepository extends RequestRepository {
     void Request.post(AuthPath.localCheck, AuthBody.localCheck(token, identity), success, {
       dialog: true,
       fail: ignore,
-      parse: LoginEntity.fromJson,
+      parse: (data) => readSignInAnswer(data, "status"),
     });
   }
 
@@ -63,7 +63,7 @@ export class AuthRequestRepository extends RequestRepository {
     void Request.post(AuthPath.smsLogin, AuthBody.smsLogin(code, identity, phone, openIdToken), success, {
       dialog: true,
       fail: ignore,
-      parse: LoginEntity.fromJson,
+      parse: (data) => readSignInAnswer(data, "sms"),
     });
   }
 
@@ -75,7 +75,7 @@ export class AuthRequestRepository extends RequestRepository {
     void Request.post(AuthPath.wechatLogin, AuthBody.wechatLogin(code, options.identity), success, {
       dialog: true,
       fail: options.fail ?? ignore,
-      parse: LoginEntity.fromJson,
+      parse: (data) => readSignInAnswer(data, "status"),
     });
   }
 

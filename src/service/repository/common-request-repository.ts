@@ -49,7 +49,7 @@ export class CommonRequestRepository extends RequestRepository {
       "/core/no-auth/event/duration/update",
       { duration: Math.max(0, Math.floor(duration)), eventLogId },
       () => {},
-      { fail: () => {} },
+      { fail: () => {}, silent: true },
     );
   }
 }

@@ -8,15 +8,15 @@ export class BaseResult<T = unknown> {
     readonly data: T | undefined,
   ) {}
 
-  /** Throws when `code` is present but not an integer, or `message` present but not a text. */
+  /** Throws when `code` is present but not a safe integer, or `message` present but not a text. */
   static fromJson<T = unknown>(map: Record<string, unknown>): BaseResult<T> {
     const code = map.code;
     const message = map.message;
     let codeValue: number | undefined;
     if (code !== undefined && code !== null) {
-      if (typeof code === "bigint") codeValue = Number(code);
-      else if (typeof code === "number" && Number.isInteger(code)) codeValue = code;
-      else throw new TypeError(`code is not an integer: ${String(code)}`);
+      // Beyond 2^53 a code could round onto another one (even 0): unreadable.
+      if (typeof code === "number" && Number.isSafeInteger(code)) codeValue = code;
+      else throw new TypeError(`code is not a safe integer: ${String(code)}`);
     }
     if (message !== undefined && message !== null && typeof message !== "string") {
       throw new TypeError("message is not a text");

@@ -2,6 +2,7 @@
 import axios, { type AxiosInstance } from "axios";
 import { MainConfig } from "../../main/main-config";
 import { getConnectivity } from "../../platform/connectivity";
+import { redact } from "../../util/log-util";
 import { CancelToken } from "../base/cancel-token";
 import { DioCacheInterceptors, DioInterceptors } from "./dio-interceptors";
 import type { DioMethod } from "./dio-method";
@@ -73,7 +74,7 @@ export class DioUtil {
       answer = response.data;
     } catch (e) {
       const netError = HttpException.handleException(e);
-      console.warn("异常=====>", e instanceof Error ? e.message : e);
+      if (MainConfig.instance.isDebug) console.warn("异常=====>", redact(e instanceof Error ? e.message : e));
       this._onError(netError.code, netError.message, error);
       return;
     }

@@ -84,11 +84,56 @@ describe("code table", () => {
     expect(UserUtil.isLogin).toBe(false);
   });
 
-  it("a failure without message reaches fail with the empty text and is not toasted", async () => {
-    h.script({ path, rawBody: '{"code":777}' });
+  it.each([
+    ['{"code":777}', "未知错误，请稍后重试", 777],
+    ['{"code":777,"message":""}', "未知错误，请稍后重试", 777],
+    ['{"code":503,"message":null}', "服务器异常，请稍后重试", 503],
+    ['{"code":1000}', "网络异常，请检查你的网络！", 1000],
+    ['{"code":1004}', "连接超时！", 1004],
+  ])("a failure %s without message shows the generic text of its code class", async (rawBody, text, code) => {
+    h.script({ path, rawBody });
     const c = call();
     await c.run();
-    expect(c.events).toEqual(["fail:777:"]);
+    expect(c.events).toEqual([`toast:${text}`, `fail:${code}:${text}`]);
+  });
+
+  it("a feature-handled code without message stays silent", async () => {
+    h.script({ path, rawBody: '{"code":10113005}' });
+    const c = call();
+    await c.run();
+    expect(c.events).toEqual(["fail:10113005:"]);
+  });
+
+  it("a 401 without a session fails the call, so the caller can show its failed view", async () => {
+    UserUtil.token = "";
+    UserUtil.userId = "";
+    h.script({ path, code: 401, message: "请先登录" });
+    const c = call({ dialog: true });
+    await c.run();
+    expect(c.events).toEqual(["loading", "dismiss", "fail:401:"]);
+    expect(reactions.afterLogout).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['{"code":9007199254740993,"message":"x"}'],
+    ['{"code":0.5,"message":"x"}'],
+    ['{"code":"0","message":"x"}'],
+    ['{"code":1e400,"message":"x"}'],
+  ])("a code that is not a safe integer (%s) is unreadable, never success", async (rawBody) => {
+    h.script({ path, rawBody });
+    const c = call();
+    await c.run();
+    expect(c.events).toEqual(["toast:数据解析错误", "fail:1001:数据解析错误"]);
+  });
+
+  it("a silent call never toasts", async () => {
+    h.script({ path, code: 5001, message: "失败" });
+    const events: string[] = [];
+    vi.spyOn(HUDUtil, "showToast").mockImplementation((t) => void events.push(`toast:${t}`));
+    await Request.post(path, {}, () => {}, { silent: true, fail: (code) => events.push(`fail:${code}`) });
+    h.script({ path, rawBody: "not json" });
+    await Request.post(path, {}, () => {}, { silent: true, fail: (code) => events.push(`fail:${code}`) });
+    expect(events).toEqual(["fail:5001", "fail:1001"]);
   });
 });
 

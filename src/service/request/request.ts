@@ -2,6 +2,7 @@
 
 import { HUDUtil } from "../../util/hud-util";
 import { JsonUtil } from "../../util/json-util";
+import { LocaleUtil } from "../../util/locale-util";
 import { LogUtil } from "../../util/log-util";
 import { UserUtil } from "../../util/user-util";
 import { BaseResult } from "./base-result";
@@ -19,9 +20,21 @@ export interface RequestOptions<T> {
   params?: Record<string, unknown>;
   /** Reads `data` into T; a failure here fails the call with 1001 instead of reaching `success`. */
   parse?: (data: unknown) => T;
+  /** A background report: never toasts, whatever the answer. */
+  silent?: boolean;
 }
 
 const tag = "Request";
+
+/**
+ * The text shown for a failure the server sent without a message: the transport text of a transport code,
+ * the server-error text for 5xx codes, otherwise the unknown-error text.
+ */
+export function genericFailureText(code: number): string {
+  if (Object.hasOwn(NetErrorMessage, code)) return NetErrorMessage[code];
+  if (code >= 500 && code <= 599) return LocaleUtil.tr("serviceError");
+  return LocaleUtil.tr("serviceErrorUnknown");
+}
 
 /** Codes the calling feature handles itself: no toast. */
 function isSilentCode(code: number): boolean {
@@ -60,13 +73,14 @@ export class Request {
     path: string,
     body: Record<string, unknown>,
     success: (data: T) => void,
-    { dialog = false, fail, params, parse }: RequestOptions<T>,
+    { dialog = false, fail, params, parse, silent = false }: RequestOptions<T>,
   ): Promise<void> {
     if (dialog) HUDUtil.showLoading();
+    const toast = silent ? () => {} : (text: string) => HUDUtil.showToast(text);
     const onError = (code: number, message: string) => {
       LogUtil.log(`request error => ${message}`, tag);
       if (dialog) HUDUtil.dismissLoading();
-      HUDUtil.showToast(message);
+      toast(message);
       fail?.(code, message);
     };
     const onAnswer = (answer: unknown) => {
@@ -79,16 +93,22 @@ export class Request {
       } catch (e) {
         LogUtil.log(`request parse error => ${String(e)}`, tag);
         const message = NetErrorMessage[NetErrorCode.parse];
-        HUDUtil.showToast(message);
+        toast(message);
         fail?.(NetErrorCode.parse, message);
         return;
       }
-      Request.dispatch(result, data, success, fail);
+      Request.dispatch(result, data, success, fail, toast);
     };
     await DioUtil.getInstance().request(path, method, body, params, onAnswer, onError);
   }
 
-  private static dispatch<T>(result: BaseResult, data: T, success: (data: T) => void, fail?: RequestFail): void {
+  private static dispatch<T>(
+    result: BaseResult,
+    data: T,
+    success: (data: T) => void,
+    fail: RequestFail | undefined,
+    toast: (text: string) => void,
+  ): void {
     const code = result.code ?? NetErrorCode.unknown;
     const message = result.message ?? "";
     switch (code) {
@@ -96,6 +116,8 @@ export class Request {
         success(data);
         return;
       case 401:
+        // Without a session there is nobody to sign out: the caller shows its failure instead.
+        if (!UserUtil.isLogin) fail?.(code, "");
         void UserUtil.logout();
         return;
       case 10103018:
@@ -105,7 +127,7 @@ export class Request {
       case 10115001:
         UserUtil.gotoShopSwitchPage();
         fail?.(code, "");
-        HUDUtil.showToast(message);
+        toast(message || genericFailureText(code));
         return;
       case 20221002:
         UserUtil.gotoAuthPage();
@@ -116,9 +138,15 @@ export class Request {
         UserUtil.gotoEnterpriseAuthPage();
         fail?.(code, "");
         return;
-      default:
-        if (!isSilentCode(code) && message) HUDUtil.showToast(message);
-        fail?.(code, message);
+      default: {
+        if (isSilentCode(code)) {
+          fail?.(code, message);
+          return;
+        }
+        const text = message || genericFailureText(code);
+        toast(text);
+        fail?.(code, text);
+      }
     }
   }
 }

@@ -56,16 +56,20 @@ afterEach(() => resetFramework());
 
 describe("link resolution", () => {
   it.each([
-    ["https://h5.example.com/page?a=1", "/no-auth/web", { url: "https://h5.example.com/page?a=1" }],
-    ["HTTPS://h5.example.com/x", "/no-auth/web", { url: "HTTPS://h5.example.com/x" }],
+    ["http://127.0.0.1:8789/page?a=1", "/no-auth/web", { url: "http://127.0.0.1:8789/page?a=1" }],
+    ["HTTP://127.0.0.1:8789/x", "/no-auth/web", { url: "HTTP://127.0.0.1:8789/x" }],
     [
-      "https://h5.example.com/p?next=/target/user/buyer",
+      "http://127.0.0.1:8789/p?next=/target/user/buyer",
       "/clue-customer-detail",
-      { url: "https://h5.example.com/p?next=/target/user/buyer" },
+      { url: "http://127.0.0.1:8789/p?next=/target/user/buyer" },
     ],
     ["zovuza://seller-demand-detail?url=U", "/demand-detail", { url: "U" }],
     ["zovuza://notice", "/system-message", {}],
-    ["zovuza://web?url=https%3A%2F%2Fa.b%2Fc&webTitle=T", "/no-auth/web", { url: "https://a.b/c", webTitle: "T" }],
+    [
+      "zovuza://web?url=http%3A%2F%2F127.0.0.1%3A8789%2Fc&webTitle=T",
+      "/no-auth/web",
+      { url: "http://127.0.0.1:8789/c", webTitle: "T" },
+    ],
     ["zovuza://no-such-host?x=1", "/no-auth/unknown", { x: "1" }],
     ["zovuza://constructor", "/no-auth/unknown", {}],
   ])("%s opens %s", async (url, path, args) => {
@@ -238,8 +242,8 @@ describe("push options", () => {
     const main = topController();
     await main.goPage("");
     expect(main._isPushedPage).toBe(false);
-    await main.goPage("https://h5.example.com/x");
-    await topController().goPage("https://h5.example.com/y");
+    await main.goPage("http://127.0.0.1:8789/x");
+    await topController().goPage("http://127.0.0.1:8789/y");
     expect(nav.getSnapshot().map((e) => e.name)).toEqual(["/main", "/no-auth/web"]);
   });
 });

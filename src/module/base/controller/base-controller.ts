@@ -6,6 +6,7 @@ import { BasePageWidgetId, type WidgetId } from "../event/base-page-widget-id";
 import { FrameImage } from "../frame/frame-image";
 import { FrameworkServices } from "../framework-services";
 import { AppRouteObserver, type RouteAware } from "../navigator/app-route-observer";
+import { guardWebRoute } from "../navigator/link-resolver";
 import { resolveLink } from "../navigator/link-target";
 import { AppNavigatorStore } from "../navigator/navigator-store";
 import type { RouteEntry } from "../navigator/route-entry";
@@ -325,10 +326,12 @@ export abstract class BaseController<S extends BaseState = BaseState> implements
     const o: PushOptions = options ?? {};
     let target: string | undefined;
     let args: unknown = o.params;
+    const source = o.source ?? "app";
     if (o.path !== undefined) {
-      target = o.path;
+      const guarded = await guardWebRoute(o.path, o.params, source);
+      target = guarded.target;
     } else if (o.url !== undefined) {
-      const resolved = await resolveLink(this, o.url);
+      const resolved = await resolveLink(this, o.url, source);
       target = resolved.target;
       args = resolved.args;
     }

@@ -1,4 +1,5 @@
 import type { AppRoutePath } from "../../../route/app-route-path";
+import type { LinkSource } from "../navigator/link-resolver";
 import type { RouteParamsOption } from "../navigator/route-args";
 import type { FrameColor } from "../state/frame-color";
 import type { TextStyleLike } from "../state/navigation-bar-config";
@@ -45,6 +46,8 @@ interface PushBehaviour {
   isCloseAll?: boolean;
   hasBackParams?: boolean;
   preventDuplicates?: boolean;
+  /** Who hands the link over; only the web container passes "page" (`linkSourceOfPage`). */
+  source?: LinkSource;
 }
 
 /** What to open: a route path with its arguments, or a link. */

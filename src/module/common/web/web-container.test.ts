@@ -3,22 +3,36 @@ import { AppNavigatorStore } from "../../base/navigator/navigator-store";
 import { AppRouteTable } from "../../base/navigator/route-table";
 import { recordingPage, resetFramework } from "../../base/testing/recording-screen";
 import { LOAD_TIMEOUT_MS, type WebController } from "./controller/web-controller";
-import { WebPage } from "./page/web-page";
+import { sandboxFor, WebPage } from "./page/web-page";
 import { injectStatusBarHeight, WebState } from "./state/web-state";
 import { WebViewController } from "./widget/web-view-controller";
 
 describe("the page address", () => {
   it.each([
-    ["https://a.test/p", 24.4, "https://a.test/p?statusBarHeight=24"],
-    ["https://a.test/p?x=1", 30, "https://a.test/p?x=1&statusBarHeight=30"],
-    ["https://a.test/p?statusBarHeight=5", 40, "https://a.test/p?statusBarHeight=5"],
+    ["http://127.0.0.1:8789/p", 24.4, "http://127.0.0.1:8789/p?statusBarHeight=24"],
+    ["http://127.0.0.1:8789/p?x=1", 30, "http://127.0.0.1:8789/p?x=1&statusBarHeight=30"],
+    ["http://127.0.0.1:8789/p?statusBarHeight=5", 40, "http://127.0.0.1:8789/p?statusBarHeight=5"],
   ])("%s with a %d px status bar → %s", (url, h, expected) => {
     expect(injectStatusBarHeight(url, h)).toBe(expected);
   });
 
   it.each([
-    [{ url: "https://a.test/x?fullScreen=TRUE" }, true, "https://a.test/x?fullScreen=TRUE&statusBarHeight=30"],
-    [{ url: "https://a.test/x?fullScreen=no" }, false, "https://a.test/x?fullScreen=no&statusBarHeight=30"],
+    [
+      { url: "http://127.0.0.1:8789/x?fullScreen=TRUE" },
+      true,
+      "http://127.0.0.1:8789/x?fullScreen=TRUE&statusBarHeight=30",
+    ],
+    [
+      { url: "http://127.0.0.1:8789/x?fullScreen=no" },
+      false,
+      "http://127.0.0.1:8789/x?fullScreen=no&statusBarHeight=30",
+    ],
+    // only a platform page hides the app's bar
+    [
+      { url: "https://evil.example/x?fullScreen=true" },
+      false,
+      "https://evil.example/x?fullScreen=true&statusBarHeight=30",
+    ],
     [{ url: "javascript:alert(1)//?fullScreen=true" }, false, ""],
     [{ url: "data:text/html,<b>x</b>" }, false, ""],
     [undefined, false, ""],
@@ -31,9 +45,9 @@ describe("the page address", () => {
 
   it("takes webTitle only when it is a text", () => {
     const s = new WebState();
-    s.initState({ url: "https://a.test", webTitle: null });
+    s.initState({ url: "http://127.0.0.1:8789", webTitle: null });
     expect(s.webTitle).toBe("");
-    s.initState({ url: "https://a.test", webTitle: "帮助" });
+    s.initState({ url: "http://127.0.0.1:8789", webTitle: "帮助" });
     expect(s.webTitle).toBe("帮助");
   });
 });
@@ -90,7 +104,7 @@ describe("the container", () => {
   });
 
   it("shows the failure panel after exactly 10 s without a load, showing the bar even when full screen", async () => {
-    const c = await openWeb({ url: "https://a.test/?fullScreen=true" });
+    const c = await openWeb({ url: "http://127.0.0.1:8789/?fullScreen=true" });
     expect(c.state.viewConfig.isFullScreen).toBe(true);
     vi.advanceTimersByTime(LOAD_TIMEOUT_MS - 1);
     expect(c.state.isLoadFailed).toBe(false);
@@ -103,7 +117,7 @@ describe("the container", () => {
   });
 
   it("a load within 10 s never shows the panel; a later hanging navigation does not either", async () => {
-    const c = await openWeb({ url: "https://a.test/" });
+    const c = await openWeb({ url: "http://127.0.0.1:8789/" });
     vi.advanceTimersByTime(9_000);
     c.onLoadStop();
     vi.advanceTimersByTime(60_000);
@@ -111,7 +125,7 @@ describe("the container", () => {
   });
 
   it("back goes through the frame's history, then closes the screen", async () => {
-    const c = await openWeb({ url: "https://a.test/" });
+    const c = await openWeb({ url: "http://127.0.0.1:8789/" });
     c.onLoadStop();
     c.onLoadStop();
     expect(await c.onDisablePopGesture()).toBe(false);
@@ -122,10 +136,38 @@ describe("the container", () => {
   });
 
   it("keeps a reported title unless it only shows the page's host", async () => {
-    const c = await openWeb({ url: "https://a.test/", webTitle: "起始" });
+    const c = await openWeb({ url: "http://127.0.0.1:8789/", webTitle: "起始" });
     expect(c.state.navigationBarConfig.titleText).toBe("起始");
     c.onTitleChanged("帮助中心");
     expect(c.state.navigationBarConfig.titleText).toBe("帮助中心");
+  });
+
+  it("a foreign page keeps the app's bar and cannot set its title", async () => {
+    const c = await openWeb({ url: "https://evil.example/?fullScreen=true", webTitle: "起始" });
+    expect(c.state.viewConfig.isFullScreen).toBe(false);
+    c.onTitleChanged("请输入银行卡密码");
+    expect(c.state.navigationBarConfig.titleText).toBe("起始");
+  });
+});
+
+describe("the frame's sandbox", () => {
+  const app = "http://127.0.0.1:4173";
+  it.each([
+    ["http://127.0.0.1:8789/x", true],
+    ["https://evil.example/x", true],
+    [`${app}/index.html`, false],
+    [`${app.toUpperCase()}/x`, false],
+    ["", true],
+  ])("%s keeps its own origin: %s", (url, sameOrigin) => {
+    const tokens = sandboxFor(url, app).split(" ");
+    expect(tokens.includes("allow-same-origin")).toBe(sameOrigin);
+    for (const never of [
+      "allow-top-navigation",
+      "allow-top-navigation-by-user-activation",
+      "allow-popups-to-escape-sandbox",
+    ]) {
+      expect(tokens).not.toContain(never);
+    }
   });
 });
 
@@ -134,9 +176,9 @@ describe("titles that show the host", () => {
   it("leaves the bar empty when the title is the page's bare address", async () => {
     resetFramework();
     AppRouteTable.register([{ path: "/no-auth/web", load: () => WebPage }]);
-    await AppNavigatorStore.offAll("/no-auth/web", { url: "https://a.test/x" });
+    await AppNavigatorStore.offAll("/no-auth/web", { url: "http://127.0.0.1:8789/x" });
     const c = (AppNavigatorStore.pageOf(AppNavigatorStore.current as never) as WebPage).controller;
-    c.onTitleChanged("a.test/x");
+    c.onTitleChanged("127.0.0.1:8789/x");
     expect(c.state.navigationBarConfig.titleText).toBe("");
   });
 });

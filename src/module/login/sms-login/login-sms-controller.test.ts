@@ -121,11 +121,13 @@ describe("the help link", () => {
   });
 
   it("opens the configured help address in the web container titled 温馨提示", async () => {
-    ConfigUtil.commonConfigModel = CommonConfigModel.fromJson({ authCodeHelpUrl: "https://help.example.com/sms" });
+    ConfigUtil.commonConfigModel = CommonConfigModel.fromJson({
+      authCodeHelpUrl: "http://127.0.0.1:8789/help.html?page=auth-code",
+    });
     const c = await open();
     await c.goWeb();
     expect(nav.current?.path).toBe("/no-auth/web");
-    expect(nav.current?.args).toEqual({ url: "https://help.example.com/sms", webTitle: "温馨提示" });
+    expect(nav.current?.args).toEqual({ url: "http://127.0.0.1:8789/help.html?page=auth-code", webTitle: "温馨提示" });
     ConfigUtil.commonConfigModel = CommonConfigModel.fromJson({});
   });
 });

@@ -3,6 +3,7 @@ import { AppImage } from "../../../../resource/app-image";
 import { ScreenUtil } from "../../../../util/screen-util";
 import { BaseController } from "../../../base/controller/base-controller";
 import { BasePageEvent } from "../../../base/event/base-page-event";
+import { isPlatformWebUrl } from "../../../base/navigator/link-resolver";
 import { WebState } from "../state/web-state";
 import type { WebViewController } from "../widget/web-view-controller";
 
@@ -110,9 +111,10 @@ export class WebController extends BaseController<WebState> {
     this.update([WebPageWidgetId.page]);
   }
 
-  /** A title the page reports: kept unless it merely shows the page's host. */
+  /** A title the page reports: kept unless it merely shows the page's host; only platform pages set it. */
   onTitleChanged(title: string): void {
     if (this.isDisposed) return;
+    if (!isPlatformWebUrl(this.webViewController?.currentUrl ?? this.state.webUrl)) return;
     // a cross-origin frame hides its address: the loaded address stands in
     const host = decodedHost(this.webViewController?.currentUrl ?? this.state.webUrl);
     this.state.webTitle = title.includes(host) ? "" : title;

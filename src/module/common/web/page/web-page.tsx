@@ -14,16 +14,17 @@ import type { WebState } from "../state/web-state";
 import { WebViewController } from "../widget/web-view-controller";
 import "./web-page.css";
 
+// Never allow-top-navigation or allow-popups-to-escape-sandbox: the page cannot take over the app.
 const FRAME_SANDBOX = "allow-scripts allow-forms allow-same-origin allow-downloads";
 
-/** Same-origin documents must not get script access to the app, so they lose allow-same-origin. */
-function sandboxFor(url: string): string {
+/** The frame is always cross-origin to the app: a page on the app's own origin loses allow-same-origin. */
+export function sandboxFor(url: string, appOrigin: string = window.location.origin): string {
   try {
-    if (url && new URL(url).origin === window.location.origin) return "allow-scripts allow-forms";
+    if (!url || new URL(url).origin !== appOrigin) return FRAME_SANDBOX;
   } catch {
     // an unparsable address loads nothing anyway
   }
-  return FRAME_SANDBOX;
+  return "allow-scripts allow-forms";
 }
 
 export class WebPage extends BasePage<WebController, WebState> {

@@ -1,3 +1,4 @@
+import { isFullScreenWebUrl } from "../../../base/navigator/link-resolver";
 import type { RouteArguments } from "../../../base/state/base-state";
 import { BaseState } from "../../../base/state/base-state";
 
@@ -10,14 +11,6 @@ export function injectStatusBarHeight(url: string, statusBarHeight: number): str
 /** Only http(s) addresses are loaded; anything else (javascript:, data:, file: …) loads nothing. */
 export function isLoadableUrl(url: string): boolean {
   return /^https?:\/\//i.test(url.trim());
-}
-
-function fullScreenOf(url: string): boolean {
-  try {
-    return new URL(url).searchParams.get("fullScreen")?.toLowerCase() === "true";
-  } catch {
-    return false;
-  }
 }
 
 export class WebState extends BaseState {
@@ -43,7 +36,8 @@ export class WebState extends BaseState {
     const title = args?.webTitle;
     if (typeof title === "string") this.webTitle = title;
     const url = typeof args?.url === "string" ? args.url : "";
-    this.fullScreen = isLoadableUrl(url) && fullScreenOf(url);
+    // Only a platform page may hide the app's bar.
+    this.fullScreen = isLoadableUrl(url) && isFullScreenWebUrl(url);
     this.isFeedback = args?.source === "feedback";
   }
 
