@@ -22,6 +22,8 @@ test.beforeEach(async ({ page }) => {
 });
 
 test("on the tourist page a second back press within 3 s quits the app", async ({ page }) => {
+  // Paused, so that the two presses are 2.9 s apart however slow the machine is.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
   await back(page);
   await expect(toast(page)).toHaveText(QUIT_TOAST);
   expect(await exits(page)).toBe(0);

@@ -21,7 +21,7 @@ let startView: AppViewStarter = () => {
 
 export const MainAppLaunch = {
   /** The first route: the session's route once consent and guide are done, else the splash. */
-  async _initialRoute(): Promise<string> {
+  async _initialRoute(): Promise<AppRoutePath> {
     const privacy = await StorageManager.getPrivacyPolicyVersion();
     const guide = StorageManager.getGuidePageVersion();
     if (privacy === DONE_VERSION && guide === DONE_VERSION) {
@@ -32,7 +32,7 @@ export const MainAppLaunch = {
   },
 
   /** The route after start-up for the current session. */
-  async nextRoute(): Promise<string> {
+  async nextRoute(): Promise<AppRoutePath> {
     LogUtil.log("init-----nextRoute");
     if (UserUtil.token === "") return AppRoutePath.login;
     if (UserUtil.isUnknown) return AppRoutePath.chooseIdentity;

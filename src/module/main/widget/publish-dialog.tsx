@@ -14,7 +14,7 @@ export interface PublishItem {
   readonly icon: PublishIconKind;
   readonly title: string;
   readonly detail: string;
-  readonly path: string;
+  readonly path: AppRoutePath;
 }
 
 /** The menu's entries for the session's identity. */
@@ -66,7 +66,7 @@ function PublishListItem({ item, onTap }: { item: PublishItem; onTap: () => void
   );
 }
 
-function PublishPanel({ onChoose }: { onChoose: (path: string | undefined) => void }) {
+function PublishPanel({ onChoose }: { onChoose: (path: AppRoutePath | undefined) => void }) {
   const media = useHudMedia();
   return (
     <div
@@ -108,8 +108,8 @@ function PublishPanel({ onChoose }: { onChoose: (path: string | undefined) => vo
 }
 
 /** Shows the menu at the bottom; a chosen entry closes it, then opens its screen. */
-export function showPublishDialog(open: (path: string) => void): void {
-  const choose = async (path: string | undefined) => {
+export function showPublishDialog(open: (path: AppRoutePath) => void): void {
+  const choose = async (path: AppRoutePath | undefined) => {
     await HUDUtil.dismissDialog();
     if (path !== undefined) open(path);
   };
