@@ -5,6 +5,7 @@ import { fileURLToPath, pathToFileURL } from "node:url";
 import Fastify, { type FastifyInstance } from "fastify";
 import { JsonUtil } from "../src/util/json-util.ts";
 import { registerChatRelay } from "./chat/index.ts";
+import { setStandInNow, standInNow } from "./clock.ts";
 import { ControlStore, isLoopback, type ScriptedAnswer } from "./control.ts";
 import { registerCors } from "./cors.ts";
 import { StandInData } from "./data/store.ts";
@@ -95,7 +96,17 @@ function registerControl(app: FastifyInstance, ctx: StandInContext): void {
       c.post("/reset", async () => {
         ctx.control.reset();
         ctx.data.reset();
+        setStandInNow(null);
         return { ok: true };
+      });
+      // { now: epoch ms } sets the clock the stand-in's expiries read; { now: null } goes back to real time.
+      c.post("/clock", async (req, reply) => {
+        const now = (req.body as { now?: unknown } | null)?.now;
+        if (now !== null && (typeof now !== "number" || !Number.isFinite(now))) {
+          return reply.code(400).send({ error: "now must be epoch milliseconds or null" });
+        }
+        setStandInNow(now);
+        return { ok: true, now: standInNow() };
       });
       c.get("/accounts", async () => ctx.data.accounts);
       c.get("/error-reports", async () => ctx.data.errorReports);

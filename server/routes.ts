@@ -1,6 +1,7 @@
 // How modules declare paths: a handler gets the decoded request and answers an envelope.
 import type { FastifyReply, FastifyRequest } from "fastify";
 import { JsonUtil } from "../src/util/json-util.ts";
+import { standInNow } from "./clock.ts";
 import type { ControlStore, ScriptedAnswer } from "./control.ts";
 import type { SeedUser } from "./data/seed.ts";
 import type { StandInData } from "./data/store.ts";
@@ -87,7 +88,7 @@ export async function answer(
     query,
     headers,
     body: rawBody ?? null,
-    at: Date.now(),
+    at: standInNow(),
   });
 
   if (p.checkSignature && !hasValidSignature(req.url, req.headers, p.settings.appSecret)) {

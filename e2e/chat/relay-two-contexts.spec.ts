@@ -1,7 +1,9 @@
-import { type Browser, expect, type Page, request, test } from "@playwright/test";
+import { type Browser, type Page, request } from "@playwright/test";
+import { expect, test } from "../support/fixtures";
+import { StandInUrl } from "../support/stand-in-url";
 
-const API = "http://127.0.0.1:8787";
-const RELAY = "ws://127.0.0.1:8787/relay";
+const API = StandInUrl.api;
+const RELAY = StandInUrl.relay;
 
 async function control(method: "GET" | "POST", path: string, data?: object) {
   const ctx = await request.newContext();
@@ -37,10 +39,6 @@ async function signedInPage(browser: Browser, imId: string): Promise<Page> {
   expect(code).toBe(0);
   return page;
 }
-
-test.beforeEach(async () => {
-  await control("POST", "/__control/reset");
-});
 
 test("two browser contexts talk over the relay; the relay names the sender", async ({ browser }) => {
   const seller = await signedInPage(browser, "im_seller_1");

@@ -1,12 +1,7 @@
-import { expect, type Page, test } from "@playwright/test";
+import { topRoute } from "../support/app-screen";
+import { expect, test } from "../support/fixtures";
 
-const API = "http://127.0.0.1:8787";
 const shots = process.env.FEED_SHOTS ?? "test-results/feed";
-const topRoute = (page: Page) => page.locator("section[data-route]:not([hidden])").last();
-
-test.beforeEach(async ({ page }) => {
-  await page.request.post(`${API}/__control/reset`);
-});
 
 // Each cell kind of the tourist feed drawn in the phone viewport (pictures kept under test-results/feed/).
 test("every feed cell kind draws in the phone viewport", async ({ page }) => {

@@ -1,15 +1,11 @@
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
+import { topRoute } from "../support/app-screen";
+import { expect, test } from "../support/fixtures";
+import { controlUrl } from "../support/stand-in-url";
 
-const API = "http://127.0.0.1:8787";
 const FEED = "/core/no-auth/demand/recommend-seller";
 
 const consentDialog = (page: Page) => page.getByRole("dialog", { name: "用户协议与隐私政策" });
-const topRoute = (page: Page) => page.locator("section[data-route]:not([hidden])").last();
-
-async function feedRequests(page: Page): Promise<{ body: Record<string, unknown> }[]> {
-  const r = await page.request.get(`${API}/__control/requests?path=${encodeURIComponent(FEED)}`);
-  return r.json();
-}
 
 async function openTourist(page: Page) {
   await page.goto("/");
@@ -39,22 +35,20 @@ async function pullDown(page: Page) {
   });
 }
 
-test.beforeEach(async ({ page }) => {
-  const r = await page.request.post(`${API}/__control/reset`);
-  expect(r.ok()).toBeTruthy();
-});
-
-test("declining shows the banner and the first page, pull refreshes, scrolling runs to the end", async ({ page }) => {
+test("declining shows the banner and the first page, pull refreshes, scrolling runs to the end", async ({
+  page,
+  requestLog,
+}) => {
   await openTourist(page);
   const route = topRoute(page);
   await expect(route.getByTestId("tourist-banner")).toHaveText("当前正处于浏览模式，更多惊喜在等待～");
   await expect(route.getByTestId("tourist-row").first()).toBeVisible();
-  await expect.poll(async () => (await feedRequests(page)).length).toBe(1);
-  const [first] = await feedRequests(page);
+  await expect.poll(async () => (await requestLog.of(FEED)).length).toBe(1);
+  const [first] = await requestLog.of(FEED);
   expect(first.body).toEqual({ pageNo: 1, pageSize: 10, fromCategoryId: -1, sortType: -1 });
 
   await pullDown(page);
-  await expect.poll(async () => (await feedRequests(page)).filter((r) => r.body.pageNo === 1).length).toBe(2);
+  await expect.poll(async () => (await requestLog.of(FEED)).filter((r) => r.body.pageNo === 1).length).toBe(2);
 
   const scroller = route.locator(".refresher");
   for (let i = 0; i < 30; i++) {
@@ -63,7 +57,7 @@ test("declining shows the banner and the first page, pull refreshes, scrolling r
     await page.waitForTimeout(150);
   }
   await expect(route.getByText("没有更多数据啦")).toBeVisible();
-  const pages = (await feedRequests(page)).map((r) => r.body.pageNo);
+  const pages = (await requestLog.of(FEED)).map((r) => r.body.pageNo);
   expect(Math.max(...(pages as number[]))).toBeGreaterThanOrEqual(6);
 });
 
@@ -82,7 +76,7 @@ for (const [name, answer] of [
   ["a 401 answer", { code: 401, message: "" }],
 ] as const) {
   test(`${name} of the first load shows the failed view and its button reloads`, async ({ page }) => {
-    await page.request.post(`${API}/__control/script`, { data: { path: FEED, ...answer, times: 1 } });
+    await page.request.post(controlUrl("/script"), { data: { path: FEED, ...answer, times: 1 } });
     await openTourist(page);
     const route = topRoute(page);
     await expect(route.getByTestId("list-failed")).toBeVisible();
@@ -94,6 +88,7 @@ for (const [name, answer] of [
 
 test("a page opened over the feed leaves its scroll position and loads nothing while it covers it", async ({
   page,
+  requestLog,
 }) => {
   await openTourist(page);
   const tourist = page.locator("section[data-route='/no-auth/tourist']");
@@ -111,5 +106,5 @@ test("a page opened over the feed leaves its scroll position and loads nothing w
   await expect(topRoute(page)).toHaveAttribute("data-route", "/no-auth/tourist");
 
   expect(await scroller.evaluate((el) => el.scrollTop)).toBe(300);
-  expect((await feedRequests(page)).map((r) => r.body.pageNo)).toEqual([1]);
+  expect((await requestLog.of(FEED)).map((r) => r.body.pageNo)).toEqual([1]);
 });

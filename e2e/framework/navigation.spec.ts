@@ -1,13 +1,8 @@
-import { expect, test } from "@playwright/test";
-import { withHarnessServer } from "../support/harness-server";
-
-// The harness screens are served from source by their own Vite server.
-const ORIGIN = withHarnessServer({ port: 5197 });
-
-const HARNESS = `${ORIGIN}/e2e/framework/harness/index.html`;
+import { expect, test } from "../support/fixtures";
+import { HARNESS_PATH, openHarness } from "../support/harness";
 
 test("a pushed page covers, and back uncovers the first page with its DOM state intact", async ({ page }) => {
-  await page.goto(HARNESS);
+  await openHarness(page, "framework");
   const first = page.locator('[data-route="/first"]');
   await expect(first.getByRole("heading", { name: "首页" })).toBeVisible();
 
@@ -32,7 +27,7 @@ test("a pushed page covers, and back uncovers the first page with its DOM state 
 });
 
 test("the browser back reaches the top page and the first page's back guard", async ({ page }) => {
-  await page.goto(HARNESS);
+  await openHarness(page, "framework");
   const first = page.locator('[data-route="/first"]');
   await first.getByRole("button", { name: "打开第二页" }).tap();
   await expect(page.locator('[data-route="/second"]')).toBeVisible();
@@ -42,5 +37,5 @@ test("the browser back reaches the top page and the first page's back guard", as
   // the first page refuses the back action: it stays
   await page.goBack();
   await expect(first).toBeVisible();
-  expect(page.url()).toContain("/e2e/framework/harness/");
+  expect(page.url()).toContain(HARNESS_PATH);
 });

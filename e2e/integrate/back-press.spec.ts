@@ -1,5 +1,5 @@
-import { expect, type Page, test } from "@playwright/test";
-import { resetStandIn } from "../start/start-kit";
+import type { Page } from "@playwright/test";
+import { expect, test } from "../support/fixtures";
 import { openTouristPage, toast, waitForHooks } from "./integrate-kit";
 
 const QUIT_TOAST = "再点一次，退出DuvizidOve";
@@ -15,7 +15,6 @@ const exits = (page: Page) =>
 const back = (page: Page) => page.evaluate(() => history.back());
 
 test.beforeEach(async ({ page }) => {
-  await resetStandIn(page);
   await page.clock.install();
   await openTouristPage(page);
   await waitForHooks(page);

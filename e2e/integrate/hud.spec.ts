@@ -1,5 +1,6 @@
-import { expect, type Page, test } from "@playwright/test";
-import { expectRoute, resetStandIn } from "../start/start-kit";
+import type { Page } from "@playwright/test";
+import { expectRoute } from "../support/app-screen";
+import { expect, test } from "../support/fixtures";
 import { seedConsentDone, toast, waitForHooks } from "./integrate-kit";
 
 interface Hud {
@@ -11,7 +12,6 @@ interface Hud {
 const hud = (page: Page, fn: (h: Hud) => void) => page.evaluate(`(${fn.toString()})(window.__localPlatforms.hud)`);
 
 test.beforeEach(async ({ page }) => {
-  await resetStandIn(page);
   await seedConsentDone(page);
   await page.clock.install();
   await page.goto("/");

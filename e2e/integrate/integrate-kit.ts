@@ -1,13 +1,11 @@
 import { expect, type Page } from "@playwright/test";
-import { API, encrypted, expectRoute, plainKey, seedStorage, settingKey } from "../start/start-kit";
+import { expectRoute } from "../support/app-screen";
+import { consentDone, seedStorage } from "../support/app-storage";
+import { controlUrl } from "../support/stand-in-url";
 
 /** Consent and guide done, nobody signed in: the app starts on the sign-in page. */
 export async function seedConsentDone(page: Page): Promise<void> {
-  await seedStorage(page, {
-    [settingKey("privacyPolicyVersion")]: "1.0.0",
-    [settingKey("guidePageVersion")]: "1.0.0",
-    [settingKey("appVersion")]: "1.0.0",
-  });
+  await seedStorage(page, consentDone);
 }
 
 /** Waits until the local builds' test hooks are up. */
@@ -25,38 +23,11 @@ export async function openTouristPage(page: Page): Promise<void> {
 
 export const toast = (page: Page) => page.getByTestId("hud-toast");
 
-export interface SeededSession {
-  token: string;
-  userId: string;
-  imId: string;
-  userSig: string;
-  identity: number;
-}
-
-/** A signed-in seller or buyer (a fresh stand-in session stored as the app stores it). */
-export async function seedSession(page: Page, identity: "seller" | "buyer"): Promise<SeededSession> {
-  const r = await page.request.post(`${API}/__control/session`, { data: { identity } });
-  expect(r.ok()).toBeTruthy();
-  const session = (await r.json()) as SeededSession;
-  await seedStorage(page, {
-    [settingKey("privacyPolicyVersion")]: "1.0.0",
-    [settingKey("guidePageVersion")]: "1.0.0",
-    [settingKey("appVersion")]: "1.0.0",
-    [plainKey("token")]: encrypted(session.token),
-    [plainKey("userId")]: encrypted(session.userId),
-    [plainKey("imId")]: encrypted(session.imId),
-    [plainKey("userSig")]: encrypted(session.userSig),
-    [plainKey("identity")]: String(session.identity),
-  });
-  return session;
-}
-
 /** Waits until the chat relay has the user online (the app's chat sign-in is done). */
 export async function waitChatOnline(page: Page, imId: string): Promise<void> {
   await expect
     .poll(
-      async () =>
-        ((await (await page.request.get(`${API}/__control/chat/online`)).json()) as { users: string[] }).users,
+      async () => ((await (await page.request.get(controlUrl("/chat/online"))).json()) as { users: string[] }).users,
     )
     .toContain(imId);
 }

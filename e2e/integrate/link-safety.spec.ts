@@ -1,10 +1,10 @@
-import { expect, type Page, test } from "@playwright/test";
-import { expectRoute, resetStandIn, topRoute } from "../start/start-kit";
+import type { Page } from "@playwright/test";
+import { expectRoute, topRoute } from "../support/app-screen";
+import { expect, test } from "../support/fixtures";
 import {
   clickNotification,
   launchedUrls,
   seedConsentDone,
-  seedSession,
   stackOf,
   toast,
   waitChatOnline,
@@ -17,7 +17,6 @@ const open = (link: string) => `/?link=${encodeURIComponent(link)}`;
 const navigationBar = (page: Page) => topRoute(page).getByTestId("navigation-bar");
 
 test.beforeEach(async ({ page }) => {
-  await resetStandIn(page);
   // Nothing may leave for a foreign host: the system browser is the local url-launcher.
   await page.route("https://evil.example/**", (route) => route.abort());
 });
@@ -57,8 +56,10 @@ test.describe("outside links", () => {
   });
 });
 
-test("a notification carrying a foreign page opens the system browser; the stack is unchanged", async ({ page }) => {
-  const session = await seedSession(page, "seller");
+test("a notification carrying a foreign page opens the system browser; the stack is unchanged", async ({
+  page,
+  signedInSeller: session,
+}) => {
   await page.goto("/");
   await expectRoute(page, "/main");
   await waitForHooks(page);

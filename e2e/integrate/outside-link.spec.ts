@@ -1,12 +1,9 @@
-import { expect, test } from "@playwright/test";
-import { expectRoute, resetStandIn } from "../start/start-kit";
+import { expectRoute } from "../support/app-screen";
+import { expect, test } from "../support/fixtures";
+import { StandInUrl } from "../support/stand-in-url";
 import { seedConsentDone, toast, waitForHooks } from "./integrate-kit";
 
 const open = (link: string) => `/?link=${encodeURIComponent(link)}`;
-
-test.beforeEach(async ({ page }) => {
-  await resetStandIn(page);
-});
 
 test.describe("with consent given", () => {
   test.beforeEach(async ({ page }) => {
@@ -24,7 +21,7 @@ test.describe("with consent given", () => {
   });
 
   test("a web link opens the web container", async ({ page }) => {
-    await page.goto(open("http://127.0.0.1:8789/help.html"));
+    await page.goto(open(`${StandInUrl.web}/help.html`));
     await expectRoute(page, "/no-auth/web");
     await expect(page.getByTestId("web-frame")).toHaveAttribute("src", /^http:\/\/127\.0\.0\.1:8789\/help\.html/);
   });

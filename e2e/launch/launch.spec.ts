@@ -1,17 +1,10 @@
-import { expect, type Page, test } from "@playwright/test";
-import { API, expectRoute, plainKey, readStorage, resetStandIn, seedStorage, settingKey } from "../start/start-kit";
-
-interface Received {
-  path: string;
-  headers: Record<string, string>;
-}
+import type { Page } from "@playwright/test";
+import { expectRoute } from "../support/app-screen";
+import { consentDone, plainKey, readStorage, seedStorage } from "../support/app-storage";
+import { expect, test } from "../support/fixtures";
+import { controlUrl } from "../support/stand-in-url";
 
 const deviceHeaders = ["deviceid", "model", "brand", "manufacturer", "osv"];
-
-async function requests(page: Page, path?: string): Promise<Received[]> {
-  const q = path ? `?path=${encodeURIComponent(path)}` : "";
-  return (await page.request.get(`${API}/__control/requests${q}`)).json();
-}
 
 async function localCalls(page: Page): Promise<string[]> {
   return page.evaluate(() =>
@@ -20,35 +13,26 @@ async function localCalls(page: Page): Promise<string[]> {
 }
 
 async function setConfig(page: Page, overrides: Record<string, unknown>): Promise<void> {
-  const res = await page.request.post(`${API}/__control/config`, { data: overrides });
+  const res = await page.request.post(controlUrl("/config"), { data: overrides });
   expect(res.ok()).toBe(true);
 }
 
-const consented = {
-  [settingKey("privacyPolicyVersion")]: "1.0.0",
-  [settingKey("guidePageVersion")]: "1.0.0",
-  [settingKey("appVersion")]: "1.0.0",
-};
-
-test.beforeEach(async ({ page }) => {
-  await resetStandIn(page);
-});
-
 test("nothing carries device fields before consent; after it the SDKs start and the configuration refreshes", async ({
   page,
+  requestLog,
 }) => {
   await page.goto("/");
   const agree = page.getByRole("button", { name: "同意" });
   await expect(agree).toBeVisible();
-  for (const r of await requests(page)) {
+  for (const r of await requestLog.all()) {
     for (const h of deviceHeaders) expect(r.headers[h] ?? "", `${r.path} ${h}`).toBe("");
   }
   expect(await localCalls(page)).toEqual([]);
 
   await agree.click();
   await expect(page.getByTestId("guide")).toBeVisible();
-  await expect.poll(async () => (await requests(page, "/core/no-auth/config/get")).length).toBeGreaterThan(0);
-  const [refresh] = await requests(page, "/core/no-auth/config/get");
+  await expect.poll(async () => (await requestLog.of("/core/no-auth/config/get")).length).toBeGreaterThan(0);
+  const [refresh] = await requestLog.of("/core/no-auth/config/get");
   expect(refresh.headers.deviceid).not.toBe("");
   expect(refresh.headers.model).not.toBe("");
 
@@ -63,7 +47,7 @@ test("nothing carries device fields before consent; after it the SDKs start and 
 
 test("a forced update cannot be closed by the mask or cancel, whose 退出 quits", async ({ page }) => {
   await setConfig(page, { newest: false, forceUpdate: true, versionName: "2.0.0", message: "1. 新功能\n2. 修复问题" });
-  await seedStorage(page, consented);
+  await seedStorage(page, consentDone);
   await page.goto("/");
   const dialog = page.getByTestId("update-dialog");
   await expect(dialog).toBeVisible();
@@ -79,7 +63,7 @@ test("a forced update cannot be closed by the mask or cancel, whose 退出 quits
 
 test("an optional update closes by 稍后再说", async ({ page }) => {
   await setConfig(page, { newest: false, forceUpdate: false, versionName: "2.0.0" });
-  await seedStorage(page, consented);
+  await seedStorage(page, consentDone);
   await page.goto("/");
   const dialog = page.getByTestId("update-dialog");
   await expect(dialog).toBeVisible();
@@ -97,7 +81,7 @@ async function confirmColour(page: Page): Promise<string> {
 
 test.describe("theme colour from the refreshed configuration", () => {
   test.beforeEach(async ({ page }) => {
-    await seedStorage(page, consented);
+    await seedStorage(page, consentDone);
   });
 
   test("a valid topicColor recolours themed views without a restart", async ({ page }) => {

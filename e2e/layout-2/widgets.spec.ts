@@ -1,7 +1,8 @@
-import { expect, type Page, test } from "@playwright/test";
-import { openHarness, serveHarness } from "./harness-server";
+import type { Page } from "@playwright/test";
+import { expect, test } from "../support/fixtures";
+import { openHarness } from "../support/harness";
 
-serveHarness();
+const openCase = (page: Page, name: string) => openHarness(page, "widgets", { query: { case: name } });
 
 const shots = process.env.LAYOUT2_SHOTS;
 const shot = async (page: Page, name: string) => {
@@ -13,7 +14,7 @@ const shot = async (page: Page, name: string) => {
 const calls = (page: Page) => page.evaluate(() => (window as unknown as { calls: unknown[][] }).calls);
 
 test("like button: a tap bursts and counts up; a second tap counts down", async ({ page }) => {
-  await openHarness(page, "like");
+  await openCase(page, "like");
   const like = page.locator('[data-t="like"] [role="button"]');
   await expect(like).toHaveText("12");
   await like.click();
@@ -28,7 +29,7 @@ test("like button: a tap bursts and counts up; a second tap counts down", async 
 });
 
 test("skeletons: bars fit narrow cells; two rows of five functions", async ({ page }) => {
-  await openHarness(page, "skeletons");
+  await openCase(page, "skeletons");
   await shot(page, "skeletons");
   const narrow = page.locator('[data-t="narrow"]');
   const box = await narrow.boundingBox();
@@ -40,12 +41,12 @@ test("skeletons: bars fit narrow cells; two rows of five functions", async ({ pa
   await expect(cells).toHaveCount(10);
   const ys = new Set(await cells.evaluateAll((els) => els.map((e) => Math.round(e.getBoundingClientRect().top))));
   expect(ys.size).toBe(2);
-  await openHarness(page, "workbench");
+  await openCase(page, "workbench");
   await shot(page, "workbench");
 });
 
 test("cooperation sheet: choose, pick 其他, write, submit", async ({ page }) => {
-  await openHarness(page, "cooperation");
+  await openCase(page, "cooperation");
   await expect(page.getByText("是否和他达成合作意向？")).toBeVisible();
   await shot(page, "cooperation");
   await page.getByText("未达成").click();
@@ -55,27 +56,27 @@ test("cooperation sheet: choose, pick 其他, write, submit", async ({ page }) =
   await shot(page, "cooperation-other");
   await page.getByText("提交").click();
   expect(await calls(page)).toEqual([["submit", "其他", "对方暂时不需要"]]);
-  await openHarness(page, "cooperation-record");
+  await openCase(page, "cooperation-record");
   await expect(page.getByLabel("备注")).toHaveValue("约好下周面谈");
   await shot(page, "cooperation-record");
 });
 
 test("forum sheets report taps and stay open; cancel closes", async ({ page }) => {
-  await openHarness(page, "more");
+  await openCase(page, "more");
   await shot(page, "more");
   await page.getByText("删除").click();
   expect(await calls(page)).toEqual([["entry", "删除"]]);
   await page.getByText("取消").click();
   await expect(page.getByText("取消")).toHaveCount(0);
 
-  await openHarness(page, "report");
+  await openCase(page, "report");
   const sheet = page.getByRole("dialog", { name: "举报" });
   expect(Math.round((await sheet.boundingBox())?.height ?? 0)).toBeGreaterThanOrEqual(320);
   await shot(page, "report");
   await page.getByText("虚假信息").click();
   expect(await calls(page)).toEqual([["reason", "虚假信息"]]);
 
-  await openHarness(page, "share");
+  await openCase(page, "share");
   await shot(page, "share");
   await page.getByText("朋友圈").click();
   expect(await calls(page)).toEqual([["share", 2]]);
@@ -83,7 +84,7 @@ test("forum sheets report taps and stay open; cancel closes", async ({ page }) =
 });
 
 test("comment sheet focuses itself and sends", async ({ page }) => {
-  await openHarness(page, "comment");
+  await openCase(page, "comment");
   const field = page.getByRole("textbox", { name: "回复 张经理" });
   await expect(field).toBeFocused();
   await field.pressSequentially("好的，谢谢");

@@ -1,7 +1,8 @@
-import { expect, type Locator, type Page, test } from "@playwright/test";
-import { openHarness, serveHarness } from "./harness-server";
+import type { Locator, Page } from "@playwright/test";
+import { expect, test } from "../support/fixtures";
+import { openHarness } from "../support/harness";
 
-serveHarness();
+const openCase = (page: Page, name: string) => openHarness(page, "layout", { hash: name });
 
 type ExposureWindow = {
   exposure: { exposingItems: Map<number, unknown>; exposedItems: Map<number, { duration: number; count: number }> };
@@ -16,7 +17,7 @@ const t = (page: Page, name: string) => page.locator(`[data-t="${name}"]`);
 const wrapper = (page: Page, name: string) => t(page, name).locator("xpath=..");
 
 test.describe("constraint layout geometry", () => {
-  test.beforeEach(async ({ page }) => openHarness(page, "constraints"));
+  test.beforeEach(async ({ page }) => openCase(page, "constraints"));
 
   test("tight size, centred child and radii that add up", async ({ page }) => {
     const b = await box(wrapper(page, "c40"));
@@ -90,7 +91,7 @@ test.describe("constraint layout geometry", () => {
 });
 
 test("grouped grid: full-width rows, space-between cells, run spacing", async ({ page }) => {
-  await openHarness(page, "grid");
+  await openCase(page, "grid");
   const head = await box(t(page, "grid-head"));
   expect([head.x, head.width]).toEqual([20, 350]);
   const cells = await Promise.all([0, 1, 2, 3, 4].map((i) => box(t(page, `grid-${i}`))));
@@ -102,7 +103,7 @@ test("grouped grid: full-width rows, space-between cells, run spacing", async ({
 
 test("a real scroll of a lazy grouped list records an exposure", async ({ page }) => {
   await page.clock.install({ time: new Date("2025-03-01T10:00:00+08:00") });
-  await openHarness(page, "exposure");
+  await openCase(page, "exposure");
   await expect(t(page, "cell-0")).toBeVisible();
   // Far cells are not built.
   await expect(t(page, "cell-150")).toHaveCount(0);

@@ -1,13 +1,7 @@
-import { expect, type Page, test } from "@playwright/test";
-import { withHarnessServer } from "../support/harness-server";
-
-// The harness is served from source by its own Vite server; the API paths are proxied to the stand-in,
-// so the page and the object store share one origin.
-const API = "http://127.0.0.1:8787";
-const ORIGIN = withHarnessServer({
-  port: 5199,
-  proxy: Object.fromEntries(["/core", "/demand", "/__oss", "/__vod"].map((p) => [p, { target: API }])),
-});
+import type { APIRequestContext, Page } from "@playwright/test";
+import { expect, test } from "../support/fixtures";
+import { openHarness } from "../support/harness";
+import { controlUrl } from "../support/stand-in-url";
 
 interface Harness {
   scriptPhotos(list: { name: string; width: number; height: number; noisy?: boolean }[]): Promise<number[]>;
@@ -16,14 +10,11 @@ interface Harness {
   channel: { stalled: boolean; calls: { method: string }[] };
 }
 
-async function open(page: Page, request: import("@playwright/test").APIRequestContext, watchdog = 1500) {
-  await request.post(`${API}/__control/reset`);
-  const session = await (
-    await request.post(`${API}/__control/media/session`, { data: { token: "tok-media-e2e" } })
-  ).json();
-  await page.goto(
-    `${ORIGIN}/e2e/media/harness/index.html?token=${session.token}&userId=${session.userId}&watchdog=${watchdog}`,
-  );
+async function open(page: Page, request: APIRequestContext, watchdog = 1500) {
+  const session = await (await request.post(controlUrl("/media/session"), { data: { token: "tok-media-e2e" } })).json();
+  await openHarness(page, "media", {
+    query: { token: session.token, userId: session.userId, watchdog: String(watchdog) },
+  });
   await expect(page.getByText("媒体调试")).toBeVisible();
 }
 
@@ -48,7 +39,7 @@ test("two photos, one over the limit: the tip shows once and both others go thro
   await page.getByRole("button", { name: "选择多张图片" }).tap();
   await expect(page.getByText("图片不能超过200KB")).toHaveCount(1);
   await expect(page.getByTestId("uploads")).toHaveText("已上传 2 张");
-  const objects = await (await request.get(`${API}/__control/media/objects`)).json();
+  const objects = await (await request.get(controlUrl("/media/objects"))).json();
   expect(objects).toHaveLength(2);
   for (const o of objects) expect(o.fileName).toMatch(/^[0-9a-f]{32}\.jpeg$/);
   await page.screenshot({ path: "test-results/media-uploads.png" });
@@ -94,7 +85,7 @@ test("a video upload shows its compression and upload progress and succeeds", as
   await expect(page.getByTestId("compress-progress")).toHaveText("压缩进度 100%");
   await expect(page.getByTestId("upload-progress")).toHaveText("上传进度 100%");
   await expect(page.getByTestId("video-result")).toHaveText(/上传成功 \d+/);
-  const videos = await (await request.get(`${API}/__control/media/videos`)).json();
+  const videos = await (await request.get(controlUrl("/media/videos"))).json();
   expect(videos).toEqual([
     expect.objectContaining({ size: 256 * 1024, fileName: expect.stringMatching(/^[0-9a-f]{32}\.mp4$/) }),
   ]);

@@ -1,48 +1,8 @@
-import { expect, type Page, test } from "@playwright/test";
-import {
-  API,
-  encrypted,
-  expectRoute,
-  plainKey,
-  readStorage,
-  resetStandIn,
-  seedStorage,
-  settingKey,
-} from "../start/start-kit";
-
-interface Session {
-  token: string;
-  userId: string;
-  imId: string;
-  userSig: string;
-  identity: number;
-}
-
-const done = {
-  [settingKey("privacyPolicyVersion")]: "1.0.0",
-  [settingKey("guidePageVersion")]: "1.0.0",
-  [settingKey("appVersion")]: "1.0.0",
-};
-
-async function signIn(
-  page: Page,
-  identity: "seller" | "buyer",
-  options: { noShop?: boolean; extra?: Record<string, string> } = {},
-): Promise<Session> {
-  const r = await page.request.post(`${API}/__control/session`, { data: { identity, noShop: options.noShop } });
-  expect(r.ok()).toBeTruthy();
-  const session = (await r.json()) as Session;
-  await seedStorage(page, {
-    ...done,
-    [plainKey("token")]: encrypted(session.token),
-    [plainKey("userId")]: encrypted(session.userId),
-    [plainKey("imId")]: encrypted(session.imId),
-    [plainKey("userSig")]: encrypted(session.userSig),
-    [plainKey("identity")]: String(session.identity),
-    ...options.extra,
-  });
-  return session;
-}
+import type { Page } from "@playwright/test";
+import { expectRoute } from "../support/app-screen";
+import { encrypted, plainKey, readStorage } from "../support/app-storage";
+import { expect, test } from "../support/fixtures";
+import { controlUrl } from "../support/stand-in-url";
 
 const tabs = (page: Page) => page.getByTestId("main-tab-bar").getByRole("tab");
 
@@ -53,25 +13,19 @@ async function openMain(page: Page): Promise<void> {
 }
 
 async function sendCommand(page: Page, to: string, type: string): Promise<void> {
-  const r = await page.request.post(`${API}/__control/chat/send`, { data: { from: "cmd", to, data: { type } } });
+  const r = await page.request.post(controlUrl("/chat/send"), { data: { from: "cmd", to, data: { type } } });
   expect(r.ok()).toBeTruthy();
 }
 
 async function waitOnline(page: Page, imId: string): Promise<void> {
   await expect
     .poll(
-      async () =>
-        ((await (await page.request.get(`${API}/__control/chat/online`)).json()) as { users: string[] }).users,
+      async () => ((await (await page.request.get(controlUrl("/chat/online"))).json()) as { users: string[] }).users,
     )
     .toContain(imId);
 }
 
-test.beforeEach(async ({ page }) => {
-  await resetStandIn(page);
-});
-
-test("a seller sees the seller's tabs and the publish button", async ({ page }) => {
-  await signIn(page, "seller");
+test("a seller sees the seller's tabs and the publish button", async ({ page, signedInSeller: _ }) => {
   await openMain(page);
   await expect(tabs(page)).toHaveText(["代理", "工作台", "消息", "我的"]);
   await expect(page.getByTestId("main-publish-button")).toBeVisible();
@@ -81,22 +35,20 @@ test("a seller sees the seller's tabs and the publish button", async ({ page }) 
   await page.screenshot({ path: "/tmp/session-shots/seller-main.png" });
 });
 
-test("with the workbench as home the workbench comes first", async ({ page }) => {
-  await signIn(page, "seller", { extra: { [plainKey("isWorkbenchAsHome")]: "\u001fbool:true" } });
+test("with the workbench as home the workbench comes first", async ({ page, signIn }) => {
+  await signIn("seller", { extra: { [plainKey("isWorkbenchAsHome")]: "\u001fbool:true" } });
   await openMain(page);
   await expect(tabs(page)).toHaveText(["工作台", "代理", "消息", "我的"]);
   await expect(page.getByTestId("main-page-workbench")).toBeVisible();
 });
 
-test("a buyer sees the buyer's tabs and no publish button", async ({ page }) => {
-  await signIn(page, "buyer");
+test("a buyer sees the buyer's tabs and no publish button", async ({ page, signedInBuyer: _ }) => {
   await openMain(page);
   await expect(tabs(page)).toHaveText(["产品", "社区", "消息", "我的"]);
   await expect(page.getByTestId("main-publish-button")).toHaveCount(0);
 });
 
-test("two like commands show 2 on the message badge", async ({ page }) => {
-  const session = await signIn(page, "seller");
+test("two like commands show 2 on the message badge", async ({ page, signedInSeller: session }) => {
   await openMain(page);
   await waitOnline(page, session.imId);
   await sendCommand(page, session.imId, "like_dot");
@@ -104,10 +56,9 @@ test("two like commands show 2 on the message badge", async ({ page }) => {
   await expect(page.getByTestId("main-badge-2")).toHaveText("2");
 });
 
-test("100 unread messages show 99+", async ({ page }) => {
-  const session = await signIn(page, "buyer");
+test("100 unread messages show 99+", async ({ page, signedInBuyer: session }) => {
   for (let i = 0; i < 100; i++) {
-    await page.request.post(`${API}/__control/chat/send`, {
+    await page.request.post(controlUrl("/chat/send"), {
       data: { from: "im_seller_1", to: session.imId, text: `消息 ${i}` },
     });
   }
@@ -115,8 +66,8 @@ test("100 unread messages show 99+", async ({ page }) => {
   await expect(page.getByTestId("main-badge-2")).toHaveText("99+");
 });
 
-test("the index window shows its buttons and the right one opens its link", async ({ page }) => {
-  await page.request.post(`${API}/__control/script`, {
+test("the index window shows its buttons and the right one opens its link", async ({ page, signIn }) => {
+  await page.request.post(controlUrl("/script"), {
     data: {
       path: "/core/user/index-window",
       times: 0,
@@ -130,7 +81,7 @@ test("the index window shows its buttons and the right one opens its link", asyn
       },
     },
   });
-  await signIn(page, "buyer");
+  await signIn("buyer");
   await openMain(page);
   const dialog = page.getByTestId("index-window");
   await expect(dialog).toBeVisible();
@@ -141,16 +92,15 @@ test("the index window shows its buttons and the right one opens its link", asyn
   await expectRoute(page, "/system-message");
 });
 
-test("the publish menu of a seller without a shop shows the toast", async ({ page }) => {
-  await signIn(page, "seller", { noShop: true });
+test("the publish menu of a seller without a shop shows the toast", async ({ page, signIn }) => {
+  await signIn("seller", { noShop: true });
   await openMain(page);
   await page.getByTestId("main-publish-button").click();
   await expect(page.getByText("请先创建店铺/加入店铺")).toBeVisible();
   await expect(page.getByTestId("publish-menu")).toHaveCount(0);
 });
 
-test("the publish menu of a seller with a shop has four entries", async ({ page }) => {
-  await signIn(page, "seller");
+test("the publish menu of a seller with a shop has four entries", async ({ page, signedInSeller: _ }) => {
   await openMain(page);
   // the profile with its shop arrives after the page is ready
   await expect
@@ -166,29 +116,31 @@ test("the publish menu of a seller with a shop has four entries", async ({ page 
   await expectRoute(page, "/add-todo");
 });
 
-test("kicked offline by the chat service: the toast, then the sign-in page alone", async ({ page }) => {
-  const session = await signIn(page, "buyer");
+test("kicked offline by the chat service: the toast, then the sign-in page alone", async ({
+  page,
+  signedInBuyer: session,
+}) => {
   await openMain(page);
   await waitOnline(page, session.imId);
-  await page.request.post(`${API}/__control/chat/kick`, { data: { imId: session.imId } });
+  await page.request.post(controlUrl("/chat/kick"), { data: { imId: session.imId } });
   await expect(page.getByText("其他用户已登录,请注意账号安全")).toBeVisible();
   await expectRoute(page, "/no-auth/login");
   await expect(page.locator("section[data-route]")).toHaveCount(1);
   expect(await readStorage(page, plainKey("token"))).not.toBe(encrypted(session.token));
 });
 
-test("a notification that started the app opens its target after the chat sign-in", async ({ page }) => {
-  await signIn(page, "buyer", { extra: { [plainKey("pushExt")]: '{"url":"zovuza://notice"}' } });
+test("a notification that started the app opens its target after the chat sign-in", async ({ page, signIn }) => {
+  await signIn("buyer", { extra: { [plainKey("pushExt")]: '{"url":"zovuza://notice"}' } });
   await page.goto("/");
   await expectRoute(page, "/system-message");
   expect(await readStorage(page, plainKey("pushExt"))).toBe("");
 });
 
-test("a profile request answered 401 signs out", async ({ page }) => {
-  await page.request.post(`${API}/__control/script`, {
+test("a profile request answered 401 signs out", async ({ page, signIn }) => {
+  await page.request.post(controlUrl("/script"), {
     data: { path: "/core/user/personal-center/get", code: 401, message: "登录已过期" },
   });
-  await signIn(page, "buyer");
+  await signIn("buyer");
   await page.goto("/");
   await expectRoute(page, "/no-auth/login");
   await expect(page.locator("section[data-route]")).toHaveCount(1);

@@ -1,17 +1,18 @@
-import { expect, test } from "@playwright/test";
 import { debugLog, toast, waitChatOnline, waitForHooks } from "../integrate/integrate-kit";
-import { API, expectRoute, plainKey, readStorage, resetStandIn, seedStorage } from "../start/start-kit";
-import { consentDone, signInBySms } from "./signin-kit";
+import { expectRoute } from "../support/app-screen";
+import { consentDone, plainKey, readStorage, seedStorage } from "../support/app-storage";
+import { expect, test } from "../support/fixtures";
+import { controlUrl } from "../support/stand-in-url";
+import { signInBySms } from "./signin-kit";
 
 test.beforeEach(async ({ page }) => {
-  await resetStandIn(page);
   await seedStorage(page, consentDone);
 });
 
 test("a sign-in answered with an empty token is unreadable: the SMS page stays and nothing is stored", async ({
   page,
 }) => {
-  const r = await page.request.post(`${API}/__control/script`, {
+  const r = await page.request.post(controlUrl("/script"), {
     data: {
       path: "/core/no-auth/login/captcha",
       code: 0,
@@ -42,7 +43,7 @@ test("the debug log holds no mobile number after an SMS sign-in, and nothing of 
   expect(signedIn).not.toMatch(/(?<!\d)1\d{10}(?!\d)/);
 
   await waitChatOnline(page, "im_seller_1");
-  const kicked = await page.request.post(`${API}/__control/chat/kick`, { data: { imId: "im_seller_1" } });
+  const kicked = await page.request.post(controlUrl("/chat/kick"), { data: { imId: "im_seller_1" } });
   expect(kicked.ok()).toBeTruthy();
   await expectRoute(page, "/no-auth/login");
   const after = await debugLog(page);

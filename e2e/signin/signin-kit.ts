@@ -1,32 +1,19 @@
 import { expect, type Page } from "@playwright/test";
-import { API, expectRoute, settingKey } from "../start/start-kit";
-
-export const consentDone = {
-  [settingKey("privacyPolicyVersion")]: "1.0.0",
-  [settingKey("guidePageVersion")]: "1.0.0",
-  [settingKey("appVersion")]: "1.0.0",
-};
+import { expectRoute } from "../support/app-screen";
+import { controlUrl } from "../support/stand-in-url";
 
 /** The last code the stand-in sent to the number. */
 export async function lastCode(page: Page, mobile: string): Promise<string> {
   let code = "";
   await expect
     .poll(async () => {
-      const r = await page.request.get(`${API}/__control/sms/last?mobile=${mobile}`);
+      const r = await page.request.get(`${controlUrl("/sms/last")}?mobile=${mobile}`);
       if (!r.ok()) return "";
       code = ((await r.json()) as { code: string }).code;
       return code;
     })
     .toMatch(/^\d{4}$/);
   return code;
-}
-
-export async function requestsOf(
-  page: Page,
-  path: string,
-): Promise<{ body: Record<string, unknown>; headers: Record<string, string> }[]> {
-  const r = await page.request.get(`${API}/__control/requests?path=${encodeURIComponent(path)}`);
-  return (await r.json()) as { body: Record<string, unknown>; headers: Record<string, string> }[];
 }
 
 /** Leaves the carrier sheet that one-tap opens by itself. */

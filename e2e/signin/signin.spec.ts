@@ -1,12 +1,12 @@
-import { expect, test } from "@playwright/test";
-import { expectRoute, plainKey, readStorage, resetStandIn, seedStorage, topRoute } from "../start/start-kit";
-import { consentDone, lastCode, requestsOf, signInBySms, skipCarrierSheet } from "./signin-kit";
+import { expectRoute, topRoute } from "../support/app-screen";
+import { consentDone, plainKey, readStorage, seedStorage } from "../support/app-storage";
+import { expect, test } from "../support/fixtures";
+import { lastCode, signInBySms, skipCarrierSheet } from "./signin-kit";
 
-test.beforeEach(async ({ page }) => {
-  await resetStandIn(page);
-});
-
-test("fresh install: guide, SMS sign-in, identity choice, main; later requests carry the session", async ({ page }) => {
+test("fresh install: guide, SMS sign-in, identity choice, main; later requests carry the session", async ({
+  page,
+  requestLog,
+}) => {
   const mobile = "13512345678";
   await page.goto("/");
   await page.getByRole("dialog", { name: "用户协议与隐私政策" }).getByRole("button", { name: "同意" }).click();
@@ -19,20 +19,20 @@ test("fresh install: guide, SMS sign-in, identity choice, main; later requests c
   await page.getByRole("button", { name: "下一步" }).click();
   await expectRoute(page, "/no-auth/sms-login");
   await expect(page.getByTestId("sms-phone")).toHaveText(`验证码已发送至 +86 ${mobile}`);
-  const sent = await requestsOf(page, "/core/no-auth/captcha/get");
+  const sent = await requestLog.of("/core/no-auth/captcha/get");
   expect(sent.map((r) => r.body)).toEqual([{ mobile, isVoice: false, sceneType: 1 }]);
   await page.screenshot({ path: test.info().outputPath("sms.png") });
   await page.keyboard.type(await lastCode(page, mobile));
 
   await expectRoute(page, "/choose-identity");
   await expect(page.locator("section[data-route]")).toHaveCount(1);
-  const login = await requestsOf(page, "/core/no-auth/login/captcha");
+  const login = await requestLog.of("/core/no-auth/login/captcha");
   expect(login[0].body).toMatchObject({ mobile, isVoice: false, openIdToken: "", identity: 2 });
   await page.screenshot({ path: test.info().outputPath("choose-identity.png") });
   await page.getByRole("button", { name: /我来找产品/ }).click();
   await expectRoute(page, "/main");
   await expect(page.locator("section[data-route]")).toHaveCount(1);
-  const save = await requestsOf(page, "/core/user/identity/save");
+  const save = await requestLog.of("/core/user/identity/save");
   expect(save[0].body).toEqual({ identity: 2 });
   expect(save[0].headers.token).toMatch(/^[0-9a-f]{32}$/);
   expect(await readStorage(page, plainKey("identity"))).toBe("2");
@@ -75,7 +75,7 @@ test("a seeded seller signs in straight to the main page", async ({ page }) => {
   await expectRoute(page, "/main");
 });
 
-test("one-tap with the local carrier sheet, and its refusal toast", async ({ page }) => {
+test("one-tap with the local carrier sheet, and its refusal toast", async ({ page, requestLog }) => {
   await seedStorage(page, consentDone);
   await page.goto("/");
   const sheet = page.getByTestId("carrier-sheet");
@@ -87,11 +87,11 @@ test("one-tap with the local carrier sheet, and its refusal toast", async ({ pag
   await page.getByRole("button", { name: "使用一键快速登录" }).click();
   await page.getByTestId("carrier-sheet").getByRole("button", { name: "本机号码一键登录" }).click();
   await expectRoute(page, "/choose-identity");
-  const check = await requestsOf(page, "/core/no-auth/login/local-check");
+  const check = await requestLog.of("/core/no-auth/login/local-check");
   expect(check.at(-1)?.body).toMatchObject({ tokenType: 1 });
 });
 
-test("WeChat account without a phone binds one through the SMS page", async ({ page }) => {
+test("WeChat account without a phone binds one through the SMS page", async ({ page, requestLog }) => {
   await seedStorage(page, consentDone);
   await page.goto("/");
   await skipCarrierSheet(page);
@@ -109,6 +109,6 @@ test("WeChat account without a phone binds one through the SMS page", async ({ p
   await expectRoute(page, "/no-auth/sms-login");
   await page.keyboard.type(await lastCode(page, mobile));
   await expectRoute(page, "/choose-identity");
-  const login = await requestsOf(page, "/core/no-auth/login/captcha");
+  const login = await requestLog.of("/core/no-auth/login/captcha");
   expect(String(login.at(-1)?.body.openIdToken)).toMatch(/^[0-9a-f]{24}$/);
 });

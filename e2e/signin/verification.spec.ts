@@ -1,8 +1,11 @@
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { loadSettings } from "../../server/settings";
 import { signOf } from "../../server/signature";
-import { API, expectRoute, resetStandIn, seedStorage, topRoute } from "../start/start-kit";
-import { consentDone, requestsOf, signInBySms } from "./signin-kit";
+import { expectRoute, topRoute } from "../support/app-screen";
+import { consentDone, seedStorage } from "../support/app-storage";
+import { expect, test } from "../support/fixtures";
+import { controlUrl, StandInUrl } from "../support/stand-in-url";
+import { signInBySms } from "./signin-kit";
 
 const MOBILE = "13800138001";
 const NAME = "张三";
@@ -12,7 +15,6 @@ const SECRET = loadSettings("test").appSecret;
 const PHOTOS = { cardFrontPath: "idcard-front", cardBackPath: "idcard-back", cardHoldPath: "idcard-hold" };
 
 test.beforeEach(async ({ page }) => {
-  await resetStandIn(page);
   await seedStorage(page, consentDone);
   await page.goto("/");
   await signInBySms(page, MOBILE);
@@ -59,6 +61,7 @@ async function failOnce(page: Page) {
 
 test("failed face checks until none is left lead to the manual review with name and number filled in", async ({
   page,
+  requestLog,
 }) => {
   await openLink(page, "zovuza://real-auth");
   await expectRoute(page, "/face-auth");
@@ -96,12 +99,12 @@ test("failed face checks until none is left lead to the manual review with name 
   await expect(form.getByLabel("身份证号")).toHaveValue(NUMBER);
   await expect(page.getByRole("button", { name: "同意协议并认证" }).last()).toBeEnabled();
   await shot(page, "artificial-auth.png");
-  expect(await requestsOf(page, "/core/real-auth/face-id/generate")).toHaveLength(4);
+  expect(await requestLog.of("/core/real-auth/face-id/generate")).toHaveLength(4);
 
   // Missing photos: nothing is sent.
   await form.getByRole("button", { name: "同意协议并认证" }).click();
   await expect(page.getByTestId("hud-toast")).toHaveText("请输入完整信息");
-  expect(await requestsOf(page, "/core/real-auth/manual/save")).toHaveLength(0);
+  expect(await requestLog.of("/core/real-auth/manual/save")).toHaveLength(0);
 
   // The example opens the preview; the close mark comes back.
   await form.getByRole("button", { name: "人像面示例" }).click();
@@ -114,17 +117,18 @@ test("failed face checks until none is left lead to the manual review with name 
 
 test("a rejected review with three photos is submitted again; approval shows on return to the app", async ({
   page,
+  requestLog,
 }) => {
   // An earlier submission with three photos, rejected by the reviewer.
-  const session = await (await page.request.post(`${API}/__control/session`, { data: { userId: USER_ID } })).json();
+  const session = await (await page.request.post(controlUrl("/session"), { data: { userId: USER_ID } })).json();
   const path = "/core/real-auth/manual/save";
   const timestamp = String(Date.now());
-  const saved = await page.request.post(`${API}${path}`, {
+  const saved = await page.request.post(`${StandInUrl.api}${path}`, {
     headers: { timestamp, version: "1.0.0", token: session.token, sign: signOf(path, timestamp, "1.0.0", SECRET) },
     data: { ...PHOTOS, idCardNo: NUMBER, realName: NAME },
   });
   expect((await saved.json()).code).toBe(0);
-  const rejected = await page.request.post(`${API}/__control/auth/manual`, {
+  const rejected = await page.request.post(controlUrl("/auth/manual"), {
     data: { mobile: MOBILE, approve: false, reason: "手持照片不清晰，请重新上传" },
   });
   expect(rejected.ok()).toBeTruthy();
@@ -141,14 +145,14 @@ test("a rejected review with three photos is submitted again; approval shows on 
   await submit.dblclick();
   // Opened from the main page, so past onboarding: the form confirms and closes.
   await expect
-    .poll(async () => (await requestsOf(page, "/core/real-auth/manual/save")).map((r) => r.body))
+    .poll(async () => (await requestLog.of("/core/real-auth/manual/save")).map((r) => r.body))
     .toEqual([
       { ...PHOTOS, idCardNo: NUMBER, realName: NAME },
       { ...PHOTOS, idCardNo: NUMBER, realName: NAME },
     ]);
   await expect(page.getByText("提交成功，请等待审核！！！")).toBeVisible();
   await expectRoute(page, "/main");
-  expect(await requestsOf(page, "/core/real-auth/manual/save")).toHaveLength(2);
+  expect(await requestLog.of("/core/real-auth/manual/save")).toHaveLength(2);
 
   // A later visit: the review is pending, the button locked.
   await page.reload();
@@ -161,7 +165,7 @@ test("a rejected review with three photos is submitted again; approval shows on 
   await expect(topRoute(page).getByText("点击重新上传")).toHaveCount(0);
   await shot(page, "artificial-auth-pending.png");
 
-  const approved = await page.request.post(`${API}/__control/auth/manual`, { data: { mobile: MOBILE } });
+  const approved = await page.request.post(controlUrl("/auth/manual"), { data: { mobile: MOBILE } });
   expect(approved.ok()).toBeTruthy();
   await backAndForth(page);
   await expectRoute(page, "/auth-result");

@@ -1,12 +1,9 @@
-import { expect, test } from "@playwright/test";
-import { API, encrypted, expectRoute, plainKey, readStorage, resetStandIn, seedStorage, settingKey } from "./start-kit";
+import { expectRoute } from "../support/app-screen";
+import { consentDone, encrypted, plainKey, readStorage, seedStorage, settingKey } from "../support/app-storage";
+import { expect, test } from "../support/fixtures";
 
 const consentDialog = (page: import("@playwright/test").Page) =>
   page.getByRole("dialog", { name: "用户协议与隐私政策" });
-
-test.beforeEach(async ({ page }) => {
-  await resetStandIn(page);
-});
 
 test("a fresh install opens the splash with the consent dialog", async ({ page }) => {
   await page.goto("/");
@@ -56,35 +53,20 @@ test("agreeing stores the consent, shows the guide and the buyer choice opens si
 });
 
 test.describe("with consent and guide done", () => {
-  const done = {
-    [settingKey("privacyPolicyVersion")]: "1.0.0",
-    [settingKey("guidePageVersion")]: "1.0.0",
-    [settingKey("appVersion")]: "1.0.0",
-  };
-
   test("no token opens sign-in", async ({ page }) => {
-    await seedStorage(page, done);
+    await seedStorage(page, consentDone);
     await page.goto("/");
     await expectRoute(page, "/no-auth/login");
   });
 
   test("a token with the identity unknown opens the identity choice", async ({ page }) => {
-    await seedStorage(page, { ...done, [plainKey("token")]: encrypted("tok-e2e"), [plainKey("identity")]: "0" });
+    await seedStorage(page, { ...consentDone, [plainKey("token")]: encrypted("tok-e2e"), [plainKey("identity")]: "0" });
     await page.goto("/");
     await expectRoute(page, "/choose-identity");
   });
 
-  test("a token with a known identity opens the main page", async ({ page }) => {
-    const r = await page.request.post(`${API}/__control/session`, { data: { identity: "buyer" } });
-    const session = (await r.json()) as { token: string; userId: string; imId: string; userSig: string };
-    await seedStorage(page, {
-      ...done,
-      [plainKey("token")]: encrypted(session.token),
-      [plainKey("userId")]: encrypted(session.userId),
-      [plainKey("imId")]: encrypted(session.imId),
-      [plainKey("userSig")]: encrypted(session.userSig),
-      [plainKey("identity")]: "2",
-    });
+  test("a token with a known identity opens the main page", async ({ page, signedInBuyer }) => {
+    expect(signedInBuyer.identity).toBe(2);
     await page.goto("/");
     await expectRoute(page, "/main");
   });
@@ -92,7 +74,7 @@ test.describe("with consent and guide done", () => {
   test("a changed app version rewrites only the version and the last-update date", async ({ page }) => {
     const installed = String(Date.UTC(2024, 0, 2));
     await seedStorage(page, {
-      ...done,
+      ...consentDone,
       [settingKey("appVersion")]: "0.9.0",
       [settingKey("firstInstallDate")]: `\u001fint:${installed}`,
       [settingKey("lastUpdateDate")]: `\u001fint:${installed}`,

@@ -267,7 +267,8 @@ export async function runAppBench(options: { runs: number; warmup: number }): Pr
   await build({
     ...quiet,
     mode: "test",
-    build: { outDir, emptyOutDir: true },
+    // The app alone, as it ships: without the end-to-end harness pages that local builds also carry.
+    build: { outDir, emptyOutDir: true, rolldownOptions: { input: "index.html" } },
     plugins: [chunkRecorder(REPO_ROOT.replace(/\/$/, ""), chunks)],
   });
   const server = await preview({

@@ -14,6 +14,7 @@ import type {
   OfflinePushInfo,
 } from "../../src/platform/chat/types.ts";
 import { ImCode, MessageElemType, MessageStatus, ReceiveMsgOpt } from "../../src/platform/chat/types.ts";
+import { standInNow } from "../clock.ts";
 import type { UserSigSigner } from "./user-sig.ts";
 
 /** Service accounts: written to by the service only, never signed in from a client. */
@@ -203,7 +204,7 @@ export class ChatCore {
 
   constructor(options: ChatCoreOptions) {
     this.signer = options.signer;
-    this.now = options.now ?? Date.now;
+    this.now = options.now ?? standInNow;
     this.deliver = options.deliver;
     this.disconnect = options.disconnect ?? (() => {});
     this.seedProfiles = options.profiles;

@@ -3,6 +3,7 @@ import { createHmac, randomBytes, timingSafeEqual } from "node:crypto";
 import { readFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
+import { standInNow } from "../clock.ts";
 import { modeOf, parseEnvText } from "../settings.ts";
 
 export type UserSigCheck =
@@ -20,7 +21,7 @@ export function createUserSigSigner(secret: string): UserSigSigner {
   const mac = (imId: string, issuedAt: number, expiresAt: number) =>
     createHmac("sha256", secret).update(`${VERSION}.${imId}.${issuedAt}.${expiresAt}`).digest("base64url");
   return {
-    issue(imId, ttlMs, now = Date.now()) {
+    issue(imId, ttlMs, now = standInNow()) {
       const issuedAt = Math.floor(now);
       const expiresAt = issuedAt + Math.max(0, Math.floor(ttlMs));
       return `${VERSION}.${issuedAt}.${expiresAt}.${mac(imId, issuedAt, expiresAt)}`;

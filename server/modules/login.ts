@@ -2,6 +2,7 @@
 import { randomBytes, randomInt } from "node:crypto";
 import type { StandInContext, StandInModule } from "../app.ts";
 import { issueUserSig } from "../chat/index.ts";
+import { standInNow } from "../clock.ts";
 import { isLoopback } from "../control.ts";
 import type { SeedUser } from "../data/seed.ts";
 import type { StandInData } from "../data/store.ts";
@@ -43,7 +44,7 @@ export class SignInState {
   /** openIdToken handed out for a WeChat account without a phone → open id. */
   openIdTokens = new Map<string, string>();
   nextUser = 1;
-  now: () => number = () => Date.now();
+  now: () => number = standInNow;
 }
 
 const states = new WeakMap<StandInData, SignInState>();

@@ -3,6 +3,7 @@
 import { createHmac, randomBytes, randomUUID } from "node:crypto";
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import type { StandInModule } from "../app.ts";
+import { standInNow } from "../clock.ts";
 import { isLoopback } from "../control.ts";
 import { fail, ok, StandInCode } from "../envelope.ts";
 
@@ -126,7 +127,7 @@ const module: StandInModule = {
       if (scene === undefined || !sceneTypes.has(scene)) return fail(StandInCode.badParameter, "场景类型无效");
       const origin = headers.host ? `http://${headers.host}` : lastOrigin;
       lastOrigin = origin;
-      const now = new Date();
+      const now = new Date(standInNow());
       const ossDate = now
         .toISOString()
         .replace(/[-:]/g, "")
@@ -211,7 +212,7 @@ const module: StandInModule = {
         if (field("success_action_status") !== "200") {
           return ossError(reply, 400, "InvalidArgument", "success_action_status must be 200");
         }
-        if (Date.now() > issued.expiresAt) return ossError(reply, 403, "AccessDenied", "Policy expired");
+        if (standInNow() > issued.expiresAt) return ossError(reply, 403, "AccessDenied", "Policy expired");
         const file = parts[parts.length - 1];
         if (!file.filename || file.data.length === 0) return ossError(reply, 400, "InvalidArgument", "Empty file");
         if (file.data.length > issued.size + 1024) {

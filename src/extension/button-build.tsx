@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from "react";
 import "./button-build.css";
+import { AppColorVar, textSizeVar } from "../resource/app-tokens";
 import type { EventHandleMixin } from "./event-handle";
 
 export interface SimpleButtonOptions {
@@ -41,7 +42,7 @@ export interface CommonButtonOptions {
   readonly style?: CSSProperties;
 }
 
-const THEME_COLOR = "var(--theme-color, #5259D6)";
+const THEME_COLOR = AppColorVar.theme;
 
 function radiusOf(o: ButtonOptions): string {
   const d = o.borderRadiusDirectional;
@@ -104,7 +105,7 @@ export const ButtonBuild = {
         className={`bb-button${inert ? " bb-button--inert" : ""}${o.className ? ` ${o.className}` : ""}`}
         aria-disabled={disabled || undefined}
         style={{
-          background: disabled ? (o.disabledColor ?? "#D2D2D2") : (o.color ?? "#FFFFFF"),
+          background: disabled ? (o.disabledColor ?? AppColorVar.cD2D2D2) : (o.color ?? AppColorVar.white),
           borderRadius: radiusOf(o),
           padding: o.padding ?? "10px 0",
           border: o.border ?? "none",
@@ -129,12 +130,12 @@ export const ButtonBuild = {
           label,
           o.event,
           handler,
-          { fontSize: 16, fontWeight: 500, color: "#FFFFFF", ...o.style },
+          { fontSize: textSizeVar(16), fontWeight: 500, color: AppColorVar.white, ...o.style },
           {
             borderRadius: o.borderRadius ?? 8,
             color: o.color ?? THEME_COLOR,
             disabled: o.disabled,
-            disabledColor: "#D2D2D2",
+            disabledColor: AppColorVar.cD2D2D2,
             onDisabled: o.onDisabled,
             padding: "0",
             style: { width: "100%", height: o.height ?? 44 },

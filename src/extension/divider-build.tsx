@@ -1,4 +1,5 @@
 import type { CSSProperties } from "react";
+import { AppColorVar } from "../resource/app-tokens";
 
 function line(height: number, color: string, start = 0, end = 0) {
   // The <hr>'s own margins are cleared first, so the indents are what remains.
@@ -17,24 +18,24 @@ function line(height: number, color: string, start = 0, end = 0) {
 /** The app's dividers. */
 export const DividerBuild = {
   get divider() {
-    return line(1, "#F2F2F2");
+    return line(1, AppColorVar.cF2F2F2);
   },
   get dividerIndent() {
-    return line(1, "#F2F2F2", 14, 14);
+    return line(1, AppColorVar.cF2F2F2, 14, 14);
   },
   get dividerRightIndent() {
-    return line(1, "#F2F2F2", 0, 14);
+    return line(1, AppColorVar.cF2F2F2, 0, 14);
   },
   get divider1Half() {
-    return line(0.5, "#F2F2F2");
+    return line(0.5, AppColorVar.cF2F2F2);
   },
   get dividerItem() {
-    return line(6, "#F2F2F2");
+    return line(6, AppColorVar.cF2F2F2);
   },
   get divider8() {
-    return line(8, "#F5F5F5");
+    return line(8, AppColorVar.cF5F5F5);
   },
   get divider10() {
-    return line(10, "#F5F5F5");
+    return line(10, AppColorVar.cF5F5F5);
   },
 };

@@ -1,4 +1,5 @@
 import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
+import { AppColorVar } from "../resource/app-tokens";
 
 export interface ImageSize {
   readonly width: number;
@@ -62,7 +63,7 @@ function Activity() {
         justifyContent: "center",
         width: "100%",
         height: "100%",
-        background: "rgba(0,0,0,0.6)",
+        background: AppColorVar.blackA60,
       }}
     >
       <span
@@ -71,8 +72,8 @@ function Activity() {
           width: 20,
           height: 20,
           borderRadius: "50%",
-          border: "2px solid rgba(255,255,255,0.3)",
-          borderTopColor: "#FFFFFF",
+          border: `2px solid ${AppColorVar.whiteA30}`,
+          borderTopColor: AppColorVar.cFFFFFF,
           animation: "image-build-spin 0.8s linear infinite",
         }}
       />

@@ -1,4 +1,5 @@
 import type { IndexPathLike } from "../module/base/event/index-path-like";
+import { AppColorVar } from "../resource/app-tokens";
 
 export type SwitchCallback = (indexPath: IndexPathLike | undefined, event: unknown, value: boolean) => void;
 
@@ -18,7 +19,7 @@ export const SwitchBuild = {
           borderRadius: 16,
           border: "none",
           padding: 0,
-          background: value ? "#30C691" : "#C1C5C9",
+          background: value ? AppColorVar.c30C691 : AppColorVar.cC1C5C9,
           transition: "background 150ms",
           cursor: "pointer",
           flexShrink: 0,
@@ -32,8 +33,8 @@ export const SwitchBuild = {
             width: 27,
             height: 27,
             borderRadius: "50%",
-            background: "#FFFFFF",
-            boxShadow: "0 2px 4px rgba(0,0,0,0.2)",
+            background: AppColorVar.white,
+            boxShadow: `0 2px 4px ${AppColorVar.blackA20}`,
             transition: "left 150ms",
           }}
         />

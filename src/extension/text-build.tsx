@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
+import { AppColorVar, textSizeVar } from "../resource/app-tokens";
 import type { EventHandleMixin } from "./event-handle";
 
 export interface TextOptions {
@@ -90,7 +91,15 @@ export const TextBuild = {
   /** Selectable text, 14 semibold 0x5A5A5A, line height 1.6. */
   selectableText(text: string) {
     return (
-      <span style={{ fontSize: 14, fontWeight: 600, color: "#5A5A5A", lineHeight: 1.6, userSelect: "text" }}>
+      <span
+        style={{
+          fontSize: textSizeVar(14),
+          fontWeight: 600,
+          color: AppColorVar.c5A5A5A,
+          lineHeight: 1.6,
+          userSelect: "text",
+        }}
+      >
         {text}
       </span>
     );

@@ -1,5 +1,9 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { AppNavigatorStore } from "../module/base/navigator/navigator-store";
+import { registerRecordingRoutes, resetFramework } from "../module/base/testing/recording-screen";
 import { LocalCallRecord } from "../platform/init-sdk/local-call-record";
+import { AppRoutePath } from "../route/app-route-path";
+import { UserUtil } from "../util/user-util";
 import { installLocalTestHooks, type LocalPlatforms } from "./local-test-hooks";
 import { MainConfig, type MainConfigEnv } from "./main-config";
 
@@ -26,5 +30,30 @@ describe("installLocalTestHooks", () => {
     expect(installLocalTestHooks(target)).toBe(true);
     LocalCallRecord.record("app.exit");
     expect(target.__localPlatforms?.calls("app.")).toContain("app.exit");
+  });
+});
+
+describe("openRoute", () => {
+  beforeEach(() => {
+    resetFramework();
+    registerRecordingRoutes([AppRoutePath.main, AppRoutePath.web]);
+  });
+  afterEach(() => resetFramework());
+
+  it("opens a route of the table over the current screen with its arguments", async () => {
+    new MainConfig({ ...env, VITE_BUILD_ENV: "test", VITE_PLATFORM: "local" });
+    UserUtil.token = "t";
+    const target = {} as Window & { __localPlatforms?: LocalPlatforms };
+    installLocalTestHooks(target);
+    await AppNavigatorStore.offAll(AppRoutePath.main);
+    const args = { url: "https://a.test/help" };
+    await expect(target.__localPlatforms?.openRoute(AppRoutePath.web, args)).resolves.toBe(AppRoutePath.web);
+    expect(AppNavigatorStore.getSnapshot().map((e) => [e.path, e.args])).toEqual([
+      [AppRoutePath.main, undefined],
+      [AppRoutePath.web, args],
+    ]);
+    const unknown = "/no-such-route" as AppRoutePath;
+    await expect(target.__localPlatforms?.openRoute(unknown)).resolves.toBe(AppRoutePath.unknown);
+    UserUtil.token = "";
   });
 });

@@ -1,8 +1,11 @@
 // Dev and test builds only: what end-to-end tests may reach from the page (`window.__localPlatforms`).
 // Start-up loads this module only when `MainConfig.instance.isLocalBuild`; release builds never run it.
+import { AppNavigatorStore } from "../module/base/navigator/navigator-store";
 import { LocalCallRecord } from "../platform/init-sdk/local-call-record";
 import { getPush } from "../platform/push";
 import { LocalPush } from "../platform/push/local";
+import type { AppRouteArgs } from "../route/app-route-args";
+import type { AppRoutePath } from "../route/app-route-path";
 import { HUDUtil } from "../util/hud-util";
 import { LogUtil } from "../util/log-util";
 import { MainConfig } from "./main-config";
@@ -15,6 +18,8 @@ export interface LocalPlatforms {
   readonly hud: Pick<typeof HUDUtil, "showToast" | "showLoading" | "dismissLoading">;
   /** Plays a link the system hands over while the app runs. */
   deliverLink(url: string): void;
+  /** Opens a route of the table over the current screen, as the app's own code would; gives the path opened. */
+  openRoute<P extends AppRoutePath>(path: P, args?: AppRouteArgs[P]): Promise<string | null>;
   /** Plays a tapped notification with this payload; false when push was not set up. */
   clickNotification(payload: Record<string, unknown>): boolean;
   /** Addresses handed to the system browser or another app, oldest first. */
@@ -33,6 +38,7 @@ export function installLocalTestHooks(target: Window = window): boolean {
       dismissLoading: () => HUDUtil.dismissLoading(),
     },
     deliverLink: (url) => OutsideLink.deliver(url),
+    openRoute: async (path, args) => (await AppNavigatorStore.push<string>(path, { args }))?.entry.path ?? null,
     clickNotification: (payload) => {
       const push = getPush();
       return push instanceof LocalPush && push.click(payload);

@@ -38,8 +38,13 @@ export class AppColorData {
 
   /** The drawn colour as ARGB (dark mode and theme applied). */
   get argb(): number {
+    return this.argbIn(AppColor.isDarkMode);
+  }
+
+  /** The drawn colour as ARGB in the given mode (theme applied). */
+  argbIn(isDarkMode: boolean): number {
     const rgb = this.followTheme ? ThemeUtil.themeAccentValue : this.value;
-    return ColorUtil.color(AppColor.isDarkMode, rgb, this.opacity, {
+    return ColorUtil.color(isDarkMode, rgb, this.opacity, {
       darkColor: this.darkColor,
       darkOpacity: this.darkOpacity,
     });
@@ -48,6 +53,16 @@ export class AppColorData {
   /** The drawn colour as a CSS colour. */
   get cr(): string {
     return ColorUtil.toCss(this.argb);
+  }
+
+  /** The same record at another opacity (a dark colour keeps its own opacity). */
+  withOpacity(opacity: number): AppColorData {
+    if (opacity === this.opacity) return this;
+    return new AppColorData(this.value, opacity, {
+      darkColor: this.darkColor,
+      darkOpacity: this.darkOpacity,
+      followTheme: this.followTheme,
+    });
   }
 
   equals(other: unknown): boolean {
@@ -87,12 +102,23 @@ export class AppColor {
   }
 }
 
-/** The records used across the app. */
+/** An opacity whose drawn alpha is exactly the given 8-bit alpha (for colours designed as #RRGGBBAA). */
+function alpha8(alpha: number): number {
+  return (alpha + 0.5) / 255;
+}
+
+const whiteDark = { darkColor: 0x1e1e1e } as const;
+
+/**
+ * The records used across the app. Views draw them through the `--color-<name>` custom properties
+ * (`AppColorVar`), so a change of dark mode or theme colour reaches every view.
+ */
 export const AppColors = {
-  white: new AppColorData(0xffffff, 1, { darkColor: 0x1e1e1e }),
+  white: new AppColorData(0xffffff, 1, whiteDark),
   whiteA50: new AppColorData(0xffffff, 0.5, { darkColor: 0x1e1e1e, darkOpacity: 0.5 }),
   theme: AppColorData.theme(1),
   themeA10: AppColorData.theme(0.1),
+  themeA11: AppColorData.theme(0.11),
   c1E1E1E: new AppColorData(0x1e1e1e),
   c969696: new AppColorData(0x969696),
   cF2F2F2: new AppColorData(0xf2f2f2),
@@ -113,4 +139,78 @@ export const AppColors = {
   cFEFEFE: new AppColorData(0xfefefe),
   cC1C5C9: new AppColorData(0xc1c5c9),
   cFFF3DE: new AppColorData(0xfff3de),
+  // Colours of single views (light values; none of them has a dark colour).
+  /** White that stays white in dark mode: marks and text over photos, videos and dark masks. */
+  cFFFFFF: new AppColorData(0xffffff),
+  whiteA30: new AppColorData(0xffffff, 0.3),
+  whiteA35: new AppColorData(0xffffff, 0.35),
+  whiteA80: new AppColorData(0xffffff, 0.8),
+  overlayWhiteA50: new AppColorData(0xffffff, 0.5),
+  blackA06: new AppColorData(0x000000, 0.06),
+  blackA08: new AppColorData(0x000000, 0.08),
+  blackA10: new AppColorData(0x000000, alpha8(0x1a)),
+  blackA12: new AppColorData(0x000000, 0.12),
+  blackA20: new AppColorData(0x000000, 0.2),
+  blackA40: new AppColorData(0x000000, 0.4),
+  blackA60: new AppColorData(0x000000, 0.6),
+  blackA80: new AppColorData(0x000000, 0.8),
+  c969696A20: new AppColorData(0x969696, 0.2),
+  c969696A50: new AppColorData(0x969696, 0.5),
+  cF0F0F0A50: new AppColorData(0xf0f0f0, 0.5),
+  c30C691A20: new AppColorData(0x30c691, 0.2),
+  c3D61E3A20: new AppColorData(0x3d61e3, 0.2),
+  cFF4114A10: new AppColorData(0xff4114, 0.1),
+  cE2E3E8A40: new AppColorData(0xe2e3e8, alpha8(0x66)),
+  cFAFBFEA97: new AppColorData(0xfafbfe, alpha8(0xf7)),
+  c252C54A09: new AppColorData(0x252c54, alpha8(0x16)),
+  c07C160: new AppColorData(0x07c160),
+  c13C2C2: new AppColorData(0x13c2c2),
+  c14B37D: new AppColorData(0x14b37d),
+  c1E1F28: new AppColorData(0x1e1f28),
+  c1E8BFF: new AppColorData(0x1e8bff),
+  c24CF5F: new AppColorData(0x24cf5f),
+  c2C2C2C: new AppColorData(0x2c2c2c),
+  c2F6BF5: new AppColorData(0x2f6bf5),
+  c3A3A3A: new AppColorData(0x3a3a3a),
+  c3D61E3: new AppColorData(0x3d61e3),
+  c3ED6A0: new AppColorData(0x3ed6a0),
+  c3FC4FF: new AppColorData(0x3fc4ff),
+  c424242: new AppColorData(0x424242),
+  c515966: new AppColorData(0x515966),
+  c575757: new AppColorData(0x575757),
+  c5CDBD3: new AppColorData(0x5cdbd3),
+  c6378FF: new AppColorData(0x6378ff),
+  c73737D: new AppColorData(0x73737d),
+  c777777: new AppColorData(0x777777),
+  c787878: new AppColorData(0x787878),
+  c7B7B7B: new AppColorData(0x7b7b7b),
+  c7C83F0: new AppColorData(0x7c83f0),
+  c96BBFA: new AppColorData(0x96bbfa),
+  c9E9E9E: new AppColorData(0x9e9e9e),
+  cA8ACEA: new AppColorData(0xa8acea),
+  cE0E0E0: new AppColorData(0xe0e0e0),
+  cE0F7EF: new AppColorData(0xe0f7ef),
+  cE3E8F7: new AppColorData(0xe3e8f7),
+  cE3F3FF: new AppColorData(0xe3f3ff),
+  cE5E7EE: new AppColorData(0xe5e7ee),
+  cE8E8E8: new AppColorData(0xe8e8e8),
+  cEBEBF4: new AppColorData(0xebebf4),
+  cEDEDED: new AppColorData(0xededed),
+  cEEEEEE: new AppColorData(0xeeeeee),
+  cEEF3FF: new AppColorData(0xeef3ff),
+  cF1F1F1: new AppColorData(0xf1f1f1),
+  cF1F2F6: new AppColorData(0xf1f2f6),
+  cF44336: new AppColorData(0xf44336),
+  cF4F4F4: new AppColorData(0xf4f4f4),
+  cF6F7F8: new AppColorData(0xf6f7f8),
+  cF8F8F8: new AppColorData(0xf8f8f8),
+  cF9F9F9: new AppColorData(0xf9f9f9),
+  cFF4081: new AppColorData(0xff4081),
+  cFF4114: new AppColorData(0xff4114),
+  cFF4921: new AppColorData(0xff4921),
+  cFF8A1F: new AppColorData(0xff8a1f),
+  cFFB547: new AppColorData(0xffb547),
+  cFFDBD3: new AppColorData(0xffdbd3),
 } as const;
+
+export type AppColorName = keyof typeof AppColors;

@@ -7,6 +7,10 @@ import type { AppColorData } from "./app-color";
 export type FontWeight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
 export type TextDecoration = "underline" | "line-through" | "overline" | "none";
 
+/** The design text sizes that views draw (through `var(--font-size-<n>)` where no style record is built). */
+export const appTextSizes = [8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 20, 22, 24, 26, 28, 36] as const;
+export type AppTextSize = (typeof appTextSizes)[number];
+
 export interface AppTextStyleOptions {
   readonly decorationColor?: AppColorData;
   /** Line height as a multiple of the font size. */

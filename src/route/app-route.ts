@@ -221,7 +221,7 @@ function buildCodeRoutes(): readonly AppRouteEntry[] {
   ]);
 }
 
-/** Developer screens, only in dev and test builds (never registered in a release build). */
+/** Developer screens, only in local builds (dev and test). */
 function buildDevRoutes(): readonly AppRouteEntry[] {
   return Object.freeze([
     route(
@@ -254,9 +254,9 @@ export const AppRoute = {
     return route(unknownPage, AppRoutePath.unknown);
   },
 
-  /** The developer screens this build registers (none in a release build). */
+  /** The developer screens this build registers: only local builds carry them, release builds drop the code. */
   get devRoutes(): readonly AppRouteEntry[] {
-    return MainConfig.instance.isLocalBuild ? buildDevRoutes() : [];
+    return import.meta.env.VITE_PLATFORM === "local" && MainConfig.instance.isLocalBuild ? buildDevRoutes() : [];
   },
 
   /** Hands the table, the unknown route and the sign-in check to the navigator. */

@@ -1,13 +1,13 @@
 // The change log of the installed version (debug tools).
-import { AppColorData, AppColors } from "../../resource/app-color";
+import { AppColors } from "../../resource/app-color";
 import { AppTextStyleData } from "../../resource/app-text-style";
 import { HUDUtil } from "../../util/hud-util";
 import { ScreenUtil } from "../../util/screen-util";
 import { useAppResources } from "../../widget/app-color-widget/app-color-widget";
 
 const TITLE = new AppTextStyleData(600, 16, AppColors.c1E1E1E);
-const BUTTON = new AppTextStyleData(400, 14, new AppColorData(0xffffff));
-const DIVIDER = new AppColorData(0xf2f2f2);
+const BUTTON = new AppTextStyleData(400, 14, AppColors.cFFFFFF);
+const DIVIDER = AppColors.cF2F2F2;
 
 export function UpdateContentDialog({ text }: { text: string }) {
   useAppResources();

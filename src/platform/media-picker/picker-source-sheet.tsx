@@ -8,7 +8,7 @@ function CameraIcon() {
   return (
     <svg width={44} height={44} viewBox="0 0 24 24" aria-hidden="true">
       <path
-        fill="#5A5A5A"
+        fill={AppColors.c5A5A5A.cr}
         d="M9 4 7.2 6H4a2 2 0 0 0-2 2v10a2 2 0 0 0 2 2h16a2 2 0 0 0 2-2V8a2 2 0 0 0-2-2h-3.2L15 4H9Zm3 4.5a4.5 4.5 0 1 1 0 9 4.5 4.5 0 0 1 0-9Zm0 2a2.5 2.5 0 1 0 0 5 2.5 2.5 0 0 0 0-5Z"
       />
     </svg>

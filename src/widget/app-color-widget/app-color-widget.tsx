@@ -1,7 +1,8 @@
 // Inherited values at the app root: dark mode and theme, text-scale level, experiment switch.
-import { createContext, type ReactNode, useContext, useSyncExternalStore } from "react";
+import { createContext, type ReactNode, useContext, useLayoutEffect, useSyncExternalStore } from "react";
 import { AppColor } from "../../resource/app-color";
 import { AppTextStyle } from "../../resource/app-text-style";
+import { installAppTokens } from "../../resource/app-tokens";
 import { ExperimentUtil } from "../../util/experiment-util";
 import { TextScaleLevel, TextScaleUtil } from "../../util/text-scale-util";
 import { ThemeStyleValue, ThemeUtil } from "../../util/theme-util";
@@ -91,10 +92,15 @@ const readVersion = () => rootVersion;
  */
 export function AppThemeRoot({ children }: { children: ReactNode }) {
   useSyncExternalStore(bumpVersion, readVersion, readVersion);
+  const isDarkMode = ThemeUtil.isDarkMode;
+  const themeColor = ThemeUtil.configuredColorText;
+  // the custom properties follow the values the root hands down, before the frame is painted
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the token colours read the theme colour themselves
+  useLayoutEffect(() => installAppTokens(isDarkMode), [isDarkMode, themeColor]);
   return (
     <AppColorWidget
-      isDarkMode={ThemeUtil.isDarkMode}
-      themeColor={ThemeUtil.configuredColorText}
+      isDarkMode={isDarkMode}
+      themeColor={themeColor}
       themeStyle={ThemeStyleValue.toValue(ThemeUtil.themeStyle)}
     >
       <AppTextScaleWidget level={TextScaleUtil.l}>

@@ -1,4 +1,5 @@
 import type { CSSProperties } from "react";
+import { AppColorVar, textSizeVar } from "../../resource/app-tokens";
 
 export interface BadgeWidgetProps {
   /** undefined shows nothing; "" shows a dot; any other text a pill. */
@@ -7,10 +8,10 @@ export interface BadgeWidgetProps {
   readonly color?: string;
 }
 
-const RING = "var(--surface-white, #FFFFFF)";
+const RING = AppColorVar.white;
 
 /** The unread badge. Callers format counts ("99+") themselves. */
-export function BadgeWidget({ text, color = "#E8312F" }: BadgeWidgetProps) {
+export function BadgeWidget({ text, color = AppColorVar.cE8312F }: BadgeWidgetProps) {
   if (text === undefined) return null;
   if (text === "") {
     const ring: CSSProperties = {
@@ -26,13 +27,14 @@ export function BadgeWidget({ text, color = "#E8312F" }: BadgeWidgetProps) {
       overflow: "hidden",
     };
     return (
-      <span data-testid="badge-dot" style={ring}>
+      <span key="dot" data-testid="badge-dot" style={ring}>
         <span style={{ width: 8, height: 8, borderRadius: 4, background: color, flexShrink: 0 }} />
       </span>
     );
   }
   return (
     <span
+      key="pill"
       data-testid="badge-pill"
       style={{
         display: "inline-flex",
@@ -56,8 +58,8 @@ export function BadgeWidget({ text, color = "#E8312F" }: BadgeWidgetProps) {
           padding: "0 4px",
           borderRadius: 7,
           background: color,
-          color: "#FFFFFF",
-          fontSize: 10,
+          color: AppColorVar.white,
+          fontSize: textSizeVar(10),
           fontWeight: 600,
           lineHeight: "10px",
           whiteSpace: "nowrap",

@@ -1,6 +1,6 @@
 import "./text-filed-box.css";
 import { type ChangeEvent, type ReactNode, useEffect, useRef, useState } from "react";
-import { AppColorData, AppColors } from "../../resource/app-color";
+import { type AppColorData, AppColors } from "../../resource/app-color";
 import { AppTextStyleData } from "../../resource/app-text-style";
 
 export enum TextFiledBoxItemType {
@@ -20,7 +20,7 @@ export interface TextFiledBoxProps {
   cursorEndIndent?: number;
 }
 
-const emptyUnderline = new AppColorData(0xf2f2f2);
+const emptyUnderline = AppColors.cF2F2F2;
 const digitStyle = new AppTextStyleData(600, 18, AppColors.c1E1E1E);
 
 /** Keeps the digits only, at most `count` of them. */

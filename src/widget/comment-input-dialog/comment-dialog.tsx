@@ -1,9 +1,10 @@
 import "./comment-dialog.css";
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from "react";
 import { ImageBuild } from "../../extension/image-build";
-import { AppColorData } from "../../resource/app-color";
+import { AppColors } from "../../resource/app-color";
 import { AppImage } from "../../resource/app-image";
 import { AppTextStyleData } from "../../resource/app-text-style";
+import { AppColorVar } from "../../resource/app-tokens";
 import { HUDUtil } from "../../util/hud-util";
 import { ScreenUtil } from "../../util/screen-util";
 import { useHudMedia } from "../hud/hud-host";
@@ -31,8 +32,8 @@ export interface CommentDialogProps<P = unknown, C = unknown> {
 export const COMMENT_MAX_LENGTH = 100;
 const FOCUS_DELAY_MS = 200;
 const sf = (v: number) => ScreenUtil.sf(v);
-const textStyle = new AppTextStyleData(400, 16, new AppColorData(0x0f0f0f));
-const placeholderColor = new AppColorData(0x969696);
+const textStyle = new AppTextStyleData(400, 16, AppColors.c0F0F0F);
+const placeholderColor = AppColors.c969696;
 
 /** The comment input: a text field that focuses itself, and a send row. */
 export function CommentContent<P, C>(props: CommentDialogProps<P, C>): ReactNode {
@@ -64,7 +65,7 @@ export function CommentContent<P, C>(props: CommentDialogProps<P, C>): ReactNode
     <div
       style={{
         width: ScreenUtil.width,
-        background: "#FFFFFF",
+        background: AppColorVar.white,
         borderRadius: `${sf(5)}px ${sf(5)}px 0 0`,
         padding: `${sf(10)}px ${sf(18)}px 0`,
         boxSizing: "border-box",
@@ -105,7 +106,7 @@ export function CommentContent<P, C>(props: CommentDialogProps<P, C>): ReactNode
             resize: "none",
             background: "transparent",
             fontFamily: "inherit",
-            caretColor: "#5259D6",
+            caretColor: AppColorVar.theme,
             "--placeholder-color": placeholderColor.cr,
           } as CSSProperties
         }

@@ -2,9 +2,10 @@ import "./cooperation-intention-dialog.css";
 import { type ReactNode, useEffect, useReducer, useRef } from "react";
 import type { IntentionOptions } from "../../entity/privacy-mobile-intention-entity";
 import { ImageBuild } from "../../extension/image-build";
-import { AppColorData, AppColors } from "../../resource/app-color";
+import { AppColors } from "../../resource/app-color";
 import { AppImage } from "../../resource/app-image";
 import { AppTextStyleData } from "../../resource/app-text-style";
+import { AppColorVar } from "../../resource/app-tokens";
 import { HUDUtil } from "../../util/hud-util";
 import { ScreenUtil } from "../../util/screen-util";
 import { TextInputFormatterUtil } from "../../util/text-input-formatter-util";
@@ -122,8 +123,8 @@ const hintStyle = new AppTextStyleData(400, 14, AppColors.c5A5A5A);
 const remarkStyle = new AppTextStyleData(400, 14, AppColors.c5A5A5A);
 const placeholderStyle = new AppTextStyleData(400, 14, AppColors.c969696);
 const counterStyle = new AppTextStyleData(400, 14, AppColors.cC1C5C9);
-const chosenFill = new AppColorData(0xe3e8f7);
-const outcomeBorder = "#A8ACEA";
+const chosenFill = AppColors.cE3E8F7;
+const outcomeBorder = AppColorVar.cA8ACEA;
 
 /** The sheet in which the user marks whether a cooperation intention was reached after a call, and why. */
 export function CooperationIntentionDialog(props: CooperationIntentionDialogProps): ReactNode {

@@ -16,8 +16,9 @@ import { useAppResources } from "../app-color-widget/app-color-widget";
 import { DebugLogActions } from "./debug-log-actions";
 import { highlightSegments } from "./keyword-highlight";
 import "./debug-log-dialog.css";
+import { AppColorVar } from "../../resource/app-tokens";
 
-const DARK = "#1E1E1E";
+const DARK = AppColorVar.c1E1E1E;
 const regular = () => AppTextStyle.platformFontWeight(400);
 
 function ActionButton({
@@ -66,7 +67,7 @@ function placed(line: string, keyword: string) {
 
 function LogLine({ line, keyword }: { line: string; keyword: string }) {
   const sf = (v: number) => ScreenUtil.sf(v);
-  const base: CSSProperties = { fontSize: sf(14), fontWeight: regular(), color: "#000000", lineHeight: 1.5 };
+  const base: CSSProperties = { fontSize: sf(14), fontWeight: regular(), color: AppColorVar.black, lineHeight: 1.5 };
   return (
     <div className="debug-log__line" style={{ ...base, padding: `${sf(4)}px 0` }}>
       {placed(line, keyword).map(({ seg, at }) =>
@@ -74,7 +75,7 @@ function LogLine({ line, keyword }: { line: string; keyword: string }) {
           <span
             key={at}
             className="debug-log__mark"
-            style={{ color: "#F44336", fontWeight: AppTextStyle.platformFontWeight(600) }}
+            style={{ color: AppColorVar.cF44336, fontWeight: AppTextStyle.platformFontWeight(600) }}
           >
             {seg.text}
           </span>
@@ -87,7 +88,7 @@ function LogLine({ line, keyword }: { line: string; keyword: string }) {
 }
 
 function Divider() {
-  return <div style={{ height: 1, flexShrink: 0, background: "#F2F2F2" }} />;
+  return <div style={{ height: 1, flexShrink: 0, background: AppColorVar.cF2F2F2 }} />;
 }
 
 export function DebugLogDialogWidget() {
@@ -149,35 +150,46 @@ export function DebugLogDialogWidget() {
         marginBottom: sf(40),
         padding: sf(15),
         borderRadius: sf(8),
-        background: dark ? DARK : "#FFFFFF",
+        background: dark ? DARK : AppColorVar.white,
       }}
     >
       <div className="debug-log__actions" style={{ gap: sf(8), marginBottom: sf(10) }}>
         <ActionButton
           label="更新日志"
           background={AppColors.theme.cr}
-          color={dark ? DARK : "#FFFFFF"}
+          color={dark ? DARK : AppColorVar.white}
           onTap={() => DebugLogActions.showUpdateContent()}
         />
-        <ActionButton label="复制" background="#3D61E3" color="#FFFFFF" onTap={() => void copy()} />
+        <ActionButton
+          label="复制"
+          background={AppColorVar.c3D61E3}
+          color={AppColorVar.white}
+          onTap={() => void copy()}
+        />
         <ActionButton
           label="上报"
-          background="#30C691"
-          color="#FFFFFF"
+          background={AppColorVar.c30C691}
+          color={AppColorVar.white}
           onTap={() => DebugLogActions.exceptionUpload(LogUtil.logText)}
         />
         <ActionButton
           label="清空"
-          background={dark ? DARK : "#FFFFFF"}
-          color="#E8312F"
-          border="1px solid #E8312F"
+          background={dark ? DARK : AppColorVar.white}
+          color={AppColorVar.cE8312F}
+          border={`1px solid ${AppColorVar.cE8312F}`}
           onTap={clear}
         />
       </div>
       <Divider />
       <div
         className="debug-log__search"
-        style={{ height: sf(40), marginTop: sf(6), marginRight: sf(14), borderRadius: sf(20), background: "#F5F5F5" }}
+        style={{
+          height: sf(40),
+          marginTop: sf(6),
+          marginRight: sf(14),
+          borderRadius: sf(20),
+          background: AppColorVar.cF5F5F5,
+        }}
       >
         <img
           alt=""

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { AppImage } from "../../resource/app-image";
+import { AppColorVar } from "../../resource/app-tokens";
 import { FeedIcon } from "./feed-image";
 
 export interface CardFrameProps {
@@ -19,7 +20,7 @@ export function CardFrame({ children, radius, hasWarning, isBoundGroup, corner, 
       data-testid={testId}
       style={{
         position: "relative",
-        background: "#FFFFFF",
+        background: AppColorVar.white,
         borderRadius: radius,
         overflow: "hidden",
         paddingBottom: hasWarning ? 0 : 10,

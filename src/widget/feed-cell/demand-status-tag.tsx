@@ -1,7 +1,8 @@
 import type { CSSProperties } from "react";
 import type { Int } from "../../entity/codec/index.ts";
 import type { DemandEntity, Status } from "../../entity/demand-entity";
-import { AppColorData } from "../../resource/app-color";
+import { AppColors } from "../../resource/app-color";
+import { AppColorVar } from "../../resource/app-tokens";
 import { ThemeUtil } from "../../util/theme-util";
 import { intIs, skeletonLeaf, textStyle, whiteOrDark } from "./feed-cell-style";
 import { FeedTap } from "./feed-tap";
@@ -16,25 +17,25 @@ export function statusTagLook(
   if (flowTaskType !== undefined && flowTaskType !== null) {
     return {
       text: flowTaskTexts[Number(flowTaskType)] ?? "",
-      background: new AppColorData(0xff4114, 0.1).cr,
-      style: textStyle(500, 10, 0xff4114),
+      background: AppColors.cFF4114A10.cr,
+      style: textStyle(500, 10, AppColors.cFF4114),
     };
   }
   if (!status) return undefined;
   const text = status.name ?? "";
   switch (status.status === undefined ? undefined : Number(status.status)) {
     case 1:
-      return { text, background: new AppColorData(0x3d61e3, 0.2).cr, style: textStyle(500, 10, "theme") };
+      return { text, background: AppColors.c3D61E3A20.cr, style: textStyle(500, 10, "theme") };
     case 2:
-      return { text, background: new AppColorData(0x30c691, 0.2).cr, style: textStyle(500, 10, 0x30c691) };
+      return { text, background: AppColors.c30C691A20.cr, style: textStyle(500, 10, AppColors.c30C691) };
     case 3:
-      return { text, background: "#FFF3DE", style: textStyle(500, 10, 0xff7600) };
+      return { text, background: AppColorVar.cFFF3DE, style: textStyle(500, 10, AppColors.cFF7600) };
     case 4:
-      return { text, background: "#FCE4E4", style: textStyle(500, 10, 0xe8312f) };
+      return { text, background: AppColorVar.cFCE4E4, style: textStyle(500, 10, AppColors.cE8312F) };
     case 5:
-      return { text, background: new AppColorData(0x969696, 0.2).cr, style: textStyle(500, 10, 0x969696) };
+      return { text, background: AppColors.c969696A20.cr, style: textStyle(500, 10, AppColors.c969696) };
     default:
-      return { text, background: whiteOrDark().cr, style: textStyle(400, 14, 0x1e1e1e) };
+      return { text, background: whiteOrDark().cr, style: textStyle(400, 14, AppColors.c1E1E1E) };
   }
 }
 
@@ -84,14 +85,14 @@ export function ChangeStatusToggle({ entity, status, changeDemandStatus, marginT
   if (!status) return <span data-testid="status-toggle-empty" />;
   const open = intIs(status.status, 1);
   const accent = ThemeUtil.themeAccent.cr;
-  const color = open ? "#C1C5C9" : accent;
+  const color = open ? AppColorVar.cC1C5C9 : accent;
   return (
     <FeedTap
       testId="status-toggle"
       radius={3}
       onTap={changeDemandStatus ? () => changeDemandStatus(entity) : undefined}
       style={{
-        ...textStyle(600, 12, open ? 0xc1c5c9 : "theme"),
+        ...textStyle(600, 12, open ? AppColors.cC1C5C9 : "theme"),
         alignSelf: "flex-end",
         whiteSpace: "nowrap",
         padding: "6px 12px",

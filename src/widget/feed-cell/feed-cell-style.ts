@@ -1,28 +1,29 @@
 import type { CSSProperties } from "react";
 import type { Int } from "../../entity/codec/index.ts";
-import { AppColorData } from "../../resource/app-color";
+import { AppColorData, AppColors } from "../../resource/app-color";
 import { AppTextStyleData, type FontWeight } from "../../resource/app-text-style";
 import { ThemeUtil } from "../../util/theme-util";
 
 // Shared drawing helpers of the feed cells.
 
 /** White in light mode, 0x1E1E1E in dark mode. */
-export const whiteOrDark = () => new AppColorData(0xffffff, 1, { darkColor: 0x1e1e1e });
+export const whiteOrDark = () => AppColors.white;
 
-/** A text style written as weight, size and colour (0xRRGGBB, the theme accent, or a colour record). */
+/** A text style written as weight, size and colour (a colour record, or the theme accent). */
 export function textStyle(
   weight: FontWeight,
   size: number,
-  color: number | AppColorData | "theme",
+  color: AppColorData | "theme",
   options: { height?: number } = {},
 ): CSSProperties {
-  const c = color === "theme" ? ThemeUtil.themeAccent : typeof color === "number" ? new AppColorData(color) : color;
+  const c = color === "theme" ? ThemeUtil.themeAccent : color;
   return new AppTextStyleData(weight, size, c, options).ts;
 }
 
-/** A colour text from the server ("#RRGGBB"), with a default when missing; unreadable texts give black. */
-export function hexCss(text: string | undefined | null, fallback: string, opacity = 1): string {
-  return AppColorData.hex(text ?? fallback, { opacity }).cr;
+/** A colour text from the server ("#RRGGBB"), with a default record when missing; unreadable texts give black. */
+export function hexCss(text: string | undefined | null, fallback: AppColorData, opacity = 1): string {
+  if (text === undefined || text === null) return fallback.withOpacity(opacity).cr;
+  return AppColorData.hex(text, { opacity }).cr;
 }
 
 /** One line, cut anywhere with an ellipsis (the title and record-date lines). */

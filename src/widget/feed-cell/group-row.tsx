@@ -1,5 +1,7 @@
 import type { DemandEntity } from "../../entity/demand-entity";
+import { AppColors } from "../../resource/app-color";
 import { AppImage } from "../../resource/app-image";
+import { AppColorVar } from "../../resource/app-tokens";
 import { oneLine, startInset, textStyle } from "./feed-cell-style";
 import { FeedIcon } from "./feed-image";
 import { FeedTap } from "./feed-tap";
@@ -39,12 +41,14 @@ export function GroupRow({ entity, isManagement, canBindGroup, isMultipleSelecti
           height: 32,
           alignItems: "center",
           padding: "0 15px",
-          background: "#F5F5F5",
+          background: AppColorVar.cF5F5F5,
           maxWidth: "100%",
           boxSizing: "border-box",
         }}
       >
-        <span style={{ ...textStyle(400, 12, 0x646464), ...oneLine, marginInlineEnd: 6 }}>{groupRowText(entity)}</span>
+        <span style={{ ...textStyle(400, 12, AppColors.c646464), ...oneLine, marginInlineEnd: 6 }}>
+          {groupRowText(entity)}
+        </span>
         {canBindGroup && <FeedIcon path={AppImage.commonEdit} width={12} height={12} />}
       </FeedTap>
     </div>

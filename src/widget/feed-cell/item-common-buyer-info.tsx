@@ -1,5 +1,7 @@
 import type { DemandEntity, Params, User } from "../../entity/demand-entity";
+import { AppColors } from "../../resource/app-color";
 import { AppImage } from "../../resource/app-image";
+import { AppColorVar } from "../../resource/app-tokens";
 import { intIs, maxLines, nonEmpty, oneLine, textStyle } from "./feed-cell-style";
 import { FeedDividerIndent } from "./feed-divider";
 import { FeedIcon, FeedImage } from "./feed-image";
@@ -14,9 +16,10 @@ export interface ItemCommonBuyerInfoProps {
 
 /** The buyer's description lines. */
 export function getValuesWidget(params: Params | undefined) {
+  const style = { ...textStyle(400, 14, AppColors.c1E1E1E, { height: 1.5 }), ...oneLine };
   return (params?.lines ?? []).map((l, i) => (
     // biome-ignore lint/suspicious/noArrayIndexKey: lines are positional
-    <div key={i} data-testid="buyer-line" style={{ ...textStyle(400, 14, 0x1e1e1e, { height: 1.5 }), ...oneLine }}>
+    <div key={i} data-testid="buyer-line" style={style}>
       {l.content ?? ""}
     </div>
   ));
@@ -29,8 +32,8 @@ export function getDemandState(user: User | undefined) {
     <span
       data-testid="buyer-urgent"
       style={{
-        ...textStyle(400, 11, 0xff4921),
-        background: "#FFDBD3",
+        ...textStyle(400, 11, AppColors.cFF4921),
+        background: AppColorVar.cFFDBD3,
         borderRadius: 2,
         padding: "0 3px",
         marginInlineStart: 4,
@@ -58,14 +61,17 @@ function ItemCommonBuyerInfoView({ entity, isShowRecordDate }: ItemCommonBuyerIn
   const labels = params?.labels ?? [];
   const lines = getValuesWidget(params);
   return (
-    <div data-testid="item-common-buyer-info" style={{ background: "#FFFFFF", textAlign: "start" }}>
-      <div style={{ background: "#FFFFFF", borderRadius: 5, display: "flex", flexDirection: "column" }}>
+    <div data-testid="item-common-buyer-info" style={{ background: AppColorVar.white, textAlign: "start" }}>
+      <div style={{ background: AppColorVar.white, borderRadius: 5, display: "flex", flexDirection: "column" }}>
         <span style={{ height: 10 }} />
         <div style={{ display: "flex", alignItems: "flex-start" }}>
           <span style={{ width: 14, flexShrink: 0 }} />
           <div style={{ flex: 1, minWidth: 0 }}>
             <div style={{ display: "inline-flex", alignItems: "center", maxWidth: "100%" }}>
-              <span data-testid="buyer-name" style={{ ...textStyle(500, 14, 0x1e1e1e), ...oneLine, whiteSpace: "pre" }}>
+              <span
+                data-testid="buyer-name"
+                style={{ ...textStyle(500, 14, AppColors.c1E1E1E), ...oneLine, whiteSpace: "pre" }}
+              >
                 {name}
               </span>
               <span style={{ width: 5, flexShrink: 0 }} />
@@ -79,7 +85,7 @@ function ItemCommonBuyerInfoView({ entity, isShowRecordDate }: ItemCommonBuyerIn
             </div>
             {nonEmpty(user?.enterpriseName) && (
               <div data-testid="buyer-company" style={{ display: "flex", alignItems: "flex-start" }}>
-                <span style={{ ...textStyle(400, 12, 0x575757), ...oneLine, marginTop: 4 }}>
+                <span style={{ ...textStyle(400, 12, AppColors.c575757), ...oneLine, marginTop: 4 }}>
                   {user?.enterpriseName}
                 </span>
                 {user?.enterpriseAuth === true && (
@@ -108,7 +114,11 @@ function ItemCommonBuyerInfoView({ entity, isShowRecordDate }: ItemCommonBuyerIn
         {nonEmpty(params?.advantage) && (
           <div
             data-testid="buyer-advantage"
-            style={{ ...textStyle(400, 13, 0x7b7b7b, { height: 1.5 }), ...maxLines(2), margin: "5px 14px 0 14px" }}
+            style={{
+              ...textStyle(400, 13, AppColors.c7B7B7B, { height: 1.5 }),
+              ...maxLines(2),
+              margin: "5px 14px 0 14px",
+            }}
           >
             {params?.advantage}
           </div>
@@ -124,7 +134,7 @@ function ItemCommonBuyerInfoView({ entity, isShowRecordDate }: ItemCommonBuyerIn
               withMarker={false}
               style={{ flex: 1, marginInlineStart: intIs(entity.styleType, 2) ? 6 : 14 }}
             />
-            <span style={{ ...textStyle(400, 12, 0x878796), ...oneLine, marginInlineEnd: 14, flexShrink: 0 }}>
+            <span style={{ ...textStyle(400, 12, AppColors.c878796), ...oneLine, marginInlineEnd: 14, flexShrink: 0 }}>
               {params?.extraDesc ?? ""}
             </span>
           </div>

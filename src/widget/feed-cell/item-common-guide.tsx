@@ -1,5 +1,7 @@
 import type { Buttons, Collect } from "../../entity/demand-entity";
+import { AppColors } from "../../resource/app-color";
 import { AppImage } from "../../resource/app-image";
+import { AppColorVar } from "../../resource/app-tokens";
 import { ThemeUtil } from "../../util/theme-util";
 import { ExpandableText } from "../expandable-text";
 import { ShrinkWrap } from "../shrink-wrap";
@@ -29,7 +31,7 @@ export function getKeyWordWidget(
   collectButtonsClick?: CollectButtonsClick,
 ) {
   return (buttons ?? []).map((b, i) => {
-    const color = hexCss(b.color, "");
+    const color = hexCss(b.color, AppColors.black);
     return (
       // biome-ignore lint/suspicious/noArrayIndexKey: buttons are positional
       <span key={i} {...skeletonLeaf} style={{ display: "inline-flex" }}>
@@ -38,7 +40,7 @@ export function getKeyWordWidget(
           radius={2}
           onTap={collectButtonsClick ? () => collectButtonsClick(b.jumpUrl, b.jumpType, b.reportUrl, index) : undefined}
           style={{
-            ...textStyle(600, 12, 0x1e1e1e),
+            ...textStyle(600, 12, AppColors.c1E1E1E),
             color,
             height: 26,
             padding: "0 14px",
@@ -66,13 +68,19 @@ function ItemCommonGuideView({ index, collect, collectCloseClick, collectButtons
   return (
     <div
       data-testid="item-common-guide"
-      style={{ position: "relative", background: "#FFFFFF", borderRadius: 5, paddingBottom: 10, textAlign: "start" }}
+      style={{
+        position: "relative",
+        background: AppColorVar.white,
+        borderRadius: 5,
+        paddingBottom: 10,
+        textAlign: "start",
+      }}
     >
       <div style={{ display: "flex", flexDirection: "column", alignItems: "stretch" }}>
         <div
           data-testid="guide-title"
           style={{
-            ...textStyle(600, 16, 0x1e1e1e),
+            ...textStyle(600, 16, AppColors.c1E1E1E),
             marginInlineStart: 14,
             marginTop: 10,
             marginInlineEnd: hasClose ? 30 : 14,
@@ -93,7 +101,7 @@ function ItemCommonGuideView({ index, collect, collectCloseClick, collectButtons
             imageName={AppImage.commonExpandMore}
             imageWidth={12}
             imageHeight={12}
-            style={{ ...textStyle(400, 12, 0x1e1e1e), whiteSpace: "pre-wrap" }}
+            style={{ ...textStyle(400, 12, AppColors.c1E1E1E), whiteSpace: "pre-wrap" }}
           />
         </div>
         {buttons.length > 0 && (

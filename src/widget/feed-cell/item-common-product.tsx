@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import type { DemandEntity, Labels, Product, User, Values } from "../../entity/demand-entity";
 import { sf } from "../../extension/num-extension";
+import { AppColors } from "../../resource/app-color";
 import { AppImage } from "../../resource/app-image";
 import { TopMarker } from "./card-frame";
 import { DemandBatchFlag } from "./demand-batch-flag";
@@ -131,7 +132,7 @@ export function getItems(product: Product, entity: DemandEntity, hasValues: bool
       key="title"
       style={{ display: "flex", alignItems: "center", marginTop: sf(14), marginInlineEnd: 10, minWidth: 0 }}
     >
-      <span data-testid="product-title" style={{ ...textStyle(600, 16, 0x1e1e1e), ...oneLine }}>
+      <span data-testid="product-title" style={{ ...textStyle(600, 16, AppColors.c1E1E1E), ...oneLine }}>
         {product.title ?? ""}
       </span>
       {intIs(entity.styleType, 3) && <RecruitMarker />}
@@ -142,7 +143,7 @@ export function getItems(product: Product, entity: DemandEntity, hasValues: bool
       <div
         key="sub"
         data-testid="product-subtitle"
-        style={{ ...textStyle(400, 14, 0x878796), ...maxLines(2), marginTop: 2, marginBottom: 3 }}
+        style={{ ...textStyle(400, 14, AppColors.c878796), ...maxLines(2), marginTop: 2, marginBottom: 3 }}
       >
         {product.subTitle}
       </div>,
@@ -152,7 +153,7 @@ export function getItems(product: Product, entity: DemandEntity, hasValues: bool
     (product.values ?? []).forEach((v: Values, i) => {
       out.push(
         // biome-ignore lint/suspicious/noArrayIndexKey: attribute lines are positional
-        <div key={`v${i}`} data-testid="product-value" style={{ ...textStyle(400, 14, 0x1e1e1e), ...oneLine }}>
+        <div key={`v${i}`} data-testid="product-value" style={{ ...textStyle(400, 14, AppColors.c1E1E1E), ...oneLine }}>
           {`${v.name ?? ""}：${v.value ?? ""}`}
         </div>,
       );
@@ -163,7 +164,7 @@ export function getItems(product: Product, entity: DemandEntity, hasValues: bool
       <div
         key="add"
         data-testid="product-addition"
-        style={{ ...textStyle(400, 12, 0x878796), ...oneLine, marginTop: 2, marginBottom: 3 }}
+        style={{ ...textStyle(400, 12, AppColors.c878796), ...oneLine, marginTop: 2, marginBottom: 3 }}
       >
         {product.additionDesc}
       </div>,

@@ -1,6 +1,8 @@
 import { type CSSProperties, useRef, useState } from "react";
 import type { DemandEntity, Labels, User } from "../../entity/demand-entity";
+import { AppColors } from "../../resource/app-color";
 import { AppImage } from "../../resource/app-image";
+import { AppColorVar } from "../../resource/app-tokens";
 import { ShrinkWrap } from "../shrink-wrap";
 import { hexCss, maxLines, oneLine, skeletonLeaf, textStyle, whiteOrDark } from "./feed-cell-style";
 import { FeedDividerIndent } from "./feed-divider";
@@ -32,16 +34,18 @@ export function hasDemand(entity: DemandEntity): boolean {
 export function shopLabelChips(labels: readonly Labels[]) {
   return labels.map((l, i) => {
     const style: CSSProperties = {
-      ...textStyle(400, 10, 0x646464),
-      color: hexCss(l.fontColor, "#646464"),
+      ...textStyle(400, 10, AppColors.c646464),
+      color: hexCss(l.fontColor, AppColors.c646464),
       padding: "2px 6px",
       borderRadius: 2,
       whiteSpace: "nowrap",
       background:
-        l.bgColor !== undefined && l.bgColor !== null ? hexCss(l.bgColor, "#F5F5F5", l.bgAlpha ?? 1) : "#F5F5F5",
+        l.bgColor !== undefined && l.bgColor !== null
+          ? hexCss(l.bgColor, AppColors.cF5F5F5, l.bgAlpha ?? 1)
+          : AppColorVar.cF5F5F5,
       boxShadow:
         l.borderColor !== undefined && l.borderColor !== null
-          ? `inset 0 0 0 1px ${hexCss(l.borderColor, "#000000")}`
+          ? `inset 0 0 0 1px ${hexCss(l.borderColor, AppColors.black)}`
           : undefined,
       display: "inline-block",
     };
@@ -91,7 +95,7 @@ function ItemCommonShopView({ entity, isShowRecordDate, jumpShopDetail, jumpDema
                     display: "flex",
                     width: 50,
                     height: 50,
-                    background: "#F8F8F8",
+                    background: AppColorVar.cF8F8F8,
                     alignItems: "center",
                     justifyContent: "center",
                   }}
@@ -101,7 +105,7 @@ function ItemCommonShopView({ entity, isShowRecordDate, jumpShopDetail, jumpDema
               }
             />
             <div style={{ flex: 1, minWidth: 0 }}>
-              <div data-testid="shop-name" style={{ ...textStyle(600, 14, 0x1e1e1e), ...oneLine }}>
+              <div data-testid="shop-name" style={{ ...textStyle(600, 14, AppColors.c1E1E1E), ...oneLine }}>
                 {params?.name ?? ""}
               </div>
               {labels.length > 0 && (
@@ -136,7 +140,9 @@ function ItemCommonShopView({ entity, isShowRecordDate, jumpShopDetail, jumpDema
                 onTap={openShop}
                 style={{ height: 44, width: "100%", alignItems: "center", justifyContent: "center" }}
               >
-                <span style={{ ...textStyle(400, 12, 0x969696), ...oneLine }}>{`查看店铺更多产品（${count}）`}</span>
+                <span
+                  style={{ ...textStyle(400, 12, AppColors.c969696), ...oneLine }}
+                >{`查看店铺更多产品（${count}）`}</span>
               </FeedTap>
             </>
           )}
@@ -206,7 +212,7 @@ function ProductStrip({ products, demandCount, onPulledPastEnd, jumpDemandDetail
           >
             <FeedIcon path={AppImage.commonArrowEndGray} width={4} height={8} style={{ transform: "rotate(180deg)" }} />
             <span style={{ width: 6 }} />
-            <span style={{ ...textStyle(400, 12, 0xc8c8c8), whiteSpace: "pre" }}>{"左\n滑\n进\n店"}</span>
+            <span style={{ ...textStyle(400, 12, AppColors.cC8C8C8), whiteSpace: "pre" }}>{"左\n滑\n进\n店"}</span>
           </div>
         ) : (
           <span style={{ width: 12, flexShrink: 0 }} />
@@ -226,7 +232,7 @@ function ProductTile({ entity, onTap }: { entity: DemandEntity; onTap?: () => vo
       style={{
         marginInlineStart: 12,
         background: whiteOrDark().cr,
-        boxShadow: "0 1px 3px rgba(0,0,0,0.12)",
+        boxShadow: `0 1px 3px ${AppColorVar.blackA12}`,
         flexShrink: 0,
       }}
     >
@@ -250,7 +256,7 @@ function ProductTile({ entity, onTap }: { entity: DemandEntity; onTap?: () => vo
         <span style={{ height: 4 }} />
         <span
           style={{
-            ...textStyle(600, 12, 0x1e1e1e),
+            ...textStyle(600, 12, AppColors.c1E1E1E),
             ...oneLine,
             textAlign: "center",
             padding: "0 5px",
@@ -262,7 +268,7 @@ function ProductTile({ entity, onTap }: { entity: DemandEntity; onTap?: () => vo
         </span>
         <span
           style={{
-            ...textStyle(400, 12, 0x878796),
+            ...textStyle(400, 12, AppColors.c878796),
             ...maxLines(2),
             marginTop: 2,
             padding: "0 5px",

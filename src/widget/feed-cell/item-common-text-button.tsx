@@ -1,6 +1,8 @@
 import type { CSSProperties } from "react";
 import type { Buttons, Collects } from "../../entity/demand-entity";
+import { AppColors } from "../../resource/app-color";
 import { AppImage } from "../../resource/app-image";
+import { AppColorVar } from "../../resource/app-tokens";
 import { ShrinkWrap } from "../shrink-wrap";
 import { hexCss, intIs, textStyle, whiteOrDark } from "./feed-cell-style";
 import { FeedIcon } from "./feed-image";
@@ -31,7 +33,7 @@ function buttonChip(b: Buttons, index: number, click: CollectButtonsClick | unde
         onTap={click ? () => click(b.jumpUrl, b.jumpType, b.reportUrl, index) : undefined}
         style={{
           ...textStyle(600, 12, whiteOrDark(), { height: 1.1 }),
-          background: hexCss(b.color, ""),
+          background: hexCss(b.color, AppColors.black),
           padding,
           whiteSpace: "nowrap",
         }}
@@ -70,12 +72,12 @@ function ButtonFlow({
 }
 
 const titleStyle = (): CSSProperties => ({
-  ...textStyle(600, 16, 0x1e1e1e),
+  ...textStyle(600, 16, AppColors.c1E1E1E),
   whiteSpace: "pre-wrap",
   wordBreak: "break-word",
 });
 const descStyle = (): CSSProperties => ({
-  ...textStyle(400, 14, 0x1e1e1e),
+  ...textStyle(400, 14, AppColors.c1E1E1E),
   whiteSpace: "pre-wrap",
   wordBreak: "break-word",
 });
@@ -130,9 +132,9 @@ function ItemCommonTextButtonView({
                     <span
                       data-testid="text-button-label"
                       style={{
-                        ...textStyle(600, 10, 0x878796, { height: 1.1 }),
-                        color: hexCss(c.titleLabel.fontColor, "#878796"),
-                        background: hexCss(c.titleLabel.bgColor, "#30C691", c.titleLabel.bgAlpha ?? 1),
+                        ...textStyle(600, 10, AppColors.c878796, { height: 1.1 }),
+                        color: hexCss(c.titleLabel.fontColor, AppColors.c878796),
+                        background: hexCss(c.titleLabel.bgColor, AppColors.c30C691, c.titleLabel.bgAlpha ?? 1),
                         padding: "4px 6px",
                         whiteSpace: "nowrap",
                         flexShrink: 0,
@@ -158,7 +160,7 @@ function ItemCommonTextButtonView({
                   style={{ padding: "0 10px 10px 10px" }}
                 />
               )}
-              <div style={{ height: 1, background: "#F2F2F2" }} />
+              <div style={{ height: 1, background: AppColorVar.cF2F2F2 }} />
             </div>
           );
         })

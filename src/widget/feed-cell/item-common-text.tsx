@@ -1,5 +1,7 @@
 import type { DemandEntity, ImageVo, Labels, User } from "../../entity/demand-entity";
+import { AppColors } from "../../resource/app-color";
 import { AppTextStyle } from "../../resource/app-text-style";
+import { AppColorVar, textSizeVar } from "../../resource/app-tokens";
 import { ThemeUtil } from "../../util/theme-util";
 import { ExpandableText } from "../expandable-text";
 import { TopMarker } from "./card-frame";
@@ -68,7 +70,7 @@ function ItemCommonTextView(props: ItemCommonTextProps) {
                 minWidth: 0,
               }}
             >
-              <span data-testid="text-title" style={{ ...textStyle(500, 15, 0x1e1f28), ...oneLine }}>
+              <span data-testid="text-title" style={{ ...textStyle(500, 15, AppColors.c1E1F28), ...oneLine }}>
                 {demand?.title}
               </span>
               {intIs(entity.styleType, 3) && <RecruitMarker />}
@@ -86,8 +88,8 @@ function ItemCommonTextView(props: ItemCommonTextProps) {
                 linkTapDisabled
                 style={{
                   fontWeight: AppTextStyle.platformFontWeight(400),
-                  fontSize: 15,
-                  color: "#1E1F28",
+                  fontSize: textSizeVar(15),
+                  color: AppColorVar.c1E1F28,
                   lineHeight: 1.5,
                   whiteSpace: "pre-wrap",
                 }}

@@ -1,5 +1,7 @@
 import type { CSSProperties, ReactNode } from "react";
 import type { Labels } from "../../entity/demand-entity";
+import { AppColors } from "../../resource/app-color";
+import { AppColorVar } from "../../resource/app-tokens";
 import { ShrinkWrap } from "../shrink-wrap";
 import { hexCss, oneLine, skeletonLeaf, textStyle } from "./feed-cell-style";
 
@@ -16,14 +18,15 @@ const chip: CSSProperties = {
 
 /** Background of a label chip: `bgColor` (default #F5F5F5) at `bgAlpha` (default 1). */
 export function labelBackground(label: Labels): string {
-  return hexCss(label.bgColor, "#F5F5F5", label.bgAlpha ?? 1);
+  return hexCss(label.bgColor, AppColors.cF5F5F5, label.bgAlpha ?? 1);
 }
 
 /** Border of a label chip: none when missing or "#FFFFFF", else 1 px in that colour. */
 export function labelBorder(label: Labels): string | undefined {
   const b = label.borderColor;
+  // colour-literal: the server's text for "no border", not a drawn colour
   if (b === undefined || b === null || b.toUpperCase() === "#FFFFFF") return undefined;
-  return `inset 0 0 0 1px ${hexCss(b, "#000000")}`;
+  return `inset 0 0 0 1px ${hexCss(b, AppColors.black)}`;
 }
 
 /** The coloured label chips of a record (`Params.labels`). */
@@ -38,8 +41,8 @@ export function labelChips(labels: readonly Labels[] | undefined): ReactNode[] {
         ...chip,
         background: labelBackground(l),
         boxShadow: labelBorder(l),
-        ...textStyle(400, 12, 0x878796),
-        color: hexCss(l.fontColor, "#878796"),
+        ...textStyle(400, 12, AppColors.c878796),
+        color: hexCss(l.fontColor, AppColors.c878796),
       }}
     >
       <span style={oneLine}>{l.content ?? ""}</span>
@@ -55,7 +58,7 @@ export function keywordChips(keywords: readonly string[] | undefined): ReactNode
       key={`k${i}`}
       data-testid="keyword-chip"
       {...skeletonLeaf}
-      style={{ ...chip, background: "#F5F5F5", ...textStyle(400, 12, 0x646464) }}
+      style={{ ...chip, background: AppColorVar.cF5F5F5, ...textStyle(400, 12, AppColors.c646464) }}
     >
       <span style={oneLine}>{k}</span>
     </span>

@@ -1,5 +1,7 @@
 import type { User } from "../../entity/demand-entity";
 import { sf } from "../../extension/num-extension";
+import { AppColors } from "../../resource/app-color";
+import { AppColorVar } from "../../resource/app-tokens";
 import { intIs, nonEmpty, oneLine, textStyle } from "./feed-cell-style";
 
 /** "在线" chip for an online publisher, else the last-online text, else nothing. */
@@ -10,7 +12,7 @@ export function OnlineStateTag({ user }: { user: User | undefined }) {
       <span
         data-testid="online-tag"
         style={{
-          ...textStyle(600, 9, 0x30c691, { height: 1 }),
+          ...textStyle(600, 9, AppColors.c30C691, { height: 1 }),
           display: "inline-flex",
           alignItems: "center",
           justifyContent: "center",
@@ -18,7 +20,7 @@ export function OnlineStateTag({ user }: { user: User | undefined }) {
           padding: "0 5px",
           marginInlineStart: 4,
           borderRadius: 2,
-          background: "#E0F7EF",
+          background: AppColorVar.cE0F7EF,
           flexShrink: 0,
         }}
       >
@@ -31,7 +33,7 @@ export function OnlineStateTag({ user }: { user: User | undefined }) {
     return (
       <span
         data-testid="online-desc"
-        style={{ ...textStyle(400, 12, 0x878796), ...oneLine, marginInlineStart: 6, flexShrink: 0 }}
+        style={{ ...textStyle(400, 12, AppColors.c878796), ...oneLine, marginInlineStart: 6, flexShrink: 0 }}
       >
         {desc}
       </span>

@@ -1,4 +1,5 @@
 import type { User } from "../../entity/demand-entity";
+import { AppColors } from "../../resource/app-color";
 import { AppImage } from "../../resource/app-image";
 import { nonEmpty, oneLine, textStyle } from "./feed-cell-style";
 import { FeedIcon, FeedImage } from "./feed-image";
@@ -47,7 +48,10 @@ export function PublisherRow({
       <span style={{ width: 6, flexShrink: 0 }} />
       <div style={{ display: "flex", alignItems: "center", flex: 1, minWidth: 0 }}>
         {name !== "" && (
-          <span data-testid="publisher-name" style={{ ...textStyle(500, 12, 0x1e1e1e), ...oneLine, flexShrink: 1 }}>
+          <span
+            data-testid="publisher-name"
+            style={{ ...textStyle(500, 12, AppColors.c1E1E1E), ...oneLine, flexShrink: 1 }}
+          >
             {name}
           </span>
         )}
@@ -57,7 +61,7 @@ export function PublisherRow({
             <span
               data-testid="publisher-enterprise"
               style={{
-                ...textStyle(400, 12, 0x969696),
+                ...textStyle(400, 12, AppColors.c969696),
                 ...oneLine,
                 flex: 1,
                 textAlign: "end",

@@ -1,5 +1,6 @@
 import type { CSSProperties } from "react";
 import type { DemandEntity } from "../../entity/demand-entity";
+import { AppColors } from "../../resource/app-color";
 import { AppImage } from "../../resource/app-image";
 import { intIs, oneLine, textStyle } from "./feed-cell-style";
 import { FeedIcon } from "./feed-image";
@@ -18,11 +19,11 @@ export function RecordDateLine({ entity, withMarker = true, style }: RecordDateL
   return (
     <div data-testid="record-date" style={{ display: "flex", alignItems: "center", minWidth: 0, ...style }}>
       {isNew && <FeedIcon path={AppImage.commonNew} height={14} style={{ width: "auto" }} />}
-      <span style={{ ...textStyle(400, 12, 0x878796), ...oneLine, flex: 1, marginInlineStart: isNew ? 6 : 0 }}>
+      <span style={{ ...textStyle(400, 12, AppColors.c878796), ...oneLine, flex: 1, marginInlineStart: isNew ? 6 : 0 }}>
         {params?.recordDateStr ?? ""}
       </span>
       {withMarker && (
-        <span style={{ ...textStyle(400, 12, 0x878796), ...oneLine, marginInlineEnd: 14, flexShrink: 0 }}>
+        <span style={{ ...textStyle(400, 12, AppColors.c878796), ...oneLine, marginInlineEnd: 14, flexShrink: 0 }}>
           {params?.extraDesc ?? ""}
         </span>
       )}

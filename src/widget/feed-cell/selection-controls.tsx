@@ -1,11 +1,12 @@
 import { AppImage } from "../../resource/app-image";
+import { AppColorVar } from "../../resource/app-tokens";
 import { whiteOrDark } from "./feed-cell-style";
 import { FeedIcon } from "./feed-image";
 
 /** Read-only checkbox of multiple selection; the list item around the cell owns the selection. */
 export function SelectionCheckbox({ checked, isBoundGroup }: { checked: boolean; isBoundGroup?: boolean }) {
   const on = checked || isBoundGroup === true;
-  const active = isBoundGroup ? "#D2D2D2" : "#30C691";
+  const active = isBoundGroup ? AppColorVar.cD2D2D2 : AppColorVar.c30C691;
   return (
     <span
       data-testid="selection-checkbox"
@@ -22,7 +23,7 @@ export function SelectionCheckbox({ checked, isBoundGroup }: { checked: boolean;
         borderRadius: 2,
         boxSizing: "border-box",
         background: on ? active : "transparent",
-        boxShadow: on ? undefined : "inset 0 0 0 1.5px #E1E1E1",
+        boxShadow: on ? undefined : `inset 0 0 0 1.5px ${AppColorVar.cE1E1E1}`,
         display: "flex",
         alignItems: "center",
         justifyContent: "center",

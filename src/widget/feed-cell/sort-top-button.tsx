@@ -1,4 +1,5 @@
 import type { DemandEntity } from "../../entity/demand-entity";
+import { AppColors } from "../../resource/app-color";
 import { AppImage } from "../../resource/app-image";
 import { textStyle } from "./feed-cell-style";
 import { FeedIcon } from "./feed-image";
@@ -28,7 +29,9 @@ export function SortTopButton({
         style={{ alignItems: "center", padding: "10px 8px 10px 2px" }}
       >
         <FeedIcon path={AppImage.homeSortTop} width={14} height={14} />
-        <span style={{ ...textStyle(400, 12, 0x969696), marginInlineStart: 2, whiteSpace: "nowrap" }}>置顶</span>
+        <span style={{ ...textStyle(400, 12, AppColors.c969696), marginInlineStart: 2, whiteSpace: "nowrap" }}>
+          置顶
+        </span>
       </FeedTap>
     </span>
   );

@@ -1,3 +1,5 @@
+import { AppColors } from "../../resource/app-color";
+import { AppColorVar } from "../../resource/app-tokens";
 import { textStyle } from "./feed-cell-style";
 
 /** The red review warning that closes a card (shown also for an empty text). */
@@ -7,8 +9,8 @@ export function WarningTipsBox({ text }: { text: string | undefined | null }) {
     <div
       data-testid="warning-tips"
       style={{
-        ...textStyle(400, 13, 0xe8312f),
-        background: "#FCE4E4",
+        ...textStyle(400, 13, AppColors.cE8312F),
+        background: AppColorVar.cFCE4E4,
         marginTop: 10,
         padding: "10px 14px",
         whiteSpace: "pre-wrap",

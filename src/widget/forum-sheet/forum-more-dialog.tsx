@@ -1,8 +1,9 @@
 import "./forum-sheet.css";
 import type { ReactNode } from "react";
 import { ImageBuild } from "../../extension/image-build";
-import { AppColorData, AppColors } from "../../resource/app-color";
+import { AppColors } from "../../resource/app-color";
 import { AppTextStyleData } from "../../resource/app-text-style";
+import { AppColorVar } from "../../resource/app-tokens";
 import { HUDUtil } from "../../util/hud-util";
 import { ScreenUtil } from "../../util/screen-util";
 import { ThemeUtil } from "../../util/theme-util";
@@ -15,7 +16,7 @@ export interface ForumMoreDialogProps {
 }
 
 const sf = (v: number) => ScreenUtil.sf(v);
-const lineColor = new AppColorData(0xededed);
+const lineColor = AppColors.cEDEDED;
 
 function ShareEntry({ item }: { item: ForumMoreModel }) {
   return (
@@ -74,7 +75,7 @@ export function ForumMoreDialog({ items, shareItems }: ForumMoreDialogProps): Re
       style={{
         width: ScreenUtil.width,
         maxHeight: "100%",
-        background: "#F6F7F8",
+        background: AppColorVar.cF6F7F8,
         borderRadius: `${sf(5)}px ${sf(5)}px 0 0`,
         paddingBottom: media.padding.bottom,
       }}

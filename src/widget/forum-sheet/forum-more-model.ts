@@ -1,8 +1,8 @@
-import { AppColorData } from "../../resource/app-color";
+import { AppColors } from "../../resource/app-color";
 import { AppTextStyleData } from "../../resource/app-text-style";
 
 /** The label style every more/share entry uses. */
-export const forumMoreTextStyle = new AppTextStyleData(400, 10, new AppColorData(0x777777));
+export const forumMoreTextStyle = new AppTextStyleData(400, 10, AppColors.c777777);
 
 /** One entry of a more or share sheet. */
 export class ForumMoreModel {

@@ -15,6 +15,7 @@ import { HudMask } from "./hud-mask";
 import { anchorElement, HudState, type Presentation } from "./hud-store";
 import { HudToastView } from "./hud-toast-view";
 import "./hud.css";
+import { AppColorVar } from "../../resource/app-tokens";
 
 /** The safe-area padding and keyboard inset an overlay's content sees. */
 export interface HudMedia {
@@ -193,7 +194,7 @@ function SheetBody({ presentation: p }: { presentation: Presentation }) {
         style={{
           bottom: keyboard,
           maxHeight: cap,
-          background: layout?.backgroundColor ?? "#FFFFFF",
+          background: layout?.backgroundColor ?? AppColorVar.white,
           borderRadius: layout?.shape,
           paddingLeft: m.padding.left,
           paddingRight: m.padding.right,
@@ -223,7 +224,7 @@ function AttachBody({ presentation: p }: { presentation: Presentation }) {
   useLayoutEffect(() => {
     const measure = () => {
       const el = anchorElement(p.anchor);
-      if (!el || !el.isConnected) {
+      if (!el?.isConnected) {
         setBox(undefined);
       } else {
         const r = el.getBoundingClientRect();

@@ -1,11 +1,12 @@
-import { AppColor } from "../../resource/app-color";
+import { AppColor, AppColors } from "../../resource/app-color";
 import { AppTextStyle } from "../../resource/app-text-style";
+import { AppColorVar } from "../../resource/app-tokens";
 import { ScreenUtil } from "../../util/screen-util";
 
 /** The overlay's plain loading box: a white spinner and an optional text on a dark rounded box. */
 export function HudLoadingView({ text }: { text: string }) {
   const sf = ScreenUtil.sf.bind(ScreenUtil);
-  const fg = AppColor.isDarkMode ? "#1E1E1E" : "#FFFFFF";
+  const fg = AppColor.isDarkMode ? AppColorVar.c1E1E1E : AppColorVar.white;
   return (
     <div
       data-testid="hud-loading-box"
@@ -14,7 +15,7 @@ export function HudLoadingView({ text }: { text: string }) {
         padding: sf(20),
         boxSizing: "border-box",
         borderRadius: sf(10),
-        background: "rgba(0, 0, 0, 0.8)",
+        background: AppColorVar.blackA80,
         display: "flex",
         flexDirection: "column",
         alignItems: "center",
@@ -30,7 +31,7 @@ export function HudLoadingView({ text }: { text: string }) {
         <span
           style={{
             marginTop: sf(20),
-            color: "#FFFFFF",
+            color: AppColorVar.white,
             fontSize: sf(14),
             fontWeight: AppTextStyle.platformFontWeight(400),
             textAlign: "center",
@@ -49,13 +50,13 @@ export function GlowLoading({ size }: { size: number }) {
     <svg className="hud-glow" width={size} height={size} viewBox="0 0 70 70" aria-label="loading" role="img">
       <defs>
         <radialGradient id="hud-glow-fill">
-          <stop offset="0%" stopColor="#7C83F0" stopOpacity="0.9" />
-          <stop offset="100%" stopColor="#5259D6" stopOpacity="0" />
+          <stop offset="0%" stopColor={AppColors.c7C83F0.cr} stopOpacity="0.9" />
+          <stop offset="100%" stopColor={AppColors.theme.cr} stopOpacity="0" />
         </radialGradient>
       </defs>
       <circle cx="35" cy="35" r="30" fill="url(#hud-glow-fill)" />
-      <circle cx="35" cy="35" r="16" fill="#5259D6" fillOpacity="0.55" />
-      <circle cx="35" cy="35" r="7" fill="#FFFFFF" />
+      <circle cx="35" cy="35" r="16" fill={AppColors.theme.cr} fillOpacity="0.55" />
+      <circle cx="35" cy="35" r="7" fill={AppColors.white.cr} />
     </svg>
   );
 }
@@ -74,7 +75,7 @@ export function HudLoadingContent({ msg, isShowAnimation }: { msg: string; isSho
           style={{
             fontSize: sf(14),
             fontWeight: AppTextStyle.platformFontWeight(400),
-            color: "#1E1E1E",
+            color: AppColorVar.c1E1E1E,
             textAlign: "center",
             display: "-webkit-box",
             WebkitLineClamp: 2,

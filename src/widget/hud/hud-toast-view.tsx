@@ -1,5 +1,6 @@
 import { AppColor } from "../../resource/app-color";
 import { AppTextStyle } from "../../resource/app-text-style";
+import { AppColorVar } from "../../resource/app-tokens";
 import { ScreenUtil } from "../../util/screen-util";
 import { HudAlignment } from "./hud-alignment";
 
@@ -25,8 +26,8 @@ export function HudToastView({ text, alignment }: { text: string; alignment: Hud
           style={{
             padding: `${sf(10)}px ${sf(20)}px`,
             borderRadius: sf(10),
-            background: "rgba(0, 0, 0, 0.8)",
-            color: AppColor.isDarkMode ? "#1E1E1E" : "#FFFFFF",
+            background: AppColorVar.blackA80,
+            color: AppColor.isDarkMode ? AppColorVar.c1E1E1E : AppColorVar.white,
             fontSize: sf(14),
             fontWeight: AppTextStyle.platformFontWeight(400),
           }}

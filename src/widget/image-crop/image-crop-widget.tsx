@@ -2,9 +2,10 @@
 import { useEffect, useMemo, useRef, useState } from "react";
 import Cropper, { type Area } from "react-easy-crop";
 import { ImageBuild } from "../../extension/image-build";
-import { AppColorData } from "../../resource/app-color";
+import { AppColors } from "../../resource/app-color";
 import { AppImage } from "../../resource/app-image";
 import { AppTextStyleData } from "../../resource/app-text-style";
+import { AppColorVar } from "../../resource/app-tokens";
 import { HUDUtil } from "../../util/hud-util";
 import { LocaleUtil } from "../../util/locale-util";
 import { ScreenUtil } from "../../util/screen-util";
@@ -20,7 +21,7 @@ export interface ImageCropWidgetProps {
   readonly crop?: (image: Uint8Array, area: CropArea) => Promise<Uint8Array | undefined>;
 }
 
-const WHITE = new AppColorData(0xffffff, 1, { darkColor: 0x1e1e1e });
+const WHITE = AppColors.white;
 const DONE_STYLE = new AppTextStyleData(400, 16, WHITE);
 
 /** 45 when the device pixel ratio is exactly 2.625, else 44. */
@@ -61,7 +62,7 @@ export function ImageCropWidget({ image, onCropped, circleCrop = false, crop = c
       style={{
         width: "100vw",
         height: "100dvh",
-        background: "#000000",
+        background: AppColorVar.black,
         display: "flex",
         flexDirection: "column",
       }}
@@ -104,8 +105,8 @@ export function ImageCropWidget({ image, onCropped, circleCrop = false, crop = c
             setStatus("ready");
           }}
           style={{
-            containerStyle: { background: "#000000" },
-            cropAreaStyle: { color: "rgba(0,0,0,0.4)", border: "1px solid rgba(255,255,255,0.8)" },
+            containerStyle: { background: AppColorVar.black },
+            cropAreaStyle: { color: AppColorVar.blackA40, border: `1px solid ${AppColorVar.whiteA80}` },
           }}
         />
         {status === undefined && (

@@ -2,9 +2,10 @@
 import { type ReactNode, type UIEvent, useEffect, useMemo, useRef, useState } from "react";
 import { TransformComponent, TransformWrapper } from "react-zoom-pan-pinch";
 import { ImageBuild } from "../../extension/image-build";
-import { AppColorData } from "../../resource/app-color";
+import { AppColors } from "../../resource/app-color";
 import { AppImage } from "../../resource/app-image";
 import { AppTextStyleData } from "../../resource/app-text-style";
+import { AppColorVar } from "../../resource/app-tokens";
 import { HUDUtil } from "../../util/hud-util";
 import { ScreenUtil } from "../../util/screen-util";
 import { useHasSideBar } from "../app-viewport/viewport-metrics";
@@ -13,7 +14,7 @@ import { navigationBarHeight } from "../image-crop/image-crop-widget";
 import { AppSideBarButton } from "../side-bar/app-side-bar-button";
 import { previewSourceOf } from "./image-preview-source";
 
-const WHITE = new AppColorData(0xffffff, 1, { darkColor: 0x1e1e1e });
+const WHITE = AppColors.white;
 const COUNTER_STYLE = new AppTextStyleData(400, 12, WHITE);
 
 export interface ImagePreviewWidgetProps {
@@ -101,7 +102,7 @@ export function ImagePreviewWidget({ images, defaultIndex = 0 }: ImagePreviewWid
         position: "relative",
         width: "100vw",
         height: "100dvh",
-        background: "#000000",
+        background: AppColorVar.black,
         paddingBottom: media.keyboardInset,
         boxSizing: "border-box",
       }}
@@ -156,7 +157,7 @@ export function ImagePreviewWidget({ images, defaultIndex = 0 }: ImagePreviewWid
           width: 40,
           height: 20,
           borderRadius: 4,
-          background: "#5A5A5A",
+          background: AppColorVar.c5A5A5A,
           display: "flex",
           alignItems: "center",
           justifyContent: "center",
@@ -176,14 +177,14 @@ ImagePreviewWidget.buildSideBar = (): ReactNode => (
       icon={ImageBuild.asset(AppImage.commonCloseWhite, {
         size: { width: 22, height: 22 },
         fit: "contain",
-        color: "#515966",
+        color: AppColorVar.c515966,
       })}
       endText="关闭"
       onTap={() => void HUDUtil.dismissDialog()}
       selected={false}
       showText={false}
       filled={false}
-      accentColor="#5259D6"
+      accentColor={AppColorVar.theme}
     />
   </div>
 );

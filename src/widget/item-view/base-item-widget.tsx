@@ -5,6 +5,7 @@ import type { BaseListController } from "../../module/base/list/base-list-contro
 import type { BaseListState } from "../../module/base/list/base-list-state";
 import { Region } from "../../module/base/page/region";
 import "./base-item-widget.css";
+import { AppColorVar } from "../../resource/app-tokens";
 
 export interface BaseItemProps<C extends BaseListController<S>, S extends BaseListState> {
   readonly controller: C;
@@ -41,7 +42,7 @@ export function BaseItemWidget<C extends BaseListController<S>, S extends BaseLi
         style={{
           width: p.itemWidth,
           height: p.itemHeight,
-          background: pressed ? p.itemTapDownColor : "#FFFFFF",
+          background: pressed ? p.itemTapDownColor : AppColorVar.white,
         }}
       >
         {p.children()}

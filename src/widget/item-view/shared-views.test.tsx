@@ -1,8 +1,10 @@
 // @vitest-environment happy-dom
+
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { BaseListController } from "../../module/base/list/base-list-controller";
 import { BaseListState } from "../../module/base/list/base-list-state";
+import { resolveColorText } from "../../resource/app-tokens";
 import { BadgeWidget } from "../badge/badge-widget";
 import { Ripple } from "../ripple/ripple";
 import { sideBarButtonLook } from "../side-bar/app-side-bar-button";
@@ -60,7 +62,7 @@ describe("AppSideBarButton look", () => {
     [{}, "#515966", 36, 36],
   ])("%j draws the icon in %s on a %ix%i box", (flags, icon, w, h) => {
     const look = sideBarButtonLook({ ...flags, accentColor: "#123456" });
-    expect([look.iconColor, look.width, look.height]).toEqual([icon, w, h]);
+    expect([resolveColorText(look.iconColor).toUpperCase(), look.width, look.height]).toEqual([icon, w, h]);
   });
 });
 

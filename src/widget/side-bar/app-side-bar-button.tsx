@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from "react";
 import "./app-side-bar-button.css";
+import { AppColorVar } from "../../resource/app-tokens";
 
 export interface AppSideBarButtonProps {
   readonly endText: string;
@@ -12,7 +13,7 @@ export interface AppSideBarButtonProps {
   readonly accentColor?: string;
 }
 
-const NEUTRAL = "#515966";
+const NEUTRAL = AppColorVar.c515966;
 
 function withAlpha(hex: string, alpha: number): string {
   return `color-mix(in srgb, ${hex} ${Math.round(alpha * 100)}%, transparent)`;
@@ -25,10 +26,16 @@ export function sideBarButtonLook(p: {
   filled?: boolean;
   accentColor?: string;
 }): { iconColor: string; boxColor: string; width: number; height: number } {
-  const accent = p.accentColor ?? "#5259D6";
+  const accent = p.accentColor ?? AppColorVar.theme;
   const compact = !p.showText && !p.filled;
-  const iconColor = p.filled ? "#FFFFFF" : p.selected ? accent : NEUTRAL;
-  const boxColor = p.filled ? accent : p.selected ? withAlpha(accent, 0.11) : compact ? "#F1F2F6" : "transparent";
+  const iconColor = p.filled ? AppColorVar.white : p.selected ? accent : NEUTRAL;
+  const boxColor = p.filled
+    ? accent
+    : p.selected
+      ? withAlpha(accent, 0.11)
+      : compact
+        ? AppColorVar.cF1F2F6
+        : "transparent";
   const [width, height] = p.filled ? [40, 40] : compact ? [36, 36] : [34, 30];
   return { iconColor, boxColor, width, height };
 }
@@ -37,7 +44,7 @@ export function sideBarButtonLook(p: {
 export function AppSideBarButton(props: AppSideBarButtonProps) {
   const { endText, icon, onTap, selected = false, showText = false, filled = false } = props;
   const look = sideBarButtonLook(props);
-  const accent = props.accentColor ?? "#5259D6";
+  const accent = props.accentColor ?? AppColorVar.theme;
   return (
     <button
       type="button"

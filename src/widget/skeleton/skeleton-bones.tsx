@@ -1,6 +1,7 @@
 import "./skeleton.css";
 import type { CSSProperties, ReactNode } from "react";
 import { AppColor } from "../../resource/app-color";
+import { AppColorVar } from "../../resource/app-tokens";
 import { ScreenUtil } from "../../util/screen-util";
 
 const sf = (v: number) => ScreenUtil.sf(v);
@@ -64,5 +65,5 @@ export function BoneIcon({ size = 24 }: { size?: number }): ReactNode {
 
 /** A rounded container in a fixed colour (a darker grey in dark mode). */
 export function greyBox(color: string, radius: number): CSSProperties {
-  return { background: AppColor.isDarkMode ? "#2C2C2C" : color, borderRadius: sf(radius) };
+  return { background: AppColor.isDarkMode ? AppColorVar.c2C2C2C : color, borderRadius: sf(radius) };
 }

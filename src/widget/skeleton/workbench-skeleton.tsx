@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { AppColorVar } from "../../resource/app-tokens";
 import { ScreenUtil } from "../../util/screen-util";
 import { BoneCircle, BoneIcon, BoneText, greyBox, Skeleton } from "./skeleton-bones";
 
@@ -44,7 +45,7 @@ export function HeaderSkeleton(): ReactNode {
       {gap(10)}
       <div
         style={{
-          ...greyBox("#EEEEEE", 20),
+          ...greyBox(AppColorVar.cEEEEEE, 20),
           minWidth: sf(60),
           flexShrink: 1,
           padding: `${sf(6)}px ${sf(8)}px`,
@@ -105,8 +106,8 @@ export function ShopDataSkeleton(): ReactNode {
             key={i}
             style={{
               ...equal,
-              ...greyBox("#F5F5F5", 8),
-              boxShadow: "inset 0 0 0 1px #E0E0E0",
+              ...greyBox(AppColorVar.cF5F5F5, 8),
+              boxShadow: `inset 0 0 0 1px ${AppColorVar.cE0E0E0}`,
               padding: sf(8),
               flexDirection: "column",
               alignItems: "flex-start",
@@ -125,7 +126,7 @@ export function ShopDataSkeleton(): ReactNode {
         <BoneText words={2} size={12} />
       </div>
       {gap(20)}
-      <div data-chart style={{ ...greyBox("#EEEEEE", 8), height: sf(120) }} />
+      <div data-chart style={{ ...greyBox(AppColorVar.cEEEEEE, 8), height: sf(120) }} />
     </Skeleton>
   );
 }
@@ -172,7 +173,7 @@ export function CluePoolSkeleton(): ReactNode {
         ))}
       </div>
       {gap(12)}
-      <div style={{ ...greyBox("#EEEEEE", 8), ...row, padding: `${sf(8)}px ${sf(12)}px` }}>
+      <div style={{ ...greyBox(AppColorVar.cEEEEEE, 8), ...row, padding: `${sf(8)}px ${sf(12)}px` }}>
         <div style={{ flex: 1, minWidth: 0, display: "flex", justifyContent: "center" }}>
           <BoneText words={3} size={14} />
         </div>

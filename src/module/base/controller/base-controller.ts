@@ -1,3 +1,4 @@
+import { AppColorVar, textSizeVar } from "../../../resource/app-tokens";
 import { AppRoutePath } from "../../../route/app-route-path";
 import { CancelToken } from "../../../service/base/cancel-token";
 import { ServiceDio } from "../../../service/base/service-dio";
@@ -218,8 +219,8 @@ export abstract class BaseController<S extends BaseState = BaseState> implements
     n.leftIcon = o.leftIcon;
     n.closeButtonVisible = o.closeButtonVisible;
     n.titleText = o.titleText;
-    n.titleTextStyle = o.titleTextStyle ?? { fontWeight: 600, fontSize: 16, color: "#000000" };
-    n.secondTitleTextStyle = { fontWeight: 400, fontSize: 12, color: "#878796" };
+    n.titleTextStyle = o.titleTextStyle ?? { fontWeight: 600, fontSize: textSizeVar(16), color: AppColorVar.black };
+    n.secondTitleTextStyle = { fontWeight: 400, fontSize: textSizeVar(12), color: AppColorVar.c878796 };
     n.endIcon = o.endIcon;
     n.endButtonVisible = o.endButtonVisible ?? true;
     n.endText = o.endText;

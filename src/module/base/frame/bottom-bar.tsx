@@ -1,4 +1,5 @@
 import { ButtonBuild } from "../../../extension/button-build";
+import { AppColorVar, textSizeVar } from "../../../resource/app-tokens";
 import { useViewportMetrics } from "../../../widget/app-viewport/viewport-metrics";
 import { BasePageEvent } from "../event/base-page-event";
 import { BasePageWidgetId } from "../event/base-page-widget-id";
@@ -51,7 +52,7 @@ export function BottomBarContent({ page }: { page: AnyPage }) {
       </div>
     );
   }
-  const text = { fontSize: 16, fontWeight: 500 };
+  const text = { fontSize: textSizeVar(16), fontWeight: 500 };
   return (
     <div className="bottom-bar__content" style={pad}>
       <div className="bottom-bar__pair" style={{ height: 44 * f.scale }}>
@@ -61,11 +62,11 @@ export function BottomBarContent({ page }: { page: AnyPage }) {
               page.state.bottomBarConfig.startButtonText ?? "",
               BasePageEvent.bottomBarStartButton,
               page,
-              { ...text, color: "#787878", height: "100%", width: "100%" },
+              { ...text, color: AppColorVar.c787878, height: "100%", width: "100%" },
               {
-                color: "#FFFFFF",
+                color: AppColorVar.white,
                 borderRadiusDirectional: { topStart: 4, bottomStart: 4 },
-                border: "1px solid #D2D2D2",
+                border: `1px solid ${AppColorVar.cD2D2D2}`,
                 padding: "0",
               },
             )
@@ -77,9 +78,9 @@ export function BottomBarContent({ page }: { page: AnyPage }) {
               page.state.bottomBarConfig.endButtonText ?? "",
               BasePageEvent.bottomBarEndButton,
               page,
-              { ...text, color: "#FFFFFF", height: "100%", width: "100%" },
+              { ...text, color: AppColorVar.white, height: "100%", width: "100%" },
               {
-                color: "var(--theme-color, #5259D6)",
+                color: AppColorVar.theme,
                 borderRadiusDirectional: { topEnd: 4, bottomEnd: 4 },
                 padding: "0",
               },

@@ -1,5 +1,6 @@
 import { useState } from "react";
 import { assetUrl } from "../../../extension/image-build";
+import { AppColors } from "../../../resource/app-color";
 import { FRAME_IMAGE_FORMAT, FrameImage } from "./frame-image";
 
 // Drawn in place of the back and close icons while their files are missing.
@@ -47,7 +48,14 @@ export function FrameIcon({
   if (failed && glyph) {
     return (
       <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
-        <path d={glyph} fill="none" stroke="#1E1E1E" strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+        <path
+          d={glyph}
+          fill="none"
+          stroke={AppColors.c1E1E1E.cr}
+          strokeWidth={2}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
       </svg>
     );
   }

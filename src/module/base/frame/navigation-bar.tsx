@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from "react";
 import { addTap } from "../../../extension/widget-event";
+import { AppColorVar, textSizeVar } from "../../../resource/app-tokens";
 import { headerTopSpacingOf, useViewportMetrics } from "../../../widget/app-viewport/viewport-metrics";
 import { BasePageEvent } from "../event/base-page-event";
 import { BasePageWidgetId } from "../event/base-page-widget-id";
@@ -136,7 +137,11 @@ function EndText({ page, compact }: { page: AnyPage; compact?: boolean }) {
       {() => {
         const n = page.state.navigationBarConfig;
         if (n.endTextVisible === false) return null;
-        const style: CSSProperties = n.endTextStyleCallback?.() ?? { fontWeight: 400, fontSize: 14, color: "#969696" };
+        const style: CSSProperties = n.endTextStyleCallback?.() ?? {
+          fontWeight: 400,
+          fontSize: textSizeVar(14),
+          color: AppColorVar.c969696,
+        };
         const maxWidth = (nonEmpty(n.endText) ? 112 : page.navigationBarEndTextSize.width) * s;
         return addTap(
           <span

@@ -1,6 +1,8 @@
 // @vitest-environment happy-dom
+
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { resolveColorText } from "../../../resource/app-tokens";
 import { type ViewportMetrics, ViewportMetricsContext } from "../../../widget/app-viewport/viewport-metrics";
 import { BaseController } from "../controller/base-controller";
 import type { BottomBarOptions, NavigationBarOptions, PageOptions } from "../controller/page-options";
@@ -85,7 +87,7 @@ describe("page frame", () => {
     expect(screen.queryByRole("heading")).toBeNull();
     expect(screen.getByTestId("page-body")).toHaveStyle({ background: "#F5F5F5" });
     expect(px(screen.getByTestId("bottom-safe-area"))).toBe(34);
-    expect(page.state.viewConfig.bottomNavigationBarBackground).toBe("#FFFFFF");
+    expect(resolveColorText(page.state.viewConfig.bottomNavigationBarBackground ?? "").toUpperCase()).toBe("#FFFFFF");
   });
 
   it("leaves the filler out without a bottom inset and keeps a page's own system bar colour", () => {

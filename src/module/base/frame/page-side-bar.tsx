@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { AppColorVar } from "../../../resource/app-tokens";
 import { AppSideBarButton } from "../../../widget/side-bar/app-side-bar-button";
 import { BasePageEvent } from "../event/base-page-event";
 import { BasePageWidgetId } from "../event/base-page-widget-id";
@@ -7,8 +8,8 @@ import { Region } from "../page/region";
 import { FrameIcon } from "./frame-icon";
 import { FrameImage } from "./frame-image";
 
-const ACCENT = "#5259D6";
-const TINT = "#515966";
+const ACCENT = AppColorVar.theme;
+const TINT = AppColorVar.c515966;
 
 function entry(page: AnyPage, label: string, icon: string, event: string, tinted = true): ReactNode {
   return (

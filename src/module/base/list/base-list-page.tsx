@@ -9,6 +9,7 @@ import type { BaseListState } from "./base-list-state";
 import { ListPageLoadStatus, ListPageType } from "./list-page-type";
 import { listText } from "./list-texts";
 import "./list-views.css";
+import { AppColorVar } from "../../../resource/app-tokens";
 import { Refresher } from "./refresher";
 
 /** A list screen's page: content, optional head and foot, empty and failed views, refresher. */
@@ -88,7 +89,7 @@ export abstract class BaseListPage<
       case ListPageType.loadOnly:
         middle =
           s.loadConfig.status === ListPageLoadStatus.loading ? (
-            <div style={{ height: "100%", background: "#FFFFFF" }} />
+            <div style={{ height: "100%", background: AppColorVar.white }} />
           ) : s.loadConfig.status === ListPageLoadStatus.failed ? (
             this.buildLoadFailedView()
           ) : (

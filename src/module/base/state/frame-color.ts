@@ -1,15 +1,16 @@
-// Frame colours are CSS colour texts (#RRGGBB or #RRGGBBAA).
+// Frame colours are CSS colour texts (#RRGGBB, #RRGGBBAA or a colour token such as `var(--color-white)`).
+import { AppColorVar, resolveColorText } from "../../../resource/app-tokens";
 export type FrameColor = string;
 
 export const FrameColors = {
-  white: "#FFFFFF",
-  lightGrey: "#F5F5F5",
-  transparent: "#00000000",
+  white: AppColorVar.white,
+  lightGrey: AppColorVar.cF5F5F5,
+  transparent: AppColorVar.transparent,
 } as const;
 
-/** Relative luminance (0..1) of a #RRGGBB colour; unreadable colours count as white. */
+/** Relative luminance (0..1) of a #RRGGBB colour or a token; unreadable colours count as white. */
 export function relativeLuminance(color: FrameColor): number {
-  const m = /^#?([0-9a-f]{6})([0-9a-f]{2})?$/i.exec(color.trim());
+  const m = /^#?([0-9a-f]{6})([0-9a-f]{2})?$/i.exec(resolveColorText(color).trim());
   if (!m) return 1;
   const n = Number.parseInt(m[1], 16);
   const channel = (c: number) => {
@@ -22,7 +23,7 @@ export function relativeLuminance(color: FrameColor): number {
 export function sameColor(a: FrameColor | undefined, b: FrameColor | undefined): boolean {
   if (a === undefined || b === undefined) return a === b;
   const norm = (c: string) => {
-    const t = c.trim().toUpperCase().replace(/^#/, "");
+    const t = resolveColorText(c).trim().toUpperCase().replace(/^#/, "");
     return t.length === 6 ? `${t}FF` : t;
   };
   return norm(a) === norm(b);

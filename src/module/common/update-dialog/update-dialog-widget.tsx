@@ -2,13 +2,14 @@
 import type { CSSProperties } from "react";
 import { ButtonBuild } from "../../../extension/button-build";
 import { assetUrl } from "../../../extension/image-build";
-import { AppColorData, AppColors } from "../../../resource/app-color";
+import { AppColors } from "../../../resource/app-color";
 import { AppImage } from "../../../resource/app-image";
 import { AppTextStyleData } from "../../../resource/app-text-style";
 import { ScreenUtil } from "../../../util/screen-util";
 import { useAppResources } from "../../../widget/app-color-widget/app-color-widget";
 import { DialogHtml } from "../dialog/widget/dialog-html";
 import "./update-dialog-widget.css";
+import { AppColorVar } from "../../../resource/app-tokens";
 
 export interface UpdateDialogProps {
   readonly title: string;
@@ -25,10 +26,10 @@ export const updateConfirmText = "前往升级";
 const TITLE_STYLE = new AppTextStyleData(600, 16, AppColors.c1E1E1E);
 const NOTES_STYLE = new AppTextStyleData(400, 14, AppColors.c1E1E1E);
 const CANCEL_STYLE = new AppTextStyleData(400, 16, AppColors.c5A5A5A);
-const CONFIRM_STYLE = new AppTextStyleData(500, 16, new AppColorData(0xffffff));
-const HEAD_NAME_STYLE = new AppTextStyleData(600, 24, new AppColorData(0xffffff));
-const HEAD_VERSION_STYLE = new AppTextStyleData(400, 18, new AppColorData(0xffffff));
-const DIVIDER = new AppColorData(0xf1f1f1);
+const CONFIRM_STYLE = new AppTextStyleData(500, 16, AppColors.cFFFFFF);
+const HEAD_NAME_STYLE = new AppTextStyleData(600, 24, AppColors.cFFFFFF);
+const HEAD_VERSION_STYLE = new AppTextStyleData(400, 18, AppColors.cFFFFFF);
+const DIVIDER = AppColors.cF1F1F1;
 
 /** The notes as one paragraph, each "\n" turned into a line break. */
 export function releaseNotesHtml(message: string): string {
@@ -39,7 +40,7 @@ export function UpdateDialogWidget({ title, versionName, message, cancelText, on
   useAppResources();
   const sf = (v: number) => ScreenUtil.sf(v);
   const theme = AppColors.theme.cr;
-  const white = new AppColorData(0xffffff).cr;
+  const white = AppColors.cFFFFFF.cr;
   const radius = sf(5);
   const handler = { onTap: (event: unknown) => onTap(event === true) };
   const buttonText: CSSProperties = { whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" };
@@ -78,7 +79,7 @@ export function UpdateDialogWidget({ title, versionName, message, cancelText, on
               html={releaseNotesHtml(message)}
               style={{
                 color: String(NOTES_STYLE.ts.color),
-                fontSize: 14,
+                fontSize: NOTES_STYLE.fontSize,
                 fontWeight: Number(NOTES_STYLE.ts.fontWeight),
                 textAlign: "start",
                 linkColor: theme,
@@ -111,4 +112,4 @@ export function UpdateDialogWidget({ title, versionName, message, cancelText, on
 }
 
 /** Lower end of the header's fallback gradient, shown while the picture is missing. */
-const ThemeGradientEnd = "rgba(255,255,255,0.35)";
+const ThemeGradientEnd = AppColorVar.whiteA35;

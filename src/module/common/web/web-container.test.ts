@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { screenTestKit } from "../../../test/screen-test-kit";
 import { AppNavigatorStore } from "../../base/navigator/navigator-store";
-import { AppRouteTable } from "../../base/navigator/route-table";
-import { recordingPage, resetFramework } from "../../base/testing/recording-screen";
 import { LOAD_TIMEOUT_MS, type WebController } from "./controller/web-controller";
 import { sandboxFor, WebPage } from "./page/web-page";
 import { injectStatusBarHeight, WebState } from "./state/web-state";
@@ -75,6 +74,7 @@ describe("frame history", () => {
 });
 
 describe("the container", () => {
+  screenTestKit({ routes: { "/start": "record", "/no-auth/web": WebPage } });
   let web: WebViewController;
   let back: ReturnType<typeof vi.fn<() => void>>;
 
@@ -88,18 +88,12 @@ describe("the container", () => {
 
   beforeEach(async () => {
     vi.useFakeTimers();
-    resetFramework();
-    AppRouteTable.register([
-      { path: "/start", load: () => recordingPage("/start") },
-      { path: "/no-auth/web", load: () => WebPage },
-    ]);
     await AppNavigatorStore.offAll("/start");
     back = vi.fn<() => void>();
     web = new WebViewController({ back });
     web.attach({ src: "" } as HTMLIFrameElement);
   });
   afterEach(() => {
-    resetFramework();
     vi.useRealTimers();
   });
 
@@ -172,10 +166,8 @@ describe("the frame's sandbox", () => {
 });
 
 describe("titles that show the host", () => {
-  afterEach(() => resetFramework());
+  screenTestKit({ routes: { "/no-auth/web": WebPage } });
   it("leaves the bar empty when the title is the page's bare address", async () => {
-    resetFramework();
-    AppRouteTable.register([{ path: "/no-auth/web", load: () => WebPage }]);
     await AppNavigatorStore.offAll("/no-auth/web", { url: "http://127.0.0.1:8789/x" });
     const c = (AppNavigatorStore.pageOf(AppNavigatorStore.current as never) as WebPage).controller;
     c.onTitleChanged("127.0.0.1:8789/x");

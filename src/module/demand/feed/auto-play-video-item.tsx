@@ -1,4 +1,6 @@
 import { useEffect, useRef, useState } from "react";
+import { AppColors } from "../../../resource/app-color";
+import { AppColorVar } from "../../../resource/app-tokens";
 import { LogUtil } from "../../../util/log-util";
 import { FeedImage } from "../../../widget/feed-cell";
 import { videoVisibilityAction } from "./video-visibility";
@@ -73,7 +75,7 @@ function VideoPlayer({ fileId, mediaUrl, coverUrl }: AutoPlayVideoItemProps) {
       ref={box}
       data-testid="auto-play-video"
       data-visibility-key={`video-${fileId}`}
-      style={{ position: "relative", width: "100%", height: "100%", background: "#000000", overflow: "hidden" }}
+      style={{ position: "relative", width: "100%", height: "100%", background: AppColorVar.black, overflow: "hidden" }}
     >
       {failed ? (
         <FeedImage url={coverUrl} width="100%" height="100%" />
@@ -105,8 +107,8 @@ function VideoPlayer({ fileId, mediaUrl, coverUrl }: AutoPlayVideoItemProps) {
         aria-hidden="true"
         style={{ position: "absolute", top: 8, left: 8, pointerEvents: "none" }}
       >
-        <circle cx="12" cy="12" r="10" fill="none" stroke="rgba(255,255,255,0.5)" strokeWidth="2" />
-        <path d="M10 8.5v7l5.5-3.5z" fill="rgba(255,255,255,0.5)" />
+        <circle cx="12" cy="12" r="10" fill="none" stroke={AppColors.overlayWhiteA50.cr} strokeWidth="2" />
+        <path d="M10 8.5v7l5.5-3.5z" fill={AppColors.overlayWhiteA50.cr} />
       </svg>
     </div>
   );

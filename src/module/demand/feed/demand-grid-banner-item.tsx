@@ -1,5 +1,6 @@
 import { useRef, useState } from "react";
 import type { DemandEntity } from "../../../entity/demand-entity";
+import { AppColorVar } from "../../../resource/app-tokens";
 import { FeedImage } from "../../../widget/feed-cell";
 import { Ripple } from "../../../widget/ripple/ripple";
 
@@ -77,7 +78,7 @@ export function DemandGridBannerItem({ entity, width, onTap }: DemandGridBannerI
                 width: i === current ? 12 : 4,
                 height: 4,
                 borderRadius: 2,
-                background: i === current ? "#FFFFFF" : "rgba(255,255,255,0.5)",
+                background: i === current ? AppColorVar.cFFFFFF : AppColorVar.overlayWhiteA50,
               }}
             />
           ))}

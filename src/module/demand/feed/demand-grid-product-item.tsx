@@ -1,5 +1,7 @@
 import type { DemandEntity } from "../../../entity/demand-entity";
+import { AppColors } from "../../../resource/app-color";
 import { AppImage } from "../../../resource/app-image";
+import { AppColorVar, textSizeVar } from "../../../resource/app-tokens";
 import { FeedImage } from "../../../widget/feed-cell";
 import { hexCss, nonEmpty, oneLine } from "../../../widget/feed-cell/feed-cell-style";
 import { FeedIcon } from "../../../widget/feed-cell/feed-image";
@@ -25,7 +27,7 @@ export function DemandGridProductItem({ index, entity, width, onTap }: DemandGri
   const desc = params?.shop?.businessDescription ?? "";
   const user = params?.user;
   return (
-    <div style={{ width, borderRadius: 8, overflow: "hidden", background: "#FFFFFF" }}>
+    <div style={{ width, borderRadius: 8, overflow: "hidden", background: AppColorVar.white }}>
       <Ripple radius={8} onTap={() => onTap(entity.jumpInfo?.jumpUrl ?? "")}>
         <div data-testid="grid-product" style={{ display: "flex", flexDirection: "column", paddingBottom: 8 }}>
           <div
@@ -53,7 +55,7 @@ export function DemandGridProductItem({ index, entity, width, onTap }: DemandGri
                   style={{
                     position: "absolute",
                     inset: 0,
-                    background: "linear-gradient(rgba(0,0,0,0.1), transparent)",
+                    background: `linear-gradient(${AppColorVar.blackA10}, transparent)`,
                     pointerEvents: "none",
                   }}
                 />
@@ -69,9 +71,9 @@ export function DemandGridProductItem({ index, entity, width, onTap }: DemandGri
                     alignItems: "flex-end",
                     padding: "0 8px 6px",
                     boxSizing: "border-box",
-                    background: "linear-gradient(transparent, rgba(0,0,0,0.6))",
-                    color: "#FFFFFF",
-                    fontSize: 12,
+                    background: `linear-gradient(transparent, ${AppColorVar.blackA60})`,
+                    color: AppColorVar.cFFFFFF,
+                    fontSize: textSizeVar(12),
                     fontWeight: 600,
                   }}
                 >
@@ -81,9 +83,13 @@ export function DemandGridProductItem({ index, entity, width, onTap }: DemandGri
             )}
           </div>
           <div style={{ padding: "8px 8px 0", display: "flex", flexDirection: "column", gap: 4 }}>
-            <span style={{ ...oneLine, fontSize: 16, fontWeight: 600, color: "#1E1E1E" }}>{product.title ?? ""}</span>
+            <span style={{ ...oneLine, fontSize: textSizeVar(16), fontWeight: 600, color: AppColorVar.c1E1E1E }}>
+              {product.title ?? ""}
+            </span>
             {nonEmpty(product.subTitle) && (
-              <span style={{ ...oneLine, fontSize: 12, color: "#969696" }}>{product.subTitle}</span>
+              <span style={{ ...oneLine, fontSize: textSizeVar(12), color: AppColorVar.c969696 }}>
+                {product.subTitle}
+              </span>
             )}
             {(params?.labels?.length ?? 0) > 0 && (
               <div style={{ display: "flex", flexWrap: "wrap", gap: 8 }}>
@@ -94,10 +100,10 @@ export function DemandGridProductItem({ index, entity, width, onTap }: DemandGri
                     data-testid="grid-tag"
                     style={{
                       ...oneLine,
-                      fontSize: 10,
-                      color: hexCss(l.fontColor, "#646464"),
-                      background: hexCss(l.bgColor, "#FFFFFF", l.bgAlpha ?? 1),
-                      boxShadow: `inset 0 0 0 1px ${hexCss(l.borderColor, "#F5F5F5")}`,
+                      fontSize: textSizeVar(10),
+                      color: hexCss(l.fontColor, AppColors.c646464),
+                      background: hexCss(l.bgColor, AppColors.white, l.bgAlpha ?? 1),
+                      boxShadow: `inset 0 0 0 1px ${hexCss(l.borderColor, AppColors.cF5F5F5)}`,
                       borderRadius: 2,
                       padding: "1px 4px",
                     }}
@@ -109,7 +115,9 @@ export function DemandGridProductItem({ index, entity, width, onTap }: DemandGri
             )}
             {nonEmpty(user?.enterpriseName) && (
               <span style={{ display: "flex", alignItems: "center", gap: 4, minWidth: 0 }}>
-                <span style={{ ...oneLine, fontSize: 12, color: "#969696" }}>{user?.enterpriseName}</span>
+                <span style={{ ...oneLine, fontSize: textSizeVar(12), color: AppColorVar.c969696 }}>
+                  {user?.enterpriseName}
+                </span>
                 {user?.enterpriseAuth === true && (
                   <FeedIcon path={AppImage.homeEnterpriseAuth} width={20} height={16} />
                 )}

@@ -1,3 +1,4 @@
+import { AppColorVar, textSizeVar } from "../../../resource/app-tokens";
 import { FeedTap } from "../../../widget/feed-cell/feed-tap";
 import { FrameworkServices } from "../../base/framework-services";
 
@@ -11,7 +12,7 @@ export function UpgradePrompt() {
           display: "flex",
           flexDirection: "column",
           alignItems: "center",
-          background: "#FFFFFF",
+          background: AppColorVar.white,
           paddingBottom: 12,
         }}
       >
@@ -22,8 +23,8 @@ export function UpgradePrompt() {
             display: "flex",
             alignItems: "center",
             justifyContent: "center",
-            fontSize: 14,
-            color: "#1E1E1E",
+            fontSize: textSizeVar(14),
+            color: AppColorVar.c1E1E1E,
           }}
         >
           暂不支持的数据类型，请去应用市场升级应用
@@ -33,13 +34,13 @@ export function UpgradePrompt() {
             width: 100,
             height: 30,
             boxSizing: "border-box",
-            border: "1px solid #C1C5C9",
+            border: `1px solid ${AppColorVar.cC1C5C9}`,
             borderRadius: 15,
             display: "flex",
             alignItems: "center",
             justifyContent: "center",
-            fontSize: 13,
-            color: "#1E1E1E",
+            fontSize: textSizeVar(13),
+            color: AppColorVar.c1E1E1E,
           }}
         >
           去升级

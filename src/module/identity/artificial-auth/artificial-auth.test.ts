@@ -1,30 +1,35 @@
 import type { ReactElement } from "react";
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { authState } from "../../../../server/modules/auth";
 import { AppLifecycleState, setAppLifecycleForTest } from "../../../platform/app-lifecycle";
 import { LocalAppLifecycle } from "../../../platform/app-lifecycle/local";
 import { type PermissionStatus, setPermissionForTest } from "../../../platform/permission";
 import { CommonImageModel } from "../../../service/common/model/common-image-model";
 import { Request } from "../../../service/request/request";
-import { type Harness, startHarness } from "../../../service/testing/stand-in-harness";
+import { screenTestKit } from "../../../test/screen-test-kit";
 import { DeviceUtil } from "../../../util/device-util";
 import { HUDUtil } from "../../../util/hud-util";
 import { ImageModel, ImageUtil } from "../../../util/image-util";
 import { OSSUtil } from "../../../util/oss-util";
-import { UserUtil } from "../../../util/user-util";
-import { AppNavigatorStore } from "../../base/navigator/navigator-store";
-import { AppRouteTable } from "../../base/navigator/route-table";
-import { ControllerRegistry } from "../../base/registry/controller-registry";
-import { recordingPage, resetFramework } from "../../base/testing/recording-screen";
 import { OnboardingFlag } from "../auth-result/onboarding-flag";
 import { ArtificialAuthController } from "./controller/artificial-auth-controller";
 import { ArtificialAuthPage } from "./page/artificial-auth-page";
 
-const nav = AppNavigatorStore;
-let h: Harness;
+const kit = screenTestKit({
+  standIn: true,
+  hud: true,
+  routes: {
+    "/home": "record",
+    "/artificial-auth": ArtificialAuthPage,
+    "/auth-result": "record",
+    "/choose-company": "record",
+  },
+});
+const nav = kit.nav;
+const h = kit.standIn;
+const toasts = kit.toasts;
 let userId = "";
 let lifecycle: LocalAppLifecycle;
-const toasts: string[] = [];
 /** Titles of the confirmation dialogs shown, and the answer each gets. */
 const dialogs: string[] = [];
 let dialogAnswer = true;
@@ -49,10 +54,9 @@ async function open(args?: Record<string, unknown>): Promise<ArtificialAuthContr
   const get = vi.spyOn(Request, "get");
   await nav.offAll("/home");
   await nav.push("/artificial-auth", { args });
-  const c = ControllerRegistry.find(ArtificialAuthController, `route-${nav.current?.id}`);
+  const c = kit.top(ArtificialAuthController);
   await Promise.all(get.mock.results.map((r) => r.value));
   get.mockRestore();
-  if (!c) throw new Error("no controller");
   return c;
 }
 
@@ -65,39 +69,15 @@ function fill(c: ArtificialAuthController) {
   s.setPhoto(3, "http://x/h", "image/1/cc.jpeg");
 }
 
-beforeAll(async () => {
-  h = await startHarness();
-});
-afterAll(async () => {
-  await h.close();
-});
 beforeEach(() => {
-  h.reset();
-  resetFramework();
   OnboardingFlag.resetForTest(false);
-  AppRouteTable.register([
-    { path: "/home", load: () => recordingPage("/home") },
-    { path: "/artificial-auth", load: () => ArtificialAuthPage },
-    { path: "/auth-result", load: () => recordingPage("/auth-result") },
-    { path: "/choose-company", load: () => recordingPage("/choose-company") },
-  ]);
-  const user = h.standIn.ctx.data.users.find((u) => u.identity === 2);
-  if (!user) throw new Error("no seeded buyer");
-  userId = user.id;
-  h.standIn.ctx.data.sessions.set("tok-manual", userId);
-  UserUtil.token = "tok-manual";
-  UserUtil.userId = userId;
+  userId = kit.signIn("buyer", "tok-manual");
   lifecycle = new LocalAppLifecycle();
   setAppLifecycleForTest(lifecycle);
   permission = "granted";
   setPermissionForTest({ status: async () => permission, request: async () => permission });
-  toasts.length = 0;
   dialogs.length = 0;
   dialogAnswer = true;
-  vi.restoreAllMocks();
-  vi.spyOn(HUDUtil, "showToast").mockImplementation((t) => void toasts.push(String(t)));
-  vi.spyOn(HUDUtil, "showLoading").mockImplementation(() => {});
-  vi.spyOn(HUDUtil, "dismissLoading").mockImplementation(() => {});
   vi.spyOn(HUDUtil, "dismissDialog").mockImplementation(async () => {});
   vi.spyOn(HUDUtil, "showDialog").mockImplementation(async (builder) => {
     const el = builder() as ReactElement<{ title: string; onTap: (ok: boolean) => void }>;

@@ -1,14 +1,9 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
+import { screenTestKit } from "../../../test/screen-test-kit";
 import { UserUtil } from "../../../util/user-util";
-import { AppNavigatorStore } from "../../base/navigator/navigator-store";
-import { AppRouteTable } from "../../base/navigator/route-table";
-import { ControllerRegistry } from "../../base/registry/controller-registry";
-import { recordingPage, resetFramework } from "../../base/testing/recording-screen";
 import { AuthResultController, authResultView } from "./controller/auth-result-controller";
 import { OnboardingFlag } from "./onboarding-flag";
 import { AuthResultPage } from "./page/auth-result-page";
-
-const nav = AppNavigatorStore;
 
 describe("what the result page shows", () => {
   it.each([
@@ -96,24 +91,22 @@ describe("what the result page shows", () => {
 });
 
 describe("the result page's controller", () => {
-  beforeEach(() => {
-    resetFramework();
-    AppRouteTable.register([
-      { path: "/face-auth", load: () => recordingPage("/face-auth") },
-      { path: "/auth-result", load: () => AuthResultPage },
-      { path: "/artificial-auth", load: () => recordingPage("/artificial-auth") },
-      { path: "/choose-company", load: () => recordingPage("/choose-company") },
-      { path: "/main", load: () => recordingPage("/main") },
-    ]);
+  const kit = screenTestKit({
+    routes: {
+      "/face-auth": "record",
+      "/auth-result": AuthResultPage,
+      "/artificial-auth": "record",
+      "/choose-company": "record",
+      "/main": "record",
+    },
   });
+  const nav = kit.nav;
 
   async function open(args: unknown, onboarding: boolean) {
     OnboardingFlag.resetForTest(onboarding);
     await nav.offAll("/face-auth");
     await nav.push<string>("/auth-result", { args });
-    const c = ControllerRegistry.find(AuthResultController, `route-${nav.current?.id}`);
-    if (!c) throw new Error("no controller");
-    return c;
+    return kit.top(AuthResultController);
   }
 
   it.each([

@@ -1,20 +1,20 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { type FaceAuthPlatform, setFaceAuthForTest } from "../../../platform/face-auth";
-import { type Harness, startHarness } from "../../../service/testing/stand-in-harness";
+import { screenTestKit } from "../../../test/screen-test-kit";
 import { HUDUtil } from "../../../util/hud-util";
-import { UserUtil } from "../../../util/user-util";
-import { AppNavigatorStore } from "../../base/navigator/navigator-store";
-import { AppRouteTable } from "../../base/navigator/route-table";
-import { ControllerRegistry } from "../../base/registry/controller-registry";
-import { recordingPage, resetFramework } from "../../base/testing/recording-screen";
 import { OnboardingFlag } from "../auth-result/onboarding-flag";
 import { FaceAuthController } from "./controller/face-auth-controller";
 import { FaceAuthPage } from "./page/face-auth-page";
 
-const nav = AppNavigatorStore;
-let h: Harness;
+const kit = screenTestKit({
+  standIn: true,
+  hud: true,
+  routes: { "/face-auth": FaceAuthPage, "/auth-result": "record", "/artificial-auth": "record" },
+});
+const nav = kit.nav;
+const h = kit.standIn;
+const toasts = kit.toasts;
 let userId = "";
-const toasts: string[] = [];
 let dialogs = 0;
 
 /** The face component: records each call's map and reports the scripted verdict for its order. */
@@ -41,9 +41,7 @@ function top() {
 
 async function openFaceAuth(): Promise<FaceAuthController> {
   await nav.offAll("/face-auth");
-  const c = ControllerRegistry.find(FaceAuthController, `route-${nav.current?.id}`);
-  if (!c) throw new Error("no controller");
-  return c;
+  return kit.top(FaceAuthController);
 }
 
 async function run(c: FaceAuthController, idCardNo: string, realName: string) {
@@ -52,33 +50,12 @@ async function run(c: FaceAuthController, idCardNo: string, realName: string) {
   await c.getFaceId(idCardNo, realName);
 }
 
-beforeAll(async () => {
-  h = await startHarness();
-});
-afterAll(async () => {
-  await h.close();
-});
 beforeEach(() => {
-  h.reset();
-  resetFramework();
   OnboardingFlag.resetForTest(false);
-  AppRouteTable.register([
-    { path: "/face-auth", load: () => FaceAuthPage },
-    { path: "/auth-result", load: () => recordingPage("/auth-result") },
-    { path: "/artificial-auth", load: () => recordingPage("/artificial-auth") },
-  ]);
-  const user = h.standIn.ctx.data.users.find((u) => u.identity === 2);
-  if (!user) throw new Error("no seeded buyer");
-  userId = user.id;
-  h.standIn.ctx.data.sessions.set("tok-face", userId);
-  UserUtil.token = "tok-face";
-  UserUtil.userId = userId;
+  userId = kit.signIn("buyer", "tok-face");
   face = new ScriptedFace();
   setFaceAuthForTest(face);
-  toasts.length = 0;
   dialogs = 0;
-  vi.restoreAllMocks();
-  vi.spyOn(HUDUtil, "showToast").mockImplementation((t) => void toasts.push(String(t)));
   vi.spyOn(HUDUtil, "showDialog").mockImplementation(async () => void dialogs++);
 });
 

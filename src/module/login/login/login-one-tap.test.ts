@@ -1,13 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type OneTapPlatform, setOneTapForTest } from "../../../platform/one-tap";
 import { setWeChatForTest, type WeChatPlatform } from "../../../platform/wechat";
-import { AppNavigatorStore } from "../../base/navigator/navigator-store";
-import { AppRouteTable } from "../../base/navigator/route-table";
-import { resetFramework } from "../../base/testing/recording-screen";
+import { screenTestKit } from "../../../test/screen-test-kit";
 import { UnknownPage } from "../../unknown/page/unknown-page";
 import { LoginPage } from "./page/login-page";
 
-const nav = AppNavigatorStore;
+const kit = screenTestKit({ routes: { "/no-auth/login": LoginPage, "/no-auth/unknown": UnknownPage } });
+const nav = kit.nav;
 let release: (answer: string) => void = () => {};
 const sheets: string[] = [];
 
@@ -29,11 +28,6 @@ const oneTap: OneTapPlatform = {
 };
 
 beforeEach(() => {
-  resetFramework();
-  AppRouteTable.register([
-    { path: "/no-auth/login", load: () => LoginPage },
-    { path: "/no-auth/unknown", load: () => UnknownPage },
-  ]);
   setWeChatForTest(wechat);
   setOneTapForTest(oneTap);
   sheets.length = 0;

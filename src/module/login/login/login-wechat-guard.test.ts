@@ -1,17 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type OneTapPlatform, setOneTapForTest } from "../../../platform/one-tap";
 import { setWeChatForTest, type WeChatPlatform } from "../../../platform/wechat";
+import { screenTestKit } from "../../../test/screen-test-kit";
 import { HUDUtil } from "../../../util/hud-util";
-import { AppNavigatorStore } from "../../base/navigator/navigator-store";
-import { AppRouteTable } from "../../base/navigator/route-table";
-import { ControllerRegistry } from "../../base/registry/controller-registry";
-import { resetFramework } from "../../base/testing/recording-screen";
 import { LoginController } from "./controller/login-controller";
 import { LoginPage } from "./page/login-page";
 
-const nav = AppNavigatorStore;
+const kit = screenTestKit({ hud: true, routes: { "/no-auth/login": LoginPage } });
+const nav = kit.nav;
 const sent: { scope: string; state: string }[] = [];
-const toasts: string[] = [];
+const toasts = kit.toasts;
 
 const wechat: WeChatPlatform = {
   registerApp: async () => true,
@@ -32,21 +30,16 @@ const oneTap: OneTapPlatform = {
 
 async function open(): Promise<LoginController> {
   await nav.offAll("/no-auth/login");
-  const c = ControllerRegistry.find(LoginController, `route-${nav.current?.id}`);
-  if (!c) throw new Error("no controller");
+  const c = kit.top(LoginController);
   c.state.isAgree = true;
   return c;
 }
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "Date"] });
-  resetFramework();
-  AppRouteTable.register([{ path: "/no-auth/login", load: () => LoginPage }]);
   setWeChatForTest(wechat);
   setOneTapForTest(oneTap);
   sent.length = 0;
-  toasts.length = 0;
-  vi.spyOn(HUDUtil, "showToast").mockImplementation((t) => void toasts.push(String(t)));
 });
 afterEach(() => {
   vi.useRealTimers();

@@ -1,22 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CommonConfigModel } from "../../../service/common/config/common-config-model";
 import { AuthRequestRepository } from "../../../service/repository/auth-request-repository";
+import { screenTestKit } from "../../../test/screen-test-kit";
 import { ConfigUtil } from "../../../util/config-util";
 import { HUDUtil } from "../../../util/hud-util";
-import { AppNavigatorStore } from "../../base/navigator/navigator-store";
-import { AppRouteTable } from "../../base/navigator/route-table";
-import { ControllerRegistry } from "../../base/registry/controller-registry";
-import { recordingPage, resetFramework } from "../../base/testing/recording-screen";
 import { LoginSmsController } from "./controller/login-sms-controller";
 import { LoginSmsPage } from "./page/login-sms-page";
 
-const nav = AppNavigatorStore;
+const kit = screenTestKit({ routes: { "/no-auth/sms-login": LoginSmsPage, "/no-auth/web": "record" } });
+const nav = kit.nav;
 let captcha: ReturnType<typeof vi.spyOn>;
 
 async function open(args: Record<string, unknown> = { smsPhone: "13512345678" }) {
   await nav.offAll<string>("/no-auth/sms-login", args);
-  const c = ControllerRegistry.find(LoginSmsController, `route-${nav.current?.id}`);
-  if (!c) throw new Error("no controller");
+  const c = kit.top(LoginSmsController);
   c.onReady();
   return c;
 }
@@ -33,11 +30,6 @@ function answerDialog(button: "onResend" | "onVoice") {
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ["setInterval", "clearInterval", "setTimeout", "clearTimeout", "Date"] });
-  resetFramework();
-  AppRouteTable.register([
-    { path: "/no-auth/sms-login", load: () => LoginSmsPage },
-    { path: "/no-auth/web", load: () => recordingPage("/no-auth/web") },
-  ]);
   captcha = vi.spyOn(AuthRequestRepository.prototype, "getSmsCaptcha").mockImplementation(() => {});
 });
 afterEach(() => {
@@ -95,8 +87,7 @@ describe("the countdown", () => {
   it("leaving the page stops the timer", async () => {
     await nav.offAll<string>("/no-auth/web");
     await nav.push("/no-auth/sms-login", { args: { smsPhone: "13512345678" } });
-    const c = ControllerRegistry.find(LoginSmsController, `route-${nav.current?.id}`);
-    if (!c) throw new Error("no controller");
+    const c = kit.top(LoginSmsController);
     c.onReady();
     vi.advanceTimersByTime(5000);
     nav.pop();

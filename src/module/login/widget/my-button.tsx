@@ -1,5 +1,6 @@
 // The wide rounded button of the sign-in, phone-binding and verification screens.
 import { type CSSProperties, useState } from "react";
+import { AppColorVar, textSizeVar } from "../../../resource/app-tokens";
 import { ThemeUtil } from "../../../util/theme-util";
 
 export interface MyButtonProps {
@@ -7,19 +8,19 @@ export interface MyButtonProps {
   /** CSS colours; defaults: white text on the theme colour. */
   foregroundColor?: string;
   backgroundColor?: string;
-  /** e.g. "0.67px solid #2F6BF5". */
+  /** e.g. `0.67px solid ${AppColorVar.c2F6BF5}`. */
   border?: string;
   /** Without a handler the button is disabled. */
   onTap?: () => void;
 }
 
-export const myButtonDisabledBackground = "#96BBFA";
-export const myButtonDisabledForeground = "#F9F9F9";
+export const myButtonDisabledBackground = AppColorVar.c96BBFA;
+export const myButtonDisabledForeground = AppColorVar.cF9F9F9;
 
 export function MyButton({ text, foregroundColor, backgroundColor, border, onTap }: MyButtonProps) {
   const [pressed, setPressed] = useState(false);
   const enabled = onTap !== undefined;
-  const fg = enabled ? (foregroundColor ?? "#FFFFFF") : myButtonDisabledForeground;
+  const fg = enabled ? (foregroundColor ?? AppColorVar.white) : myButtonDisabledForeground;
   const bg = enabled ? (backgroundColor ?? ThemeUtil.themeColor.cr) : myButtonDisabledBackground;
   const style: CSSProperties = {
     position: "relative",
@@ -30,7 +31,7 @@ export function MyButton({ text, foregroundColor, backgroundColor, border, onTap
     border: border ?? "none",
     background: bg,
     color: fg,
-    fontSize: 18,
+    fontSize: textSizeVar(18),
     overflow: "hidden",
     cursor: enabled ? "pointer" : "default",
     boxSizing: "border-box",

@@ -12,6 +12,7 @@ import { getPackageInfo } from "../../../platform/package-info";
 import { getWeChat } from "../../../platform/wechat";
 import { ChannelPush } from "../../../push/channel/channel-push";
 import { AppColorData } from "../../../resource/app-color";
+import { AppColorVar } from "../../../resource/app-tokens";
 import { AppRoutePath } from "../../../route/app-route-path";
 import { SessionKey } from "../../../storage/session-keys";
 import { StorageManager } from "../../../storage/storage-manager";
@@ -115,7 +116,7 @@ export class MainController extends AppLifeCycleMixin(BaseController<MainState>)
     this.configPage({
       isEnablePopGesture: false,
       isFullScreen: true,
-      contentBackground: ThemeUtil.isDarkMode ? "#1E1E1E" : "#FFFFFF",
+      contentBackground: ThemeUtil.isDarkMode ? AppColorVar.c1E1E1E : AppColorVar.white,
     });
     if (NATIVE_ROUTES.has(this.route?.path ?? "")) {
       this.isFromNative = true;

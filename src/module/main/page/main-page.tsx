@@ -18,9 +18,10 @@ import { badgeText } from "../state/main-badge";
 import { type MainState, mainTabPageFactories } from "../state/main-state";
 import { mainTabBars } from "../state/main-tab-bars";
 import "./main-page.css";
+import { AppColorVar } from "../../../resource/app-tokens";
 
-const UNSELECTED = "#C1C5C9";
-const DEFAULT_ACCENT = "#5259D6";
+const UNSELECTED = AppColorVar.cC1C5C9;
+const DEFAULT_ACCENT = AppColorVar.theme;
 
 /** The tab bar's item for a position: the page it shows, or the seller's publish slot. */
 export type TabBarItem = { kind: "publish" } | { kind: "page"; page: number };
@@ -111,7 +112,7 @@ function TabBar({ controller }: { controller: MainController }) {
         className="main-tab-bar"
         data-testid="main-tab-bar"
         style={{
-          background: ThemeUtil.isDarkMode ? "#1E1E1E" : "#FFFFFF",
+          background: ThemeUtil.isDarkMode ? AppColorVar.c1E1E1E : AppColorVar.white,
           paddingBottom: ScreenUtil.bottomSafeAreaHeight,
         }}
       >
@@ -230,7 +231,10 @@ function MainSideBar({ controller }: { controller: MainController }) {
             endText="搜索"
             accentColor={DEFAULT_ACCENT}
             onTap={() => sendHome(HomePageEvent.search)}
-            icon={ImageBuild.asset("/common/common_search", { size: { width: 22, height: 22 }, color: "#515966" })}
+            icon={ImageBuild.asset("/common/common_search", {
+              size: { width: 22, height: 22 },
+              color: AppColorVar.c515966,
+            })}
           />
         ) : (
           <div />

@@ -2,6 +2,8 @@
 
 import type { ReactNode } from "react";
 import { sf } from "../../../extension/num-extension";
+import { AppColors } from "../../../resource/app-color";
+import { AppColorVar, textSizeVar } from "../../../resource/app-tokens";
 import { AppRoutePath } from "../../../route/app-route-path";
 import { HUDUtil } from "../../../util/hud-util";
 import { UserUtil } from "../../../util/user-util";
@@ -43,9 +45,9 @@ function PublishListItem({ item, onTap }: { item: PublishItem; onTap: () => void
         alignItems: "center",
         width: "100%",
         border: "none",
-        background: "#FFFFFF",
+        background: AppColorVar.white,
         borderRadius: 10,
-        boxShadow: "0 2px 10px #0000001A",
+        boxShadow: `0 2px 10px ${AppColorVar.blackA10}`,
         padding: `${sf(16)}px ${sf(16)}px`,
         marginBottom: 12,
         textAlign: "start",
@@ -54,13 +56,23 @@ function PublishListItem({ item, onTap }: { item: PublishItem; onTap: () => void
     >
       <PublishIcon kind={item.icon} size={sf(40)} />
       <span style={{ flex: 1, minWidth: 0, marginInlineStart: sf(12) }}>
-        <span style={{ display: "block", fontSize: 16, fontWeight: 400, color: "#1E1E1E" }}>{item.title}</span>
-        <span style={{ display: "block", fontSize: 12, fontWeight: 330, color: "#969696", marginTop: 4 }}>
+        <span style={{ display: "block", fontSize: textSizeVar(16), fontWeight: 400, color: AppColorVar.c1E1E1E }}>
+          {item.title}
+        </span>
+        <span
+          style={{
+            display: "block",
+            fontSize: textSizeVar(12),
+            fontWeight: 330,
+            color: AppColorVar.c969696,
+            marginTop: 4,
+          }}
+        >
           {item.detail}
         </span>
       </span>
       <svg width="16" height="16" viewBox="0 0 16 16" aria-hidden="true">
-        <path d="M6 3l5 5-5 5" fill="none" stroke="#C1C5C9" strokeWidth="1.6" strokeLinecap="round" />
+        <path d="M6 3l5 5-5 5" fill="none" stroke={AppColors.cC1C5C9.cr} strokeWidth="1.6" strokeLinecap="round" />
       </svg>
     </button>
   );
@@ -75,7 +87,7 @@ function PublishPanel({ onChoose }: { onChoose: (path: AppRoutePath | undefined)
         width: "100vw",
         boxSizing: "border-box",
         borderRadius: "20px 20px 0 0",
-        background: "linear-gradient(180deg, #E3F3FF 0%, #FFFFFF 100%)",
+        background: `linear-gradient(180deg, ${AppColorVar.cE3F3FF} 0%, ${AppColorVar.white} 100%)`,
         padding: `20px 20px ${media.padding.bottom + 16}px`,
         marginBottom: media.keyboardInset,
       }}
@@ -93,13 +105,13 @@ function PublishPanel({ onChoose }: { onChoose: (path: AppRoutePath | undefined)
             height: 44,
             borderRadius: 22,
             border: "none",
-            background: "#FFFFFF",
-            boxShadow: "0 2px 10px #0000001A",
+            background: AppColorVar.white,
+            boxShadow: `0 2px 10px ${AppColorVar.blackA10}`,
             cursor: "pointer",
           }}
         >
           <svg width="16" height="16" viewBox="0 0 16 16" aria-hidden="true">
-            <path d="M3 3l10 10M13 3L3 13" stroke="#5A5A5A" strokeWidth="1.6" strokeLinecap="round" />
+            <path d="M3 3l10 10M13 3L3 13" stroke={AppColors.c5A5A5A.cr} strokeWidth="1.6" strokeLinecap="round" />
           </svg>
         </button>
       </div>

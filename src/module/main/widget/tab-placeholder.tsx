@@ -1,8 +1,10 @@
 // A tab page whose feature is not built yet: the page frame with the tab's title and a short note.
 import { assetUrl } from "../../../extension/image-build";
+import { AppColorVar } from "../../../resource/app-tokens";
 import { BaseController } from "../../base/controller/base-controller";
 import { BasePage } from "../../base/page/base-page";
 import { BaseState } from "../../base/state/base-state";
+import "./tab-placeholder.css";
 
 export class TabPlaceholderState extends BaseState {}
 
@@ -14,7 +16,7 @@ export abstract class TabPlaceholderController extends BaseController<TabPlaceho
   }
 
   override initController(): void {
-    this.configPage({ isEnablePopGesture: false, contentBackground: "#FFFFFF" });
+    this.configPage({ isEnablePopGesture: false, contentBackground: AppColorVar.white });
     this.configNavigationBar({ titleText: this.title });
   }
 }
@@ -22,12 +24,9 @@ export abstract class TabPlaceholderController extends BaseController<TabPlaceho
 export abstract class TabPlaceholderPage<C extends TabPlaceholderController> extends BasePage<C, TabPlaceholderState> {
   initPage() {
     return (
-      <div
-        data-testid={`tab-page-${this.controller.title}`}
-        style={{ display: "flex", flexDirection: "column", alignItems: "center", paddingTop: 100 }}
-      >
-        <img src={assetUrl("/common/common_empty", "svg")} alt="" style={{ width: 160, height: 160 }} />
-        <div style={{ marginTop: 12, fontSize: 14, color: "#969696" }}>该功能暂未开放</div>
+      <div data-testid={`tab-page-${this.controller.title}`} className="tab-placeholder">
+        <img src={assetUrl("/common/common_empty", "svg")} alt="" className="tab-placeholder__image" />
+        <div className="tab-placeholder__text">该功能暂未开放</div>
       </div>
     );
   }

@@ -1,6 +1,6 @@
 import { type PointerEvent, useRef, useState } from "react";
 import { ImageBuild } from "../../../extension/image-build";
-import { AppColorData } from "../../../resource/app-color";
+import { AppColors } from "../../../resource/app-color";
 import { AppImage } from "../../../resource/app-image";
 import { AppTextStyleData } from "../../../resource/app-text-style";
 import { tr } from "../../../util/locale-util";
@@ -69,7 +69,7 @@ function GuideView() {
     else if (dx >= SWIPE_DISTANCE) c.changeGuideIndex(s.guideIndex - 1);
   };
 
-  const buttonText = new AppTextStyleData(500, 16, new AppColorData(0xffffff, 1, { darkColor: 0x1e1e1e })).ts;
+  const buttonText = new AppTextStyleData(500, 16, AppColors.white).ts;
   return (
     <div
       className="guide"
@@ -122,11 +122,11 @@ function GuideView() {
         ))}
       </div>
       <div style={{ height: compact ? 22 : 34, flexShrink: 0 }} />
-      <div className="guide__title" style={new AppTextStyleData(600, 28, new AppColorData(0x0f0f0f)).ts}>
+      <div className="guide__title" style={new AppTextStyleData(600, 28, AppColors.c0F0F0F).ts}>
         {tr(s.guideTitleKeys[s.guideIndex % count])}
       </div>
       <div style={{ height: 12, flexShrink: 0 }} />
-      <div className="guide__detail" style={new AppTextStyleData(400, 14, new AppColorData(0x969696)).ts}>
+      <div className="guide__detail" style={new AppTextStyleData(400, 14, AppColors.c969696).ts}>
         {tr(s.guideDetailKeys[s.guideIndex % count])}
       </div>
       <div style={{ height: compact ? 24 : 80, flexShrink: 0 }} />

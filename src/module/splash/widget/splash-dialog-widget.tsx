@@ -1,4 +1,4 @@
-import { AppColorData } from "../../../resource/app-color";
+import { AppColors } from "../../../resource/app-color";
 import { AppTextStyleData } from "../../../resource/app-text-style";
 import { tr } from "../../../util/locale-util";
 import { ScreenUtil } from "../../../util/screen-util";
@@ -7,8 +7,8 @@ import { useAppResources } from "../../../widget/app-color-widget/app-color-widg
 import { SplashDialogEvent } from "./splash-events";
 import "./splash-dialog-widget.css";
 
-const ink = new AppColorData(0x1e1e1e);
-const white = new AppColorData(0xffffff, 1, { darkColor: 0x1e1e1e });
+const ink = AppColors.c1E1E1E;
+const white = AppColors.white;
 
 /** The privacy consent dialog; every tap goes to `onTapEvent`. */
 export function SplashDialogWidget({ onTapEvent }: { readonly onTapEvent: (event: SplashDialogEvent) => void }) {
@@ -61,7 +61,7 @@ export function SplashDialogWidget({ onTapEvent }: { readonly onTapEvent: (event
         <button
           type="button"
           className="splash-dialog__button splash-dialog__button--disagree"
-          style={new AppTextStyleData(400, 16, new AppColorData(0x5a5a5a)).ts}
+          style={new AppTextStyleData(400, 16, AppColors.c5A5A5A).ts}
           onClick={() => onTapEvent(SplashDialogEvent.privacyPolicyDisagree)}
         >
           {tr("commonDisagree")}
@@ -69,7 +69,7 @@ export function SplashDialogWidget({ onTapEvent }: { readonly onTapEvent: (event
         <button
           type="button"
           className="splash-dialog__button splash-dialog__button--agree"
-          style={{ ...new AppTextStyleData(500, 16, new AppColorData(0xffffff)).ts, background: theme.cr }}
+          style={{ ...new AppTextStyleData(500, 16, AppColors.cFFFFFF).ts, background: theme.cr }}
           onClick={() => onTapEvent(SplashDialogEvent.privacyPolicyAgree)}
         >
           {tr("commonAgree")}

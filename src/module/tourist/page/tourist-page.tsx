@@ -7,6 +7,7 @@ import { getItemType } from "../../demand/feed/get-item-type";
 import { TouristController } from "../controller/tourist-controller";
 import type { TouristState } from "../state/tourist-state";
 import { TouristBanner } from "../widget/tourist-banner";
+import "./tourist-page.css";
 
 export class TouristPage extends BaseListPage<TouristController, TouristState> {
   deliveryController(): TouristController {
@@ -25,8 +26,8 @@ export class TouristPage extends BaseListPage<TouristController, TouristState> {
         estimateSize={() => 220}
         getKey={(item, i) => `${item.itemId ?? ""}-${i}`}
         renderItem={(item, i) => (
-          <div data-testid="tourist-row" style={{ padding: "8px 6px 0 6px" }}>
-            <div style={{ borderRadius: 8, overflow: "hidden", background: "#FFFFFF" }}>
+          <div data-testid="tourist-row" className="tourist-row">
+            <div className="tourist-row__card">
               <Ripple radius={0} onTap={() => controller.showDialog()}>
                 {getItemType(i, item)}
               </Ripple>

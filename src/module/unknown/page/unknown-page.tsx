@@ -5,6 +5,7 @@ import { ThemeUtil } from "../../../util/theme-util";
 import { BasePage } from "../../base/page/base-page";
 import { UnknownController, UnknownPageEvent } from "../controller/unknown-controller";
 import type { UnknownState } from "../state/unknown-state";
+import "./unknown-page.css";
 
 export const unknownPageText = "暂不支持该跳转，请去应用市场下载最新版本\n";
 
@@ -15,31 +16,20 @@ export class UnknownPage extends BasePage<UnknownController, UnknownState> {
 
   initPage() {
     return (
-      <div
-        style={{ display: "flex", flexDirection: "column", alignItems: "center", height: "100%" }}
-        data-testid="unknown-page"
-      >
-        <div style={{ marginTop: 100 }}>
+      <div className="unknown-page" data-testid="unknown-page">
+        <div className="unknown-page__image">
           {ImageBuild.asset(AppImage.commonEmpty, {
             imageFormat: "svg",
             size: { width: 120, height: 120 },
             fit: "contain",
           })}
         </div>
-        <div
-          style={{
-            fontSize: 14,
-            fontWeight: 330,
-            color: "#969696",
-            textAlign: "center",
-            whiteSpace: "pre-wrap",
-          }}
-        >
+        <div className="unknown-page__text">
           {unknownPageText}
           {/* the text's closing line break keeps an empty line before the button */}
           <br />
         </div>
-        <div style={{ width: 200, marginTop: 10 }}>
+        <div className="unknown-page__button">
           {ButtonBuild.commonButton("去升级", this, {
             event: UnknownPageEvent.upgrade,
             color: ThemeUtil.themeColor.cr,

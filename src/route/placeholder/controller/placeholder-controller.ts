@@ -1,4 +1,5 @@
 import { BaseController } from "../../../module/base/controller/base-controller";
+import { AppColorVar } from "../../../resource/app-tokens";
 import { PlaceholderState } from "../state/placeholder-state";
 
 /** A screen that is not open yet: the page frame with its title and a short note. */
@@ -16,7 +17,7 @@ export class PlaceholderController extends BaseController<PlaceholderState> {
   }
 
   override initController(): void {
-    this.configPage({ contentBackground: "#FFFFFF" });
+    this.configPage({ contentBackground: AppColorVar.white });
     this.configNavigationBar({ titleText: this.state.title });
   }
 }

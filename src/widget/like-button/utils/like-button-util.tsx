@@ -1,7 +1,8 @@
 import type { ReactNode } from "react";
+import { AppColorVar } from "../../../resource/app-tokens";
 
-const PINK_ACCENT = "#FF4081";
-const GREY = "#9E9E9E";
+const PINK_ACCENT = AppColorVar.cFF4081;
+const GREY = AppColorVar.c9E9E9E;
 
 /** The default icon: a filled heart of `size`, pink accent when liked, grey otherwise. */
 export function defaultWidgetBuilder(isLiked: boolean, size: number): ReactNode {

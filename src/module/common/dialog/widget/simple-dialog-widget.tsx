@@ -2,7 +2,7 @@
 import type { CSSProperties, ReactNode } from "react";
 import { ButtonBuild } from "../../../../extension/button-build";
 import { assetUrl } from "../../../../extension/image-build";
-import { AppColorData, AppColors } from "../../../../resource/app-color";
+import { AppColors } from "../../../../resource/app-color";
 import { AppTextStyleData } from "../../../../resource/app-text-style";
 import { ScreenUtil } from "../../../../util/screen-util";
 import { useAppResources } from "../../../../widget/app-color-widget/app-color-widget";
@@ -43,8 +43,8 @@ const TITLE_STYLE = new AppTextStyleData(600, 16, AppColors.c1E1E1E);
 const SUBTITLE_STYLE = new AppTextStyleData(600, 16, AppColors.c1E1E1E);
 const DETAIL_STYLE = new AppTextStyleData(400, 14, AppColors.c1E1E1E);
 const CANCEL_STYLE = new AppTextStyleData(400, 16, AppColors.c5A5A5A);
-const CONFIRM_STYLE = new AppTextStyleData(500, 16, new AppColorData(0xffffff));
-const DIVIDER = new AppColorData(0xf2f2f2);
+const CONFIRM_STYLE = new AppTextStyleData(500, 16, AppColors.cFFFFFF);
+const DIVIDER = AppColors.cF2F2F2;
 
 /** Where tapped subtitle links go (the session area installs its `UserUtil.push`). */
 export const SimpleDialogLinks = {

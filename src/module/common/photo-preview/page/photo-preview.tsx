@@ -3,6 +3,7 @@ import { type UIEvent, useState } from "react";
 import { TransformComponent, TransformWrapper } from "react-zoom-pan-pinch";
 import { ImageBuild } from "../../../../extension/image-build";
 import { AppImage } from "../../../../resource/app-image";
+import { AppColorVar, textSizeVar } from "../../../../resource/app-tokens";
 import { AppRoutePath } from "../../../../route/app-route-path";
 import { Ripple } from "../../../../widget/ripple/ripple";
 import { AppNavigatorStore } from "../../../base/navigator/navigator-store";
@@ -29,7 +30,7 @@ export function PhotoPreview({ images, onClose }: { images: readonly string[]; o
   return (
     <div
       data-testid="photo-preview"
-      style={{ position: "relative", width: "100%", height: "100%", background: "#FFFFFF", overflow: "hidden" }}
+      style={{ position: "relative", width: "100%", height: "100%", background: AppColorVar.white, overflow: "hidden" }}
     >
       <div
         data-testid="photo-preview-pager"
@@ -68,7 +69,13 @@ export function PhotoPreview({ images, onClose }: { images: readonly string[]; o
       </div>
       <span
         data-testid="photo-preview-counter"
-        style={{ position: "absolute", top: 60, insetInlineEnd: 20, fontSize: 16, color: "#000000" }}
+        style={{
+          position: "absolute",
+          top: 60,
+          insetInlineEnd: 20,
+          fontSize: textSizeVar(16),
+          color: AppColorVar.black,
+        }}
       >
         {`${tempSelect}/${images.length}`}
       </span>

@@ -1,5 +1,6 @@
 import { isConsentPending } from "../../../../main/consent-pending";
 import { AppImage } from "../../../../resource/app-image";
+import { AppColorVar, textSizeVar } from "../../../../resource/app-tokens";
 import { ScreenUtil } from "../../../../util/screen-util";
 import { BaseController } from "../../../base/controller/base-controller";
 import { BasePageEvent } from "../../../base/event/base-page-event";
@@ -44,13 +45,13 @@ export class WebController extends BaseController<WebState> {
       isShowNavigationBar: true,
       isIgnoreBottomSafeArea: true,
       isFullScreen: this.state.fullScreen,
-      contentBackground: "#FFFFFF",
+      contentBackground: AppColorVar.white,
     });
     this.configNavigationBar({
       startIcon: AppImage.commonBackBlack,
       titleText: this.state.webTitle,
       endText: "",
-      endTextStyleCallback: () => ({ fontWeight: 400, fontSize: 13, color: "#969696" }),
+      endTextStyleCallback: () => ({ fontWeight: 400, fontSize: textSizeVar(13), color: AppColorVar.c969696 }),
       closeButtonVisible: false,
     });
     // the header map of the page bridge is filled only once consent exists

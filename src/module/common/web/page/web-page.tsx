@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from "react";
 import { ImageBuild } from "../../../../extension/image-build";
-import { AppColorData } from "../../../../resource/app-color";
+import { AppColors } from "../../../../resource/app-color";
 import { AppImage } from "../../../../resource/app-image";
 import { AppTextStyleData } from "../../../../resource/app-text-style";
 import { tr } from "../../../../util/locale-util";
@@ -85,7 +85,7 @@ function LoadFailed() {
   return (
     <div className="web-page__failed" data-testid="web-load-failed">
       {ImageBuild.asset(AppImage.commonEmptySearch, { imageFormat: "svg", size: { width: 160, height: 160 } })}
-      <div style={new AppTextStyleData(400, 14, new AppColorData(0x969696)).ts}>{tr("commonLoadFailedTip")}</div>
+      <div style={new AppTextStyleData(400, 14, AppColors.c969696).ts}>{tr("commonLoadFailedTip")}</div>
       <button
         type="button"
         className="web-page__reload"
@@ -93,7 +93,7 @@ function LoadFailed() {
         onClick={() => c.onTap(WebPageEvent.reload)}
       >
         {ImageBuild.asset(AppImage.commonRefreshWhite, { imageFormat: "svg", size: { width: 16, height: 16 } })}
-        <span style={new AppTextStyleData(500, 14, new AppColorData(0xffffff)).ts}>{tr("commonLoadFailedReload")}</span>
+        <span style={new AppTextStyleData(500, 14, AppColors.cFFFFFF).ts}>{tr("commonLoadFailedReload")}</span>
       </button>
     </div>
   );

@@ -1,6 +1,7 @@
 import { createElement } from "react";
 import type { ArtificialAuthEntity } from "../../../../entity/artificial-auth-entity";
 import { getPermission } from "../../../../platform/permission";
+import { AppColorVar } from "../../../../resource/app-tokens";
 import { AppRoutePath } from "../../../../route/app-route-path";
 import { CommonImageOssSceneType } from "../../../../service/common/model/common-image-oss-model";
 import { AuthPath, AuthRequestRepository } from "../../../../service/repository/auth-request-repository";
@@ -64,11 +65,11 @@ export class ArtificialAuthController extends AppLifeCycleMixin(BaseController<A
 
   override initController(): void {
     this.configPage({
-      contentBackground: "#FFFFFF",
-      statusBarBackground: "#FFFFFF",
-      navigationBarBackground: "#FFFFFF",
+      contentBackground: AppColorVar.white,
+      statusBarBackground: AppColorVar.white,
+      navigationBarBackground: AppColorVar.white,
       isShowBottomBar: true,
-      bottomNavigationBarBackground: "#FFFFFF",
+      bottomNavigationBarBackground: AppColorVar.white,
     });
     this.configNavigationBar(
       OnboardingFlag.isOnboarding ? { titleText: "人工实名认证", endText: "跳过" } : { titleText: "人工实名认证" },

@@ -1,4 +1,5 @@
 import { DividerBuild } from "../../../../extension/divider-build";
+import { AppColorVar, textSizeVar } from "../../../../resource/app-tokens";
 import { BasePage } from "../../../base/page/base-page";
 import { useController } from "../../../base/page/page-context";
 import { AuthAgreement } from "../../face-auth/widget/auth-agreement";
@@ -8,7 +9,13 @@ import { type ArtificialAuthState, ArtificialAuthStatus } from "../state/artific
 import { MyTextFiedWidget } from "../widget/my-text-fied-widget";
 import { PhotoSlot } from "../widget/photo-slot";
 
-const heading = { margin: 0, padding: "20px 14px 0", fontSize: 14, lineHeight: "20px", color: "#1E1E1E" } as const;
+const heading = {
+  margin: 0,
+  padding: "20px 14px 0",
+  fontSize: textSizeVar(14),
+  lineHeight: "20px",
+  color: AppColorVar.c1E1E1E,
+} as const;
 
 function ArtificialAuthWidget({ version }: { version: string }) {
   const c = useController(ArtificialAuthController);
@@ -29,9 +36,9 @@ function ArtificialAuthWidget({ version }: { version: string }) {
               alignItems: "center",
               justifyContent: "center",
               padding: "0 14px",
-              background: "#FCE4E4",
-              color: "#E8312F",
-              fontSize: 14,
+              background: AppColorVar.cFCE4E4,
+              color: AppColorVar.cE8312F,
+              fontSize: textSizeVar(14),
               fontWeight: 400,
               textAlign: "center",
             }}
@@ -44,9 +51,9 @@ function ArtificialAuthWidget({ version }: { version: string }) {
             margin: "12px 14px",
             padding: "10px 12px",
             borderRadius: 8,
-            background: "#F5F5F5",
-            color: "#969696",
-            fontSize: 12,
+            background: AppColorVar.cF5F5F5,
+            color: AppColorVar.c969696,
+            fontSize: textSizeVar(12),
             lineHeight: "18px",
           }}
         >

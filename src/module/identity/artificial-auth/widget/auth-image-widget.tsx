@@ -1,5 +1,6 @@
 // An uploaded photo, with the re-upload band unless the review is pending.
 import { ImageBuild } from "../../../../extension/image-build";
+import { AppColorVar, textSizeVar } from "../../../../resource/app-tokens";
 import { ArtificialAuthStatus } from "../state/artificial-auth-state";
 
 export function AuthImageWidget({ address, status }: { address: string; status: number }) {
@@ -16,9 +17,9 @@ export function AuthImageWidget({ address, status }: { address: string; status: 
             display: "flex",
             alignItems: "center",
             justifyContent: "center",
-            background: "rgba(0,0,0,0.6)",
-            color: "#FFFFFF",
-            fontSize: 14,
+            background: AppColorVar.blackA60,
+            color: AppColorVar.cFFFFFF,
+            fontSize: textSizeVar(14),
             fontWeight: 500,
           }}
         >

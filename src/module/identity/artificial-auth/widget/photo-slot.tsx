@@ -1,6 +1,7 @@
 // A photo slot beside its example: the empty dashed box, or the uploaded photo.
 import { ImageBuild } from "../../../../extension/image-build";
 import { AppImage } from "../../../../resource/app-image";
+import { AppColorVar } from "../../../../resource/app-tokens";
 import { assetFileUrl } from "../../../common/photo-preview/page/photo-preview";
 import { AuthImageWidget } from "./auth-image-widget";
 
@@ -35,9 +36,8 @@ export function PhotoSlot({ label, address, status, example, exampleLabel, onTap
               paddingTop: 28,
               boxSizing: "border-box",
               borderRadius: 4,
-              background: "rgba(240,240,240,0.5)",
-              backgroundImage:
-                "repeating-linear-gradient(90deg, rgba(150,150,150,0.5) 0 4px, transparent 4px 8px), repeating-linear-gradient(90deg, rgba(150,150,150,0.5) 0 4px, transparent 4px 8px), repeating-linear-gradient(0deg, rgba(150,150,150,0.5) 0 4px, transparent 4px 8px), repeating-linear-gradient(0deg, rgba(150,150,150,0.5) 0 4px, transparent 4px 8px)",
+              background: AppColorVar.cF0F0F0A50,
+              backgroundImage: `repeating-linear-gradient(90deg, ${AppColorVar.c969696A50} 0 4px, transparent 4px 8px), repeating-linear-gradient(90deg, ${AppColorVar.c969696A50} 0 4px, transparent 4px 8px), repeating-linear-gradient(0deg, ${AppColorVar.c969696A50} 0 4px, transparent 4px 8px), repeating-linear-gradient(0deg, ${AppColorVar.c969696A50} 0 4px, transparent 4px 8px)`,
               backgroundSize: "100% 1px, 100% 1px, 1px 100%, 1px 100%",
               backgroundPosition: "0 0, 0 100%, 0 0, 100% 0",
               backgroundRepeat: "no-repeat",

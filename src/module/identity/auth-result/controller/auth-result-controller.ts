@@ -1,3 +1,4 @@
+import { AppColorVar } from "../../../../resource/app-tokens";
 import { AppRoutePath } from "../../../../route/app-route-path";
 import { UserUtil } from "../../../../util/user-util";
 import { BaseController } from "../../../base/controller/base-controller";
@@ -50,9 +51,9 @@ export class AuthResultController extends BaseController<AuthResultState> {
 
   override initController(): void {
     this.configPage({
-      contentBackground: "#FFFFFF",
-      statusBarBackground: "#FFFFFF",
-      navigationBarBackground: "#FFFFFF",
+      contentBackground: AppColorVar.white,
+      statusBarBackground: AppColorVar.white,
+      navigationBarBackground: AppColorVar.white,
     });
     this.configNavigationBar(
       OnboardingFlag.isOnboarding ? { titleText: "实名认证", endText: "跳过" } : { titleText: "实名认证" },

@@ -1,5 +1,6 @@
 import { ImageBuild } from "../../../../extension/image-build";
 import { AppImage } from "../../../../resource/app-image";
+import { AppColorVar, textSizeVar } from "../../../../resource/app-tokens";
 import { ThemeUtil } from "../../../../util/theme-util";
 import { BasePage } from "../../../base/page/base-page";
 import { useController } from "../../../base/page/page-context";
@@ -21,13 +22,27 @@ function AuthResultWidget() {
         size: { width: 50, height: 50 },
         fit: "contain",
       })}
-      <h2 style={{ margin: "20px 0 0", fontSize: 18, fontWeight: 600, color: "#1E1E1E", textAlign: "center" }}>
+      <h2
+        style={{
+          margin: "20px 0 0",
+          fontSize: textSizeVar(18),
+          fontWeight: 600,
+          color: AppColorVar.c1E1E1E,
+          textAlign: "center",
+        }}
+      >
         {v.title}
       </h2>
       {v.detail.length > 0 && (
         <p
           data-testid="auth-result-detail"
-          style={{ margin: "12px 0 0", fontSize: 14, lineHeight: "22px", color: "#969696", textAlign: "center" }}
+          style={{
+            margin: "12px 0 0",
+            fontSize: textSizeVar(14),
+            lineHeight: "22px",
+            color: AppColorVar.c969696,
+            textAlign: "center",
+          }}
         >
           {v.detail.map((line) => (
             <span key={line} style={{ display: "block" }}>
@@ -43,7 +58,7 @@ function AuthResultWidget() {
         <div style={{ width: "100%", marginTop: 16 }}>
           <MyButton
             text={v.secondButton}
-            backgroundColor="#FFFFFF"
+            backgroundColor={AppColorVar.white}
             foregroundColor={theme}
             border={`0.67px solid ${theme}`}
             onTap={() => c.onTapSecondButton()}

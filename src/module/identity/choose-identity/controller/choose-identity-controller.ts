@@ -1,5 +1,6 @@
 import type { LoginEntity } from "../../../../entity/login-entity";
 import { UserEntity } from "../../../../entity/user-entity";
+import { AppColorVar } from "../../../../resource/app-tokens";
 import { ProfileLogoutService } from "../../../../service/profile/profile-logout-service";
 import { AuthRequestRepository } from "../../../../service/repository/auth-request-repository";
 import { HUDUtil } from "../../../../util/hud-util";
@@ -33,9 +34,9 @@ export class ChooseIdentityController extends BaseController<ChooseIdentityState
   override initController(): void {
     this.configPage({
       isEnablePopGesture: false,
-      contentBackground: "#FFFFFF",
-      statusBarBackground: "#FFFFFF",
-      navigationBarBackground: "#FFFFFF",
+      contentBackground: AppColorVar.white,
+      statusBarBackground: AppColorVar.white,
+      navigationBarBackground: AppColorVar.white,
     });
     this.configNavigationBar({ titleText: "选择身份" });
   }

@@ -1,7 +1,10 @@
+import { AppColors } from "../../../../resource/app-color";
+import { AppColorVar } from "../../../../resource/app-tokens";
 import { ThemeUtil } from "../../../../util/theme-util";
 import { BasePage } from "../../../base/page/base-page";
 import { useController } from "../../../base/page/page-context";
 import { ChooseIdentityController } from "../controller/choose-identity-controller";
+import "./choose-identity-page.css";
 import type { ChooseIdentityState } from "../state/choose-identity-state";
 
 function Arrow() {
@@ -10,7 +13,7 @@ function Arrow() {
       <path
         d="M7 4l6 6-6 6"
         fill="none"
-        stroke="#FFFFFF"
+        stroke={AppColors.white.cr}
         strokeWidth={2}
         strokeLinecap="round"
         strokeLinejoin="round"
@@ -24,23 +27,12 @@ function IdentityCard(props: { title: string; subtitle: string; background: stri
     <button
       type="button"
       onClick={props.onTap}
-      style={{
-        display: "flex",
-        alignItems: "center",
-        width: "100%",
-        height: 120,
-        padding: "0 24px",
-        border: "none",
-        borderRadius: 16,
-        background: props.background,
-        color: "#FFFFFF",
-        textAlign: "start",
-        boxShadow: "0 6px 16px rgba(0,0,0,0.08)",
-      }}
+      className="choose-identity__card"
+      style={{ background: props.background }}
     >
-      <span style={{ flex: 1 }}>
-        <span style={{ display: "block", fontSize: 22, fontWeight: 700 }}>{props.title}</span>
-        <span style={{ display: "block", marginTop: 8, fontSize: 14, opacity: 0.9 }}>{props.subtitle}</span>
+      <span className="choose-identity__card-text">
+        <span className="choose-identity__card-title">{props.title}</span>
+        <span className="choose-identity__card-subtitle">{props.subtitle}</span>
       </span>
       <Arrow />
     </button>
@@ -51,44 +43,27 @@ function ChooseIdentityWidget() {
   const c = useController(ChooseIdentityController);
   const theme = ThemeUtil.themeColor.cr;
   return (
-    <div
-      data-testid="choose-identity-page"
-      style={{ display: "flex", flexDirection: "column", minHeight: "100%", padding: "24px 20px" }}
-    >
+    <div data-testid="choose-identity-page" className="choose-identity">
       <IdentityCard
         title="我是厂家"
         subtitle="产品急需拓展渠道"
         background={`linear-gradient(135deg, ${theme}, ${theme}B3)`}
         onTap={() => c.chooseIdentity(1)}
       />
-      <div style={{ height: 20 }} />
+      <div className="choose-identity__gap" />
       <IdentityCard
         title="我来找产品"
         subtitle="代理采购产品或寻找服务"
-        background="linear-gradient(135deg, #13C2C2, #5CDBD3)"
+        background={`linear-gradient(135deg, ${AppColorVar.c13C2C2}, ${AppColorVar.c5CDBD3})`}
         onTap={() => c.chooseIdentity(2)}
       />
-      <div style={{ flex: 1 }} />
-      <button
-        type="button"
-        onClick={() => c.logout()}
-        style={{
-          alignSelf: "center",
-          display: "flex",
-          alignItems: "center",
-          gap: 6,
-          marginBottom: 32,
-          border: "none",
-          background: "transparent",
-          color: "#969696",
-          fontSize: 14,
-        }}
-      >
+      <div className="choose-identity__spacer" />
+      <button type="button" onClick={() => c.logout()} className="choose-identity__logout">
         <svg width={16} height={16} viewBox="0 0 16 16" aria-hidden="true">
           <path
             d="M6 2H3v12h3M10 5l3 3-3 3M13 8H6"
             fill="none"
-            stroke="#969696"
+            stroke={AppColors.c969696.cr}
             strokeWidth={1.4}
             strokeLinecap="round"
           />

@@ -3,6 +3,7 @@ import { FaceInfoEntity } from "../../../../entity/face-info-entity";
 import { FaceResultEntity } from "../../../../entity/face-result-entity";
 import { MainConfig } from "../../../../main/main-config";
 import { FaceAuth } from "../../../../platform/face-auth";
+import { AppColorVar } from "../../../../resource/app-tokens";
 import { AppRoutePath } from "../../../../route/app-route-path";
 import { AuthBody, AuthPath } from "../../../../service/repository/auth-request-repository";
 import { Request } from "../../../../service/request/request";
@@ -41,11 +42,11 @@ export class FaceAuthController extends BaseController<FaceAuthState> {
 
   override initController(): void {
     this.configPage({
-      contentBackground: "#FFFFFF",
-      statusBarBackground: "#FFFFFF",
-      navigationBarBackground: "#FFFFFF",
+      contentBackground: AppColorVar.white,
+      statusBarBackground: AppColorVar.white,
+      navigationBarBackground: AppColorVar.white,
       isShowBottomBar: true,
-      bottomNavigationBarBackground: "#FFFFFF",
+      bottomNavigationBarBackground: AppColorVar.white,
     });
     this.configNavigationBar(
       OnboardingFlag.isOnboarding ? { titleText: "实名认证", endText: "跳过" } : { titleText: "实名认证" },

@@ -1,4 +1,5 @@
 import { DividerBuild } from "../../../../extension/divider-build";
+import { AppColorVar, textSizeVar } from "../../../../resource/app-tokens";
 import { BasePage } from "../../../base/page/base-page";
 import { useController } from "../../../base/page/page-context";
 import { FaceAuthController } from "../controller/face-auth-controller";
@@ -14,8 +15,18 @@ function FaceAuthWidget() {
     <div data-testid="face-auth-page" style={{ display: "flex", flexDirection: "column", minHeight: "100%" }}>
       <div style={{ flex: 1, overflowY: "auto" }}>
         <div style={{ padding: "24px 14px 16px" }}>
-          <h2 style={{ margin: 0, fontSize: 18, fontWeight: 600, color: "#1E1E1E" }}>个人实名认证</h2>
-          <p style={{ margin: "10px 0 0", fontSize: 14, fontWeight: 500, lineHeight: "22px", color: "#5A5A5A" }}>
+          <h2 style={{ margin: 0, fontSize: textSizeVar(18), fontWeight: 600, color: AppColorVar.c1E1E1E }}>
+            个人实名认证
+          </h2>
+          <p
+            style={{
+              margin: "10px 0 0",
+              fontSize: textSizeVar(14),
+              fontWeight: 500,
+              lineHeight: "22px",
+              color: AppColorVar.c5A5A5A,
+            }}
+          >
             将通过身份证信息和人脸识别验证您的身份，您所提供的信息将得到绝对保护，仅用于身份识别。
           </p>
         </div>

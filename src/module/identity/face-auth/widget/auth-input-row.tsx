@@ -1,5 +1,6 @@
 // A 44-high labelled row with a right-aligned one-line text field.
 import { useId } from "react";
+import { AppColorVar, textSizeVar } from "../../../../resource/app-tokens";
 
 export interface AuthInputRowProps {
   label: string;
@@ -13,7 +14,7 @@ export function AuthInputRow({ label, hint, value, defaultValue, onChange }: Aut
   const id = useId();
   return (
     <div style={{ display: "flex", alignItems: "center", height: 44, padding: "0 14px", gap: 12 }}>
-      <label htmlFor={id} style={{ flexShrink: 0, fontSize: 15, color: "#1E1E1E" }}>
+      <label htmlFor={id} style={{ flexShrink: 0, fontSize: textSizeVar(15), color: AppColorVar.c1E1E1E }}>
         {label}
       </label>
       <div style={{ flex: 1 }} />
@@ -33,8 +34,8 @@ export function AuthInputRow({ label, hint, value, defaultValue, onChange }: Aut
           outline: "none",
           background: "transparent",
           textAlign: "right",
-          fontSize: 15,
-          color: "#1E1E1E",
+          fontSize: textSizeVar(15),
+          color: AppColorVar.c1E1E1E,
         }}
       />
     </div>

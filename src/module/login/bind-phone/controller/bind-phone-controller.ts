@@ -1,4 +1,5 @@
 import { isMobile } from "../../../../extension/string-extension";
+import { AppColorVar } from "../../../../resource/app-tokens";
 import { AppRoutePath } from "../../../../route/app-route-path";
 import { HUDUtil } from "../../../../util/hud-util";
 import { KeyboardUtil } from "../../../../util/keyboard-util";
@@ -29,9 +30,9 @@ export class BindPhoneController extends BaseController<BindPhoneState> {
 
   override initController(): void {
     this.configPage({
-      contentBackground: "#FFFFFF",
-      statusBarBackground: "#FFFFFF",
-      navigationBarBackground: "#FFFFFF",
+      contentBackground: AppColorVar.white,
+      statusBarBackground: AppColorVar.white,
+      navigationBarBackground: AppColorVar.white,
     });
     this.configNavigationBar({ titleText: "绑定手机号" });
   }

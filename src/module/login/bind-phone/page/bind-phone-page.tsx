@@ -1,3 +1,4 @@
+import { AppColorVar } from "../../../../resource/app-tokens";
 import { BasePage } from "../../../base/page/base-page";
 import { useController } from "../../../base/page/page-context";
 import { PhoneRow } from "../../login/widget/phone-row";
@@ -11,7 +12,7 @@ function BindPhoneWidget() {
   return (
     <div data-testid="bind-phone-page" style={{ padding: "24px 32px" }}>
       <PhoneRow controller={c.phoneController} isShowClear={s.isShowClear} onClear={() => c.clearText()} />
-      <div style={{ height: 1, background: "#F2F2F2" }} />
+      <div style={{ height: 1, background: AppColorVar.cF2F2F2 }} />
       <div style={{ marginTop: 40 }}>
         <MyButton text="下一步" onTap={s.isNextEnabled ? () => c.next() : undefined} />
       </div>

@@ -3,6 +3,7 @@ import { isMobile } from "../../../../extension/string-extension";
 import { MainConfig } from "../../../../main/main-config";
 import { getOneTap } from "../../../../platform/one-tap";
 import { getWeChat, newAuthState, unassignedWxApi, type WeChatAuthResponse } from "../../../../platform/wechat";
+import { AppColorVar } from "../../../../resource/app-tokens";
 import { AppRoutePath } from "../../../../route/app-route-path";
 import { AuthRequestRepository } from "../../../../service/repository/auth-request-repository";
 import { HUDUtil } from "../../../../util/hud-util";
@@ -60,7 +61,11 @@ export class LoginController extends BaseController<LoginState> {
   }
 
   override initController(): void {
-    this.configPage({ isShowNavigationBar: false, contentBackground: "#FFFFFF", statusBarBackground: "#FFFFFF" });
+    this.configPage({
+      isShowNavigationBar: false,
+      contentBackground: AppColorVar.white,
+      statusBarBackground: AppColorVar.white,
+    });
     this.removeWeChatListener = getWeChat().addResponseListener((r) => this.onWeChatResponse(r));
     void getOneTap()
       .checkAvailable()

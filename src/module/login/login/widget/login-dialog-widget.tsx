@@ -3,59 +3,47 @@ import { sf } from "../../../../extension/num-extension";
 import { tr } from "../../../../util/locale-util";
 import { ThemeUtil } from "../../../../util/theme-util";
 import { LoginDialogEvent } from "../controller/login-events";
+import "./login-dialog-widget.css";
 
 export function LoginDialogWidget({ onTapEvent }: { onTapEvent: (event: LoginDialogEvent) => void }) {
   const theme = ThemeUtil.themeColor.cr;
-  const link = { border: "none", background: "transparent", padding: 0, font: "inherit", color: theme } as const;
   return (
-    <div
-      role="dialog"
-      aria-label="用户协议和隐私政策"
-      style={{
-        width: sf(310),
-        minHeight: 120,
-        background: "#FFFFFF",
-        borderRadius: 5,
-        display: "flex",
-        flexDirection: "column",
-        overflow: "hidden",
-      }}
-    >
-      <div
-        style={{
-          flex: 1,
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-          padding: "20px 16px",
-          fontSize: 14,
-          color: "#1E1E1E",
-          textAlign: "center",
-        }}
-      >
+    <div role="dialog" aria-label="用户协议和隐私政策" className="login-dialog" style={{ width: sf(310) }}>
+      <div className="login-dialog__text">
         <span>
           已阅读并同意
-          <button type="button" style={link} onClick={() => onTapEvent(LoginDialogEvent.userProtocol)}>
+          <button
+            type="button"
+            className="login-dialog__link"
+            style={{ color: theme }}
+            onClick={() => onTapEvent(LoginDialogEvent.userProtocol)}
+          >
             《用户协议》
           </button>
           {tr("commonAnd")}
-          <button type="button" style={link} onClick={() => onTapEvent(LoginDialogEvent.privacyPolicy)}>
+          <button
+            type="button"
+            className="login-dialog__link"
+            style={{ color: theme }}
+            onClick={() => onTapEvent(LoginDialogEvent.privacyPolicy)}
+          >
             《隐私政策》
           </button>
         </span>
       </div>
-      <div style={{ height: 1, background: "#F2F2F2" }} />
-      <div style={{ display: "flex", height: 44 }}>
+      <div className="login-dialog__divider" />
+      <div className="login-dialog__buttons">
         <button
           type="button"
-          style={{ flex: 1, border: "none", background: "#FFFFFF", color: "#5A5A5A", fontSize: 16 }}
+          className="login-dialog__button login-dialog__button--cancel"
           onClick={() => onTapEvent(LoginDialogEvent.privacyPolicyDisagree)}
         >
           {tr("commonDisagree")}
         </button>
         <button
           type="button"
-          style={{ flex: 1, border: "none", background: theme, color: "#FFFFFF", fontSize: 16 }}
+          className="login-dialog__button login-dialog__button--confirm"
+          style={{ background: theme }}
           onClick={() => onTapEvent(LoginDialogEvent.privacyPolicyAgree)}
         >
           {tr("commonAgree")}

@@ -8,6 +8,7 @@ import { MyButton } from "../../widget/my-button";
 import { LoginController, LoginText } from "../controller/login-controller";
 import { LoginDialogEvent, LoginPageEvent } from "../controller/login-events";
 import { CheckBox, CustomerServiceIcon, LoginLogo, WeChatMark } from "./login-icons";
+import "./login-widget.css";
 import { PhoneRow } from "./phone-row";
 
 export function LoginWidget() {
@@ -15,49 +16,29 @@ export function LoginWidget() {
   const s = c.state;
   const hasSideBar = useHasSideBar();
   const theme = ThemeUtil.themeColor.cr;
-  const inline = { border: "none", background: "transparent", padding: 0, font: "inherit", color: "inherit" } as const;
-  const link = { ...inline, color: theme } as const;
+  const link = { color: theme } as const;
   return (
-    <div
-      data-testid="login-page"
-      style={{
-        position: "relative",
-        display: "flex",
-        flexDirection: "column",
-        minHeight: "100%",
-        padding: "0 32px",
-        boxSizing: "border-box",
-      }}
-    >
+    <div data-testid="login-page" className="login-page">
       {!hasSideBar && (
         <button
           type="button"
           aria-label="客服"
           onClick={() => c.onTap(LoginPageEvent.commonCustomerService)}
-          style={{ position: "absolute", top: 12, right: 16, border: "none", background: "transparent", padding: 4 }}
+          className="login-page__service"
         >
           <CustomerServiceIcon />
         </button>
       )}
-      <div style={{ marginTop: 72 }}>
+      <div className="login-page__logo">
         <LoginLogo />
       </div>
-      <div style={{ marginTop: 24, fontSize: 24, fontWeight: 500, color: "#1E1E1E" }}>手机号登录/注册</div>
-      <div style={{ marginTop: 32 }}>
+      <div className="login-page__title">手机号登录/注册</div>
+      <div className="login-page__phone">
         <PhoneRow controller={c.phoneController} isShowClear={s.isShowClear} onClear={() => c.clearText()} />
       </div>
-      <div style={{ height: 1, background: "#F2F2F2" }} />
-      <div
-        style={{
-          display: "flex",
-          alignItems: "flex-start",
-          marginTop: 14,
-          fontSize: 12,
-          color: "#969696",
-          lineHeight: "18px",
-        }}
-      >
-        <label style={{ position: "relative", display: "flex", padding: "1px 6px 0 0" }}>
+      <div className="login-page__divider" />
+      <div className="login-page__agreement">
+        <label className="login-page__check">
           <input
             type="checkbox"
             aria-label="同意协议"
@@ -66,53 +47,55 @@ export function LoginWidget() {
               s.isAgree = !s.isAgree;
               c.update();
             }}
-            style={{ position: "absolute", inset: 0, width: 16, height: 16, margin: 0, opacity: 0 }}
+            className="login-page__check-input"
           />
           <CheckBox checked={s.isAgree} color={theme} />
         </label>
         <span>
-          <button type="button" style={inline} onClick={() => c.onTap(LoginPageEvent.protocol)}>
+          <button type="button" className="login-page__text-button" onClick={() => c.onTap(LoginPageEvent.protocol)}>
             已阅读并同意
           </button>
-          <button type="button" style={link} onClick={() => c.onTapEvent(LoginDialogEvent.userProtocol)}>
+          <button
+            type="button"
+            className="login-page__text-button"
+            style={link}
+            onClick={() => c.onTapEvent(LoginDialogEvent.userProtocol)}
+          >
             《用户协议》
           </button>
-          <button type="button" style={inline} onClick={() => c.onTap(LoginPageEvent.protocol)}>
+          <button type="button" className="login-page__text-button" onClick={() => c.onTap(LoginPageEvent.protocol)}>
             和
           </button>
-          <button type="button" style={link} onClick={() => c.onTapEvent(LoginDialogEvent.privacyPolicy)}>
+          <button
+            type="button"
+            className="login-page__text-button"
+            style={link}
+            onClick={() => c.onTapEvent(LoginDialogEvent.privacyPolicy)}
+          >
             《隐私政策》
           </button>
         </span>
       </div>
-      <div style={{ marginTop: 32 }}>
+      <div className="login-page__next">
         <MyButton text="下一步" onTap={s.isNextEnabled ? () => c.next() : undefined} />
       </div>
       {s.isQuickLoginAvailable && (
         <button
           type="button"
           onClick={() => c.onTap(LoginPageEvent.quickLogin)}
-          style={{
-            marginTop: 20,
-            alignSelf: "center",
-            border: "none",
-            background: "transparent",
-            color: theme,
-            fontSize: 14,
-          }}
+          className="login-page__quick"
+          style={link}
         >
           使用一键快速登录
         </button>
       )}
-      <div style={{ flex: 1 }} />
+      <div className="login-page__spacer" />
       {s.isWeChatInstalled && (
-        <div style={{ paddingBottom: 40, display: "flex", flexDirection: "column", alignItems: "center" }}>
-          <div
-            style={{ display: "flex", alignItems: "center", width: "100%", gap: 12, color: "#969696", fontSize: 12 }}
-          >
-            <span style={{ flex: 1, height: 1, background: "#F2F2F2" }} />
+        <div className="login-page__third">
+          <div className="login-page__third-title">
+            <span className="login-page__third-line" />
             第三方登录
-            <span style={{ flex: 1, height: 1, background: "#F2F2F2" }} />
+            <span className="login-page__third-line" />
           </div>
           <button
             type="button"
@@ -121,7 +104,7 @@ export function LoginWidget() {
               if (e.detail >= 2) HUDUtil.showToast(LoginText.doubleTap);
               else c.preventDoubleTap();
             }}
-            style={{ marginTop: 20, border: "none", background: "transparent", padding: 0, display: "flex" }}
+            className="login-page__wechat"
           >
             <WeChatMark />
           </button>

@@ -4,16 +4,17 @@ import { AppColors } from "../../../../resource/app-color";
 import { AppTextStyleData } from "../../../../resource/app-text-style";
 import { type TextEditingController, TextFieldWidget } from "../../../../widget/clear-text-field";
 import { ClearIcon } from "./login-icons";
+import "./phone-row.css";
 
 const fieldStyle = new AppTextStyleData(500, 18, AppColors.c1E1E1E);
 const hintStyle = new AppTextStyleData(400, 18, AppColors.c969696);
 
 export function PhoneRow(props: { controller: TextEditingController; isShowClear: boolean; onClear: () => void }) {
   return (
-    <div style={{ display: "flex", alignItems: "center", height: 56 }}>
-      <span style={{ fontSize: 18, fontWeight: 500, color: "#1E1E1E" }}>+86</span>
-      <span style={{ width: 1, height: 16, background: "#C1C5C9", margin: "0 12px" }} />
-      <div style={{ flex: 1, minWidth: 0 }}>
+    <div className="phone-row">
+      <span className="phone-row__code">+86</span>
+      <span className="phone-row__separator" />
+      <div className="phone-row__field">
         <TextFieldWidget
           controller={props.controller}
           detailPlaceholder="请输入手机号"
@@ -26,12 +27,7 @@ export function PhoneRow(props: { controller: TextEditingController; isShowClear
         />
       </div>
       {props.isShowClear && (
-        <button
-          type="button"
-          aria-label="清除"
-          onClick={props.onClear}
-          style={{ border: "none", background: "transparent", padding: 6, display: "flex" }}
-        >
+        <button type="button" aria-label="清除" onClick={props.onClear} className="phone-row__clear">
           <ClearIcon />
         </button>
       )}

@@ -1,4 +1,5 @@
 import type { LoginEntity } from "../../../../entity/login-entity";
+import { AppColorVar } from "../../../../resource/app-tokens";
 import { AppRoutePath } from "../../../../route/app-route-path";
 import { AuthRequestRepository } from "../../../../service/repository/auth-request-repository";
 import { HUDUtil } from "../../../../util/hud-util";
@@ -27,9 +28,9 @@ export class LoginSmsController extends BaseController<LoginSmsState> {
 
   override initController(): void {
     this.configPage({
-      contentBackground: "#FFFFFF",
-      statusBarBackground: "#FFFFFF",
-      navigationBarBackground: "#FFFFFF",
+      contentBackground: AppColorVar.white,
+      statusBarBackground: AppColorVar.white,
+      navigationBarBackground: AppColorVar.white,
     });
     this.configNavigationBar({ titleText: "验证码" });
   }

@@ -1,8 +1,11 @@
 // The code-entry body: the number the code went to, the four boxes, help link and countdown.
+
+import { AppColorVar } from "../../../../resource/app-tokens";
 import { ThemeUtil } from "../../../../util/theme-util";
 import { TextFiledBox } from "../../../../widget/code-boxes";
 import { useController } from "../../../base/page/page-context";
 import { LoginSmsController } from "../controller/login-sms-controller";
+import "./login-sms-widget.css";
 
 export function LoginSmsWidget() {
   const c = useController(LoginSmsController);
@@ -10,44 +13,32 @@ export function LoginSmsWidget() {
   const label = c.handleCodeAutoSizeText();
   const theme = ThemeUtil.themeColor.cr;
   return (
-    <div data-testid="sms-login-page" style={{ padding: "24px 32px" }}>
-      <div style={{ fontSize: 24, fontWeight: 500, color: "#1E1E1E" }}>输入短信验证码</div>
-      <div style={{ marginTop: 10, fontSize: 14, color: "#969696" }} data-testid="sms-phone">
+    <div data-testid="sms-login-page" className="sms-login">
+      <div className="sms-login__title">输入短信验证码</div>
+      <div className="sms-login__phone" data-testid="sms-phone">
         {`验证码已发送至 +86 ${s.smsPhone}`}
       </div>
-      <div style={{ marginTop: 36 }}>
+      <div className="sms-login__boxes">
         <TextFiledBox onSubmitted={(code) => c.smsLogin(code)} />
       </div>
-      <div style={{ marginTop: 20, display: "flex", alignItems: "center", fontSize: 14 }}>
+      <div className="sms-login__actions">
         {s.isShowHelp && (
           <button
             type="button"
             onClick={() => void c.goWeb()}
-            style={{
-              border: "none",
-              background: "transparent",
-              padding: 0,
-              color: theme,
-              fontSize: 14,
-              fontFamily: "inherit",
-            }}
+            className="sms-login__text-button"
+            style={{ color: theme }}
           >
             收不到验证码？
           </button>
         )}
-        <span style={{ flex: 1 }} />
+        <span className="sms-login__spacer" />
         <button
           type="button"
           data-testid="sms-countdown"
           onClick={() => c.onTapCountdown()}
-          style={{
-            border: "none",
-            background: "transparent",
-            padding: 0,
-            fontSize: 14,
-            fontFamily: "inherit",
-            color: label.isActive ? theme : "#969696",
-          }}
+          className="sms-login__text-button"
+          style={{ color: label.isActive ? theme : AppColorVar.c969696 }}
         >
           {label.text}
         </button>

@@ -1,23 +1,16 @@
 // The choice after the countdown: another text message or a voice call.
-import { LoginSmsText } from "../controller/login-sms-controller";
 
-const button = {
-  width: "100%",
-  height: 52,
-  border: "none",
-  background: "#FFFFFF",
-  fontSize: 16,
-  color: "#1E1E1E",
-} as const;
+import { LoginSmsText } from "../controller/login-sms-controller";
+import "./resend-dialog.css";
 
 export function ResendDialog({ onResend, onVoice }: { onResend: () => void; onVoice: () => void }) {
   return (
-    <div role="dialog" style={{ width: 280, background: "#FFFFFF", borderRadius: 8, overflow: "hidden" }}>
-      <button type="button" style={button} onClick={onResend}>
+    <div role="dialog" className="resend-dialog">
+      <button type="button" className="resend-dialog__button" onClick={onResend}>
         {LoginSmsText.resendSms}
       </button>
-      <div style={{ height: 1, background: "#F2F2F2" }} />
-      <button type="button" style={button} onClick={onVoice}>
+      <div className="resend-dialog__divider" />
+      <button type="button" className="resend-dialog__button" onClick={onVoice}>
         {LoginSmsText.voice}
       </button>
     </div>

@@ -2,6 +2,7 @@
 import { ImageBuild } from "../../../../extension/image-build";
 import { sf } from "../../../../extension/num-extension";
 import { AppColorData } from "../../../../resource/app-color";
+import { AppColorVar, textSizeVar } from "../../../../resource/app-tokens";
 import type {
   CommonIndexWindowButtonModel,
   CommonIndexWindowModel,
@@ -10,7 +11,7 @@ import { ThemeUtil } from "../../../../util/theme-util";
 
 /** A line's colour: six hex digits with or without "#"; empty gives #73737D, anything unreadable black. */
 export function indexWindowLineColor(color: string): string {
-  if (color === "") return "#73737D";
+  if (color === "") return AppColorVar.c73737D;
   return AppColorData.hex(color).cr;
 }
 
@@ -20,18 +21,18 @@ export interface IndexWindowDialogWidgetProps {
   readonly onTap: (second: boolean) => void;
 }
 
-const DIVIDER = "#F2F2F2";
+const DIVIDER = AppColorVar.cF2F2F2;
 
 function buttonStyle(primary: boolean, radius: string) {
   return {
     flex: 1,
     minWidth: 0,
     border: "none",
-    background: "#FFFFFF",
+    background: AppColorVar.white,
     padding: `${sf(10)}px 0`,
-    fontSize: 16,
+    fontSize: textSizeVar(16),
     fontWeight: primary ? 450 : 330,
-    color: primary ? ThemeUtil.themeAccent.cr : "#969696",
+    color: primary ? ThemeUtil.themeAccent.cr : AppColorVar.c969696,
     borderRadius: radius,
     cursor: "pointer",
     lineHeight: "24px",
@@ -50,7 +51,7 @@ export function IndexWindowDialogWidget({ window: w, onTap }: IndexWindowDialogW
         width: sf(310),
         maxHeight: "80vh",
         overflowY: "auto",
-        background: "#FFFFFF",
+        background: AppColorVar.white,
         borderRadius: r,
         display: "flex",
         flexDirection: "column",
@@ -59,9 +60,9 @@ export function IndexWindowDialogWidget({ window: w, onTap }: IndexWindowDialogW
       <div
         style={{
           margin: `${sf(20)}px ${sf(14)}px ${sf(15)}px`,
-          fontSize: 16,
+          fontSize: textSizeVar(16),
           fontWeight: 450,
-          color: "#1E1E1E",
+          color: AppColorVar.c1E1E1E,
           textAlign: "center",
           whiteSpace: "pre-wrap",
           wordBreak: "break-word",
@@ -85,7 +86,7 @@ export function IndexWindowDialogWidget({ window: w, onTap }: IndexWindowDialogW
               <span
                 style={{
                   flex: 1,
-                  fontSize: 14,
+                  fontSize: textSizeVar(14),
                   fontWeight: 330,
                   color: indexWindowLineColor(line.color),
                   whiteSpace: "pre-wrap",

@@ -1,7 +1,8 @@
+// The app's stored entries as the browser keeps them: written before a load, read after it.
 import { createHash } from "node:crypto";
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
-import { expect, type Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { StorageCipher } from "../../src/storage/storage-cipher";
 
 const env = Object.fromEntries(
@@ -11,7 +12,6 @@ const env = Object.fromEntries(
     .map((l) => [l.slice(0, l.indexOf("=")), l.slice(l.indexOf("=") + 1).trim()]),
 );
 
-export const API = "http://127.0.0.1:8787";
 const PREFIX = "CapacitorStorage.";
 
 /** Stored name of a launch-setting entry (salted MD5 of its name). */
@@ -32,19 +32,12 @@ export function encrypted(text: string): string {
   return new StorageCipher(env.VITE_STORAGE_KEY, env.VITE_STORAGE_IV).encrypt(text);
 }
 
-export async function resetStandIn(page: Page): Promise<void> {
-  const r = await page.request.post(`${API}/__control/reset`);
-  expect(r.ok()).toBeTruthy();
-}
-
-/** The screen on top of the navigator. */
-export function topRoute(page: Page) {
-  return page.locator("section[data-route]:not([hidden])").last();
-}
-
-export async function expectRoute(page: Page, path: string): Promise<void> {
-  await expect(topRoute(page)).toHaveAttribute("data-route", path);
-}
+/** Consent given and the guide seen, on this app version. */
+export const consentDone: Readonly<Record<string, string>> = {
+  [settingKey("privacyPolicyVersion")]: "1.0.0",
+  [settingKey("guidePageVersion")]: "1.0.0",
+  [settingKey("appVersion")]: "1.0.0",
+};
 
 export async function readStorage(page: Page, key: string): Promise<string | null> {
   return page.evaluate((k) => localStorage.getItem(k), key);

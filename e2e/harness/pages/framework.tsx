@@ -1,5 +1,5 @@
 // Test-only screens for the framework's end-to-end checks.
-import { createRoot } from "react-dom/client";
+import type { ReactNode } from "react";
 import { AppNavigator } from "../../../src/app/app-navigator";
 import { ButtonBuild } from "../../../src/extension/button-build";
 import { addTap } from "../../../src/extension/widget-event";
@@ -89,12 +89,12 @@ AppRouteTable.register([
   { path: "/first", load: () => FirstPage },
   { path: "/second", load: async () => SecondPage },
 ]);
-void AppNavigatorStore.offAll("/first");
 
-const root = document.getElementById("root");
-if (root)
-  createRoot(root).render(
+export function mount(): ReactNode {
+  void AppNavigatorStore.offAll("/first");
+  return (
     <AppViewport>
       <AppNavigator />
-    </AppViewport>,
+    </AppViewport>
   );
+}

@@ -1,6 +1,5 @@
-// Test-only page: mounts layout-kit cases by the URL hash.
+// Test-only page: layout-kit cases chosen by the URL hash.
 import type { ReactNode } from "react";
-import { createRoot } from "react-dom/client";
 import { Color, makeConstraints, Size } from "../../../src/widget/constraint-layout";
 import {
   appExposureTests,
@@ -119,6 +118,8 @@ function Exposure(): ReactNode {
 }
 
 const cases: Record<string, () => ReactNode> = { constraints: Constraints, grid: Grid, exposure: Exposure };
-const Case = cases[location.hash.slice(1)] ?? Constraints;
-const root = document.getElementById("root");
-if (root) createRoot(root).render(<Case />);
+
+export function mount(): ReactNode {
+  const Case = cases[location.hash.slice(1)] ?? Constraints;
+  return <Case />;
+}

@@ -1,5 +1,5 @@
-// Mounts the media screen with scripted local platforms that the tests drive through window.mediaHarness.
-import { createRoot } from "react-dom/client";
+// The media screen with scripted local platforms that the tests drive through window.mediaHarness.
+import type { ReactNode } from "react";
 import { AppNavigator } from "../../../src/app/app-navigator";
 import { MainConfig, type MainConfigEnv } from "../../../src/main/main-config";
 import { AppNavigatorStore } from "../../../src/module/base/navigator/navigator-store";
@@ -21,10 +21,9 @@ import { AppViewport } from "../../../src/widget/app-viewport/app-viewport";
 import { HudHost } from "../../../src/widget/hud/hud-host";
 
 const params = new URLSearchParams(location.search);
-// Requests go through this server's proxy to the stand-in; a short watchdog period for the stall test.
+// A short watchdog period for the stall test.
 new MainConfig({
   ...(import.meta.env as unknown as MainConfigEnv),
-  VITE_APP_SERVER_HOST: location.origin,
   VITE_UPLOAD_WATCHDOG_MS: params.get("watchdog") ?? "1500",
 });
 UserUtil.token = params.get("token") ?? "";
@@ -82,15 +81,15 @@ const harness = {
 await StorageManager.init();
 
 AppRouteTable.register([{ path: "/dev/media-harness", load: () => MediaHarnessPage }]);
-void AppNavigatorStore.offAll("/dev/media-harness");
 
-const root = document.getElementById("root");
-if (root)
-  createRoot(root).render(
+export function mount(): ReactNode {
+  void AppNavigatorStore.offAll("/dev/media-harness");
+  return (
     <>
       <AppViewport>
         <AppNavigator />
       </AppViewport>
       <HudHost />
-    </>,
+    </>
   );
+}

@@ -1,6 +1,5 @@
-// Test-only page: mounts the interactive widgets by the URL hash.
+// Test-only page: the interactive widgets, chosen by `?case=`.
 import { type ReactNode, useEffect } from "react";
-import { createRoot } from "react-dom/client";
 import { IntentionOptions } from "../../../src/entity/privacy-mobile-intention-entity";
 import { ReasonEntity } from "../../../src/entity/reason-entity";
 import { AppImage } from "../../../src/resource/app-image";
@@ -180,5 +179,6 @@ function Page({ name }: { name: string }): ReactNode {
   );
 }
 
-const root = document.getElementById("root");
-if (root) createRoot(root).render(<Page name={new URLSearchParams(location.search).get("case") ?? ""} />);
+export function mount(): ReactNode {
+  return <Page name={new URLSearchParams(location.search).get("case") ?? ""} />;
+}

@@ -1,0 +1,23 @@
+// The test harness: pages that only the end-to-end tests open, one per `?page=` name.
+// Local builds carry it (see vite.config.ts); release builds do not.
+import type { ReactNode } from "react";
+import { flushSync } from "react-dom";
+import { createRoot } from "react-dom/client";
+
+const pages: Record<string, () => Promise<{ mount(): ReactNode }>> = {
+  framework: () => import("./pages/framework"),
+  layout: () => import("./pages/layout"),
+  media: () => import("./pages/media"),
+  widgets: () => import("./pages/widgets"),
+};
+
+const name = new URLSearchParams(location.search).get("page") ?? "";
+const load = pages[name];
+const root = document.getElementById("root");
+if (!load || !root) throw new Error(`no harness page "${name}"`);
+document.documentElement.dataset.page = name;
+const page = await load();
+const reactRoot = createRoot(root);
+flushSync(() => reactRoot.render(page.mount()));
+// Drawn: tests may read the page from here on.
+document.documentElement.dataset.harnessReady = "true";
