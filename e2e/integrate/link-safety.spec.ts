@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expectRoute, topRoute } from "../support/app-screen";
 import { expect, test } from "../support/fixtures";
+import { StandInUrl } from "../support/stand-in-url";
 import {
   clickNotification,
   launchedUrls,
@@ -12,7 +13,7 @@ import {
 } from "./integrate-kit";
 
 const FOREIGN = "https://evil.example/x?fullScreen=true";
-const PLATFORM = "http://127.0.0.1:8789/help.html?fullScreen=true";
+const PLATFORM = `${StandInUrl.web}/help.html?fullScreen=true`;
 const open = (link: string) => `/?link=${encodeURIComponent(link)}`;
 const navigationBar = (page: Page) => topRoute(page).getByTestId("navigation-bar");
 
@@ -44,7 +45,7 @@ test.describe("outside links", () => {
   });
 
   test("a platform page without fullScreen keeps the bar", async ({ page }) => {
-    await page.goto(open("http://127.0.0.1:8789/help.html"));
+    await page.goto(open(`${StandInUrl.web}/help.html`));
     await expectRoute(page, "/no-auth/web");
     await expect(navigationBar(page)).toBeVisible();
   });

@@ -112,3 +112,20 @@ test("WeChat account without a phone binds one through the SMS page", async ({ p
   const login = await requestLog.of("/core/no-auth/login/captcha");
   expect(String(login.at(-1)?.body.openIdToken)).toMatch(/^[0-9a-f]{24}$/);
 });
+
+test("a code typed after its five minutes is refused as expired", async ({ page, clock }) => {
+  const mobile = "13512345677";
+  await seedStorage(page, consentDone);
+  await clock.setTime(new Date("2025-03-01T10:00:00+08:00"));
+  await page.goto("/");
+  await skipCarrierSheet(page);
+  await page.getByLabel("手机号").fill(mobile);
+  await page.getByRole("checkbox", { name: "同意协议" }).click();
+  await page.getByRole("button", { name: "下一步" }).click();
+  await expectRoute(page, "/no-auth/sms-login");
+  const code = await lastCode(page, mobile);
+  await clock.fastForward(5 * 60_000 + 1000);
+  await page.keyboard.type(code);
+  await expect(page.getByText("验证码已失效，请重新获取")).toBeVisible();
+  await expectRoute(page, "/no-auth/sms-login");
+});

@@ -9,9 +9,9 @@ import { HUDUtil } from "../util/hud-util";
 import { UserUtil } from "../util/user-util";
 
 /** A route table for a test: path → page class, or "record" for a page that only records its lifecycle. */
-export type TestRoutes = Readonly<Record<string, RoutePageClass | "record">>;
+type TestRoutes = Readonly<Record<string, RoutePageClass | "record">>;
 
-export interface ScreenTestKitOptions {
+interface ScreenTestKitOptions {
   /** Registered after each reset (before each test). */
   routes?: TestRoutes;
   /** Runs the real stand-in in this process: started once per file, its data and scripts reset before each test. */
@@ -20,7 +20,7 @@ export interface ScreenTestKitOptions {
   hud?: boolean;
 }
 
-export interface ScreenTestKit {
+interface ScreenTestKit {
   readonly nav: typeof AppNavigatorStore;
   /** The in-process stand-in (with `standIn: true`); may be kept in a constant at the file's top. */
   readonly standIn: Harness;
@@ -34,7 +34,7 @@ export interface ScreenTestKit {
   signIn(identity: "seller" | "buyer", token: string): string;
 }
 
-export function registerTestRoutes(table: TestRoutes): void {
+function registerTestRoutes(table: TestRoutes): void {
   AppRouteTable.register(
     Object.entries(table).map(([path, page]) => ({
       path,
