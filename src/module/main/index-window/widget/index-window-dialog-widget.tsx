@@ -2,12 +2,13 @@
 import { ImageBuild } from "../../../../extension/image-build";
 import { sf } from "../../../../extension/num-extension";
 import { AppColorData } from "../../../../resource/app-color";
-import { AppColorVar, textSizeVar } from "../../../../resource/app-tokens";
+import { AppColorVar } from "../../../../resource/app-tokens";
 import type {
   CommonIndexWindowButtonModel,
   CommonIndexWindowModel,
 } from "../../../../service/common/model/common-index-window-model";
 import { ThemeUtil } from "../../../../util/theme-util";
+import "./index-window-dialog-widget.css";
 
 /** A line's colour: six hex digits with or without "#"; empty gives #73737D, anything unreadable black. */
 export function indexWindowLineColor(color: string): string {
@@ -21,22 +22,22 @@ export interface IndexWindowDialogWidgetProps {
   readonly onTap: (second: boolean) => void;
 }
 
-const DIVIDER = AppColorVar.cF2F2F2;
-
-function buttonStyle(primary: boolean, radius: string) {
-  return {
-    flex: 1,
-    minWidth: 0,
-    border: "none",
-    background: AppColorVar.white,
-    padding: `${sf(10)}px 0`,
-    fontSize: textSizeVar(16),
-    fontWeight: primary ? 450 : 330,
-    color: primary ? ThemeUtil.themeAccent.cr : AppColorVar.c969696,
-    borderRadius: radius,
-    cursor: "pointer",
-    lineHeight: "24px",
-  } as const;
+function IndexWindowButton(props: { primary: boolean; radius: string; text: string; onTap: () => void }) {
+  const { primary, radius, text, onTap } = props;
+  return (
+    <button
+      type="button"
+      className={primary ? "index-window__button index-window__button--primary" : "index-window__button"}
+      style={{
+        padding: `${sf(10)}px 0`,
+        borderRadius: radius,
+        color: primary ? ThemeUtil.themeAccent.cr : undefined,
+      }}
+      onClick={onTap}
+    >
+      {text}
+    </button>
+  );
 }
 
 export function IndexWindowDialogWidget({ window: w, onTap }: IndexWindowDialogWidgetProps) {
@@ -47,27 +48,10 @@ export function IndexWindowDialogWidget({ window: w, onTap }: IndexWindowDialogW
       role="dialog"
       aria-label={w.title}
       data-testid="index-window"
-      style={{
-        width: sf(310),
-        maxHeight: "80vh",
-        overflowY: "auto",
-        background: AppColorVar.white,
-        borderRadius: r,
-        display: "flex",
-        flexDirection: "column",
-      }}
+      className="index-window"
+      style={{ width: sf(310), borderRadius: r }}
     >
-      <div
-        style={{
-          margin: `${sf(20)}px ${sf(14)}px ${sf(15)}px`,
-          fontSize: textSizeVar(16),
-          fontWeight: 450,
-          color: AppColorVar.c1E1E1E,
-          textAlign: "center",
-          whiteSpace: "pre-wrap",
-          wordBreak: "break-word",
-        }}
-      >
+      <div className="index-window__title" style={{ margin: `${sf(20)}px ${sf(14)}px ${sf(15)}px` }}>
         {w.title}
       </div>
       {w.contents.length > 0 && (
@@ -76,45 +60,36 @@ export function IndexWindowDialogWidget({ window: w, onTap }: IndexWindowDialogW
             <div
               // biome-ignore lint/suspicious/noArrayIndexKey: lines have no id and never reorder
               key={i}
-              style={{ display: "flex", alignItems: "flex-start", gap: 4, marginBottom: sf(4) }}
+              className="index-window__line"
+              style={{ marginBottom: sf(4) }}
             >
               {line.iconUrl !== "" && (
-                <span style={{ flexShrink: 0 }}>
+                <span className="index-window__icon">
                   {ImageBuild.network(line.iconUrl, { size: { width: 20, height: 20 } })}
                 </span>
               )}
-              <span
-                style={{
-                  flex: 1,
-                  fontSize: textSizeVar(14),
-                  fontWeight: 330,
-                  color: indexWindowLineColor(line.color),
-                  whiteSpace: "pre-wrap",
-                  wordBreak: "break-word",
-                }}
-              >
+              <span className="index-window__text" style={{ color: indexWindowLineColor(line.color) }}>
                 {line.content}
               </span>
             </div>
           ))}
         </div>
       )}
-      <div style={{ height: 1, background: DIVIDER, flexShrink: 0 }} />
+      <div className="index-window__divider" />
       {buttons.length === 1 ? (
-        <div style={{ display: "flex" }}>
-          <button type="button" style={buttonStyle(true, `0 0 ${r} ${r}`)} onClick={() => onTap(true)}>
-            {buttons[0].content}
-          </button>
+        <div className="index-window__buttons index-window__buttons--one">
+          <IndexWindowButton primary radius={`0 0 ${r} ${r}`} text={buttons[0].content} onTap={() => onTap(true)} />
         </div>
       ) : (
-        <div style={{ display: "flex", alignItems: "center" }}>
-          <button type="button" style={buttonStyle(false, `0 0 0 ${r}`)} onClick={() => onTap(false)}>
-            {buttons[0].content}
-          </button>
-          <div style={{ width: 1, height: 44, background: DIVIDER, flexShrink: 0 }} />
-          <button type="button" style={buttonStyle(true, `0 0 ${r} 0`)} onClick={() => onTap(true)}>
-            {buttons[1].content}
-          </button>
+        <div className="index-window__buttons">
+          <IndexWindowButton
+            primary={false}
+            radius={`0 0 0 ${r}`}
+            text={buttons[0].content}
+            onTap={() => onTap(false)}
+          />
+          <div className="index-window__divider index-window__divider--upright" />
+          <IndexWindowButton primary radius={`0 0 ${r} 0`} text={buttons[1].content} onTap={() => onTap(true)} />
         </div>
       )}
     </div>
