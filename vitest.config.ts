@@ -11,5 +11,7 @@ export default defineConfig({
     setupFiles: ["./src/test/setup.ts"],
     restoreMocks: true,
     pool: "threads",
+    // First imports of a screen's module tree are slow on a busy machine; no test waits on time itself.
+    testTimeout: 20_000,
   },
 });

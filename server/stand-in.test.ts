@@ -218,6 +218,9 @@ describe("served paths", () => {
     expect(ok.statusCode).toBe(200);
     expect(ok.body).toContain("隐私政策");
     expect((await s.webApp.inject({ method: "GET", url: "/..%2Fmain.ts" })).statusCode).toBe(404);
+    const contact = await s.webApp.inject({ method: "GET", url: "/vek_app_contact.html" });
+    expect(contact.statusCode).toBe(200);
+    expect(contact.body).toContain("联系客服");
   });
 
   it("serves the stylesheet the web pages link", async () => {

@@ -30,7 +30,7 @@ export function registerWebHost(app: FastifyInstance, _settings: StandInSettings
   );
   app.get<{ Params: { page: string } }>("/:page", async (req, reply) => {
     const page = req.params.page;
-    if (!/^[a-z0-9-]+\.html$/.test(page)) return reply.code(404).type("text/plain").send("not found");
+    if (!/^[a-z0-9_-]+\.html$/.test(page)) return reply.code(404).type("text/plain").send("not found");
     try {
       const html = readFileSync(join(webDir, page), "utf8");
       return reply.type("text/html; charset=utf-8").send(html);

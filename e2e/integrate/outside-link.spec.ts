@@ -62,3 +62,23 @@ test("a link that arrives with the consent dialog up waits until it is answered"
   const routes = await page.locator("section[data-route]").evaluateAll((s) => s.map((e) => e.dataset.route));
   expect(routes).toEqual(["/no-auth/tourist", "/no-auth/unknown"]);
 });
+
+test.describe("the one-tap carrier sheet", () => {
+  test.beforeEach(async ({ page }) => {
+    await seedConsentDone(page);
+  });
+
+  test("never opens over a page that a start link put over the sign-in page", async ({ page }) => {
+    await page.goto(open(`${StandInUrl.web}/help.html`));
+    await expectRoute(page, "/no-auth/web");
+    await expect(page.getByTestId("web-frame")).toBeVisible();
+    await page.waitForTimeout(1500);
+    await expect(page.getByTestId("carrier-sheet")).toHaveCount(0);
+  });
+
+  test("opens on the sign-in page when it is on top", async ({ page }) => {
+    await page.goto("/");
+    await expectRoute(page, "/no-auth/login");
+    await expect(page.getByTestId("carrier-sheet")).toBeVisible();
+  });
+});

@@ -88,6 +88,17 @@ test.describe("constraint layout geometry", () => {
     expect(b.x - (a.x + a.width)).toBe(8);
     expect(b.y).toBe(a.y);
   });
+
+  test("shrink-wrap is as wide as its widest row and as high as its rows, with or without a row limit", async ({
+    page,
+  }) => {
+    const one = await box(t(page, "shrink-one").locator(":scope > div"));
+    expect(Math.round(one.width)).toBe(168);
+    const all = await box(t(page, "shrink-all").locator(":scope > div"));
+    expect([Math.round(all.width), Math.round(all.height)]).toEqual([168, 166]);
+    const u3 = await box(page.getByText("u3"));
+    expect(u3.y - all.y).toBe(86);
+  });
 });
 
 test("grouped grid: full-width rows, space-between cells, run spacing", async ({ page }) => {

@@ -145,3 +145,25 @@ test("a profile request answered 401 signs out", async ({ page, signIn }) => {
   await expectRoute(page, "/no-auth/login");
   await expect(page.locator("section[data-route]")).toHaveCount(1);
 });
+
+test("with a wide safe-area inset at the side the main page shows its tabs on the side rail, not at the bottom", async ({
+  page,
+  signedInBuyer: _buyer,
+}) => {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send(
+    "Emulation.setSafeAreaInsetsOverride" as never,
+    { insets: { left: 60, top: 0, right: 0, bottom: 0 } } as never,
+  );
+  await page.goto("/");
+  await expectRoute(page, "/main");
+  const rail = page.getByTestId("app-viewport-rail");
+  await expect(rail.getByRole("button", { name: "消息" })).toBeVisible();
+  await expect(page.getByTestId("main-tab-bar")).toHaveCount(0);
+  const box = await rail.boundingBox();
+  expect(box && box.x + box.width).toBeLessThanOrEqual(60);
+  await expect(rail.getByRole("button", { name: "产品" })).toHaveAttribute("aria-pressed", "true");
+  await rail.getByRole("button", { name: "消息" }).click();
+  await expect(rail.getByRole("button", { name: "消息" })).toHaveAttribute("aria-pressed", "true");
+  await expect(rail.getByRole("button", { name: "产品" })).toHaveAttribute("aria-pressed", "false");
+});

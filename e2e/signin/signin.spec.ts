@@ -1,6 +1,7 @@
 import { expectRoute, topRoute } from "../support/app-screen";
 import { consentDone, plainKey, readStorage, seedStorage } from "../support/app-storage";
 import { expect, test } from "../support/fixtures";
+import { controlUrl } from "../support/stand-in-url";
 import { lastCode, signInBySms, skipCarrierSheet } from "./signin-kit";
 
 test("fresh install: guide, SMS sign-in, identity choice, main; later requests carry the session", async ({
@@ -111,6 +112,85 @@ test("WeChat account without a phone binds one through the SMS page", async ({ p
   await expectRoute(page, "/choose-identity");
   const login = await requestLog.of("/core/no-auth/login/captcha");
   expect(String(login.at(-1)?.body.openIdToken)).toMatch(/^[0-9a-f]{24}$/);
+});
+
+test("leaving the SMS page during a slow sign-in: the answer that comes later signs nobody in and opens nothing", async ({
+  page,
+}) => {
+  const seller = (await (await page.request.post(controlUrl("/session"), { data: { identity: "seller" } })).json()) as {
+    token: string;
+    userId: string;
+    imId: string;
+    userSig: string;
+  };
+  await page.request.post(controlUrl("/script"), {
+    data: {
+      path: "/core/no-auth/login/captcha",
+      code: 0,
+      delayMs: 3000,
+      data: { ...seller, identity: 1, loginStatus: 0 },
+    },
+  });
+  await seedStorage(page, consentDone);
+  await page.goto("/");
+  await signInBySms(page, "13512345670");
+  await expect(page.getByTestId("hud-loading-mask")).toBeVisible();
+  await page.evaluate(() => history.back()); // closes the loading overlay
+  await expect(page.getByTestId("hud-loading-mask")).toHaveCount(0);
+  await page.evaluate(() => history.back()); // leaves the SMS page
+  await expectRoute(page, "/no-auth/login");
+  await page.waitForTimeout(4000);
+  await expectRoute(page, "/no-auth/login");
+  await expect(page.locator("section[data-route]")).toHaveCount(1);
+  expect(await readStorage(page, plainKey("token"))).toBeFalsy();
+});
+
+test("back on the SMS page within 60 s: a refused send claims no code and starts no countdown", async ({ page }) => {
+  const mobile = "13512345671";
+  await seedStorage(page, consentDone);
+  await page.goto("/");
+  await skipCarrierSheet(page);
+  await page.getByLabel("手机号").fill(mobile);
+  await page.getByRole("checkbox", { name: "同意协议" }).click();
+  await page.getByRole("button", { name: "下一步" }).click();
+  await expectRoute(page, "/no-auth/sms-login");
+  await expect(page.getByTestId("sms-phone")).toHaveText(`验证码已发送至 +86 ${mobile}`);
+  await expect(page.getByTestId("sms-countdown")).toContainText("s后重发验证码");
+  await page.evaluate(() => history.back());
+  await expectRoute(page, "/no-auth/login");
+
+  await page.request.post(controlUrl("/script"), {
+    data: { path: "/core/no-auth/captcha/get", code: 10102001, message: "验证码发送过于频繁，请稍后再试" },
+  });
+  await page.getByRole("button", { name: "下一步" }).click();
+  await expectRoute(page, "/no-auth/sms-login");
+  await expect(page.getByTestId("hud-toast")).toHaveText("验证码发送过于频繁，请稍后再试");
+  await expect(page.getByTestId("sms-countdown")).toHaveText("获取验证码");
+  await expect(page.getByTestId("sms-phone")).not.toContainText("验证码已发送至");
+});
+
+test("客服 on the sign-in page opens the customer-contact page in the web container", async ({ page }) => {
+  await seedStorage(page, consentDone);
+  await page.goto("/");
+  await skipCarrierSheet(page);
+  await page.getByRole("button", { name: "客服" }).click();
+  await expectRoute(page, "/no-auth/web");
+  await expect(page.frameLocator('[data-testid="web-frame"]').locator("header")).toHaveText("联系客服");
+});
+
+test("a code pasted with letters and spaces in it loses none of its digits and signs in", async ({ page }) => {
+  const mobile = "13800138001";
+  await seedStorage(page, consentDone);
+  await page.goto("/");
+  await skipCarrierSheet(page);
+  await page.getByLabel("手机号").fill(mobile);
+  await page.getByRole("checkbox", { name: "同意协议" }).click();
+  await page.getByRole("button", { name: "下一步" }).click();
+  await expectRoute(page, "/no-auth/sms-login");
+  const code = await lastCode(page, mobile);
+  await page.getByLabel("验证码").focus();
+  await page.keyboard.insertText(`码: ${code.slice(0, 2)} ${code.slice(2)}`);
+  await expectRoute(page, "/main");
 });
 
 test("a code typed after its five minutes is refused as expired", async ({ page, clock }) => {

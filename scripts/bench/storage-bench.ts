@@ -2,11 +2,11 @@
 import { createCipheriv, createDecipheriv } from "node:crypto";
 import { MainConfig } from "../../src/main/main-config.ts";
 import { IdentityType } from "../../src/module/identity/identity-type.ts";
-import { ProfileModel } from "../../src/module/profile/model/profile-model.ts";
 import { setFileSystemForTest } from "../../src/platform/file-system/index.ts";
 import { LocalFileSystem } from "../../src/platform/file-system/local.ts";
 import { setPreferencesBackendForTest } from "../../src/platform/preferences/index.ts";
 import { LocalPreferencesBackend } from "../../src/platform/preferences/local.ts";
+import { ProfileModel } from "../../src/service/profile/model/profile-model.ts";
 import { StorageCipher } from "../../src/storage/storage-cipher.ts";
 import { StorageManager } from "../../src/storage/storage-manager.ts";
 import { measure, measureAsync, type Sample } from "./measure.ts";

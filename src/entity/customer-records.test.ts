@@ -25,6 +25,7 @@ describe("DealDemandEntity lenient numbers", () => {
     [`"3"`, 3],
     [`" 4 "`, 4],
     [`"3.0"`, undefined],
+    [`3.0`, undefined],
     [`2.5`, undefined],
     [`""`, undefined],
     [`"abc"`, undefined],

@@ -9,6 +9,7 @@ import { LocalAnalytics } from "../platform/analytics/local";
 import { AppRoute } from "../route/app-route";
 import { AppRoutePath } from "../route/app-route-path";
 import { openTestStorage } from "../storage/storage-test-kit";
+import { UserUtil } from "../util/user-util";
 import { HudState } from "../widget/hud/hud-store";
 import { clearConsentPending, resetConsentPendingForTest } from "./consent-pending";
 import { MainAppServices } from "./main-app-services";
@@ -31,6 +32,7 @@ afterEach(() => {
   setAnalyticsForTest(undefined);
   resetConsentPendingForTest();
   ChatController.currentChatUserId = "";
+  UserUtil.token = "";
   resetFramework();
 });
 
@@ -40,11 +42,12 @@ describe("page views", () => {
     expect(analytics.pageViews).toEqual([]);
   });
 
-  it("are reported under the page controller's key once consent exists", async () => {
+  it("are reported under the page's name once consent exists", async () => {
     clearConsentPending();
     await nav.push(AppRoutePath.unknown);
-    await expect.poll(() => analytics.pageViews.length).toBe(1);
-    expect(analytics.pageViews[0]).toMatch(/Controller$/);
+    await nav.push(AppRoutePath.splash);
+    await expect.poll(() => analytics.pageViews.length).toBe(2);
+    expect(analytics.pageViews).toEqual(["UnknownPage", "SplashPage"]);
   });
 
   it("a failing analytics layer does not break opening a page", async () => {
@@ -56,7 +59,14 @@ describe("page views", () => {
 });
 
 describe("links and session values", () => {
-  it("dialog subtitle links go through the app's link handling", async () => {
+  it("dialog subtitle links open through the session's host map", async () => {
+    UserUtil.token = "tok";
+    SimpleDialogLinks.openSubtitleLink("zovuza://buyer-demand-detail?id=42");
+    await expect.poll(() => nav.current?.path).toBe("/demand-detail");
+    expect(nav.current?.args).toEqual({ id: "42" });
+  });
+
+  it("dialog subtitle web links open in the web container", async () => {
     SimpleDialogLinks.openSubtitleLink("http://127.0.0.1:8789/privacy.html");
     await expect.poll(() => nav.current?.path).toBe(AppRoutePath.web);
     expect(nav.current?.args).toEqual({ url: "http://127.0.0.1:8789/privacy.html" });

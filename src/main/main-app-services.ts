@@ -7,10 +7,10 @@ import { getAnalytics } from "../platform/analytics";
 import { HUDUtil } from "../util/hud-util";
 import { LogUtil } from "../util/log-util";
 import { ScreenUtil } from "../util/screen-util";
+import { UserUtil } from "../util/user-util";
 import { configureDebugLogActions } from "../widget/debug-log-dialog/debug-log-actions";
 import { isConsentPending } from "./consent-pending";
 import { MainApp } from "./main-app";
-import { openOutsideLink } from "./outside-link";
 
 /** A page view goes to analytics only once consent exists (the SDK is not started before). */
 export function reportPageView(pageName: string): void {
@@ -31,8 +31,9 @@ export const MainAppServices = {
     });
     // Screen fitting reads the same metrics as the HUD and the viewport.
     setScreenShortestSideSource(() => ScreenUtil.scale * 375);
+    // Subtitle links open the way every other link of the session opens.
     SimpleDialogLinks.openSubtitleLink = (url) => {
-      void openOutsideLink(url);
+      UserUtil.push({ url }).catch((e: unknown) => LogUtil.log(`弹窗链接打开失败：${e}`, { tag: "Dialog" }));
     };
     configureDebugLogActions({
       exceptionUpload: (content) => MainApp.exceptionUpload(content),

@@ -60,11 +60,11 @@ describe("AppTextStyleData", () => {
     [390, TextScaleLevel.r, 13.5],
     [360, TextScaleLevel.b1, 13],
     [360, TextScaleLevel.r, 13],
-  ])("14 on a %d-wide screen at level %s is %d before fitting", (width, level, size) => {
+  ])("14 on a %d-wide screen at level %s is drawn at %d", (width, level, size) => {
     screenWidth(width);
     AppTextStyle.of(level);
     expect(body.scaledSize).toBe(size);
-    expect(body.ts.fontSize).toBeCloseTo(size * (width / 375), 6);
+    expect(body.ts.fontSize).toBe(size);
     expect(body.ts.fontWeight).toBe(330);
   });
 

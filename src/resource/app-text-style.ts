@@ -61,17 +61,17 @@ export class AppTextStyleData {
     this.decoration = options.decoration;
   }
 
-  /** The design size after the text-scale level (before screen fitting). */
+  /** The drawn size: the design size after the text-scale level (text takes no screen fitting). */
   get scaledSize(): number {
     if (ScreenUtil.isSmall) return this.fontSize - 1;
     return this.fontSize + (textScalePosition(AppTextStyle.level) - 1) * 0.5;
   }
 
-  /** The drawn CSS style: scaled and screen-fitted size, mapped weight, colours. */
+  /** The drawn CSS style: scaled size, mapped weight, colours. */
   get ts(): CSSProperties {
     const style: CSSProperties = {
       color: this.color.cr,
-      fontSize: this.scaledSize * ScreenUtil.scale,
+      fontSize: this.scaledSize,
       fontWeight: AppTextStyle.platformFontWeight(this.fontWeight),
     };
     if (this.height !== undefined) style.lineHeight = this.height;

@@ -20,3 +20,18 @@ describe("JsonUtil", () => {
     expect(JsonUtil.tryDecode(text)).toBeUndefined();
   });
 });
+
+describe("digit texts of reals", () => {
+  it("keeps the written form of numbers with a fraction or an exponent, by holder and key", () => {
+    const value = JsonUtil.decode('{"a":3.0,"b":3,"c":[1e2,4],"d":{"e":-0.50}}') as {
+      a: number;
+      c: number[];
+      d: { e: number };
+    };
+    expect(value).toEqual({ a: 3, b: 3, c: [100, 4], d: { e: -0.5 } });
+    expect([JsonUtil.realText(value, "a"), JsonUtil.realText(value, "b")]).toEqual(["3.0", undefined]);
+    expect([JsonUtil.realText(value.c, 0), JsonUtil.realText(value.c, 1)]).toEqual(["1e2", undefined]);
+    expect(JsonUtil.realText(value.d, "e")).toBe("-0.50");
+    expect(JsonUtil.decode("2.5")).toBe(2.5);
+  });
+});

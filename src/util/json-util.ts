@@ -1,19 +1,57 @@
 // JSON text ↔ values without losing digits: integers beyond 2^53 decode to `bigint` and encode back
-// as the same digits. Every other number is a plain `number` (so 1 and 1.0 are the same value).
+// as the same digits. Every other number is a plain `number` (so 1 and 1.0 are the same value), and the
+// digit text of a number written with a fraction or an exponent is kept beside it (`realText`), so that
+// integer fields can refuse 3.0.
 import { isInteger, parse, stringify } from "lossless-json";
 
 export type JsonValue = null | boolean | number | bigint | string | JsonValue[] | { [key: string]: JsonValue };
 
-function parseNumber(digits: string): number | bigint {
+/** A number written as a real, until the decoded tree is walked. */
+class RealDigits {
+  constructor(readonly digits: string) {}
+}
+
+/** Per decoded object or array: the digit texts of its members written as reals. */
+const realTexts = new WeakMap<object, Map<string, string>>();
+let sawReal = false;
+
+function parseNumber(digits: string): number | bigint | RealDigits {
+  if (!isInteger(digits)) {
+    sawReal = true;
+    return new RealDigits(digits);
+  }
   const n = Number(digits);
-  if (isInteger(digits) && !Number.isSafeInteger(n)) return BigInt(digits);
-  return n;
+  return Number.isSafeInteger(n) ? n : BigInt(digits);
+}
+
+/** Turns the kept reals into numbers and notes their digit texts by holder and key. */
+function settleReals(value: unknown): unknown {
+  if (value instanceof RealDigits) return Number(value.digits);
+  if (typeof value !== "object" || value === null) return value;
+  const holder = value as Record<string, unknown>;
+  for (const key of Object.keys(holder)) {
+    const member = holder[key];
+    if (member instanceof RealDigits) {
+      holder[key] = Number(member.digits);
+      let texts = realTexts.get(holder);
+      if (!texts) {
+        texts = new Map();
+        realTexts.set(holder, texts);
+      }
+      texts.set(key, member.digits);
+    } else if (typeof member === "object" && member !== null) {
+      settleReals(member);
+    }
+  }
+  return value;
 }
 
 export const JsonUtil = {
   /** Parses JSON text; throws `SyntaxError` on malformed text. Keys such as "__proto__" stay plain own keys. */
   decode(text: string): JsonValue {
-    return parse(text, undefined, parseNumber) as JsonValue;
+    sawReal = false;
+    const value = parse(text, undefined, parseNumber);
+    return (sawReal ? settleReals(value) : value) as JsonValue;
   },
 
   /** Writes a value as JSON text; `bigint` values are written as their digits. */
@@ -28,6 +66,11 @@ export const JsonUtil = {
     } catch {
       return undefined;
     }
+  },
+
+  /** The digit text of `holder[key]` when the decoded JSON wrote that number with a fraction or an exponent. */
+  realText(holder: object, key: string | number): string | undefined {
+    return realTexts.get(holder)?.get(String(key));
   },
 
   isObject(value: unknown): value is { [key: string]: JsonValue } {

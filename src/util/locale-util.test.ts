@@ -21,6 +21,10 @@ describe("translations", () => {
     ["commonNext", enGB, "next"], // same language
     ["commonNext", { languageCode: "fr", countryCode: "FR" }, "下一步"],
     ["noSuchKey", en, "noSuchKey"],
+    ["toString", zh, "toString"],
+    ["constructor", en, "constructor"],
+    ["hasOwnProperty", { languageCode: "fr", countryCode: "FR" }, "hasOwnProperty"],
+    ["__proto__", zh, "__proto__"],
   ])("%s in %o is %s", (key, locale, text) => {
     expect(LocaleUtil.tr(key, locale)).toBe(text);
   });

@@ -56,14 +56,15 @@ export class LocaleUtil {
   static tr(key: string, locale: AppLocale = LocaleUtil.locale): string {
     LocaleUtil._table ??= LocaleUtil.translations.keys;
     const table = LocaleUtil._table;
-    const full = table[localeTag(locale)];
-    if (full && key in full) return full[key];
+    const own = (texts: Record<string, string> | undefined): string | undefined =>
+      texts && Object.hasOwn(texts, key) ? texts[key] : undefined;
+    const full = own(Object.hasOwn(table, localeTag(locale)) ? table[localeTag(locale)] : undefined);
+    if (full !== undefined) return full;
     for (const [tag, texts] of Object.entries(table)) {
-      if (tag.split("_")[0] === locale.languageCode && key in texts) return texts[key];
+      const text = tag.split("_")[0] === locale.languageCode ? own(texts) : undefined;
+      if (text !== undefined) return text;
     }
-    const fallback = table[localeTag(LocaleUtil.fallbackLocale)];
-    if (fallback && key in fallback) return fallback[key];
-    return key;
+    return own(table[localeTag(LocaleUtil.fallbackLocale)]) ?? key;
   }
 
   /** The text of a key with every "%s" replaced by the value. */

@@ -12,6 +12,7 @@ import { type ImManager, setChatSdkForTest } from "../platform/chat";
 import { setPushForTest } from "../platform/push";
 import { LocalPush } from "../platform/push/local";
 import { CommonConfigPrivateModel } from "../service/common/config/common-config-private-model";
+import { ProfileModel } from "../service/profile/model/profile-model";
 import { SessionKey } from "../storage/session-keys";
 import { StorageManager } from "../storage/storage-manager";
 import { StorageManagerConfig } from "../storage/storage-manager-config";
@@ -20,7 +21,6 @@ import { HudState } from "../widget/hud/hud-store";
 import { ConfigUtil } from "./config-util";
 import { HeaderUtil } from "./header-util";
 import { LogUtil } from "./log-util";
-import { SessionRecord } from "./session/session-record";
 import { UserUtil } from "./user-util";
 
 class TestPage {
@@ -36,6 +36,7 @@ class TestPage {
 let logoutCalls = 0;
 let logoutResult: Promise<{ code: number; desc: string }>;
 let push: LocalPush;
+let analytics: LocalAnalytics;
 
 function fakeChat(): ImManager {
   return {
@@ -62,7 +63,8 @@ beforeEach(async () => {
   setChatSdkForTest(fakeChat());
   push = new LocalPush();
   setPushForTest(push);
-  setAnalyticsForTest(new LocalAnalytics());
+  analytics = new LocalAnalytics();
+  setAnalyticsForTest(analytics);
   AppNavigatorStore.resetForTest();
   HudState.resetForTest();
   AppRouteTable.register([
@@ -101,6 +103,13 @@ describe("sign-in", () => {
     const headers = await HeaderUtil.requestHeader("/core/x");
     expect(headers.token).toBe("tk");
     expect(headers.identity).toBe("1");
+  });
+
+  it("tells analytics the user's id as alias and the identity as profile and super property", async () => {
+    await UserUtil.loginSuccess(entity({ userId: "8101", token: "tk", identity: 1 }));
+    await vi.waitFor(() => expect(analytics.alias).toBe("8101"));
+    expect(analytics.profile).toEqual({ identity: 1 });
+    expect(analytics.superProperties).toEqual({ identity: 1 });
   });
 
   it("keeps the guide identity and signs in as unknown when the answer has identity 0; no imId is held as empty", async () => {
@@ -165,7 +174,7 @@ describe("seller counters", () => {
 describe("identity switch", () => {
   it("drops profile and counters, stores the new identity, signs out of chat and opens the main page", async () => {
     await UserUtil.loginSuccess(entity({ userId: "1", token: "t", identity: 1, imId: "imS", userSig: "s" }));
-    UserUtil.setProfile(new SessionRecord({ shopId: "830" }));
+    UserUtil.setProfile(ProfileModel.fromJson({ shopId: "830" }));
     UserUtil.likeDot = 3;
     await UserUtil.switchIdentity({ identity: IdentityType.buyer, imId: "imB", userSig: "sB" });
     expect(UserUtil.profile).toBeUndefined();
@@ -206,7 +215,7 @@ describe("sign-out", () => {
     await UserUtil.loginSuccess(entity({ userId: "1", token: "t", identity: 1, imId: "i", userSig: "s" }));
     StorageManager.contactsV = "7";
     UserUtil.contactsV = "7";
-    UserUtil.setProfile(new SessionRecord({ shopId: "8" }));
+    UserUtil.setProfile(ProfileModel.fromJson({ shopId: "8" }));
     UserUtil.pushMap = { ext: "{}" };
     UserUtil.likeDot = 5;
     const cleared: string[] = [];
@@ -256,7 +265,7 @@ describe("sign-out", () => {
 describe("restore", () => {
   it("reads the stored session and the channel, 'android' when the plugin has none", async () => {
     await UserUtil.loginSuccess(entity({ userId: "u", token: "tok", identity: 2, imId: "im", userSig: "sg" }));
-    StorageManager.profile = new SessionRecord({ shopId: "55", nickname: "李" });
+    StorageManager.profile = ProfileModel.fromJson({ shopId: "55", nickname: "李" });
     UserUtil.resetForTest();
     await UserUtil.init();
     expect([UserUtil.userId, UserUtil.token, UserUtil.identity, UserUtil.imId]).toEqual([
@@ -265,9 +274,31 @@ describe("restore", () => {
       IdentityType.buyer,
       "im",
     ]);
+    expect(UserUtil.profile).toBeInstanceOf(ProfileModel);
     expect(UserUtil.profile?.shopId).toBe("55");
-    expect(UserUtil.profile?.toJson?.()).toEqual({ shopId: "55", nickname: "李" });
+    expect(UserUtil.profile?.nickname).toBe("李");
     await vi.waitFor(() => expect(typeof UserUtil.channel).toBe("string"));
+  });
+});
+
+describe("stored profile", () => {
+  it.each([
+    ["the record's own form", () => ProfileModel.fromJson({ shopId: "55", vipLeftDay: 3 }).toJson(), "55"],
+    ["an older answer with a numeric shop id", () => ({ shopId: 55, vipLeftDay: 3, extra: "x" }), "55"],
+  ])("%s reads back as the profile record", async (_n, stored, shopId) => {
+    StorageManager.token = "t";
+    StorageManager.profile = { toJson: stored };
+    await UserUtil.init();
+    expect(UserUtil.profile).toBeInstanceOf(ProfileModel);
+    expect([UserUtil.profile?.shopId, UserUtil.profile?.vipLeftDay]).toEqual([shopId, 3]);
+  });
+
+  it("a stored profile of the wrong types is dropped", async () => {
+    StorageManager.token = "t";
+    StorageManager.profile = { toJson: () => ({ vip: "yes" }) };
+    await UserUtil.init();
+    expect(UserUtil.profile).toBeUndefined();
+    expect(StorageManager.getProfile((j) => j)).toBeUndefined();
   });
 });
 

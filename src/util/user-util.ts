@@ -14,6 +14,7 @@ import { getAppStore } from "../platform/app-store";
 import { ChannelPush } from "../push/channel/channel-push";
 import { AppRoutePath } from "../route/app-route-path";
 import type { CommonCityListModel } from "../service/common/model/common-city-list-model";
+import { ProfileModel } from "../service/profile/model/profile-model";
 import { StorageManager } from "../storage/storage-manager";
 import { EventUtil } from "./event-util";
 import { HUDUtil } from "./hud-util";
@@ -22,11 +23,11 @@ import { LogUtil } from "./log-util";
 import { PushClickUtil, type PushOptions } from "./push-click-util";
 import { SessionRecord } from "./session/session-record";
 
-/** The profile as the session keeps it; the profile pages may hold a richer record of the same JSON. */
-export interface SessionProfile {
-  shopId?: string | number | bigint | null;
-  configList?: unknown[];
-  toJson?(): Record<string, unknown>;
+/** A stored profile: the record's own form, or the server's answer as it was kept before (shop id as a number). */
+export function storedProfileFromJson(json: Record<string, unknown>): ProfileModel {
+  const shopId = json.shopId;
+  const older = typeof shopId === "number" || typeof shopId === "bigint" ? { ...json, shopId: String(shopId) } : json;
+  return ProfileModel.fromJson(older);
 }
 
 /** The account status record as the session keeps it. */
@@ -134,7 +135,7 @@ export class UserUtil {
   static identity: IdentityType = IdentityType.unknown;
   static imId = "";
   static userSig = "";
-  static profile: SessionProfile | undefined;
+  static profile: ProfileModel | undefined;
   static profileStatus: SessionProfileStatus | undefined;
   /** Version of the last contacts upload; undefined until the session is restored. */
   static contactsV: string | undefined;
@@ -158,15 +159,15 @@ export class UserUtil {
   static reactions: SessionReactions | undefined = sessionReactions;
   /** How long sign-out waits for the chat service before it goes on. */
   static chatLogoutTimeoutMs = 3000;
-  /** Readers of the stored profile records (the profile pages may install richer ones). */
-  static profileFromJson: (json: Record<string, unknown>) => SessionProfile = SessionRecord.profile;
+  /** Readers of the stored profile records. */
+  static profileFromJson: (json: Record<string, unknown>) => ProfileModel = storedProfileFromJson;
   static profileStatusFromJson: (json: Record<string, unknown>) => SessionProfileStatus = SessionRecord.status;
   /** Extra in-memory state other features drop at sign-out (e.g. the private configuration). */
   static readonly logoutClears: Array<() => void> = [];
   static identitySaveSender: IdentitySaveSender = (identity) =>
     import("./session/identity-save-sender").then((m) => m.sendIdentitySave(identity));
   static profileStatusLoader: ProfileStatusLoader = () =>
-    import("../module/profile/service/profile-status-service").then((m) => m.loadProfileStatus());
+    import("../service/profile/profile-status-service").then((m) => m.loadProfileStatus());
 
   static get isLogin(): boolean {
     return UserUtil.token !== "";
@@ -392,10 +393,9 @@ export class UserUtil {
       });
   }
 
-  static setProfile(profile: SessionProfile | undefined): void {
+  static setProfile(profile: ProfileModel | undefined): void {
     UserUtil.profile = profile;
-    const json = profile?.toJson?.();
-    StorageManager.profile = json ? { toJson: () => json } : undefined;
+    StorageManager.profile = profile;
   }
 
   /** Seller counters of the signed-in user; a user without a row starts (and is stored) at 0. */
@@ -464,10 +464,10 @@ export class UserUtil {
 
   /** Tells analytics who the user is and under which identity. */
   static _configBuriedPointStatistics(): void {
-    const analytics = getAnalytics() as ReturnType<typeof getAnalytics> & { login?(alias: string): Promise<void> };
+    const analytics = getAnalytics();
     const identity = identityToValue(UserUtil.identity);
     const quiet = () => {};
-    void analytics.login?.(UserUtil.userId)?.catch(quiet);
+    void analytics.login(UserUtil.userId).catch(quiet);
     void analytics.profileSet({ identity }).catch(quiet);
     void analytics.registerSuperProperties({ identity }).catch(quiet);
   }

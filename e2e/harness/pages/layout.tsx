@@ -69,11 +69,20 @@ function Constraints(): ReactNode {
           m.height.equalTo(10);
         })}
       </div>
-      <div style={{ width: 200 }}>
+      <div style={{ width: 200 }} data-t="shrink-one">
         <ShrinkWrap spacing={8} maxLines={1}>
           {makeConstraints(tag("t1"), (m) => m.width.equalTo(80))}
           {makeConstraints(tag("t2"), (m) => m.width.equalTo(80))}
           {makeConstraints(tag("t3"), (m) => m.width.equalTo(80))}
+        </ShrinkWrap>
+      </div>
+      <div style={{ width: 200 }} data-t="shrink-all">
+        <ShrinkWrap spacing={8} runSpacing={6} maxLines={0}>
+          {["u1", "u2", "u3"].map((u) => (
+            <span key={u} style={{ display: "block", width: 80, height: 80 }}>
+              {u}
+            </span>
+          ))}
         </ShrinkWrap>
       </div>
     </div>

@@ -17,14 +17,23 @@ const fail = (expected: string, raw: unknown): never => {
   throw new RecordReadError("", `expected ${expected}, got ${jsonTypeName(raw)}`);
 };
 
-const isInt = (v: unknown): v is Int => typeof v === "bigint" || (typeof v === "number" && Number.isInteger(v));
+const INT64_MIN = -(2n ** 63n);
+const INT64_MAX = 2n ** 63n - 1n;
+
+/** A JSON integer within 64 bits, given the digit text it had when it was written as a real. */
+const isInt = (v: unknown, realText?: string): v is Int => {
+  if (realText !== undefined) return false;
+  if (typeof v === "bigint") return v >= INT64_MIN && v <= INT64_MAX;
+  return typeof v === "number" && Number.isInteger(v);
+};
 const isNum = (v: unknown): v is number | bigint => typeof v === "number" || typeof v === "bigint";
 const same = <T>(v: T): T => v;
 
 /** Text form of any JSON value: numbers as their digits, true as "true", objects and arrays as JSON. */
-export function textForm(raw: unknown): string {
+export function textForm(raw: unknown, realText?: string): string {
   if (raw === undefined || raw === null) return "null";
   if (typeof raw === "string") return raw;
+  if (realText !== undefined && typeof raw === "number") return realText;
   if (typeof raw === "number" || typeof raw === "bigint" || typeof raw === "boolean") return String(raw);
   return JsonUtil.encode(raw);
 }
@@ -34,7 +43,9 @@ export function parseDecimalInt(text: string): Int | undefined {
   const t = text.trim();
   if (!/^[+-]?\d+$/.test(t)) return undefined;
   const n = Number(t);
-  return Number.isSafeInteger(n) ? n : BigInt(t);
+  if (Number.isSafeInteger(n)) return n;
+  const big = BigInt(t);
+  return big >= INT64_MIN && big <= INT64_MAX ? big : undefined;
 }
 
 /** A decimal real text ("1.5", "2", "-3e2") as a number, or nothing when it does not parse. */
@@ -65,15 +76,16 @@ function readModel<M>(type: ModelType<M>, raw: unknown): M {
   return type.fromJson(raw);
 }
 
-function scalarList<T>(kindName: string, check: (v: unknown) => boolean, defaulted: boolean) {
+function scalarList<T>(kindName: string, check: (v: unknown, realText?: string) => boolean, defaulted: boolean) {
   return new Field<T[]>({
     kind: `list of ${kindName}`,
     allKeysMode: "always",
     read: (raw) => {
       if (raw === undefined) return defaulted ? [] : undefined;
       if (!Array.isArray(raw)) return fail("array", raw);
-      // A list of its own, checked element by element when taken out.
-      return typedListView<T>([...raw], check, kindName);
+      // A list of its own, checked element by element when taken out (with the digit texts it was read with).
+      const realTexts = raw.map((_, i) => JsonUtil.realText(raw, i));
+      return typedListView<T>([...raw], (v, i) => check(v, realTexts[i]), kindName);
     },
     write: same,
   });
@@ -90,12 +102,15 @@ export const f = {
       write: same,
     }),
 
-  /** An integral JSON number (beyond 2^53 as bigint); a fraction or a text fails. */
+  /**
+   * An integral JSON number within 64 bits (beyond 2^53 as bigint); a number written with a fraction or an
+   * exponent (3.0, 1e3), a wider integer or a text fails.
+   */
   int: () =>
     new Field<Int>({
       kind: "integer",
       allKeysMode: "always",
-      read: (raw) => (raw === undefined || isInt(raw) ? raw : fail("integer", raw)),
+      read: (raw, realText) => (raw === undefined || isInt(raw, realText) ? raw : fail("integer", raw)),
       write: same,
     }),
 
@@ -140,7 +155,7 @@ export const f = {
     new Field<string>({
       kind: "text",
       allKeysMode: "always",
-      read: (raw) => (raw === undefined ? undefined : textForm(raw)),
+      read: (raw, realText) => (raw === undefined ? undefined : textForm(raw, realText)),
       write: same,
     }),
 
@@ -149,7 +164,8 @@ export const f = {
     new Field<Int>({
       kind: "integer",
       allKeysMode: "always",
-      read: (raw) => (isInt(raw) ? raw : parseDecimalInt(raw === undefined ? "" : textForm(raw))),
+      read: (raw, realText) =>
+        isInt(raw, realText) ? raw : parseDecimalInt(raw === undefined ? "" : textForm(raw, realText)),
       write: same,
     }),
 

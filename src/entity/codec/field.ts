@@ -16,8 +16,11 @@ export type StartForm = "keep" | "replace";
 export interface FieldDef<T> {
   /** Kind name for error texts ("text", "integer", ...). */
   readonly kind: string;
-  /** Reads the value under the key; `raw` is undefined for a missing key or JSON null. */
-  readonly read: (raw: unknown) => T | undefined;
+  /**
+   * Reads the value under the key; `raw` is undefined for a missing key or JSON null. `realText` is the
+   * digit text when the JSON wrote that number with a fraction or an exponent (3.0, 1e3).
+   */
+  readonly read: (raw: unknown, realText?: string) => T | undefined;
   /** Turns a held value into its JSON-ready form. */
   readonly write: (value: T) => unknown;
   /** Write mode in an "all keys" writer when the field gives none (scalars always, records when present). */

@@ -42,7 +42,7 @@ describe("scalar kinds", () => {
   it.each([
     ["text", `{"title":"药品"}`, "title", "药品"],
     ["integer", `{"id":42}`, "id", 42],
-    ["integer written 42.0", `{"id":42.0}`, "id", 42],
+    ["integer at the 64-bit limit", `{"id":-9223372036854775808}`, "id", -9223372036854775808n],
     ["integer beyond 2^53", `{"id":9007199254740993}`, "id", 9007199254740993n],
     ["number keeps a real", `{"amount":3.5}`, "amount", 3.5],
     ["number keeps an integer", `{"amount":3}`, "amount", 3],
@@ -61,6 +61,11 @@ describe("scalar kinds", () => {
     ["text given an array", `{"title":["a"]}`, "title"],
     ["text given an object", `{"title":{}}`, "title"],
     ["integer given a fraction", `{"id":1.5}`, "id"],
+    ["integer written 42.0", `{"id":42.0}`, "id"],
+    ["integer written with an exponent", `{"id":1e3}`, "id"],
+    ["integer given a huge integral real", `{"id":1.0e20}`, "id"],
+    ["integer beyond 64 bits", `{"id":9223372036854775808}`, "id"],
+    ["nested integer written 7.0", `{"middle":{"leaves":[{"count":7.0}]}}`, "middle.leaves[0].count"],
     ["integer given digits as text", `{"id":"12"}`, "id"],
     ["number given text", `{"amount":"3"}`, "amount"],
     ["real given a boolean", `{"ratio":true}`, "ratio"],
@@ -100,7 +105,11 @@ describe("lenient forms", () => {
     [`{"page":7}`, 7],
     [`{"page":"8"}`, 8],
     [`{"page":" -3 "}`, -3],
-    [`{"page":"12345678901234567890"}`, 12345678901234567890n],
+    [`{"page":"9223372036854775807"}`, 9223372036854775807n],
+    [`{"page":"9223372036854775808"}`, undefined],
+    [`{"page":3.0}`, undefined],
+    [`{"page":"3.0"}`, undefined],
+    [`{"page":9223372036854775808}`, undefined],
     [`{"page":"x1"}`, undefined],
     [`{"page":"1.5"}`, undefined],
     [`{"page":2.5}`, undefined],
@@ -215,6 +224,13 @@ describe("lists of scalars", () => {
     expect(() => r.tags?.map((t) => t)).toThrow(TypeError);
   });
 
+  it("a list of integers refuses an element written 2.0 when it is taken out", () => {
+    const r = read(`{"ids":[1,2.0,9223372036854775808]}`);
+    expect(r.ids?.[0]).toBe(1);
+    expect(() => r.ids?.[1]).toThrow(TypeError);
+    expect(() => r.ids?.[2]).toThrow(TypeError);
+  });
+
   it.each([`{"tags":"a"}`, `{"tags":{}}`, `{"ids":3}`])("fails on a non-array %s", (text) => {
     expect(() => read(text)).toThrow(RecordReadError);
   });
@@ -272,11 +288,11 @@ describe("writers", () => {
   });
 
   it("keeps every digit of a 64-bit id from text to record and back", () => {
-    const text = `{"id":9007199254740993,"items":[{"count":12345678901234567891}]}`;
+    const text = `{"id":9007199254740993,"items":[{"count":9223372036854775807}]}`;
     const r = read(text);
     expect(r.id).toBe(9007199254740993n);
     expect(JsonUtil.encode(r.toJson())).toContain(`"id":9007199254740993`);
-    expect(JsonUtil.encode(r)).toContain(`"count":12345678901234567891`);
+    expect(JsonUtil.encode(r)).toContain(`"count":9223372036854775807`);
   });
 });
 

@@ -206,14 +206,15 @@ export function readRecord<R>(type: new () => R, json: unknown): R {
     const key = def.jsonKey ?? name;
     const raw = jsonValue(json, key);
     if (raw === undefined && def.startForm === "keep") continue;
-    self[name] = readWithin(key, () => def.read(raw));
+    self[name] = readWithin(key, () => def.read(raw, JsonUtil.realText(json, key)));
   }
   const checks = (type as unknown as { options: RecordOptions<FieldTable> }).options.checks;
   if (checks) {
     for (const key of Object.keys(checks)) {
       const def = (checks[key] as AnyField).def;
       const raw = jsonValue(json, def.jsonKey ?? key);
-      readWithin(def.jsonKey ?? key, () => def.read(raw));
+      const jsonKey = def.jsonKey ?? key;
+      readWithin(jsonKey, () => def.read(raw, JsonUtil.realText(json, jsonKey)));
     }
   }
   return record;

@@ -1,7 +1,7 @@
 import { jsonTypeName } from "./record-read-error.ts";
 
 /** Element check of a typed list of scalars. */
-export type ElementCheck = (value: unknown) => boolean;
+export type ElementCheck = (value: unknown, index: number) => boolean;
 
 const INDEX = /^(0|[1-9]\d*)$/;
 
@@ -15,7 +15,7 @@ export function typedListView<T>(array: unknown[], check: ElementCheck, kindName
     get(target, prop, receiver) {
       if (typeof prop === "string" && INDEX.test(prop)) {
         const value = Reflect.get(target, prop, receiver);
-        if (value !== undefined && !check(value)) {
+        if (value !== undefined && !check(value, Number(prop))) {
           throw new TypeError(`list element ${prop}: expected ${kindName}, got ${jsonTypeName(value)}`);
         }
         return value;

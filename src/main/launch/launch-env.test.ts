@@ -144,7 +144,7 @@ describe("SDK steps", () => {
     expect(chatInit).toHaveBeenCalledOnce();
     expect(chatInit.mock.calls[0][2]).toBe(1400000001);
     const sdkCalls = LocalCallRecord.names().filter(
-      (n) => !/^analytics\.(profileSet|registerSuperProperties)$/.test(n),
+      (n) => !/^analytics\.(login|profileSet|registerSuperProperties)$/.test(n),
     );
     expect(sdkCalls).toEqual([
       "initSdk.init",

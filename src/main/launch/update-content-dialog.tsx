@@ -39,7 +39,7 @@ export function UpdateContentDialog({ text }: { text: string }) {
           margin: `${sf(4)}px 0`,
           whiteSpace: "pre-wrap",
           userSelect: "text",
-          fontSize: sf(14),
+          fontSize: 14,
           color: AppColors.c1E1E1E.cr,
         }}
       >

@@ -14,6 +14,10 @@ export interface AnalyticsPlatform {
   track(eventName: string, properties: AnalyticsProperties): Promise<void>;
   /** A page view under the page's name. */
   trackPageView(pageName: string): Promise<void>;
+  /** Ties later events to the signed-in user's id. */
+  login(alias: string): Promise<void>;
+  /** The SDK's session limits: a pause longer than the interval, or a session longer than the duration, starts a new one. */
+  setSessionLimits(limits: { maxIntervalMs: number; maxDurationMs: number }): Promise<void>;
   /** Properties of the signed-in user. */
   profileSet(properties: AnalyticsProperties): Promise<void>;
   /** Properties sent with every later event. */

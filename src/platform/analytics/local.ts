@@ -15,6 +15,8 @@ export class LocalAnalytics implements AnalyticsPlatform {
   pageViews: string[] = [];
   profile: AnalyticsProperties = {};
   superProperties: AnalyticsProperties = {};
+  alias: string | undefined;
+  sessionLimits: { maxIntervalMs: number; maxDurationMs: number } | undefined;
 
   async getSessionId(): Promise<unknown> {
     this.sessionIdAsks++;
@@ -33,6 +35,16 @@ export class LocalAnalytics implements AnalyticsPlatform {
   async trackPageView(pageName: string): Promise<void> {
     this.pageViews.push(pageName);
     LocalCallRecord.record("analytics.pageView", pageName);
+  }
+
+  async login(alias: string): Promise<void> {
+    this.alias = alias;
+    LocalCallRecord.record("analytics.login");
+  }
+
+  async setSessionLimits(limits: { maxIntervalMs: number; maxDurationMs: number }): Promise<void> {
+    this.sessionLimits = { ...limits };
+    LocalCallRecord.record("analytics.setSessionLimits", limits);
   }
 
   async profileSet(properties: AnalyticsProperties): Promise<void> {

@@ -8,6 +8,8 @@ interface AnalyticsPlugin {
   track(options: { event: string; properties: AnalyticsProperties }): Promise<void>;
   trackPageView(options: { page: string }): Promise<void>;
   profileSet(options: { properties: AnalyticsProperties }): Promise<void>;
+  login(options: { alias: string }): Promise<void>;
+  setSessionLimits(options: { maxIntervalMs: number; maxDurationMs: number }): Promise<void>;
   registerSuperProperties(options: { properties: AnalyticsProperties }): Promise<void>;
 }
 
@@ -40,6 +42,14 @@ export class WebAnalytics implements AnalyticsPlatform {
 
   async trackPageView(page: string): Promise<void> {
     if (available()) await Analytics.trackPageView({ page });
+  }
+
+  async login(alias: string): Promise<void> {
+    if (available()) await Analytics.login({ alias });
+  }
+
+  async setSessionLimits(limits: { maxIntervalMs: number; maxDurationMs: number }): Promise<void> {
+    if (available()) await Analytics.setSessionLimits(limits);
   }
 
   async profileSet(properties: AnalyticsProperties): Promise<void> {

@@ -1,7 +1,7 @@
 import { createElement } from "react";
 import { HUDUtil } from "../../util/hud-util";
 import { LocalCallRecord } from "../init-sdk/local-call-record";
-import type { WeChatAuthResponse, WeChatPlatform, WeChatResponseListener } from "./index";
+import type { WeChatAuthResponse, WeChatPlatform, WeChatResponse, WeChatResponseListener } from "./index";
 import { type WeChatAuthChoice, WeChatAuthSheet } from "./local-auth-sheet";
 
 const OPEN_ID_KEY = "localWeChatOpenId";
@@ -24,10 +24,11 @@ export class LocalWeChat implements WeChatPlatform {
     return true;
   }
 
-  async takeLaunchMessage(): Promise<string | undefined> {
-    const message = this.launchMessage;
+  async requestLaunchMessage(): Promise<void> {
+    const extMsg = this.launchMessage;
+    if (extMsg === undefined) return;
     this.launchMessage = undefined;
-    return message;
+    setTimeout(() => this.emit({ type: "launchFromWX", extMsg }), 0);
   }
 
   async isWeChatInstalled(): Promise<boolean> {
@@ -60,7 +61,7 @@ export class LocalWeChat implements WeChatPlatform {
   }
 
   /** Delivers a response to every listener (tests may call it with their own). */
-  emit(response: WeChatAuthResponse): void {
+  emit(response: WeChatResponse): void {
     for (const l of [...this.listeners]) l(response);
   }
 

@@ -1,15 +1,37 @@
 import { Capacitor, registerPlugin } from "@capacitor/core";
-import type { WeChatAuthResponse, WeChatPlatform, WeChatResponseListener } from "./index";
+import type { WeChatPlatform, WeChatResponse, WeChatResponseListener } from "./index";
+
+/** A response as the host plugin reports it. */
+interface PluginResponse {
+  type?: string;
+  errCode?: number;
+  state?: string;
+  code?: string;
+  extMsg?: string;
+}
 
 interface WeChatPlugin {
   registerApp(options: { appId: string; universalLink: string }): Promise<{ value: boolean }>;
-  takeLaunchMessage(): Promise<{ extMsg?: string }>;
+  requestLaunchMessage(): Promise<void>;
   isWeChatInstalled(): Promise<{ value: boolean }>;
   sendAuth(options: { scope: string; state: string }): Promise<{ value: boolean }>;
-  addListener(
-    event: "authResponse",
-    fn: (r: { errCode?: number; state?: string; code?: string }) => void,
-  ): Promise<{ remove(): Promise<void> }>;
+  addListener(event: "response", fn: (r: PluginResponse) => void): Promise<{ remove(): Promise<void> }>;
+}
+
+const text = (v: unknown): string | undefined => (typeof v === "string" ? v : undefined);
+const code = (v: unknown): number => (typeof v === "number" ? v : -1);
+
+/** The typed form of a plugin response. */
+export function weChatResponseOf(r: PluginResponse): WeChatResponse {
+  switch (r.type) {
+    case "auth":
+      return { type: "auth", errCode: code(r.errCode), state: text(r.state), code: text(r.code) };
+    case "launchFromWX":
+    case "showMessageFromWX":
+      return { type: r.type, extMsg: text(r.extMsg) };
+    default:
+      return { type: "other", kind: text(r.type) ?? "", errCode: code(r.errCode) };
+  }
 }
 
 const WeChat = registerPlugin<WeChatPlugin>("WeChat");
@@ -22,10 +44,8 @@ export class WebWeChat implements WeChatPlatform {
     return (await WeChat.registerApp({ appId, universalLink })).value === true;
   }
 
-  async takeLaunchMessage(): Promise<string | undefined> {
-    if (!available()) return undefined;
-    const { extMsg } = await WeChat.takeLaunchMessage();
-    return typeof extMsg === "string" && extMsg ? extMsg : undefined;
+  async requestLaunchMessage(): Promise<void> {
+    if (available()) await WeChat.requestLaunchMessage();
   }
 
   async isWeChatInstalled(): Promise<boolean> {
@@ -40,15 +60,7 @@ export class WebWeChat implements WeChatPlatform {
 
   addResponseListener(listener: WeChatResponseListener): () => void {
     if (!available()) return () => {};
-    const handle = WeChat.addListener("authResponse", (r) => {
-      const response: WeChatAuthResponse = {
-        type: "auth",
-        errCode: typeof r.errCode === "number" ? r.errCode : -1,
-        state: typeof r.state === "string" ? r.state : undefined,
-        code: typeof r.code === "string" ? r.code : undefined,
-      };
-      listener(response);
-    });
+    const handle = WeChat.addListener("response", (r) => listener(weChatResponseOf(r ?? {})));
     return () => void handle.then((h) => h.remove());
   }
 }

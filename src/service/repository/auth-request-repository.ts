@@ -79,8 +79,11 @@ export class AuthRequestRepository extends RequestRepository {
     });
   }
 
-  getSmsCaptcha(isVoice: boolean, phone: string): void {
-    void Request.post(AuthPath.smsCaptcha, AuthBody.smsCaptcha(isVoice, phone), ignore, { fail: ignore });
+  /** Asks for a code; `answered` learns whether the server sent one (the answer is otherwise ignored). */
+  getSmsCaptcha(isVoice: boolean, phone: string, answered?: (sent: boolean) => void): void {
+    void Request.post(AuthPath.smsCaptcha, AuthBody.smsCaptcha(isVoice, phone), () => answered?.(true), {
+      fail: () => answered?.(false),
+    });
   }
 
   getChooseIdentity(identity: number, success: Success<LoginEntity>, fail?: RequestFail): void {

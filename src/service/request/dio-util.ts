@@ -53,6 +53,7 @@ export class DioUtil {
     params: Record<string, unknown> | undefined,
     success: (body: unknown) => void,
     error: RepositoryErrorCallback,
+    screenToken?: CancelToken,
   ): Promise<void> {
     const kinds = await getConnectivity()
       .checkConnectivity()
@@ -68,7 +69,7 @@ export class DioUtil {
         method,
         data: body,
         params,
-        signal: this.cancelToken.signal,
+        signal: screenToken ? AbortSignal.any([this.cancelToken.signal, screenToken.signal]) : this.cancelToken.signal,
         headers: { "Content-Type": "application/json" },
       });
       answer = response.data;

@@ -1,10 +1,12 @@
-import { CanceledError } from "axios";
+import { AxiosError, CanceledError } from "axios";
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { MainConfig, type MainConfigEnv } from "../../main/main-config";
 import { IdentityType } from "../../module/identity/identity-type";
 import { setConnectivityForTest } from "../../platform/connectivity";
 import { LocalConnectivity } from "../../platform/connectivity/local";
 import { HUDUtil } from "../../util/hud-util";
 import { UserUtil } from "../../util/user-util";
+import { CancelToken } from "../base/cancel-token";
 import { CommonRequestRepository } from "../repository/common-request-repository";
 import { type Harness, startHarness } from "../testing/stand-in-harness";
 import { DioUtil } from "./dio-util";
@@ -165,6 +167,40 @@ describe("transport and decoding", () => {
     expect(c.success).not.toHaveBeenCalled();
   });
 
+  it("an unreachable server fails with 1000 and says so", async () => {
+    new MainConfig({
+      ...(import.meta.env as unknown as MainConfigEnv),
+      VITE_APP_SERVER_HOST: "http://127.0.0.1:1",
+      VITE_LOG_SERVER_HOST: h.logUrl,
+    });
+    DioUtil.resetForTest();
+    try {
+      const c = call();
+      await c.run();
+      expect(c.events).toEqual(["toast:网络异常，请检查你的网络！", "fail:1000:网络异常，请检查你的网络！"]);
+    } finally {
+      new MainConfig({
+        ...(import.meta.env as unknown as MainConfigEnv),
+        VITE_APP_SERVER_HOST: h.apiUrl,
+        VITE_LOG_SERVER_HOST: h.logUrl,
+      });
+      DioUtil.resetForTest();
+    }
+  });
+
+  it("a call made with a screen's token ends without toast or callback once the screen closes", async () => {
+    h.script({ path, code: 0, data: { ok: true }, delayMs: 300 });
+    const c = call({ dialog: true });
+    const token = new CancelToken();
+    const done = Request.withCancelToken(token, () => c.run());
+    await vi.waitFor(() => expect(h.requests(path)).toHaveLength(1));
+    token.cancel();
+    await done;
+    await new Promise((r) => setTimeout(r, 350));
+    expect(c.events).toEqual(["loading"]);
+    expect(c.success).not.toHaveBeenCalled();
+  });
+
   it("a slow answer times out with 1004", async () => {
     DioUtil.resetForTest(200);
     h.script({ path, code: 0, delayMs: 1000 });
@@ -199,6 +235,8 @@ describe("transport and decoding", () => {
   it.each([
     [new CanceledError(), 1005, "取消请求"],
     [new Error("boom"), 9999, "未知异常"],
+    [new AxiosError("Network Error", AxiosError.ERR_NETWORK), 1000, "网络异常，请检查你的网络！"],
+    [new AxiosError("connect ECONNREFUSED 127.0.0.1:9", "ECONNREFUSED"), 1000, "网络异常，请检查你的网络！"],
   ])("maps %s to %i", (error, code, message) => {
     expect(HttpException.handleException(error)).toEqual({ code, message });
   });
@@ -213,14 +251,19 @@ describe("transport and decoding", () => {
 describe("common repository", () => {
   const repo = new CommonRequestRepository();
 
-  it("reportBrowseDuration posts whole seconds and the event id, showing nothing whatever the answer", async () => {
+  it.each([
+    ["an error code", { code: 5001, message: "失败" }],
+    ["an HTTP failure", { status: 502, rawBody: "bad gateway" }],
+    ["a body that is not JSON", { rawBody: "<html></html>" }],
+    ["success", { code: 0, message: "好" }],
+  ])("reportBrowseDuration posts whole seconds and the event id and shows nothing on %s", async (_name, script) => {
     const c = call();
-    h.script({ path: "/core/no-auth/event/duration/update", code: 5001, message: "失败" });
+    h.script({ path: "/core/no-auth/event/duration/update", ...script });
     repo.reportBrowseDuration(12.7, "ev-88");
     await vi.waitFor(() => expect(h.requests("/core/no-auth/event/duration/update")).toHaveLength(1));
     expect(h.requests("/core/no-auth/event/duration/update")[0].body).toEqual({ duration: 12, eventLogId: "ev-88" });
     await new Promise((r) => setTimeout(r, 20));
-    expect(c.events.filter((e) => e.startsWith("toast:") && e !== "toast:失败")).toEqual([]);
+    expect(c.events).toEqual([]);
   });
 
   it.each([

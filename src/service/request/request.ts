@@ -5,6 +5,7 @@ import { JsonUtil } from "../../util/json-util";
 import { LocaleUtil } from "../../util/locale-util";
 import { LogUtil } from "../../util/log-util";
 import { UserUtil } from "../../util/user-util";
+import type { CancelToken } from "../base/cancel-token";
 import { BaseResult } from "./base-result";
 import { DioMethod } from "./dio-method";
 import { DioUtil } from "./dio-util";
@@ -50,6 +51,23 @@ function decode(body: unknown): BaseResult {
 }
 
 export class Request {
+  /** The screen token of the calls made inside `withCancelToken`. */
+  private static scopeToken: CancelToken | undefined;
+
+  /**
+   * Runs `call`, whose requests carry the screen's cancel token: once the screen closes they are cancelled
+   * and end without a toast or a callback.
+   */
+  static withCancelToken<R>(token: CancelToken, call: () => R): R {
+    const outer = Request.scopeToken;
+    Request.scopeToken = token;
+    try {
+      return call();
+    } finally {
+      Request.scopeToken = outer;
+    }
+  }
+
   static post<T = unknown>(
     path: string,
     body: Record<string, unknown>,
@@ -75,15 +93,19 @@ export class Request {
     success: (data: T) => void,
     { dialog = false, fail, params, parse, silent = false }: RequestOptions<T>,
   ): Promise<void> {
+    const screenToken = Request.scopeToken;
+    if (screenToken?.isCancelled) return;
     if (dialog) HUDUtil.showLoading();
     const toast = silent ? () => {} : (text: string) => HUDUtil.showToast(text);
     const onError = (code: number, message: string) => {
+      if (screenToken?.isCancelled) return;
       LogUtil.log(`request error => ${message}`, tag);
       if (dialog) HUDUtil.dismissLoading();
       toast(message);
       fail?.(code, message);
     };
     const onAnswer = (answer: unknown) => {
+      if (screenToken?.isCancelled) return;
       if (dialog) HUDUtil.dismissLoading();
       let result: BaseResult;
       let data: T;
@@ -99,7 +121,7 @@ export class Request {
       }
       Request.dispatch(result, data, success, fail, toast);
     };
-    await DioUtil.getInstance().request(path, method, body, params, onAnswer, onError);
+    await DioUtil.getInstance().request(path, method, body, params, onAnswer, onError, screenToken);
   }
 
   private static dispatch<T>(

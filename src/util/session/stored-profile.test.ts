@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { StandInData } from "../../../server/data/store";
 import { profileOf } from "../../../server/modules/session";
+import { ProfileModel } from "../../service/profile/model/profile-model";
 import { StorageManager } from "../../storage/storage-manager";
 import { openTestStorage } from "../../storage/storage-test-kit";
 import { UserUtil } from "../user-util";
@@ -29,7 +30,7 @@ describe("stored profile", () => {
     await StorageManager.reload();
     StorageManager.token = "t";
     await UserUtil.init();
-    expect(UserUtil.profile?.shopId ?? null).toEqual(answer.shopId);
-    expect(UserUtil.profile?.toJson?.()).toEqual(answer);
+    expect(UserUtil.profile?.shopId).toEqual(answer.shopId ?? "");
+    expect(UserUtil.profile?.toJson()).toEqual(ProfileModel.fromJson(answer).toJson());
   });
 });

@@ -25,7 +25,7 @@ export interface AppViewportProps {
   readonly navigationMaskDismiss?: () => void;
   /** Replaces the page's rail (the image preview's), never blocked. */
   readonly sideBar?: () => ReactNode;
-  /** Which edge shows the rail; nothing on these phones sets it. */
+  /** Which edge shows the rail; by default the edge whose safe-area inset can hold one. */
   readonly side?: SideBarSide;
   readonly topOffset?: number;
   readonly bottomInset?: number;
@@ -54,8 +54,16 @@ function windowSize(): Size {
  * The root viewport: lays the screens out at the last non-empty size of the area inside the
  * left and right safe-area insets, and hosts the side rail published by the current page.
  */
+/** The rail's card is 56 wide: a safe-area inset of at least that holds the rail, the wider inset first. */
+export const SIDE_RAIL_MIN_INSET = 56;
+
+export function railSideOf(insets: EdgeInsets): SideBarSide | undefined {
+  if (Math.max(insets.left, insets.right) < SIDE_RAIL_MIN_INSET) return undefined;
+  return insets.left >= insets.right ? "leading" : "trailing";
+}
+
 export function AppViewport(props: AppViewportProps) {
-  const { children, blocksNavigation = false, navigationMask, navigationMaskDismiss, sideBar, side } = props;
+  const { children, blocksNavigation = false, navigationMask, navigationMaskDismiss, sideBar } = props;
   const probeRef = useRef<HTMLDivElement>(null);
   const [windowBox, setWindowBox] = useState<Size>(() => windowSize());
   const [insets, setInsets] = useState<EdgeInsets>(ZERO_INSETS);
@@ -76,6 +84,7 @@ export function AppViewport(props: AppViewportProps) {
     return () => window.removeEventListener("resize", measure);
   }, []);
 
+  const side = props.side ?? railSideOf(insets);
   const measured: Size = { width: windowBox.width - insets.left - insets.right, height: windowBox.height };
   let size: Size | undefined;
   if (measured.width <= 0 || measured.height <= 0) size = lastSize.current;

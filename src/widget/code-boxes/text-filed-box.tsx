@@ -40,6 +40,7 @@ export function TextFiledBox(props: TextFiledBoxProps): ReactNode {
 
   useEffect(() => field.current?.focus(), []);
 
+  // No maxlength on the field: the browser would cut a pasted text before its letters are dropped.
   const onChange = (e: ChangeEvent<HTMLInputElement>) => {
     const v = codeDigits(e.target.value, count);
     e.target.value = v;
@@ -104,7 +105,6 @@ export function TextFiledBox(props: TextFiledBoxProps): ReactNode {
         inputMode="numeric"
         pattern="[0-9]*"
         autoComplete="one-time-code"
-        maxLength={count}
         onChange={onChange}
         style={{
           position: "absolute",

@@ -83,14 +83,17 @@ describe("CommentDialog", () => {
     open(true, onSend);
     send();
     expect(onSend).toHaveBeenLastCalledWith(true, "p1", 7, 3, "", "张经理");
+    // Typing rebuilds the dialog: its send row is a new view with a guard of its own.
     type("同意");
-    act(() => vi.advanceTimersByTime(300));
-    send();
-    expect(onSend).toHaveBeenCalledTimes(1);
-    act(() => vi.advanceTimersByTime(300));
     send();
     expect(onSend).toHaveBeenCalledTimes(2);
     expect(onSend).toHaveBeenLastCalledWith(true, "p1", 7, 3, "同意", "张经理");
+    act(() => vi.advanceTimersByTime(300));
+    send();
+    expect(onSend).toHaveBeenCalledTimes(2);
+    act(() => vi.advanceTimersByTime(300));
+    send();
+    expect(onSend).toHaveBeenCalledTimes(3);
   });
 
   it("a paste past 100 keeps what fits and shows the toast", () => {

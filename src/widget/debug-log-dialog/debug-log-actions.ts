@@ -1,4 +1,6 @@
-// What the debug log window calls outside the widget layer; start-up installs the real ones.
+// What the debug log window calls outside the widget layer; start-up installs the app's own ones.
+import { getAnalytics } from "../../platform/analytics";
+import { LogUtil } from "../../util/log-util";
 
 export interface DebugLogActionSet {
   /** Uploads a text as an error report (`MainApp.exceptionUpload`). */
@@ -14,7 +16,11 @@ export interface DebugLogActionSet {
 const defaults: DebugLogActionSet = {
   exceptionUpload: () => {},
   showUpdateContent: () => {},
-  setAnalyticsSession: () => {},
+  setAnalyticsSession: (limits) => {
+    void getAnalytics()
+      .setSessionLimits(limits)
+      .catch((e: unknown) => LogUtil.log(`统计会话设置失败：${e}`, { tag: "Analytics" }));
+  },
   copyText: async (text) => {
     await navigator.clipboard?.writeText(text);
   },

@@ -1,6 +1,8 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { setAnalyticsForTest } from "../../platform/analytics";
+import { LocalAnalytics } from "../../platform/analytics/local";
 import { ExperimentUtil } from "../../util/experiment-util";
 import { LogUtil } from "../../util/log-util";
 import { TextScaleLevel, TextScaleUtil } from "../../util/text-scale-util";
@@ -110,13 +112,14 @@ describe("DebugLogDialogWidget", () => {
     [true, false, { maxIntervalMs: 300_000, maxDurationMs: 43_200_000 }, "关闭成功"],
   ])("the session switch from %s to %s sets the analytics limits", async (from, to, limits, toast) => {
     ExperimentUtil.open = from;
-    const setAnalyticsSession = vi.fn();
-    configureDebugLogActions({ setAnalyticsSession });
+    const analytics = new LocalAnalytics();
+    setAnalyticsForTest(analytics);
     await open();
     fireEvent.click(screen.getAllByRole("switch")[1]);
     await flush();
+    setAnalyticsForTest(undefined);
     expect(ExperimentUtil.open).toBe(to);
-    expect(setAnalyticsSession).toHaveBeenCalledWith(limits);
+    expect(analytics.sessionLimits).toEqual(limits);
     expect(HudState.currentToast?.text).toBe(toast);
   });
 });

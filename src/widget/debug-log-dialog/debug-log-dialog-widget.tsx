@@ -16,7 +16,7 @@ import { useAppResources } from "../app-color-widget/app-color-widget";
 import { DebugLogActions } from "./debug-log-actions";
 import { highlightSegments } from "./keyword-highlight";
 import "./debug-log-dialog.css";
-import { AppColorVar } from "../../resource/app-tokens";
+import { AppColorVar, textSizeVar } from "../../resource/app-tokens";
 
 const DARK = AppColorVar.c1E1E1E;
 const regular = () => AppTextStyle.platformFontWeight(400);
@@ -46,7 +46,7 @@ function ActionButton({
         background,
         color,
         border: border ?? "none",
-        fontSize: sf(14),
+        fontSize: 14,
         fontWeight: regular(),
       }}
       onClick={onTap}
@@ -67,7 +67,12 @@ function placed(line: string, keyword: string) {
 
 function LogLine({ line, keyword }: { line: string; keyword: string }) {
   const sf = (v: number) => ScreenUtil.sf(v);
-  const base: CSSProperties = { fontSize: sf(14), fontWeight: regular(), color: AppColorVar.black, lineHeight: 1.5 };
+  const base: CSSProperties = {
+    fontSize: textSizeVar(14),
+    fontWeight: regular(),
+    color: AppColorVar.black,
+    lineHeight: 1.5,
+  };
   return (
     <div className="debug-log__line" style={{ ...base, padding: `${sf(4)}px 0` }}>
       {placed(line, keyword).map(({ seg, at }) =>
@@ -97,7 +102,7 @@ export function DebugLogDialogWidget() {
   const [filterTag, setFilterTag] = useState("");
   const lines = LogUtil.logCacheList;
   const dark = AppColor.isDarkMode;
-  const rowText: CSSProperties = { fontSize: sf(14), fontWeight: regular(), color: DARK };
+  const rowText: CSSProperties = { fontSize: 14, fontWeight: regular(), color: DARK };
 
   // selected text goes to the console, as the developers' tools expect
   useEffect(() => {

@@ -52,6 +52,22 @@ describe("ExpandableText", () => {
     expect(screen.getByRole("button", { name: "全文" })).toBeInTheDocument();
   });
 
+  it.each([0, 1])("tap %i (label, image) is taken by the text itself; no button element", (which) => {
+    layoutByLength();
+    const rowTap = vi.fn();
+    const { container } = render(
+      // biome-ignore lint/a11y/useKeyWithClickEvents: a row's tap handler stands in for a list row
+      // biome-ignore lint/a11y/noStaticElementInteractions: as above
+      <div onClick={rowTap}>
+        <ExpandableText text={long} expandText=" 展开 " maxLines={2} imageName="/common/common_expand_more" />
+      </div>,
+    );
+    expect(container.querySelector("button")).toBeNull();
+    fireEvent.click(screen.getAllByRole("button")[which]);
+    expect(container.textContent).toContain(long);
+    expect(rowTap).not.toHaveBeenCalled();
+  });
+
   it("linkTapDisabled: the label is not tappable", () => {
     layoutByLength();
     render(<ExpandableText text={long} expandText="全文" maxLines={1} linkTapDisabled />);

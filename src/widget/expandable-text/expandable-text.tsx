@@ -37,6 +37,44 @@ const inlineButton: CSSProperties = {
   cursor: "pointer",
 };
 
+/**
+ * A tappable piece of the text: it may sit inside a row that is itself a button, so it is no `<button>`,
+ * and its tap stops here (the row's own tap does not also fire).
+ */
+function InlineTap({
+  onTap,
+  style,
+  label,
+  children,
+}: {
+  onTap: () => void;
+  style: CSSProperties;
+  label?: string;
+  children: ReactNode;
+}) {
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: rows around the text are buttons themselves
+    <span
+      role="button"
+      tabIndex={0}
+      aria-label={label}
+      style={style}
+      onClick={(e) => {
+        e.stopPropagation();
+        onTap();
+      }}
+      onKeyDown={(e) => {
+        if (e.key !== "Enter" && e.key !== " ") return;
+        e.preventDefault();
+        e.stopPropagation();
+        onTap();
+      }}
+    >
+      {children}
+    </span>
+  );
+}
+
 interface Cut {
   exceeded: boolean;
   /** Code points of the text kept before "..." while collapsed. */
@@ -128,13 +166,13 @@ export function ExpandableText(props: ExpandableTextProps): ReactNode {
     const link = props.linkTapDisabled ? (
       <span style={linkStyle}>{label}</span>
     ) : (
-      <button type="button" style={{ ...inlineButton, ...linkStyle }} onClick={toggle}>
+      <InlineTap style={{ ...inlineButton, ...linkStyle }} onTap={toggle}>
         {label}
-      </button>
+      </InlineTap>
     );
     const image =
       !expanded && props.imageName ? (
-        <button type="button" style={inlineButton} onClick={toggle}>
+        <InlineTap style={inlineButton} onTap={toggle}>
           <img
             alt=""
             src={assetUrl(props.imageName)}
@@ -145,7 +183,7 @@ export function ExpandableText(props: ExpandableTextProps): ReactNode {
               verticalAlign: "middle",
             }}
           />
-        </button>
+        </InlineTap>
       ) : null;
     body = (
       <>

@@ -42,7 +42,10 @@ beforeEach(() => {
   );
 });
 afterEach(() => {
+  // Cells sit inside the lists' own buttons: a cell never holds a button inside a button.
+  const nested = document.querySelector("button button");
   cleanup();
+  expect(nested).toBeNull();
   DemandBatchFlag.isBatch = false;
   setFeedImagePreviewForTest(undefined);
 });
@@ -199,7 +202,9 @@ describe("text cell", () => {
     const shown = screen.getAllByTestId("image-tile");
     expect(shown).toHaveLength(tiles);
     expect(shown[0]).toHaveAttribute("data-aspect", aspect);
-    expect(screen.getByTestId("image-grid")).toHaveAttribute("data-columns", String(tiles));
+    const grid = screen.getByTestId("image-grid");
+    expect(grid).toHaveAttribute("data-columns", String(tiles));
+    expect([grid.style.columnGap, grid.style.rowGap]).toEqual(["10px", "2px"]);
     if (count) expect(screen.getByTestId("image-count")).toHaveTextContent(count);
     else expect(screen.queryByTestId("image-count")).toBeNull();
   });

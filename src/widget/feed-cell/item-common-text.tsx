@@ -150,8 +150,8 @@ function ImageGrid({
       style={{
         display: "grid",
         gridTemplateColumns: `repeat(${layout.columns}, minmax(0, 1fr))`,
-        columnGap: 2,
-        rowGap: 10,
+        columnGap: 10,
+        rowGap: 2,
         background: whiteOrDark().cr,
         padding: `10px 14px 0 ${inset}px`,
       }}

@@ -1,6 +1,6 @@
 import { AppColor, AppColors } from "../../resource/app-color";
 import { AppTextStyle } from "../../resource/app-text-style";
-import { AppColorVar } from "../../resource/app-tokens";
+import { AppColorVar, textSizeVar } from "../../resource/app-tokens";
 import { ScreenUtil } from "../../util/screen-util";
 
 /** The overlay's plain loading box: a white spinner and an optional text on a dark rounded box. */
@@ -32,7 +32,7 @@ export function HudLoadingView({ text }: { text: string }) {
           style={{
             marginTop: sf(20),
             color: AppColorVar.white,
-            fontSize: sf(14),
+            fontSize: textSizeVar(14),
             fontWeight: AppTextStyle.platformFontWeight(400),
             textAlign: "center",
           }}
@@ -73,7 +73,7 @@ export function HudLoadingContent({ msg, isShowAnimation }: { msg: string; isSho
       {msg ? (
         <span
           style={{
-            fontSize: sf(14),
+            fontSize: 14,
             fontWeight: AppTextStyle.platformFontWeight(400),
             color: AppColorVar.c1E1E1E,
             textAlign: "center",

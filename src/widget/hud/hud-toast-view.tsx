@@ -1,6 +1,6 @@
 import { AppColor } from "../../resource/app-color";
 import { AppTextStyle } from "../../resource/app-text-style";
-import { AppColorVar } from "../../resource/app-tokens";
+import { AppColorVar, textSizeVar } from "../../resource/app-tokens";
 import { ScreenUtil } from "../../util/screen-util";
 import { HudAlignment } from "./hud-alignment";
 
@@ -28,7 +28,7 @@ export function HudToastView({ text, alignment }: { text: string; alignment: Hud
             borderRadius: sf(10),
             background: AppColorVar.blackA80,
             color: AppColor.isDarkMode ? AppColorVar.c1E1E1E : AppColorVar.white,
-            fontSize: sf(14),
+            fontSize: textSizeVar(14),
             fontWeight: AppTextStyle.platformFontWeight(400),
           }}
         >

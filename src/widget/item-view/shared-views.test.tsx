@@ -4,6 +4,7 @@ import { act, cleanup, fireEvent, render, screen } from "@testing-library/react"
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { BaseListController } from "../../module/base/list/base-list-controller";
 import { BaseListState } from "../../module/base/list/base-list-state";
+import { AppColor } from "../../resource/app-color";
 import { resolveColorText } from "../../resource/app-tokens";
 import { BadgeWidget } from "../badge/badge-widget";
 import { Ripple } from "../ripple/ripple";
@@ -39,9 +40,43 @@ describe("Ripple", () => {
     }
     expect(onTap).toHaveBeenCalledTimes(calls);
   });
+
+  it("a rebuild of the parent makes a new view without a last tap; the tap stops at the innermost row", () => {
+    const onTap = vi.fn();
+    const outer = vi.fn();
+    const view = (label: string) => (
+      <Ripple onTap={outer}>
+        <Ripple onTap={onTap}>
+          <span>{label}</span>
+        </Ripple>
+      </Ripple>
+    );
+    const { rerender, container } = render(view("a"));
+    const inner = () => screen.getAllByRole("button")[1];
+    fireEvent.click(inner());
+    vi.advanceTimersByTime(100);
+    fireEvent.click(inner());
+    expect(onTap).toHaveBeenCalledTimes(1);
+    rerender(view("b"));
+    fireEvent.click(inner());
+    expect(onTap).toHaveBeenCalledTimes(2);
+    expect(outer).not.toHaveBeenCalled();
+    expect(container.querySelector("button")).toBeNull();
+  });
 });
 
 describe("BadgeWidget", () => {
+  it("in dark mode the ring and the pill's text turn 0x1E1E1E", () => {
+    AppColor.of(true);
+    try {
+      render(<BadgeWidget text="5" />);
+      expect(resolveColorText(screen.getByTestId("badge-pill").style.background)).toBe("#1e1e1e");
+      expect(resolveColorText(screen.getByText("5").style.color)).toBe("#1e1e1e");
+    } finally {
+      AppColor.of(false);
+    }
+  });
+
   it("shows nothing without text, a dot for empty text, a pill otherwise", () => {
     const { container, rerender } = render(<BadgeWidget />);
     expect(container).toBeEmptyDOMElement();

@@ -1,4 +1,4 @@
-import { type ReactNode, useRef } from "react";
+import type { ReactNode } from "react";
 import "./ripple.css";
 
 export interface RippleProps {
@@ -13,23 +13,39 @@ export function rippleAccepts(lastAccepted: number | undefined, now: number): bo
   return lastAccepted === undefined || now - lastAccepted > 500;
 }
 
-/** The standard tap wrapper of cells and rows: feedback, and at most one accepted tap per 500 ms. */
+/**
+ * The standard tap wrapper of cells and rows: feedback, and at most one accepted tap per 500 ms. The guard
+ * belongs to one build: a rebuild of the parent makes a new view that starts without a last tap. The tap
+ * stops here (an outer row does not also take it), and the wrapper is no `<button>`, so rows may nest.
+ */
 export function Ripple({ onTap, radius = 0, children, ariaLabel }: RippleProps) {
-  const last = useRef<number | undefined>(undefined);
+  const guard: { last: number | undefined } = { last: undefined };
+  const tap = () => {
+    const now = Date.now();
+    if (!rippleAccepts(guard.last, now)) return;
+    guard.last = now;
+    onTap();
+  };
   return (
-    <button
-      type="button"
+    // biome-ignore lint/a11y/useSemanticElements: rows hold further tap targets of their own
+    <div
+      role="button"
+      tabIndex={0}
       className="ripple"
       aria-label={ariaLabel}
       style={{ borderRadius: radius }}
-      onClick={() => {
-        const now = Date.now();
-        if (!rippleAccepts(last.current, now)) return;
-        last.current = now;
-        onTap();
+      onClick={(e) => {
+        e.stopPropagation();
+        tap();
+      }}
+      onKeyDown={(e) => {
+        if (e.key !== "Enter" && e.key !== " ") return;
+        e.preventDefault();
+        e.stopPropagation();
+        tap();
       }}
     >
       {children}
-    </button>
+    </div>
   );
 }

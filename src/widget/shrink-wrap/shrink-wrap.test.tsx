@@ -6,12 +6,13 @@ import { ShrinkWrap } from "./shrink-wrap";
 afterEach(cleanup);
 
 // happy-dom does no layout: give every element a scripted size.
+// The flow itself (the element holding every text) is `box` wide; each child as scripted, 20 high.
 function sized(width: Record<string, number>, box: number) {
-  vi.spyOn(HTMLElement.prototype, "offsetWidth", "get").mockImplementation(function (this: HTMLElement) {
-    return width[this.textContent ?? ""] ?? 0;
+  vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockImplementation(function (this: HTMLElement) {
+    const isChild = Object.hasOwn(width, this.textContent ?? "");
+    const w = isChild ? width[this.textContent ?? ""] : box;
+    return { x: 0, y: 0, top: 0, left: 0, width: w, height: isChild ? 20 : 0, right: w, bottom: 0 } as DOMRect;
   });
-  vi.spyOn(HTMLElement.prototype, "offsetHeight", "get").mockReturnValue(20);
-  vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockReturnValue(box);
 }
 
 describe("ShrinkWrap", () => {
@@ -62,5 +63,23 @@ describe("ShrinkWrap", () => {
       ["SPAN", ""],
     ]);
     expect(flow.style.rowGap).toBe("4px");
+  });
+
+  it.each([
+    [1, "88px", "20px"],
+    [0, "88px", "43px"],
+  ])("with maxLines %i the box is as wide as its widest row and as high as its rows", (maxLines, width, height) => {
+    sized({ aaaa: 40, bbbb: 40, ccc: 30, dd: 20 }, 100);
+    const { container } = render(
+      <ShrinkWrap spacing={8} runSpacing={3} maxLines={maxLines}>
+        <span>aaaa</span>
+        <span>bbbb</span>
+        <span>ccc</span>
+        <span>dd</span>
+      </ShrinkWrap>,
+    );
+    const flow = container.firstElementChild as HTMLElement;
+    expect(Number.parseFloat(flow.style.width)).toBeCloseTo(Number.parseFloat(width), 1);
+    expect(flow.style.height).toBe(height);
   });
 });

@@ -12,7 +12,8 @@ export interface ShrinkWrapProps {
 
 /**
  * A wrapping flow that keeps at most `maxLines` rows; children that would start a later row are hidden.
- * The browser places the rows; the row limit is decided from the measured children.
+ * The browser places the rows; the row limit and the box's size (widest row × rows) are decided from the
+ * measured children.
  */
 export function ShrinkWrap(props: ShrinkWrapProps): ReactNode {
   const { spacing = 0, runSpacing = 0, maxLines = 0, clipBehavior = "none" } = props;
@@ -40,30 +41,39 @@ export function ShrinkWrap(props: ShrinkWrapProps): ReactNode {
       k.style.maxWidth = "100%";
       k.style.flexShrink = "0";
     }
-    if (maxLines <= 0) return;
-    const W = el.clientWidth;
-    const sizes = kids.map((k) => ({ width: k.offsetWidth, height: k.offsetHeight }));
-    const { keptCount } = layoutShrinkWrap(sizes, { maxWidth: W }, { spacing, runSpacing, maxLines });
+    // The width offered by the parent, then the box as wide as its widest row and as high as its rows.
+    el.style.width = "";
+    el.style.height = "";
+    const W = el.getBoundingClientRect().width;
+    const sizes = kids.map((k) => {
+      const r = k.getBoundingClientRect();
+      return { width: r.width, height: r.height };
+    });
+    const result = layoutShrinkWrap(sizes, { maxWidth: W }, { spacing, runSpacing, maxLines });
     kids.forEach((k, i) => {
-      if (i >= keptCount) {
+      if (i >= result.keptCount) {
         k.dataset.shrinkDisplay = k.style.display;
         k.style.display = "none";
       }
     });
+    // Rounded up to the layout grid, so that the rows break where they were measured to break.
+    el.style.width = `${Math.min(W, Math.ceil(result.width * 64 + 1) / 64)}px`;
+    el.style.height = `${result.height}px`;
   };
 
   useLayoutEffect(() => relayout.current());
 
+  // A change of the offered width lays the rows out again.
   useLayoutEffect(() => {
-    const el = box.current;
-    if (!el || typeof ResizeObserver === "undefined") return;
-    let width = el.clientWidth;
+    const parent = box.current?.parentElement;
+    if (!parent || typeof ResizeObserver === "undefined") return;
+    let width = parent.clientWidth;
     const ro = new ResizeObserver(() => {
-      if (el.clientWidth === width) return;
-      width = el.clientWidth;
+      if (parent.clientWidth === width) return;
+      width = parent.clientWidth;
       relayout.current();
     });
-    ro.observe(el);
+    ro.observe(parent);
     return () => ro.disconnect();
   }, []);
 

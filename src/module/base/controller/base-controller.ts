@@ -2,6 +2,7 @@ import { AppColorVar, textSizeVar } from "../../../resource/app-tokens";
 import { AppRoutePath } from "../../../route/app-route-path";
 import { CancelToken } from "../../../service/base/cancel-token";
 import { ServiceDio } from "../../../service/base/service-dio";
+import { isKeepAliveAware } from "../automatic-keep-alive-mixin";
 import { BasePageEvent } from "../event/base-page-event";
 import { BasePageWidgetId, type WidgetId } from "../event/base-page-widget-id";
 import { FrameImage } from "../frame/frame-image";
@@ -126,6 +127,10 @@ export abstract class BaseController<S extends BaseState = BaseState> implements
   onClose(): void {
     this.log(`${this.controllerKey} ---> onClose`);
     AppRouteObserver.remove(this);
+    if (isKeepAliveAware(this)) {
+      this.log(`${this.controllerKey} ---> releaseKeepAlive`);
+      this.releaseKeepAlive();
+    }
     this.#disposed = true;
     try {
       this.closeController();

@@ -1,11 +1,13 @@
-import type { ReactNode } from "react";
+import { type ReactNode, useEffect } from "react";
 import { headerTopSpacingOf, useViewportMetrics } from "../../../widget/app-viewport/viewport-metrics";
 import type { AnyPage } from "../page/base-page";
 import { FrameColors, relativeLuminance, sameColor } from "../state/frame-color";
 import { BottomBar } from "./bottom-bar";
 import "./frame.css";
+import { resolveColorText } from "../../../resource/app-tokens";
 import { frameMetrics } from "./frame-metrics";
 import { NavigationBar, ShareHeader, StatusBarStrip } from "./navigation-bar";
+import { SystemBarStyles } from "./system-bar-style";
 
 /** Status-bar icon brightness for a strip colour: light icons on dark colours. */
 export function statusBarIconBrightness(statusBarBackground: string): "light" | "dark" {
@@ -70,10 +72,18 @@ export function PageFrame({ page }: { page: AnyPage }) {
       fillSystemNavBar();
     }
   }
+  const statusBarIcons = statusBarIconBrightness(vc.statusBarBackground ?? FrameColors.white);
+  // The device takes a drawn colour, not a token.
+  const navigationBarColor =
+    vc.bottomNavigationBarBackground === undefined ? undefined : resolveColorText(vc.bottomNavigationBarBackground);
+  const entryId = page.isNested ? undefined : page.routeEntry?.id;
+  useEffect(() => {
+    if (entryId !== undefined) SystemBarStyles.declare(entryId, { statusBarIcons, navigationBarColor });
+  }, [entryId, statusBarIcons, navigationBarColor]);
   return (
     <div
       className="page-frame"
-      data-status-bar-icons={statusBarIconBrightness(vc.statusBarBackground ?? FrameColors.white)}
+      data-status-bar-icons={statusBarIcons}
       data-system-navigation-bar={vc.bottomNavigationBarBackground}
       style={{ background: vc.isBgTransparent ? "transparent" : FrameColors.white }}
     >

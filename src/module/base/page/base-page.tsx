@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { assetUrl } from "../../../extension/image-build";
+import { ScreenUtil } from "../../../util/screen-util";
 import type { BaseController } from "../controller/base-controller";
 import type { WidgetId } from "../event/base-page-widget-id";
 import { BottomBarContent } from "../frame/bottom-bar";
@@ -17,6 +18,11 @@ import { Region } from "./region";
 
 let identitySeq = 0;
 
+/** A page's name for analytics, from its controller's key ("SplashController" → "SplashPage"). */
+export function pageNameOf(controllerKey: string): string {
+  return `${controllerKey.replace(/Controller$/, "")}Page`;
+}
+
 /**
  * A screen's view. Subclasses supply `deliveryController()` and `initPage()`; the frame hooks
  * (`buildNavigationBarContent`, `buildSideBar`, …) may be overridden.
@@ -26,6 +32,7 @@ export abstract class BasePage<C extends BaseController<S>, S extends BaseState 
   #tag: string | undefined;
   #controllerKey: string | undefined;
   #entry: RouteEntry | undefined;
+  #nested = false;
 
   abstract deliveryController(): C;
   abstract initPage(): ReactNode;
@@ -55,17 +62,37 @@ export abstract class BasePage<C extends BaseController<S>, S extends BaseState 
     controller.route = entry;
     const registered = ControllerRegistry.register(controller, this.tag, entry);
     registered.tag = this.tag;
-    if (registered === controller) FrameworkServices.pageView(this.#controllerKey);
+    if (registered === controller) FrameworkServices.pageView(this.pageName);
+  }
+
+  /** The page's type name, kept through minified builds (class names are not). */
+  get pageName(): string {
+    return pageNameOf(this.controllerKey);
   }
 
   /** Registers the controller of a page shown inside `host`'s page. */
   mountNested(host: BaseController, tag: string): void {
+    this.#nested = true;
     this.#tag = tag;
     this.#entry = host.route;
     const controller = this.deliveryController();
     this.#controllerKey = controllerKeyOf(controller);
     const registered = host.registerNested(controller, tag);
-    if (registered === controller) FrameworkServices.pageView(this.#controllerKey);
+    if (registered === controller) FrameworkServices.pageView(this.pageName);
+  }
+
+  /** The top safe-area inset (30 when there is none), one more at a device pixel ratio of exactly 2.625. */
+  get statusBarHeight(): number {
+    return ScreenUtil.statusBarHeight + (ScreenUtil.devicePixelRatio === 2.625 ? 1 : 0);
+  }
+
+  get width(): number {
+    return ScreenUtil.width;
+  }
+
+  /** Shown inside another page (a tab, a category list) rather than as a route of its own. */
+  get isNested(): boolean {
+    return this.#nested;
   }
 
   get isRegistered(): boolean {

@@ -1,5 +1,6 @@
-import { useEffect, useMemo } from "react";
+import { useContext, useEffect, useMemo } from "react";
 import { AppSideBarPage } from "../../../widget/side-bar/app-side-bar-page";
+import { isKeepAliveAware, KeepAliveContext } from "../automatic-keep-alive-mixin";
 import type { BaseController } from "../controller/base-controller";
 import { BasePageWidgetId } from "../event/base-page-widget-id";
 import { ControllerRegistry } from "../registry/controller-registry";
@@ -18,6 +19,13 @@ export function PageHost({ page }: { readonly page: AnyPage }) {
   useEffect(() => {
     if (controller) ControllerRegistry.markReady(controller);
   }, [controller]);
+  const notifyKeepAlive = useContext(KeepAliveContext);
+  // Every build asks; the controller creates its handle once.
+  useEffect(() => {
+    if (!controller || !isKeepAliveAware(controller)) return;
+    controller.log(`${controller.controllerKey} ---> ensureKeepAlive`);
+    controller.ensureKeepAlive(notifyKeepAlive);
+  });
   if (!controller || !scope) return null;
   return (
     <PageScopeContext.Provider value={scope}>

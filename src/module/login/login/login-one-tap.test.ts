@@ -5,6 +5,10 @@ import { screenTestKit } from "../../../test/screen-test-kit";
 import { UnknownPage } from "../../unknown/page/unknown-page";
 import { LoginPage } from "./page/login-page";
 
+// The agreement links are read before the sheet opens; a test may hold them back.
+let linksGate: Promise<void> = Promise.resolve();
+vi.mock("../login-config-link", () => ({ loginConfigLink: async () => (await linksGate, "") }));
+
 const kit = screenTestKit({ routes: { "/no-auth/login": LoginPage, "/no-auth/unknown": UnknownPage } });
 const nav = kit.nav;
 let release: (answer: string) => void = () => {};
@@ -12,7 +16,7 @@ const sheets: string[] = [];
 
 const wechat: WeChatPlatform = {
   registerApp: async () => true,
-  takeLaunchMessage: async () => undefined,
+  requestLaunchMessage: async () => {},
   isWeChatInstalled: async () => true,
   sendAuth: async () => true,
   addResponseListener: () => () => {},
@@ -28,6 +32,7 @@ const oneTap: OneTapPlatform = {
 };
 
 beforeEach(() => {
+  linksGate = Promise.resolve();
   setWeChatForTest(wechat);
   setOneTapForTest(oneTap);
   sheets.length = 0;
@@ -49,6 +54,18 @@ describe("the one-tap carrier sheet", () => {
     await nav.offAll("/no-auth/login");
     await nav.push("/no-auth/unknown");
     release("true");
+    await new Promise((r) => setTimeout(r, 20));
+    expect(sheets).toEqual([]);
+  });
+
+  it("stays shut when a page is opened over the sign-in page while the agreement links are read", async () => {
+    let openLinks: () => void = () => {};
+    linksGate = new Promise((r) => (openLinks = r));
+    await nav.offAll("/no-auth/login");
+    release("true");
+    await new Promise((r) => setTimeout(r, 10));
+    await nav.push("/no-auth/unknown");
+    openLinks();
     await new Promise((r) => setTimeout(r, 20));
     expect(sheets).toEqual([]);
   });

@@ -13,7 +13,7 @@ const toasts = kit.toasts;
 
 const wechat: WeChatPlatform = {
   registerApp: async () => true,
-  takeLaunchMessage: async () => undefined,
+  requestLaunchMessage: async () => {},
   isWeChatInstalled: async () => true,
   sendAuth: async (request) => {
     sent.push(request);

@@ -18,6 +18,9 @@ async function open(args: Record<string, unknown> = { smsPhone: "13512345678" })
   return c;
 }
 
+/** What each code request asked for: voice or text, and the number. */
+const sentArgs = () => captcha.mock.calls.map((call: unknown[]) => call.slice(0, 2));
+
 /** Answers the resend dialog with the button of the given text. */
 function answerDialog(button: "onResend" | "onVoice") {
   vi.spyOn(HUDUtil, "showMaterialDialog").mockImplementation(async (builder) => {
@@ -40,7 +43,7 @@ afterEach(() => {
 describe("the countdown", () => {
   it("opening sends one text code, then counts 59 … 1 and offers a new code on the 60th tick", async () => {
     const c = await open();
-    expect(captcha.mock.calls).toEqual([[false, "13512345678"]]);
+    expect(sentArgs()).toEqual([[false, "13512345678"]]);
     expect(c.state.countdown).toBe(60);
     vi.advanceTimersByTime(1000);
     expect(c.handleCodeAutoSizeText()).toEqual({ text: "59 s后重发验证码", isActive: false });
@@ -54,9 +57,21 @@ describe("the countdown", () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
+  it.each([
+    [true, 59],
+    [false, 0],
+  ])("the server sent a code: %s; the page says so and counts only then", async (sent, after1s) => {
+    captcha.mockImplementation((_v: boolean, _p: string, answered?: (sent: boolean) => void) => answered?.(sent));
+    const c = await open();
+    expect(c.state.isCodeSent).toBe(sent);
+    vi.advanceTimersByTime(1000);
+    expect(c.state.countdown).toBe(after1s);
+    expect(c.handleCodeAutoSizeText().isActive).toBe(!sent);
+  });
+
   it("a missing number sends empty text", async () => {
     await open({});
-    expect(captcha.mock.calls).toEqual([[false, ""]]);
+    expect(sentArgs()).toEqual([[false, ""]]);
   });
 
   it("a tap on the label during the countdown sends and opens nothing", async () => {
@@ -78,7 +93,7 @@ describe("the countdown", () => {
     answerDialog(button);
     c.onTapCountdown();
     await vi.waitFor(() => expect(captcha).toHaveBeenCalledTimes(2));
-    expect(captcha.mock.calls[1]).toEqual([isVoice, "13512345678"]);
+    expect(sentArgs()[1]).toEqual([isVoice, "13512345678"]);
     expect(c.state.countdown).toBe(60);
     vi.advanceTimersByTime(1000);
     expect(c.handleCodeAutoSizeText().text).toBe("59 s后重发验证码");

@@ -4,6 +4,8 @@ import { ChatSdkListenerSlot } from "../../../main/launch/chat-sdk-listener";
 import { type ImManager, type ImMessage, setChatSdkForTest } from "../../../platform/chat";
 import { setPushForTest } from "../../../platform/push";
 import { LocalPush } from "../../../platform/push/local";
+import { setWeChatForTest } from "../../../platform/wechat";
+import { LocalWeChat } from "../../../platform/wechat/local";
 import { SessionKey } from "../../../storage/session-keys";
 import { StorageManager } from "../../../storage/storage-manager";
 import { StorageManagerConfig } from "../../../storage/storage-manager-config";
@@ -200,14 +202,24 @@ describe("chat sign-in", () => {
     expect(click).toHaveBeenCalledWith({ ext: '{"url":"zovuza://notice"}' });
   });
 
-  it("0 without a parked tap: opens the stored pushExt once and clears it", async () => {
+  it.each([
+    ["opens", () => Promise.resolve()],
+    ["fails", () => Promise.reject(new Error("no page"))],
+  ])("0 without a parked tap: the stored pushExt is cleared after its jump %s", async (_label, outcome) => {
     vi.useFakeTimers();
-    const go = vi.spyOn(UserUtil, "goPage").mockResolvedValue();
+    const storedDuringJump: unknown[] = [];
+    const go = vi.spyOn(UserUtil, "goPage").mockImplementation(() => {
+      storedDuringJump.push(StorageManagerConfig.getConfigData(SessionKey.pushExt));
+      return outcome();
+    });
     await StorageManagerConfig.setConfigData(SessionKey.pushExt, '{"url":"zovuza://notice"}');
     await controllerFor(IdentityType.buyer).initIm();
-    expect(StorageManagerConfig.getConfigData(SessionKey.pushExt)).toBe("");
-    await vi.advanceTimersByTimeAsync(1500);
+    await vi.advanceTimersByTimeAsync(1499);
+    expect(go).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
     expect(go).toHaveBeenCalledWith('{"url":"zovuza://notice"}');
+    expect(storedDuringJump).toEqual(['{"url":"zovuza://notice"}']);
+    expect(StorageManagerConfig.getConfigData(SessionKey.pushExt)).toBe("");
   });
 
   it.each([[6206], [70001]])("%i signs out", async (code) => {
@@ -298,5 +310,57 @@ describe("new messages", () => {
     expect(save).toHaveBeenLastCalledWith(2, "s1");
     expect(posts).toEqual(["dot", "dot", "dot", ["refresh", "im_9"], ["refresh", ""]]);
     expect(vibrations).toBe(0);
+  });
+});
+
+describe("outside jumps", () => {
+  it("the app link is cleared after its jump, not before", async () => {
+    vi.useFakeTimers();
+    UserUtil.identity = IdentityType.seller;
+    const c = controllerFor(IdentityType.seller);
+    const storedDuringJump: unknown[] = [];
+    const go = vi.spyOn(c, "goPage").mockImplementation(async () => {
+      storedDuringJump.push(StorageManagerConfig.getConfigData(SessionKey.vekJumpUrl));
+    });
+    await StorageManagerConfig.setConfigData(
+      SessionKey.vekJumpUrl,
+      "https://app.example/applinks/?url=zovuza%3A%2F%2Fforum",
+    );
+    c.handleAndroidJumpUrl(false);
+    await vi.advanceTimersByTimeAsync(500);
+    expect(go).toHaveBeenCalledWith("zovuza://forum");
+    expect(storedDuringJump).toEqual(["https://app.example/applinks/?url=zovuza%3A%2F%2Fforum"]);
+    expect(StorageManagerConfig.getConfigData(SessionKey.vekJumpUrl)).toBe("");
+  });
+
+  describe("WeChat", () => {
+    let wechat: LocalWeChat;
+    beforeEach(() => {
+      wechat = new LocalWeChat();
+      setWeChatForTest(wechat);
+    });
+    afterEach(() => setWeChatForTest(undefined));
+
+    it("the launch message and every later message from WeChat open their url 1 s later; other answers do not", async () => {
+      vi.useFakeTimers();
+      wechat.launchMessage = '{"url":"zovuza://notice"}';
+      const c = controllerFor(IdentityType.buyer);
+      const go = vi.spyOn(c, "goPage").mockResolvedValue();
+      c.listenWeChat();
+      await vi.advanceTimersByTimeAsync(999);
+      expect(go).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(go).toHaveBeenCalledWith("zovuza://notice");
+      wechat.emit({ type: "showMessageFromWX", extMsg: '{"url":"zovuza://forum"}' });
+      wechat.emit({ type: "auth", errCode: 0, state: "x", code: "c" });
+      wechat.emit({ type: "showMessageFromWX", extMsg: "not json" });
+      wechat.emit({ type: "showMessageFromWX", extMsg: '{"url":3}' });
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(go.mock.calls).toEqual([["zovuza://notice"], ["zovuza://forum"]]);
+      c.closeController();
+      wechat.emit({ type: "showMessageFromWX", extMsg: '{"url":"zovuza://late"}' });
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(go).toHaveBeenCalledTimes(2);
+    });
   });
 });

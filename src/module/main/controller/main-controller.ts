@@ -9,11 +9,13 @@ import { getAppStore } from "../../../platform/app-store";
 import { getChatSdk, type ImMessage } from "../../../platform/chat";
 import { NotificationSoundUtil } from "../../../platform/notification-sound/notification-sound-util";
 import { getPackageInfo } from "../../../platform/package-info";
-import { getWeChat } from "../../../platform/wechat";
+import { getWeChat, type WeChatResponse } from "../../../platform/wechat";
 import { ChannelPush } from "../../../push/channel/channel-push";
 import { AppColorData } from "../../../resource/app-color";
 import { AppColorVar } from "../../../resource/app-tokens";
 import { AppRoutePath } from "../../../route/app-route-path";
+import { ProfileConfigListService } from "../../../service/profile/profile-config-list-service";
+import { ProfileService } from "../../../service/profile/profile-service";
 import { SessionKey } from "../../../storage/session-keys";
 import { StorageManager } from "../../../storage/storage-manager";
 import { StorageManagerConfig } from "../../../storage/storage-manager-config";
@@ -23,7 +25,6 @@ import { EventUtil } from "../../../util/event-util";
 import { HUDUtil } from "../../../util/hud-util";
 import { JsonUtil } from "../../../util/json-util";
 import { LogUtil } from "../../../util/log-util";
-import { SessionRecord } from "../../../util/session/session-record";
 import { ThemeUtil } from "../../../util/theme-util";
 import { UserUtil } from "../../../util/user-util";
 import { AppLifeCycleMixin } from "../../base/app-life-cycle-mixin";
@@ -37,8 +38,6 @@ import { IdentityType } from "../../identity/identity-type";
 import { ChatController } from "../../message/chat/controller/chat-controller";
 import { MessageController } from "../../message/controller/message-controller";
 import { ProfileController } from "../../profile/controller/profile-controller";
-import { ProfileConfigListService } from "../../profile/service/profile-config-list-service";
-import { ProfileService } from "../../profile/service/profile-service";
 import { WorkbenchController } from "../../workbench/controller/workbench-controller";
 import { showIndexWindow } from "../index-window/index-window";
 import { CommonIndexWindowService } from "../index-window/service/common-index-window-service";
@@ -98,7 +97,8 @@ export class MainController extends AppLifeCycleMixin(BaseController<MainState>)
   listener: { onRecvNewMessage: (message: ImMessage) => void } | undefined;
   _lastPopTime = 0;
   readonly _popIntervalTime = 3000;
-  weChatResponseListener: ((extMsg: string | undefined) => void) | undefined;
+  weChatResponseListener: ((response: WeChatResponse) => void) | undefined;
+  private removeWeChatListener: (() => void) | undefined;
   readonly indexWindowService = new CommonIndexWindowService();
   isFromNative = false;
   readonly profileService = new ProfileService();
@@ -169,10 +169,12 @@ export class MainController extends AppLifeCycleMixin(BaseController<MainState>)
       }
       const ext = textOf(StorageManagerConfig.getConfigData(SessionKey.pushExt));
       if (ext !== "") {
-        // Cleared at once, so a payload that cannot be opened is not tried again at the next sign-in.
-        void StorageManagerConfig.setConfigData(SessionKey.pushExt, "");
         setTimeout(() => {
-          UserUtil.goPage(ext).catch((e: unknown) => LogUtil.log(`通知打开失败：${e}`, { tag: "Main" }));
+          void (async () => {
+            // Cleared after the jump, whether it opened or failed, so a bad payload is not tried again.
+            await UserUtil.goPage(ext).catch((e: unknown) => LogUtil.log(`通知打开失败：${e}`, { tag: "Main" }));
+            void StorageManagerConfig.setConfigData(SessionKey.pushExt, "");
+          })();
         }, 1500);
       }
       return;
@@ -300,15 +302,12 @@ export class MainController extends AppLifeCycleMixin(BaseController<MainState>)
       if (!profile) return;
       UserUtil.setProfile(profile);
       const shopId = profile.shopId;
-      StorageManager.shopId = shopId === undefined || shopId === null ? "" : String(shopId);
+      StorageManager.shopId = shopId;
       this.profileConfigListService.cancelToken = this.cancelToken;
       this.profileConfigListService.callback = (list) => {
         if (!list) return;
         const current = UserUtil.profile;
-        if (current) {
-          if (current instanceof SessionRecord) current.configList = list.data;
-          else current.configList = list.data;
-        }
+        if (current) current.configList = list.data;
         UserUtil.setProfile(UserUtil.profile);
       };
       void this.profileConfigListService.execute();
@@ -316,23 +315,21 @@ export class MainController extends AppLifeCycleMixin(BaseController<MainState>)
     void this.profileService.execute();
   }
 
-  private listenWeChat(): void {
-    this.weChatResponseListener = (extMsg) => {
-      const json = JsonUtil.tryDecode(extMsg ?? "");
+  /** WeChat launch messages, at start and whenever WeChat hands one over later, open their "url". */
+  listenWeChat(): void {
+    this.weChatResponseListener = (response) => {
+      if (response.type !== "launchFromWX" && response.type !== "showMessageFromWX") return;
+      const json = JsonUtil.tryDecode(response.extMsg ?? "");
       if (!JsonUtil.isObject(json)) return;
       const url = json.url;
       if (typeof url !== "string") return;
       setTimeout(() => void this.goPage(url).catch(this.logJumpError), 1000);
     };
-    const listener = this.weChatResponseListener;
-    void getWeChat()
-      .takeLaunchMessage()
-      .then(
-        (msg) => {
-          if (msg !== undefined && !this.isDisposed) listener(msg);
-        },
-        () => {},
-      );
+    const wechat = getWeChat();
+    this.removeWeChatListener = wechat.addResponseListener(this.weChatResponseListener);
+    void wechat
+      .requestLaunchMessage()
+      .catch((e: unknown) => LogUtil.log(`微信启动消息读取失败：${e}`, { tag: "Main" }));
   }
 
   private switchCategories(link: string): void {
@@ -355,16 +352,15 @@ export class MainController extends AppLifeCycleMixin(BaseController<MainState>)
           await StorageManager.reload();
           const stored = textOf(StorageManagerConfig.getConfigData(SessionKey.vekJumpUrl));
           if (stored === "") return;
-          void StorageManagerConfig.setConfigData(SessionKey.vekJumpUrl, "");
-          let url = "";
+          let url: string | undefined;
           try {
             url = new URL(stored).searchParams.get("url") ?? "";
           } catch {
             LogUtil.log("应用链接无法解析，已丢弃", { tag: "Main" });
-            return;
           }
           if (url === "zovuza://forum" && UserUtil.identity === IdentityType.buyer) this.tabSwitch(1);
-          else await this.goPage(url).catch(this.logJumpError);
+          else if (url !== undefined) await this.goPage(url).catch(this.logJumpError);
+          void StorageManagerConfig.setConfigData(SessionKey.vekJumpUrl, "");
         })();
       },
       isLonger ? 1500 : 500,
@@ -474,7 +470,7 @@ export class MainController extends AppLifeCycleMixin(BaseController<MainState>)
   _showPublishDialog(): void {
     if (UserUtil.identity === IdentityType.seller) {
       const shopId = UserUtil.profile?.shopId;
-      if (shopId === undefined || shopId === null || String(shopId) === "") {
+      if (shopId === undefined || shopId === "") {
         HUDUtil.showToast("请先创建店铺/加入店铺");
         return;
       }
@@ -507,6 +503,8 @@ export class MainController extends AppLifeCycleMixin(BaseController<MainState>)
     EventUtil.unsubscribe(this);
     if (this.isFromNative) return;
     if (this.listener) getChatSdk().messageManager.removeAdvancedMsgListener(this.listener);
+    this.removeWeChatListener?.();
+    this.removeWeChatListener = undefined;
     this.weChatResponseListener = undefined;
   }
 }

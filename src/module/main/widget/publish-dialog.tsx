@@ -1,8 +1,10 @@
 // The seller's publish menu: four entries that open other features' screens.
 
 import type { ReactNode } from "react";
+import { ImageBuild } from "../../../extension/image-build";
 import { sf } from "../../../extension/num-extension";
 import { AppColors } from "../../../resource/app-color";
+import { AppImage } from "../../../resource/app-image";
 import { AppRoutePath } from "../../../route/app-route-path";
 import { HUDUtil } from "../../../util/hud-util";
 import { UserUtil } from "../../../util/user-util";
@@ -10,10 +12,10 @@ import { HudAlignment } from "../../../widget/hud/hud-alignment";
 import { useHudMedia } from "../../../widget/hud/hud-host";
 import { IdentityType } from "../../identity/identity-type";
 import "./publish-dialog.css";
-import { PublishIcon, type PublishIconKind } from "./publish-icon";
 
 export interface PublishItem {
-  readonly icon: PublishIconKind;
+  /** An `AppImage` path. */
+  readonly icon: string;
   readonly title: string;
   readonly detail: string;
   readonly path: AppRoutePath;
@@ -23,18 +25,33 @@ export interface PublishItem {
 export function publishItems(identity: IdentityType): PublishItem[] {
   return [
     {
-      icon: "product",
+      icon: AppImage.mainPublishProduct,
       title: "发布产品",
       detail: "快速匹配潜在客户",
       path: identity === IdentityType.seller ? AppRoutePath.demandManagement : AppRoutePath.demandIntention,
     },
-    { icon: "clue", title: "新建线索/客户", detail: "立即添加客户，高效维护客源", path: AppRoutePath.clueDetail },
-    { icon: "todo", title: "添加待办", detail: "一键添加待办，业务绝不遗漏", path: AppRoutePath.addTodo },
-    { icon: "signOrder", title: "添加合同", detail: "快速添加合同，订单管理更清晰", path: AppRoutePath.addSignedOrder },
+    {
+      icon: AppImage.mainPublishClue,
+      title: "新建线索/客户",
+      detail: "立即添加客户，高效维护客源",
+      path: AppRoutePath.clueDetail,
+    },
+    {
+      icon: AppImage.mainPublishTodo,
+      title: "添加待办",
+      detail: "一键添加待办，业务绝不遗漏",
+      path: AppRoutePath.addTodo,
+    },
+    {
+      icon: AppImage.mainPublishSignOrder,
+      title: "添加合同",
+      detail: "快速添加合同，订单管理更清晰",
+      path: AppRoutePath.addSignedOrder,
+    },
   ];
 }
 
-function PublishListItem({ item, onTap }: { item: PublishItem; onTap: () => void }): ReactNode {
+export function PublishListItem({ item, onTap }: { item: PublishItem; onTap: () => void }): ReactNode {
   return (
     <button
       type="button"
@@ -43,7 +60,7 @@ function PublishListItem({ item, onTap }: { item: PublishItem; onTap: () => void
       className="publish-item"
       style={{ padding: `${sf(16)}px ${sf(16)}px` }}
     >
-      <PublishIcon kind={item.icon} size={sf(40)} />
+      {ImageBuild.asset(item.icon, { size: { width: sf(40), height: sf(40) } })}
       <span className="publish-item__text" style={{ marginInlineStart: sf(12) }}>
         <span className="publish-item__title">{item.title}</span>
         <span className="publish-item__detail">{item.detail}</span>

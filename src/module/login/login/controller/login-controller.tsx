@@ -2,7 +2,7 @@ import type { LoginEntity } from "../../../../entity/login-entity";
 import { isMobile } from "../../../../extension/string-extension";
 import { MainConfig } from "../../../../main/main-config";
 import { getOneTap } from "../../../../platform/one-tap";
-import { getWeChat, newAuthState, unassignedWxApi, type WeChatAuthResponse } from "../../../../platform/wechat";
+import { getWeChat, newAuthState, unassignedWxApi, type WeChatResponse } from "../../../../platform/wechat";
 import { AppColorVar } from "../../../../resource/app-tokens";
 import { AppRoutePath } from "../../../../route/app-route-path";
 import { AuthRequestRepository } from "../../../../service/repository/auth-request-repository";
@@ -179,6 +179,8 @@ export class LoginController extends BaseController<LoginState> {
 
   async quickLogin(): Promise<void> {
     const [protocol, privacy] = await Promise.all([loginConfigLink("protocol"), loginConfigLink("privacyPolicy")]);
+    // A page may have been opened over this one while the links were read.
+    if (this.isDisposed || AppNavigatorStore.current?.id !== this.route?.id) return;
     const token = await getOneTap().getLoginToken(protocol, privacy);
     if (this.isDisposed || token === null || token === "") return;
     if (token === "false") {
@@ -220,7 +222,7 @@ export class LoginController extends BaseController<LoginState> {
     await wechat.sendAuth({ scope: "snsapi_userinfo", state: this.weChatState });
   }
 
-  onWeChatResponse(response: WeChatAuthResponse): void {
+  onWeChatResponse(response: WeChatResponse): void {
     if (response.type !== "auth" || this.weChatState === undefined || response.state !== this.weChatState) return;
     this.weChatState = undefined;
     if (response.errCode === 0) this.getWechatLogin(response.code ?? "");

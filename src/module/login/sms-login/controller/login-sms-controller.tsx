@@ -2,6 +2,7 @@ import type { LoginEntity } from "../../../../entity/login-entity";
 import { AppColorVar } from "../../../../resource/app-tokens";
 import { AppRoutePath } from "../../../../route/app-route-path";
 import { AuthRequestRepository } from "../../../../service/repository/auth-request-repository";
+import { Request } from "../../../../service/request/request";
 import { HUDUtil } from "../../../../util/hud-util";
 import { UserUtil } from "../../../../util/user-util";
 import { BaseController } from "../../../base/controller/base-controller";
@@ -50,8 +51,21 @@ export class LoginSmsController extends BaseController<LoginSmsState> {
 
   btnPress(isVoice: boolean): void {
     if (this.state.countdown !== 0) return;
-    this.repository.getSmsCaptcha(isVoice, this.state.smsPhone);
     this.startCountdown();
+    Request.withCancelToken(this.cancelToken, () =>
+      this.repository.getSmsCaptcha(isVoice, this.state.smsPhone, (sent) => this.captchaAnswered(sent)),
+    );
+  }
+
+  /** A refused request (too often, a bad number) sent nothing: no countdown, no claim that a code went out. */
+  captchaAnswered(sent: boolean): void {
+    if (this.isDisposed) return;
+    this.state.isCodeSent = sent;
+    if (!sent) {
+      this.state.countdown = 0;
+      this.stopTimer();
+    }
+    this.update();
   }
 
   startCountdown(): void {
@@ -99,9 +113,11 @@ export class LoginSmsController extends BaseController<LoginSmsState> {
   }
 
   smsLogin(code: string): void {
-    this.repository.getSmsLogin(code, loginIdentity(), this.state.smsPhone, this.state.openIdToken, (answer) => {
-      void this.loginAnswer(answer);
-    });
+    Request.withCancelToken(this.cancelToken, () =>
+      this.repository.getSmsLogin(code, loginIdentity(), this.state.smsPhone, this.state.openIdToken, (answer) => {
+        void this.loginAnswer(answer);
+      }),
+    );
   }
 
   async loginAnswer(answer: LoginEntity): Promise<void> {

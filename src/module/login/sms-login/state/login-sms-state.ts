@@ -3,6 +3,8 @@ import { BaseState } from "../../../base/state/base-state";
 
 export class LoginSmsState extends BaseState {
   countdown = 0;
+  /** The server confirmed that a code went out. */
+  isCodeSent = false;
   isShowHelp = false;
   timer: ReturnType<typeof setInterval> | undefined;
   arguments: RouteArguments | undefined;

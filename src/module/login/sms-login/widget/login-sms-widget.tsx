@@ -16,7 +16,7 @@ export function LoginSmsWidget() {
     <div data-testid="sms-login-page" className="sms-login">
       <div className="sms-login__title">输入短信验证码</div>
       <div className="sms-login__phone" data-testid="sms-phone">
-        {`验证码已发送至 +86 ${s.smsPhone}`}
+        {s.isCodeSent ? `验证码已发送至 +86 ${s.smsPhone}` : ""}
       </div>
       <div className="sms-login__boxes">
         <TextFiledBox onSubmitted={(code) => c.smsLogin(code)} />

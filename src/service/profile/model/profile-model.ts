@@ -1,8 +1,9 @@
 // The personal-centre record of the signed-in user; the session keeps the last one.
-import { f, jsonRecord, m } from "../../../entity/codec/index.ts";
+import { jsonRecord, m } from "../../../entity/codec/index.ts";
 import { ShareEntity } from "../../../entity/share-entity.ts";
-import { CommonImageModel } from "../../../service/common/model/common-image-model.ts";
+import { CommonImageModel } from "../../common/model/common-image-model.ts";
 import { profileAuthStatusField } from "./profile-auth-status.ts";
+import { ProfileConfigModel } from "./profile-config-model.ts";
 
 export class ProfileModel extends jsonRecord<ProfileModel>()({
   accountId: m.text(),
@@ -28,10 +29,7 @@ export class ProfileModel extends jsonRecord<ProfileModel>()({
   demandCount: m.int(),
   collectCount: m.int(),
   /** The icon plates of the "my" page, as the icon-list service gave them. */
-  configList: f
-    .any()
-    .always()
-    .startKeep(() => []),
+  configList: m.list(() => ProfileConfigModel),
   findProductStatus: m.intOpt(),
   findProductStatusTitle: m.textOpt(),
   enterpriseDemandManageTips: m.textOpt(),

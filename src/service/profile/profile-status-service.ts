@@ -1,6 +1,7 @@
 // The account status ("/core/user/status").
-import { BaseService } from "../../../service/base/base-service";
-import { SessionRecord } from "../../../util/session/session-record";
+
+import { SessionRecord } from "../../util/session/session-record";
+import { BaseService } from "../base/base-service";
 
 export class ProfileStatusService extends BaseService<SessionRecord> {
   readonly path = "/core/user/status";

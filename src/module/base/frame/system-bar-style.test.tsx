@@ -1,0 +1,67 @@
+// @vitest-environment happy-dom
+import { act, cleanup, render } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { AppNavigator } from "../../../app/app-navigator";
+import { setStatusBarForTest } from "../../../platform/status-bar";
+import { LocalStatusBar } from "../../../platform/status-bar/local";
+import { AppViewport } from "../../../widget/app-viewport/app-viewport";
+import { AppNavigatorStore } from "../navigator/navigator-store";
+import { AppRouteTable } from "../navigator/route-table";
+import { BasePage } from "../page/base-page";
+import {
+  RecordingController,
+  type RecordingState,
+  registerRecordingRoutes,
+  resetFramework,
+} from "../testing/recording-screen";
+import { SystemBarStyles } from "./system-bar-style";
+
+class DarkController extends RecordingController {
+  static override readonly key = "DarkController";
+  override initController() {
+    this.configPage({ statusBarBackground: "#1E1E1E", contentBackground: "#333333" });
+    this.configNavigationBar({ titleText: "dark" });
+  }
+}
+
+class DarkPage extends BasePage<RecordingController, RecordingState> {
+  deliveryController() {
+    return new DarkController("/dark");
+  }
+  initPage() {
+    return null;
+  }
+}
+
+let bars: LocalStatusBar;
+
+beforeEach(() => {
+  resetFramework();
+  SystemBarStyles.resetForTest();
+  bars = new LocalStatusBar();
+  setStatusBarForTest(bars);
+  registerRecordingRoutes(["/main"]);
+  AppRouteTable.register([{ path: "/dark", load: () => DarkPage }]);
+});
+afterEach(() => {
+  cleanup();
+  act(() => resetFramework());
+  setStatusBarForTest(undefined);
+});
+
+describe("system bar style", () => {
+  it("follows the page on top, and comes back when it closes", async () => {
+    await act(() => AppNavigatorStore.offAll("/main"));
+    render(
+      <AppViewport>
+        <AppNavigator systemBack={false} />
+      </AppViewport>,
+    );
+    expect(bars.current).toEqual({ statusBarIcons: "dark", navigationBarColor: "#ffffff" });
+    await act(() => AppNavigatorStore.push("/dark"));
+    expect(bars.current).toEqual({ statusBarIcons: "light", navigationBarColor: "#333333" });
+    await act(async () => AppNavigatorStore.pop());
+    expect(bars.current).toEqual({ statusBarIcons: "dark", navigationBarColor: "#ffffff" });
+    expect(bars.history).toHaveLength(3);
+  });
+});

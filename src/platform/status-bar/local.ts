@@ -1,0 +1,14 @@
+import type { StatusBarPlatform, SystemBarStyle } from "./index";
+
+/** Dev and test builds: remembers every style the app asked for. */
+export class LocalStatusBar implements StatusBarPlatform {
+  readonly history: SystemBarStyle[] = [];
+
+  get current(): SystemBarStyle | undefined {
+    return this.history.at(-1);
+  }
+
+  async setSystemBarStyle(style: SystemBarStyle): Promise<void> {
+    this.history.push(style);
+  }
+}

@@ -1,0 +1,22 @@
+import { Capacitor } from "@capacitor/core";
+import { StatusBar, Style } from "@capacitor/status-bar";
+import type { StatusBarPlatform, SystemBarStyle } from "./index";
+
+/** The status-bar plugin in the Android shell; a browser has no system bars to style. */
+export class WebStatusBar implements StatusBarPlatform {
+  #overlaid = false;
+
+  async setSystemBarStyle(style: SystemBarStyle): Promise<void> {
+    if (Capacitor.getPlatform() !== "android" || !Capacitor.isPluginAvailable("StatusBar")) return;
+    if (!this.#overlaid) {
+      // The page draws its own status-bar strip under a transparent bar.
+      await StatusBar.setOverlaysWebView({ overlay: true });
+      // colour-literal: the plugin takes a fully transparent bar as #AARRGGBB
+      await StatusBar.setBackgroundColor({ color: "#00000000" });
+      this.#overlaid = true;
+    }
+    // The plugin names the style after the background: Dark means light icons.
+    await StatusBar.setStyle({ style: style.statusBarIcons === "light" ? Style.Dark : Style.Light });
+    // This plugin version has no call for the system navigation bar; its colour stays the system's.
+  }
+}
