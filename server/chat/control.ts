@@ -68,7 +68,7 @@ export function registerChatControl(app: FastifyInstance, core: ChatCore): void 
       c.post("/profile", async (req, reply) => {
         const b = bodyOf(req.body);
         if (!isValidUserID(b.imId)) return reply.code(400).send({ error: "imId must be a chat id" });
-        core.setProfile(b.imId, text(b, "nickName") ?? b.imId, text(b, "faceUrl"));
+        core.updateProfile(b.imId, text(b, "nickName") ?? b.imId, text(b, "faceUrl"));
         return { ok: true };
       });
       // {groupID, groupType?, groupName?, owner?, members: [chat ids]}
@@ -103,6 +103,70 @@ export function registerChatControl(app: FastifyInstance, core: ChatCore): void 
       c.get("/conversations", async (req, reply) => {
         const imId = (req.query as Record<string, string | undefined>).imId ?? "";
         return send(reply, { conversations: core.conversationsOf(imId), totalUnread: core.totalUnread(imId) });
+      });
+      // {imId}: the user's connection goes as in a network fault; the client reconnects on its own.
+      c.post("/drop", async (req) => {
+        const imId = text(bodyOf(req.body), "imId") ?? "";
+        return { ok: true, wasOnline: core.dropConnection(imId) };
+      });
+      // {msgID, cloudCustomData}: every party hears of the change.
+      c.post("/modify", async (req, reply) => {
+        const b = bodyOf(req.body);
+        const msgID = text(b, "msgID") ?? "";
+        const data = text(b, "cloudCustomData");
+        if (data === undefined) return reply.code(400).send({ error: "cloudCustomData must be a text" });
+        const answer = core.modifyMessage(msgID, data);
+        if (answer.code !== 0) return reply.code(400).send({ error: answer.desc, code: answer.code });
+        return send(reply, answer.data);
+      });
+      // {groupID, op?, userIDs?, userID?, isAdmin?, seconds?, muted?, groupName?, introduction?, notification?, faceUrl?}
+      c.post("/group/:action", async (req, reply) => {
+        const b = bodyOf(req.body);
+        const groupID = text(b, "groupID") ?? "";
+        const op = text(b, "op") ?? "";
+        const userID = text(b, "userID") ?? "";
+        const userIDs = Array.isArray(b.userIDs) ? b.userIDs.filter((v): v is string => typeof v === "string") : [];
+        const action = (req.params as { action: string }).action;
+        let answer: { code: number; desc: string; data?: unknown };
+        switch (action) {
+          case "join":
+            answer = core.joinGroup(groupID, userIDs);
+            break;
+          case "invite":
+            answer = core.inviteToGroup(groupID, op, userIDs);
+            break;
+          case "quit":
+            answer = core.quitGroup(groupID, userID);
+            break;
+          case "kick":
+            answer = core.kickFromGroup(groupID, op, userIDs);
+            break;
+          case "admin":
+            answer = core.setGroupAdmin(groupID, op, userIDs, b.isAdmin !== false);
+            break;
+          case "mute":
+            answer = core.muteGroupMember(groupID, op, userID, typeof b.seconds === "number" ? b.seconds : 0);
+            break;
+          case "mute-all":
+            answer = core.muteAllGroupMembers(groupID, op, b.muted !== false);
+            break;
+          case "profile":
+            answer = core.changeGroupProfile(groupID, op, {
+              groupName: text(b, "groupName"),
+              introduction: text(b, "introduction"),
+              notification: text(b, "notification"),
+              faceUrl: text(b, "faceUrl"),
+            });
+            break;
+          default:
+            return reply.code(404).send({ error: "unknown group action" });
+        }
+        if (answer.code !== 0) return reply.code(400).send({ error: answer.desc, code: answer.code });
+        return send(reply, answer.data);
+      });
+      c.get("/push-log", async (req, reply) => {
+        const imId = (req.query as Record<string, string | undefined>).imId;
+        return send(reply, { pushes: core.pushLog(imId) });
       });
       c.get("/online", async () => ({ users: core.onlineUsers() }));
       c.post("/reset", async () => {

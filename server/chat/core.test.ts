@@ -148,12 +148,15 @@ describe("messages", () => {
       { receiver: "bob", content: { elemType: 1, text: "" } },
       { receiver: "bob", content: { elemType: 99 } },
       { receiver: "bob", content: "text" },
-      { receiver: "bob", content: { elemType: 1, text: "x".repeat(12_001) } },
       { receiver: "../etc", content: { elemType: 1, text: "x" } },
       { receiver: "cmd", content: { elemType: 1, text: "x" } },
       { receiver: "alice", content: { elemType: 1, text: "x" } },
     ];
     for (const args of bad) expect(t.core.request(a, "send", args).code).toBe(6017);
+    // An over-long text is refused as content the service does not take.
+    expect(
+      t.core.request(a, "send", { receiver: "bob", content: { elemType: 1, text: "x".repeat(12_001) } }).code,
+    ).toBe(80002);
     expect(t.core.sent()).toEqual([]);
   });
 
@@ -195,5 +198,313 @@ describe("messages", () => {
     };
     expect(history.messageList.map((m) => m.textElem?.text)).toEqual(["新"]);
     expect(t.core.conversationsOf("bob")[0].unreadCount).toBe(1);
+  });
+});
+
+describe("service rules", () => {
+  const eventsOf = (t: ReturnType<typeof setup>, sid: string, ev: string) =>
+    t.events.filter((e) => e.sid === sid && e.ev.ev === ev).map((e) => e.ev.data);
+
+  it("numbers per conversation and counts unread only for the receiver", () => {
+    const t = setup();
+    const a = t.session("alice");
+    const b = t.session("bob");
+    const seqs = [t.text(a, "bob", "1"), t.text(b, "alice", "2"), t.text(a, "bob", "3"), t.text(a, "carol", "x")].map(
+      (r) => (r.data as { seq: string }).seq,
+    );
+    expect(seqs).toEqual(["1", "2", "3", "1"]);
+    expect(t.core.conversationsOf("bob").map((c) => [c.conversationID, c.unreadCount])).toEqual([["c2c_alice", 2]]);
+    expect(t.core.conversationsOf("alice").find((c) => c.conversationID === "c2c_bob")?.unreadCount).toBe(1);
+  });
+
+  it("answers a repeated client id with the stored message and stores it once", () => {
+    const t = setup();
+    const a = t.session("alice");
+    const b = t.session("bob");
+    const send = () => t.text(a, "bob", "一次", { clientMsgID: "local-1" });
+    const first = send().data as { msgID: string };
+    const again = send().data as { msgID: string };
+    expect(again.msgID).toBe(first.msgID);
+    expect(t.core.sent().map((m) => m.text)).toEqual(["一次"]);
+    expect(eventsOf(t, b, "newMessage")).toHaveLength(1);
+    // Another sender may use the same client id.
+    expect((t.text(b, "alice", "另一条", { clientMsgID: "local-1" }).data as { msgID: string }).msgID).not.toBe(
+      first.msgID,
+    );
+  });
+
+  it("tells the sender of a message that asked for receipts who has read it", () => {
+    const t = setup();
+    const a = t.session("alice");
+    const b = t.session("bob");
+    const c = t.session("carol");
+    t.core.createGroup({ groupID: "g1", groupType: "Work", owner: "alice" }, [
+      { userID: "alice" },
+      { userID: "bob" },
+      { userID: "carol" },
+    ]);
+    const m = t.core.request(a, "send", {
+      groupID: "g1",
+      content: { elemType: 1, text: "收到请回", needReadReceipt: true },
+    }).data as { msgID: string };
+    expect(t.core.request(b, "sendReadReceipts", { msgIDs: [m.msgID] }).code).toBe(0);
+    t.core.request(b, "sendReadReceipts", { msgIDs: [m.msgID] });
+    t.core.request(c, "sendReadReceipts", { msgIDs: [m.msgID] });
+    expect(eventsOf(t, a, "messageReadReceipts")).toEqual([
+      [expect.objectContaining({ groupID: "g1", msgID: m.msgID, readCount: 1, unreadCount: 1 })],
+      [expect.objectContaining({ groupID: "g1", msgID: m.msgID, readCount: 2, unreadCount: 0 })],
+    ]);
+  });
+
+  it.each([
+    ["the sender at 119 s", "bob", 119, 0],
+    ["the sender at 121 s", "bob", 121, 20016],
+    ["another member at 10 s", "carol", 10, 6017],
+    ["an admin at 121 s", "dan", 121, 0],
+    ["the owner at 121 s", "alice", 121, 0],
+  ])("group revoke by %s: %s after %s s answers %s", (_n, who, after, code) => {
+    const t = setup();
+    const sids = Object.fromEntries(["alice", "bob", "carol", "dan"].map((u) => [u, t.session(u, 600_000)]));
+    t.core.createGroup({ groupID: "g1", groupType: "Work", owner: "alice" }, [
+      { userID: "alice" },
+      { userID: "bob" },
+      { userID: "carol" },
+      { userID: "dan", role: 300 },
+    ]);
+    const m = t.core.request(sids.bob, "send", { groupID: "g1", content: { elemType: 1, text: "撤回" } }).data as {
+      msgID: string;
+    };
+    t.advance(after * 1000);
+    expect(t.core.request(sids[who], "revoke", { msgID: m.msgID }).code).toBe(code);
+    expect(t.core.sent()[0].revoked).toBe(code === 0);
+  });
+
+  it.each([
+    [119, 0],
+    [121, 20016],
+  ])("one-to-one revoke by the sender after %s s answers %s", (after, code) => {
+    const t = setup();
+    const a = t.session("alice", 600_000);
+    const m = t.text(a, "bob", "撤回").data as { msgID: string };
+    t.advance(after * 1000);
+    expect(t.core.request(a, "revoke", { msgID: m.msgID }).code).toBe(code);
+  });
+
+  it("keeps revoked messages at status 6 in history and as the last message", () => {
+    const t = setup();
+    const a = t.session("alice");
+    const b = t.session("bob");
+    const m = t.text(a, "bob", "撤回").data as { msgID: string };
+    t.core.request(a, "revoke", { msgID: m.msgID });
+    const history = t.core.request(b, "history", { userID: "alice", count: 5 }).data as {
+      messageList: { status: number }[];
+    };
+    expect(history.messageList.map((x) => x.status)).toEqual([6]);
+    expect(t.core.conversationsOf("bob")[0].lastMessage?.status).toBe(6);
+  });
+
+  it("gives pinned conversations order keys above every unpinned one", () => {
+    const t = setup();
+    const a = t.session("alice");
+    t.text(a, "bob", "旧");
+    t.text(a, "carol", "新");
+    expect(t.core.request(a, "pinConversation", { conversationID: "c2c_bob", isPinned: true }).code).toBe(0);
+    const keys = Object.fromEntries(t.core.conversationsOf("alice").map((c) => [c.conversationID, c.orderkey]));
+    expect(keys.c2c_bob).toBeGreaterThan(keys.c2c_carol);
+    t.core.request(a, "pinConversation", { conversationID: "c2c_bob", isPinned: false });
+    const after = Object.fromEntries(t.core.conversationsOf("alice").map((c) => [c.conversationID, c.orderkey]));
+    expect(after.c2c_bob).toBeLessThan(after.c2c_carol);
+  });
+
+  it.each([
+    ["me", ["bob"], [1]],
+    ["everyone", ["__kImSDK_MesssageAtALL__"], [2]],
+    ["both", ["bob", "__kImSDK_MesssageAtALL__"], [3]],
+    ["someone else", ["carol"], []],
+  ])("lists an unread mention of %s with its type", (_n, atUserList, types) => {
+    const t = setup();
+    const a = t.session("alice");
+    t.core.createGroup({ groupID: "g1", groupType: "Work", owner: "alice" }, [
+      { userID: "alice" },
+      { userID: "bob" },
+      { userID: "carol" },
+    ]);
+    t.core.request(a, "send", { groupID: "g1", content: { elemType: 1, text: "@", atUserList } });
+    const conv = t.core.conversationsOf("bob")[0];
+    expect(conv.groupAtInfoList.map((i) => i.atType)).toEqual(types);
+  });
+
+  it("pages history outward from the anchor: older newest first, newer oldest first", () => {
+    const t = setup();
+    const a = t.session("alice");
+    const ids = ["1", "2", "3", "4", "5"].map((x) => (t.text(a, "bob", x).data as { msgID: string }).msgID);
+    const page = (getType: number) =>
+      (
+        t.core.request(a, "history", { userID: "bob", count: 2, getType, lastMsgID: ids[2] }).data as {
+          messageList: { textElem: { text: string } }[];
+        }
+      ).messageList.map((m) => m.textElem.text);
+    expect(page(1)).toEqual(["2", "1"]);
+    expect(page(2)).toEqual(["4", "5"]);
+  });
+});
+
+describe("groups", () => {
+  function groupSetup() {
+    const t = setup();
+    const sids = Object.fromEntries(["alice", "bob", "s2"].map((u) => [u, t.session(u, 600_000)]));
+    t.core.setProfile("s2", "周经理");
+    t.core.createGroup({ groupID: "g1", groupType: "Work", owner: "alice" }, [{ userID: "alice" }, { userID: "bob" }]);
+    const tipsOf = (sid: string) =>
+      t.events
+        .filter((e) => e.sid === sid && e.ev.ev === "newMessage")
+        .map((e) => (e.ev.data as { groupTipsElem?: Record<string, unknown> }).groupTipsElem)
+        .filter(Boolean);
+    return { ...t, sids, tipsOf };
+  }
+
+  it.each([
+    ["join", (g: ReturnType<typeof groupSetup>) => g.core.joinGroup("g1", ["s2"]), 1, "s2", ["s2"]],
+    ["invite", (g: ReturnType<typeof groupSetup>) => g.core.inviteToGroup("g1", "bob", ["s2"]), 2, "bob", ["s2"]],
+    ["quit", (g: ReturnType<typeof groupSetup>) => g.core.quitGroup("g1", "bob"), 3, "bob", ["bob"]],
+    ["kick", (g: ReturnType<typeof groupSetup>) => g.core.kickFromGroup("g1", "alice", ["bob"]), 4, "alice", ["bob"]],
+    [
+      "set admin",
+      (g: ReturnType<typeof groupSetup>) => g.core.setGroupAdmin("g1", "alice", ["bob"], true),
+      5,
+      "alice",
+      ["bob"],
+    ],
+  ])("%s posts its notice to every member", (_n, act, type, op, members) => {
+    const g = groupSetup();
+    expect(act(g).code).toBe(0);
+    for (const who of ["alice", "bob"]) {
+      expect(g.tipsOf(g.sids[who])).toEqual([
+        expect.objectContaining({
+          groupID: "g1",
+          type,
+          opMember: expect.objectContaining({ userID: op }),
+          memberList: members.map((userID) => expect.objectContaining({ userID })),
+        }),
+      ]);
+    }
+  });
+
+  it("gives a joiner the conversation from the join on, and takes it from a quitter", () => {
+    const g = groupSetup();
+    g.core.request(g.sids.alice, "send", { groupID: "g1", content: { elemType: 1, text: "加入前" } });
+    g.core.joinGroup("g1", ["s2"]);
+    const conv = g.core.conversationsOf("s2");
+    expect(conv.map((c) => c.conversationID)).toEqual(["group_g1"]);
+    expect(conv[0].lastMessage?.groupTipsElem?.memberList[0]).toMatchObject({ userID: "s2", nickName: "周经理" });
+    const history = g.core.request(g.sids.s2, "history", { groupID: "g1", count: 10 }).data as {
+      messageList: { elemType: number }[];
+    };
+    expect(history.messageList.map((m) => m.elemType)).toEqual([9]);
+    expect(conv[0].unreadCount).toBe(0);
+    g.core.quitGroup("g1", "s2");
+    expect(g.core.conversationsOf("s2")).toEqual([]);
+    expect(g.core.request(g.sids.s2, "send", { groupID: "g1", content: { elemType: 1, text: "走了" } }).code).toBe(
+      10007,
+    );
+  });
+
+  it("keeps muted members from sending until the mute is lifted or runs out", () => {
+    const g = groupSetup();
+    const say = () =>
+      g.core.request(g.sids.bob, "send", { groupID: "g1", content: { elemType: 1, text: "说话" } }).code;
+    expect(g.core.muteGroupMember("g1", "alice", "bob", 60).code).toBe(0);
+    expect(g.tipsOf(g.sids.alice).at(-1)).toMatchObject({
+      type: 8,
+      memberChangeInfoList: [{ userID: "bob", muteTime: 60 }],
+    });
+    expect(say()).toBe(10017);
+    g.advance(61_000);
+    expect(say()).toBe(0);
+    g.core.muteAllGroupMembers("g1", "alice", true);
+    expect(g.tipsOf(g.sids.bob).at(-1)).toMatchObject({ type: 7, groupChangeInfoList: [{ type: 8, boolValue: true }] });
+    expect(say()).toBe(10017);
+    expect(g.core.request(g.sids.alice, "send", { groupID: "g1", content: { elemType: 1, text: "群主" } }).code).toBe(
+      0,
+    );
+    expect(g.core.muteGroupMember("g1", "bob", "alice", 60).code).toBe(6017);
+  });
+
+  it("posts a profile change with one entry per changed field", () => {
+    const g = groupSetup();
+    expect(g.core.changeGroupProfile("g1", "alice", { groupName: "采购群", notification: "周五开会" }).code).toBe(0);
+    expect(g.tipsOf(g.sids.bob).at(-1)).toMatchObject({
+      type: 7,
+      groupChangeInfoList: [
+        { type: 1, value: "采购群" },
+        { type: 3, value: "周五开会" },
+      ],
+    });
+  });
+});
+
+describe("push and changes", () => {
+  const push = { title: "", desc: "你好", ext: '{"conversationID":"c2c_alice"}', disablePush: false };
+
+  it.each([
+    ["signed out", "none", 1, false],
+    ["in the background", "background", 1, true],
+    ["in the foreground", "foreground", 0, false],
+  ])("a receiver %s gets %s push entries", (_n, state, entries, event) => {
+    const t = setup();
+    const a = t.session("alice");
+    const b = state === "none" ? undefined : t.session("bob");
+    if (b && state === "background") t.core.request(b, "setAppState", { background: true });
+    t.text(a, "bob", "你好", { offlinePushInfo: push });
+    expect(t.core.pushLog("bob")).toHaveLength(entries);
+    if (entries) expect(t.core.pushLog("bob")[0]).toMatchObject({ desc: "你好", ext: push.ext, title: "王敏" });
+    expect(t.events.some((e) => e.sid === b && e.ev.ev === "offlinePush")).toBe(event);
+  });
+
+  it.each([
+    ["push disabled", { ...push, disablePush: true }, 0],
+    ["no push settings", undefined, 0],
+    ["not notifying", push, 2],
+  ])("leaves the push log empty with %s", (_n, info, opt) => {
+    const t = setup();
+    const a = t.session("alice");
+    const b = t.session("bob");
+    t.core.request(b, "setC2CRecvOpt", { userIDList: ["alice"], opt });
+    t.core.request(b, "setAppState", { background: true });
+    t.text(a, "bob", "你好", info ? { offlinePushInfo: info } : {});
+    expect(t.core.pushLog()).toEqual([]);
+  });
+
+  it("hands a change of cloud custom data to every party and to history", () => {
+    const t = setup();
+    const a = t.session("alice");
+    const b = t.session("bob");
+    const m = t.text(a, "bob", "改").data as { msgID: string };
+    expect(t.core.request(b, "modifyMessage", { msgID: m.msgID, cloudCustomData: "x" }).code).toBe(6017);
+    expect(t.core.request(a, "modifyMessage", { msgID: m.msgID, cloudCustomData: '{"a":1}' }).code).toBe(0);
+    t.core.modifyMessage(m.msgID, '{"a":2}');
+    const modified = (sid: string) =>
+      t.events
+        .filter((e) => e.sid === sid && e.ev.ev === "messageModified")
+        .map((e) => (e.ev.data as { cloudCustomData: string }).cloudCustomData);
+    expect(modified(b)).toEqual(['{"a":1}', '{"a":2}']);
+    expect(modified(a)).toEqual(['{"a":2}']);
+    const history = t.core.request(b, "history", { userID: "alice", count: 1 }).data as {
+      messageList: { cloudCustomData: string }[];
+    };
+    expect(history.messageList[0].cloudCustomData).toBe('{"a":2}');
+  });
+
+  it("tells a user of a profile change and drops a connection without signing out", () => {
+    const t = setup();
+    const a = t.session("alice");
+    t.core.updateProfile("alice", "王敏敏");
+    expect(t.events).toContainEqual({
+      sid: a,
+      ev: { ev: "selfInfoUpdated", data: expect.objectContaining({ nickName: "王敏敏" }) },
+    });
+    expect(t.core.dropConnection("alice")).toBe(true);
+    expect(t.closed).toEqual([a]);
+    expect(t.events.some((e) => e.ev.ev === "kickedOffline")).toBe(false);
   });
 });

@@ -3,19 +3,38 @@ import type {
   ImConversation,
   ImConversationResult,
   ImCustomElem,
+  ImGroupChangeInfo,
   ImGroupInfo,
   ImGroupInfoResult,
+  ImGroupMemberChangeInfo,
   ImGroupMemberFullInfo,
+  ImGroupMemberInfo,
   ImGroupMemberInfoResult,
+  ImGroupTipsElem,
   ImImageElem,
   ImMessage,
   ImMessageListResult,
+  ImMessageReceipt,
+  ImOfflinePushNotice,
   ImUserFullInfo,
   OfflinePushInfo,
 } from "../../src/platform/chat/types.ts";
-import { ImCode, MessageElemType, MessageStatus, ReceiveMsgOpt } from "../../src/platform/chat/types.ts";
+import {
+  GroupChangeType,
+  GroupTipsType,
+  ImCode,
+  MAX_TEXT_LENGTH,
+  MessageElemType,
+  MessageStatus,
+  REVOKE_WINDOW_SECONDS,
+  ReceiveMsgOpt,
+} from "../../src/platform/chat/types.ts";
 import { standInNow } from "../clock.ts";
 import type { UserSigSigner } from "./user-sig.ts";
+
+const JsonUtilLike = {
+  isObject: (v: unknown): v is Record<string, unknown> => !!v && typeof v === "object" && !Array.isArray(v),
+};
 
 /** Service accounts: written to by the service only, never signed in from a client. */
 export const RESERVED_ACCOUNTS: readonly string[] = [
@@ -26,8 +45,12 @@ export const RESERVED_ACCOUNTS: readonly string[] = [
   "administrator",
 ];
 
-export const MAX_TEXT_LENGTH = 12_000;
+export { MAX_TEXT_LENGTH };
 export const MAX_PAGE = 100;
+/** The longest client id a send may carry. */
+const MAX_CLIENT_ID = 64;
+/** Roles in a group. */
+export const GroupRole = { member: 200, admin: 300, owner: 400 } as const;
 
 export function isReservedAccount(userID: string): boolean {
   return RESERVED_ACCOUNTS.includes(userID);
@@ -54,7 +77,10 @@ export type ChatEventName =
   | "messageRevoked"
   | "kickedOffline"
   | "userSigExpired"
-  | "selfInfoUpdated";
+  | "selfInfoUpdated"
+  | "messageReadReceipts"
+  | "messageModified"
+  | "offlinePush";
 
 export interface ChatEvent {
   ev: ChatEventName;
@@ -68,6 +94,8 @@ export interface ChatCoreOptions {
   deliver: (sessionId: string, event: ChatEvent) => void;
   /** Asks a transport to close a session (after it was kicked or its signature expired). */
   disconnect?: (sessionId: string) => void;
+  /** Asks a transport to lose a session's connection without signing it out (a network fault). */
+  drop?: (sessionId: string) => void;
   profiles?: Iterable<{ userID: string; nickName: string; faceUrl?: string }>;
 }
 
@@ -95,6 +123,17 @@ export interface MessageContent {
   cloudCustomData?: string;
   offlinePushInfo?: OfflinePushInfo;
   needReadReceipt?: boolean;
+  /** Group notices posted by the service. */
+  groupTips?: Omit<ImGroupTipsElem, "groupID">;
+}
+
+/** A notification the service handed to the phone-maker push channel. */
+export interface PushLogEntry extends ImOfflinePushNotice {
+  to: string;
+  /** Milliseconds since the epoch. */
+  at: number;
+  /** Whether a backgrounded session got it as an event. */
+  deliveredToSession: boolean;
 }
 
 interface StoredMessage {
@@ -112,6 +151,8 @@ interface StoredMessage {
   random: number;
   /** Merged messages: copies of the messages it carries. */
   merged?: StoredMessage[];
+  /** Group members who sent a read receipt. */
+  readers?: Set<string>;
 }
 
 interface ConvState {
@@ -133,6 +174,8 @@ interface Session {
   id: string;
   imId?: string;
   sigExpiresAt?: number;
+  /** The app is in the background: messages also go to the push channel. */
+  background: boolean;
 }
 
 interface Group {
@@ -153,6 +196,17 @@ export interface SentRecord {
   cloudCustomData?: string;
   offlinePushInfo?: OfflinePushInfo;
   revoked: boolean;
+}
+
+/** Order keys of pinned conversations start here. */
+export const PINNED_ORDER_BASE = 1_000_000_000_000;
+/** The mention of everyone in a group message's list of mentioned users. */
+export const AT_ALL = "__kImSDK_MesssageAtALL__";
+
+/** 1 mentions the user, 2 everyone, 3 both, 0 neither. */
+function atTypeFor(atUserList: string[] | undefined, userID: string): number {
+  if (!atUserList) return 0;
+  return (atUserList.includes(userID) ? 1 : 0) + (atUserList.includes(AT_ALL) ? 2 : 0);
 }
 
 const c2cKey = (a: string, b: string) => (a < b ? `c2c:${a}|${b}` : `c2c:${b}|${a}`);
@@ -185,6 +239,7 @@ export class ChatCore {
   private readonly now: () => number;
   private readonly deliver: ChatCoreOptions["deliver"];
   private readonly disconnect: (sessionId: string) => void;
+  private readonly drop: (sessionId: string) => void;
   private readonly seedProfiles: ChatCoreOptions["profiles"];
 
   private sessions = new Map<string, Session>();
@@ -198,6 +253,9 @@ export class ChatCore {
   private groups = new Map<string, Group>();
   /** Signatures of a user issued before this time count as expired. */
   private expiredBefore = new Map<string, number>();
+  /** sender and client id to the stored message id, so that a repeated send is answered, not stored again. */
+  private clientIds = new Map<string, string>();
+  private pushes: PushLogEntry[] = [];
   private sessionCounter = 0;
   private messageCounter = 0;
   private orderCounter = 0;
@@ -207,6 +265,7 @@ export class ChatCore {
     this.now = options.now ?? standInNow;
     this.deliver = options.deliver;
     this.disconnect = options.disconnect ?? (() => {});
+    this.drop = options.drop ?? this.disconnect;
     this.seedProfiles = options.profiles;
     this.reset();
   }
@@ -224,6 +283,8 @@ export class ChatCore {
     this.hidden.clear();
     this.groups.clear();
     this.expiredBefore.clear();
+    this.clientIds.clear();
+    this.pushes = [];
     this.messageCounter = 0;
     this.orderCounter = 0;
     this.profiles.set("system_notice", { userID: "system_notice", nickName: "系统通知" });
@@ -240,7 +301,7 @@ export class ChatCore {
   openSession(): string {
     this.sessionCounter += 1;
     const id = `s${this.sessionCounter}`;
-    this.sessions.set(id, { id });
+    this.sessions.set(id, { id, background: false });
     return id;
   }
 
@@ -322,6 +383,15 @@ export class ChatCore {
         return this.getGroupMembers(me, args);
       case "getFriendsInfo":
         return this.getFriendsInfo(args);
+      case "setAppState":
+        session.background = args.background === true;
+        return ok();
+      case "modifyMessage":
+        return this.modifyFromClient(me, args);
+      case "sendReadReceipts":
+        return this.sendReadReceipts(me, args);
+      case "syncState":
+        return ok(this.syncState(me));
       default:
         return fail(ImCode.invalidParameters, `unknown operation ${op}`);
     }
@@ -357,7 +427,8 @@ export class ChatCore {
     session.sigExpiresAt = check.expiresAt;
     this.sessionOfUser.set(userID, session.id);
     if (!this.profiles.has(userID)) this.setProfile(userID, userID);
-    return ok();
+    // Where each conversation stands at sign-in: the client fills in what it missed from here.
+    return ok({ conversations: this.syncState(userID) });
   }
 
   private logout(session: Session): Answer {
@@ -451,7 +522,10 @@ export class ChatCore {
 
   private unreadOf(owner: string, conv: ConvState): number {
     let n = 0;
-    for (const m of this.visible(owner, conv)) if (m.seq > conv.readSeq && m.sender !== owner && !m.revoked) n += 1;
+    for (const m of this.visible(owner, conv)) {
+      if (m.seq > conv.readSeq && m.sender !== owner && !m.revoked && m.content.elemType !== MessageElemType.groupTips)
+        n += 1;
+    }
     return n;
   }
 
@@ -479,10 +553,12 @@ export class ChatCore {
       draftText: conv.draftText,
       draftTimestamp: conv.draftTimestamp,
       isPinned: conv.isPinned,
-      orderkey: conv.orderkey,
+      // Clients sort by this key alone, so pinned conversations carry a key above every other.
+      orderkey: conv.isPinned ? PINNED_ORDER_BASE + conv.orderkey : conv.orderkey,
       groupAtInfoList: list
-        .filter((m) => m.seq > conv.readSeq && m.groupID && m.content.atUserList?.includes(owner))
-        .map((m) => ({ seq: String(m.seq), atType: 1 })),
+        .filter((m) => m.seq > conv.readSeq && m.groupID && m.sender !== owner && !m.revoked)
+        .map((m) => ({ seq: String(m.seq), atType: atTypeFor(m.content.atUserList, owner) }))
+        .filter((info) => info.atType > 0),
     };
   }
 
@@ -667,6 +743,9 @@ export class ChatCore {
           compatibleText: c.mergerCompatibleText ?? "",
         };
         break;
+      case MessageElemType.groupTips:
+        if (c.groupTips && m.groupID) view.groupTipsElem = { groupID: m.groupID, ...structuredClone(c.groupTips) };
+        break;
       default:
         break;
     }
@@ -743,14 +822,43 @@ export class ChatCore {
   }
 
   private sendFromClient(me: string, args: Args): Answer<ImMessage> {
+    const raw = args.content;
+    if (JsonUtilLike.isObject(raw) && typeof raw.text === "string" && raw.text.length > MAX_TEXT_LENGTH) {
+      return fail(ImCode.textTooLong, `text longer than ${MAX_TEXT_LENGTH}`);
+    }
     const content = this.contentOf(args);
     if (typeof content === "string") return fail(ImCode.invalidParameters, content);
     const receiver = str(args, "receiver") ?? "";
     const groupID = str(args, "groupID") ?? "";
-    if (groupID) return this.post(me, { groupID }, content);
-    if (!isValidUserID(receiver)) return fail(ImCode.invalidParameters, "invalid receiver");
-    if (receiver === "cmd") return fail(ImCode.invalidParameters, "cannot write to cmd");
-    return this.post(me, { receiver }, content);
+    const clientMsgID = str(args, "clientMsgID") ?? "";
+    if (clientMsgID.length > MAX_CLIENT_ID) return fail(ImCode.invalidParameters, "client id too long");
+    const clientKey = clientMsgID ? `${me}\u0000${clientMsgID}` : "";
+    // A repeat of a send the service already stored gets the stored message back.
+    const known = clientKey ? this.messages.get(this.clientIds.get(clientKey) ?? "") : undefined;
+    if (known) return ok(this.messageView(known, me));
+    let answer: Answer<ImMessage>;
+    if (groupID) {
+      const muted = this.mutedIn(me, groupID);
+      if (muted) return muted;
+      answer = this.post(me, { groupID }, content);
+    } else {
+      if (!isValidUserID(receiver)) return fail(ImCode.invalidParameters, "invalid receiver");
+      if (receiver === "cmd") return fail(ImCode.invalidParameters, "cannot write to cmd");
+      answer = this.post(me, { receiver }, content);
+    }
+    if (answer.code === ImCode.success && answer.data && clientKey) this.clientIds.set(clientKey, answer.data.msgID);
+    return answer;
+  }
+
+  /** A refusal when `userID` may not write in the group now. */
+  private mutedIn(userID: string, groupID: string): Answer<never> | undefined {
+    const group = this.groups.get(groupID);
+    const member = group?.members.get(userID);
+    if (!group || !member) return undefined;
+    const nowSeconds = Math.floor(this.now() / 1000);
+    if ((member.muteUntil ?? 0) > nowSeconds) return fail(ImCode.muted, "muted in this group");
+    if (group.info.isAllMuted && member.role < GroupRole.admin) return fail(ImCode.muted, "the group is muted");
+    return undefined;
   }
 
   /**
@@ -774,13 +882,31 @@ export class ChatCore {
     } else {
       return fail(ImCode.invalidParameters, "no receiver");
     }
+    const stored = this.append(threadKey, sender, to, content);
+    if (content.elemType === MessageElemType.merger) {
+      const hidden = this.hidden.get(sender);
+      stored.merged = (content.mergerMsgIDs ?? [])
+        .map((id) => this.messages.get(id))
+        .filter((m): m is StoredMessage => !!m && this.canSee(sender, m) && !hidden?.has(m.msgID))
+        .map((m) => ({ ...m }));
+    }
+    this.fanOut(stored, owners);
+    return ok(this.messageView(stored, sender));
+  }
+
+  private append(
+    threadKey: string,
+    sender: string,
+    to: { receiver?: string; groupID?: string },
+    content: MessageContent,
+  ): StoredMessage {
     const thread = this.threads.get(threadKey) ?? [];
     this.threads.set(threadKey, thread);
     this.messageCounter += 1;
     const now = this.now();
     const stored: StoredMessage = {
       msgID: `${Math.floor(now / 1000).toString(16)}-${this.messageCounter.toString(36)}-${Math.floor(Math.random() * 1e9).toString(36)}`,
-      seq: (thread[thread.length - 1]?.seq ?? 0) + 1,
+      seq: this.lastSeqOf(threadKey) + 1,
       timestamp: Math.floor(now / 1000),
       sender,
       receiver: to.receiver,
@@ -791,27 +917,52 @@ export class ChatCore {
       modified: 0,
       random: Math.floor(Math.random() * 2 ** 31),
     };
-    if (content.elemType === MessageElemType.merger) {
-      const hidden = this.hidden.get(sender);
-      stored.merged = (content.mergerMsgIDs ?? [])
-        .map((id) => this.messages.get(id))
-        .filter((m): m is StoredMessage => !!m && this.canSee(sender, m) && !hidden?.has(m.msgID))
-        .map((m) => ({ ...m }));
-    }
     thread.push(stored);
     this.messages.set(stored.msgID, stored);
+    return stored;
+  }
+
+  private lastSeqOf(threadKey: string): number {
+    const thread = this.threads.get(threadKey);
+    return thread?.[thread.length - 1]?.seq ?? 0;
+  }
+
+  /** Lists the conversation for every owner and hands the message to everyone but its sender. */
+  private fanOut(stored: StoredMessage, owners: string[]): void {
     this.orderCounter += 1;
     for (const owner of owners) {
-      const peer = to.groupID ?? (owner === sender ? (to.receiver as string) : sender);
-      const { conv } = this.ensureConv(owner, to.groupID ? 2 : 1, peer);
+      const peer = stored.groupID ?? (owner === stored.sender ? (stored.receiver as string) : stored.sender);
+      const { conv } = this.ensureConv(owner, stored.groupID ? 2 : 1, peer);
       const created = !conv.listed;
       conv.listed = true;
       conv.orderkey = this.orderCounter;
-      if (owner !== sender) this.sendTo(owner, { ev: "newMessage", data: this.messageView(stored, owner) });
+      if (owner !== stored.sender) {
+        this.sendTo(owner, { ev: "newMessage", data: this.messageView(stored, owner) });
+        this.pushIfAway(owner, conv, stored);
+      }
       this.notifyConversation(owner, conv, created);
-      if (owner !== sender) this.sendTo(owner, { ev: "totalUnread", data: this.totalUnread(owner) });
+      if (owner !== stored.sender) this.sendTo(owner, { ev: "totalUnread", data: this.totalUnread(owner) });
     }
-    return ok(this.messageView(stored, sender));
+  }
+
+  /** A receiver without a foreground session gets the message through the push channel. */
+  private pushIfAway(owner: string, conv: ConvState, m: StoredMessage): void {
+    const push = m.content.offlinePushInfo;
+    if (!push || push.disablePush) return;
+    const opt = this.recvOptOf(owner, conv);
+    const mentioned = m.content.atUserList?.includes(owner) === true;
+    if (!(opt === ReceiveMsgOpt.receive || (opt === ReceiveMsgOpt.notNotifyExceptAt && mentioned))) return;
+    const sid = this.sessionOfUser.get(owner);
+    const session = sid ? this.sessions.get(sid) : undefined;
+    if (session && !session.background) return;
+    const notice: ImOfflinePushNotice = {
+      msgID: m.msgID,
+      title: push.title || this.profiles.get(m.sender)?.nickName || m.sender,
+      desc: push.desc ?? "",
+      ext: push.ext ?? "",
+    };
+    this.pushes.push({ ...notice, to: owner, at: this.now(), deliveredToSession: !!session });
+    if (session) this.deliver(session.id, { ev: "offlinePush", data: notice });
   }
 
   private history(me: string, args: Args): Answer<ImMessageListResult> {
@@ -845,23 +996,28 @@ export class ChatCore {
     }
     let page: StoredMessage[];
     let isFinished: boolean;
+    // Pages run outward from the anchor: older ones newest first, newer ones oldest first.
     if (newer) {
       const after = list.filter((m) => anchor === undefined || m.seq > anchor);
-      page = after.slice(0, count).reverse();
+      page = after.slice(0, count);
       isFinished = after.length <= count;
     } else {
       const before = list.filter((m) => anchor === undefined || m.seq < anchor);
       page = before.slice(Math.max(0, before.length - count)).reverse();
       isFinished = before.length <= count;
     }
-    // Both directions answer newest first.
     return ok({ isFinished, messageList: page.map((m) => this.messageView(m, me)) });
   }
 
   private revoke(me: string, args: Args): Answer {
     const m = this.messages.get(str(args, "msgID") ?? "");
     if (!m || !this.canSee(me, m)) return fail(ImCode.notFound, "message not found");
-    if (m.sender !== me) return fail(ImCode.invalidParameters, "only the sender can revoke a message");
+    const role = m.groupID ? (this.groups.get(m.groupID)?.members.get(me)?.role ?? 0) : 0;
+    const manager = role >= GroupRole.admin;
+    if (m.sender !== me && !manager) return fail(ImCode.invalidParameters, "only the sender can revoke a message");
+    const age = Math.floor(this.now() / 1000) - m.timestamp;
+    if (!manager && age > REVOKE_WINDOW_SECONDS) return fail(ImCode.revokeTimeLimit, "too late to revoke");
+    if (m.revoked) return ok();
     m.revoked = true;
     for (const owner of this.ownersOf(m)) {
       if (owner !== me) this.sendTo(owner, { ev: "messageRevoked", data: m.msgID });
@@ -872,6 +1028,74 @@ export class ChatCore {
       if (owner !== me) this.sendTo(owner, { ev: "totalUnread", data: this.totalUnread(owner) });
     }
     return ok();
+  }
+
+  private modifyFromClient(me: string, args: Args): Answer<ImMessage> {
+    const m = this.messages.get(str(args, "msgID") ?? "");
+    if (!m || !this.canSee(me, m)) return fail(ImCode.notFound, "message not found");
+    if (m.sender !== me) return fail(ImCode.invalidParameters, "only the sender can change a message");
+    const data = args.cloudCustomData;
+    if (typeof data !== "string" || data.length > MAX_TEXT_LENGTH) {
+      return fail(ImCode.invalidParameters, "cloudCustomData must be a text");
+    }
+    this.applyModification(m, data, me);
+    return ok(this.messageView(m, me));
+  }
+
+  /** Changes a message's cloud custom data (control); every party is told. */
+  modifyMessage(msgID: string, cloudCustomData: string): Answer<ImMessage> {
+    const m = this.messages.get(msgID);
+    if (!m) return fail(ImCode.notFound, "message not found");
+    if (cloudCustomData.length > MAX_TEXT_LENGTH) return fail(ImCode.invalidParameters, "cloudCustomData too long");
+    this.applyModification(m, cloudCustomData);
+    return ok(this.messageView(m, m.sender));
+  }
+
+  private applyModification(m: StoredMessage, cloudCustomData: string, actor?: string): void {
+    m.content = { ...m.content, cloudCustomData };
+    m.modified += 1;
+    for (const owner of this.ownersOf(m)) {
+      if (owner !== actor) this.sendTo(owner, { ev: "messageModified", data: this.messageView(m, owner) });
+    }
+  }
+
+  /** Read receipts for messages that asked for them; the sender learns who has read. */
+  private sendReadReceipts(me: string, args: Args): Answer {
+    const ids = strList(args, "msgIDs");
+    if (!ids) return fail(ImCode.invalidParameters, "msgIDs must be a list of texts");
+    const bySender = new Map<string, ImMessageReceipt[]>();
+    for (const id of ids) {
+      const m = this.messages.get(id);
+      if (!m || !this.canSee(me, m) || m.sender === me || !m.content.needReadReceipt) continue;
+      m.readers ??= new Set();
+      if (m.readers.has(me)) continue;
+      m.readers.add(me);
+      const receipt: ImMessageReceipt = m.groupID
+        ? {
+            groupID: m.groupID,
+            msgID: m.msgID,
+            timestamp: Math.floor(this.now() / 1000),
+            isPeerRead: false,
+            readCount: m.readers.size,
+            unreadCount: Math.max(0, (this.groups.get(m.groupID)?.members.size ?? 1) - 1 - m.readers.size),
+          }
+        : { userID: me, msgID: m.msgID, timestamp: Math.floor(this.now() / 1000), isPeerRead: true };
+      const list = bySender.get(m.sender) ?? [];
+      list.push(receipt);
+      bySender.set(m.sender, list);
+    }
+    for (const [sender, receipts] of bySender) this.sendTo(sender, { ev: "messageReadReceipts", data: receipts });
+    return ok();
+  }
+
+  /** The last sequence number of each of the user's conversations, listed or not. */
+  private syncState(me: string): { conversationID: string; seq: number }[] {
+    return [...this.convsOf(me).values()]
+      .filter((c) => c.type === 1 || this.groups.get(c.peer)?.members.has(me))
+      .map((c) => ({
+        conversationID: c.conversationID,
+        seq: this.lastSeqOf(c.type === 1 ? c2cKey(me, c.peer) : groupKey(c.peer)),
+      }));
   }
 
   private ownersOf(m: StoredMessage): string[] {
@@ -1037,7 +1261,7 @@ export class ChatCore {
       const p = this.profiles.get(m.userID);
       map.set(m.userID, {
         userID: m.userID,
-        role: m.role ?? (m.userID === info.owner ? 400 : 200),
+        role: m.role ?? (m.userID === info.owner ? GroupRole.owner : GroupRole.member),
         nickName: p?.nickName ?? m.userID,
         faceUrl: p?.faceUrl ?? "",
         joinTime: Math.floor(this.now() / 1000),
@@ -1086,6 +1310,225 @@ export class ChatCore {
     const page = all.slice(start, start + count);
     const end = start + page.length;
     return ok({ nextSeq: end >= all.length ? "0" : String(end), memberInfoList: page });
+  }
+
+  // ---- group operations (control and the stand-in's group paths) ----------
+
+  private memberInfo(groupID: string, userID: string): ImGroupMemberInfo {
+    const member = this.groups.get(groupID)?.members.get(userID);
+    const profile = this.profiles.get(userID);
+    return {
+      userID,
+      nickName: member?.nickName ?? profile?.nickName ?? userID,
+      nameCard: member?.nameCard ?? "",
+      faceUrl: member?.faceUrl ?? profile?.faceUrl ?? "",
+    };
+  }
+
+  /** Posts a group notice to every current member. */
+  private postTips(
+    groupID: string,
+    type: number,
+    op: string,
+    members: string[],
+    extra: { groupChangeInfoList?: ImGroupChangeInfo[]; memberChangeInfoList?: ImGroupMemberChangeInfo[] } = {},
+  ): ImMessage {
+    const group = this.groups.get(groupID) as Group;
+    const tips: Omit<ImGroupTipsElem, "groupID"> = {
+      type,
+      opMember: this.memberInfo(groupID, op),
+      memberList: members.map((id) => this.memberInfo(groupID, id)),
+      groupChangeInfoList: extra.groupChangeInfoList ?? [],
+      memberChangeInfoList: extra.memberChangeInfoList ?? [],
+      memberCount: group.members.size,
+    };
+    const stored = this.append(
+      groupKey(groupID),
+      "",
+      { groupID },
+      { elemType: MessageElemType.groupTips, groupTips: tips },
+    );
+    this.fanOut(stored, [...group.members.keys()]);
+    return this.messageView(stored, "");
+  }
+
+  private addMember(group: Group, userID: string): void {
+    const p = this.profiles.get(userID);
+    group.members.set(userID, {
+      userID,
+      role: GroupRole.member,
+      nickName: p?.nickName ?? userID,
+      faceUrl: p?.faceUrl ?? "",
+      joinTime: Math.floor(this.now() / 1000),
+    });
+    // A joiner sees the group from here on, not what was said before.
+    const { conv } = this.ensureConv(userID, 2, group.info.groupID);
+    const last = this.lastSeqOf(groupKey(group.info.groupID));
+    conv.clearedSeq = last;
+    conv.readSeq = last;
+    conv.listed = false;
+  }
+
+  private removeMember(group: Group, userID: string): void {
+    group.members.delete(userID);
+    const conv = this.convsOf(userID).get(`group_${group.info.groupID}`);
+    if (conv) {
+      conv.listed = false;
+      conv.isPinned = false;
+      this.sendTo(userID, { ev: "totalUnread", data: this.totalUnread(userID) });
+    }
+  }
+
+  private groupFor(groupID: string, op: string | undefined, minRole: number): Group | Answer<never> {
+    const group = this.groups.get(groupID);
+    if (!group) return fail(ImCode.notFound, "group not found");
+    if (op === undefined) return group;
+    const role = group.members.get(op)?.role;
+    if (role === undefined) return fail(ImCode.notGroupMember, "not a group member");
+    if (role < minRole) return fail(ImCode.invalidParameters, "not allowed in this group");
+    return group;
+  }
+
+  private validUsers(ids: string[]): string[] | undefined {
+    const unique = [...new Set(ids)];
+    return unique.length > 0 && unique.every((id) => isValidUserID(id) && !isReservedAccount(id)) ? unique : undefined;
+  }
+
+  /** Users join on their own; each gets the conversation. */
+  joinGroup(groupID: string, userIDs: string[]): Answer<ImMessage> {
+    const group = this.groupFor(groupID, undefined, 0);
+    if (!("info" in group)) return group;
+    const users = this.validUsers(userIDs)?.filter((id) => !group.members.has(id));
+    if (!users?.length) return fail(ImCode.invalidParameters, "no new members");
+    for (const id of users) this.addMember(group, id);
+    return ok(this.postTips(groupID, GroupTipsType.join, users[0], users));
+  }
+
+  inviteToGroup(groupID: string, op: string, userIDs: string[]): Answer<ImMessage> {
+    const group = this.groupFor(groupID, op, GroupRole.member);
+    if (!("info" in group)) return group;
+    const users = this.validUsers(userIDs)?.filter((id) => !group.members.has(id));
+    if (!users?.length) return fail(ImCode.invalidParameters, "no new members");
+    for (const id of users) this.addMember(group, id);
+    return ok(this.postTips(groupID, GroupTipsType.invite, op, users));
+  }
+
+  /** The quitter is told too, then loses the conversation. */
+  quitGroup(groupID: string, userID: string): Answer<ImMessage> {
+    const group = this.groupFor(groupID, userID, GroupRole.member);
+    if (!("info" in group)) return group;
+    if (group.members.get(userID)?.role === GroupRole.owner) {
+      return fail(ImCode.invalidParameters, "the owner cannot quit");
+    }
+    const tips = this.postTips(groupID, GroupTipsType.quit, userID, [userID]);
+    this.removeMember(group, userID);
+    return ok(tips);
+  }
+
+  kickFromGroup(groupID: string, op: string, userIDs: string[]): Answer<ImMessage> {
+    const group = this.groupFor(groupID, op, GroupRole.admin);
+    if (!("info" in group)) return group;
+    const opRole = group.members.get(op)?.role ?? 0;
+    const users = this.validUsers(userIDs)?.filter(
+      (id) => id !== op && (group.members.get(id)?.role ?? opRole) < opRole,
+    );
+    if (!users?.length) return fail(ImCode.invalidParameters, "no member to remove");
+    const tips = this.postTips(groupID, GroupTipsType.kicked, op, users);
+    for (const id of users) this.removeMember(group, id);
+    return ok(tips);
+  }
+
+  /** Only the owner names or removes admins. */
+  setGroupAdmin(groupID: string, op: string, userIDs: string[], isAdmin: boolean): Answer<ImMessage> {
+    const group = this.groupFor(groupID, op, GroupRole.owner);
+    if (!("info" in group)) return group;
+    const want = isAdmin ? GroupRole.admin : GroupRole.member;
+    const users = this.validUsers(userIDs)?.filter((id) => {
+      const role = group.members.get(id)?.role;
+      return role !== undefined && role !== GroupRole.owner && role !== want;
+    });
+    if (!users?.length) return fail(ImCode.invalidParameters, "no member to change");
+    for (const id of users) (group.members.get(id) as ImGroupMemberFullInfo).role = want;
+    return ok(this.postTips(groupID, isAdmin ? GroupTipsType.setAdmin : GroupTipsType.cancelAdmin, op, users));
+  }
+
+  /** Mutes one member for `seconds` (0 lifts it). */
+  muteGroupMember(groupID: string, op: string, userID: string, seconds: number): Answer<ImMessage> {
+    const group = this.groupFor(groupID, op, GroupRole.admin);
+    if (!("info" in group)) return group;
+    const member = group.members.get(userID);
+    if (!member) return fail(ImCode.notGroupMember, "not a group member");
+    const muteTime = Math.max(0, Math.floor(seconds));
+    member.muteUntil = muteTime > 0 ? Math.floor(this.now() / 1000) + muteTime : 0;
+    return ok(
+      this.postTips(groupID, GroupTipsType.memberInfoChange, op, [userID], {
+        memberChangeInfoList: [{ userID, muteTime }],
+      }),
+    );
+  }
+
+  muteAllGroupMembers(groupID: string, op: string, muted: boolean): Answer<ImMessage> {
+    const group = this.groupFor(groupID, op, GroupRole.admin);
+    if (!("info" in group)) return group;
+    group.info.isAllMuted = muted;
+    return ok(
+      this.postTips(groupID, GroupTipsType.groupInfoChange, op, [], {
+        groupChangeInfoList: [{ type: GroupChangeType.shutUpAll, boolValue: muted, value: muted ? "1" : "0" }],
+      }),
+    );
+  }
+
+  changeGroupProfile(
+    groupID: string,
+    op: string,
+    change: { groupName?: string; introduction?: string; notification?: string; faceUrl?: string },
+  ): Answer<ImMessage> {
+    const group = this.groupFor(groupID, op, GroupRole.admin);
+    if (!("info" in group)) return group;
+    const fields = [
+      ["groupName", GroupChangeType.name],
+      ["introduction", GroupChangeType.introduction],
+      ["notification", GroupChangeType.notification],
+      ["faceUrl", GroupChangeType.faceUrl],
+    ] as const;
+    const changes: ImGroupChangeInfo[] = [];
+    for (const [key, type] of fields) {
+      const value = change[key];
+      if (typeof value !== "string") continue;
+      if (value.length > MAX_TEXT_LENGTH) return fail(ImCode.invalidParameters, `${key} too long`);
+      group.info[key] = value;
+      changes.push({ type, value });
+    }
+    if (changes.length === 0) return fail(ImCode.invalidParameters, "nothing to change");
+    return ok(this.postTips(groupID, GroupTipsType.groupInfoChange, op, [], { groupChangeInfoList: changes }));
+  }
+
+  // ---- control -------------------------------------------------------------
+
+  /** Changes a profile; the user's session is told. */
+  updateProfile(userID: string, nickName: string, faceUrl?: string): ImUserFullInfo {
+    this.setProfile(userID, nickName, faceUrl);
+    const profile = this.profiles.get(userID) as ImUserFullInfo;
+    this.sendTo(userID, { ev: "selfInfoUpdated", data: profile });
+    return profile;
+  }
+
+  /** Loses the user's connection as a network fault would; the client is not signed out. */
+  dropConnection(imId: string): boolean {
+    const sid = this.sessionOfUser.get(imId);
+    if (!sid) return false;
+    this.drop(sid);
+    return true;
+  }
+
+  /** Notifications handed to the push channel, oldest first. */
+  pushLog(to?: string): PushLogEntry[] {
+    return this.pushes.filter((p) => to === undefined || p.to === to).map((p) => ({ ...p }));
+  }
+
+  isBackground(imId: string): boolean {
+    const sid = this.sessionOfUser.get(imId);
+    return sid ? this.sessions.get(sid)?.background === true : false;
   }
 
   // ---- reading for tests ---------------------------------------------------

@@ -32,6 +32,10 @@ export const CHAT_OPS: ReadonlySet<string> = new Set([
   "getGroupsInfo",
   "getGroupMembers",
   "getFriendsInfo",
+  "setAppState",
+  "modifyMessage",
+  "sendReadReceipts",
+  "syncState",
 ]);
 
 export interface GatewayConnection {
@@ -40,6 +44,9 @@ export interface GatewayConnection {
   receive(text: string): void;
   close(): void;
 }
+
+/** Why the service ends a connection. */
+export type CloseKind = "signed out" | "dropped";
 
 export type DropReason = "too large" | "not JSON" | "not a request" | "unknown operation" | "bad arguments";
 
@@ -51,7 +58,7 @@ export interface GatewayOptions {
 /** Routes core events to the connection that holds each session. */
 export class ChatGateway {
   private readonly senders = new Map<string, (text: string) => void>();
-  private readonly closers = new Map<string, () => void>();
+  private readonly closers = new Map<string, (kind: CloseKind) => void>();
 
   constructor(
     readonly core: ChatCore,
@@ -65,10 +72,15 @@ export class ChatGateway {
 
   /** For the core's `disconnect` option. */
   disconnect(sessionId: string): void {
-    this.closers.get(sessionId)?.();
+    this.closers.get(sessionId)?.("signed out");
   }
 
-  connect(send: (text: string) => void, close: () => void = () => {}): GatewayConnection {
+  /** For the core's `drop` option: the connection goes as if the network failed. */
+  drop(sessionId: string): void {
+    this.closers.get(sessionId)?.("dropped");
+  }
+
+  connect(send: (text: string) => void, close: (kind: CloseKind) => void = () => {}): GatewayConnection {
     const sessionId = this.core.openSession();
     this.senders.set(sessionId, send);
     this.closers.set(sessionId, close);

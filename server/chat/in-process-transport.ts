@@ -16,7 +16,7 @@ export class InProcessTransport implements ChatTransport {
     this.handlers = handlers;
     this.conn = this.gateway.connect(
       (text) => queueMicrotask(() => !this.closed && handlers.onFrame(text)),
-      () => queueMicrotask(() => this.close()),
+      (kind) => queueMicrotask(() => this.close(kind)),
     );
     queueMicrotask(() => !this.closed && handlers.onOpen());
   }
@@ -28,11 +28,11 @@ export class InProcessTransport implements ChatTransport {
     return true;
   }
 
-  close(): void {
+  close(reason = "closed"): void {
     if (this.closed) return;
     this.closed = true;
     this.conn?.close();
-    this.handlers?.onClose("closed");
+    this.handlers?.onClose(reason);
   }
 }
 
@@ -56,6 +56,7 @@ export function createInProcessChatService(
     profiles: options.profiles,
     deliver: (sid, ev) => gateway?.deliver(sid, ev),
     disconnect: (sid) => gateway?.disconnect(sid),
+    drop: (sid) => gateway?.drop(sid),
   });
   gateway = new ChatGateway(core);
   const g = gateway;

@@ -41,6 +41,7 @@ export function getChatService(app: FastifyInstance): ChatService {
       signer: defaultUserSigSigner(),
       deliver: (sid, event) => gateway?.deliver(sid, event),
       disconnect: (sid) => gateway?.disconnect(sid),
+      drop: (sid) => gateway?.drop(sid),
       profiles: seedProfiles(),
     });
     gateway = new ChatGateway(core, {

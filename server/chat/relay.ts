@@ -25,8 +25,8 @@ export function attachRelay(server: Server, gateway: ChatGateway, log: (line: st
       (text) => {
         if (ws.readyState === WebSocket.OPEN) ws.send(text);
       },
-      // Let the last event reach the client before the socket goes.
-      () => setTimeout(() => ws.close(4001, "signed out"), 20),
+      // Let the last event reach the client before the socket goes; a dropped one just goes.
+      (kind) => (kind === "dropped" ? ws.terminate() : setTimeout(() => ws.close(4001, "signed out"), 20)),
     );
     ws.on("message", (data: RawData, isBinary: boolean) => {
       if (isBinary) return log(`chat relay: binary frame dropped (${conn.sessionId})`);

@@ -22,6 +22,10 @@ export interface LocalPlatforms {
   openRoute<P extends AppRoutePath>(path: P, args?: AppRouteArgs[P]): Promise<string | null>;
   /** Plays a tapped notification with this payload; false when push was not set up. */
   clickNotification(payload: Record<string, unknown>): boolean;
+  /** Notifications on the tray of the local push layer, oldest first. */
+  notifications(): { title: string; desc: string; ext: string }[];
+  /** Taps a notification of the tray (the newest when no index is given); false when there is none. */
+  tapNotification(index?: number): boolean;
   /** Addresses handed to the system browser or another app, oldest first. */
   launchedUrls(): string[];
   /** The in-memory debug log, one entry per line. */
@@ -42,6 +46,14 @@ export function installLocalTestHooks(target: Window = window): boolean {
     clickNotification: (payload) => {
       const push = getPush();
       return push instanceof LocalPush && push.click(payload);
+    },
+    notifications: () => {
+      const push = getPush();
+      return push instanceof LocalPush ? push.notifications.map((n) => ({ ...n })) : [];
+    },
+    tapNotification: (index) => {
+      const push = getPush();
+      return push instanceof LocalPush && push.tap(index);
     },
     launchedUrls: () =>
       LocalCallRecord.calls.filter((c) => c.name === "urlLauncher.launchExternal").map((c) => String(c.detail)),

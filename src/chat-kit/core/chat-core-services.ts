@@ -22,6 +22,8 @@ export class ChatCoreServices {
   private _userID: string | undefined;
   onCallback: KitCallbackHandler | undefined;
   isLoginSuccess = false;
+  /** The last sign-in failed: the next successful one loads the models and the profile again. */
+  private signInFailed = false;
 
   constructor(private readonly sdkOf: () => ImManager = getChatSdk) {}
 
@@ -68,8 +70,18 @@ export class ChatCoreServices {
   async login(userID: string, userSig: string): Promise<ImCallback> {
     this._userID = userID;
     const res = await this.sdk.login(userID, userSig);
-    void this.didLoginSuccess();
-    if (res.code !== 0) this.callOnCallback(KitCallback.apiError(res.code, res.desc));
+    if (res.code === 0 && this.signInFailed && this.isLoginSuccess) {
+      // The set-up ran with a failed sign-in: its loads failed too, so they run again (listeners stay).
+      this.signInFailed = false;
+      this.initDataModel();
+      void this.loadOwnProfile();
+    } else {
+      void this.didLoginSuccess();
+    }
+    if (res.code !== 0) {
+      this.signInFailed = true;
+      this.callOnCallback(KitCallback.apiError(res.code, res.desc));
+    }
     return res;
   }
 
@@ -79,6 +91,10 @@ export class ChatCoreServices {
     this.removeListener();
     this.clearData();
     this.selfInfo.loginInfo = undefined;
+    // The signed-out account leaves nothing behind for the next one.
+    this.loginUserInfo = undefined;
+    this._userID = undefined;
+    this.signInFailed = false;
     return res;
   }
 
@@ -115,6 +131,10 @@ export class ChatCoreServices {
     this.isLoginSuccess = true;
     this.addInitListener();
     this.initDataModel();
+    await this.loadOwnProfile();
+  }
+
+  private async loadOwnProfile(): Promise<void> {
     const userID = this._userID ?? "";
     const res = await this.getUsersInfo([userID]);
     const first = res.code === 0 ? res.data?.[0] : undefined;

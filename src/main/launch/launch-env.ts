@@ -1,6 +1,7 @@
 // Everything behind the consent gate: recording the consent, the launch environment and the SDK set-up.
 import { createElement } from "react";
 import { RADIDUziCore } from "../../chat-kit/core/radidu-uzi-core";
+import { installKitModels } from "../../chat-kit/model/kit-models";
 import { getAnalytics } from "../../platform/analytics";
 import { getBadge } from "../../platform/badge";
 import { getChatSdk } from "../../platform/chat";
@@ -62,7 +63,11 @@ const sdkSteps: readonly SdkStep[] = [
   },
   {
     name: "chat",
-    run: () => RADIDUziCore.getInstance().init(forwardingChatListener, handleKitCallback, MainConfig.instance.imAppId),
+    run: () => {
+      // The kit's models join the locator before it is built, in the kit's order.
+      installKitModels();
+      return RADIDUziCore.getInstance().init(forwardingChatListener, handleKitCallback, MainConfig.instance.imAppId);
+    },
   },
   {
     name: "unread",

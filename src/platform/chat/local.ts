@@ -1,6 +1,8 @@
 // The chat SDK of dev builds and tests: the relay protocol to the stand-in (or an in-process service),
 // with every call recorded and translations scriptable.
 import { MainConfig } from "../../main/main-config";
+import { getPush } from "../push";
+import { LocalPush } from "../push/local";
 import { RelayChatSdk } from "./relay-chat-sdk";
 import { type ChatTransportFactory, WebSocketTransport } from "./transport";
 import type { ImCallback } from "./types";
@@ -17,6 +19,11 @@ export class LocalChatSdk extends RelayChatSdk {
 
   constructor(transportFactory: ChatTransportFactory = () => new WebSocketTransport(MainConfig.instance.chatRelayUrl)) {
     super(transportFactory);
+    // The local push layer keeps a tappable notification, as the phone-maker push would show one.
+    this.onOfflinePush = (notice) => {
+      const push = getPush();
+      if (push instanceof LocalPush) push.show({ title: notice.title, desc: notice.desc, ext: notice.ext });
+    };
     const record = (op: string, args: unknown[]) => this.record(op, args);
     const wrap = <T extends object>(name: string, target: T): T => {
       for (const key of Object.keys(target) as (keyof T)[]) {

@@ -20,16 +20,28 @@ import {
   type ImHistoryArgs,
   type ImMessage,
   type ImMessageListResult,
+  type ImMessageReceipt,
   type ImMsgCreateInfoResult,
+  type ImOfflinePushNotice,
   type ImSDKListener,
   type ImSendMessageArgs,
+  type ImUserFullInfo,
   type ImValueCallback,
   LoginStatus,
+  MAX_TEXT_LENGTH,
   MessageElemType,
   MessageStatus,
 } from "./types";
 
 export const REQUEST_TIMEOUT_MS = 15_000;
+/** First wait before reconnecting; it doubles on every failed attempt up to the ceiling. */
+export const RECONNECT_FIRST_MS = 1_000;
+export const RECONNECT_MAX_MS = 30_000;
+/** A signed-in connection asks where its conversations stand this often; no answer means it is dead. */
+export const HEARTBEAT_MS = 30_000;
+/** Wait before asking history again for a gap it could not fill. */
+export const GAP_RETRY_MS = 1_000;
+const GAP_PAGE = 100;
 
 type Json = Record<string, unknown>;
 
@@ -38,16 +50,38 @@ interface Pending {
   timer: ReturnType<typeof setTimeout>;
 }
 
+/** A send waiting for the service's answer; it goes again after a reconnect. */
+interface QueuedSend {
+  args: Json;
+  failed: ImMessage;
+  resolve: (answer: ImValueCallback<ImMessage>) => void;
+}
+
+/** Where one conversation's incoming messages stand. */
+interface SeqTrack {
+  /** Every message up to this seq has been handed on (or was never there for this user). */
+  handed: number;
+  /** Arrived ahead of a gap; null marks a seq accounted for without handing on (own messages). */
+  waiting: Map<number, ImMessage | null>;
+  /** History has shown every seq up to here. */
+  knownUpTo: number;
+  filling: boolean;
+  retry?: ReturnType<typeof setTimeout>;
+}
+
 const EVENTS = new Set([
   "newMessage",
   "newConversation",
   "conversationChanged",
   "totalUnread",
   "c2cReadReceipt",
+  "messageReadReceipts",
   "messageRevoked",
+  "messageModified",
   "kickedOffline",
   "userSigExpired",
   "selfInfoUpdated",
+  "offlinePush",
 ]);
 
 function isMessage(v: unknown): v is ImMessage {
@@ -64,6 +98,16 @@ function isConversation(v: unknown): v is ImConversation {
 }
 
 const answer = <T>(code: number, desc: string, data?: T): ImValueCallback<T> => ({ code, desc, data });
+
+/** "c2c_" or "group_" followed by the peer of a message. */
+function conversationIdOf(m: ImMessage): string {
+  return m.groupID ? `group_${m.groupID}` : `c2c_${m.userID ?? ""}`;
+}
+
+function seqOf(m: ImMessage): number {
+  const n = Number(m.seq);
+  return Number.isSafeInteger(n) && n > 0 ? n : 0;
+}
 
 /** What a created message carries to the service. */
 function contentOf(m: ImMessage, atUserList?: string[]): Json {
@@ -109,6 +153,23 @@ function contentOf(m: ImMessage, atUserList?: string[]): Json {
   return c;
 }
 
+/** The element of a message and nothing of its identity, for a forward copy. */
+function elementsOf(m: ImMessage): Partial<ImMessage> {
+  const copy = structuredClone(m);
+  return {
+    elemType: copy.elemType,
+    textElem: copy.textElem,
+    customElem: copy.customElem,
+    imageElem: copy.imageElem,
+    soundElem: copy.soundElem,
+    videoElem: copy.videoElem,
+    fileElem: copy.fileElem,
+    locationElem: copy.locationElem,
+    faceElem: copy.faceElem,
+    mergerElem: copy.mergerElem,
+  };
+}
+
 export class RelayChatSdk implements ImManager {
   readonly conversationManager: ImConversationManager;
   readonly messageManager: ImMessageManager;
@@ -120,14 +181,28 @@ export class RelayChatSdk implements ImManager {
   protected initialized = false;
   protected status: number = LoginStatus.logout;
   protected userID = "";
-  /** Offline-push state the service would use: true while the app is in the background. */
+  /** Offline-push state: true while the app is in the background. */
   isBackground = false;
+  /** Notifications for messages that reached this device while it was in the background. */
+  onOfflinePush: ((notice: ImOfflinePushNotice) => void) | undefined;
 
   private transport: ChatTransport | undefined;
   private connected: Promise<boolean> | undefined;
+  /** The service has signed this connection in. */
+  private ready = false;
+  /** In memory only, for signing in again after a lost connection. */
+  private credentials: { userID: string; userSig: string } | undefined;
+  private reconnectTimer: ReturnType<typeof setTimeout> | undefined;
+  private reconnectDelay = RECONNECT_FIRST_MS;
+  private heartbeat: ReturnType<typeof setInterval> | undefined;
+  /** Events that arrived before this connection's sign-in answer. */
+  private early: Array<{ ev: string; data: unknown }> = [];
   private pending = new Map<number, Pending>();
   private nextId = 1;
   private localCounter = 0;
+  private sendQueue: QueuedSend[] = [];
+  private sending = false;
+  private tracks = new Map<string, SeqTrack>();
   private drafts = new Map<string, { message: ImMessage; atUserList?: string[]; mergerMsgIDs?: string[] }>();
   private cache = new Map<string, ImMessage>();
   private localData = new Map<string, string>();
@@ -156,6 +231,8 @@ export class RelayChatSdk implements ImManager {
   private setBackground(value: boolean): ImCallback {
     if (!this.initialized) return answer(ImCode.sdkNotInitialized, "sdk not init");
     this.isBackground = value;
+    // A connection signed in later hands the state over itself.
+    if (this.ready) void this.request("setAppState", { background: value });
     return answer(ImCode.success, "");
   }
 
@@ -177,31 +254,65 @@ export class RelayChatSdk implements ImManager {
 
   async login(userID: string, userSig: string): Promise<ImCallback> {
     if (!this.initialized) return answer(ImCode.sdkNotInitialized, "sdk not init");
+    this.stopReconnecting();
+    if (this.credentials && this.credentials.userID !== userID) this.forgetSession();
     this.status = LoginStatus.logining;
-    const reachable = await this.connect();
+    const reachable = await this.connect(true);
     if (!reachable) {
       this.status = LoginStatus.logout;
       return answer(ImCode.networkError, "chat service unreachable");
     }
-    const res = await this.request("login", { userID, userSig });
-    if (res.code === ImCode.success) {
-      this.status = LoginStatus.logined;
-      this.userID = userID;
-    } else {
+    const res = await this.signIn(userID, userSig);
+    if (res.code !== ImCode.success) {
       this.status = LoginStatus.logout;
+      this.credentials = undefined;
     }
     return { code: res.code, desc: res.desc };
+  }
+
+  /** Signs the open connection in; on success sets the session up and tells the listeners. */
+  private async signIn(userID: string, userSig: string): Promise<ImCallback> {
+    const res = await this.request<Json>("login", { userID, userSig });
+    if (res.code !== ImCode.success) return res;
+    const again = this.credentials?.userID === userID;
+    this.credentials = { userID, userSig };
+    this.status = LoginStatus.logined;
+    this.userID = userID;
+    this.ready = true;
+    this.reconnectDelay = RECONNECT_FIRST_MS;
+    this.catchUp(JsonUtil.isObject(res.data) ? res.data.conversations : undefined, again);
+    if (this.isBackground) void this.request("setAppState", { background: true });
+    const early = this.early;
+    this.early = [];
+    for (const e of early) this.onEvent(e.ev, e.data);
+    void this.pumpSends();
+    this.startHeartbeat();
+    for (const l of [...this.conversationListeners]) this.safely(() => l.onSyncServerFinish?.());
+    return res;
   }
 
   async logout(): Promise<ImCallback> {
     // The next account on this phone never sees a message, draft or local mark of this one.
     this.clearCaches();
     if (!this.initialized) return answer(ImCode.sdkNotInitialized, "sdk not init");
-    const res = this.transport ? await this.request("logout", {}) : answer(ImCode.success, "");
+    this.stopReconnecting();
+    const res = this.ready ? await this.request("logout", {}) : answer(ImCode.success, "");
+    this.forgetSession();
+    return { code: res.code === ImCode.networkError ? ImCode.success : res.code, desc: res.desc };
+  }
+
+  /** Ends the session for good: no reconnect, nothing still queued is sent. */
+  private forgetSession(): void {
+    this.stopReconnecting();
+    this.credentials = undefined;
     this.dropConnection();
     this.status = LoginStatus.logout;
     this.userID = "";
-    return { code: res.code === ImCode.networkError ? ImCode.success : res.code, desc: res.desc };
+    for (const track of this.tracks.values()) clearTimeout(track.retry);
+    this.tracks.clear();
+    const queued = this.sendQueue;
+    this.sendQueue = [];
+    for (const q of queued) q.resolve(answer(ImCode.notLoggedIn, "signed out", q.failed));
   }
 
   private clearCaches(): void {
@@ -221,24 +332,33 @@ export class RelayChatSdk implements ImManager {
   }
 
   async getUsersInfo(userIDList: string[]) {
-    return this.call<import("./types").ImUserFullInfo[]>("getUsersInfo", { userIDList });
+    return this.call<ImUserFullInfo[]>("getUsersInfo", { userIDList });
   }
 
   // ---- connection ----------------------------------------------------------
 
-  private connect(): Promise<boolean> {
+  private connect(first: boolean): Promise<boolean> {
     if (this.connected) return this.connected;
     const factory = this.transportFactory;
     if (!factory) return Promise.resolve(false);
-    const transport = factory();
+    let transport: ChatTransport;
+    try {
+      transport = factory();
+    } catch {
+      return Promise.resolve(false);
+    }
     this.transport = transport;
-    this.listener?.onConnecting?.();
+    this.ready = false;
+    this.early = [];
+    this.safely(() => this.listener?.onConnecting?.());
     this.connected = new Promise<boolean>((resolve) => {
       let opened = false;
       transport.open({
         onOpen: () => {
+          if (this.transport !== transport) return;
           opened = true;
-          this.safely(() => this.listener?.onConnectSuccess?.());
+          // After a lost connection, success is reported once the service has signed us in again.
+          if (first) this.safely(() => this.listener?.onConnectSuccess?.());
           resolve(true);
         },
         onFrame: (text) => {
@@ -246,22 +366,83 @@ export class RelayChatSdk implements ImManager {
         },
         onClose: (reason) => {
           if (this.transport !== transport) return;
-          this.dropConnection();
-          const wasSignedIn = this.status !== LoginStatus.logout;
-          this.status = LoginStatus.logout;
-          if (!opened || wasSignedIn) this.safely(() => this.listener?.onConnectFailed?.(ImCode.networkError, reason));
           resolve(false);
+          this.lost(reason, !opened);
         },
       });
     });
     return this.connected;
   }
 
-  /** Forgets the connection and fails every open request. */
+  /** The connection went without the service ending the session: it is taken up again. */
+  private lost(reason: string, neverOpened = false): void {
+    const wasReady = this.ready;
+    this.dropConnection();
+    if (neverOpened || wasReady) this.safely(() => this.listener?.onConnectFailed?.(ImCode.networkError, reason));
+    if (this.credentials) this.scheduleReconnect();
+    else if (this.status === LoginStatus.logined) this.status = LoginStatus.logout;
+  }
+
+  private startHeartbeat(): void {
+    clearInterval(this.heartbeat);
+    const transport = this.transport;
+    this.heartbeat = setInterval(() => {
+      if (!this.ready || this.transport !== transport) return;
+      void this.request("syncState", {}).then((res) => {
+        if (this.transport !== transport) return;
+        if (res.code === ImCode.timeout) this.lost("no answer");
+        else if (res.code === ImCode.success) this.catchUp(res.data, true);
+      });
+    }, HEARTBEAT_MS);
+  }
+
+  private scheduleReconnect(): void {
+    if (this.reconnectTimer || !this.credentials) return;
+    const delay = this.reconnectDelay;
+    this.reconnectDelay = Math.min(this.reconnectDelay * 2, RECONNECT_MAX_MS);
+    this.reconnectTimer = setTimeout(() => {
+      this.reconnectTimer = undefined;
+      void this.reconnect();
+    }, delay);
+  }
+
+  private async reconnect(): Promise<void> {
+    const creds = this.credentials;
+    if (!creds) return;
+    if (!(await this.connect(false))) return;
+    if (this.credentials !== creds) return;
+    const res = await this.signIn(creds.userID, creds.userSig);
+    if (res.code === ImCode.success) {
+      this.safely(() => this.listener?.onConnectSuccess?.());
+      return;
+    }
+    if (res.code === ImCode.networkError || res.code === ImCode.timeout) {
+      // Lost again before the answer: try once more later.
+      this.dropConnection();
+      this.scheduleReconnect();
+      return;
+    }
+    // The service refused the signature: the session is over.
+    this.forgetSession();
+    if (res.code === ImCode.userSigExpired) this.safely(() => this.listener?.onUserSigExpired?.());
+    else this.safely(() => this.listener?.onConnectFailed?.(res.code, res.desc));
+  }
+
+  private stopReconnecting(): void {
+    clearTimeout(this.reconnectTimer);
+    this.reconnectTimer = undefined;
+    this.reconnectDelay = RECONNECT_FIRST_MS;
+  }
+
+  /** Forgets the connection and fails every open request (queued sends wait for the next one). */
   private dropConnection(): void {
     const transport = this.transport;
     this.transport = undefined;
     this.connected = undefined;
+    this.ready = false;
+    this.early = [];
+    clearInterval(this.heartbeat);
+    this.heartbeat = undefined;
     for (const [id, p] of this.pending) {
       clearTimeout(p.timer);
       p.resolve(answer(ImCode.networkError, "connection closed"));
@@ -292,6 +473,7 @@ export class RelayChatSdk implements ImManager {
   protected async call<T>(op: string, args: Json): Promise<ImValueCallback<T>> {
     if (!this.initialized) return answer(ImCode.sdkNotInitialized, "sdk not init");
     if (this.status !== LoginStatus.logined) return answer(ImCode.notLoggedIn, "not logged in");
+    if (!this.ready) return answer(ImCode.networkError, "not connected");
     const res = await this.request<T>(op, args);
     if (res.code === ImCode.userSigExpired) this.status = LoginStatus.logout;
     return res;
@@ -318,8 +500,10 @@ export class RelayChatSdk implements ImManager {
       p.resolve(answer(frame.code, typeof frame.desc === "string" ? frame.desc : "", frame.data ?? undefined));
       return;
     }
-    if (frame.t === "ev" && typeof frame.ev === "string" && EVENTS.has(frame.ev)) this.onEvent(frame.ev, frame.data);
-    else this.malformed("unknown frame");
+    if (frame.t === "ev" && typeof frame.ev === "string" && EVENTS.has(frame.ev)) {
+      if (this.ready) this.onEvent(frame.ev, frame.data);
+      else this.early.push({ ev: frame.ev, data: frame.data });
+    } else this.malformed("unknown frame");
   }
 
   private malformed(reason: string): void {
@@ -341,8 +525,7 @@ export class RelayChatSdk implements ImManager {
           this.malformed("bad message");
           return;
         }
-        const message = this.remember(data);
-        for (const l of [...this.messageListeners]) this.safely(() => l.onRecvNewMessage?.(message));
+        this.arrived(data);
         return;
       }
       case "newConversation":
@@ -365,17 +548,18 @@ export class RelayChatSdk implements ImManager {
         for (const l of [...this.conversationListeners]) this.safely(() => l.onTotalUnreadMessageCountChanged?.(data));
         return;
       }
-      case "c2cReadReceipt": {
+      case "c2cReadReceipt":
+      case "messageReadReceipts": {
         if (!Array.isArray(data)) {
           this.malformed("bad receipts");
           return;
         }
-        const receipts = data.filter(JsonUtil.isObject).map((r) => ({
-          userID: typeof r.userID === "string" ? r.userID : "",
-          timestamp: typeof r.timestamp === "number" ? r.timestamp : 0,
-          isPeerRead: r.isPeerRead === true,
-        }));
-        for (const l of [...this.messageListeners]) this.safely(() => l.onRecvC2CReadReceipt?.(receipts));
+        const receipts = data.filter(JsonUtil.isObject).map((r) => this.receiptOf(r));
+        for (const l of [...this.messageListeners]) {
+          this.safely(() =>
+            ev === "c2cReadReceipt" ? l.onRecvC2CReadReceipt?.(receipts) : l.onRecvMessageReadReceipts?.(receipts),
+          );
+        }
         return;
       }
       case "messageRevoked": {
@@ -385,14 +569,24 @@ export class RelayChatSdk implements ImManager {
         }
         const cached = this.cache.get(data);
         if (cached) cached.status = MessageStatus.localRevoked;
+        this.updateWaiting(data, (m) => ({ ...m, status: MessageStatus.localRevoked }));
         for (const l of [...this.messageListeners]) this.safely(() => l.onRecvMessageRevoked?.(data));
+        return;
+      }
+      case "messageModified": {
+        if (!isMessage(data)) {
+          this.malformed("bad message");
+          return;
+        }
+        this.updateWaiting(data.msgID, (m) => ({ ...m, cloudCustomData: data.cloudCustomData }));
+        const message = this.remember(data);
+        for (const l of [...this.messageListeners]) this.safely(() => l.onRecvMessageModified?.(message));
         return;
       }
       case "kickedOffline":
       case "userSigExpired": {
-        this.status = LoginStatus.logout;
-        // The service ends this session: nothing still waiting will be answered.
-        this.dropConnection();
+        // The service ends this session: nothing still waiting will be answered, and no reconnect.
+        this.forgetSession();
         this.safely(() =>
           ev === "kickedOffline" ? this.listener?.onKickedOffline?.() : this.listener?.onUserSigExpired?.(),
         );
@@ -403,11 +597,170 @@ export class RelayChatSdk implements ImManager {
           this.malformed("bad profile");
           return;
         }
-        const info = data as unknown as import("./types").ImUserFullInfo;
+        const info = data as unknown as ImUserFullInfo;
         this.safely(() => this.listener?.onSelfInfoUpdated?.(info));
         return;
       }
+      case "offlinePush": {
+        const n = JsonUtil.isObject(data) ? data : undefined;
+        if (!n || typeof n.msgID !== "string" || typeof n.ext !== "string") {
+          this.malformed("bad notification");
+          return;
+        }
+        const notice: ImOfflinePushNotice = {
+          msgID: n.msgID,
+          title: typeof n.title === "string" ? n.title : "",
+          desc: typeof n.desc === "string" ? n.desc : "",
+          ext: n.ext,
+        };
+        if (this.isBackground) this.safely(() => this.onOfflinePush?.(notice));
+        return;
+      }
     }
+  }
+
+  private receiptOf(r: Json): ImMessageReceipt {
+    const receipt: ImMessageReceipt = {
+      userID: typeof r.userID === "string" ? r.userID : "",
+      timestamp: typeof r.timestamp === "number" ? r.timestamp : 0,
+      isPeerRead: r.isPeerRead === true,
+    };
+    if (typeof r.groupID === "string") receipt.groupID = r.groupID;
+    if (typeof r.msgID === "string") receipt.msgID = r.msgID;
+    if (typeof r.readCount === "number") receipt.readCount = r.readCount;
+    if (typeof r.unreadCount === "number") receipt.unreadCount = r.unreadCount;
+    return receipt;
+  }
+
+  // ---- once and in order ---------------------------------------------------
+
+  private trackOf(conversationID: string): SeqTrack {
+    let track = this.tracks.get(conversationID);
+    if (!track) {
+      // A conversation this session has not seen: history says what it holds for this user.
+      track = { handed: 0, waiting: new Map(), knownUpTo: 0, filling: false };
+      this.tracks.set(conversationID, track);
+    }
+    return track;
+  }
+
+  /** Where each conversation stood at sign-in; after a lost connection, what was missed is fetched. */
+  private catchUp(state: unknown, again: boolean): void {
+    if (!Array.isArray(state)) return;
+    for (const entry of state) {
+      if (!JsonUtil.isObject(entry) || typeof entry.conversationID !== "string") continue;
+      const seq = typeof entry.seq === "number" && Number.isSafeInteger(entry.seq) ? entry.seq : 0;
+      const known = this.tracks.get(entry.conversationID);
+      if (!again) {
+        // A new session starts from here: what came before is history, not news.
+        if (!known) {
+          this.tracks.set(entry.conversationID, { handed: seq, waiting: new Map(), knownUpTo: seq, filling: false });
+        }
+        continue;
+      }
+      const track = this.trackOf(entry.conversationID);
+      if (seq > track.handed) this.fillGap(entry.conversationID, track);
+    }
+  }
+
+  private arrived(m: ImMessage): void {
+    const seq = seqOf(m);
+    if (!seq) {
+      this.handOn(m);
+      return;
+    }
+    const id = conversationIdOf(m);
+    const track = this.trackOf(id);
+    if (seq <= track.handed || track.waiting.has(seq)) return;
+    track.waiting.set(seq, m);
+    this.advance(id, track);
+  }
+
+  /** An own message the service stored: its seq is accounted for. */
+  private stored(m: ImMessage): void {
+    const seq = seqOf(m);
+    if (!seq) return;
+    const id = conversationIdOf(m);
+    const track = this.trackOf(id);
+    if (seq <= track.handed || track.waiting.has(seq)) return;
+    track.waiting.set(seq, null);
+    this.advance(id, track);
+  }
+
+  private advance(id: string, track: SeqTrack): void {
+    for (;;) {
+      const next = track.handed + 1;
+      if (track.waiting.has(next)) {
+        const m = track.waiting.get(next);
+        track.waiting.delete(next);
+        track.handed = next;
+        if (m) this.handOn(m);
+      } else if (next <= track.knownUpTo) {
+        // History showed nothing there for this user (deleted or cleared).
+        track.handed = next;
+      } else break;
+    }
+    if (track.waiting.size > 0) this.fillGap(id, track);
+  }
+
+  /** Asks history for what lies between the last handed-on message and the newest one. */
+  private fillGap(id: string, track: SeqTrack): void {
+    if (track.filling || !this.ready) return;
+    track.filling = true;
+    clearTimeout(track.retry);
+    const peer = id.startsWith("group_") ? { groupID: id.slice(6) } : { userID: id.slice(4) };
+    void this.request<ImMessageListResult>("history", {
+      count: GAP_PAGE,
+      getType: 2,
+      userID: "",
+      groupID: "",
+      ...peer,
+      lastMsgID: "",
+      lastMsgSeq: track.handed + 1,
+    }).then((res) => {
+      track.filling = false;
+      if (this.tracks.get(id) !== track) return;
+      const list =
+        res.code === ImCode.success && res.data && Array.isArray(res.data.messageList)
+          ? res.data.messageList
+          : undefined;
+      if (!list) {
+        if (res.code === ImCode.notGroupMember || res.code === ImCode.notFound) {
+          // The conversation is gone for this user: hand on what arrived, in order.
+          for (const seq of [...track.waiting.keys()].sort((a, b) => a - b)) {
+            const m = track.waiting.get(seq);
+            if (m) this.handOn(m);
+          }
+          track.waiting.clear();
+          return;
+        }
+        if (this.ready) track.retry = setTimeout(() => this.fillGap(id, track), GAP_RETRY_MS);
+        return;
+      }
+      let top = track.handed;
+      for (const m of list.filter(isMessage)) {
+        const seq = seqOf(m);
+        if (!seq) continue;
+        top = Math.max(top, seq);
+        if (seq <= track.handed || track.waiting.get(seq) === null) continue;
+        track.waiting.set(seq, m.sender === this.userID ? null : m);
+      }
+      track.knownUpTo = Math.max(track.knownUpTo, top);
+      this.advance(id, track);
+      // More than one page was missed: go on from where this one ended.
+      if (res.data?.isFinished === false && list.length > 0) this.fillGap(id, track);
+    });
+  }
+
+  private updateWaiting(msgID: string, change: (m: ImMessage) => ImMessage): void {
+    for (const track of this.tracks.values()) {
+      for (const [seq, m] of track.waiting) if (m && m.msgID === msgID) track.waiting.set(seq, change(m));
+    }
+  }
+
+  private handOn(data: ImMessage): void {
+    const message = this.remember(data);
+    for (const l of [...this.messageListeners]) this.safely(() => l.onRecvNewMessage?.(message));
   }
 
   /** Keeps a message for find, forward and local data; applies this device's local data. */
@@ -481,8 +834,7 @@ export class RelayChatSdk implements ImManager {
     extra: { atUserList?: string[]; mergerMsgIDs?: string[] } = {},
   ): ImValueCallback<ImMsgCreateInfoResult> {
     if (!this.initialized) return answer(ImCode.sdkNotInitialized, "sdk not init");
-    this.localCounter += 1;
-    const id = `local-${Date.now().toString(36)}-${this.localCounter}`;
+    const id = this.newLocalId();
     const message: ImMessage = {
       msgID: "",
       id,
@@ -540,8 +892,8 @@ export class RelayChatSdk implements ImManager {
       createForwardMessage: async (msgID) => {
         const source = this.cache.get(msgID);
         if (!source) return answer(ImCode.notFound, "message not found");
-        const copy = { ...source, msgID: "", seq: "0", cloudCustomData: "", localCustomData: "", isPeerRead: false };
-        return this.draft(copy);
+        // A new message of this user with the source's element, never its identity.
+        return this.draft(elementsOf(source));
       },
       createMergerMessage: async (msgIDList, title, abstractList, compatibleText) =>
         this.draft(
@@ -568,9 +920,7 @@ export class RelayChatSdk implements ImManager {
       markC2CMessageAsRead: (userID) => call("markC2CRead", { userID }),
       markGroupMessageAsRead: (groupID) => call("markGroupRead", { groupID }),
       markAllMessageAsRead: () => call("markAllRead", {}),
-      // The service keeps read state per conversation; receipts follow from marking read.
-      sendMessageReadReceipts: async () =>
-        this.status === LoginStatus.logined ? answer(ImCode.success, "") : answer(ImCode.notLoggedIn, "not logged in"),
+      sendMessageReadReceipts: (messageIDList) => call("sendReadReceipts", { msgIDs: messageIDList }),
       downloadMessage: async (msgID, messageType, imageType, isSnapshot) => {
         const m = this.cache.get(msgID);
         if (!m) return answer(ImCode.notFound, "message not found");
@@ -658,24 +1008,55 @@ export class RelayChatSdk implements ImManager {
     const byId = "id" in args && typeof args.id === "string" ? this.drafts.get(args.id) : undefined;
     const message = "message" in args ? args.message : byId?.message;
     if (!message) return answer(ImCode.invalidParameters, "no such created message");
+    const failed = { ...message, status: MessageStatus.sendFail };
+    if (!this.initialized) return answer(ImCode.sdkNotInitialized, "sdk not init", failed);
+    if (this.status !== LoginStatus.logined) return answer(ImCode.notLoggedIn, "not logged in", failed);
+    if ((message.textElem?.text.length ?? 0) > MAX_TEXT_LENGTH) {
+      return answer(ImCode.textTooLong, `text longer than ${MAX_TEXT_LENGTH}`, failed);
+    }
     const content = contentOf(message, byId?.atUserList ?? message.groupAtUserList);
     if (byId?.mergerMsgIDs) content.mergerMsgIDs = byId.mergerMsgIDs;
     content.cloudCustomData = args.cloudCustomData ?? message.cloudCustomData ?? "";
     content.needReadReceipt = args.needReadReceipt === true;
     if (args.offlinePushInfo) content.offlinePushInfo = { ...args.offlinePushInfo };
-    const res = await this.call<ImMessage>("send", {
-      receiver: args.receiver ?? "",
-      groupID: args.groupID ?? "",
-      content,
-    });
     const localId = message.id;
+    const sendArgs: Json = { receiver: args.receiver ?? "", groupID: args.groupID ?? "", content };
+    // The service answers a repeat of this id with the message it stored, so a resend never doubles it.
+    sendArgs.clientMsgID = localId || this.newLocalId();
+    const res = await new Promise<ImValueCallback<ImMessage>>((resolve) => {
+      this.sendQueue.push({ args: sendArgs, failed, resolve });
+      void this.pumpSends();
+    });
     if (res.code === ImCode.success && isMessage(res.data)) {
       if (localId) this.drafts.delete(localId);
-      return answer(ImCode.success, "", this.remember({ ...res.data, id: localId }));
+      const sent = this.remember({ ...res.data, id: localId });
+      this.stored(sent);
+      return answer(ImCode.success, "", sent);
     }
-    return answer(res.code === ImCode.success ? ImCode.invalidParameters : res.code, res.desc, {
-      ...message,
-      status: MessageStatus.sendFail,
-    });
+    return answer(res.code === ImCode.success ? ImCode.invalidParameters : res.code, res.desc, failed);
+  }
+
+  /** One send at a time, oldest first, so messages keep their order; a lost answer sends again. */
+  private async pumpSends(): Promise<void> {
+    if (this.sending || !this.ready) return;
+    const head = this.sendQueue[0];
+    if (!head) return;
+    this.sending = true;
+    const res = await this.request<ImMessage>("send", head.args);
+    this.sending = false;
+    if (this.sendQueue[0] !== head) return;
+    if (res.code === ImCode.networkError || res.code === ImCode.timeout) {
+      // Not answered: the same send goes again, now when still connected, else after signing in again.
+      if (this.ready) void this.pumpSends();
+      return;
+    }
+    this.sendQueue.shift();
+    head.resolve(res);
+    void this.pumpSends();
+  }
+
+  private newLocalId(): string {
+    this.localCounter += 1;
+    return `local-${Date.now().toString(36)}-${this.localCounter}`;
   }
 }

@@ -25,7 +25,23 @@ export const ImCode = {
   notFound: 10010,
   /** The user is not a member of the group. */
   notGroupMember: 10007,
+  /** The group is gone. */
+  groupNotFound: 10015,
+  /** The sender is muted in the group. */
+  muted: 10017,
+  /** Too late to revoke the message. */
+  revokeTimeLimit: 20016,
+  /** The service refused the content (a forbidden word). */
+  contentRefused: 80001,
+  /** The text is longer than the service takes. */
+  textTooLong: 80002,
 } as const;
+
+/** The longest text (characters) a message, draft or cloud custom data may carry. */
+export const MAX_TEXT_LENGTH = 12_000;
+
+/** How long after sending its sender may revoke a message. */
+export const REVOKE_WINDOW_SECONDS = 120;
 
 export interface ImCallback {
   code: number;
@@ -148,23 +164,59 @@ export interface ImMergerElem {
 export interface ImGroupMemberInfo {
   userID: string;
   nickName?: string;
+  nameCard?: string;
+  friendRemark?: string;
   faceUrl?: string;
 }
 
+/** Kinds of a group notice. */
+export const GroupTipsType = {
+  join: 1,
+  invite: 2,
+  quit: 3,
+  kicked: 4,
+  setAdmin: 5,
+  cancelAdmin: 6,
+  groupInfoChange: 7,
+  memberInfoChange: 8,
+} as const;
+
+/** What a group-profile change touched. */
+export const GroupChangeType = {
+  name: 1,
+  introduction: 2,
+  notification: 3,
+  faceUrl: 4,
+  owner: 5,
+  custom: 6,
+  shutUpAll: 8,
+  recvOpt: 10,
+  addOpt: 11,
+} as const;
+
 export interface ImGroupTipsElem {
   groupID: string;
-  /** 1 join, 2 quit, 3 kicked, 4 set admin, 5 cancel admin, 6 group info changed, 7 member info changed. */
+  /** One of `GroupTipsType`. */
   type: number;
   opMember?: ImGroupMemberInfo;
   memberList: ImGroupMemberInfo[];
-  groupChangeInfoList?: ImGroupChangeInfo[];
+  groupChangeInfoList: ImGroupChangeInfo[];
+  memberChangeInfoList: ImGroupMemberChangeInfo[];
   memberCount?: number;
 }
 
 export interface ImGroupChangeInfo {
+  /** One of `GroupChangeType`. */
   type: number;
   key?: string;
   value?: string;
+  boolValue?: boolean;
+}
+
+export interface ImGroupMemberChangeInfo {
+  userID: string;
+  /** Seconds of muting; 0 lifts it. */
+  muteTime: number;
 }
 
 export interface ImMessage {
@@ -177,6 +229,8 @@ export interface ImMessage {
   nickName?: string;
   faceUrl?: string;
   friendRemark?: string;
+  /** The sender's card name in a group. */
+  nameCard?: string;
   /** One-to-one messages: the partner's user id (the receiver for own messages, the sender otherwise). */
   userID?: string;
   groupID?: string;
@@ -184,7 +238,10 @@ export interface ImMessage {
   seq: string;
   random?: number;
   elemType: number;
+  /** Delivery status (1 sending, 2 sent, 3 failed, 6 revoked). */
   status: number;
+  /** The kit's own status of a shown copy: 1 on create, 6 once a revocation arrives. */
+  displayStatus?: number;
   textElem?: ImTextElem;
   customElem?: ImCustomElem;
   imageElem?: ImImageElem;
@@ -312,6 +369,17 @@ export interface ImMessageReceipt {
   msgID?: string;
   timestamp: number;
   isPeerRead: boolean;
+  /** Group receipts: members that have read the message, and those that have not. */
+  readCount?: number;
+  unreadCount?: number;
+}
+
+/** A notification the push layer shows for a message that reached a backgrounded device. */
+export interface ImOfflinePushNotice {
+  msgID: string;
+  title: string;
+  desc: string;
+  ext: string;
 }
 
 export interface ImMessageDownloadProgress {

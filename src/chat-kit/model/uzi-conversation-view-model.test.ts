@@ -1,0 +1,127 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { ImConversation } from "../../platform/chat";
+import { type ChatKitTestKit, signedInKit } from "../../test/chat-kit-test-kit";
+import { KitModels } from "./kit-models";
+import { removeDuplicates, sameConversationID } from "./remove-duplicates";
+
+let kit: ChatKitTestKit;
+
+beforeEach(async () => {
+  vi.useFakeTimers({ now: new Date("2026-03-04T10:00:00+08:00") });
+  kit = await signedInKit("b1");
+});
+afterEach(() => {
+  vi.clearAllTimers();
+  vi.useRealTimers();
+});
+
+const conv = (id: string, userID = id.slice(4), orderkey = 0) =>
+  ({ conversationID: id, type: 1, userID, orderkey, unreadCount: 0 }) as ImConversation;
+
+describe("paging", () => {
+  it.each([
+    [52, 40, true, 52, false],
+    [40, 40, true, 40, false],
+    [12, 40, false, 12, false],
+  ])(
+    "%s conversations in pages of %s: hasMore %s, after the next page %s held and hasMore %s",
+    async (total, size, more1, held, more2) => {
+      for (let i = 0; i < total; i++) kit.service.core.openConversation("b1", `p${i}`);
+      const model = KitModels.conversations;
+      model.clearData();
+      await model.loadData(size);
+      expect(model.conversationList).toHaveLength(Math.min(total, size));
+      expect(model.hasMore).toBe(more1);
+      await model.loadData(size);
+      expect(model.conversationList).toHaveLength(held);
+      expect(model.hasMore).toBe(more2);
+    },
+  );
+
+  it("keeps the continuation of a failed page and asks for the same page again", async () => {
+    for (let i = 0; i < 3; i++) kit.service.core.openConversation("b1", `p${i}`);
+    const model = KitModels.conversations;
+    model.clearData();
+    await model.loadData(2);
+    const asked = model.nextSeq;
+    const manager = kit.sdk.conversationManager;
+    const real = manager.getConversationList;
+    manager.getConversationList = async () => ({ code: 6002, desc: "lost" });
+    await model.loadData(2);
+    expect(model.nextSeq).toBe(asked);
+    manager.getConversationList = real;
+    await model.loadData(2);
+    expect(model.conversationList.map((c) => c.userID).sort()).toEqual(["p0", "p1", "p2"]);
+  });
+
+  it("runs one page at a time", async () => {
+    for (let i = 0; i < 4; i++) kit.service.core.openConversation("b1", `p${i}`);
+    const model = KitModels.conversations;
+    model.clearData();
+    const asks: string[] = [];
+    const manager = kit.sdk.conversationManager;
+    const real = manager.getConversationList.bind(manager);
+    let inFlight = 0;
+    let most = 0;
+    manager.getConversationList = async (seq, count) => {
+      asks.push(seq);
+      inFlight += 1;
+      most = Math.max(most, inFlight);
+      const res = await real(seq, count);
+      inFlight -= 1;
+      return res;
+    };
+    await Promise.all([model.loadData(2), model.loadData(2)]);
+    expect(most).toBe(1);
+    expect(asks).toEqual(["0", "2"]);
+    expect(model.conversationList).toHaveLength(4);
+  });
+});
+
+describe("removeDuplicates", () => {
+  it.each([
+    ["keeps the first of a repeat", [conv("c2c_a", "a", 1), conv("c2c_a", "a", 9)], [1]],
+    ["drops the command channel", [conv("c2c_cmd"), conv("c2c_a")], [0]],
+    ["stops at the first missing entry", [conv("c2c_a"), undefined, conv("c2c_b")], [0]],
+  ])("%s", (_n, list, want) => {
+    const out = removeDuplicates(list as ImConversation[], sameConversationID);
+    expect(out.map((c) => c.orderkey)).toEqual(want);
+  });
+});
+
+describe("events", () => {
+  it("takes new and changed conversations, never cmd, and sorts by order key on read", async () => {
+    const model = KitModels.conversations;
+    const listener = model.conversationListener;
+    listener.onNewConversation?.([conv("c2c_a", "a", 1), conv("c2c_cmd", "cmd", 99)]);
+    listener.onConversationChanged?.([conv("c2c_b", "b", 5), conv("c2c_cmd", "cmd", 100)]);
+    listener.onConversationChanged?.([{ ...conv("c2c_a", "a", 7), unreadCount: 3 }]);
+    const ids = model.conversationList.filter((c) => ["a", "b", "cmd"].includes(c.userID ?? "")).map((c) => c.userID);
+    expect(ids).toEqual(["a", "b"]);
+    expect(model.conversationList.find((c) => c.userID === "a")?.unreadCount).toBe(3);
+  });
+
+  it("removes a conversation only after the service deleted it", async () => {
+    kit.service.core.openConversation("b1", "s1");
+    const model = KitModels.conversations;
+    await model.loadData(40);
+    expect((await model.deleteConversation("c2c_nobody")).code).not.toBe(0);
+    model.conversationListener.onNewConversation?.([conv("c2c_nobody")]);
+    expect(model.conversationList.some((c) => c.conversationID === "c2c_nobody")).toBe(true);
+    expect((await model.deleteConversation("c2c_s1")).code).toBe(0);
+    expect(model.conversationList.map((c) => c.conversationID)).toEqual(["c2c_nobody"]);
+  });
+
+  it("is empty with the first continuation after sign-out", async () => {
+    kit.service.core.openConversation("b1", "s1");
+    await KitModels.conversations.loadData(40);
+    const { RADIDUziCore } = await import("../core/radidu-uzi-core");
+    const core = RADIDUziCore.getInstance();
+    await core.logout();
+    expect(KitModels.conversations.conversationList).toEqual([]);
+    expect(KitModels.conversations.nextSeq).toBe("0");
+    expect(KitModels.conversations.hasMore).toBe(true);
+    expect(core.loginUserInfo).toBeUndefined();
+    expect(core.userID).toBeUndefined();
+  });
+});
