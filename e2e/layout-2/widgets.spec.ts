@@ -64,6 +64,11 @@ test("cooperation sheet: choose, pick 其他, write, submit", async ({ page }) =
 test("forum sheets report taps and stay open; cancel closes", async ({ page }) => {
   await openCase(page, "more");
   await shot(page, "more");
+  // Share titles wrap to at most two lines, action titles keep to one; both end in an ellipsis.
+  const height = async (text: string) => (await page.getByText(text).boundingBox())?.height ?? 0;
+  const oneShareLine = await height("微信好友");
+  expect(Math.round((await height("朋友圈和一个很长很长的名字")) / oneShareLine)).toBe(2);
+  expect(Math.round((await height("举报这个帖子的内容")) / (await height("删除")))).toBe(1);
   await page.getByText("删除").click();
   expect(await calls(page)).toEqual([["entry", "删除"]]);
   await page.getByText("取消").click();

@@ -117,3 +117,28 @@ test("a stalled upload fails with -1 after the watchdog's ticks and no later suc
   await page.waitForTimeout(300);
   await expect(page.getByTestId("video-result")).toHaveText("视频结果 上传失败 -1");
 });
+
+test("a double tap on the preview zooms the picture and keeps the viewer; a single tap closes it", async ({
+  page,
+  request,
+}) => {
+  await open(page, request);
+  await h(page).eval((x) => x.scriptPhotos([{ name: "z.png", width: 600, height: 400 }]));
+  await page.getByRole("button", { name: "选择多张图片" }).tap();
+  await expect(page.getByTestId("uploads")).toHaveText("已上传 1 张");
+  await page.waitForTimeout(250); // the page's repeated-tap guard
+  await page.getByRole("button", { name: "预览图片" }).tap();
+  await expect(page.getByTestId("image-preview")).toBeVisible();
+  const picture = page.getByRole("img", { name: "图片 1" });
+  await expect(picture).toBeVisible();
+  const before = await picture.boundingBox();
+  const cx = (before?.x ?? 0) + (before?.width ?? 0) / 2;
+  const cy = (before?.y ?? 0) + (before?.height ?? 0) / 2;
+  await page.mouse.dblclick(cx, cy);
+  await page.waitForTimeout(600); // past the double-tap window and the zoom animation
+  await expect(page.getByTestId("image-preview")).toBeVisible();
+  const after = await picture.boundingBox();
+  expect(after?.width ?? 0).toBeGreaterThan((before?.width ?? 0) * 1.5);
+  await page.mouse.click(cx, cy);
+  await expect(page.getByTestId("image-preview")).toHaveCount(0);
+});

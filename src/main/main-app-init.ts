@@ -7,7 +7,7 @@ import { AppUtil } from "../util/app-util";
 import { HUDUtil } from "../util/hud-util";
 import { LocaleUtil } from "../util/locale-util";
 import { LogUtil } from "../util/log-util";
-import { initLaunchEnv } from "./launch/launch-env";
+import { initLaunchEnv, MainAppLaunch } from "./launch/launch-env";
 
 interface CommonConfigLoader {
   loadCommonConfig(): Promise<void>;
@@ -80,18 +80,8 @@ export const MainAppInit = {
   },
 
   /** Stores the consent, closes the consent dialog, waits 500 ms and prepares the launch environment. */
-  async acceptPrivacyPolicy(): Promise<boolean> {
-    try {
-      await StorageManager.savePrivacyPolicyVersion();
-    } catch (e) {
-      LogUtil.log(`保存隐私政策同意记录失败：${e}`);
-      HUDUtil.showToast("保存隐私政策同意记录失败，请重试");
-      return false;
-    }
-    await HUDUtil.dismissDialog();
-    await new Promise((r) => setTimeout(r, 500));
-    await initLaunchEnv();
-    return true;
+  acceptPrivacyPolicy(): Promise<boolean> {
+    return MainAppLaunch.acceptPrivacyPolicy();
   },
 
   /** Whether the stored consent is the current policy version. */

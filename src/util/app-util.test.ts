@@ -20,6 +20,19 @@ beforeEach(() => {
   });
 });
 
+describe("AppUtil.launchURL", () => {
+  it.each([
+    ["a link another app takes", "https://example.test/a", ["https://example.test/a"], []],
+    ["a link nothing takes", "javascript:alert(1)", [], ["暂不支持该跳转，请升级最新版本"]],
+    ["text that is no link", "not a url", [], ["暂不支持该跳转，请升级最新版本"]],
+  ])("%s", async (_n, url, launched, toasts) => {
+    const toast = vi.spyOn(HUDUtil, "showToast").mockImplementation(() => {});
+    await AppUtil.launchURL(url);
+    expect(launcher.launched).toEqual(launched);
+    expect(toast.mock.calls.map((c) => c[0])).toEqual(toasts);
+  });
+});
+
 describe("AppUtil.openUrl", () => {
   it("gives false for an empty text without asking the system", async () => {
     expect(await AppUtil.openUrl("")).toBe(false);

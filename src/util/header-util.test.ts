@@ -137,6 +137,21 @@ describe("header set", () => {
     expect([h.sessionId, h.network, h.operator]).toEqual(["", "", ""]);
   });
 
+  it.each([
+    ["zh-CN", "zh-CN"],
+    ["en-US", "en-US"],
+    ["zh-Hant-TW", "zh-Hant-TW"],
+  ])("both stacks send the device's language tag %s as %s", async (locale, tag) => {
+    vi.stubGlobal("navigator", { language: locale });
+    try {
+      const service = await HeaderUtil.requestHeader("/p");
+      const repository = await repositoryHeaders("/p", String(Date.now()));
+      expect([service.language, repository.language]).toEqual([tag, tag]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it("reads the session afresh for every request", async () => {
     UserUtil.userId = "810000000001";
     UserUtil.token = "tok-1";

@@ -101,8 +101,13 @@ describe("notification payloads", () => {
     ["an unknown conversation", "c2c_nobody", ""],
   ])("%s opens nothing", async (_label, id, current) => {
     conversations.set("group_g1", { conversationID: "group_g1", type: 2 });
+    // One-to-one conversations that would open, but for the guards.
+    conversations.set("c2c_customer_service", { conversationID: "c2c_customer_service", type: 1 });
+    conversations.set("c2c_im_seller_2", { conversationID: "c2c_im_seller_2", type: 1 });
     ChatController.currentChatUserId = current;
     await UserUtil.goPage(JSON.stringify({ conversationID: id }));
+    // An opening would have landed by now (the push is not awaited by goPage).
+    await new Promise((r) => setTimeout(r, 20));
     expect(opened()).toBeUndefined();
   });
 

@@ -108,8 +108,9 @@ export const PushClickUtil = {
       if (typeof raw !== "string") return drop();
       const id = raw;
       if (id === "") return;
-      const parts = id.split("_");
-      if (parts.length > 1 && parts[1] === ChatController.currentChatUserId) return;
+      // The partner is everything after the first "_": chat user ids hold "_" themselves ("c2c_im_seller_2").
+      const cut = id.indexOf("_");
+      if (cut >= 0 && id.slice(cut + 1) === ChatController.currentChatUserId) return;
       if (id.includes("customer_service")) return;
       const res = await getChatSdk().conversationManager.getConversation(id);
       if (id.includes("system_notice")) {

@@ -8,6 +8,8 @@ import { AppRouteTable } from "../module/base/navigator/route-table";
 import { IdentityType } from "../module/identity/identity-type";
 import { setAnalyticsForTest } from "../platform/analytics";
 import { LocalAnalytics } from "../platform/analytics/local";
+import { setAppStoreForTest } from "../platform/app-store";
+import { LocalAppStore } from "../platform/app-store/local";
 import { type ImManager, setChatSdkForTest } from "../platform/chat";
 import { setPushForTest } from "../platform/push";
 import { LocalPush } from "../platform/push/local";
@@ -20,8 +22,9 @@ import { openTestStorage } from "../storage/storage-test-kit";
 import { HudState } from "../widget/hud/hud-store";
 import { ConfigUtil } from "./config-util";
 import { HeaderUtil } from "./header-util";
+import { HUDUtil } from "./hud-util";
 import { LogUtil } from "./log-util";
-import { UserUtil } from "./user-util";
+import { sessionReactions, UserUtil } from "./user-util";
 
 class TestPage {
   mount() {}
@@ -278,6 +281,44 @@ describe("restore", () => {
     expect(UserUtil.profile?.shopId).toBe("55");
     expect(UserUtil.profile?.nickname).toBe("李");
     await vi.waitFor(() => expect(typeof UserUtil.channel).toBe("string"));
+  });
+});
+
+describe("install channel", () => {
+  it.each([
+    ["the channel it reports", async () => "huawei", "huawei"],
+    ["none", async () => undefined, "android"],
+    ["an empty channel", async () => "", "android"],
+    ["a failure", async () => Promise.reject(new Error("no plugin")), "android"],
+  ])("the app-store plugin answering %s", async (_n, getChannel, channel) => {
+    const store = new LocalAppStore();
+    store.getChannel = getChannel as () => Promise<string | undefined>;
+    setAppStoreForTest(store);
+    try {
+      await UserUtil.init();
+      await vi.waitFor(() => expect(UserUtil.channel).toBe(channel));
+    } finally {
+      setAppStoreForTest(undefined);
+    }
+  });
+});
+
+describe("real-name prompt", () => {
+  it("a 20221002 answer asks for real-name verification with the session's own text", async () => {
+    const dialogs: unknown[] = [];
+    vi.spyOn(HUDUtil, "showDialog").mockImplementation(async (builder) => {
+      dialogs.push((builder as () => { props: Record<string, unknown> })().props);
+      return undefined as never;
+    });
+    UserUtil.reactions = sessionReactions;
+    UserUtil.gotoAuthPage();
+    expect(dialogs).toEqual([
+      expect.objectContaining({
+        title: "温馨提示",
+        detail: "您还未实名认证！\n完成实名认证后会开放更多权限",
+        confirmText: "去认证",
+      }),
+    ]);
   });
 });
 

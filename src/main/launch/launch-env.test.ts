@@ -247,7 +247,9 @@ describe("acceptPrivacyPolicy", () => {
     disk.failWrites = true;
     const { HUDUtil } = await import("../../util/hud-util");
     const toast = vi.spyOn(HUDUtil, "showToast");
-    expect(await MainAppLaunch.acceptPrivacyPolicy()).toBe(false);
+    const { MainAppInit } = await import("../main-app-init");
+    // The start-up screens (splash, tourist) take this path.
+    expect(await MainAppInit.acceptPrivacyPolicy()).toBe(false);
     expect(toast).toHaveBeenCalledWith("保存隐私政策同意记录失败，请重试");
     expect(initSdk.initCalls).toBe(0);
     expect(isConsentPending()).toBe(true);

@@ -39,9 +39,8 @@ export class CommonRequestRepository extends RequestRepository {
       LogUtil.log(`infoCollect refused a path that is not on the API host: ${path}`, "CommonRequestRepository");
       return;
     }
-    void Request.get<InfoCollect>(safe, {}, callback, {
-      parse: (data) => (data === undefined || data === null ? new InfoCollect() : InfoCollect.fromJson(data)),
-    });
+    // The record's reader: a null answer, or a `remove` that is no boolean, fails the read.
+    void Request.get<InfoCollect>(safe, {}, callback, { parse: (data) => InfoCollect.fromJson(data) });
   }
 
   reportBrowseDuration(duration: number, eventLogId: string): void {

@@ -1,5 +1,6 @@
 import { AxiosError, CanceledError } from "axios";
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { InfoCollect } from "../../entity/info-collect";
 import { MainConfig, type MainConfigEnv } from "../../main/main-config";
 import { IdentityType } from "../../module/identity/identity-type";
 import { setConnectivityForTest } from "../../platform/connectivity";
@@ -284,19 +285,20 @@ describe("common repository", () => {
   it("infoCollect reads `remove` from a relative path's answer", async () => {
     h.script({ path: "/core/user/info-collect/close", code: 0, data: { remove: true } });
     const got = await new Promise((resolve) => repo.infoCollect("/core/user/info-collect/close?card=6", resolve));
-    expect(got).toEqual({ remove: true });
+    expect(got).toBeInstanceOf(InfoCollect);
+    expect((got as InfoCollect).remove).toBe(true);
     expect(h.requests("/core/user/info-collect/close")[0].query).toEqual({ card: "6" });
   });
 
   it.each([
-    ["no data", null, [undefined]],
-    ["a remove that is not a boolean", { remove: 1 }, []],
-  ])("infoCollect with %s", async (_name, data, removes) => {
+    ["a null answer", null],
+    ["a remove that is no boolean", { remove: 1 }],
+  ])("infoCollect fails the read on %s and calls nothing", async (_n, data) => {
+    const c = call();
     h.script({ path: "/core/user/info-collect/close", code: 0, data });
     const cb = vi.fn();
     repo.infoCollect("/core/user/info-collect/close", cb);
-    await vi.waitFor(() => expect(h.requests("/core/user/info-collect/close")).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 30));
-    expect(cb.mock.calls.map(([info]) => info.remove)).toEqual(removes);
+    await vi.waitFor(() => expect(c.events).toEqual(["toast:数据解析错误"]));
+    expect(cb).not.toHaveBeenCalled();
   });
 });

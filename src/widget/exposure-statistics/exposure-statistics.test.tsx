@@ -49,9 +49,14 @@ describe("ExposureStatistics scope", () => {
     const { rerender } = render(<List controller={c} cells={[0, 1, 2]} />);
     rerender(<List controller={c} cells={[0, 2]} />);
     expect(c.callbacks.map((f) => f().index)).toEqual([0, 2]);
-    const lonely = new ExposureStatisticsController(appExposureTests);
-    render(<List controller={null} cells={[5]} />);
-    expect(lonely.callbacks).toHaveLength(0);
+    // A cell outside every scope, next to a live one, reaches no controller.
+    rerender(
+      <>
+        <List controller={c} cells={[0, 2]} />
+        <List controller={null} cells={[5]} />
+      </>,
+    );
+    expect(c.callbacks.map((f) => f().index)).toEqual([0, 2]);
   });
 
   it("a new controller object gets the cells and a fresh calculation", () => {

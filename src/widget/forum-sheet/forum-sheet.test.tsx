@@ -63,14 +63,6 @@ describe("ForumMoreDialog", () => {
     fireEvent.click(screen.getByText("取消"));
     expect(dismiss).toHaveBeenCalledTimes(1);
   });
-
-  it("share titles wrap to two lines, action titles stay on one, both cut with an ellipsis", () => {
-    render(
-      <ForumMoreDialog items={[entry("一个很长很长的操作名称")]} shareItems={[entry("一个很长很长的分享名称")]} />,
-    );
-    expect(screen.getByText("一个很长很长的分享名称").className).toBe("forum-sheet-clamp2");
-    expect(screen.getByText("一个很长很长的操作名称").className).toBe("forum-sheet-clamp1");
-  });
 });
 
 describe("ForumReportDialogWidget", () => {

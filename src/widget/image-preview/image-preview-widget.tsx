@@ -75,6 +75,9 @@ function PreviewPage({ source, index }: { source: string; index: number }) {
   );
 }
 
+/** A second tap within this window makes a double tap (zoom); a single tap closes once it has passed. */
+export const DOUBLE_TAP_MS = 300;
+
 export function ImagePreviewWidget({ images, defaultIndex = 0 }: ImagePreviewWidgetProps) {
   const start = Math.min(Math.max(0, defaultIndex), Math.max(0, images.length - 1));
   const [currentIndex, setCurrentIndex] = useState(start);
@@ -82,6 +85,20 @@ export function ImagePreviewWidget({ images, defaultIndex = 0 }: ImagePreviewWid
   const hasSideBar = useHasSideBar();
   const media = useHudMedia();
   const navBar = navigationBarHeight();
+  const pendingClose = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(pendingClose.current), []);
+  const onTap = () => {
+    if (pendingClose.current !== undefined) {
+      // The second tap of a double tap: the picture zooms, the viewer stays.
+      clearTimeout(pendingClose.current);
+      pendingClose.current = undefined;
+      return;
+    }
+    pendingClose.current = setTimeout(() => {
+      pendingClose.current = undefined;
+      void HUDUtil.dismissDialog();
+    }, DOUBLE_TAP_MS);
+  };
 
   useEffect(() => {
     const el = pager.current;
@@ -112,7 +129,7 @@ export function ImagePreviewWidget({ images, defaultIndex = 0 }: ImagePreviewWid
       <div
         ref={pager}
         onScroll={onScroll}
-        onClick={() => void HUDUtil.dismissDialog()}
+        onClick={onTap}
         style={{
           display: "flex",
           width: "100%",

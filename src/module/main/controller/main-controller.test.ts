@@ -12,6 +12,7 @@ import { StorageManagerConfig } from "../../../storage/storage-manager-config";
 import { openTestStorage } from "../../../storage/storage-test-kit";
 import { EventUtil } from "../../../util/event-util";
 import { UserUtil } from "../../../util/user-util";
+import { AppNavigatorStore } from "../../base/navigator/navigator-store";
 import type { RouteEntry } from "../../base/navigator/route-entry";
 import { OnboardingFlag } from "../../identity/auth-result/onboarding-flag";
 import { IdentityType } from "../../identity/identity-type";
@@ -36,7 +37,11 @@ function fakeChat(): ImManager {
       addAdvancedMsgListener() {},
       removeAdvancedMsgListener() {},
     },
-    conversationManager: { addConversationListener() {}, removeConversationListener() {} },
+    conversationManager: {
+      addConversationListener() {},
+      removeConversationListener() {},
+      getConversation: async (id: string) => ({ code: 0, desc: "", data: { conversationID: id, type: 1 } }),
+    },
   } as unknown as ImManager;
 }
 
@@ -331,6 +336,37 @@ describe("outside jumps", () => {
     expect(go).toHaveBeenCalledWith("zovuza://forum");
     expect(storedDuringJump).toEqual(["https://app.example/applinks/?url=zovuza%3A%2F%2Fforum"]);
     expect(StorageManagerConfig.getConfigData(SessionKey.vekJumpUrl)).toBe("");
+  });
+
+  it("a buyer's forum app link switches to the community tab instead of opening the link", async () => {
+    vi.useFakeTimers();
+    UserUtil.identity = IdentityType.buyer;
+    const c = controllerFor(IdentityType.buyer);
+    const go = vi.spyOn(c, "goPage").mockResolvedValue();
+    const tab = vi.spyOn(c, "tabSwitch").mockImplementation(() => {});
+    await StorageManagerConfig.setConfigData(
+      SessionKey.vekJumpUrl,
+      "https://app.example/applinks/?url=zovuza%3A%2F%2Fforum",
+    );
+    c.handleAndroidJumpUrl(false);
+    await vi.advanceTimersByTimeAsync(500);
+    expect(tab).toHaveBeenCalledWith(1);
+    expect(go).not.toHaveBeenCalled();
+    expect(StorageManagerConfig.getConfigData(SessionKey.vekJumpUrl)).toBe("");
+  });
+
+  it.each([
+    ["the open chat's partner", "im_seller_2", undefined, "c2c_im_seller_2"],
+    ["another partner", "im_buyer_9", "/chat", ""],
+  ])("a Xiaomi push for %s", async (_label, current, opened, kept) => {
+    vi.useFakeTimers();
+    ChatController.currentChatUserId = current;
+    const push = vi.spyOn(AppNavigatorStore, "push").mockResolvedValue(null);
+    await StorageManagerConfig.setConfigData(SessionKey.vekXiMiChatPush, "c2c_im_seller_2");
+    controllerFor(IdentityType.seller).handleXiaoMiPushChat(false);
+    await vi.advanceTimersByTimeAsync(500);
+    expect(push.mock.calls[0]?.[0]).toBe(opened);
+    expect(StorageManagerConfig.getConfigData(SessionKey.vekXiMiChatPush)).toBe(kept);
   });
 
   describe("WeChat", () => {

@@ -375,13 +375,15 @@ export class MainController extends AppLifeCycleMixin(BaseController<MainState>)
           await StorageManager.reload();
           const stored = textOf(StorageManagerConfig.getConfigData(SessionKey.vekXiMiChatPush));
           if (stored === "") return;
-          const parts = stored.split("_");
+          const cut = stored.indexOf("_");
           // A value without "_" names no conversation.
-          if (parts.length < 2) {
+          if (cut < 0) {
             void StorageManagerConfig.setConfigData(SessionKey.vekXiMiChatPush, "");
             return;
           }
-          if (parts[1] === ChatController.currentChatUserId || stored.includes("customer_service")) return;
+          // The partner is everything after the first "_": chat user ids hold "_" themselves.
+          const partner = stored.slice(cut + 1);
+          if (partner === ChatController.currentChatUserId || stored.includes("customer_service")) return;
           const res = await getChatSdk().conversationManager.getConversation(stored);
           if (stored.includes("system_notice")) {
             await this.markSystemNoticeRead();
