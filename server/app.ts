@@ -7,6 +7,7 @@ import { JsonUtil } from "../src/util/json-util.ts";
 import { registerChatRelay } from "./chat/index.ts";
 import { setStandInNow, standInNow } from "./clock.ts";
 import { ControlStore, isLoopback, type ScriptedAnswer } from "./control.ts";
+import { registerControlGuard } from "./control-guard.ts";
 import { registerCors } from "./cors.ts";
 import { StandInData } from "./data/store.ts";
 import { ok } from "./envelope.ts";
@@ -131,6 +132,8 @@ export async function createStandIn(settings: StandInSettings = loadSettings()):
   const apiApp = Fastify({ logger: false, forceCloseConnections: true, bodyLimit: 10 * 1024 * 1024 });
   const logApp = Fastify({ logger: false, forceCloseConnections: true, bodyLimit: 10 * 1024 * 1024 });
   const webApp = Fastify({ logger: false, forceCloseConnections: true });
+  // Before CORS: a foreign page's preflight to the control API is refused too.
+  registerControlGuard(apiApp);
   for (const app of [apiApp, logApp]) {
     registerCors(app);
     jsonParsing(app);

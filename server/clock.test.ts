@@ -55,7 +55,8 @@ describe("the clock control route", () => {
   }
 
   async function api(path: string, body: Record<string, unknown>) {
-    const timestamp = String(Date.now());
+    // the client's clock reads what the stand-in's does, as the shared test clock sets both
+    const timestamp = String(standInNow());
     const r = await s.apiApp.inject({
       method: "POST",
       url: path,

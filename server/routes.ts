@@ -7,7 +7,7 @@ import type { SeedUser } from "./data/seed.ts";
 import type { StandInData } from "./data/store.ts";
 import { type Envelope, fail, StandInCode } from "./envelope.ts";
 import type { StandInSettings } from "./settings.ts";
-import { hasValidSignature } from "./signature.ts";
+import { hasFreshTimestamp, hasValidSignature } from "./signature.ts";
 
 export interface ApiRequest {
   method: string;
@@ -91,7 +91,11 @@ export async function answer(
     at: standInNow(),
   });
 
-  if (p.checkSignature && !hasValidSignature(req.url, req.headers, p.settings.appSecret)) {
+  // A signed request is only good for a few minutes around the stand-in's clock: an old one is not replayed.
+  if (
+    p.checkSignature &&
+    (!hasValidSignature(req.url, req.headers, p.settings.appSecret) || !hasFreshTimestamp(req.headers, standInNow()))
+  ) {
     return sendEnvelope(reply, fail(StandInCode.badSignature, "签名校验失败"));
   }
   const scripted = p.control.take(path, req.method);

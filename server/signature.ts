@@ -25,3 +25,13 @@ export function hasValidSignature(url: string, headers: HeaderBag, secret: strin
   const pathOnly = q < 0 ? url : url.slice(0, q);
   return sign === signOf(pathOnly, timestamp, version, secret) || sign === signOf(url, timestamp, version, secret);
 }
+
+/** How far a request's timestamp may be from the stand-in's clock, either way. */
+export const SIGNATURE_WINDOW_MS = 5 * 60 * 1000;
+
+/** True when the `timestamp` header (epoch milliseconds as digits) is within the window around `now`. */
+export function hasFreshTimestamp(headers: HeaderBag, now: number): boolean {
+  const timestamp = one(headers, "timestamp");
+  if (!/^\d{1,16}$/.test(timestamp)) return false;
+  return Math.abs(Number(timestamp) - now) <= SIGNATURE_WINDOW_MS;
+}

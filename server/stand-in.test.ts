@@ -10,7 +10,7 @@ let s: StandIn;
 
 function signed(url: string, extra: Record<string, string> = {}): Record<string, string> {
   const path = url.split("?")[0];
-  const timestamp = "1714530000000";
+  const timestamp = String(Date.now());
   return { timestamp, version: "1.0.0", sign: signOf(path, timestamp, "1.0.0", settings.appSecret), ...extra };
 }
 

@@ -51,3 +51,8 @@ export async function seedStorage(page: Page, entries: Record<string, string>): 
     for (const [k, v] of Object.entries(e)) localStorage.setItem(k, v);
   }, entries);
 }
+
+/** A value of the test build's environment file (made-up values shared with the stand-in). */
+export function testEnv(name: string): string {
+  return env[name] ?? "";
+}

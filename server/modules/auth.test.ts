@@ -11,7 +11,7 @@ let token = "";
 let mobile = "";
 
 async function get(path: string) {
-  const timestamp = "1714530000000";
+  const timestamp = String(Date.now());
   const res = await s.apiApp.inject({
     method: "GET",
     url: path,

@@ -9,7 +9,7 @@ const path = "/core/no-auth/demand/recommend-seller";
 let s: StandIn;
 
 async function page(pageNo: number): Promise<{ showInfo: { type: string }; itemId: string }[]> {
-  const timestamp = "1714530000000";
+  const timestamp = String(Date.now());
   const res = await s.apiApp.inject({
     method: "POST",
     url: path,

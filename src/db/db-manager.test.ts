@@ -91,6 +91,84 @@ describe("opening MYDB.db", () => {
   });
 });
 
+describe("a database file that cannot be read", () => {
+  /** A version-5 file with enough rows to fill several pages. */
+  async function goodFile(): Promise<Uint8Array> {
+    for (let i = 0; i < 60; i++) {
+      await DBManager.db.insertSearch(new SearchEntity(undefined, `关键词-${i}-${"x".repeat(80)}`, 1, "u1"));
+    }
+    const bytes = await fs.readBytes(await dbPath());
+    if (!bytes) throw new Error("no file");
+    DBManager.resetForTest();
+    return bytes;
+  }
+
+  const kinds: Array<[string, (good: Uint8Array) => Uint8Array]> = [
+    ["text that is not a database", () => new TextEncoder().encode("this is not a database file at all, sorry")],
+    ["a file cut in half", (good) => good.slice(0, Math.floor(good.length / 2))],
+    ["only its first page", (good) => good.slice(0, 4096)],
+    ["the header alone", (good) => good.slice(0, 100)],
+    [
+      "pages overwritten with zeros",
+      (good) => {
+        const out = good.slice();
+        out.fill(0, 4096, out.length);
+        return out;
+      },
+    ],
+    [
+      "its last page overwritten with zeros",
+      (good) => {
+        const out = good.slice();
+        out.fill(0, out.length - 4096, out.length);
+        return out;
+      },
+    ],
+    [
+      "a header that is garbled",
+      (good) => {
+        const out = good.slice();
+        out.fill(0xff, 16, 100);
+        return out;
+      },
+    ],
+  ];
+
+  it.each(kinds)("%s: logged once, moved aside under a dated name, a fresh database serves", async (_name, breakIt) => {
+    const broken = breakIt(await goodFile());
+    await fs.writeBytes(await dbPath(), broken);
+    LogUtil.clear();
+
+    await DBManager.db.insertSearch(new SearchEntity(undefined, "口罩", 1, "u1"));
+    expect((await DBManager.db.getSearchResults(1, "u1")).map((r) => r.keyWord)).toEqual(["口罩"]);
+    await DBManager.db.insertDot(new DotEntity(undefined, "u1", 1, 2));
+    expect((await DBManager.db.getDotEntityResults("u1")).map((r) => r.likeDot)).toEqual([1]);
+
+    const repairs = LogUtil.logCacheList.filter((l) => l.includes("数据库文件无法读取"));
+    expect(repairs).toHaveLength(1);
+    const dir = await fs.documentsDirectory();
+    const aside = (await fs.list(dir)).map((e) => e.path).filter((p) => /MYDB\.db\.broken-\d{8}-\d{6}$/.test(p));
+    expect(aside).toHaveLength(1);
+    expect(await fs.readBytes(aside[0])).toEqual(broken);
+
+    // the new file is saved at the current version and opens again
+    const { version, tables } = await savedFile();
+    expect(version).toBe(5);
+    expect(tables).toEqual(expect.arrayContaining(["communityTable", "dotTable", "nickNameTable", "zovUzaTable"]));
+    DBManager.resetForTest();
+    LogUtil.clear();
+    expect((await DBManager.db.getSearchResults(1, "u1")).map((r) => r.keyWord)).toEqual(["口罩"]);
+    expect(LogUtil.logText).not.toContain("数据库文件无法读取");
+  });
+
+  it("a good file is never moved aside", async () => {
+    await goodFile();
+    expect(await DBManager.db.getSearchResults(1, "u1")).toHaveLength(60);
+    const names = (await fs.list(await fs.documentsDirectory())).map((e) => e.path);
+    expect(names.some((n) => n.includes("broken"))).toBe(false);
+  });
+});
+
 describe("DBManager operations", () => {
   it("binds hostile text as data", async () => {
     const evil = "x'); DROP TABLE zovUzaTable; --";

@@ -1,5 +1,5 @@
 // The app's small SQLite database "MYDB.db": search histories, interaction counters, remark names.
-import type { Database, SqlValue } from "sql.js";
+import type { Database, SqlJsStatic, SqlValue } from "sql.js";
 import { getFileSystem, joinPath } from "../platform/file-system";
 import { LogUtil } from "../util/log-util";
 import type { DbRow } from "./db-row";
@@ -54,29 +54,72 @@ export class DBManager {
     const fs = getFileSystem();
     this.path = joinPath(await fs.documentsDirectory(), DB_NAME);
     const [SQL, bytes] = await Promise.all([loadSqlJs(), fs.readBytes(this.path)]);
-    const db = new SQL.Database(bytes);
-    const version = Number(db.exec("PRAGMA user_version")[0]?.values[0]?.[0] ?? 0);
-    if (version < DB_VERSION) {
-      db.run("BEGIN");
-      try {
-        if (version === 0) {
-          LogUtil.log("onCreate-----", { tag: "DB" });
-          this.ensureSchema(db);
-        } else {
-          LogUtil.log("onUpgrade-----", { tag: "DB" });
-          this.migrate(db, version);
-        }
-        db.run(`PRAGMA user_version = ${DB_VERSION}`);
-        db.run("COMMIT");
-      } catch (e) {
-        db.run("ROLLBACK");
-        db.close();
-        throw e;
-      }
+    let db: Database;
+    try {
+      db = this.openAt(SQL, bytes);
+    } catch (e) {
+      if (!bytes) throw e;
+      // A file that is not a database, or one cut short: kept aside, and the app goes on with a fresh one.
+      const aside = await this.moveAside(bytes);
+      LogUtil.log(`数据库文件无法读取，已移至 ${aside} 并重建：${e}`, { tag: "DB" });
+      db = this.openAt(SQL, undefined);
     }
-    this.ensureSchema(db);
     await this.persist(db);
     return db;
+  }
+
+  /** Opens the bytes (a new database without them) at the current version; throws when they cannot be read. */
+  private openAt(SQL: SqlJsStatic, bytes: Uint8Array | undefined): Database {
+    const db = new SQL.Database(bytes);
+    try {
+      if (bytes) this.checkReadable(db);
+      const version = Number(db.exec("PRAGMA user_version")[0]?.values[0]?.[0] ?? 0);
+      if (version < DB_VERSION) {
+        db.run("BEGIN");
+        try {
+          if (version === 0) {
+            LogUtil.log("onCreate-----", { tag: "DB" });
+            this.ensureSchema(db);
+          } else {
+            LogUtil.log("onUpgrade-----", { tag: "DB" });
+            this.migrate(db, version);
+          }
+          db.run(`PRAGMA user_version = ${DB_VERSION}`);
+          db.run("COMMIT");
+        } catch (e) {
+          db.run("ROLLBACK");
+          throw e;
+        }
+      }
+      this.ensureSchema(db);
+      return db;
+    } catch (e) {
+      db.close();
+      throw e;
+    }
+  }
+
+  /** Every page of the file must be there and well formed. */
+  private checkReadable(db: Database): void {
+    const rows = db.exec("PRAGMA quick_check")[0]?.values ?? [];
+    const verdict = rows.map((r) => String(r[0])).join("; ");
+    if (verdict !== "ok") throw new Error(`database check failed: ${verdict}`);
+  }
+
+  /** Writes the unreadable file under a dated name beside it and answers that name. */
+  private async moveAside(bytes: Uint8Array): Promise<string> {
+    const fs = getFileSystem();
+    const now = new Date();
+    const two = (n: number) => String(n).padStart(2, "0");
+    const stamp = `${now.getFullYear()}${two(now.getMonth() + 1)}${two(now.getDate())}-${two(now.getHours())}${two(now.getMinutes())}${two(now.getSeconds())}`;
+    const aside = `${this.path}.broken-${stamp}`;
+    try {
+      await fs.writeBytes(aside, bytes);
+      await fs.remove(this.path);
+    } catch (e) {
+      LogUtil.log(`损坏的数据库文件未能移开：${e}`, { tag: "DB" });
+    }
+    return aside;
   }
 
   private createTable(db: Database, name: string, columns: string): void {

@@ -30,6 +30,10 @@ export interface LocalPlatforms {
   launchedUrls(): string[];
   /** The in-memory debug log, one entry per line. */
   debugLog(): string[];
+  /** Saves a keyword to the signed-in user's search history, as the search page does. */
+  saveSearchKeyword(keyword: string): Promise<void>;
+  /** The signed-in user's search history under the current identity, oldest first. */
+  searchHistory(): Promise<string[]>;
 }
 
 export function installLocalTestHooks(target: Window = window): boolean {
@@ -58,6 +62,22 @@ export function installLocalTestHooks(target: Window = window): boolean {
     launchedUrls: () =>
       LocalCallRecord.calls.filter((c) => c.name === "urlLauncher.launchExternal").map((c) => String(c.detail)),
     debugLog: () => [...LogUtil.logCacheList],
+    saveSearchKeyword: async (keyword) => {
+      const { StorageManagerDatabase } = await import("../storage/storage-manager-database");
+      await StorageManagerDatabase.saveSearchKeyword(keyword);
+    },
+    searchHistory: async () => {
+      const [{ DBManager }, { StorageManager }, { identityToValue }] = await Promise.all([
+        import("../db/db-manager"),
+        import("../storage/storage-manager"),
+        import("../module/identity/identity-type"),
+      ]);
+      const rows = await DBManager.db.getSearchResults(
+        identityToValue(StorageManager.getIdentity()),
+        StorageManager.getUserId(),
+      );
+      return rows.map((r) => r.keyWord ?? "");
+    },
   };
   (target as unknown as { __localPlatforms?: LocalPlatforms }).__localPlatforms = hooks;
   return true;

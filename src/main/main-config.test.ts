@@ -15,4 +15,13 @@ describe("MainConfig", () => {
     expect(new MainConfig({ VITE_BUILD_ENV: "nonsense" }).buildEnv).toBe(BuildEnv.publish);
     expect(new MainConfig({}).uploadWatchdogMs).toBe(30_000);
   });
+
+  it('takes the API path prefixes that are whole folders, "/core/" when none is set', () => {
+    expect(new MainConfig({}).apiPathPrefixes).toEqual(["/core/"]);
+    expect(new MainConfig({ VITE_API_PATH_PREFIXES: "/core/, /pay/ ,evil/,/open" }).apiPathPrefixes).toEqual([
+      "/core/",
+      "/pay/",
+    ]);
+    new MainConfig();
+  });
 });

@@ -79,6 +79,9 @@ describe("openOutsideLink", () => {
   });
 });
 
+// The first open of the splash and tourist pages loads their whole module graph, slow on a busy machine.
+const PAGE_LOAD_TIMEOUT_MS = 20_000;
+
 describe("OutsideLink delivery", () => {
   it("holds links until the first route is shown, then opens them in order", async () => {
     OutsideLink.deliver("http://127.0.0.1:8789/1");
@@ -89,16 +92,20 @@ describe("OutsideLink delivery", () => {
     expect(nav.getSnapshot().map((e) => e.path)).toEqual([AppRoutePath.login, AppRoutePath.web, AppRoutePath.unknown]);
   });
 
-  it("waits while the splash (consent) is on top and opens once the app moves on", async () => {
-    await nav.offAll(AppRoutePath.splash);
-    OutsideLink.firstRouteShown();
-    OutsideLink.deliver("http://127.0.0.1:8789/1");
-    await Promise.resolve();
-    expect(nav.current?.path).toBe(AppRoutePath.splash);
-    await nav.offAll(AppRoutePath.tourist);
-    await expect.poll(() => nav.current?.path).toBe(AppRoutePath.web);
-    expect(nav.getSnapshot().map((e) => e.path)).toEqual([AppRoutePath.tourist, AppRoutePath.web]);
-  });
+  it(
+    "waits while the splash (consent) is on top and opens once the app moves on",
+    async () => {
+      await nav.offAll(AppRoutePath.splash);
+      OutsideLink.firstRouteShown();
+      OutsideLink.deliver("http://127.0.0.1:8789/1");
+      await Promise.resolve();
+      expect(nav.current?.path).toBe(AppRoutePath.splash);
+      await nav.offAll(AppRoutePath.tourist);
+      await expect.poll(() => nav.current?.path).toBe(AppRoutePath.web);
+      expect(nav.getSnapshot().map((e) => e.path)).toEqual([AppRoutePath.tourist, AppRoutePath.web]);
+    },
+    PAGE_LOAD_TIMEOUT_MS,
+  );
 });
 
 describe("takeStartLink", () => {

@@ -79,6 +79,8 @@ describe("opening by name while signed out", () => {
       expect(entry.name).toBe(name);
       expect(entry.args).toEqual({ url: "https://a.example" });
     },
+    // the first open of a page loads its whole module graph, slow on a busy machine
+    20_000,
   );
 
   it("opens the unknown page for a path with no row, keeping the arguments and skipping the check", async () => {

@@ -42,6 +42,8 @@ describe("AppUtil.openUrl", () => {
   it.each([
     ["https://example.test/a", true],
     ["tel:4000000000", true],
+    ["tel:**21*13800000000%23", false],
+    ["tel:*#06#", false],
     ["javascript:alert(1)", false],
     ["file:///etc/passwd", false],
     ["not a url", false],

@@ -5,18 +5,32 @@ import { LogUtil } from "../../util/log-util";
 import { Request } from "../request/request";
 import { RequestRepository } from "./request-repository";
 
+// "..", "//" and backslashes, also percent-encoded (once or more): none may reach the request.
+const TRAVERSAL = /(^|\/)\.\.?(\/|$)|\/\/|\\/;
+const ENCODED = /%(25)*(2e|2f|5c)/i;
+
+/** The path without its query and fragment, for logs. */
+export function pathForLog(path: unknown): string {
+  if (typeof path !== "string") return String(path);
+  return path.split(/[?#]/, 1)[0];
+}
+
 /**
- * A path handed over by the server is only requested when it is relative to the API host, so the signed
- * headers never go to another origin. Answers the path to send, or undefined.
+ * A path handed over by the server or a message is only requested when it is relative on the API host,
+ * under one of `MainConfig.apiPathPrefixes`, and cannot climb out of it, so the signed headers never go
+ * anywhere else. Answers the path to send, or undefined.
  */
-export function apiRelativePath(path: string): string | undefined {
-  if (typeof path !== "string" || !path.startsWith("/") || path.startsWith("//") || path.includes("\\")) {
-    return undefined;
-  }
+export function apiRelativePath(path: unknown): string | undefined {
+  if (typeof path !== "string" || path.length > 2048 || path.includes("#")) return undefined;
+  const [route] = path.split("?", 1);
+  if (!route.startsWith("/") || TRAVERSAL.test(route) || ENCODED.test(route)) return undefined;
+  // control characters and blanks never belong in a path
+  if ([...path].some((c) => c.charCodeAt(0) <= 0x20 || c.charCodeAt(0) === 0x7f)) return undefined;
+  if (!MainConfig.instance.apiPathPrefixes.some((prefix) => route.startsWith(prefix))) return undefined;
   try {
     const base = new URL(MainConfig.instance.appServerHost || "http://api.invalid");
     const url = new URL(path, base);
-    return url.origin === base.origin ? path : undefined;
+    return url.origin === base.origin && url.pathname === route ? path : undefined;
   } catch {
     return undefined;
   }
@@ -27,7 +41,10 @@ export class CommonRequestRepository extends RequestRepository {
   genericApi(path: string, callback: (data: unknown) => void, options: { dialog?: boolean } = {}): void {
     const safe = apiRelativePath(path);
     if (!safe) {
-      LogUtil.log(`genericApi refused a path that is not on the API host: ${path}`, "CommonRequestRepository");
+      LogUtil.log(
+        `genericApi refused a path that is not on the API host: ${pathForLog(path)}`,
+        "CommonRequestRepository",
+      );
       return;
     }
     void Request.get(safe, {}, callback, { dialog: options.dialog ?? false });
@@ -36,7 +53,10 @@ export class CommonRequestRepository extends RequestRepository {
   infoCollect(path: string, callback: (info: InfoCollect) => void): void {
     const safe = apiRelativePath(path);
     if (!safe) {
-      LogUtil.log(`infoCollect refused a path that is not on the API host: ${path}`, "CommonRequestRepository");
+      LogUtil.log(
+        `infoCollect refused a path that is not on the API host: ${pathForLog(path)}`,
+        "CommonRequestRepository",
+      );
       return;
     }
     // The record's reader: a null answer, or a `remove` that is no boolean, fails the read.

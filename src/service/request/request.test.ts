@@ -6,9 +6,10 @@ import { IdentityType } from "../../module/identity/identity-type";
 import { setConnectivityForTest } from "../../platform/connectivity";
 import { LocalConnectivity } from "../../platform/connectivity/local";
 import { HUDUtil } from "../../util/hud-util";
+import { LogUtil } from "../../util/log-util";
 import { UserUtil } from "../../util/user-util";
 import { CancelToken } from "../base/cancel-token";
-import { CommonRequestRepository } from "../repository/common-request-repository";
+import { apiRelativePath, CommonRequestRepository } from "../repository/common-request-repository";
 import { type Harness, startHarness } from "../testing/stand-in-harness";
 import { DioUtil } from "./dio-util";
 import { HttpException } from "./net-error";
@@ -280,6 +281,41 @@ describe("common repository", () => {
     await new Promise((r) => setTimeout(r, 30));
     expect(h.standIn.ctx.control.received).toHaveLength(0);
     expect(cb).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, boolean]>([
+    ["/core/user/info-collect/close", true],
+    ["/core/user/info-collect/close?card=6&next=/x/../y", true],
+    ["/core/a.b/c..d", true],
+    ["/core/", true],
+    ["/api/user/x", false],
+    ["/corex/y", false],
+    ["/core", false],
+    ["core/x", false],
+    ["/core/../admin/drop", false],
+    ["/core/./x", false],
+    ["/core/x/..", false],
+    ["/core//evil.example/x", false],
+    ["/core/%2e%2e/admin", false],
+    ["/core/%2E%2E%2Fadmin", false],
+    ["/core/%252e%252e/admin", false],
+    ["/core/x%2f..%2fadmin", false],
+    ["/core/x%5cadmin", false],
+    ["/core\\..\\admin", false],
+    ["/core/x y", false],
+    ["/core/x\ty", false],
+    ["/core/x#/../../admin", false],
+    ["https://127.0.0.1:8787/core/x", false],
+  ])("apiRelativePath(%j) is requested: %s", (path, allowed) => {
+    expect(apiRelativePath(path)).toBe(allowed ? path : undefined);
+  });
+
+  it("a refused path is logged without its query", async () => {
+    const lines: string[] = [];
+    vi.spyOn(LogUtil, "log").mockImplementation((v) => void lines.push(String(v)));
+    repo.genericApi("/core/../admin?token=secret-1&mobile=13800138001", () => {});
+    expect(lines.join("\n")).toContain("/core/../admin");
+    expect(lines.join("\n")).not.toMatch(/secret-1|13800138001|\?/);
   });
 
   it("infoCollect reads `remove` from a relative path's answer", async () => {

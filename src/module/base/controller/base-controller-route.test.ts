@@ -78,6 +78,16 @@ describe("link resolution", () => {
     expect(nav.current?.args).toEqual(args);
   });
 
+  it("opening the web container by path with a foreign address hands it to the system browser", async () => {
+    openUrl.mockResolvedValue(true);
+    await topController().push({ path: "/no-auth/web", params: { url: "https://evil.example/p?fullScreen=true" } });
+    expect(openUrl.mock.calls).toEqual([["https://evil.example/p?fullScreen=true"]]);
+    expect(nav.current?.path).toBe("/main");
+    await topController().push({ path: "/no-auth/web", params: { url: "http://127.0.0.1:8789/p", webTitle: "T" } });
+    expect(nav.current?.path).toBe("/no-auth/web");
+    expect(nav.current?.args).toEqual({ url: "http://127.0.0.1:8789/p", webTitle: "T" });
+  });
+
   it("opens the path and ignores the url when both are given", async () => {
     await topController().push({ path: "/a", url: "https://x.y/z", params: { id: 1 } });
     expect(nav.current?.name).toBe("/a");
