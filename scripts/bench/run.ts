@@ -1,4 +1,4 @@
-// `npm run bench [-- --only=decode,storage,app] [--runs=N]`: measures the hot paths and prints tables.
+// `npm run bench [-- --only=decode,storage,chat,app] [--runs=N]`: measures the hot paths and prints tables.
 import { installTestConfig } from "./bench-env.ts";
 import { featuresInEntry, initialChunks, lazyRoutes } from "./bundle-report.ts";
 import { kb, ms, printTable, SAMPLE_HEADER, type Sample, sampleRows } from "./measure.ts";
@@ -9,7 +9,7 @@ const args = new Map(
     return [k, v] as const;
   }),
 );
-const only = new Set((args.get("only") ?? "decode,storage,app").split(","));
+const only = new Set((args.get("only") ?? "decode,storage,chat,app").split(","));
 const appRuns = Math.max(1, Number(args.get("runs") ?? 5));
 
 function printSamples(title: string, samples: readonly Sample[]): void {
@@ -48,6 +48,14 @@ async function nodeBenches(): Promise<void> {
     ];
     printSamples("Storage: release vs debug logging (console output discarded)", debugSamples);
   }
+}
+
+async function chatBench(): Promise<void> {
+  installTestConfig({ debug: false });
+  const { runChatBench } = await import("./chat-bench.ts");
+  const r = runChatBench();
+  printSamples("Chat kit: one arriving message in a 10,000-message conversation", r.samples);
+  console.log(`ratio to the reference: ${r.ratio.toFixed(2)} (budget: 8 ms median)`);
 }
 
 async function appBench(): Promise<void> {
@@ -180,4 +188,5 @@ async function appBench(): Promise<void> {
 }
 
 await nodeBenches();
+if (only.has("chat")) await chatBench();
 if (only.has("app")) await appBench();
