@@ -1,4 +1,6 @@
 // Start-up step three: the first route and the app view.
+
+import { MainConfig } from "../config/main-config";
 import { AppNavigatorStore } from "../module/base/navigator/navigator-store";
 import { AppRoute } from "../route/app-route";
 import { AppRoutePath } from "../route/app-route-path";
@@ -7,7 +9,6 @@ import { LogUtil } from "../util/log-util";
 import { UserUtil } from "../util/user-util";
 import { MainAppInit } from "./main-app-init";
 import { MainAppServices } from "./main-app-services";
-import { MainConfig } from "./main-config";
 import { OutsideLink } from "./outside-link";
 
 const DONE_VERSION = "1.0.0";
