@@ -3,6 +3,7 @@ import { DemandClueModel } from "../service/demand/model/demand-clue-model.ts";
 import { DemandGroupModel } from "../service/demand/model/demand-group-model.ts";
 import { HomeBannerModel } from "../service/home/model/home-banner-model.ts";
 import { f, type Int, jsonRecord } from "./codec/index.ts";
+import { Labels } from "./labels-entity.ts";
 import { TaskInfo } from "./task-entity.ts";
 
 // One item of every mixed feed: what the cell shows, where a tap goes, and the tracing fields.
@@ -34,14 +35,8 @@ export class ActionItem extends jsonRecord<ActionItem>()({
   actionDesc: f.text(),
 }) {}
 
-/** A coloured chip; colours are hex colour texts. */
-export class Labels extends jsonRecord<Labels>()({
-  content: f.text(),
-  fontColor: f.text(),
-  bgColor: f.text(),
-  borderColor: f.text(),
-  bgAlpha: f.real(),
-}) {}
+// The chip record sits in its own file, so the clue card's model can use it without importing the feed item.
+export { Labels };
 
 export class Buttons extends jsonRecord<Buttons>()(
   {

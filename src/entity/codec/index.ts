@@ -4,8 +4,6 @@ export { f, type ModelType, parseDecimalInt, parseDecimalReal, type RecordType, 
 export { m } from "./model-kinds.ts";
 export {
   defineRecord,
-  type JsonListBase,
-  type JsonRecordBase,
   jsonList,
   jsonRecord,
   jsonValue,

@@ -3,7 +3,6 @@ import { createElement } from "react";
 import { RADIDUziCore } from "../../chat-kit/core/radidu-uzi-core";
 import { installKitModels } from "../../chat-kit/model/kit-models";
 import { MainConfig } from "../../config/main-config";
-import { getAnalytics } from "../../platform/analytics";
 import { getBadge } from "../../platform/badge";
 import { getChatSdk } from "../../platform/chat";
 import { getInitSdk } from "../../platform/init-sdk";

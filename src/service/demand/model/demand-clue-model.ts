@@ -1,5 +1,5 @@
 import { jsonRecord, m } from "../../../entity/codec/index.ts";
-import { Labels } from "../../../entity/demand-entity.ts";
+import { Labels } from "../../../entity/labels-entity.ts";
 import { DemandClueLineModel } from "./demand-clue-line-model.ts";
 
 /** The clue summary card a feed item carries as `params.clue`. */
