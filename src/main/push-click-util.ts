@@ -1,7 +1,4 @@
-// Notification clicks and navigation without a screen controller.
-
-import type { ConversationViewModelPort } from "../chat-kit/core/kit-model-ports";
-import { KitKey, serviceLocator } from "../chat-kit/core/service-locator";
+import { markSystemNoticeRead } from "../chat-kit/core/system-notice";
 import { IdentityType } from "../entity/identity-type";
 import { guardWebRoute, resolveLink } from "../module/base/navigator/link-resolver";
 import { AppNavigatorStore } from "../module/base/navigator/navigator-store";
@@ -51,16 +48,6 @@ export function extOfPayload(payload: Record<string, unknown>): unknown {
     return data.ext ?? "";
   }
   return payload.ext ?? "";
-}
-
-async function markSystemNoticeRead(): Promise<void> {
-  if (serviceLocator.isRegistered(KitKey.conversationViewModel)) {
-    await serviceLocator
-      .get<ConversationViewModelPort>(KitKey.conversationViewModel)
-      .markC2CMessageAsRead("system_notice");
-  } else {
-    await getChatSdk().messageManager.markC2CMessageAsRead("system_notice");
-  }
 }
 
 export const PushClickUtil = {

@@ -15,6 +15,7 @@ export class LocalOneTap implements OneTapPlatform {
   scriptedToken: string | null | undefined;
   initialised = false;
   failInit: Error | undefined;
+  #closeSheet: ((answer: CarrierSheetAnswer) => void) | undefined;
 
   async init(_secret: string): Promise<unknown> {
     // The secret is never recorded.
@@ -37,18 +38,27 @@ export class LocalOneTap implements OneTapPlatform {
     LocalCallRecord.record("oneTap.getLoginToken", { protocolUrl, privacyUrl });
     if (this.scriptedToken !== undefined) return this.scriptedToken;
     const answer = await HUDUtil.showBottomSheet<CarrierSheetAnswer>(
-      (close) =>
-        createElement(CarrierSheet, {
+      (close) => {
+        this.#closeSheet = close;
+        return createElement(CarrierSheet, {
           carrierName: this.carrierName ?? "中国移动",
           phoneNumber: this.phoneNumber,
           protocolUrl,
           privacyUrl,
           onAnswer: close,
-        }),
+        });
+      },
       { isScrollControlled: true, shape: "12px 12px 0 0" },
-    );
+    ).finally(() => {
+      this.#closeSheet = undefined;
+    });
     if (answer === "login") return `onetap_${this.phoneNumber}_${Date.now().toString(36)}`;
     if (answer === "refused") return "false";
     return "";
+  }
+
+  async quitLoginPage(): Promise<void> {
+    LocalCallRecord.record("oneTap.quitLoginPage");
+    this.#closeSheet?.("other");
   }
 }

@@ -11,4 +11,6 @@ export interface OneTapPlatform {
    * "" or null when the user left that screen, "false" when the carrier refused.
    */
   getLoginToken(protocolUrl: string, privacyUrl: string): Promise<string | null>;
+  /** Closes the carrier's authorisation screen if it is up; its `getLoginToken` then answers "". */
+  quitLoginPage(): Promise<void>;
 }

@@ -6,6 +6,7 @@ interface OneTapPlugin {
   getCurrentCarrierName(): Promise<{ value?: string | null }>;
   checkAvailable(): Promise<{ value?: string | null }>;
   getLoginToken(options: { protocolUrl: string; privacyUrl: string }): Promise<{ value?: string | null }>;
+  quitLoginPage(): Promise<void>;
 }
 
 const OneTap = registerPlugin<OneTapPlugin>("OneTapAuth");
@@ -32,5 +33,9 @@ export class WebOneTap implements OneTapPlatform {
   async getLoginToken(protocolUrl: string, privacyUrl: string): Promise<string | null> {
     if (!available()) return "false";
     return textOrNull((await OneTap.getLoginToken({ protocolUrl, privacyUrl })).value);
+  }
+
+  async quitLoginPage(): Promise<void> {
+    if (available()) await OneTap.quitLoginPage();
   }
 }

@@ -13,6 +13,10 @@ const kit = screenTestKit({ routes: { "/no-auth/login": LoginPage, "/no-auth/unk
 const nav = kit.nav;
 let release: (answer: string) => void = () => {};
 const sheets: string[] = [];
+let quits = 0;
+// When set, the sheet stays up until it is quit.
+let holdSheet = false;
+let closeSheet: () => void = () => {};
 
 const wechat: WeChatPlatform = {
   registerApp: async () => true,
@@ -25,8 +29,13 @@ const oneTap: OneTapPlatform = {
   init: async () => undefined,
   getCurrentCarrierName: async () => undefined,
   checkAvailable: () => new Promise<string>((resolve) => (release = resolve)),
+  quitLoginPage: async () => {
+    quits += 1;
+    closeSheet();
+  },
   getLoginToken: async () => {
     sheets.push(nav.current?.path ?? "");
+    if (holdSheet) await new Promise<void>((r) => (closeSheet = r));
     return null;
   },
 };
@@ -36,6 +45,8 @@ beforeEach(() => {
   setWeChatForTest(wechat);
   setOneTapForTest(oneTap);
   sheets.length = 0;
+  quits = 0;
+  holdSheet = false;
 });
 afterEach(() => {
   setWeChatForTest(undefined);
@@ -68,5 +79,15 @@ describe("the one-tap carrier sheet", () => {
     openLinks();
     await new Promise((r) => setTimeout(r, 20));
     expect(sheets).toEqual([]);
+  });
+
+  it("is closed when a page is opened over the sign-in page while it is up", async () => {
+    holdSheet = true;
+    await nav.offAll("/no-auth/login");
+    release("true");
+    await vi.waitFor(() => expect(sheets).toEqual(["/no-auth/login"]));
+    expect(quits).toBe(0);
+    await nav.push("/no-auth/unknown");
+    await vi.waitFor(() => expect(quits).toBeGreaterThan(0));
   });
 });

@@ -26,6 +26,7 @@ const oneTap: OneTapPlatform = {
   getCurrentCarrierName: async () => undefined,
   checkAvailable: async () => "false",
   getLoginToken: async () => null,
+  quitLoginPage: async () => {},
 };
 
 async function open(): Promise<LoginController> {

@@ -1,9 +1,8 @@
 // The main tab page: tab switching and the app-wide work of a signed-in user (chat sign-in, badges, jumps).
 
-import type { ConversationViewModelPort } from "../../../chat-kit/core/kit-model-ports";
 import { defaultKitTheme, KitTheme } from "../../../chat-kit/core/kit-theme";
 import { RADIDUziCore } from "../../../chat-kit/core/radidu-uzi-core";
-import { KitKey, serviceLocator } from "../../../chat-kit/core/service-locator";
+import { markSystemNoticeRead } from "../../../chat-kit/core/system-notice";
 import { IdentityType } from "../../../entity/identity-type";
 import { ChatSdkListenerSlot } from "../../../main/launch/chat-sdk-listener";
 import { getAppStore } from "../../../platform/app-store";
@@ -386,7 +385,7 @@ export class MainController extends AppLifeCycleMixin(BaseController<MainState>)
           if (partner === ChatController.currentChatUserId || stored.includes("customer_service")) return;
           const res = await getChatSdk().conversationManager.getConversation(stored);
           if (stored.includes("system_notice")) {
-            await this.markSystemNoticeRead();
+            await markSystemNoticeRead();
             void AppNavigatorStore.push(AppRoutePath.systemMessage);
             EventUtil.post("clickSystemNotice");
           } else if (res.code === 0 && res.data?.type === 1) {
@@ -397,16 +396,6 @@ export class MainController extends AppLifeCycleMixin(BaseController<MainState>)
       },
       isLonger ? 1500 : 500,
     );
-  }
-
-  private async markSystemNoticeRead(): Promise<void> {
-    if (serviceLocator.isRegistered(KitKey.conversationViewModel)) {
-      await serviceLocator
-        .get<ConversationViewModelPort>(KitKey.conversationViewModel)
-        .markC2CMessageAsRead("system_notice");
-    } else {
-      await getChatSdk().messageManager.markC2CMessageAsRead("system_notice");
-    }
   }
 
   /** The chat kit follows the app's accent colour. */

@@ -181,7 +181,12 @@ export class LoginController extends BaseController<LoginState> {
     const [protocol, privacy] = await Promise.all([loginConfigLink("protocol"), loginConfigLink("privacyPolicy")]);
     // A page may have been opened over this one while the links were read.
     if (this.isDisposed || AppNavigatorStore.current?.id !== this.route?.id) return;
-    const token = await getOneTap().getLoginToken(protocol, privacy);
+    // A page opened over this one while the carrier's screen is up (a start link) closes that screen.
+    const ownId = this.route?.id;
+    const stopWatching = AppNavigatorStore.subscribe(() => {
+      if (AppNavigatorStore.current?.id !== ownId) void getOneTap().quitLoginPage();
+    });
+    const token = await getOneTap().getLoginToken(protocol, privacy).finally(stopWatching);
     if (this.isDisposed || token === null || token === "") return;
     if (token === "false") {
       HUDUtil.showToast(LoginText.quickLoginFailed);
