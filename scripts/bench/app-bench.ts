@@ -67,7 +67,7 @@ function portFree(port: number): Promise<boolean> {
 }
 
 /** Waits a while for the port to come free (an e2e run's preview closing), then gives up. */
-async function waitForPort(port: number): Promise<void> {
+export async function waitForPort(port: number): Promise<void> {
   for (let i = 0; i < 60; i++) {
     if (await portFree(port)) return;
     await new Promise((r) => setTimeout(r, 1000));
@@ -76,7 +76,7 @@ async function waitForPort(port: number): Promise<void> {
 }
 
 /** A stand-in of our own, or the one already answering on the API port (as the e2e runs reuse it). */
-async function ensureStandIn(): Promise<StandIn | undefined> {
+export async function ensureStandIn(): Promise<StandIn | undefined> {
   if (!(await portFree(8787))) {
     const health = await fetch(`${API}/api/health`).catch(() => undefined);
     if (!health?.ok) throw new Error("port 8787 is in use by something that is not the stand-in");
@@ -90,7 +90,7 @@ async function ensureStandIn(): Promise<StandIn | undefined> {
   return standIn;
 }
 
-async function control(path: string, body?: unknown): Promise<unknown> {
+export async function control(path: string, body?: unknown): Promise<unknown> {
   const r = await fetch(`${API}${path}`, {
     method: body === undefined && path.startsWith("/__control/requests") ? "GET" : "POST",
     headers: { "content-type": "application/json" },

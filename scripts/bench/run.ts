@@ -9,7 +9,7 @@ const args = new Map(
     return [k, v] as const;
   }),
 );
-const only = new Set((args.get("only") ?? "decode,storage,chat,app").split(","));
+const only = new Set((args.get("only") ?? "decode,storage,chat,app,detail").split(","));
 const appRuns = Math.max(1, Number(args.get("runs") ?? 5));
 
 function printSamples(title: string, samples: readonly Sample[]): void {
@@ -187,6 +187,37 @@ async function appBench(): Promise<void> {
   );
 }
 
+async function detailBench(): Promise<void> {
+  const { runDetailBench } = await import("./detail-bench.ts");
+  const runs = await runDetailBench(appRuns);
+  printTable(
+    "Demand detail at 4x CPU: scrolling the five-cover product with 20 detail pictures (frame times against idle frames of the same run)",
+    [
+      "run",
+      "idle frame ms",
+      "scroll frame ms",
+      "scroll / idle",
+      "longest frame ms",
+      "long tasks > 50 ms",
+      "longest task ms",
+      "parts re-rendered while scrolling",
+    ],
+    runs.map((r, i) => [
+      String(i + 1),
+      ms(r.idleFrameMs),
+      ms(r.scrollFrameMs),
+      (r.scrollFrameMs / r.idleFrameMs).toFixed(2),
+      ms(r.longestFrameMs),
+      String(r.longTasksOver50),
+      ms(r.longestTaskMs),
+      Object.entries(r.renders)
+        .map(([k, n]) => `${k.replace(/^DemandDetailController:/, "").replace(/^[A-Za-z]+\./, "")} ×${n}`)
+        .join(", "),
+    ]),
+  );
+}
+
 await nodeBenches();
 if (only.has("chat")) await chatBench();
 if (only.has("app")) await appBench();
+if (only.has("detail")) await detailBench();

@@ -2,6 +2,9 @@
 // Start-up loads it only in dev and test builds on the local layers (VITE_PLATFORM=local); releases do not carry it.
 import { MainConfig } from "../config/main-config";
 import { AppNavigatorStore } from "../module/base/navigator/navigator-store";
+import { getClipboard } from "../platform/clipboard";
+import { getConnectivity } from "../platform/connectivity";
+import { LocalConnectivity } from "../platform/connectivity/local";
 import { LocalCallRecord } from "../platform/init-sdk/local-call-record";
 import { getPush } from "../platform/push";
 import { LocalPush } from "../platform/push/local";
@@ -30,6 +33,12 @@ export interface LocalPlatforms {
   launchedUrls(): string[];
   /** The in-memory debug log, one entry per line. */
   debugLog(): string[];
+  /** The connection kinds the local connectivity layer reports from now on (first one the main one). */
+  setConnectivity(kinds: ("none" | "wifi" | "mobile" | "ethernet" | "other")[]): boolean;
+  /** The text on the local clipboard. */
+  clipboardText(): Promise<string>;
+  /** The route on top with the arguments it was opened with. */
+  topRoute(): { path: string; args: unknown } | null;
   /** Saves a keyword to the signed-in user's search history, as the search page does. */
   saveSearchKeyword(keyword: string): Promise<void>;
   /** The signed-in user's search history under the current identity, oldest first. */
@@ -62,6 +71,17 @@ export function installLocalTestHooks(target: Window = window): boolean {
     launchedUrls: () =>
       LocalCallRecord.calls.filter((c) => c.name === "urlLauncher.launchExternal").map((c) => String(c.detail)),
     debugLog: () => [...LogUtil.logCacheList],
+    setConnectivity: (kinds) => {
+      const c = getConnectivity();
+      if (!(c instanceof LocalConnectivity)) return false;
+      c.kinds = [...kinds];
+      return true;
+    },
+    clipboardText: () => getClipboard().readText(),
+    topRoute: () => {
+      const top = AppNavigatorStore.current;
+      return top ? { path: top.path, args: top.args } : null;
+    },
     saveSearchKeyword: async (keyword) => {
       const { StorageManagerDatabase } = await import("../storage/storage-manager-database");
       await StorageManagerDatabase.saveSearchKeyword(keyword);

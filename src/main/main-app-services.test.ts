@@ -65,7 +65,8 @@ describe("links and session values", () => {
   it("dialog subtitle links open through the session's host map", async () => {
     UserUtil.token = "tok";
     SimpleDialogLinks.openSubtitleLink("zovuza://buyer-demand-detail?id=42");
-    await expect.poll(() => nav.current?.path).toBe("/demand-detail");
+    // The real detail page's code is loaded first, which a busy machine takes more than a second for.
+    await expect.poll(() => nav.current?.path, { timeout: 15_000 }).toBe("/demand-detail");
     expect(nav.current?.args).toEqual({ id: "42" });
   });
 

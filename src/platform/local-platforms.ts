@@ -5,6 +5,7 @@ import { LocalAppLifecycle } from "./app-lifecycle/local";
 import { LocalAppStore } from "./app-store/local";
 import { LocalBadge } from "./badge/local";
 import { LocalChatSdk } from "./chat/local";
+import { LocalClipboard } from "./clipboard/local";
 import { LocalConnectivity } from "./connectivity/local";
 import { LocalDeviceInfo } from "./device-info/local";
 import { LocalFaceAuth } from "./face-auth/local";
@@ -33,6 +34,7 @@ export const localPlatforms: LocalPlatformMakers = {
   appStore: () => new LocalAppStore(),
   badge: () => new LocalBadge(),
   chat: () => new LocalChatSdk(),
+  clipboard: () => new LocalClipboard(),
   connectivity: () => new LocalConnectivity(),
   deviceInfo: () => new LocalDeviceInfo(),
   faceAuth: () => new LocalFaceAuth(),

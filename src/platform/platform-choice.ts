@@ -6,6 +6,7 @@ import type { AppLifecyclePlatform } from "./app-lifecycle/types";
 import type { AppStorePlatform } from "./app-store/types";
 import type { BadgePlatform } from "./badge/types";
 import type { ImManager } from "./chat/types";
+import type { ClipboardPlatform } from "./clipboard/types";
 import type { ConnectivityPlatform } from "./connectivity/types";
 import type { DeviceInfoPlatform } from "./device-info/types";
 import type { FaceAuthPlatform } from "./face-auth/types";
@@ -34,6 +35,7 @@ export interface PlatformLayers {
   appStore: AppStorePlatform;
   badge: BadgePlatform;
   chat: ImManager;
+  clipboard: ClipboardPlatform;
   connectivity: ConnectivityPlatform;
   deviceInfo: DeviceInfoPlatform;
   faceAuth: FaceAuthPlatform;

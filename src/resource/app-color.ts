@@ -208,6 +208,8 @@ export const AppColors = {
   cFF4081: new AppColorData(0xff4081),
   cFF4114: new AppColorData(0xff4114),
   cFF4921: new AppColorData(0xff4921),
+  cFF9326: new AppColorData(0xff9326),
+  cFFA100: new AppColorData(0xffa100),
   cFF8A1F: new AppColorData(0xff8a1f),
   cFFB547: new AppColorData(0xffb547),
   cFFDBD3: new AppColorData(0xffdbd3),

@@ -52,6 +52,17 @@ export interface PhotoPreviewRouteArgs {
   readonly images: readonly string[];
 }
 
+export interface DemandDetailRouteArgs {
+  /** The item's link: a path containing "/seller" opens a product; its query carries the tracing values. */
+  readonly url?: string;
+  readonly [key: string]: unknown;
+}
+
+export interface DemandDetailChooseRouteArgs {
+  /** The product already chosen, marked in the list. */
+  readonly demandId?: string;
+}
+
 /** The built screens; `undefined` for one that takes no arguments. */
 interface BuiltRouteArgs {
   [AppRoutePath.splash]: undefined;
@@ -70,6 +81,8 @@ interface BuiltRouteArgs {
   [AppRoutePath.authResult]: AuthResultRouteArgs;
   [AppRoutePath.artificialAuth]: ArtificialAuthRouteArgs | undefined;
   [AppRoutePath.photoPreview]: PhotoPreviewRouteArgs;
+  [AppRoutePath.demandDetail]: DemandDetailRouteArgs | undefined;
+  [AppRoutePath.demandDetailChoose]: DemandDetailChooseRouteArgs | undefined;
   [AppRoutePath.devMediaHarness]: undefined;
   [AppRoutePath.devChatHarness]: ChatHarnessRouteArgs | undefined;
 }

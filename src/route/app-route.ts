@@ -126,8 +126,15 @@ function buildRoutes(): readonly AppRouteEntry[] {
     route(soon("支付结果"), AppRoutePath.payResult), // PayResultPage
     route(unknownPage, AppRoutePath.unknown), // UnknownPage
     route(webPage, AppRoutePath.web), // WebPage
-    route(soon("需求详情"), AppRoutePath.demandDetail), // DemandDetailPage
-    route(soon("选择需求"), AppRoutePath.demandDetailChoose), // DemandDetailChoosePage
+    route(
+      () => import("../module/demand/detail/page/demand-detail-page").then((m) => m.DemandDetailPage),
+      AppRoutePath.demandDetail,
+    ), // DemandDetailPage
+    route(
+      () =>
+        import("../module/demand/detail-choose/page/demand-detail-choose-page").then((m) => m.DemandDetailChoosePage),
+      AppRoutePath.demandDetailChoose,
+    ), // DemandDetailChoosePage
     route(soon("发布结果"), AppRoutePath.demandReleaseResult), // DemandReleaseResultPage
     route(soon("举报"), AppRoutePath.report), // ReportPage
     route(soon("选择地区"), AppRoutePath.area), // SelectAreaPage

@@ -22,5 +22,9 @@ export interface AppEvents {
   /** The category key the main screen switches to. */
   mainSwitchCategories: string;
   clickSystemNotice: void;
+  /** An item was deleted in the web editor: its detail screen closes. */
+  deleteDemandReload: void;
+  /** An item was collected or uncollected: collection lists reload. */
+  demandCollectionReload: void;
   profileStatusRefresh: void;
 }

@@ -9,6 +9,16 @@ export interface RegionProps {
   readonly children: () => ReactNode;
 }
 
+type RenderCensus = Record<string, number>;
+
+/** Local builds only: counts region renders by "ControllerKey:id" while a measurement installs the census. */
+function countRender(controller: BaseController, id: WidgetId | undefined): void {
+  const census = (globalThis as { __regionRenders?: RenderCensus }).__regionRenders;
+  if (!census) return;
+  const key = `${controller.controllerKey}:${id ?? "*"}`;
+  census[key] = (census[key] ?? 0) + 1;
+}
+
 /** A rebuild region bound to a controller. It never registers or deletes the controller. */
 export function Region({ controller, id, children }: RegionProps) {
   useSyncExternalStore(
@@ -16,5 +26,6 @@ export function Region({ controller, id, children }: RegionProps) {
     () => controller.regionVersion(id),
     () => controller.regionVersion(id),
   );
+  if (import.meta.env.VITE_PLATFORM === "local") countRender(controller, id);
   return <>{children()}</>;
 }
