@@ -198,6 +198,15 @@ describe("the chat gate's answers", () => {
   });
 });
 
+describe("the visitor's bar", () => {
+  it("the contact records open their route with the item's user", () => {
+    const c = controller("https://m.example/buyer/85001?userId=u9");
+    const push = vi.spyOn(c, "push").mockImplementation(async () => {});
+    c.openCommunicationRecords();
+    expect(push).toHaveBeenCalledWith({ path: "/communication-records-page", params: { targetUserId: "u9" } });
+  });
+});
+
 describe("browse duration", () => {
   function timed() {
     vi.useFakeTimers();
