@@ -1,9 +1,9 @@
 import { CommonProvinceModel } from "../service/common/model/common-city-list-model.ts";
 import { JsonUtil } from "../util/json-util.ts";
-import { defineRecord, f, jsonValue, RecordReadError, readList } from "./codec/index.ts";
+import { f, jsonRecord, jsonValue, RecordReadError, readList } from "./codec/index.ts";
 
 /** The regions of a demand or product: provinces with their cities. `data` is never nothing. */
-export class AreaEntity extends defineRecord({
+export class AreaEntity extends jsonRecord<AreaEntity>()({
   data: f
     .modelList(CommonProvinceModel)
     .always()

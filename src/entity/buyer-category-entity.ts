@@ -1,7 +1,7 @@
-import { defineRecord, f, readList, readRecord } from "./codec/index.ts";
+import { f, jsonList, jsonRecord } from "./codec/index.ts";
 
 /** One category tab of the buyer home. Equal by value, ignoring `isTop`. */
-export class BuyerCategoryListEntity extends defineRecord(
+export class BuyerCategoryListEntity extends jsonRecord<BuyerCategoryListEntity>()(
   {
     id: f.any(),
     name: f.text(),
@@ -12,19 +12,7 @@ export class BuyerCategoryListEntity extends defineRecord(
     isTop: f.view(() => false),
   },
   { equality: ["id", "name", "editable", "recShowType", "fontColor"] },
-) {
-  static fromJson(json: unknown): BuyerCategoryListEntity {
-    return readRecord(BuyerCategoryListEntity, json);
-  }
-}
+) {}
 
 /** The buyer home's category tabs (a bare JSON array; nothing gives an empty list). */
-export class BuyerCategoryEntity {
-  list: BuyerCategoryListEntity[] = [];
-
-  static fromJson(json: unknown): BuyerCategoryEntity {
-    const wrapper = new BuyerCategoryEntity();
-    wrapper.list = readList(BuyerCategoryListEntity, json);
-    return wrapper;
-  }
-}
+export class BuyerCategoryEntity extends jsonList<BuyerCategoryEntity>()(() => BuyerCategoryListEntity) {}

@@ -1,8 +1,8 @@
 import { GagModel } from "../service/group/model/gag-model.ts";
-import { defineRecord, f, readRecord } from "./codec/index.ts";
+import { f, jsonRecord } from "./codec/index.ts";
 
 /** Settings of one conversation. */
-export class ChatConversationConfigEntity extends defineRecord(
+export class ChatConversationConfigEntity extends jsonRecord<ChatConversationConfigEntity>()(
   {
     userId: f.text(),
     exchangeWechat: f.bool(),
@@ -36,8 +36,4 @@ export class ChatConversationConfigEntity extends defineRecord(
     ],
     checks: { allowCallMobile: f.bool() },
   },
-) {
-  static fromJson(json: unknown): ChatConversationConfigEntity {
-    return readRecord(ChatConversationConfigEntity, json);
-  }
-}
+) {}

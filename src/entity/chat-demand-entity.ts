@@ -1,48 +1,32 @@
-import { defineRecord, f, readRecord } from "./codec/index.ts";
+import { f, jsonRecord } from "./codec/index.ts";
 import { Avatar, ImageVo, JumpInfo, Labels, Lines, Status } from "./demand-entity.ts";
 
 // Payload of the "two_side_info" chat message: one card layout per side and two content blocks.
 
 export { Avatar, ImageVo, JumpInfo as ChatSellerDemandJumpInfo, JumpInfo, Labels, Lines, Status };
 
-export class Values extends defineRecord({ value: f.text(), name: f.text() }) {
-  static fromJson(json: unknown): Values {
-    return readRecord(Values, json);
-  }
-}
+export class Values extends jsonRecord<Values>()({ value: f.text(), name: f.text() }) {}
 
-export class WorkExps extends defineRecord({ id: f.int(), title: f.text(), subTitle: f.text() }) {
-  static fromJson(json: unknown): WorkExps {
-    return readRecord(WorkExps, json);
-  }
-}
+export class WorkExps extends jsonRecord<WorkExps>()({ id: f.int(), title: f.text(), subTitle: f.text() }) {}
 
-export class Demand extends defineRecord({
+export class Demand extends jsonRecord<Demand>()({
   id: f.int(),
   title: f.text(),
   summary: f.text(),
   status: f.record(() => Status),
   createdAt: f.text(),
-}) {
-  static fromJson(json: unknown): Demand {
-    return readRecord(Demand, json);
-  }
-}
+}) {}
 
-export class User extends defineRecord({
+export class User extends jsonRecord<User>()({
   id: f.int(),
   name: f.text(),
   job: f.text(),
   enterpriseName: f.text(),
   enterpriseAuth: f.bool(),
   avatar: f.record(() => Avatar),
-}) {
-  static fromJson(json: unknown): User {
-    return readRecord(User, json);
-  }
-}
+}) {}
 
-export class Product extends defineRecord({
+export class Product extends jsonRecord<Product>()({
   rare: f.bool(),
   sellerDemandId: f.int(),
   userId: f.int(),
@@ -55,13 +39,9 @@ export class Product extends defineRecord({
   additionDesc: f.text(),
   createdAt: f.text(),
   updatedAt: f.text(),
-}) {
-  static fromJson(json: unknown): Product {
-    return readRecord(Product, json);
-  }
-}
+}) {}
 
-export class Params extends defineRecord(
+export class Params extends jsonRecord<Params>()(
   {
     product: f.record(() => Product),
     user: f.record(() => User),
@@ -74,30 +54,18 @@ export class Params extends defineRecord(
     images: f.list(() => ImageVo).readOnly(),
   },
   { checks: { extraDesc: f.text() } },
-) {
-  static fromJson(json: unknown): Params {
-    return readRecord(Params, json);
-  }
-}
+) {}
 
-export class ShowInfo extends defineRecord({ type: f.text(), params: f.record(() => Params) }) {
-  static fromJson(json: unknown): ShowInfo {
-    return readRecord(ShowInfo, json);
-  }
-}
+export class ShowInfo extends jsonRecord<ShowInfo>()({ type: f.text(), params: f.record(() => Params) }) {}
 
-export class SellerDemand extends defineRecord({
+export class SellerDemand extends jsonRecord<SellerDemand>()({
   showInfo: f.record(() => ShowInfo),
   jumpInfo: f.record(() => JumpInfo),
   listContent: f.text(),
   chatTimeStr: f.text(),
-}) {
-  static fromJson(json: unknown): SellerDemand {
-    return readRecord(SellerDemand, json);
-  }
-}
+}) {}
 
-export class BuyerInfo extends defineRecord({
+export class BuyerInfo extends jsonRecord<BuyerInfo>()({
   showInfo: f.record(() => ShowInfo),
   jumpInfo: f.record(() => JumpInfo),
   listContent: f.text(),
@@ -106,21 +74,13 @@ export class BuyerInfo extends defineRecord({
   /** 2: the conversation came from a card sent to many buyers at once. */
   actionType: f.int().readOnly(),
   chatSellerDemandJumpInfo: f.record(() => JumpInfo),
-}) {
-  static fromJson(json: unknown): BuyerInfo {
-    return readRecord(BuyerInfo, json);
-  }
-}
+}) {}
 
-export class ChatDemandEntity extends defineRecord({
+export class ChatDemandEntity extends jsonRecord<ChatDemandEntity>()({
   type: f.text(),
   senderShow: f.text(),
   receiverShow: f.text(),
   sellerDemand: f.record(() => SellerDemand),
   buyerInfo: f.record(() => BuyerInfo),
   receiverJumpUrl: f.text(),
-}) {
-  static fromJson(json: unknown): ChatDemandEntity {
-    return readRecord(ChatDemandEntity, json);
-  }
-}
+}) {}

@@ -1,4 +1,4 @@
-import { defineRecord, f, readRecord } from "./codec/index.ts";
+import { f, jsonRecord } from "./codec/index.ts";
 
 // The "gray_bar" and "gray_bar_plus" payloads: a grey, tappable line.
 
@@ -10,24 +10,12 @@ const part = () => ({
   apiUrl: f.text().readOnly(),
 });
 
-export class Sender extends defineRecord(part()) {
-  static fromJson(json: unknown): Sender {
-    return readRecord(Sender, json);
-  }
-}
+export class Sender extends jsonRecord<Sender>()(part()) {}
 
-export class Receiver extends defineRecord(part()) {
-  static fromJson(json: unknown): Receiver {
-    return readRecord(Receiver, json);
-  }
-}
+export class Receiver extends jsonRecord<Receiver>()(part()) {}
 
-export class CustomGrayBarMessage extends defineRecord({
+export class CustomGrayBarMessage extends jsonRecord<CustomGrayBarMessage>()({
   type: f.text(),
   sender: f.record(() => Sender),
   receiver: f.record(() => Receiver),
-}) {
-  static fromJson(json: unknown): CustomGrayBarMessage {
-    return readRecord(CustomGrayBarMessage, json);
-  }
-}
+}) {}

@@ -1,6 +1,6 @@
 import { JumpInfo, Online } from "./call-records-entity.ts";
 import { Status } from "./chat-records-entity.ts";
-import { defineRecord, f, readRecord } from "./codec/index.ts";
+import { f, jsonRecord } from "./codec/index.ts";
 import { Avatar, ImageVo, Values } from "./demand-entity.ts";
 
 import { ShopEntity } from "./shop-entity.ts";
@@ -10,16 +10,12 @@ import { ShopEntity } from "./shop-entity.ts";
 export { Avatar, ImageVo, JumpInfo, Online, Status, Values };
 
 /** Only `content` is kept; the colour keys must still fit their kinds. */
-export class Labels extends defineRecord(
+export class Labels extends jsonRecord<Labels>()(
   { content: f.text() },
   { checks: { fontColor: f.text(), bgColor: f.text(), borderColor: f.text(), bgAlpha: f.real() } },
-) {
-  static fromJson(json: unknown): Labels {
-    return readRecord(Labels, json);
-  }
-}
+) {}
 
-export class User extends defineRecord({
+export class User extends jsonRecord<User>()({
   id: f.num(),
   identity: f.num(),
   name: f.text(),
@@ -28,13 +24,9 @@ export class User extends defineRecord({
   enterpriseAuth: f.bool(),
   avatar: f.record(() => Avatar),
   online: f.record(() => Online),
-}) {
-  static fromJson(json: unknown): User {
-    return readRecord(User, json);
-  }
-}
+}) {}
 
-export class Product extends defineRecord({
+export class Product extends jsonRecord<Product>()({
   rare: f.bool(),
   sellerDemandId: f.num(),
   userId: f.num(),
@@ -47,64 +39,40 @@ export class Product extends defineRecord({
   additionDesc: f.text(),
   createdAt: f.text(),
   updatedAt: f.text(),
-}) {
-  static fromJson(json: unknown): Product {
-    return readRecord(Product, json);
-  }
-}
+}) {}
 
-export class Params extends defineRecord({
+export class Params extends jsonRecord<Params>()({
   product: f.record(() => Product),
   user: f.record(() => User),
   recordDateStr: f.text(),
   labels: f.list(() => Labels).readOnly(),
-}) {
-  static fromJson(json: unknown): Params {
-    return readRecord(Params, json);
-  }
-}
+}) {}
 
 /** Row layout in `type`: "PRODUCT", "NO_IMG", "TEXT"; any other value an empty row. */
-export class ShowInfo extends defineRecord({ type: f.text(), params: f.record(() => Params) }) {
-  static fromJson(json: unknown): ShowInfo {
-    return readRecord(ShowInfo, json);
-  }
-}
+export class ShowInfo extends jsonRecord<ShowInfo>()({ type: f.text(), params: f.record(() => Params) }) {}
 
 /** One row. */
-export class Demands extends defineRecord({
+export class Demands extends jsonRecord<Demands>()({
   taskIds: f.text(),
   recallNames: f.text(),
   traceId: f.text(),
   expIds: f.text(),
   showInfo: f.record(() => ShowInfo),
   jumpInfo: f.record(() => JumpInfo),
-}) {
-  static fromJson(json: unknown): Demands {
-    return readRecord(Demands, json);
-  }
-}
+}) {}
 
-export class CustomInfo extends defineRecord({
+export class CustomInfo extends jsonRecord<CustomInfo>()({
   jumpInfo: f.record(() => JumpInfo),
   listContent: f.text(),
   /** The shop's number of products. */
   count: f.num(),
   demands: f.list(() => Demands),
   shop: f.record(() => ShopEntity).readOnly(),
-}) {
-  static fromJson(json: unknown): CustomInfo {
-    return readRecord(CustomInfo, json);
-  }
-}
+}) {}
 
-export class ChatGroupDemandListEntity extends defineRecord({
+export class ChatGroupDemandListEntity extends jsonRecord<ChatGroupDemandListEntity>()({
   type: f.text(),
   senderShow: f.text(),
   receiverShow: f.text(),
   customInfo: f.record(() => CustomInfo),
-}) {
-  static fromJson(json: unknown): ChatGroupDemandListEntity {
-    return readRecord(ChatGroupDemandListEntity, json);
-  }
-}
+}) {}

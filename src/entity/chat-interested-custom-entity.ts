@@ -1,4 +1,4 @@
-import { defineRecord, f, readRecord } from "./codec/index.ts";
+import { f, jsonRecord } from "./codec/index.ts";
 
 // The "say_hello" greeting payload.
 
@@ -9,26 +9,14 @@ const part = () => ({
   recordId: f.int(),
 });
 
-export class Sender extends defineRecord(part()) {
-  static fromJson(json: unknown): Sender {
-    return readRecord(Sender, json);
-  }
-}
+export class Sender extends jsonRecord<Sender>()(part()) {}
 
-export class Receiver extends defineRecord(part()) {
-  static fromJson(json: unknown): Receiver {
-    return readRecord(Receiver, json);
-  }
-}
+export class Receiver extends jsonRecord<Receiver>()(part()) {}
 
-export class CustomInterestedMessage extends defineRecord({
+export class CustomInterestedMessage extends jsonRecord<CustomInterestedMessage>()({
   type: f.text(),
   /** Answer state: nothing or 0 open, 2 not interested, other interested. */
   style: f.int().startReplace(() => 0),
   sender: f.record(() => Sender),
   receiver: f.record(() => Receiver),
-}) {
-  static fromJson(json: unknown): CustomInterestedMessage {
-    return readRecord(CustomInterestedMessage, json);
-  }
-}
+}) {}

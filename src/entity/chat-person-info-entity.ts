@@ -1,10 +1,10 @@
-import { defineRecord, f, readRecord } from "./codec/index.ts";
+import { f, jsonRecord } from "./codec/index.ts";
 import { Avatar } from "./demand-entity.ts";
 
 export { Avatar };
 
 /** The chat partner's short profile. */
-export class ChatPersonInfoEntity extends defineRecord({
+export class ChatPersonInfoEntity extends jsonRecord<ChatPersonInfoEntity>()({
   id: f.text(),
   name: f.text(),
   job: f.text(),
@@ -12,8 +12,4 @@ export class ChatPersonInfoEntity extends defineRecord({
   enterpriseAuth: f.bool(),
   avatar: f.record(() => Avatar),
   blacklist: f.bool(),
-}) {
-  static fromJson(json: unknown): ChatPersonInfoEntity {
-    return readRecord(ChatPersonInfoEntity, json);
-  }
-}
+}) {}

@@ -1,4 +1,4 @@
-import { defineRecord, f, readRecord } from "./codec/index.ts";
+import { f, jsonRecord } from "./codec/index.ts";
 
 // WeChat exchange payloads, and the accepted phone exchange as the chat page reads it.
 
@@ -10,19 +10,11 @@ const part = () => ({
   imageUrl: f.text().readOnly(),
 });
 
-export class Sender extends defineRecord(part()) {
-  static fromJson(json: unknown): Sender {
-    return readRecord(Sender, json);
-  }
-}
+export class Sender extends jsonRecord<Sender>()(part()) {}
 
-export class Receiver extends defineRecord(part()) {
-  static fromJson(json: unknown): Receiver {
-    return readRecord(Receiver, json);
-  }
-}
+export class Receiver extends jsonRecord<Receiver>()(part()) {}
 
-export class ChatWechatCustomEntity extends defineRecord(
+export class ChatWechatCustomEntity extends jsonRecord<ChatWechatCustomEntity>()(
   {
     type: f.text(),
     /** Answer state: nothing or 0 open, 2 refused, other agreed. */
@@ -33,8 +25,4 @@ export class ChatWechatCustomEntity extends defineRecord(
     params: f.any(),
   },
   { writeOrder: ["type", "style", "params", "sender", "receiver"] },
-) {
-  static fromJson(json: unknown): ChatWechatCustomEntity {
-    return readRecord(ChatWechatCustomEntity, json);
-  }
-}
+) {}

@@ -1,14 +1,10 @@
-import { defineRecord, f, readList, readRecord } from "./codec/index.ts";
+import { f, jsonList, jsonRecord } from "./codec/index.ts";
 
 /** A role of a staff account: 1 "普通员工", 2 "店铺装修". */
-export class Roles extends defineRecord({ id: f.int(), name: f.text() }) {
-  static fromJson(json: unknown): Roles {
-    return readRecord(Roles, json);
-  }
-}
+export class Roles extends jsonRecord<Roles>()({ id: f.int(), name: f.text() }) {}
 
 /** One staff account of the shop. */
-export class ChildAccountEntity extends defineRecord(
+export class ChildAccountEntity extends jsonRecord<ChildAccountEntity>()(
   {
     /** Kept as sent (text or number); compare through its text form. */
     userId: f.any(),
@@ -30,19 +26,7 @@ export class ChildAccountEntity extends defineRecord(
     selected: f.view(() => false),
   },
   { writeOrder: ["userId", "nickname", "avatar", "mobile", "join", "admin", "tips", "tipsColor", "id", "job"] },
-) {
-  static fromJson(json: unknown): ChildAccountEntity {
-    return readRecord(ChildAccountEntity, json);
-  }
-}
+) {}
 
 /** The shop's staff (the answer's bare JSON array). */
-export class ChildAccountEntityList {
-  list: ChildAccountEntity[] = [];
-
-  static fromJson(json: unknown): ChildAccountEntityList {
-    const wrapper = new ChildAccountEntityList();
-    wrapper.list = readList(ChildAccountEntity, json);
-    return wrapper;
-  }
-}
+export class ChildAccountEntityList extends jsonList<ChildAccountEntityList>()(() => ChildAccountEntity) {}

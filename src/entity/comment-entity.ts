@@ -1,21 +1,17 @@
-import { defineRecord, f, jsonValue, readList, readRecord } from "./codec/index.ts";
+import { f, jsonList, jsonRecord, jsonValue, readRecord } from "./codec/index.ts";
 
 /** A writer of comments; also the viewer's own forum summary. */
-export class CommunityUser extends defineRecord({
+export class CommunityUser extends jsonRecord<CommunityUser>()({
   id: f.any(),
   name: f.text(),
   avatarUrl: f.text(),
   intro: f.text(),
   enterprise: f.text(),
   job: f.text(),
-}) {
-  static fromJson(json: unknown): CommunityUser {
-    return readRecord(CommunityUser, json);
-  }
-}
+}) {}
 
 /** One reply under a top-level comment. */
-export class SubCommentList extends defineRecord({
+export class SubCommentList extends jsonRecord<SubCommentList>()({
   id: f.any(),
   rootCommentId: f.any(),
   targetUserName: f.text(),
@@ -32,16 +28,12 @@ export class SubCommentList extends defineRecord({
   createdAt: f.text(),
   user: f.record(() => CommunityUser).always(),
   like: f.bool().readOnly(),
-}) {
-  static fromJson(json: unknown): SubCommentList {
-    return readRecord(SubCommentList, json);
-  }
-}
+}) {}
 
 let viewKeySeq = 0;
 
 /** One top-level comment with the replies delivered with it. */
-export class CommentEntity extends defineRecord(
+export class CommentEntity extends jsonRecord<CommentEntity>()(
   {
     id: f.any(),
     user: f.record(() => CommunityUser).always(),
@@ -90,30 +82,10 @@ export class CommentEntity extends defineRecord(
 }
 
 /** Answer to posting a comment or reply. */
-export class SendComment extends defineRecord({ id: f.any(), msg: f.text(), ipRegion: f.text() }) {
-  static fromJson(json: unknown): SendComment {
-    return readRecord(SendComment, json);
-  }
-}
+export class SendComment extends jsonRecord<SendComment>()({ id: f.any(), msg: f.text(), ipRegion: f.text() }) {}
 
 /** A page of top-level comments (a bare JSON array). */
-export class CommentEntityList {
-  list: CommentEntity[] = [];
-
-  static fromJson(json: unknown): CommentEntityList {
-    const wrapper = new CommentEntityList();
-    wrapper.list = readList(CommentEntity, json);
-    return wrapper;
-  }
-}
+export class CommentEntityList extends jsonList<CommentEntityList>()(() => CommentEntity) {}
 
 /** A further page of replies to one comment (a bare JSON array). */
-export class SubCommentListEntity {
-  list: SubCommentList[] = [];
-
-  static fromJson(json: unknown): SubCommentListEntity {
-    const wrapper = new SubCommentListEntity();
-    wrapper.list = readList(SubCommentList, json);
-    return wrapper;
-  }
-}
+export class SubCommentListEntity extends jsonList<SubCommentListEntity>()(() => SubCommentList) {}

@@ -1,7 +1,6 @@
 import { JumpInfo } from "./call-records-entity.ts";
 import { ImageVo, Labels } from "./chat-demand-entity.ts";
-import { defineRecord, f, readList, readRecord } from "./codec/index.ts";
-import { checkDroppedKeys } from "./dropped-keys.ts";
+import { f, jsonList, jsonRecord } from "./codec/index.ts";
 import { Cover } from "./share-demand-entity.ts";
 
 export { JumpInfo };
@@ -9,26 +8,23 @@ export { JumpInfo };
 const userDropped = { showFollowButton: f.bool() };
 
 /** The author of a community item. */
-export class User extends defineRecord({
-  id: f.any(),
-  name: f.text(),
-  avatarUrl: f.text(),
-  intro: f.text(),
-  isFollow: f.bool(),
-  followMe: f.bool(),
-  labels: f.list(() => Labels).readOnly(),
-  /** A certified creator. */
-  auth: f.bool().readOnly(),
-  authContent: f.text().readOnly(),
-}) {
-  static fromJson(json: unknown): User {
-    const record = readRecord(User, json);
-    checkDroppedKeys(json, userDropped);
-    return record;
-  }
-}
+export class User extends jsonRecord<User>()(
+  {
+    id: f.any(),
+    name: f.text(),
+    avatarUrl: f.text(),
+    intro: f.text(),
+    isFollow: f.bool(),
+    followMe: f.bool(),
+    labels: f.list(() => Labels).readOnly(),
+    /** A certified creator. */
+    auth: f.bool().readOnly(),
+    authContent: f.text().readOnly(),
+  },
+  { checks: userDropped },
+) {}
 
-export class Interaction extends defineRecord({
+export class Interaction extends jsonRecord<Interaction>()({
   likeCount: f.int(),
   like: f.bool(),
   commentCount: f.int(),
@@ -36,120 +32,91 @@ export class Interaction extends defineRecord({
   collect: f.bool(),
   exposureCount: f.int().readOnly(),
   browseCount: f.int().readOnly(),
-}) {
-  static fromJson(json: unknown): Interaction {
-    return readRecord(Interaction, json);
-  }
-}
+}) {}
 
-export class Topics extends defineRecord({
+export class Topics extends jsonRecord<Topics>()({
   id: f.any(),
   name: f.text(),
   subtitle: f.text(),
   jumpInfo: f.record(() => JumpInfo).readOnly(),
-}) {
-  static fromJson(json: unknown): Topics {
-    return readRecord(Topics, json);
-  }
-}
+}) {}
 
-export class Question extends defineRecord({
+export class Question extends jsonRecord<Question>()({
   id: f.any(),
   title: f.text(),
   jumpInfo: f.record(() => JumpInfo).readOnly(),
-}) {
-  static fromJson(json: unknown): Question {
-    return readRecord(Question, json);
-  }
-}
+}) {}
 
 const optionsDropped = { index: f.int() };
 
 /** One choice of a vote; `percent` is in hundredths of a percent (10000 fills the bar). */
-export class Options extends defineRecord({
-  content: f.text(),
-  result: f.text(),
-  selected: f.bool(),
-  percent: f.int(),
-}) {
-  static fromJson(json: unknown): Options {
-    const record = readRecord(Options, json);
-    checkDroppedKeys(json, optionsDropped);
-    return record;
-  }
-}
+export class Options extends jsonRecord<Options>()(
+  {
+    content: f.text(),
+    result: f.text(),
+    selected: f.bool(),
+    percent: f.int(),
+  },
+  { checks: optionsDropped },
+) {}
 
 const voteDropped = { isEnd: f.bool() };
 
-export class Vote extends defineRecord({ intro: f.text(), options: f.list(() => Options) }) {
-  static fromJson(json: unknown): Vote {
-    const record = readRecord(Vote, json);
-    checkDroppedKeys(json, voteDropped);
-    return record;
-  }
-}
+export class Vote extends jsonRecord<Vote>()(
+  { intro: f.text(), options: f.list(() => Options) },
+  { checks: voteDropped },
+) {}
 
-export class Video extends defineRecord({
+export class Video extends jsonRecord<Video>()({
   mediaUrl: f.text(),
   height: f.int(),
   width: f.int(),
   coverImage: f.record(() => Cover),
   durationDesc: f.text(),
-}) {
-  static fromJson(json: unknown): Video {
-    return readRecord(Video, json);
-  }
-}
+}) {}
 
 const paramsDropped = { answerCount: f.int(), browseCount: f.int(), collectCount: f.int() };
 
 /** The payload of a community item; which keys a view reads depends on `ShowInfo.type`. */
-export class Params extends defineRecord({
-  id: f.any(),
-  /** HTML; `em` marks search hits. */
-  summary: f.text(),
-  user: f.record(() => User),
-  images: f.list(() => ImageVo).always(),
-  interaction: f.record(() => Interaction),
-  topics: f.list(() => Topics).readOnly(),
-  /** 1 (also when absent) puts a single picture beside the text. */
-  imageLocation: f.int().readOnly(),
-  actionDesc: f.text().readOnly(),
-  voteDesc: f.text().readOnly(),
-  question: f.record(() => Question).readOnly(),
-  title: f.text().readOnly(),
-  avatars: f.texts().readOnly(),
-  iconUrl: f.text().readOnly(),
-  content: f.text().readOnly(),
-  vote: f.record(() => Vote).readOnly(),
-  /** Review state of the viewer's own post: 0 in review, 1 published (also when absent), 2 failed. */
-  status: f.int().readOnly(),
-  reviewStatusDesc: f.text().readOnly(),
-  editAt: f.text().readOnly(),
-  footer: f.text().readOnly(),
-  showFollowButton: f.bool().readOnly(),
-  name: f.text().readOnly(),
-  subtitle: f.text().readOnly(),
-  voteOptionDesc: f.texts().readOnly(),
-  video: f.record(() => Video).readOnly(),
-  dataViewUrl: f.text().readOnly(),
-}) {
-  static fromJson(json: unknown): Params {
-    const record = readRecord(Params, json);
-    checkDroppedKeys(json, paramsDropped);
-    return record;
-  }
-}
+export class Params extends jsonRecord<Params>()(
+  {
+    id: f.any(),
+    /** HTML; `em` marks search hits. */
+    summary: f.text(),
+    user: f.record(() => User),
+    images: f.list(() => ImageVo).always(),
+    interaction: f.record(() => Interaction),
+    topics: f.list(() => Topics).readOnly(),
+    /** 1 (also when absent) puts a single picture beside the text. */
+    imageLocation: f.int().readOnly(),
+    actionDesc: f.text().readOnly(),
+    voteDesc: f.text().readOnly(),
+    question: f.record(() => Question).readOnly(),
+    title: f.text().readOnly(),
+    avatars: f.texts().readOnly(),
+    iconUrl: f.text().readOnly(),
+    content: f.text().readOnly(),
+    vote: f.record(() => Vote).readOnly(),
+    /** Review state of the viewer's own post: 0 in review, 1 published (also when absent), 2 failed. */
+    status: f.int().readOnly(),
+    reviewStatusDesc: f.text().readOnly(),
+    editAt: f.text().readOnly(),
+    footer: f.text().readOnly(),
+    showFollowButton: f.bool().readOnly(),
+    name: f.text().readOnly(),
+    subtitle: f.text().readOnly(),
+    voteOptionDesc: f.texts().readOnly(),
+    video: f.record(() => Video).readOnly(),
+    dataViewUrl: f.text().readOnly(),
+  },
+  { checks: paramsDropped },
+) {}
 
 /** `type`: "MOMENT", "QUESTION", "ANSWER", "ARTICLE", "VIDEO", "LINE" or "TOPIC". */
-export class ShowInfo extends defineRecord({ type: f.text(), params: f.record(() => Params) }) {
-  static fromJson(json: unknown): ShowInfo {
-    return readRecord(ShowInfo, json);
-  }
-}
+export class ShowInfo extends jsonRecord<ShowInfo>()({ type: f.text(), params: f.record(() => Params) }) {}
 
 /** One item of a community list. Only `showInfo` and `jumpInfo` are written. */
-export class CommunityEntity extends defineRecord({
+export class CommunityEntity extends jsonRecord<CommunityEntity>()({
   showInfo: f.record(() => ShowInfo),
   jumpInfo: f.record(() => JumpInfo),
   itemId: f.text().readOnly(),
@@ -160,19 +127,7 @@ export class CommunityEntity extends defineRecord({
   /** Tracing type, not the view kind. */
   type: f.text().readOnly(),
   filterType: f.int().readOnly(),
-}) {
-  static fromJson(json: unknown): CommunityEntity {
-    return readRecord(CommunityEntity, json);
-  }
-}
+}) {}
 
 /** Community items (a bare JSON array). */
-export class CommunityListEntity {
-  list: CommunityEntity[] = [];
-
-  static fromJson(json: unknown): CommunityListEntity {
-    const wrapper = new CommunityListEntity();
-    wrapper.list = readList(CommunityEntity, json);
-    return wrapper;
-  }
-}
+export class CommunityListEntity extends jsonList<CommunityListEntity>()(() => CommunityEntity) {}

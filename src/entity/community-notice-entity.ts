@@ -1,16 +1,12 @@
-import { defineRecord, f, readList, readRecord } from "./codec/index.ts";
+import { f, jsonList, jsonRecord } from "./codec/index.ts";
 
-export class JumpInfo extends defineRecord({ type: f.text(), jumpUrl: f.text(), isRead: f.bool() }) {
-  static fromJson(json: unknown): JumpInfo {
-    return readRecord(JumpInfo, json);
-  }
-}
+export class JumpInfo extends jsonRecord<JumpInfo>()({ type: f.text(), jumpUrl: f.text(), isRead: f.bool() }) {}
 
 /**
  * One system notice of the community. The writer uses snake-case keys and leaves out `happenAt`
  * and `jumpInfo`, so a written notice does not read back into the same record.
  */
-export class CommunityNoticeEntity extends defineRecord({
+export class CommunityNoticeEntity extends jsonRecord<CommunityNoticeEntity>()({
   /** 2 shows `remark` in red. */
   action: f.int().always(),
   title: f.text().always(),
@@ -23,19 +19,7 @@ export class CommunityNoticeEntity extends defineRecord({
   jumpUrl: f.text().key("jumpUrl ").writesAs("jump_url").always(),
   happenAt: f.text().readOnly(),
   jumpInfo: f.record(() => JumpInfo).readOnly(),
-}) {
-  static fromJson(json: unknown): CommunityNoticeEntity {
-    return readRecord(CommunityNoticeEntity, json);
-  }
-}
+}) {}
 
 /** Community notices (a bare JSON array). */
-export class CommunityNoticeListEntity {
-  list: CommunityNoticeEntity[] = [];
-
-  static fromJson(json: unknown): CommunityNoticeListEntity {
-    const wrapper = new CommunityNoticeListEntity();
-    wrapper.list = readList(CommunityNoticeEntity, json);
-    return wrapper;
-  }
-}
+export class CommunityNoticeListEntity extends jsonList<CommunityNoticeListEntity>()(() => CommunityNoticeEntity) {}

@@ -1,25 +1,13 @@
-import { defineRecord, f, readRecord } from "./codec/index.ts";
+import { f, jsonRecord } from "./codec/index.ts";
 
 const hotWord = () => ({ id: f.any(), word: f.text(), showNew: f.bool() });
 
-export class QuestionHotWords extends defineRecord(hotWord()) {
-  static fromJson(json: unknown): QuestionHotWords {
-    return readRecord(QuestionHotWords, json);
-  }
-}
+export class QuestionHotWords extends jsonRecord<QuestionHotWords>()(hotWord()) {}
 
-export class TopicHotWords extends defineRecord(hotWord()) {
-  static fromJson(json: unknown): TopicHotWords {
-    return readRecord(TopicHotWords, json);
-  }
-}
+export class TopicHotWords extends jsonRecord<TopicHotWords>()(hotWord()) {}
 
 /** The "问题热榜" and "话题热榜" lists of the community search page. */
-export class CommunitySearchHotEntity extends defineRecord({
+export class CommunitySearchHotEntity extends jsonRecord<CommunitySearchHotEntity>()({
   questionHotWords: f.list(() => QuestionHotWords),
   topicHotWords: f.list(() => TopicHotWords),
-}) {
-  static fromJson(json: unknown): CommunitySearchHotEntity {
-    return readRecord(CommunitySearchHotEntity, json);
-  }
-}
+}) {}

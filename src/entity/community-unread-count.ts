@@ -1,8 +1,7 @@
-import { defineRecord, f, readRecord } from "./codec/index.ts";
+import { f, jsonRecord } from "./codec/index.ts";
 
 /** Unread badges of the "互动" and "通知" tabs. */
-export class CommunityUnreadCount extends defineRecord({ interactionCount: f.int(), noticeCount: f.int() }) {
-  static fromJson(json: unknown): CommunityUnreadCount {
-    return readRecord(CommunityUnreadCount, json);
-  }
-}
+export class CommunityUnreadCount extends jsonRecord<CommunityUnreadCount>()({
+  interactionCount: f.int(),
+  noticeCount: f.int(),
+}) {}

@@ -1,13 +1,5 @@
-import { readList } from "./codec/index.ts";
+import { jsonList } from "./codec/index.ts";
 import { SearchCompanyEntity } from "./search-company-entity.ts";
 
 /** Enterprise suggestions (a bare JSON array). */
-export class CompanyEntity {
-  list: SearchCompanyEntity[] = [];
-
-  static fromJson(json: unknown): CompanyEntity {
-    const wrapper = new CompanyEntity();
-    wrapper.list = readList(SearchCompanyEntity, json);
-    return wrapper;
-  }
-}
+export class CompanyEntity extends jsonList<CompanyEntity>()(() => SearchCompanyEntity) {}

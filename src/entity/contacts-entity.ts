@@ -1,14 +1,10 @@
-import { defineRecord, f, readRecord } from "./codec/index.ts";
+import { f, jsonRecord } from "./codec/index.ts";
 
 /** The official contact card saved into the phone's contacts. */
-export class ContactsEntity extends defineRecord({
+export class ContactsEntity extends jsonRecord<ContactsEntity>()({
   /** true or nothing: the card must be saved or updated. */
   needUpgrade: f.bool(),
   newestVersion: f.text(),
   name: f.text(),
   mobiles: f.texts(),
-}) {
-  static fromJson(json: unknown): ContactsEntity {
-    return readRecord(ContactsEntity, json);
-  }
-}
+}) {}

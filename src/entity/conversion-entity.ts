@@ -1,8 +1,4 @@
-import { defineRecord, f, readRecord } from "./codec/index.ts";
+import { f, jsonRecord } from "./codec/index.ts";
 
 /** One conversation partner, by chat id. */
-export class ConversionEntity extends defineRecord({ imId: f.text() }) {
-  static fromJson(json: unknown): ConversionEntity {
-    return readRecord(ConversionEntity, json);
-  }
-}
+export class ConversionEntity extends jsonRecord<ConversionEntity>()({ imId: f.text() }) {}

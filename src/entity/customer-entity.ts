@@ -1,7 +1,6 @@
 import { ImageVo } from "./call-records-entity.ts";
-import { defineRecord, Field, f, parseDecimalReal, readRecord, textForm } from "./codec/index.ts";
+import { Field, f, jsonRecord, parseDecimalReal, textForm } from "./codec/index.ts";
 import { Status } from "./demand-entity.ts";
-import { checkDroppedKeys } from "./dropped-keys.ts";
 
 /** A real from a number or from any value's text; no value or an unreadable text gives nothing. */
 const realOrNothing = () =>
@@ -16,26 +15,23 @@ const realOrNothing = () =>
     write: (v) => v,
   });
 
-export class IntentionDemandEntity extends defineRecord({ demandId: f.int(), title: f.text() }) {
-  static fromJson(json: unknown): IntentionDemandEntity {
-    return readRecord(IntentionDemandEntity, json);
-  }
-}
+export class IntentionDemandEntity extends jsonRecord<IntentionDemandEntity>()({
+  demandId: f.int(),
+  title: f.text(),
+}) {}
 
-export class IntentionDepartmentEntity extends defineRecord({ departmentId: f.int(), name: f.text() }) {
-  static fromJson(json: unknown): IntentionDepartmentEntity {
-    return readRecord(IntentionDepartmentEntity, json);
-  }
-}
+export class IntentionDepartmentEntity extends jsonRecord<IntentionDepartmentEntity>()({
+  departmentId: f.int(),
+  name: f.text(),
+}) {}
 
-export class IntentionCategoryEntity extends defineRecord({ categoryId: f.int(), name: f.text() }) {
-  static fromJson(json: unknown): IntentionCategoryEntity {
-    return readRecord(IntentionCategoryEntity, json);
-  }
-}
+export class IntentionCategoryEntity extends jsonRecord<IntentionCategoryEntity>()({
+  categoryId: f.int(),
+  name: f.text(),
+}) {}
 
 /** One product line of a deal; its writer forms the `demandItems` of the deal-add request. */
-export class DealDemandEntity extends defineRecord({
+export class DealDemandEntity extends jsonRecord<DealDemandEntity>()({
   /** The id as requests send it. */
   demandId: f.text(),
   /** The id as the deal detail gives it. */
@@ -46,14 +42,10 @@ export class DealDemandEntity extends defineRecord({
   price: realOrNothing(),
   subtotal: realOrNothing(),
   status: f.record(() => Status).always(),
-}) {
-  static fromJson(json: unknown): DealDemandEntity {
-    return readRecord(DealDemandEntity, json);
-  }
-}
+}) {}
 
 /** A deal (signed order) of a customer. */
-export class ClueDealEntity extends defineRecord({
+export class ClueDealEntity extends jsonRecord<ClueDealEntity>()({
   clueDealId: f.text(),
   clueId: f.text(),
   userId: f.text(),
@@ -68,16 +60,12 @@ export class ClueDealEntity extends defineRecord({
   creatorName: f.text(),
   /** The customer's name; not written. */
   name: f.text().readOnly(),
-}) {
-  static fromJson(json: unknown): ClueDealEntity {
-    return readRecord(ClueDealEntity, json);
-  }
-}
+}) {}
 
 const followupDropped = { followupTypeDesc: f.text(), followupPersonId: f.text() };
 
 /** The latest follow-up of a customer with the deal recorded at it. */
-export class FollowupDetailEntity extends defineRecord(
+export class FollowupDetailEntity extends jsonRecord<FollowupDetailEntity>()(
   {
     followupId: f.text(),
     userId: f.text(),
@@ -114,11 +102,6 @@ export class FollowupDetailEntity extends defineRecord(
       "addWechat",
       "clueDeal",
     ],
+    checks: followupDropped,
   },
-) {
-  static fromJson(json: unknown): FollowupDetailEntity {
-    const record = readRecord(FollowupDetailEntity, json);
-    checkDroppedKeys(json, followupDropped);
-    return record;
-  }
-}
+) {}

@@ -1,7 +1,7 @@
-import { defineRecord, f, readRecord } from "./codec/index.ts";
+import { defineRecord, f, jsonRecord } from "./codec/index.ts";
 
 /** One place customers come from. */
-export class CustomerSourceEntity extends defineRecord({
+export class CustomerSourceEntity extends jsonRecord<CustomerSourceEntity>()({
   sourceId: f.text(),
   sourceName: f.text(),
   sortOrder: f.int(),
@@ -11,20 +11,12 @@ export class CustomerSourceEntity extends defineRecord({
   customerCount: f.int(),
   /** 1 preset by the system, 0 the seller's own. */
   isSystem: f.int(),
-}) {
-  static fromJson(json: unknown): CustomerSourceEntity {
-    return readRecord(CustomerSourceEntity, json);
-  }
-}
+}) {}
 
-export class CustomerSourceListEntity extends defineRecord({
+export class CustomerSourceListEntity extends jsonRecord<CustomerSourceListEntity>()({
   visible: f.list(() => CustomerSourceEntity),
   hidden: f.list(() => CustomerSourceEntity),
-}) {
-  static fromJson(json: unknown): CustomerSourceListEntity {
-    return readRecord(CustomerSourceListEntity, json);
-  }
-}
+}) {}
 
 /** Id of a newly added source; built by hand from the add answer, never read as a whole. */
 export class CustomerSourceAddEntity extends defineRecord({ id: f.text() }) {}

@@ -2,79 +2,43 @@ import { CommonVideoModel } from "../service/common/model/common-video-model.ts"
 import { DemandClueModel } from "../service/demand/model/demand-clue-model.ts";
 import { DemandGroupModel } from "../service/demand/model/demand-group-model.ts";
 import { HomeBannerModel } from "../service/home/model/home-banner-model.ts";
-import { defineRecord, f, type Int, readRecord } from "./codec/index.ts";
+import { f, type Int, jsonRecord } from "./codec/index.ts";
 import { Labels } from "./labels-entity.ts";
 import { TaskInfo } from "./task-entity.ts";
 
 // One item of every mixed feed: what the cell shows, where a tap goes, and the tracing fields.
 
-export class JumpInfo extends defineRecord({ type: f.text(), jumpUrl: f.text() }) {
-  static fromJson(json: unknown): JumpInfo {
-    return readRecord(JumpInfo, json);
-  }
-}
+export class JumpInfo extends jsonRecord<JumpInfo>()({ type: f.text(), jumpUrl: f.text() }) {}
 
 const picture = () => ({ path: f.text(), large: f.text(), middle: f.text(), small: f.text() });
 
-export class Avatar extends defineRecord(picture()) {
-  static fromJson(json: unknown): Avatar {
-    return readRecord(Avatar, json);
-  }
-}
+export class Avatar extends jsonRecord<Avatar>()(picture()) {}
 
-export class ImageVo extends defineRecord(picture()) {
-  static fromJson(json: unknown): ImageVo {
-    return readRecord(ImageVo, json);
-  }
-}
+export class ImageVo extends jsonRecord<ImageVo>()(picture()) {}
 
-export class Online extends defineRecord({ onlineStatus: f.int(), onlineDesc: f.text() }) {
-  static fromJson(json: unknown): Online {
-    return readRecord(Online, json);
-  }
-}
+export class Online extends jsonRecord<Online>()({ onlineStatus: f.int(), onlineDesc: f.text() }) {}
 
-export class Shop extends defineRecord({ businessDescription: f.text() }) {
-  static fromJson(json: unknown): Shop {
-    return readRecord(Shop, json);
-  }
-}
+export class Shop extends jsonRecord<Shop>()({ businessDescription: f.text() }) {}
 
 /** A state code (1 is the open state, "开放中") and its display name. */
-export class Status extends defineRecord({ status: f.int(), name: f.text() }) {
-  static fromJson(json: unknown): Status {
-    return readRecord(Status, json);
-  }
-}
+export class Status extends jsonRecord<Status>()({ status: f.int(), name: f.text() }) {}
 
-export class Values extends defineRecord({ name: f.text(), value: f.text() }) {
-  static fromJson(json: unknown): Values {
-    return readRecord(Values, json);
-  }
-}
+export class Values extends jsonRecord<Values>()({ name: f.text(), value: f.text() }) {}
 
-export class Lines extends defineRecord({ content: f.text() }) {
-  static fromJson(json: unknown): Lines {
-    return readRecord(Lines, json);
-  }
-}
+export class Lines extends jsonRecord<Lines>()({ content: f.text() }) {}
 
-export class WorkExps extends defineRecord({ id: f.text(), title: f.text(), subTitle: f.text() }) {
-  static fromJson(json: unknown): WorkExps {
-    return readRecord(WorkExps, json);
-  }
-}
+export class WorkExps extends jsonRecord<WorkExps>()({ id: f.text(), title: f.text(), subTitle: f.text() }) {}
 
-export class ActionItem extends defineRecord({ actionTitle: f.text(), actionContent: f.text(), actionDesc: f.text() }) {
-  static fromJson(json: unknown): ActionItem {
-    return readRecord(ActionItem, json);
-  }
-}
+export class ActionItem extends jsonRecord<ActionItem>()({
+  actionTitle: f.text(),
+  actionContent: f.text(),
+  actionDesc: f.text(),
+}) {}
 
 // The chip record sits in its own file, so the clue card's model can use it without importing the feed item.
 export { Labels };
 
-export class Buttons extends defineRecord(
+export class Buttons extends jsonRecord<Buttons>()(
   {
     title: f.text(),
     color: f.text(),
@@ -85,24 +49,16 @@ export class Buttons extends defineRecord(
     location: f.int(),
   },
   { writeOrder: ["title", "color", "jumpUrl", "jumpType", "reportUrl"] },
-) {
-  static fromJson(json: unknown): Buttons {
-    return readRecord(Buttons, json);
-  }
-}
+) {}
 
 /** The card of an "INFO_COLLECT" item. */
-export class Collect extends defineRecord(
+export class Collect extends jsonRecord<Collect>()(
   { closeUrl: f.text(), title: f.text(), desc: f.text(), buttons: f.list(() => Buttons) },
   { writeOrder: ["closeUrl", "title", "desc"] },
-) {
-  static fromJson(json: unknown): Collect {
-    return readRecord(Collect, json);
-  }
-}
+) {}
 
 /** One card of a "TEXT_BUTTON" item. */
-export class Collects extends defineRecord(
+export class Collects extends jsonRecord<Collects>()(
   {
     closeUrl: f.text(),
     title: f.text(),
@@ -111,13 +67,9 @@ export class Collects extends defineRecord(
     titleLabel: f.record(() => Labels),
   },
   { writeOrder: ["closeUrl", "title", "desc", "buttons"] },
-) {
-  static fromJson(json: unknown): Collects {
-    return readRecord(Collects, json);
-  }
-}
+) {}
 
-export class User extends defineRecord(
+export class User extends jsonRecord<User>()(
   {
     id: f.text(),
     name: f.text(),
@@ -131,13 +83,9 @@ export class User extends defineRecord(
     superVip: f.bool(),
   },
   { writeOrder: ["id", "name", "job", "enterpriseName", "enterpriseAuth", "avatar", "online"] },
-) {
-  static fromJson(json: unknown): User {
-    return readRecord(User, json);
-  }
-}
+) {}
 
-export class Demand extends defineRecord({
+export class Demand extends jsonRecord<Demand>()({
   id: f.text(),
   title: f.text(),
   summary: f.text(),
@@ -146,13 +94,9 @@ export class Demand extends defineRecord({
   demandType: f.int(),
   demandTypeName: f.text(),
   demandGroups: f.modelList(DemandGroupModel),
-}) {
-  static fromJson(json: unknown): Demand {
-    return readRecord(Demand, json);
-  }
-}
+}) {}
 
-export class Product extends defineRecord({
+export class Product extends jsonRecord<Product>()({
   rare: f.bool(),
   sellerDemandId: f.text(),
   userId: f.text(),
@@ -171,10 +115,6 @@ export class Product extends defineRecord({
   demandTypeName: f.text(),
   demandGroups: f.modelList(DemandGroupModel),
 }) {
-  static fromJson(json: unknown): Product {
-    return readRecord(Product, json);
-  }
-
   /** Placeholder product of the loading skeletons. */
   static fakeData(): Product {
     return new Product({
@@ -189,7 +129,7 @@ export class Product extends defineRecord({
   }
 }
 
-export class Params extends defineRecord(
+export class Params extends jsonRecord<Params>()(
   {
     product: f.record(() => Product),
     shop: f.record(() => Shop),
@@ -235,10 +175,6 @@ export class Params extends defineRecord(
     ],
   },
 ) {
-  static fromJson(json: unknown): Params {
-    return readRecord(Params, json);
-  }
-
   /** Placeholder payload of the loading skeletons. */
   static fakeData(): Params {
     return new Params({
@@ -267,13 +203,9 @@ export class Params extends defineRecord(
 export type ShowInfoType =
   "PRODUCT" | "TEXT" | "AGENT" | "BUYER" | "SHOP" | "INFO_COLLECT" | "TEXT_BUTTON" | "BANNER" | "TASK";
 
-export class ShowInfo extends defineRecord({ type: f.text().always(), params: f.record(() => Params) }) {
-  static fromJson(json: unknown): ShowInfo {
-    return readRecord(ShowInfo, json);
-  }
-}
+export class ShowInfo extends jsonRecord<ShowInfo>()({ type: f.text().always(), params: f.record(() => Params) }) {}
 
-export class DemandEntity extends defineRecord(
+export class DemandEntity extends jsonRecord<DemandEntity>()(
   {
     showInfo: f.record(() => ShowInfo),
     jumpInfo: f.record(() => JumpInfo),
@@ -291,10 +223,6 @@ export class DemandEntity extends defineRecord(
   },
   { style: "nonNull" },
 ) {
-  static fromJson(json: unknown): DemandEntity {
-    return readRecord(DemandEntity, json);
-  }
-
   /** Placeholder item of the loading skeletons: a product item or an agent item. */
   static fakeData(isProduct: boolean): DemandEntity {
     return new DemandEntity({

@@ -1,7 +1,7 @@
-import { defineRecord, f, readRecord } from "./codec/index.ts";
+import { f, jsonRecord } from "./codec/index.ts";
 
 /** Parameters of one face verification. */
-export class FaceInfoEntity extends defineRecord({
+export class FaceInfoEntity extends jsonRecord<FaceInfoEntity>()({
   faceId: f.text(),
   orderNo: f.text(),
   appVersion: f.text(),
@@ -10,8 +10,4 @@ export class FaceInfoEntity extends defineRecord({
   remainFaceCount: f.int(),
   /** The identity card is bound to several accounts; false unless the answer says true. */
   idCardLimit: f.bool().startKeep(() => false),
-}) {
-  static fromJson(json: unknown): FaceInfoEntity {
-    return readRecord(FaceInfoEntity, json);
-  }
-}
+}) {}

@@ -1,19 +1,7 @@
-import { defineRecord, f, readList, readRecord } from "./codec/index.ts";
+import { f, jsonList, jsonRecord } from "./codec/index.ts";
 
 /** One quick reply; a new one has `id` "0" and an empty `content`. */
-export class Data extends defineRecord({ id: f.text(), content: f.text() }) {
-  static fromJson(json: unknown): Data {
-    return readRecord(Data, json);
-  }
-}
+export class Data extends jsonRecord<Data>()({ id: f.text(), content: f.text() }) {}
 
 /** The user's quick replies (a bare JSON array; nothing gives an empty list). */
-export class FastReplyEntity {
-  list: Data[] = [];
-
-  static fromJson(json: unknown): FastReplyEntity {
-    const wrapper = new FastReplyEntity();
-    wrapper.list = readList(Data, json);
-    return wrapper;
-  }
-}
+export class FastReplyEntity extends jsonList<FastReplyEntity>()(() => Data) {}

@@ -1,7 +1,7 @@
-import { defineRecord, f, readRecord } from "./codec/index.ts";
+import { f, jsonRecord } from "./codec/index.ts";
 
 /** The viewer's creator profile settings with review flags and monthly change allowances. */
-export class ForumProfileInfo extends defineRecord(
+export class ForumProfileInfo extends jsonRecord<ForumProfileInfo>()(
   {
     maxModifyCount: f.num(),
     avatar: f.text(),
@@ -17,8 +17,4 @@ export class ForumProfileInfo extends defineRecord(
     forumOpen: f.bool(),
   },
   { writeOrder: ["maxModifyCount", "avatar", "remainAvatarCount", "name", "remainNameCount", "remainIntroCount"] },
-) {
-  static fromJson(json: unknown): ForumProfileInfo {
-    return readRecord(ForumProfileInfo, json);
-  }
-}
+) {}

@@ -1,7 +1,7 @@
-import { defineRecord, f, readRecord } from "./codec/index.ts";
+import { f, jsonRecord } from "./codec/index.ts";
 
 /** One quick function of the workbench. */
-export class HomeFunctionEntity extends defineRecord({
+export class HomeFunctionEntity extends jsonRecord<HomeFunctionEntity>()({
   id: f.int(),
   name: f.text(),
   iconUrl: f.text(),
@@ -10,27 +10,15 @@ export class HomeFunctionEntity extends defineRecord({
   canDelete: f.bool(),
   /** When not empty, a tap shows this notice instead of opening `routeUrl`. */
   windowContent: f.text(),
-}) {
-  static fromJson(json: unknown): HomeFunctionEntity {
-    return readRecord(HomeFunctionEntity, json);
-  }
-}
+}) {}
 
-export class HomeFunctionListEntity extends defineRecord({
+export class HomeFunctionListEntity extends jsonRecord<HomeFunctionListEntity>()({
   functions: f.list(() => HomeFunctionEntity),
   moreFunction: f.record(() => HomeFunctionEntity),
-}) {
-  static fromJson(json: unknown): HomeFunctionListEntity {
-    return readRecord(HomeFunctionListEntity, json);
-  }
-}
+}) {}
 
-export class HomeFunctionGroupEntity extends defineRecord({
+export class HomeFunctionGroupEntity extends jsonRecord<HomeFunctionGroupEntity>()({
   groupCode: f.text(),
   groupName: f.text(),
   functions: f.list(() => HomeFunctionEntity),
-}) {
-  static fromJson(json: unknown): HomeFunctionGroupEntity {
-    return readRecord(HomeFunctionGroupEntity, json);
-  }
-}
+}) {}

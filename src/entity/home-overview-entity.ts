@@ -1,7 +1,7 @@
-import { defineRecord, f, readRecord } from "./codec/index.ts";
+import { f, jsonRecord } from "./codec/index.ts";
 import { MineBannerEntity } from "./mine-banner-list-entity.ts";
 
-export class ShopInfoEntity extends defineRecord({
+export class ShopInfoEntity extends jsonRecord<ShopInfoEntity>()({
   moduleCode: f.text(),
   moduleName: f.text(),
   shopId: f.text(),
@@ -9,11 +9,7 @@ export class ShopInfoEntity extends defineRecord({
   shopLogo: f.text(),
   name: f.text(),
   shareUrl: f.text(),
-}) {
-  static fromJson(json: unknown): ShopInfoEntity {
-    return readRecord(ShopInfoEntity, json);
-  }
-}
+}) {}
 
 const taskRow = () => ({
   count: f.int(),
@@ -23,42 +19,26 @@ const taskRow = () => ({
   linkUrl: f.text(),
 });
 
-export class TaskListEntity extends defineRecord(taskRow()) {
-  static fromJson(json: unknown): TaskListEntity {
-    return readRecord(TaskListEntity, json);
-  }
-}
+export class TaskListEntity extends jsonRecord<TaskListEntity>()(taskRow()) {}
 
-export class OpportunityListEntity extends defineRecord(taskRow()) {
-  static fromJson(json: unknown): OpportunityListEntity {
-    return readRecord(OpportunityListEntity, json);
-  }
-}
+export class OpportunityListEntity extends jsonRecord<OpportunityListEntity>()(taskRow()) {}
 
-export class TaskTodoEntity extends defineRecord({
+export class TaskTodoEntity extends jsonRecord<TaskTodoEntity>()({
   moduleCode: f.text(),
   moduleName: f.text(),
   taskList: f.list(() => TaskListEntity),
   hasTask: f.bool(),
   taskCenterUrl: f.text(),
   shareUrl: f.text(),
-}) {
-  static fromJson(json: unknown): TaskTodoEntity {
-    return readRecord(TaskTodoEntity, json);
-  }
-}
+}) {}
 
-export class NewOpportunityEntity extends defineRecord({
+export class NewOpportunityEntity extends jsonRecord<NewOpportunityEntity>()({
   moduleCode: f.text(),
   moduleName: f.text(),
   opportunityList: f.list(() => OpportunityListEntity),
-}) {
-  static fromJson(json: unknown): NewOpportunityEntity {
-    return readRecord(NewOpportunityEntity, json);
-  }
-}
+}) {}
 
-export class CluePoolEntity extends defineRecord({
+export class CluePoolEntity extends jsonRecord<CluePoolEntity>()({
   moduleCode: f.text(),
   moduleName: f.text(),
   todayClaimedCount: f.int(),
@@ -66,21 +46,13 @@ export class CluePoolEntity extends defineRecord({
   todayAssignedCount: f.int(),
   availableCount: f.int(),
   linkUrl: f.text(),
-}) {
-  static fromJson(json: unknown): CluePoolEntity {
-    return readRecord(CluePoolEntity, json);
-  }
-}
+}) {}
 
 /** The workbench overview. */
-export class HomeOverviewEntity extends defineRecord({
+export class HomeOverviewEntity extends jsonRecord<HomeOverviewEntity>()({
   shopInfo: f.record(() => ShopInfoEntity),
   taskTodo: f.record(() => TaskTodoEntity),
   newOpportunity: f.record(() => NewOpportunityEntity),
   cluePool: f.record(() => CluePoolEntity),
   banners: f.list(() => MineBannerEntity).readOnly(),
-}) {
-  static fromJson(json: unknown): HomeOverviewEntity {
-    return readRecord(HomeOverviewEntity, json);
-  }
-}
+}) {}

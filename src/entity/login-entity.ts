@@ -1,7 +1,7 @@
-import { defineRecord, f, readRecord } from "./codec/index.ts";
+import { f, jsonRecord } from "./codec/index.ts";
 
 /** Answer of every sign-in request and of saving the chosen identity. */
-export class LoginEntity extends defineRecord({
+export class LoginEntity extends jsonRecord<LoginEntity>()({
   imId: f.text(),
   /** Chat-service signature (opaque). */
   userSig: f.text(),
@@ -14,11 +14,7 @@ export class LoginEntity extends defineRecord({
   wechatName: f.text(),
   /** Stands for a WeChat account with no phone bound yet (opaque). */
   openIdToken: f.text(),
-}) {
-  static fromJson(json: unknown): LoginEntity {
-    return readRecord(LoginEntity, json);
-  }
-}
+}) {}
 
 /** Which sign-in answered: an SMS-code answer always signs in; one-tap and WeChat only with `loginStatus` 0. */
 export type SignInKind = "sms" | "status";

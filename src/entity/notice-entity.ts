@@ -1,14 +1,10 @@
-import { defineRecord, f, readRecord } from "./codec/index.ts";
+import { f, jsonRecord } from "./codec/index.ts";
 
 /** One system notice. */
-export class NoticeEntity extends defineRecord({
+export class NoticeEntity extends jsonRecord<NoticeEntity>()({
   title: f.text(),
   content: f.text(),
   noticeType: f.int(),
   jumpUrl: f.text(),
   dateStr: f.text(),
-}) {
-  static fromJson(json: unknown): NoticeEntity {
-    return readRecord(NoticeEntity, json);
-  }
-}
+}) {}

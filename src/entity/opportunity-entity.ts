@@ -1,7 +1,7 @@
-import { defineRecord, f, readRecord } from "./codec/index.ts";
+import { f, jsonRecord } from "./codec/index.ts";
 import { Status } from "./demand-entity.ts";
 
-export class OpportunityDemandEntity extends defineRecord({
+export class OpportunityDemandEntity extends jsonRecord<OpportunityDemandEntity>()({
   id: f.text(),
   title: f.text(),
   /** Status chip, coloured by its code 1 to 5. */
@@ -9,14 +9,10 @@ export class OpportunityDemandEntity extends defineRecord({
   imageUrl: f.text(),
   additionDesc: f.text(),
   jumpUrl: f.text(),
-}) {
-  static fromJson(json: unknown): OpportunityDemandEntity {
-    return readRecord(OpportunityDemandEntity, json);
-  }
-}
+}) {}
 
 /** One new-business event: a visitor's action on one of the seller's products. */
-export class OpportunityEntity extends defineRecord(
+export class OpportunityEntity extends jsonRecord<OpportunityEntity>()(
   {
     eventLogId: f.textLenient(),
     userId: f.textLenient(),
@@ -59,8 +55,4 @@ export class OpportunityEntity extends defineRecord(
       "demand",
     ],
   },
-) {
-  static fromJson(json: unknown): OpportunityEntity {
-    return readRecord(OpportunityEntity, json);
-  }
-}
+) {}

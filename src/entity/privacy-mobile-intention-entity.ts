@@ -1,18 +1,14 @@
-import { defineRecord, f, readRecord } from "./codec/index.ts";
+import { f, jsonRecord } from "./codec/index.ts";
 
 /** One selectable option. */
-export class IntentionOptions extends defineRecord({ id: f.int(), name: f.text(), selected: f.bool() }) {
-  static fromJson(json: unknown): IntentionOptions {
-    return readRecord(IntentionOptions, json);
-  }
-}
+export class IntentionOptions extends jsonRecord<IntentionOptions>()({
+  id: f.int(),
+  name: f.text(),
+  selected: f.bool(),
+}) {}
 
 /** Intention options offered after a privacy call: reached and missed. */
-export class PrivacyMobileIntentionEntity extends defineRecord({
+export class PrivacyMobileIntentionEntity extends jsonRecord<PrivacyMobileIntentionEntity>()({
   successOptions: f.list(() => IntentionOptions),
   failOptions: f.list(() => IntentionOptions),
-}) {
-  static fromJson(json: unknown): PrivacyMobileIntentionEntity {
-    return readRecord(PrivacyMobileIntentionEntity, json);
-  }
-}
+}) {}

@@ -1,7 +1,7 @@
-import { defineRecord, f, readRecord } from "./codec/index.ts";
+import { f, jsonRecord } from "./codec/index.ts";
 
 /** One enterprise name suggestion. */
-export class SearchCompanyEntity extends defineRecord(
+export class SearchCompanyEntity extends jsonRecord<SearchCompanyEntity>()(
   {
     /** Text, unlike most ids. */
     id: f.text(),
@@ -13,8 +13,4 @@ export class SearchCompanyEntity extends defineRecord(
     shopCount: f.int(),
   },
   { writeOrder: ["id", "openId", "name", "beforeName", "creditCode", "legalName"] },
-) {
-  static fromJson(json: unknown): SearchCompanyEntity {
-    return readRecord(SearchCompanyEntity, json);
-  }
-}
+) {}

@@ -1,37 +1,25 @@
 import { Avatar, ImageVo as Cover, Online } from "./call-records-entity.ts";
-import { defineRecord, f, readRecord } from "./codec/index.ts";
+import { f, jsonRecord } from "./codec/index.ts";
 
 // What the share screens draw for one product.
 
 /** `Cover` is the sized picture of the call records; also the cover of community feed items. */
 export { Avatar, Cover, Online };
 
-export class AttrItems extends defineRecord({
+export class AttrItems extends jsonRecord<AttrItems>()({
   attrId: f.num(),
   name: f.text(),
   value: f.text(),
   componentType: f.text(),
-}) {
-  static fromJson(json: unknown): AttrItems {
-    return readRecord(AttrItems, json);
-  }
-}
+}) {}
 
 /** An attribute group. */
-export class Nodes extends defineRecord({ name: f.text(), attrItems: f.list(() => AttrItems) }) {
-  static fromJson(json: unknown): Nodes {
-    return readRecord(Nodes, json);
-  }
-}
+export class Nodes extends jsonRecord<Nodes>()({ name: f.text(), attrItems: f.list(() => AttrItems) }) {}
 
 /** The product's category (number id). */
-export class BaseCategory extends defineRecord({ id: f.num(), name: f.text() }) {
-  static fromJson(json: unknown): BaseCategory {
-    return readRecord(BaseCategory, json);
-  }
-}
+export class BaseCategory extends jsonRecord<BaseCategory>()({ id: f.num(), name: f.text() }) {}
 
-export class User extends defineRecord({
+export class User extends jsonRecord<User>()({
   id: f.text(),
   identity: f.num(),
   name: f.text(),
@@ -40,13 +28,9 @@ export class User extends defineRecord({
   enterpriseAuth: f.bool(),
   avatar: f.record(() => Avatar),
   online: f.record(() => Online),
-}) {
-  static fromJson(json: unknown): User {
-    return readRecord(User, json);
-  }
-}
+}) {}
 
-export class Demand extends defineRecord(
+export class Demand extends jsonRecord<Demand>()(
   {
     demandId: f.text(),
     userId: f.text(),
@@ -79,19 +63,11 @@ export class Demand extends defineRecord(
       "baseCategory",
     ],
   },
-) {
-  static fromJson(json: unknown): Demand {
-    return readRecord(Demand, json);
-  }
-}
+) {}
 
-export class ShareDemandEntity extends defineRecord({
+export class ShareDemandEntity extends jsonRecord<ShareDemandEntity>()({
   user: f.record(() => User),
   demand: f.record(() => Demand),
   miniQrCodeUrl: f.text(),
   scene: f.text(),
-}) {
-  static fromJson(json: unknown): ShareDemandEntity {
-    return readRecord(ShareDemandEntity, json);
-  }
-}
+}) {}

@@ -1,7 +1,7 @@
-import { defineRecord, f, readRecord } from "./codec/index.ts";
+import { f, jsonRecord } from "./codec/index.ts";
 
 /** One metric card of the shop-data dashboard. */
-export class MetricEntity extends defineRecord(
+export class MetricEntity extends jsonRecord<MetricEntity>()(
   {
     metricName: f.text(),
     metricTips: f.text(),
@@ -28,19 +28,11 @@ export class MetricEntity extends defineRecord(
       "metricCode",
     ],
   },
-) {
-  static fromJson(json: unknown): MetricEntity {
-    return readRecord(MetricEntity, json);
-  }
-}
+) {}
 
 /** Shop statistics: `dataType` 1 overview, 2 sales, 3 sharing. */
-export class ShopDataStatsEntity extends defineRecord({
+export class ShopDataStatsEntity extends jsonRecord<ShopDataStatsEntity>()({
   dataType: f.int(),
   dataTypeName: f.text(),
   metrics: f.list(() => MetricEntity),
-}) {
-  static fromJson(json: unknown): ShopDataStatsEntity {
-    return readRecord(ShopDataStatsEntity, json);
-  }
-}
+}) {}

@@ -1,20 +1,16 @@
-import { defineRecord, f, readRecord } from "./codec/index.ts";
+import { f, jsonRecord } from "./codec/index.ts";
 
 /** One point of the trend line; its position in the list is its x value. */
-export class DataPointEntity extends defineRecord({
+export class DataPointEntity extends jsonRecord<DataPointEntity>()({
   date: f.text(),
   fullDate: f.text(),
   /** None counts as 0. */
   value: f.real(),
   valueDisplay: f.text(),
   isPeak: f.bool(),
-}) {
-  static fromJson(json: unknown): DataPointEntity {
-    return readRecord(DataPointEntity, json);
-  }
-}
+}) {}
 
-export class ShopDataTrendEntity extends defineRecord({
+export class ShopDataTrendEntity extends jsonRecord<ShopDataTrendEntity>()({
   dataType: f.int(),
   metricCode: f.text(),
   metricName: f.text(),
@@ -22,8 +18,4 @@ export class ShopDataTrendEntity extends defineRecord({
   /** Top of the y axis; none counts as 0. */
   yaxisMax: f.real(),
   yaxisMin: f.real(),
-}) {
-  static fromJson(json: unknown): ShopDataTrendEntity {
-    return readRecord(ShopDataTrendEntity, json);
-  }
-}
+}) {}

@@ -1,20 +1,12 @@
-import { defineRecord, f, readRecord } from "./codec/index.ts";
+import { f, jsonRecord } from "./codec/index.ts";
 
 // A saved sub-category search, used to preselect the options of a fresh filter definition.
 
-export class KeywordIds extends defineRecord({ attrId: f.num(), values: f.nums() }) {
-  static fromJson(json: unknown): KeywordIds {
-    return readRecord(KeywordIds, json);
-  }
-}
+export class KeywordIds extends jsonRecord<KeywordIds>()({ attrId: f.num(), values: f.nums() }) {}
 
-export class Conditions extends defineRecord({ attrId: f.num(), values: f.nums() }) {
-  static fromJson(json: unknown): Conditions {
-    return readRecord(Conditions, json);
-  }
-}
+export class Conditions extends jsonRecord<Conditions>()({ attrId: f.num(), values: f.nums() }) {}
 
-export class SubcategorySearchEntity extends defineRecord({
+export class SubcategorySearchEntity extends jsonRecord<SubcategorySearchEntity>()({
   categoryIds: f.nums(),
   keywordIds: f.list(() => KeywordIds),
   conditions: f.list(() => Conditions),
@@ -22,8 +14,4 @@ export class SubcategorySearchEntity extends defineRecord({
   cityIds: f.nums(),
   categoryId: f.int(),
   categoryName: f.text(),
-}) {
-  static fromJson(json: unknown): SubcategorySearchEntity {
-    return readRecord(SubcategorySearchEntity, json);
-  }
-}
+}) {}

@@ -1,24 +1,20 @@
-import { defineRecord, f, readRecord } from "./codec/index.ts";
+import { f, jsonRecord } from "./codec/index.ts";
 
-export class TaskContentItem extends defineRecord({ title: f.text(), value: f.text(), type: f.int() }) {
-  static fromJson(json: unknown): TaskContentItem {
-    return readRecord(TaskContentItem, json);
-  }
-}
+export class TaskContentItem extends jsonRecord<TaskContentItem>()({
+  title: f.text(),
+  value: f.text(),
+  type: f.int(),
+}) {}
 
-export class FollowupLabel extends defineRecord({
+export class FollowupLabel extends jsonRecord<FollowupLabel>()({
   content: f.text(),
   fontColor: f.text(),
   bgColor: f.text(),
   bgAlpha: f.real(),
   borderColor: f.text(),
-}) {
-  static fromJson(json: unknown): FollowupLabel {
-    return readRecord(FollowupLabel, json);
-  }
-}
+}) {}
 
-export class TaskInfo extends defineRecord(
+export class TaskInfo extends jsonRecord<TaskInfo>()(
   {
     taskId: f.text(),
     title: f.text(),
@@ -29,8 +25,4 @@ export class TaskInfo extends defineRecord(
     followupLabel: f.record(() => FollowupLabel),
   },
   { writeOrder: ["taskId", "title", "timeStatus", "contentItems", "subjectTitle", "completed", "followupLabel"] },
-) {
-  static fromJson(json: unknown): TaskInfo {
-    return readRecord(TaskInfo, json);
-  }
-}
+) {}

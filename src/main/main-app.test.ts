@@ -2,7 +2,7 @@ import { AxiosError, CanceledError } from "axios";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { MainConfig, type MainConfigEnv } from "../config/main-config";
 import { CommonExceptionUploadService } from "../service/common/service/common-exception-upload-service";
-import { NetError } from "../service/net-error";
+import { NetError } from "../service/request/net-error";
 import { clearConsentPending, resetConsentPendingForTest } from "../util/consent-pending";
 import { HUDUtil } from "../util/hud-util";
 import { LogUtil } from "../util/log-util";

@@ -3,7 +3,7 @@ import { AxiosError, CanceledError } from "axios";
 import { MainConfig } from "../config/main-config";
 import { AppNavigatorStore } from "../module/base/navigator/navigator-store";
 import { CommonExceptionUploadService } from "../service/common/service/common-exception-upload-service";
-import { NetError } from "../service/net-error";
+import { NetError } from "../service/request/net-error";
 import { isConsentPending } from "../util/consent-pending";
 import { HUDUtil } from "../util/hud-util";
 import { LogUtil } from "../util/log-util";

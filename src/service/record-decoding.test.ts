@@ -15,7 +15,7 @@ import { BaseModel } from "./base/base-model";
 import { BaseService, type ServiceCallback } from "./base/base-service";
 import { RequestMethodType } from "./base/request-method-type";
 import { ServiceText } from "./base/service-texts";
-import { Request } from "./request";
+import { Request } from "./request/request";
 import { type Harness, startHarness } from "./testing/stand-in-harness";
 
 const demandFeedPath = "/core/no-auth/demand/recommend-seller";

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { IdentityType } from "../entity/identity-type";
 import { setAnalyticsForTest } from "../platform/analytics";
 import { LocalAnalytics } from "../platform/analytics/local";
-import { RequestRepository } from "../service/repository/request-repository";
+import { CommonRequestRepository } from "../service/repository/common-request-repository";
 import {
   BrowseExposureUtil,
   buriedPointProperties,
@@ -172,7 +172,7 @@ describe("stay time", () => {
     [4_000, 4],
   ])("a stay of %s ms reports %s", (ms, seconds) => {
     vi.useFakeTimers({ now: 100_000 });
-    const repo = new RequestRepository();
+    const repo = new CommonRequestRepository();
     const report = vi.fn();
     (repo as unknown as { reportBrowseDuration: typeof report }).reportBrowseDuration = report;
     new BrowseExposureUtil(repo).reportBrowseDuration("log-1", 100_000 - ms);
@@ -181,7 +181,7 @@ describe("stay time", () => {
   });
 
   it("an empty id is not reported", () => {
-    const repo = new RequestRepository();
+    const repo = new CommonRequestRepository();
     const report = vi.fn();
     (repo as unknown as { reportBrowseDuration: typeof report }).reportBrowseDuration = report;
     new BrowseExposureUtil(repo).reportBrowseDuration("", Date.now() - 10_000);

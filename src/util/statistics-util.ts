@@ -5,8 +5,7 @@ import { type AnalyticsProperties, getAnalytics } from "../platform/analytics";
 import { BaseService } from "../service/base/base-service";
 import { RequestMethodType } from "../service/base/request-method-type";
 import { CommonEmptyModel } from "../service/common/model/common-empty-model";
-import { RequestRepository } from "../service/repository/request-repository";
-import "../service/repository/common-request-repository";
+import { CommonRequestRepository } from "../service/repository/common-request-repository";
 import { AppUtil } from "./app-util";
 import { DeviceUtil } from "./device-util";
 import { deviceLanguageTag } from "./header-util";
@@ -359,7 +358,7 @@ export class StatisticsUtil {
 
 /** Stay time of a detail page, owned by its controller. */
 export class BrowseExposureUtil {
-  constructor(private readonly repository: RequestRepository = new RequestRepository()) {}
+  constructor(private readonly repository: CommonRequestRepository = new CommonRequestRepository()) {}
 
   /** Whole seconds since `start`; only stays over 3 s with an id are posted. */
   reportBrowseDuration(eventLogId: string, start: Date | number): void {

@@ -4,6 +4,8 @@ export { f, type ModelType, parseDecimalInt, parseDecimalReal, type RecordType, 
 export { m } from "./model-kinds.ts";
 export {
   defineRecord,
+  jsonList,
+  jsonRecord,
   jsonValue,
   type RecordInit,
   type RecordInstance,

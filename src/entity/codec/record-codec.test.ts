@@ -1,20 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { JsonUtil } from "../../util/json-util.ts";
-import { defineRecord, f, type Int, RecordReadError, readList, readRecord } from "./index.ts";
+import { defineRecord, f, type Int, jsonList, jsonRecord, RecordReadError, readList } from "./index.ts";
 
-class Leaf extends defineRecord({ name: f.text(), count: f.int() }) {
-  static fromJson(json: unknown): Leaf {
-    return readRecord(Leaf, json);
-  }
-}
+class Leaf extends jsonRecord<Leaf>()({ name: f.text(), count: f.int() }) {}
 
-class Middle extends defineRecord({ leaf: f.record(() => Leaf), leaves: f.list(() => Leaf) }) {
-  static fromJson(json: unknown): Middle {
-    return readRecord(Middle, json);
-  }
-}
+class Middle extends jsonRecord<Middle>()({ leaf: f.record(() => Leaf), leaves: f.list(() => Leaf) }) {}
 
-class Sample extends defineRecord({
+class Sample extends jsonRecord<Sample>()({
   title: f.text(),
   id: f.int(),
   amount: f.num(),
@@ -32,11 +24,7 @@ class Sample extends defineRecord({
   mode: f.int().startReplace(() => 2),
   chosen: f.view(() => 0),
   userName: f.text().key("user_name"),
-}) {
-  static fromJson(json: unknown): Sample {
-    return readRecord(Sample, json);
-  }
-}
+}) {}
 
 const read = (text: string) => Sample.fromJson(JsonUtil.decode(text));
 
@@ -201,6 +189,24 @@ describe("nested records and lists", () => {
     const raw = JsonUtil.decode(`[{"name":"a"},{"name":"b"}]`) as unknown[];
     expect(raw.map(Leaf.fromJson).map((l) => l.name)).toEqual(["a", "b"]);
   });
+
+  it("each class reads into itself, also a class that extends another record", () => {
+    class Branch extends Leaf {}
+    const read = Branch.fromJson;
+    expect(read({ name: "b" })).toBeInstanceOf(Branch);
+    expect(Leaf.fromJson({ name: "l" })).not.toBeInstanceOf(Branch);
+    expect(Branch.fromJson).toBe(read);
+  });
+
+  it("a list wrapper reads a bare array into a wrapper of its own class", () => {
+    class Leaves extends jsonList<Leaves>()(() => Leaf) {}
+    const read = Leaves.fromJson;
+    const leaves = read(JsonUtil.decode(`[{"name":"a"},{"name":"b"}]`));
+    expect(leaves).toBeInstanceOf(Leaves);
+    expect(leaves.list.map((l) => l.name)).toEqual(["a", "b"]);
+    expect(read(null).list).toEqual([]);
+    expect(failurePath(() => read(JsonUtil.decode(`[{"name":1}]`)))).toBe("[0].name");
+  });
 });
 
 describe("lists of scalars", () => {
@@ -291,11 +297,7 @@ describe("writers", () => {
 });
 
 describe("equality", () => {
-  class Pair extends defineRecord({ id: f.int(), name: f.text(), note: f.text() }, { equality: ["id", "name"] }) {
-    static fromJson(json: unknown): Pair {
-      return readRecord(Pair, json);
-    }
-  }
+  class Pair extends defineRecord({ id: f.int(), name: f.text(), note: f.text() }, { equality: ["id", "name"] }) {}
   class SubPair extends Pair {}
 
   it.each([
@@ -329,11 +331,10 @@ describe("list wrapper reading", () => {
 });
 
 describe("checked keys", () => {
-  class Checked extends defineRecord({ name: f.text() }, { checks: { extraDesc: f.text(), flag: f.bool() } }) {
-    static fromJson(json: unknown): Checked {
-      return readRecord(Checked, json);
-    }
-  }
+  class Checked extends jsonRecord<Checked>()(
+    { name: f.text() },
+    { checks: { extraDesc: f.text(), flag: f.bool() } },
+  ) {}
 
   it("drops a fitting value and fails on a misfit", () => {
     const r = Checked.fromJson(JsonUtil.decode(`{"name":"a","extraDesc":"x","flag":true}`));

@@ -30,6 +30,12 @@ export interface RecordBase<F extends FieldTable> {
   readonly options: RecordOptions<F>;
 }
 
+/** A record base that also reads: `Self` is the record class that extends it. */
+export interface JsonRecordBase<F extends FieldTable, Self> extends RecordBase<F> {
+  /** Reads one decoded JSON object into a new record of the class it is taken from; any misfit throws `RecordReadError`. */
+  fromJson(json: unknown): Self;
+}
+
 const own = (obj: object, key: string): boolean => Object.hasOwn(obj, key);
 
 /** Value of `key` in a decoded object, with null and a missing key both giving undefined. */
@@ -77,11 +83,8 @@ export function valueEquals(a: unknown, b: unknown): boolean {
 }
 
 /**
- * The base class of a record described by a field table. The record class itself adds its reader:
- *
- *   export class Status extends defineRecord({ status: f.int(), name: f.text() }) {
- *     static fromJson(json: unknown): Status { return readRecord(Status, json); }
- *   }
+ * The base class of a record described by a field table: writer, text form and equality. A record that
+ * is also read from JSON takes `jsonRecord` instead.
  */
 export function defineRecord<F extends FieldTable>(fields: F, options: RecordOptions<F> = {}): RecordBase<F> {
   const names = Object.keys(fields);
@@ -157,6 +160,40 @@ export function defineRecord<F extends FieldTable>(fields: F, options: RecordOpt
   return Base as unknown as RecordBase<F>;
 }
 
+/**
+ * Gives `base` a static `fromJson` that reads with the class it is taken from. It is a getter, so the
+ * reader comes bound to that class and can be handed on as a function (`parse: X.fromJson`).
+ */
+function defineBoundReader(base: object, read: (type: new () => unknown, json: unknown) => unknown): void {
+  const readers = new WeakMap<object, (json: unknown) => unknown>();
+  Object.defineProperty(base, "fromJson", {
+    get(this: new () => unknown) {
+      let reader = readers.get(this);
+      if (!reader) {
+        reader = (json: unknown) => read(this, json);
+        readers.set(this, reader);
+      }
+      return reader;
+    },
+    configurable: true,
+  });
+}
+
+/**
+ * The base class of a record read from and written to JSON; it names the record class that extends it,
+ * which gets `fromJson` from it:
+ *
+ *   export class Status extends jsonRecord<Status>()({ status: f.int(), name: f.text() }) {}
+ *   Status.fromJson({ status: 1, name: "开放中" }).toJson();
+ */
+export function jsonRecord<Self>() {
+  return <F extends FieldTable>(fields: F, options: RecordOptions<F> = {}): JsonRecordBase<F, Self> => {
+    const base = defineRecord(fields, options);
+    defineBoundReader(base, readRecord);
+    return base as JsonRecordBase<F, Self>;
+  };
+}
+
 /** Reads one decoded JSON object into a new record of `type`; any misfit throws `RecordReadError`. */
 export function readRecord<R>(type: new () => R, json: unknown): R {
   if (!JsonUtil.isObject(json)) throw new RecordReadError("", `expected object, got ${jsonTypeName(json)}`);
@@ -181,6 +218,33 @@ export function readRecord<R>(type: new () => R, json: unknown): R {
     }
   }
   return record;
+}
+
+/** A list wrapper read from JSON: `Self` is the wrapper class that extends it. */
+export interface JsonListBase<E, Self> {
+  new (): { list: E[] };
+  /** Reads a bare JSON array (nothing gives an empty list) into a new wrapper of the class it is taken from. */
+  fromJson(json: unknown): Self;
+}
+
+/**
+ * The base class of a wrapper around a bare JSON array of records:
+ *
+ *   export class CardListEntity extends jsonList<CardListEntity>()(() => CardEntity) {}
+ *   CardListEntity.fromJson(data).list;
+ */
+export function jsonList<Self>() {
+  return <E>(element: () => RecordType<E>): JsonListBase<E, Self> => {
+    class ListBase {
+      list: E[] = [];
+    }
+    defineBoundReader(ListBase, (type, json) => {
+      const wrapper = new (type as new () => ListBase)();
+      wrapper.list = readList(element(), json);
+      return wrapper;
+    });
+    return ListBase as unknown as JsonListBase<E, Self>;
+  };
 }
 
 /** Reads a JSON array (or nothing, giving an empty list) element by element. */

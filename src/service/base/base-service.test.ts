@@ -5,8 +5,8 @@ import { type Harness, startHarness } from "../testing/stand-in-harness";
 import { BaseModel } from "./base-model";
 import { BaseService, type ServiceCallback } from "./base-service";
 import { CancelToken } from "./cancel-token";
-import { DioUtil } from "./dio-util";
 import { RequestMethodType } from "./request-method-type";
+import { ServiceDio } from "./service-dio";
 
 class EchoModel extends BaseModel {
   constructor(readonly map: Record<string, unknown>) {
@@ -73,7 +73,7 @@ afterAll(async () => {
 });
 beforeEach(() => {
   h.reset();
-  DioUtil.resetForTest();
+  ServiceDio.resetForTest();
   for (const f of Object.values(reactions)) f.mockClear();
   UserUtil.reactions = reactions;
   UserUtil.token = "tok-seller";
@@ -268,7 +268,7 @@ describe("sending", () => {
   });
 
   it("a time-out gives the network text", async () => {
-    DioUtil.resetForTest(200);
+    ServiceDio.resetForTest(200);
     h.script({ path: "/test/public/post", code: 0, delayMs: 1000 });
     const s = new PublicPostService();
     const r = recorder<EchoModel>();
@@ -285,7 +285,7 @@ describe("sending", () => {
     s.callback = r.cb;
     s.cancelToken = token;
     const run = s.execute();
-    setTimeout(() => DioUtil.cancelRequest(token), 50);
+    setTimeout(() => ServiceDio.cancelRequest(token), 50);
     await run;
     expect(r.calls).toEqual([]);
     // a cancelled token also silences a call started later

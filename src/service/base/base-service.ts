@@ -7,8 +7,8 @@ import type { BaseModel } from "./base-model";
 import { BusinessCodeType, businessCodeTypeOf, notFoundMark } from "./business-code-type";
 import type { CancelToken } from "./cancel-token";
 import { CommonModel } from "./common-model";
-import { DioUtil, type RequestParameters } from "./dio-util";
 import { RequestMethodType } from "./request-method-type";
+import { type RequestParameters, ServiceDio } from "./service-dio";
 import { ServiceText } from "./service-texts";
 
 /** Receives a model, or an error text, or neither (a central reaction took place). */
@@ -102,13 +102,13 @@ export abstract class BaseService<T extends BaseModel> {
   private send(parameters: RequestParameters | undefined, token: CancelToken | undefined) {
     switch (this.method) {
       case RequestMethodType.post:
-        return DioUtil.post(this.path, token, parameters);
+        return ServiceDio.post(this.path, token, parameters);
       case RequestMethodType.postLog:
-        return DioUtil.postLog(this.path, token, parameters);
+        return ServiceDio.postLog(this.path, token, parameters);
       case RequestMethodType.upload:
-        return DioUtil.upload(this.path, token, parameters);
+        return ServiceDio.upload(this.path, token, parameters);
       default:
-        return DioUtil.get(this.path, token, parameters);
+        return ServiceDio.get(this.path, token, parameters);
     }
   }
 

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vites
 import { HUDUtil } from "../../util/hud-util";
 import { UserUtil } from "../../util/user-util";
 import { type Harness, startHarness } from "../testing/stand-in-harness";
-import { AuthBody, AuthPath, RequestRepository } from "./auth-request-repository";
+import { AuthBody, AuthPath, AuthRequestRepository } from "./auth-request-repository";
 
 describe("sign-in bodies", () => {
   it.each([
@@ -43,7 +43,7 @@ describe("sign-in bodies", () => {
 
 describe("against the stand-in", () => {
   let h: Harness;
-  const repo = new RequestRepository();
+  const repo = new AuthRequestRepository();
   beforeAll(async () => {
     h = await startHarness();
   });

@@ -5,7 +5,7 @@ import { FaceInfoEntity } from "../../entity/face-info-entity";
 import { FaceResultEntity } from "../../entity/face-result-entity";
 import { LoginEntity, readSignInAnswer } from "../../entity/login-entity";
 import type { SearchCompanyEntity } from "../../entity/search-company-entity";
-import { Request, type RequestFail } from "../request";
+import { Request, type RequestFail } from "../request/request";
 import { RequestRepository } from "./request-repository";
 
 type Success<T> = (value: T) => void;
@@ -41,113 +41,99 @@ export const AuthBody = {
   searchCompany: (keyword: string, showShopCount: boolean, size: number) => ({ showShopCount, keyword, size }),
 };
 
-declare module "./request-repository" {
-  interface RequestRepository {
-    getLocalCheck(token: string, identity: number | null | undefined, success: Success<LoginEntity>): void;
-    getSmsLogin(
-      code: string,
-      identity: number | null | undefined,
-      phone: string,
-      openIdToken: string,
-      success: Success<LoginEntity>,
-    ): void;
-    getWechatLogin(
-      code: string,
-      success: Success<LoginEntity>,
-      options?: { fail?: RequestFail; identity?: number | null },
-    ): void;
-    /** Asks for a code; `answered` learns whether the server sent one (the answer is otherwise ignored). */
-    getSmsCaptcha(isVoice: boolean, phone: string, answered?: (sent: boolean) => void): void;
-    getChooseIdentity(identity: number, success: Success<LoginEntity>, fail?: RequestFail): void;
-    getFaceId(idCardNo: string, realName: string, success: Success<FaceInfoEntity>): void;
-    getFaceResult(fail: RequestFail, success: Success<FaceResultEntity>): void;
-    getAuthInfo(success: Success<ArtificialAuthEntity>): void;
-    upLoadAuth(body: Record<string, unknown>, success: Success<unknown>): void;
-    getSearchCompany(
-      fail: RequestFail,
-      keyword: string,
-      success: Success<SearchCompanyEntity[]>,
-      options?: { showShopCount?: boolean; size?: number },
-    ): void;
-  }
-}
-
 const ignore = () => {};
 
-RequestRepository.prototype.getLocalCheck = (token, identity, success) => {
-  void Request.post(AuthPath.localCheck, AuthBody.localCheck(token, identity), success, {
-    dialog: true,
-    fail: ignore,
-    parse: (data) => readSignInAnswer(data, "status"),
-  });
-};
-
-RequestRepository.prototype.getSmsLogin = (code, identity, phone, openIdToken, success) => {
-  void Request.post(AuthPath.smsLogin, AuthBody.smsLogin(code, identity, phone, openIdToken), success, {
-    dialog: true,
-    fail: ignore,
-    parse: (data) => readSignInAnswer(data, "sms"),
-  });
-};
-
-RequestRepository.prototype.getWechatLogin = (code, success, options = {}) => {
-  void Request.post(AuthPath.wechatLogin, AuthBody.wechatLogin(code, options.identity), success, {
-    dialog: true,
-    fail: options.fail ?? ignore,
-    parse: (data) => readSignInAnswer(data, "status"),
-  });
-};
-
-RequestRepository.prototype.getSmsCaptcha = (isVoice, phone, answered) => {
-  void Request.post(AuthPath.smsCaptcha, AuthBody.smsCaptcha(isVoice, phone), () => answered?.(true), {
-    fail: () => answered?.(false),
-  });
-};
-
-RequestRepository.prototype.getChooseIdentity = (identity, success, fail) => {
-  void Request.post(AuthPath.chooseIdentity, AuthBody.chooseIdentity(identity), success, {
-    dialog: true,
-    fail: fail ?? ignore,
-    parse: LoginEntity.fromJson,
-  });
-};
-
-RequestRepository.prototype.getFaceId = (idCardNo, realName, success) => {
-  void Request.post(AuthPath.faceId, AuthBody.faceId(idCardNo, realName), success, {
-    fail: ignore,
-    parse: FaceInfoEntity.fromJson,
-  });
-};
-
-RequestRepository.prototype.getFaceResult = (fail, success) => {
-  void Request.get(AuthPath.faceResult, {}, success, { fail, parse: FaceResultEntity.fromJson });
-};
-
-RequestRepository.prototype.getAuthInfo = (success) => {
-  void Request.get<ArtificialAuthEntity | undefined>(
-    AuthPath.authInfo,
-    {},
-    (record) => {
-      if (record) success(record);
-    },
-    {
+/** Sign-in, identity, real-name verification and enterprise search. */
+export class AuthRequestRepository extends RequestRepository {
+  getLocalCheck(token: string, identity: number | null | undefined, success: Success<LoginEntity>): void {
+    void Request.post(AuthPath.localCheck, AuthBody.localCheck(token, identity), success, {
+      dialog: true,
       fail: ignore,
-      parse: (data) => (data === null || data === undefined ? undefined : ArtificialAuthEntity.fromJson(data)),
-    },
-  );
-};
+      parse: (data) => readSignInAnswer(data, "status"),
+    });
+  }
 
-RequestRepository.prototype.upLoadAuth = (body, success) => {
-  void Request.post(AuthPath.upLoadAuth, body, success, { fail: ignore });
-};
+  getSmsLogin(
+    code: string,
+    identity: number | null | undefined,
+    phone: string,
+    openIdToken: string,
+    success: Success<LoginEntity>,
+  ): void {
+    void Request.post(AuthPath.smsLogin, AuthBody.smsLogin(code, identity, phone, openIdToken), success, {
+      dialog: true,
+      fail: ignore,
+      parse: (data) => readSignInAnswer(data, "sms"),
+    });
+  }
 
-RequestRepository.prototype.getSearchCompany = (fail, keyword, success, options = {}) => {
-  const params = AuthBody.searchCompany(keyword, options.showShopCount ?? false, options.size ?? 20);
-  void Request.get(AuthPath.searchCompany, {}, success, {
-    fail,
-    params,
-    parse: (data) => CompanyEntity.fromJson(data).list,
-  });
-};
+  getWechatLogin(
+    code: string,
+    success: Success<LoginEntity>,
+    options: { fail?: RequestFail; identity?: number | null } = {},
+  ): void {
+    void Request.post(AuthPath.wechatLogin, AuthBody.wechatLogin(code, options.identity), success, {
+      dialog: true,
+      fail: options.fail ?? ignore,
+      parse: (data) => readSignInAnswer(data, "status"),
+    });
+  }
 
-export { RequestRepository };
+  /** Asks for a code; `answered` learns whether the server sent one (the answer is otherwise ignored). */
+  getSmsCaptcha(isVoice: boolean, phone: string, answered?: (sent: boolean) => void): void {
+    void Request.post(AuthPath.smsCaptcha, AuthBody.smsCaptcha(isVoice, phone), () => answered?.(true), {
+      fail: () => answered?.(false),
+    });
+  }
+
+  getChooseIdentity(identity: number, success: Success<LoginEntity>, fail?: RequestFail): void {
+    void Request.post(AuthPath.chooseIdentity, AuthBody.chooseIdentity(identity), success, {
+      dialog: true,
+      fail: fail ?? ignore,
+      parse: LoginEntity.fromJson,
+    });
+  }
+
+  getFaceId(idCardNo: string, realName: string, success: Success<FaceInfoEntity>): void {
+    void Request.post(AuthPath.faceId, AuthBody.faceId(idCardNo, realName), success, {
+      fail: ignore,
+      parse: FaceInfoEntity.fromJson,
+    });
+  }
+
+  getFaceResult(fail: RequestFail, success: Success<FaceResultEntity>): void {
+    void Request.get(AuthPath.faceResult, {}, success, { fail, parse: FaceResultEntity.fromJson });
+  }
+
+  getAuthInfo(success: Success<ArtificialAuthEntity>): void {
+    void Request.get<ArtificialAuthEntity | undefined>(
+      AuthPath.authInfo,
+      {},
+      (record) => {
+        if (record) success(record);
+      },
+      {
+        fail: ignore,
+        parse: (data) => (data === null || data === undefined ? undefined : ArtificialAuthEntity.fromJson(data)),
+      },
+    );
+  }
+
+  upLoadAuth(body: Record<string, unknown>, success: Success<unknown>): void {
+    void Request.post(AuthPath.upLoadAuth, body, success, { fail: ignore });
+  }
+
+  getSearchCompany(
+    fail: RequestFail,
+    keyword: string,
+    success: Success<SearchCompanyEntity[]>,
+    options: { showShopCount?: boolean; size?: number } = {},
+  ): void {
+    const params = AuthBody.searchCompany(keyword, options.showShopCount ?? false, options.size ?? 20);
+    void Request.get(AuthPath.searchCompany, {}, success, {
+      fail,
+      params,
+      parse: (data) => CompanyEntity.fromJson(data).list,
+    });
+  }
+}

@@ -2,18 +2,9 @@
 
 import { MainConfig } from "../../config/main-config";
 import { InfoCollect } from "../../entity/info-collect";
-import { JsonUtil } from "../../util/json-util";
 import { LogUtil } from "../../util/log-util";
-import { Request } from "../request";
+import { Request } from "../request/request";
 import { RequestRepository } from "./request-repository";
-
-declare module "./request-repository" {
-  interface RequestRepository {
-    genericApi(path: string, callback: (data: unknown) => void, options?: { dialog?: boolean }): void;
-    infoCollect(path: string, callback: (info: InfoCollect) => void): void;
-    reportBrowseDuration(duration: number, eventLogId: string): void;
-  }
-}
 
 // "..", "//" and backslashes, also percent-encoded (once or more): none may reach the request.
 const TRAVERSAL = /(^|\/)\.\.?(\/|$)|\/\/|\\/;
@@ -46,36 +37,39 @@ export function apiRelativePath(path: unknown): string | undefined {
   }
 }
 
-RequestRepository.prototype.genericApi = (path, callback, options = {}) => {
-  const safe = apiRelativePath(path);
-  if (!safe) {
-    LogUtil.log(
-      `genericApi refused a path that is not on the API host: ${pathForLog(path)}`,
-      "CommonRequestRepository",
-    );
-    return;
+/** Server-given paths and the browse-duration report. */
+export class CommonRequestRepository extends RequestRepository {
+  genericApi(path: string, callback: (data: unknown) => void, options: { dialog?: boolean } = {}): void {
+    const safe = apiRelativePath(path);
+    if (!safe) {
+      LogUtil.log(
+        `genericApi refused a path that is not on the API host: ${pathForLog(path)}`,
+        "CommonRequestRepository",
+      );
+      return;
+    }
+    void Request.get(safe, {}, callback, { dialog: options.dialog ?? false });
   }
-  void Request.get(safe, {}, callback, { dialog: options.dialog ?? false });
-};
 
-RequestRepository.prototype.infoCollect = (path, callback) => {
-  const safe = apiRelativePath(path);
-  if (!safe) {
-    LogUtil.log(
-      `infoCollect refused a path that is not on the API host: ${pathForLog(path)}`,
-      "CommonRequestRepository",
-    );
-    return;
+  infoCollect(path: string, callback: (info: InfoCollect) => void): void {
+    const safe = apiRelativePath(path);
+    if (!safe) {
+      LogUtil.log(
+        `infoCollect refused a path that is not on the API host: ${pathForLog(path)}`,
+        "CommonRequestRepository",
+      );
+      return;
+    }
+    // The record's reader: a null answer, or a `remove` that is no boolean, fails the read.
+    void Request.get<InfoCollect>(safe, {}, callback, { parse: (data) => InfoCollect.fromJson(data) });
   }
-  // The record's reader: a null answer, or a `remove` that is no boolean, fails the read.
-  void Request.get<InfoCollect>(safe, {}, callback, { parse: (data) => InfoCollect.fromJson(data) });
-};
 
-RequestRepository.prototype.reportBrowseDuration = (duration, eventLogId) => {
-  void Request.post(
-    "/core/no-auth/event/duration/update",
-    { duration: Math.max(0, Math.floor(duration)), eventLogId },
-    () => {},
-    { fail: () => {}, silent: true },
-  );
-};
+  reportBrowseDuration(duration: number, eventLogId: string): void {
+    void Request.post(
+      "/core/no-auth/event/duration/update",
+      { duration: Math.max(0, Math.floor(duration)), eventLogId },
+      () => {},
+      { fail: () => {}, silent: true },
+    );
+  }
+}

@@ -7,7 +7,7 @@ import { type ReduceRecommendOptions, ReduceRecommendOptionsList } from "../../e
 import { ShareDemandEntity } from "../../entity/share-demand-entity";
 import { ShareEntity } from "../../entity/share-entity";
 import type { CommonProvinceModel } from "../common/model/common-city-list-model";
-import { Request, type RequestFail } from "../request";
+import { Request, type RequestFail } from "../request/request";
 import { RequestRepository } from "./request-repository";
 
 export const touristDemandListPath = "/core/no-auth/demand/recommend-seller";

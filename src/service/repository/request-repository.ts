@@ -1,4 +1,3 @@
-// The receiver of every feature's repository requests. A feature adds its methods in its own file:
-//   declare module "./request-repository" { interface RequestRepository { myCall(...): void } }
-//   RequestRepository.prototype.myCall = function (...) { Request.post(...) };
+// Base of the repository stack's feature repositories (`AuthRequestRepository`, `DemandRequestRepository`,
+// `CommonRequestRepository`, ...). A repository holds no state; each controller creates its own.
 export class RequestRepository {}

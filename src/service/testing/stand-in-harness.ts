@@ -5,8 +5,8 @@ import type { ReceivedRequest, ScriptedAnswer } from "../../../server/control";
 import { loadSettings } from "../../../server/settings";
 import { MainConfig, type MainConfigEnv } from "../../config/main-config";
 import { openTestStorage } from "../../storage/storage-test-kit";
-import { DioUtil as ServiceDioUtil } from "../base/dio-util";
-import { DioUtil as RepositoryDioUtil } from "../dio-util";
+import { ServiceDio } from "../base/service-dio";
+import { DioUtil } from "../request/dio-util";
 
 export interface Harness {
   standIn: StandIn;
@@ -31,8 +31,8 @@ export async function startHarness(): Promise<Harness> {
     VITE_LOG_SERVER_HOST: logUrl,
   });
   await openTestStorage();
-  ServiceDioUtil.resetForTest();
-  RepositoryDioUtil.resetForTest();
+  ServiceDio.resetForTest();
+  DioUtil.resetForTest();
   const { control, data } = standIn.ctx;
   return {
     standIn,

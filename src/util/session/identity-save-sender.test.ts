@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { IdentityType } from "../../entity/identity-type";
 import { installAppPorts } from "../../main/app-ports";
-import { DioUtil } from "../../service/base/dio-util";
+import { ServiceDio } from "../../service/base/service-dio";
 import { type Harness, startHarness } from "../../service/testing/stand-in-harness";
 import { UserUtil } from "../user-util";
 import { sendIdentitySave } from "./identity-save-sender";
@@ -34,7 +34,7 @@ afterAll(async () => {
 });
 beforeEach(() => {
   h.reset();
-  DioUtil.resetForTest();
+  ServiceDio.resetForTest();
   UserUtil.resetForTest();
   UserUtil.reactions = reactions;
 });

@@ -1,7 +1,7 @@
 import { AppColorVar, textSizeVar } from "../../../resource/app-tokens";
 import { AppRoutePath } from "../../../route/app-route-path";
 import { CancelToken } from "../../../service/base/cancel-token";
-import { DioUtil } from "../../../service/base/dio-util";
+import { ServiceDio } from "../../../service/base/service-dio";
 import { isKeepAliveAware } from "../automatic-keep-alive-mixin";
 import { BasePageEvent } from "../event/base-page-event";
 import { BasePageWidgetId, type WidgetId } from "../event/base-page-widget-id";
@@ -162,7 +162,7 @@ export abstract class BaseController<S extends BaseState = BaseState> implements
 
   /** Cancels every request still running with this controller's token. */
   cancelRequest(): void {
-    if (this.#cancelToken) DioUtil.cancelRequest(this.#cancelToken);
+    if (this.#cancelToken) ServiceDio.cancelRequest(this.#cancelToken);
   }
 
   log(text: string): void {

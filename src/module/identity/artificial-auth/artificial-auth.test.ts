@@ -5,7 +5,7 @@ import { AppLifecycleState, setAppLifecycleForTest } from "../../../platform/app
 import { LocalAppLifecycle } from "../../../platform/app-lifecycle/local";
 import { type PermissionStatus, setPermissionForTest } from "../../../platform/permission";
 import { CommonImageModel } from "../../../service/common/model/common-image-model";
-import { Request } from "../../../service/request";
+import { Request } from "../../../service/request/request";
 import { screenTestKit } from "../../../test/screen-test-kit";
 import { DeviceUtil } from "../../../util/device-util";
 import { HUDUtil } from "../../../util/hud-util";

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CommonConfigModel } from "../../../service/common/config/common-config-model";
-import { RequestRepository } from "../../../service/repository/auth-request-repository";
+import { AuthRequestRepository } from "../../../service/repository/auth-request-repository";
 import { screenTestKit } from "../../../test/screen-test-kit";
 import { ConfigUtil } from "../../../util/config-util";
 import { HUDUtil } from "../../../util/hud-util";
@@ -33,7 +33,7 @@ function answerDialog(button: "onResend" | "onVoice") {
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ["setInterval", "clearInterval", "setTimeout", "clearTimeout", "Date"] });
-  captcha = vi.spyOn(RequestRepository.prototype, "getSmsCaptcha").mockImplementation(() => {});
+  captcha = vi.spyOn(AuthRequestRepository.prototype, "getSmsCaptcha").mockImplementation(() => {});
 });
 afterEach(() => {
   vi.useRealTimers();

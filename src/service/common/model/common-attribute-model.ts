@@ -1,4 +1,4 @@
-import { defineRecord, f, m, readRecord } from "../../../entity/codec/index.ts";
+import { f, jsonRecord, m } from "../../../entity/codec/index.ts";
 import { CommonSimpleModel } from "./common-simple-model.ts";
 
 export type CommonAttributeConditionType = "unknown" | "checkBox";
@@ -8,49 +8,33 @@ export const commonAttributeConditionTypeWire: { readonly [member in CommonAttri
   checkBox: "check-box",
 };
 
-export class CommonAttributeConditionOptionModel extends defineRecord({
+export class CommonAttributeConditionOptionModel extends jsonRecord<CommonAttributeConditionOptionModel>()({
   groupName: m.text(),
   name: m.text(),
   value: m.int(),
   tips: m.text(),
   selected: f.view(() => false),
-}) {
-  static fromJson(json: unknown): CommonAttributeConditionOptionModel {
-    return readRecord(CommonAttributeConditionOptionModel, json);
-  }
-}
+}) {}
 
-export class CommonAttributeConditionMultiOptionModel extends defineRecord({
+export class CommonAttributeConditionMultiOptionModel extends jsonRecord<CommonAttributeConditionMultiOptionModel>()({
   id: m.int(),
   name: m.text(),
   children: m.list(() => CommonSimpleModel),
-}) {
-  static fromJson(json: unknown): CommonAttributeConditionMultiOptionModel {
-    return readRecord(CommonAttributeConditionMultiOptionModel, json);
-  }
-}
+}) {}
 
-export class CommonAttributeConditionModel extends defineRecord({
+export class CommonAttributeConditionModel extends jsonRecord<CommonAttributeConditionModel>()({
   id: m.int(),
   name: m.text(),
   type: m.enumOf<CommonAttributeConditionType>(commonAttributeConditionTypeWire, "unknown"),
   maxLength: m.int(),
   options: m.list(() => CommonAttributeConditionOptionModel),
   multiOptions: m.list(() => CommonAttributeConditionMultiOptionModel),
-}) {
-  static fromJson(json: unknown): CommonAttributeConditionModel {
-    return readRecord(CommonAttributeConditionModel, json);
-  }
-}
+}) {}
 
 /** The attribute dictionary of the profile pages. */
-export class CommonAttributeModel extends defineRecord({
+export class CommonAttributeModel extends jsonRecord<CommonAttributeModel>()({
   channel: m.record(() => CommonAttributeConditionModel),
   scene: m.record(() => CommonAttributeConditionModel),
   customers: m.record(() => CommonAttributeConditionModel),
   teamSize: m.record(() => CommonAttributeConditionModel),
-}) {
-  static fromJson(json: unknown): CommonAttributeModel {
-    return readRecord(CommonAttributeModel, json);
-  }
-}
+}) {}

@@ -1,7 +1,7 @@
-import { defineRecord, m, readRecord } from "../../../entity/codec/index.ts";
+import { jsonRecord, m } from "../../../entity/codec/index.ts";
 
 /** The upload policy the server issues for one picture. */
-export class CommonImageOssModel extends defineRecord({
+export class CommonImageOssModel extends jsonRecord<CommonImageOssModel>()({
   version: m.text(),
   securityToken: m.text(),
   policy: m.text(),
@@ -11,11 +11,7 @@ export class CommonImageOssModel extends defineRecord({
   path: m.text(),
   host: m.text(),
   callback: m.text(),
-}) {
-  static fromJson(json: unknown): CommonImageOssModel {
-    return readRecord(CommonImageOssModel, json);
-  }
-}
+}) {}
 
 /** What the picture is for, sent as "sceneType". */
 export const CommonImageOssSceneType = {

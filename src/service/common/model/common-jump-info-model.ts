@@ -1,12 +1,8 @@
-import { defineRecord, m, readRecord } from "../../../entity/codec/index.ts";
+import { jsonRecord, m } from "../../../entity/codec/index.ts";
 import { type CommonJumpType, commonJumpTypeWire } from "./common-jump-type.ts";
 
 /** A server-given jump target. */
-export class CommonJumpInfoModel extends defineRecord({
+export class CommonJumpInfoModel extends jsonRecord<CommonJumpInfoModel>()({
   jumpUrl: m.textOpt(),
   type: m.enumOf<CommonJumpType>(commonJumpTypeWire, "none"),
-}) {
-  static fromJson(json: unknown): CommonJumpInfoModel {
-    return readRecord(CommonJumpInfoModel, json);
-  }
-}
+}) {}

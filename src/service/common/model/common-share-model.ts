@@ -1,7 +1,7 @@
-import { defineRecord, m, readRecord } from "../../../entity/codec/index.ts";
+import { jsonRecord, m } from "../../../entity/codec/index.ts";
 
 /** What to share to WeChat: a web link or a mini-program card. Every field may be absent. */
-export class CommonShareModel extends defineRecord({
+export class CommonShareModel extends jsonRecord<CommonShareModel>()({
   title: m.textOpt(),
   intro: m.textOpt(),
   jumpUrl: m.textOpt(),
@@ -10,8 +10,4 @@ export class CommonShareModel extends defineRecord({
   miniPage: m.textOpt(),
   miniQrCodeUrl: m.textOpt(),
   miniType: m.intOpt(),
-}) {
-  static fromJson(json: unknown): CommonShareModel {
-    return readRecord(CommonShareModel, json);
-  }
-}
+}) {}

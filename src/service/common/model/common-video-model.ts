@@ -1,7 +1,7 @@
-import { defineRecord, f, m, readRecord } from "../../../entity/codec/index.ts";
+import { f, jsonRecord, m } from "../../../entity/codec/index.ts";
 
 /** A stored video as features keep and send it. The progress texts are local only. */
-export class CommonVideoModel extends defineRecord({
+export class CommonVideoModel extends jsonRecord<CommonVideoModel>()({
   fileId: m.text(),
   mediaUrl: m.text(),
   coverUrl: m.text(),
@@ -10,10 +10,6 @@ export class CommonVideoModel extends defineRecord({
   compressProgress: f.view<string | undefined>(() => undefined),
   uploadProgress: f.view<string | undefined>(() => undefined),
 }) {
-  static fromJson(json: unknown): CommonVideoModel {
-    return readRecord(CommonVideoModel, json);
-  }
-
   /** The empty video (the add tile of media lists). */
   static get defaultModel(): CommonVideoModel {
     return new CommonVideoModel();

@@ -1,8 +1,4 @@
-import { defineRecord, m, readRecord } from "../../../entity/codec/index.ts";
+import { jsonRecord, m } from "../../../entity/codec/index.ts";
 
 /** The answer of the video upload signature request. */
-export class CommonVideoUploadModel extends defineRecord({ sign: m.text() }) {
-  static fromJson(json: unknown): CommonVideoUploadModel {
-    return readRecord(CommonVideoUploadModel, json);
-  }
-}
+export class CommonVideoUploadModel extends jsonRecord<CommonVideoUploadModel>()({ sign: m.text() }) {}

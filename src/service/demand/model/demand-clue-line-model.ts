@@ -1,13 +1,9 @@
-import { defineRecord, m, readRecord } from "../../../entity/codec/index.ts";
+import { jsonRecord, m } from "../../../entity/codec/index.ts";
 import { DemandClueLineItemModel } from "./demand-clue-line-item-model.ts";
 
 /** One line of a clue summary: a title and a content text. */
-export class DemandClueLineModel extends defineRecord({
+export class DemandClueLineModel extends jsonRecord<DemandClueLineModel>()({
   title: m.record(() => DemandClueLineItemModel),
   content: m.record(() => DemandClueLineItemModel),
   layoutType: m.int(1),
-}) {
-  static fromJson(json: unknown): DemandClueLineModel {
-    return readRecord(DemandClueLineModel, json);
-  }
-}
+}) {}

@@ -1,64 +1,47 @@
 // A buyer's demand or profile, as "/core/no-auth/demand/buyer/get" answers it.
-import { defineRecord, m, readRecord } from "../../../entity/codec/index.ts";
+import { jsonRecord, m } from "../../../entity/codec/index.ts";
 import { Labels } from "../../../entity/demand-entity.ts";
 import { CommonImageModel } from "../../common/model/common-image-model.ts";
 import { CommonLabelModel } from "../../common/model/common-label-model.ts";
 import { DemandDetailAttrItemModel } from "./demand-detail-seller-model.ts";
 import { DemandDetailUserModel } from "./demand-detail-user-model.ts";
 
-export class DemandDetailBuyerZonePartLineModel extends defineRecord({ content: m.text(), subContent: m.text() }) {
-  static fromJson(json: unknown): DemandDetailBuyerZonePartLineModel {
-    return readRecord(DemandDetailBuyerZonePartLineModel, json);
-  }
-}
+export class DemandDetailBuyerZonePartLineModel extends jsonRecord<DemandDetailBuyerZonePartLineModel>()({
+  content: m.text(),
+  subContent: m.text(),
+}) {}
 
-export class DemandDetailBuyerZonePartModel extends defineRecord({
+export class DemandDetailBuyerZonePartModel extends jsonRecord<DemandDetailBuyerZonePartModel>()({
   title: m.text(),
   lines: m.list(() => DemandDetailBuyerZonePartLineModel),
   keywords: m.list(() => CommonLabelModel),
   jumpUrl: m.text(),
-}) {
-  static fromJson(json: unknown): DemandDetailBuyerZonePartModel {
-    return readRecord(DemandDetailBuyerZonePartModel, json);
-  }
-}
+}) {}
 
 /** A titled section of a buyer's profile. */
-export class DemandDetailBuyerZoneModel extends defineRecord({
+export class DemandDetailBuyerZoneModel extends jsonRecord<DemandDetailBuyerZoneModel>()({
   title: m.text(),
   parts: m.list(() => DemandDetailBuyerZonePartModel),
-}) {
-  static fromJson(json: unknown): DemandDetailBuyerZoneModel {
-    return readRecord(DemandDetailBuyerZoneModel, json);
-  }
-}
+}) {}
 
 /** One entry of the buyer's experience. */
-export class DemandDetailBuyerExpModel extends defineRecord({
+export class DemandDetailBuyerExpModel extends jsonRecord<DemandDetailBuyerExpModel>()({
   id: m.text(),
   content: m.text(),
   subContent: m.text(),
   labels: m.list(() => CommonLabelModel),
   detailDesc: m.text(),
-}) {
-  static fromJson(json: unknown): DemandDetailBuyerExpModel {
-    return readRecord(DemandDetailBuyerExpModel, json);
-  }
-}
+}) {}
 
-export class DemandDetailWorkExpModel extends defineRecord({
+export class DemandDetailWorkExpModel extends jsonRecord<DemandDetailWorkExpModel>()({
   id: m.text(),
   title: m.text(),
   subTitle: m.text(),
   jumpUrl: m.text(),
-}) {
-  static fromJson(json: unknown): DemandDetailWorkExpModel {
-    return readRecord(DemandDetailWorkExpModel, json);
-  }
-}
+}) {}
 
 /** The demand itself. */
-export class DemandDetailBuyerDemandModel extends defineRecord({
+export class DemandDetailBuyerDemandModel extends jsonRecord<DemandDetailBuyerDemandModel>()({
   demandId: m.text(),
   title: m.text(),
   summary: m.text(),
@@ -68,13 +51,9 @@ export class DemandDetailBuyerDemandModel extends defineRecord({
   status: m.int(1),
   isAgent: m.bool(),
   additionDesc: m.text(),
-}) {
-  static fromJson(json: unknown): DemandDetailBuyerDemandModel {
-    return readRecord(DemandDetailBuyerDemandModel, json);
-  }
-}
+}) {}
 
-export class DemandDetailBuyerModel extends defineRecord({
+export class DemandDetailBuyerModel extends jsonRecord<DemandDetailBuyerModel>()({
   user: m.record(() => DemandDetailUserModel),
   advantage: m.text(),
   zones: m.list(() => DemandDetailBuyerZoneModel),
@@ -89,11 +68,7 @@ export class DemandDetailBuyerModel extends defineRecord({
   editJumpUrl: m.text(),
   latestContactDesc: m.text(),
   self: m.bool(),
-}) {
-  static fromJson(json: unknown): DemandDetailBuyerModel {
-    return readRecord(DemandDetailBuyerModel, json);
-  }
-}
+}) {}
 
 export const _$DemandDetailBuyerModelFromJson = (map: Record<string, unknown>) => DemandDetailBuyerModel.fromJson(map);
 export const _$DemandDetailBuyerModelToJson = (model: DemandDetailBuyerModel) => model.toJson();

@@ -1,5 +1,5 @@
 // A seller's product with its context, as "/core/no-auth/demand/seller/get" answers it.
-import { defineRecord, m, readRecord } from "../../../entity/codec/index.ts";
+import { jsonRecord, m } from "../../../entity/codec/index.ts";
 import { Labels } from "../../../entity/demand-entity.ts";
 import { ShopEntity } from "../../../entity/shop-entity.ts";
 import { CommonImageModel } from "../../common/model/common-image-model.ts";
@@ -8,32 +8,27 @@ import { ShopDetailReceptionistUserModel } from "../../shop/model/shop-detail-re
 import { textListField } from "./demand-detail-fields.ts";
 import { DemandDetailUserModel } from "./demand-detail-user-model.ts";
 
-export class DemandDetailBaseCategoryModel extends defineRecord({ id: m.int(), name: m.text() }) {
-  static fromJson(json: unknown): DemandDetailBaseCategoryModel {
-    return readRecord(DemandDetailBaseCategoryModel, json);
-  }
-}
+export class DemandDetailBaseCategoryModel extends jsonRecord<DemandDetailBaseCategoryModel>()({
+  id: m.int(),
+  name: m.text(),
+}) {}
 
 /** One attribute line of a detail section. */
-export class DemandDetailAttrItemModel extends defineRecord({ attrId: m.int(), name: m.text(), value: m.text() }) {
-  static fromJson(json: unknown): DemandDetailAttrItemModel {
-    return readRecord(DemandDetailAttrItemModel, json);
-  }
-}
+export class DemandDetailAttrItemModel extends jsonRecord<DemandDetailAttrItemModel>()({
+  attrId: m.int(),
+  name: m.text(),
+  value: m.text(),
+}) {}
 
 /** A detail section with its attribute lines. */
-export class DemandDetailNodeModel extends defineRecord({
+export class DemandDetailNodeModel extends jsonRecord<DemandDetailNodeModel>()({
   name: m.text(),
   id: m.text(),
   attrItems: m.list(() => DemandDetailAttrItemModel),
-}) {
-  static fromJson(json: unknown): DemandDetailNodeModel {
-    return readRecord(DemandDetailNodeModel, json);
-  }
-}
+}) {}
 
 /** The product itself. */
-export class DemandDetailSellerDemandModel extends defineRecord({
+export class DemandDetailSellerDemandModel extends jsonRecord<DemandDetailSellerDemandModel>()({
   demandId: m.text(),
   userId: m.text(),
   title: m.text(),
@@ -47,13 +42,9 @@ export class DemandDetailSellerDemandModel extends defineRecord({
   status: m.int(1),
   additionDesc: m.text(),
   baseCategory: m.record(() => DemandDetailBaseCategoryModel),
-}) {
-  static fromJson(json: unknown): DemandDetailSellerDemandModel {
-    return readRecord(DemandDetailSellerDemandModel, json);
-  }
-}
+}) {}
 
-export class DemandDetailSellerModel extends defineRecord({
+export class DemandDetailSellerModel extends jsonRecord<DemandDetailSellerModel>()({
   user: m.record(() => DemandDetailUserModel),
   demand: m.record(() => DemandDetailSellerDemandModel),
   labels: m.list(() => Labels),
@@ -79,11 +70,7 @@ export class DemandDetailSellerModel extends defineRecord({
   shop: m.record(() => ShopEntity),
   receptionistUser: m.record(() => ShopDetailReceptionistUserModel),
   eventLogId: m.text(),
-}) {
-  static fromJson(json: unknown): DemandDetailSellerModel {
-    return readRecord(DemandDetailSellerModel, json);
-  }
-}
+}) {}
 
 export const _$DemandDetailSellerModelFromJson = (map: Record<string, unknown>) =>
   DemandDetailSellerModel.fromJson(map);

@@ -1,19 +1,15 @@
-import { defineRecord, m, readRecord } from "../../../entity/codec/index.ts";
+import { jsonRecord, m } from "../../../entity/codec/index.ts";
 import { CommonImageModel } from "../../common/model/common-image-model.ts";
 import { identityField } from "./demand-detail-fields.ts";
 
 /** Whether the user is online, and how long ago otherwise. */
-export class DemandDetailOnlineModel extends defineRecord({
+export class DemandDetailOnlineModel extends jsonRecord<DemandDetailOnlineModel>()({
   onlineStatus: m.int(2),
   onlineDesc: m.textOpt(),
-}) {
-  static fromJson(json: unknown): DemandDetailOnlineModel {
-    return readRecord(DemandDetailOnlineModel, json);
-  }
-}
+}) {}
 
 /** The user card of a product or demand. */
-export class DemandDetailUserModel extends defineRecord({
+export class DemandDetailUserModel extends jsonRecord<DemandDetailUserModel>()({
   id: m.text(),
   identity: identityField(),
   name: m.text(),
@@ -28,8 +24,4 @@ export class DemandDetailUserModel extends defineRecord({
   superVip: m.bool(),
   extraDesc: m.textOpt(),
   canBeCall: m.bool(),
-}) {
-  static fromJson(json: unknown): DemandDetailUserModel {
-    return readRecord(DemandDetailUserModel, json);
-  }
-}
+}) {}

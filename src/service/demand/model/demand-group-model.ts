@@ -1,7 +1,7 @@
-import { defineRecord, m, readRecord } from "../../../entity/codec/index.ts";
+import { jsonRecord, m } from "../../../entity/codec/index.ts";
 
 /** A seller's showcase group. `canEdit` false marks a system group. */
-export class DemandGroupModel extends defineRecord({
+export class DemandGroupModel extends jsonRecord<DemandGroupModel>()({
   id: m.text(),
   name: m.text(),
   description: m.text(),
@@ -9,10 +9,6 @@ export class DemandGroupModel extends defineRecord({
   demandCount: m.int(0),
   canEdit: m.bool(true),
 }) {
-  static fromJson(json: unknown): DemandGroupModel {
-    return readRecord(DemandGroupModel, json);
-  }
-
   /** A group not yet created. */
   static get empty(): DemandGroupModel {
     return new DemandGroupModel();

@@ -1,13 +1,9 @@
-import { defineRecord, m, readRecord } from "../../../entity/codec/index.ts";
+import { jsonRecord, m } from "../../../entity/codec/index.ts";
 
 /** The mute tips of a chat: a non-empty text means the action is not allowed now, and says why. */
-export class GagModel extends defineRecord({
+export class GagModel extends jsonRecord<GagModel>()({
   deadline: m.text(),
   msgTips: m.text(),
   imageTips: m.text(),
   demandTips: m.text(),
-}) {
-  static fromJson(json: unknown): GagModel {
-    return readRecord(GagModel, json);
-  }
-}
+}) {}

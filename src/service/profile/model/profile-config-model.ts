@@ -1,8 +1,8 @@
 // The plates of shortcut icons of the "my" page, as the icon-list service gives them.
-import { defineRecord, Field, f, m, RecordReadError, readRecord } from "../../../entity/codec/index.ts";
+import { Field, f, jsonRecord, m, RecordReadError } from "../../../entity/codec/index.ts";
 import { profileConfigIconActionField } from "./profile-config-icon-action.ts";
 
-export class ProfileConfigIconModel extends defineRecord({
+export class ProfileConfigIconModel extends jsonRecord<ProfileConfigIconModel>()({
   iconUrl: m.text(),
   title: m.text(),
   titleColor: m.text(),
@@ -16,11 +16,7 @@ export class ProfileConfigIconModel extends defineRecord({
   jumpUrl: m.textOpt(),
   sizeLevel: m.intOpt(),
   copyContent: m.text(),
-}) {
-  static fromJson(json: unknown): ProfileConfigIconModel {
-    return readRecord(ProfileConfigIconModel, json);
-  }
-}
+}) {}
 
 /** The plate's icons: a plate without them (missing or null) cannot be read. */
 function requiredIcons(): Field<ProfileConfigIconModel[]> {
@@ -34,22 +30,14 @@ function requiredIcons(): Field<ProfileConfigIconModel[]> {
   });
 }
 
-export class ProfileConfigModel extends defineRecord({
+export class ProfileConfigModel extends jsonRecord<ProfileConfigModel>()({
   plateName: m.text(),
   rampStartColor: m.textOpt(),
   rampEndColor: m.textOpt(),
   icons: requiredIcons(),
-}) {
-  static fromJson(json: unknown): ProfileConfigModel {
-    return readRecord(ProfileConfigModel, json);
-  }
-}
+}) {}
 
 /** The icon-list answer: its `data` holds the plates. */
-export class ProfileConfigListModel extends defineRecord({
+export class ProfileConfigListModel extends jsonRecord<ProfileConfigListModel>()({
   data: m.list(() => ProfileConfigModel),
-}) {
-  static fromJson(json: unknown): ProfileConfigListModel {
-    return readRecord(ProfileConfigListModel, json);
-  }
-}
+}) {}

@@ -1,11 +1,11 @@
 // The personal-centre record of the signed-in user; the session keeps the last one.
-import { defineRecord, m, readRecord } from "../../../entity/codec/index.ts";
+import { jsonRecord, m } from "../../../entity/codec/index.ts";
 import { ShareEntity } from "../../../entity/share-entity.ts";
 import { CommonImageModel } from "../../common/model/common-image-model.ts";
 import { profileAuthStatusField } from "./profile-auth-status.ts";
 import { ProfileConfigModel } from "./profile-config-model.ts";
 
-export class ProfileModel extends defineRecord({
+export class ProfileModel extends jsonRecord<ProfileModel>()({
   accountId: m.text(),
   avatar: m.record(() => CommonImageModel),
   nickname: m.text(),
@@ -38,8 +38,4 @@ export class ProfileModel extends defineRecord({
   shopName: m.text(),
   isChild: m.bool(),
   exclusiveService: m.record(() => ShareEntity),
-}) {
-  static fromJson(json: unknown): ProfileModel {
-    return readRecord(ProfileModel, json);
-  }
-}
+}) {}

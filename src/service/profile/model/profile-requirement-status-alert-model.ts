@@ -1,13 +1,9 @@
-import { defineRecord, m, readRecord } from "../../../entity/codec/index.ts";
+import { jsonRecord, m } from "../../../entity/codec/index.ts";
 import { ProfileRequirementStatusModel } from "./profile-requirement-status-model.ts";
 
 /** The product-finding status question: a title, a description and the options. */
-export class ProfileRequirementStatusAlertModel extends defineRecord({
+export class ProfileRequirementStatusAlertModel extends jsonRecord<ProfileRequirementStatusAlertModel>()({
   title: m.text(),
   desc: m.text(),
   rows: m.list(() => ProfileRequirementStatusModel),
-}) {
-  static fromJson(json: unknown): ProfileRequirementStatusAlertModel {
-    return readRecord(ProfileRequirementStatusAlertModel, json);
-  }
-}
+}) {}

@@ -1,14 +1,10 @@
-import { defineRecord, m, readRecord } from "../../../entity/codec/index.ts";
+import { jsonRecord, m } from "../../../entity/codec/index.ts";
 
 /** One product-finding status the user may choose. */
-export class ProfileRequirementStatusModel extends defineRecord({
+export class ProfileRequirementStatusModel extends jsonRecord<ProfileRequirementStatusModel>()({
   status: m.int(1),
   enable: m.bool(true),
   current: m.bool(),
   title: m.text(),
   tips: m.text(),
-}) {
-  static fromJson(json: unknown): ProfileRequirementStatusModel {
-    return readRecord(ProfileRequirementStatusModel, json);
-  }
-}
+}) {}

@@ -5,7 +5,7 @@ import { ChatActionToken } from "../../../../service/chat/chat-action-token";
 import { ChatAddModel } from "../../../../service/chat/model/chat-add-model";
 import { DemandDetailBuyerModel } from "../../../../service/demand/model/demand-detail-buyer-model";
 import { DemandDetailSellerModel } from "../../../../service/demand/model/demand-detail-seller-model";
-import type { RequestRepository } from "../../../../service/repository/request-repository";
+import type { CommonRequestRepository } from "../../../../service/repository/common-request-repository";
 import { HUDUtil } from "../../../../util/hud-util";
 import { BrowseExposureUtil } from "../../../../util/statistics-util";
 import { UserUtil } from "../../../../util/user-util";
@@ -198,6 +198,15 @@ describe("the chat gate's answers", () => {
   });
 });
 
+describe("the visitor's bar", () => {
+  it("the contact records open their route with the item's user", () => {
+    const c = controller("https://m.example/buyer/85001?userId=u9");
+    const push = vi.spyOn(c, "push").mockImplementation(async () => {});
+    c.openCommunicationRecords();
+    expect(push).toHaveBeenCalledWith({ path: "/communication-records-page", params: { targetUserId: "u9" } });
+  });
+});
+
 describe("browse duration", () => {
   function timed() {
     vi.useFakeTimers();
@@ -206,7 +215,7 @@ describe("browse duration", () => {
     const reports: number[] = [];
     c.browseExposure = new BrowseExposureUtil({
       reportBrowseDuration: (d: number) => void reports.push(d),
-    } as unknown as RequestRepository);
+    } as unknown as CommonRequestRepository);
     c.onDetailAnswer(DemandDetailSellerModel.fromJson({ eventLogId: "evt-1" }), undefined);
     c.startViewing();
     return { c, reports };
@@ -238,7 +247,7 @@ describe("browse duration", () => {
     const reports: number[] = [];
     c.browseExposure = new BrowseExposureUtil({
       reportBrowseDuration: (d: number) => void reports.push(d),
-    } as unknown as RequestRepository);
+    } as unknown as CommonRequestRepository);
     c.startViewing();
     vi.advanceTimersByTime(10_000);
     c.closeController();

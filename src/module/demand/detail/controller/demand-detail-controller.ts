@@ -530,6 +530,11 @@ export class DemandDetailController extends AppLifeCycleMixin(BaseListController
     _type: string | null,
   ): void {}
 
+  /** The records of earlier contacts with the item's user. */
+  openCommunicationRecords(): void {
+    void this.push({ path: AppRoutePath.communicationRecords, params: { targetUserId: this.state.userId } });
+  }
+
   private openUser(): void {
     const s = this.state;
     if (s.isSelfDemand) return;

@@ -357,15 +357,7 @@ function BottomBarLayout({ page }: { page: DemandDetailPage }) {
   let left: ReactNode = null;
   if (latest !== "") {
     left = (
-      <Ripple
-        radius={4}
-        label={`查看沟通记录 ${latest}`}
-        onTap={() =>
-          void page.controller.push({
-            url: `zovuza://communication-records-page?targetUserId=${encodeURIComponent(s.userId)}`,
-          })
-        }
-      >
+      <Ripple radius={4} label={`查看沟通记录 ${latest}`} onTap={() => page.controller.openCommunicationRecords()}>
         <span className="detail-bar__records">
           <span>查看沟通记录</span>
           <span className="detail-bar__records-sub">{latest}</span>

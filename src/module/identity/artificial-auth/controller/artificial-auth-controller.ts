@@ -4,8 +4,8 @@ import { getPermission } from "../../../../platform/permission";
 import { AppColorVar } from "../../../../resource/app-tokens";
 import { AppRoutePath } from "../../../../route/app-route-path";
 import { CommonImageOssSceneType } from "../../../../service/common/model/common-image-oss-model";
-import { AuthPath, RequestRepository } from "../../../../service/repository/auth-request-repository";
-import { Request } from "../../../../service/request";
+import { AuthPath, AuthRequestRepository } from "../../../../service/repository/auth-request-repository";
+import { Request } from "../../../../service/request/request";
 import { DeviceUtil } from "../../../../util/device-util";
 import { HUDUtil } from "../../../../util/hud-util";
 import { OSSUtil } from "../../../../util/oss-util";
@@ -51,7 +51,7 @@ function confirmDialog(title: string, detail: string, confirmText: string): Prom
 export class ArtificialAuthController extends AppLifeCycleMixin(BaseController<ArtificialAuthState>) {
   static readonly key = "ArtificialAuthController";
 
-  readonly repository = new RequestRepository();
+  readonly repository = new AuthRequestRepository();
   /** One submission at a time: the button waits for the answer. */
   isSubmitting = false;
 

@@ -2,7 +2,7 @@ import type { LoginEntity } from "../../../../entity/login-entity";
 import { UserEntity } from "../../../../entity/user-entity";
 import { AppColorVar } from "../../../../resource/app-tokens";
 import { ProfileLogoutService } from "../../../../service/profile/profile-logout-service";
-import { RequestRepository } from "../../../../service/repository/auth-request-repository";
+import { AuthRequestRepository } from "../../../../service/repository/auth-request-repository";
 import { HUDUtil } from "../../../../util/hud-util";
 import { UserUtil } from "../../../../util/user-util";
 import { BaseController } from "../../../base/controller/base-controller";
@@ -22,7 +22,7 @@ export function identityEntityOf(answer: LoginEntity): UserEntity {
 export class ChooseIdentityController extends BaseController<ChooseIdentityState> {
   static readonly key = "ChooseIdentityController";
 
-  readonly repository = new RequestRepository();
+  readonly repository = new AuthRequestRepository();
   readonly logoutService = new ProfileLogoutService();
   /** One request at a time: a card waits for its answer. */
   private isSaving = false;

@@ -6,7 +6,7 @@ import { FaceAuth } from "../../../../platform/face-auth";
 import { AppColorVar } from "../../../../resource/app-tokens";
 import { AppRoutePath } from "../../../../route/app-route-path";
 import { AuthBody, AuthPath } from "../../../../service/repository/auth-request-repository";
-import { Request } from "../../../../service/request";
+import { Request } from "../../../../service/request/request";
 import { HUDUtil } from "../../../../util/hud-util";
 import { UserUtil } from "../../../../util/user-util";
 import { BaseController } from "../../../base/controller/base-controller";

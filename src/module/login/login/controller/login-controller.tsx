@@ -5,7 +5,7 @@ import { getOneTap } from "../../../../platform/one-tap";
 import { getWeChat, newAuthState, unassignedWxApi, type WeChatResponse } from "../../../../platform/wechat";
 import { AppColorVar } from "../../../../resource/app-tokens";
 import { AppRoutePath } from "../../../../route/app-route-path";
-import { RequestRepository } from "../../../../service/repository/auth-request-repository";
+import { AuthRequestRepository } from "../../../../service/repository/auth-request-repository";
 import { HUDUtil } from "../../../../util/hud-util";
 import { KeyboardUtil } from "../../../../util/keyboard-util";
 import { UserUtil } from "../../../../util/user-util";
@@ -37,7 +37,7 @@ export class LoginController extends BaseController<LoginState> {
   static readonly key = "LoginController";
 
   readonly phoneController = new TextEditingController("");
-  readonly repository = new RequestRepository();
+  readonly repository = new AuthRequestRepository();
   /** Set while a WeChat tap is being held off (2 s). */
   isWeChatGuard = false;
   /** The state of the WeChat authorisation this page asked for; other states belong to other screens. */

@@ -1,8 +1,8 @@
 import type { LoginEntity } from "../../../../entity/login-entity";
 import { AppColorVar } from "../../../../resource/app-tokens";
 import { AppRoutePath } from "../../../../route/app-route-path";
-import { RequestRepository } from "../../../../service/repository/auth-request-repository";
-import { Request } from "../../../../service/request";
+import { AuthRequestRepository } from "../../../../service/repository/auth-request-repository";
+import { Request } from "../../../../service/request/request";
 import { HUDUtil } from "../../../../util/hud-util";
 import { UserUtil } from "../../../../util/user-util";
 import { BaseController } from "../../../base/controller/base-controller";
@@ -15,7 +15,7 @@ import { ResendDialog } from "../widget/resend-dialog";
 export class LoginSmsController extends BaseController<LoginSmsState> {
   static readonly key = "LoginSmsController";
 
-  readonly repository = new RequestRepository();
+  readonly repository = new AuthRequestRepository();
 
   deliveryState(): LoginSmsState {
     return new LoginSmsState();

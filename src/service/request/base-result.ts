@@ -1,5 +1,5 @@
 // The platform's answer envelope as the repository stack reads it.
-import { JsonUtil } from "../util/json-util";
+import { JsonUtil } from "../../util/json-util";
 
 export class BaseResult<T = unknown> {
   constructor(

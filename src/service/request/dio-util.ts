@@ -1,9 +1,9 @@
 // The repository stack's process-wide client; one shared cancel token that nothing cancels.
 import axios, { type AxiosInstance } from "axios";
-import { MainConfig } from "../config/main-config";
-import { getConnectivity } from "../platform/connectivity";
-import { redact } from "../util/log-util";
-import { CancelToken } from "./base/cancel-token";
+import { MainConfig } from "../../config/main-config";
+import { getConnectivity } from "../../platform/connectivity";
+import { redact } from "../../util/log-util";
+import { CancelToken } from "../base/cancel-token";
 import { DioCacheInterceptors, DioInterceptors } from "./dio-interceptors";
 import type { DioMethod } from "./dio-method";
 import { HttpException, NetErrorCode, NetErrorMessage } from "./net-error";

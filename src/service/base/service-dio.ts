@@ -26,19 +26,19 @@ function createClient(baseURL: string, timeout: number): AxiosInstance {
   return client;
 }
 
-export class DioUtil {
+export class ServiceDio {
   private static api: AxiosInstance | undefined;
   private static log: AxiosInstance | undefined;
   private static timeoutMs = serviceTimeoutMs;
 
   static get apiClient(): AxiosInstance {
-    DioUtil.api ??= createClient(MainConfig.instance.appServerHost, DioUtil.timeoutMs);
-    return DioUtil.api;
+    ServiceDio.api ??= createClient(MainConfig.instance.appServerHost, ServiceDio.timeoutMs);
+    return ServiceDio.api;
   }
 
   static get logClient(): AxiosInstance {
-    DioUtil.log ??= createClient(MainConfig.instance.logServerHost, DioUtil.timeoutMs);
-    return DioUtil.log;
+    ServiceDio.log ??= createClient(MainConfig.instance.logServerHost, ServiceDio.timeoutMs);
+    return ServiceDio.log;
   }
 
   static get(
@@ -46,7 +46,7 @@ export class DioUtil {
     cancelToken: CancelToken | undefined,
     parameters?: RequestParameters,
   ): Promise<AxiosResponse> {
-    return DioUtil.apiClient.get(path, { params: parameters, signal: cancelToken?.signal });
+    return ServiceDio.apiClient.get(path, { params: parameters, signal: cancelToken?.signal });
   }
 
   static post(
@@ -54,7 +54,7 @@ export class DioUtil {
     cancelToken: CancelToken | undefined,
     parameters?: RequestParameters,
   ): Promise<AxiosResponse> {
-    return DioUtil.apiClient.post(path, parameters, { signal: cancelToken?.signal });
+    return ServiceDio.apiClient.post(path, parameters, { signal: cancelToken?.signal });
   }
 
   static postLog(
@@ -62,7 +62,7 @@ export class DioUtil {
     cancelToken: CancelToken | undefined,
     parameters?: RequestParameters,
   ): Promise<AxiosResponse> {
-    return DioUtil.logClient.post(path, parameters, { signal: cancelToken?.signal });
+    return ServiceDio.logClient.post(path, parameters, { signal: cancelToken?.signal });
   }
 
   /** POST without a body of its own; the parameters travel in the query. */
@@ -71,7 +71,7 @@ export class DioUtil {
     cancelToken: CancelToken | undefined,
     parameters?: RequestParameters,
   ): Promise<AxiosResponse> {
-    return DioUtil.apiClient.post(path, undefined, { params: parameters, signal: cancelToken?.signal });
+    return ServiceDio.apiClient.post(path, undefined, { params: parameters, signal: cancelToken?.signal });
   }
 
   static cancelRequest(token: CancelToken | undefined): void {
@@ -80,8 +80,8 @@ export class DioUtil {
 
   /** Tests only: new clients on the next request (after a new MainConfig), optionally with a shorter time-out. */
   static resetForTest(timeoutMs = serviceTimeoutMs): void {
-    DioUtil.api = undefined;
-    DioUtil.log = undefined;
-    DioUtil.timeoutMs = timeoutMs;
+    ServiceDio.api = undefined;
+    ServiceDio.log = undefined;
+    ServiceDio.timeoutMs = timeoutMs;
   }
 }

@@ -1,20 +1,19 @@
 import { AxiosError, CanceledError } from "axios";
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { MainConfig, type MainConfigEnv } from "../config/main-config";
-import { IdentityType } from "../entity/identity-type";
-import { InfoCollect } from "../entity/info-collect";
-import { setConnectivityForTest } from "../platform/connectivity";
-import { LocalConnectivity } from "../platform/connectivity/local";
-import { HUDUtil } from "../util/hud-util";
-import { LogUtil } from "../util/log-util";
-import { UserUtil } from "../util/user-util";
-import { CancelToken } from "./base/cancel-token";
+import { MainConfig, type MainConfigEnv } from "../../config/main-config";
+import { IdentityType } from "../../entity/identity-type";
+import { InfoCollect } from "../../entity/info-collect";
+import { setConnectivityForTest } from "../../platform/connectivity";
+import { LocalConnectivity } from "../../platform/connectivity/local";
+import { HUDUtil } from "../../util/hud-util";
+import { LogUtil } from "../../util/log-util";
+import { UserUtil } from "../../util/user-util";
+import { CancelToken } from "../base/cancel-token";
+import { apiRelativePath, CommonRequestRepository } from "../repository/common-request-repository";
+import { type Harness, startHarness } from "../testing/stand-in-harness";
 import { DioUtil } from "./dio-util";
 import { HttpException } from "./net-error";
-import { apiRelativePath } from "./repository/common-request-repository";
-import { RequestRepository } from "./repository/request-repository";
 import { Request } from "./request";
-import { type Harness, startHarness } from "./testing/stand-in-harness";
 
 let h: Harness;
 let connectivity: LocalConnectivity;
@@ -252,7 +251,7 @@ describe("transport and decoding", () => {
 });
 
 describe("common repository", () => {
-  const repo = new RequestRepository();
+  const repo = new CommonRequestRepository();
 
   it.each([
     ["an error code", { code: 5001, message: "失败" }],

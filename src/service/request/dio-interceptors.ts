@@ -1,10 +1,10 @@
 // Headers, signature and debug logging of the repository stack; and the pass-through cache slot.
 import type { AxiosResponse, InternalAxiosRequestConfig } from "axios";
-import { MainConfig } from "../config/main-config";
-import { DeviceUtil } from "../util/device-util";
-import { type HeaderMap, HeaderUtil, putDeviceFields, putInOrder, signVersion } from "../util/header-util";
-import { JsonUtil } from "../util/json-util";
-import { LogUtil, redactRequestBody } from "../util/log-util";
+import { MainConfig } from "../../config/main-config";
+import { DeviceUtil } from "../../util/device-util";
+import { type HeaderMap, HeaderUtil, putDeviceFields, putInOrder, signVersion } from "../../util/header-util";
+import { JsonUtil } from "../../util/json-util";
+import { LogUtil, redactRequestBody } from "../../util/log-util";
 
 const tag = "DioInterceptors";
 

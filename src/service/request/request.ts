@@ -1,11 +1,11 @@
 // The repository stack's entry: send, decode the envelope, react to central codes, report failures.
 
-import { HUDUtil } from "../util/hud-util";
-import { JsonUtil } from "../util/json-util";
-import { LocaleUtil } from "../util/locale-util";
-import { LogUtil } from "../util/log-util";
-import { UserUtil } from "../util/user-util";
-import type { CancelToken } from "./base/cancel-token";
+import { HUDUtil } from "../../util/hud-util";
+import { JsonUtil } from "../../util/json-util";
+import { LocaleUtil } from "../../util/locale-util";
+import { LogUtil } from "../../util/log-util";
+import { UserUtil } from "../../util/user-util";
+import type { CancelToken } from "../base/cancel-token";
 import { BaseResult } from "./base-result";
 import { DioMethod } from "./dio-method";
 import { DioUtil } from "./dio-util";
