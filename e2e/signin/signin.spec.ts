@@ -209,3 +209,20 @@ test("a code typed after its five minutes is refused as expired", async ({ page,
   await expect(page.getByText("验证码已失效，请重新获取")).toBeVisible();
   await expectRoute(page, "/no-auth/sms-login");
 });
+
+test("the toast about a refused number does not cover the button that was tapped", async ({ page }) => {
+  await seedStorage(page, consentDone);
+  await page.goto("/");
+  await skipCarrierSheet(page);
+  await page.getByLabel("手机号").fill("23512345679");
+  await page.getByRole("checkbox", { name: "同意协议" }).click();
+  const next = page.getByRole("button", { name: "下一步" });
+  await next.click();
+  const toast = page.getByTestId("hud-toast");
+  await expect(toast).toHaveText("请输入正确的手机号");
+  const t = await toast.boundingBox();
+  const b = await next.boundingBox();
+  if (!t || !b) throw new Error("no boxes");
+  const overlap = t.y < b.y + b.height && b.y < t.y + t.height && t.x < b.x + b.width && b.x < t.x + t.width;
+  expect(overlap).toBe(false);
+});

@@ -1,6 +1,8 @@
 import type { ReactNode } from "react";
 import { BasePageEvent } from "../module/base/event/base-page-event";
 import type { IndexPathLike } from "../module/base/event/index-path-like";
+import type { FocusNode } from "../widget/keyboard-actions/focus-node";
+import { KeyboardActions } from "../widget/keyboard-actions/keyboard-actions";
 import { ButtonBuild } from "./button-build";
 import type { EventHandleMixin } from "./event-handle";
 
@@ -54,4 +56,17 @@ export function addTap(view: ReactNode, handler: EventHandleMixin, o: AddTapOpti
         onTapUp: o.onTapUp,
         onTapCancel: o.onTapCancel,
       });
+}
+
+/** Wraps a form in the keyboard toolbar for its fields (previous, next, done). */
+export function addKeyboardActions(
+  view: ReactNode,
+  focusNodes: readonly FocusNode[],
+  o: { isDialog?: boolean } = {},
+): ReactNode {
+  return (
+    <KeyboardActions focusNodes={focusNodes} isDialog={o.isDialog}>
+      {view}
+    </KeyboardActions>
+  );
 }

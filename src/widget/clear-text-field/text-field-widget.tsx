@@ -10,9 +10,11 @@ import {
   useSyncExternalStore,
 } from "react";
 import { assetUrl } from "../../extension/image-build";
+import { addKeyboardActions } from "../../extension/widget-event";
 import { AppColors } from "../../resource/app-color";
 import { AppImage } from "../../resource/app-image";
 import { AppTextStyleData } from "../../resource/app-text-style";
+import { createFocusNode, type FocusNode } from "../keyboard-actions/focus-node";
 import { TextEditingController } from "./text-editing-controller";
 
 /** Turns the old and the new text into the text to keep. */
@@ -38,6 +40,26 @@ export interface TextFieldWidgetProps {
   inputRef?: { current: HTMLInputElement | HTMLTextAreaElement | null };
   /** Accessible name when the placeholder is not enough. */
   label?: string;
+  /** The host's handle on the field's focus; without one the field keeps its own. */
+  focusNode?: FocusNode;
+  textAlignVertical?: "top" | "center" | "bottom";
+  /** The keyboard toolbar (previous, next, done) over the soft keyboard; on by default. */
+  addKeyboardAction?: boolean;
+  /** Passed to the keyboard toolbar for fields shown in dialogs. */
+  isDialog?: boolean;
+}
+
+const verticalAlign = { top: "flex-start", center: "center", bottom: "flex-end" } as const;
+
+let nodeSeq = 0;
+const nodeIds = new WeakMap<FocusNode, number>();
+function keyOf(node: FocusNode): number {
+  let id = nodeIds.get(node);
+  if (id === undefined) {
+    id = ++nodeSeq;
+    nodeIds.set(node, id);
+  }
+  return id;
 }
 
 const defaultStyle = new AppTextStyleData(400, 14, AppColors.c1E1E1E);
@@ -83,6 +105,8 @@ export function TextFieldWidget(props: TextFieldWidgetProps): ReactNode {
     (l) => controller.addListener(l),
     () => controller.text,
   );
+  const ownNode = useRef<FocusNode>(createFocusNode());
+  const node = props.focusNode ?? ownNode.current;
   const [focused, setFocused] = useState(false);
   const composing = useRef(false);
   const field = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
@@ -146,6 +170,7 @@ export function TextFieldWidget(props: TextFieldWidgetProps): ReactNode {
     className: "clear-text-field-input",
     ref: (el: HTMLInputElement | HTMLTextAreaElement | null) => {
       field.current = el;
+      node.current = el;
       if (inputRef) inputRef.current = el;
     },
     defaultValue: text,
@@ -173,8 +198,13 @@ export function TextFieldWidget(props: TextFieldWidgetProps): ReactNode {
     if (field.current && !composing.current && field.current.value !== text) field.current.value = text;
   }, [text]);
 
-  return (
-    <div style={{ display: "flex", alignItems: multiline ? "flex-start" : "center", minWidth: 0, flex: 1 }}>
+  const alignItems = props.textAlignVertical
+    ? verticalAlign[props.textAlignVertical]
+    : multiline
+      ? "flex-start"
+      : "center";
+  const view = (
+    <div style={{ display: "flex", alignItems, minWidth: 0, flex: 1 }}>
       {multiline ? <textarea {...common} rows={maxLines ?? 2} /> : <input {...common} type="text" />}
       {showClear && focused && text !== "" ? (
         <button
@@ -202,6 +232,16 @@ export function TextFieldWidget(props: TextFieldWidgetProps): ReactNode {
           <img alt="" src={assetUrl(AppImage.commonCloseGray)} style={{ width: 16, height: 16 }} />
         </button>
       ) : null}
+    </div>
+  );
+  if (!(props.addKeyboardAction ?? true) || !enabled) return view;
+  // A new focus node gives a new toolbar.
+  return (
+    <div
+      key={keyOf(node)}
+      style={{ display: "flex", alignItems: maxLines === 1 ? "center" : undefined, minWidth: 0, flex: 1 }}
+    >
+      {addKeyboardActions(view, [node], { isDialog: props.isDialog })}
     </div>
   );
 }
