@@ -1,5 +1,9 @@
+<<<<<<< HEAD
 // `npm run bench [-- --only=decode,storage,app,ratio] [--runs=N] [--rounds=N] [--cpu=N]`: measures the hot
 // paths and prints tables.
+=======
+// `npm run bench [-- --only=decode,storage,chat,app] [--runs=N]`: measures the hot paths and prints tables.
+>>>>>>> main
 import { installTestConfig } from "./bench-env.ts";
 import { featuresInEntry, initialChunks, lazyRoutes } from "./bundle-report.ts";
 import { kb, ms, printTable, SAMPLE_HEADER, type Sample, sampleRows } from "./measure.ts";
@@ -10,7 +14,11 @@ const args = new Map(
     return [k, v] as const;
   }),
 );
+<<<<<<< HEAD
 const only = new Set((args.get("only") ?? "decode,storage,app,ratio").split(","));
+=======
+const only = new Set((args.get("only") ?? "decode,storage,chat,app").split(","));
+>>>>>>> main
 const appRuns = Math.max(1, Number(args.get("runs") ?? 5));
 const ratioRounds = Math.max(1, Number(args.get("rounds") ?? 5));
 const cpuSlowdown = Math.max(1, Number(args.get("cpu") ?? 4));
@@ -51,6 +59,14 @@ async function nodeBenches(): Promise<void> {
     ];
     printSamples("Storage: release vs debug logging (console output discarded)", debugSamples);
   }
+}
+
+async function chatBench(): Promise<void> {
+  installTestConfig({ debug: false });
+  const { runChatBench } = await import("./chat-bench.ts");
+  const r = runChatBench();
+  printSamples("Chat kit: one arriving message in a 10,000-message conversation", r.samples);
+  console.log(`ratio to the reference: ${r.ratio.toFixed(2)} (budget: 8 ms median)`);
 }
 
 async function appBench(): Promise<void> {
@@ -203,5 +219,6 @@ async function ratioBench(): Promise<void> {
 }
 
 await nodeBenches();
+if (only.has("chat")) await chatBench();
 if (only.has("app")) await appBench();
 if (only.has("ratio")) await ratioBench();

@@ -7,6 +7,12 @@ import { AppRoutePath } from "./app-route-path";
 /** The arguments of a screen that is not built yet. */
 export type LooseRouteArgs = Readonly<Record<string, unknown>> | undefined;
 
+/** The chat harness signs in with these, else with the session's chat account. */
+export interface ChatHarnessRouteArgs {
+  readonly imId?: string;
+  readonly userSig?: string;
+}
+
 export interface WebRouteArgs {
   readonly url: string;
   /** The title shown until the page names its own. */
@@ -65,6 +71,7 @@ interface BuiltRouteArgs {
   [AppRoutePath.artificialAuth]: ArtificialAuthRouteArgs | undefined;
   [AppRoutePath.photoPreview]: PhotoPreviewRouteArgs;
   [AppRoutePath.devMediaHarness]: undefined;
+  [AppRoutePath.devChatHarness]: ChatHarnessRouteArgs | undefined;
 }
 
 /** Every route path with the arguments it takes. */

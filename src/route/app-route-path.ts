@@ -158,5 +158,6 @@ export const AppRoutePath = {
   clueCustomerSourceDelete: "/clue-customer-source-delete",
   photoPreview: "/photo-preview",
   devMediaHarness: "/dev/media-harness",
+  devChatHarness: "/dev/chat-harness",
 } as const;
 export type AppRoutePath = (typeof AppRoutePath)[keyof typeof AppRoutePath];

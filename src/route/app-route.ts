@@ -228,6 +228,10 @@ function buildDevRoutes(): readonly AppRouteEntry[] {
       () => import("../module/dev/media-harness/page/media-harness-page").then((m) => m.MediaHarnessPage),
       AppRoutePath.devMediaHarness,
     ), // MediaHarnessPage
+    route(
+      () => import("../module/dev/chat-harness/page/chat-harness-page").then((m) => m.ChatHarnessPage),
+      AppRoutePath.devChatHarness,
+    ), // ChatHarnessPage
   ]);
 }
 

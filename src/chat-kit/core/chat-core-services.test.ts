@@ -127,6 +127,26 @@ describe("sign-in", () => {
     expect(model.list.map((c) => c.lastMessage?.textElem?.text)).toEqual(["给carol"]);
   });
 
+  it("after a failed sign-in, the next successful one loads the models and the profile again, listeners once", async () => {
+    const core = RADIDUziCore.getInstance();
+    await core.init({}, vi.fn(), 1);
+    service.core.post("bob", { receiver: "alice" }, { elemType: 1, text: "在吗" });
+    expect((await core.login("alice", service.signer.issue("alice", 0))).code).toBe(ImCode.userSigExpired);
+    await flush();
+    const model = serviceLocator.get<ListModel>(KitKey.conversationViewModel);
+    expect(model.list).toEqual([]);
+    expect(core.loginUserInfo).toBeUndefined();
+    expect((await core.login("alice", service.signer.issue("alice", 60_000))).code).toBe(0);
+    await flush();
+    expect(model.loads).toBe(2);
+    expect(model.list.map((c) => c.conversationID)).toEqual(["c2c_bob"]);
+    expect(core.loginUserInfo).toMatchObject({ userID: "alice", nickName: "王敏" });
+    expect(sdk.callsOf("conversation.addConversationListener")).toHaveLength(1);
+    await core.login("alice", service.signer.issue("alice", 60_000));
+    await flush();
+    expect(model.loads).toBe(2);
+  });
+
   it("passes connection events through and keeps self-info updates", async () => {
     const app = { onKickedOffline: vi.fn(), onSelfInfoUpdated: vi.fn(), onConnectSuccess: vi.fn() };
     const core = RADIDUziCore.getInstance();

@@ -3,6 +3,7 @@ import { ChatBaseEntity } from "./chat-base-entity";
 import { CloudCustomData, isReplyMessage, MessageRepliedData } from "./cloud-custom-data";
 import { ConvType, convTypeOf, enumText, LoadDirection } from "./kit-enums";
 import { LocalCustomDataModel } from "./local-custom-data-model";
+import { effectiveStatus } from "./message-status";
 
 describe("kit records", () => {
   it.each([
@@ -46,5 +47,16 @@ describe("kit records", () => {
   it("maps SDK conversation types and prints members with their enumeration", () => {
     expect([0, 1, 2, 3].map(convTypeOf)).toEqual([ConvType.none, ConvType.c2c, ConvType.group, undefined]);
     expect(enumText("LoadDirection", LoadDirection.previous)).toBe("LoadDirection.previous");
+  });
+});
+
+describe("effective status", () => {
+  it.each([
+    [{ status: 2, displayStatus: 1 }, 2],
+    [{ status: 2, displayStatus: 6 }, 6],
+    [{ status: undefined, displayStatus: 1 }, 1],
+    [{ status: 3, displayStatus: undefined }, 3],
+  ])("%o shows %s", (m, want) => {
+    expect(effectiveStatus(m as never)).toBe(want);
   });
 });

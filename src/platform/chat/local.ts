@@ -16,9 +16,18 @@ export interface RecordedChatCall {
 
 export class LocalChatSdk extends RelayChatSdk {
   readonly calls: RecordedChatCall[] = [];
+  /** Connections opened to the service so far (sign-ins and reconnects). */
+  connections = 0;
 
   constructor(transportFactory: ChatTransportFactory = () => new WebSocketTransport(MainConfig.instance.chatRelayUrl)) {
-    super(transportFactory);
+    let count = () => {};
+    super(() => {
+      count();
+      return transportFactory();
+    });
+    count = () => {
+      this.connections += 1;
+    };
     // The local push layer keeps a tappable notification, as the phone-maker push would show one.
     this.onOfflinePush = (notice) => {
       const push = getPush();
@@ -68,6 +77,11 @@ export class LocalChatSdk extends RelayChatSdk {
   /** Scripts `translateText`: a function of text and target language; undefined leaves a text out. */
   setTranslator(fn: ((text: string, target: string) => string | undefined) | undefined): void {
     this.translator = fn;
+  }
+
+  /** Hands a raw frame to the SDK as if the service had sent it (bad-input checks). */
+  deliverFrame(text: string): void {
+    this.receiveFrame(text);
   }
 
   callsOf(op: string): unknown[][] {

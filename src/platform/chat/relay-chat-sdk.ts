@@ -479,6 +479,11 @@ export class RelayChatSdk implements ImManager {
     return res;
   }
 
+  /** A frame as if it came over the current connection. */
+  protected receiveFrame(text: string): void {
+    if (this.transport) this.onFrame(text);
+  }
+
   private onFrame(text: string): void {
     const frame = JsonUtil.tryDecode(text);
     if (!JsonUtil.isObject(frame)) {
