@@ -1,9 +1,5 @@
-<<<<<<< HEAD
-// `npm run bench [-- --only=decode,storage,app,ratio] [--runs=N] [--rounds=N] [--cpu=N]`: measures the hot
+// `npm run bench [-- --only=decode,storage,chat,app,ratio] [--runs=N] [--rounds=N] [--cpu=N]`: measures the hot
 // paths and prints tables.
-=======
-// `npm run bench [-- --only=decode,storage,chat,app] [--runs=N]`: measures the hot paths and prints tables.
->>>>>>> main
 import { installTestConfig } from "./bench-env.ts";
 import { featuresInEntry, initialChunks, lazyRoutes } from "./bundle-report.ts";
 import { kb, ms, printTable, SAMPLE_HEADER, type Sample, sampleRows } from "./measure.ts";
@@ -14,11 +10,7 @@ const args = new Map(
     return [k, v] as const;
   }),
 );
-<<<<<<< HEAD
-const only = new Set((args.get("only") ?? "decode,storage,app,ratio").split(","));
-=======
-const only = new Set((args.get("only") ?? "decode,storage,chat,app").split(","));
->>>>>>> main
+const only = new Set((args.get("only") ?? "decode,storage,chat,app,ratio").split(","));
 const appRuns = Math.max(1, Number(args.get("runs") ?? 5));
 const ratioRounds = Math.max(1, Number(args.get("rounds") ?? 5));
 const cpuSlowdown = Math.max(1, Number(args.get("cpu") ?? 4));

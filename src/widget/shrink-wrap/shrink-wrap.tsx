@@ -94,6 +94,7 @@ export function ShrinkWrap(props: ShrinkWrapProps): ReactNode {
 
   // Measured again only when what is shown changes (not on every render of the parent).
   const signature = `${spacing}|${runSpacing}|${maxLines}|${contentSignature(items, 0)}`;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the signature stands for the children it is made of
   useLayoutEffect(() => relayout.current(), [signature]);
 
   // A change of the offered width lays the rows out again.
