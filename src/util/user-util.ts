@@ -1,4 +1,5 @@
 // The signed-in session for the whole process: restore, sign-in, identity changes, sign-out and small caches.
+
 import { createElement } from "react";
 import { RADIDUziCore } from "../chat-kit/core/radidu-uzi-core";
 import { DBManager } from "../db/db-manager";
@@ -13,7 +14,6 @@ import { getAnalytics } from "../platform/analytics";
 import { getAppStore } from "../platform/app-store";
 import { ChannelPush } from "../push/channel/channel-push";
 import { AppRoutePath } from "../route/app-route-path";
-import type { CommonCityListModel } from "../service/common/model/common-city-list-model";
 import { ProfileModel } from "../service/profile/model/profile-model";
 import { StorageManager } from "../storage/storage-manager";
 import { EventUtil } from "./event-util";
@@ -22,6 +22,7 @@ import { HUDUtil } from "./hud-util";
 import { tr } from "./locale-util";
 import { LogUtil } from "./log-util";
 import { PushClickUtil, type PushOptions } from "./push-click-util";
+import { RegionCache } from "./region-cache";
 import { SessionRecord } from "./session/session-record";
 
 /** A stored profile: the record's own form, or the server's answer as it was kept before (shop id as a number). */
@@ -153,7 +154,6 @@ export class UserUtil {
   static childAccountList: ChildAccountEntity[] = [];
   static forumDetailPostReportHistory: string[] = [];
   static subcategoryParamsMap: Record<string, unknown> = {};
-  static cityList: CommonCityListModel | undefined;
   static isSwitchingIdentity = false;
   static isLoadingUserStatus = false;
 
@@ -277,7 +277,7 @@ export class UserUtil {
     UserUtil.userSig = model.userSig;
     UserUtil.likeDot = 0;
     UserUtil.browseDot = 0;
-    UserUtil.cityList = undefined;
+    RegionCache.cityListCache = undefined;
     await withTimeout(RADIDUziCore.getInstance().logout(), UserUtil.chatLogoutTimeoutMs);
     await UserUtil.getDot().catch(UserUtil.logDbError);
     UserUtil._configBuriedPointStatistics();
@@ -526,7 +526,7 @@ export class UserUtil {
     UserUtil.isImLogin = false;
     UserUtil.pushMap = {};
     UserUtil.imState = {};
-    UserUtil.cityList = undefined;
+    RegionCache.cityListCache = undefined;
     UserUtil.isSwitchingIdentity = false;
     UserUtil.isLoadingUserStatus = false;
     UserUtil.reactions = sessionReactions;
