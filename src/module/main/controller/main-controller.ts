@@ -51,6 +51,8 @@ export const MainPageEvent = {
 
 export const MainPageWidgetId = {
   badge: "MainPageWidgetId.badge",
+  /** The tab pages, the tab bar and the side bar: what a tab switch changes. */
+  tabs: "MainPageWidgetId.tabs",
 } as const;
 
 /** The prompt's outside effects; tests replace them. */
@@ -446,7 +448,7 @@ export class MainController extends AppLifeCycleMixin(BaseController<MainState>)
       this.tabController(c)?.hidePage();
       s.currentIndex = s.isSeller ? s.positionOfPage(p) : index;
     }
-    this.update();
+    this.update([MainPageWidgetId.tabs]);
   }
 
   /** Loads the server's notice window and shows it when it has buttons. */

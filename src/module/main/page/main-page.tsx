@@ -270,7 +270,7 @@ export class MainPage extends BasePage<MainController, MainState> {
 
   initPage(): ReactNode {
     const controller = this.controller;
-    return this.widgetBuilder(() => <MainBody controller={controller} />);
+    return this.widgetBuilder(() => <MainBody controller={controller} />, MainPageWidgetId.tabs);
   }
 
   override get hasSideBar(): boolean {
@@ -279,6 +279,6 @@ export class MainPage extends BasePage<MainController, MainState> {
 
   override buildSideBar(): ReactNode {
     const controller = this.controller;
-    return this.widgetBuilder(() => <MainSideBar controller={controller} />);
+    return this.widgetBuilder(() => <MainSideBar controller={controller} />, MainPageWidgetId.tabs);
   }
 }
