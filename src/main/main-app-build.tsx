@@ -12,6 +12,7 @@ import {
 import { createRoot, type Root } from "react-dom/client";
 import { AppNavigator } from "../app/app-navigator";
 import { AppNavigatorStore } from "../module/base/navigator/navigator-store";
+import { installRoutePreload } from "../module/base/navigator/route-preload";
 import { FirstFrame } from "../util/first-frame";
 import { useHudNavigation } from "../util/hud-util";
 import { imagePreviewVisible } from "../util/image-preview-visible";
@@ -128,6 +129,7 @@ export const MainAppBuild = {
       onUncaughtError: (error, info) => MainApp.handleError(error, info.componentStack ?? ""),
     });
     document.addEventListener("click", hideKeyboardOnBlankTap);
+    installRoutePreload();
     root.render(
       <StrictMode>
         <AppRoot />

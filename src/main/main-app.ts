@@ -143,9 +143,11 @@ export class MainApp {
   /** Runs the start-up body inside the guarded zone. */
   static async loadApp(): Promise<void> {
     MainApp.installGuardedZone();
-    const { MainAppLaunch } = await import("./main-app-launch");
-    const { MainAppInit } = await import("./main-app-init");
-    const { MainAppSetting } = await import("./main-app-setting");
+    const [{ MainAppLaunch }, { MainAppInit }, { MainAppSetting }] = await Promise.all([
+      import("./main-app-launch"),
+      import("./main-app-init"),
+      import("./main-app-setting"),
+    ]);
     try {
       await MainAppInit._initLoadEnv();
       MainAppSetting._initSetting();
