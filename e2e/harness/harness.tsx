@@ -3,6 +3,11 @@
 import type { ReactNode } from "react";
 import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
+import { localPlatforms } from "../../src/platform/local-platforms";
+import { installLocalPlatforms } from "../../src/platform/platform-choice";
+
+// The pages run on the local platform layers, as the app's start-up would install them.
+installLocalPlatforms(localPlatforms);
 
 const pages: Record<string, () => Promise<{ mount(): ReactNode }>> = {
   framework: () => import("./pages/framework"),

@@ -1,5 +1,5 @@
 // Dev and test builds only: what end-to-end tests may reach from the page (`window.__localPlatforms`).
-// Start-up loads this module only when `MainConfig.instance.isLocalBuild`; release builds never run it.
+// Start-up loads it only in dev and test builds on the local layers (VITE_PLATFORM=local); releases do not carry it.
 import { AppNavigatorStore } from "../module/base/navigator/navigator-store";
 import { LocalCallRecord } from "../platform/init-sdk/local-call-record";
 import { getPush } from "../platform/push";

@@ -64,7 +64,7 @@ export const MainAppLaunch = {
     AppRoute.install();
     MainAppServices.install();
     OutsideLink.install();
-    if (MainConfig.instance.isLocalBuild) {
+    if (import.meta.env.VITE_PLATFORM === "local" && MainConfig.instance.isLocalBuild) {
       void import("./local-test-hooks").then((m) => m.installLocalTestHooks());
     }
     startView();

@@ -1,2 +1,7 @@
-// Shared test set-up: jest-dom matchers for component tests (files that opt into happy-dom).
+// Shared test set-up: jest-dom matchers for component tests (files that opt into happy-dom), and the
+// local platform layers, which the app's start-up would otherwise load.
 import "@testing-library/jest-dom/vitest";
+import { localPlatforms } from "../platform/local-platforms";
+import { installLocalPlatforms } from "../platform/platform-choice";
+
+installLocalPlatforms(localPlatforms);

@@ -1,5 +1,5 @@
 import { LocalCallRecord } from "../init-sdk/local-call-record";
-import type { AnalyticsPlatform, AnalyticsProperties } from "./index";
+import type { AnalyticsPlatform, AnalyticsProperties } from "./types";
 
 export interface RecordedEvent {
   readonly name: string;

@@ -1,5 +1,5 @@
 import { Capacitor, registerPlugin } from "@capacitor/core";
-import type { AnalyticsPlatform, AnalyticsProperties } from "./index";
+import type { AnalyticsPlatform, AnalyticsProperties } from "./types";
 
 type NetInfo = { type?: string; effectiveType?: string };
 

@@ -1,30 +1,14 @@
 // The app's lifecycle as the system reports it (resumed and paused are the ones used).
-import { pickPlatform } from "../pick";
-import { LocalAppLifecycle } from "./local";
+import { choosePlatform } from "../platform-choice";
+import type { AppLifecyclePlatform } from "./types";
 import { WebAppLifecycle } from "./web";
 
-export enum AppLifecycleState {
-  detached = "detached",
-  resumed = "resumed",
-  inactive = "inactive",
-  hidden = "hidden",
-  paused = "paused",
-}
-
-export type AppLifecycleListener = (state: AppLifecycleState) => void;
-
-export interface AppLifecyclePlatform {
-  /** Adds a listener; the answer removes it. */
-  addListener(listener: AppLifecycleListener): () => void;
-}
+export * from "./types";
 
 let impl: AppLifecyclePlatform | undefined;
 
 export function getAppLifecycle(): AppLifecyclePlatform {
-  impl ??= pickPlatform<AppLifecyclePlatform>({
-    local: () => new LocalAppLifecycle(),
-    web: () => new WebAppLifecycle(),
-  });
+  impl ??= choosePlatform("appLifecycle", () => new WebAppLifecycle());
   return impl;
 }
 

@@ -1,4 +1,4 @@
-import type { AppLifecycleListener, AppLifecycleState } from "./index";
+import type { AppLifecycleListener, AppLifecycleState } from "./types";
 
 /** Listeners called in the order they were added; one removed during a call is not called after it. */
 export class LifecycleListenerSet {

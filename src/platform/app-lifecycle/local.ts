@@ -1,5 +1,5 @@
-import { type AppLifecycleListener, type AppLifecyclePlatform, AppLifecycleState } from "./index";
 import { LifecycleListenerSet } from "./listener-set";
+import { type AppLifecycleListener, type AppLifecyclePlatform, AppLifecycleState } from "./types";
 
 /** Follows the page's visibility like the web layer; tests call `emit(state)` directly. */
 export class LocalAppLifecycle implements AppLifecyclePlatform {

@@ -1,7 +1,7 @@
 import { App } from "@capacitor/app";
 import { Capacitor } from "@capacitor/core";
-import { type AppLifecycleListener, type AppLifecyclePlatform, AppLifecycleState } from "./index";
 import { LifecycleListenerSet } from "./listener-set";
+import { type AppLifecycleListener, type AppLifecyclePlatform, AppLifecycleState } from "./types";
 
 /** Capacitor's app state in the Android shell, the page's visibility in a browser. */
 export class WebAppLifecycle implements AppLifecyclePlatform {

@@ -1,5 +1,5 @@
 import { LocalCallRecord } from "../init-sdk/local-call-record";
-import type { AppStorePlatform } from "./index";
+import type { AppStorePlatform } from "./types";
 
 export class LocalAppStore implements AppStorePlatform {
   channel: string | undefined = "local";

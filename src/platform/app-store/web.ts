@@ -1,5 +1,5 @@
 import { Capacitor, registerPlugin } from "@capacitor/core";
-import type { AppStorePlatform } from "./index";
+import type { AppStorePlatform } from "./types";
 
 interface JumpAndroidAppstorePlugin {
   getJumpResult(): Promise<{ value?: boolean | null }>;

@@ -1,17 +1,14 @@
 // The app-icon badge.
-import { pickPlatform } from "../pick";
-import { LocalBadge } from "./local";
+import { choosePlatform } from "../platform-choice";
+import type { BadgePlatform } from "./types";
 import { WebBadge } from "./web";
 
-export interface BadgePlatform {
-  /** Shows the count on the app icon; 0 clears it. */
-  setBadge(count: number): Promise<void>;
-}
+export * from "./types";
 
 let impl: BadgePlatform | undefined;
 
 export function getBadge(): BadgePlatform {
-  impl ??= pickPlatform<BadgePlatform>({ local: () => new LocalBadge(), web: () => new WebBadge() });
+  impl ??= choosePlatform("badge", () => new WebBadge());
   return impl;
 }
 

@@ -1,5 +1,5 @@
 import { LocalCallRecord } from "../init-sdk/local-call-record";
-import type { BadgePlatform } from "./index";
+import type { BadgePlatform } from "./types";
 
 export class LocalBadge implements BadgePlatform {
   count: number | undefined;

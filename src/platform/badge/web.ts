@@ -1,4 +1,4 @@
-import type { BadgePlatform } from "./index";
+import type { BadgePlatform } from "./types";
 
 type BadgeNavigator = Navigator & {
   setAppBadge?: (count?: number) => Promise<void>;

@@ -2,6 +2,7 @@
 
 import { JsonUtil } from "../../util/json-util";
 import { LogUtil } from "../../util/log-util";
+import type { ChatTransport, ChatTransportFactory } from "./transport";
 import type {
   ImConversationManager,
   ImFriendshipManager,
@@ -9,8 +10,7 @@ import type {
   ImManager,
   ImMessageManager,
   ImOfflinePushManager,
-} from "./index";
-import type { ChatTransport, ChatTransportFactory } from "./transport";
+} from "./types";
 import {
   type ImAdvancedMsgListener,
   type ImCallback,

@@ -1,21 +1,14 @@
 // Current network connection kinds, as the system reports them (first entry is the main one).
-import { pickPlatform } from "../pick";
-import { LocalConnectivity } from "./local";
+import { choosePlatform } from "../platform-choice";
+import type { ConnectivityPlatform } from "./types";
 import { WebConnectivity } from "./web";
 
-export type ConnectivityKind = "none" | "wifi" | "mobile" | "ethernet" | "other";
-
-export interface ConnectivityPlatform {
-  checkConnectivity(): Promise<ConnectivityKind[]>;
-}
+export * from "./types";
 
 let impl: ConnectivityPlatform | undefined;
 
 export function getConnectivity(): ConnectivityPlatform {
-  impl ??= pickPlatform<ConnectivityPlatform>({
-    local: () => new LocalConnectivity(),
-    web: () => new WebConnectivity(),
-  });
+  impl ??= choosePlatform("connectivity", () => new WebConnectivity());
   return impl;
 }
 

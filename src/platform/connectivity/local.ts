@@ -1,4 +1,4 @@
-import type { ConnectivityKind, ConnectivityPlatform } from "./index";
+import type { ConnectivityKind, ConnectivityPlatform } from "./types";
 
 export class LocalConnectivity implements ConnectivityPlatform {
   kinds: ConnectivityKind[] = ["wifi"];

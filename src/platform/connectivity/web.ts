@@ -1,4 +1,4 @@
-import type { ConnectivityKind, ConnectivityPlatform } from "./index";
+import type { ConnectivityKind, ConnectivityPlatform } from "./types";
 
 type NetInfo = { type?: string };
 

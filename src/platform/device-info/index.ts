@@ -1,28 +1,14 @@
 // Device facts for the request headers: read only after the privacy consent.
-import { pickPlatform } from "../pick";
-import { LocalDeviceInfo } from "./local";
+import { choosePlatform } from "../platform-choice";
+import type { DeviceInfoPlatform } from "./types";
 import { WebDeviceInfo } from "./web";
 
-export interface AndroidDeviceFacts {
-  /** Android release text, e.g. "13". */
-  release: string;
-  brand: string;
-  manufacturer: string;
-  model: string;
-  sdkInt: number;
-  /** Processor ABIs in the order the system lists them. */
-  supportedAbis: string[];
-}
-
-export interface DeviceInfoPlatform {
-  getAndroidId(): Promise<string | undefined>;
-  getDeviceFacts(): Promise<AndroidDeviceFacts>;
-}
+export * from "./types";
 
 let impl: DeviceInfoPlatform | undefined;
 
 export function getDeviceInfo(): DeviceInfoPlatform {
-  impl ??= pickPlatform<DeviceInfoPlatform>({ local: () => new LocalDeviceInfo(), web: () => new WebDeviceInfo() });
+  impl ??= choosePlatform("deviceInfo", () => new WebDeviceInfo());
   return impl;
 }
 

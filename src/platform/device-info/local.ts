@@ -1,4 +1,4 @@
-import type { AndroidDeviceFacts, DeviceInfoPlatform } from "./index";
+import type { AndroidDeviceFacts, DeviceInfoPlatform } from "./types";
 
 /** A fixed, believable phone; tests change the fields or make the next read fail. */
 export class LocalDeviceInfo implements DeviceInfoPlatform {

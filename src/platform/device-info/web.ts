@@ -1,5 +1,5 @@
 import { Device } from "@capacitor/device";
-import type { AndroidDeviceFacts, DeviceInfoPlatform } from "./index";
+import type { AndroidDeviceFacts, DeviceInfoPlatform } from "./types";
 
 /** Capacitor's device plugin: real values in the Android shell, the browser's guesses elsewhere. */
 export class WebDeviceInfo implements DeviceInfoPlatform {

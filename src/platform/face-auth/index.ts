@@ -1,20 +1,14 @@
 // The native channel "face_auth": runs the face check of the face-verification SDK for one order.
-import { pickPlatform } from "../pick";
-import { LocalFaceAuth } from "./local";
+import { choosePlatform } from "../platform-choice";
+import type { FaceAuthPlatform } from "./types";
 import { WebFaceAuth } from "./web";
 
-export const faceAuthChannel = "face_auth";
-export const faceAuthMethod = "getFaceAuth";
-
-export interface FaceAuthPlatform {
-  /** Completes once the face check is over; its boolean is the component's own verdict (null counts as false). */
-  getFaceAuth(params: Record<string, unknown>): Promise<boolean | null>;
-}
+export * from "./types";
 
 let impl: FaceAuthPlatform | undefined;
 
 export function getFaceAuthPlatform(): FaceAuthPlatform {
-  impl ??= pickPlatform<FaceAuthPlatform>({ local: () => new LocalFaceAuth(), web: () => new WebFaceAuth() });
+  impl ??= choosePlatform("faceAuth", () => new WebFaceAuth());
   return impl;
 }
 

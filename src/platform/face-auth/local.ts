@@ -2,8 +2,8 @@ import { createElement } from "react";
 import { MainConfig } from "../../main/main-config";
 import { HUDUtil } from "../../util/hud-util";
 import { LocalCallRecord } from "../init-sdk/local-call-record";
-import type { FaceAuthPlatform } from "./index";
 import { LocalFaceScreen } from "./local-face-screen";
+import type { FaceAuthPlatform } from "./types";
 
 /** Dev and test builds: a pass / fail screen; the outcome is reported to the stand-in for the order. */
 export class LocalFaceAuth implements FaceAuthPlatform {

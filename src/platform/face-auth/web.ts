@@ -1,5 +1,5 @@
 import { Capacitor, registerPlugin } from "@capacitor/core";
-import type { FaceAuthPlatform } from "./index";
+import type { FaceAuthPlatform } from "./types";
 
 interface FaceAuthPlugin {
   getFaceAuth(options: Record<string, unknown>): Promise<{ value?: boolean | null }>;

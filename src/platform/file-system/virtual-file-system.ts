@@ -1,5 +1,5 @@
 // A folder tree of text and byte files held in memory and mirrored to a record store (IndexedDB or nothing).
-import type { FileEntry, FileSystemPlatform } from "./index";
+import type { FileEntry, FileSystemPlatform } from "./types";
 
 export type FileRecord = { kind: "dir" } | { kind: "file"; data: string | Uint8Array };
 

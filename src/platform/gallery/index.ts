@@ -1,17 +1,14 @@
 // Saving pictures to the phone's gallery.
-import { pickPlatform } from "../pick";
-import { LocalGallery } from "./local";
+import { choosePlatform } from "../platform-choice";
+import type { GalleryPlatform } from "./types";
 import { WebGallery } from "./web";
 
-export interface GalleryPlatform {
-  /** The saver's answer map (it carries "isSuccess"), or undefined when it reports nothing. */
-  saveImage(bytes: Uint8Array, name: string | undefined): Promise<Record<string, unknown> | undefined>;
-}
+export * from "./types";
 
 let impl: GalleryPlatform | undefined;
 
 export function getGallery(): GalleryPlatform {
-  impl ??= pickPlatform<GalleryPlatform>({ local: () => new LocalGallery(), web: () => new WebGallery() });
+  impl ??= choosePlatform("gallery", () => new WebGallery());
   return impl;
 }
 

@@ -1,4 +1,4 @@
-import type { GalleryPlatform } from "./index";
+import type { GalleryPlatform } from "./types";
 
 export class LocalGallery implements GalleryPlatform {
   readonly saved: { name: string | undefined; size: number }[] = [];

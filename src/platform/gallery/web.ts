@@ -1,4 +1,4 @@
-import type { GalleryPlatform } from "./index";
+import type { GalleryPlatform } from "./types";
 
 /** A browser keeps pictures as downloads. */
 export class WebGallery implements GalleryPlatform {

@@ -1,28 +1,14 @@
 // JPEG re-encoding of pictures.
-import { pickPlatform } from "../pick";
-import { LocalImageCompress } from "./local";
+import { choosePlatform } from "../platform-choice";
+import type { ImageCompressPlatform } from "./types";
 import { WebImageCompress } from "./web";
 
-export interface JpegOptions {
-  /** 1–100. */
-  readonly quality: number;
-  /** Target size in pixels; 0 keeps the picture's own. */
-  readonly minWidth: number;
-  readonly minHeight: number;
-}
-
-export interface ImageCompressPlatform {
-  /** The JPEG bytes, or undefined when the bytes are not a picture the platform can decode. */
-  compressToJpeg(bytes: Uint8Array, options: JpegOptions): Promise<Uint8Array | undefined>;
-}
+export * from "./types";
 
 let impl: ImageCompressPlatform | undefined;
 
 export function getImageCompress(): ImageCompressPlatform {
-  impl ??= pickPlatform<ImageCompressPlatform>({
-    local: () => new LocalImageCompress(),
-    web: () => new WebImageCompress(),
-  });
+  impl ??= choosePlatform("imageCompress", () => new WebImageCompress());
   return impl;
 }
 

@@ -1,4 +1,4 @@
-import type { ImageCompressPlatform, JpegOptions } from "./index";
+import type { ImageCompressPlatform, JpegOptions } from "./types";
 import { canvasJpeg } from "./web";
 
 /** Records each call; uses the canvas when there is one, else hands the bytes back unchanged. */

@@ -1,4 +1,4 @@
-import type { ImageCompressPlatform, JpegOptions } from "./index";
+import type { ImageCompressPlatform, JpegOptions } from "./types";
 
 /** Draws the picture on a canvas at its target size and encodes it as JPEG. */
 export async function canvasJpeg(bytes: Uint8Array, o: JpegOptions): Promise<Uint8Array | undefined> {

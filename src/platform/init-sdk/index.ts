@@ -1,19 +1,14 @@
 // The native channel "init_sdk": the Android host starts its own SDKs when asked.
-import { pickPlatform } from "../pick";
-import { LocalInitSdk } from "./local";
+import { choosePlatform } from "../platform-choice";
+import type { InitSdkPlatform } from "./types";
 import { WebInitSdk } from "./web";
 
-export const initSdkChannelName = "init_sdk";
-
-export interface InitSdkPlatform {
-  /** Method "init", no arguments; the answer is awaited and not used. */
-  init(): Promise<unknown>;
-}
+export * from "./types";
 
 let impl: InitSdkPlatform | undefined;
 
 export function getInitSdk(): InitSdkPlatform {
-  impl ??= pickPlatform<InitSdkPlatform>({ local: () => new LocalInitSdk(), web: () => new WebInitSdk() });
+  impl ??= choosePlatform("initSdk", () => new WebInitSdk());
   return impl;
 }
 

@@ -1,5 +1,5 @@
-import type { InitSdkPlatform } from "./index";
 import { LocalCallRecord } from "./local-call-record";
+import type { InitSdkPlatform } from "./types";
 
 export class LocalInitSdk implements InitSdkPlatform {
   initCalls = 0;

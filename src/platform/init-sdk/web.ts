@@ -1,5 +1,5 @@
 import { Capacitor, registerPlugin } from "@capacitor/core";
-import type { InitSdkPlatform } from "./index";
+import type { InitSdkPlatform } from "./types";
 
 interface InitSdkPlugin {
   init(): Promise<unknown>;

@@ -1,19 +1,14 @@
 // The soft keyboard: it follows the focused field.
-import { pickPlatform } from "../pick";
-import { LocalKeyboard } from "./local";
+import { choosePlatform } from "../platform-choice";
+import type { KeyboardPlatform } from "./types";
 import { WebKeyboard } from "./web";
 
-export interface KeyboardPlatform {
-  /** Takes the focus from the focused field; false when none had it. */
-  hide(): boolean;
-  /** Focuses the element, which opens the keyboard. */
-  show(element: HTMLElement): void;
-}
+export * from "./types";
 
 let impl: KeyboardPlatform | undefined;
 
 export function getKeyboard(): KeyboardPlatform {
-  impl ??= pickPlatform<KeyboardPlatform>({ local: () => new LocalKeyboard(), web: () => new WebKeyboard() });
+  impl ??= choosePlatform("keyboard", () => new WebKeyboard());
   return impl;
 }
 

@@ -1,4 +1,4 @@
-import type { KeyboardPlatform } from "./index";
+import type { KeyboardPlatform } from "./types";
 
 function isField(el: Element | null): el is HTMLElement {
   if (!el || !(el instanceof HTMLElement)) return false;

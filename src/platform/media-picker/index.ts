@@ -1,70 +1,15 @@
 // The phone's photo and video picker and the camera.
-import { pickPlatform } from "../pick";
-import { LocalMediaPicker } from "./local";
-import { MediaFiles } from "./media-files";
+import { choosePlatform } from "../platform-choice";
+import type { MediaPickerPlatform } from "./types";
 import { WebMediaPicker } from "./web";
 
-export type AssetType = "image" | "video";
-
-/** One entry the user chose. */
-export interface PickedAsset {
-  readonly id: string;
-  readonly type: AssetType;
-  readonly name: string;
-  /** File size in bytes. */
-  readonly size: number;
-  readonly width: number;
-  readonly height: number;
-  /** Video length in milliseconds, when known. */
-  readonly duration?: number;
-  /** Where the file lives (see MediaFiles); undefined when it cannot be read. */
-  readonly path: string | undefined;
-  readBytes(): Promise<Uint8Array | undefined>;
-}
-
-export interface PickRequest {
-  /** "common" offers photos and videos. */
-  readonly type: AssetType | "common";
-  readonly maxAssets: number;
-  /** Puts the camera tile before the first photo. */
-  readonly cameraTile: boolean;
-}
-
-/** The chosen entries, or the camera tile was tapped, or the picker was closed (undefined). */
-export type PickResult = { readonly kind: "assets"; readonly assets: PickedAsset[] } | { readonly kind: "camera" };
-
-export interface MediaPickerPlatform {
-  pickAssets(request: PickRequest): Promise<PickResult | undefined>;
-  /** One photo from the camera, or undefined when the user left. */
-  takePhoto(): Promise<PickedAsset | undefined>;
-}
-
-let seq = 0;
-
-/** An asset over a blob kept in MediaFiles; `blob` undefined makes an unreadable entry. */
-export function assetOf(
-  blob: Blob | undefined,
-  o: { name: string; type: AssetType; width?: number; height?: number; duration?: number; size?: number },
-): PickedAsset {
-  seq++;
-  const path = blob ? MediaFiles.put(blob, o.name) : undefined;
-  return {
-    id: `asset-${seq}`,
-    type: o.type,
-    name: o.name,
-    size: o.size ?? blob?.size ?? 0,
-    width: o.width ?? 0,
-    height: o.height ?? 0,
-    duration: o.duration,
-    path,
-    readBytes: async () => (path ? MediaFiles.bytes(path) : undefined),
-  };
-}
+export { assetOf } from "./picked-asset";
+export * from "./types";
 
 let impl: MediaPickerPlatform | undefined;
 
 export function getMediaPicker(): MediaPickerPlatform {
-  impl ??= pickPlatform<MediaPickerPlatform>({ local: () => new LocalMediaPicker(), web: () => new WebMediaPicker() });
+  impl ??= choosePlatform("mediaPicker", () => new WebMediaPicker());
   return impl;
 }
 

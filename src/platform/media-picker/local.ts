@@ -1,4 +1,4 @@
-import type { MediaPickerPlatform, PickedAsset, PickRequest, PickResult } from "./index";
+import type { MediaPickerPlatform, PickedAsset, PickRequest, PickResult } from "./types";
 
 /** Scripted picker: each pick takes the next scripted answer (none left: the user closed the picker). */
 export class LocalMediaPicker implements MediaPickerPlatform {

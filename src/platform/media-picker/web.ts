@@ -1,14 +1,8 @@
 import { createElement } from "react";
 import { HUDUtil } from "../../util/hud-util";
-import {
-  type AssetType,
-  assetOf,
-  type MediaPickerPlatform,
-  type PickedAsset,
-  type PickRequest,
-  type PickResult,
-} from "./index";
+import { assetOf } from "./picked-asset";
 import { PickerSourceSheet } from "./picker-source-sheet";
+import type { AssetType, MediaPickerPlatform, PickedAsset, PickRequest, PickResult } from "./types";
 
 function chooseFiles(accept: string, multiple: boolean, capture?: string): Promise<File[]> {
   return new Promise((resolve) => {

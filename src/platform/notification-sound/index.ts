@@ -1,32 +1,14 @@
 // The phone's notification sound.
-import { pickPlatform } from "../pick";
-import { LocalNotificationSound } from "./local";
+import { choosePlatform } from "../platform-choice";
+import type { NotificationSoundPlatform } from "./types";
 import { WebNotificationSound } from "./web";
 
-/** A failure the player reports, with its code. */
-export class NotificationSoundError extends Error {
-  constructor(
-    readonly code: string,
-    message: string,
-  ) {
-    super(message);
-  }
-}
-
-/** There is no player on this device. */
-export class NotificationSoundMissing extends Error {}
-
-export interface NotificationSoundPlatform {
-  playNotification(): Promise<void>;
-}
+export * from "./types";
 
 let impl: NotificationSoundPlatform | undefined;
 
 export function getNotificationSound(): NotificationSoundPlatform {
-  impl ??= pickPlatform<NotificationSoundPlatform>({
-    local: () => new LocalNotificationSound(),
-    web: () => new WebNotificationSound(),
-  });
+  impl ??= choosePlatform("notificationSound", () => new WebNotificationSound());
   return impl;
 }
 

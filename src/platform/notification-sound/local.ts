@@ -1,4 +1,4 @@
-import type { NotificationSoundPlatform } from "./index";
+import type { NotificationSoundPlatform } from "./types";
 
 export class LocalNotificationSound implements NotificationSoundPlatform {
   played = 0;

@@ -1,4 +1,4 @@
-import { NotificationSoundError, NotificationSoundMissing, type NotificationSoundPlatform } from "./index";
+import { NotificationSoundError, NotificationSoundMissing, type NotificationSoundPlatform } from "./types";
 
 /** A short two-tone chime through Web Audio. */
 export class WebNotificationSound implements NotificationSoundPlatform {

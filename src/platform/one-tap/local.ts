@@ -1,8 +1,8 @@
 import { createElement } from "react";
 import { HUDUtil } from "../../util/hud-util";
 import { LocalCallRecord } from "../init-sdk/local-call-record";
-import type { OneTapPlatform } from "./index";
 import { CarrierSheet, type CarrierSheetAnswer } from "./local-carrier-sheet";
+import type { OneTapPlatform } from "./types";
 
 /** Dev and test builds: a carrier sheet of our own with a made-up SIM number. */
 export class LocalOneTap implements OneTapPlatform {

@@ -1,5 +1,5 @@
 import { Capacitor, registerPlugin } from "@capacitor/core";
-import type { OneTapPlatform } from "./index";
+import type { OneTapPlatform } from "./types";
 
 interface OneTapPlugin {
   init(options: { secret: string }): Promise<unknown>;

@@ -1,5 +1,6 @@
 import { LocalCallRecord } from "../init-sdk/local-call-record";
-import { defaultPackageInfo, type PackageInfo, type PackageInfoPlatform } from "./index";
+import { defaultPackageInfo } from "./default-package-info";
+import type { PackageInfo, PackageInfoPlatform } from "./types";
 
 export class LocalPackageInfo implements PackageInfoPlatform {
   info: PackageInfo = { ...defaultPackageInfo };

@@ -1,6 +1,7 @@
 import { App } from "@capacitor/app";
 import { Capacitor } from "@capacitor/core";
-import { defaultPackageInfo, type PackageInfo, type PackageInfoPlatform } from "./index";
+import { defaultPackageInfo } from "./default-package-info";
+import type { PackageInfo, PackageInfoPlatform } from "./types";
 
 export class WebPackageInfo implements PackageInfoPlatform {
   async getPackageInfo(): Promise<PackageInfo> {

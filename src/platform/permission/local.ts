@@ -1,4 +1,4 @@
-import type { PermissionKind, PermissionPlatform, PermissionStatus } from "./index";
+import type { PermissionKind, PermissionPlatform, PermissionStatus } from "./types";
 
 /** Scripted statuses; every kind is granted unless set. Records reads and prompts. */
 export class LocalPermission implements PermissionPlatform {

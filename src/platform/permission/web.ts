@@ -1,4 +1,4 @@
-import type { PermissionKind, PermissionPlatform, PermissionStatus } from "./index";
+import type { PermissionKind, PermissionPlatform, PermissionStatus } from "./types";
 
 const queryName: Partial<Record<PermissionKind, string>> = {
   camera: "camera",

@@ -1,23 +1,14 @@
 // The key-value preferences store shared with the native host side.
-import { pickPlatform } from "../pick";
-import { LocalPreferencesBackend } from "./local";
+import { choosePlatform } from "../platform-choice";
+import type { PreferencesBackend } from "./types";
 import { WebPreferencesBackend } from "./web";
 
-/** What the disk side of the store can do; values are texts on disk. */
-export interface PreferencesBackend {
-  keys(): Promise<string[]>;
-  get(key: string): Promise<string | null>;
-  set(key: string, value: string): Promise<void>;
-  remove(key: string): Promise<void>;
-}
+export * from "./types";
 
 let impl: PreferencesBackend | undefined;
 
 export function getPreferencesBackend(): PreferencesBackend {
-  impl ??= pickPlatform<PreferencesBackend>({
-    local: () => new LocalPreferencesBackend(),
-    web: () => new WebPreferencesBackend(),
-  });
+  impl ??= choosePlatform("preferences", () => new WebPreferencesBackend());
   return impl;
 }
 

@@ -1,4 +1,4 @@
-import type { PreferencesBackend } from "./index";
+import type { PreferencesBackend } from "./types";
 
 const PREFIX = "CapacitorStorage.";
 

@@ -1,5 +1,5 @@
 // Write-through memory cache over the preferences backend: a written value is visible to the next read at once.
-import type { PreferencesBackend } from "./index";
+import type { PreferencesBackend } from "./types";
 
 export type PrefValue = string | boolean | number;
 

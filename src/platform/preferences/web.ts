@@ -1,5 +1,5 @@
 import { Preferences } from "@capacitor/preferences";
-import type { PreferencesBackend } from "./index";
+import type { PreferencesBackend } from "./types";
 
 /** @capacitor/preferences: SharedPreferences on the device, localStorage in the browser. */
 export class WebPreferencesBackend implements PreferencesBackend {

@@ -1,5 +1,5 @@
 import { LocalCallRecord } from "../init-sdk/local-call-record";
-import type { NotificationChannel, PushAppInfo, PushClickHandler, PushPlatform } from "./index";
+import type { NotificationChannel, PushAppInfo, PushClickHandler, PushPlatform } from "./types";
 
 /** A notification on the tray of the local build. */
 export interface LocalNotification {

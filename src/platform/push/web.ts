@@ -1,5 +1,5 @@
 import { Capacitor, type PluginListenerHandle, registerPlugin } from "@capacitor/core";
-import type { NotificationChannel, PushAppInfo, PushClickHandler, PushPlatform } from "./index";
+import type { NotificationChannel, PushAppInfo, PushClickHandler, PushPlatform } from "./types";
 
 interface ChatPushPlugin {
   init(options: { appInfo: PushAppInfo }): Promise<void>;

@@ -1,24 +1,14 @@
 // The phone's system bars: status-bar icon brightness and the system navigation bar's colour.
-import { pickPlatform } from "../pick";
-import { LocalStatusBar } from "./local";
+import { choosePlatform } from "../platform-choice";
+import type { StatusBarPlatform } from "./types";
 import { WebStatusBar } from "./web";
 
-export interface SystemBarStyle {
-  /** "light" icons for dark status-bar colours, "dark" icons for light ones; the bar itself is transparent. */
-  readonly statusBarIcons: "light" | "dark";
-  /** The system navigation bar's colour; undefined leaves the system's choice. */
-  readonly navigationBarColor: string | undefined;
-}
-
-export interface StatusBarPlatform {
-  /** Applies the style of the page on top. */
-  setSystemBarStyle(style: SystemBarStyle): Promise<void>;
-}
+export * from "./types";
 
 let impl: StatusBarPlatform | undefined;
 
 export function getStatusBar(): StatusBarPlatform {
-  impl ??= pickPlatform<StatusBarPlatform>({ local: () => new LocalStatusBar(), web: () => new WebStatusBar() });
+  impl ??= choosePlatform("statusBar", () => new WebStatusBar());
   return impl;
 }
 

@@ -1,4 +1,4 @@
-import type { StatusBarPlatform, SystemBarStyle } from "./index";
+import type { StatusBarPlatform, SystemBarStyle } from "./types";
 
 /** Dev and test builds: remembers every style the app asked for. */
 export class LocalStatusBar implements StatusBarPlatform {

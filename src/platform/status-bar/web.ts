@@ -1,6 +1,6 @@
 import { Capacitor } from "@capacitor/core";
 import { StatusBar, Style } from "@capacitor/status-bar";
-import type { StatusBarPlatform, SystemBarStyle } from "./index";
+import type { StatusBarPlatform, SystemBarStyle } from "./types";
 
 /** The status-bar plugin in the Android shell; a browser has no system bars to style. */
 export class WebStatusBar implements StatusBarPlatform {

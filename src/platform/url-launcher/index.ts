@@ -1,47 +1,14 @@
 // Opening a URL in another application, and the system settings page of this app.
-import { pickPlatform } from "../pick";
-import { LocalUrlLauncher } from "./local";
+import { choosePlatform } from "../platform-choice";
+import type { UrlLauncherPlatform } from "./types";
 import { WebUrlLauncher } from "./web";
 
-export interface UrlLauncherPlatform {
-  /** Whether some application can open the URL. */
-  canLaunch(url: URL): Promise<boolean>;
-  /** Opens the URL outside the app; true when it was opened. */
-  launchExternal(url: URL): Promise<boolean>;
-  openAppSettings(): Promise<void>;
-}
-
-/** Schemes another application may be asked to open; script and file schemes never leave the app. */
-export const launchableSchemes: readonly string[] = [
-  "http:",
-  "https:",
-  "tel:",
-  "sms:",
-  "mailto:",
-  "market:",
-  "weixin:",
-];
-
-/** A `tel:` address whose number holds "*" or "#" (service codes, call forwarding) is never dialled. */
-export function isServiceCodeTel(url: URL): boolean {
-  if (url.protocol.toLowerCase() !== "tel:") return false;
-  let number = url.pathname;
-  try {
-    number = decodeURIComponent(number);
-  } catch {
-    // a broken escape is checked as written
-  }
-  return /[*#]/.test(number) || url.href.includes("#");
-}
-
-export function isLaunchableScheme(url: URL): boolean {
-  return launchableSchemes.includes(url.protocol.toLowerCase()) && !isServiceCodeTel(url);
-}
+export * from "./types";
 
 let impl: UrlLauncherPlatform | undefined;
 
 export function getUrlLauncher(): UrlLauncherPlatform {
-  impl ??= pickPlatform<UrlLauncherPlatform>({ local: () => new LocalUrlLauncher(), web: () => new WebUrlLauncher() });
+  impl ??= choosePlatform("urlLauncher", () => new WebUrlLauncher());
   return impl;
 }
 

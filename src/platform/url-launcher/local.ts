@@ -1,5 +1,5 @@
 import { LocalCallRecord } from "../init-sdk/local-call-record";
-import { isLaunchableScheme, type UrlLauncherPlatform } from "./index";
+import { isLaunchableScheme, type UrlLauncherPlatform } from "./types";
 
 /** Records what would have been opened; `openable` decides canLaunch for tests. */
 export class LocalUrlLauncher implements UrlLauncherPlatform {

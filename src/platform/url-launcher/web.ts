@@ -1,4 +1,4 @@
-import { isLaunchableScheme, type UrlLauncherPlatform } from "./index";
+import { isLaunchableScheme, type UrlLauncherPlatform } from "./types";
 
 export class WebUrlLauncher implements UrlLauncherPlatform {
   async canLaunch(url: URL): Promise<boolean> {

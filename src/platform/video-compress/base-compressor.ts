@@ -1,5 +1,5 @@
 import { MediaFiles } from "../media-picker/media-files";
-import type { CompressedVideo, ThumbnailOptions, VideoCompressOptions, VideoCompressor } from "./index";
+import type { CompressedVideo, ThumbnailOptions, VideoCompressOptions, VideoCompressor } from "./types";
 
 /** Files the compressors produced; process-wide, like the native cache folder. */
 const cachedFiles = new Set<string>();

@@ -1,6 +1,6 @@
 import { MediaFiles } from "../media-picker/media-files";
 import { BaseVideoCompressor } from "./base-compressor";
-import type { CompressedVideo, ThumbnailOptions, VideoCompressOptions } from "./index";
+import type { CompressedVideo, ThumbnailOptions, VideoCompressOptions } from "./types";
 
 /** Steps its progress 0 → 100 over a few turns and answers a copy of the source as the result. */
 export class LocalVideoCompressor extends BaseVideoCompressor {

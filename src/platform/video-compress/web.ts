@@ -1,6 +1,6 @@
 import { MediaFiles } from "../media-picker/media-files";
 import { BaseVideoCompressor } from "./base-compressor";
-import type { CompressedVideo, ThumbnailOptions, VideoCompressOptions } from "./index";
+import type { CompressedVideo, ThumbnailOptions, VideoCompressOptions } from "./types";
 
 function frameOf(blob: Blob, atMs: number, quality: number): Promise<Uint8Array | undefined> {
   return new Promise((resolve) => {

@@ -1,29 +1,14 @@
 // The native channel "video_upload": calls from the app, and the calls native code makes back.
-import { pickPlatform } from "../pick";
-import { LocalVideoUploadChannel } from "./local";
+import { choosePlatform } from "../platform-choice";
+import type { VideoUploadChannel } from "./types";
 import { WebVideoUploadChannel } from "./web";
 
-export const videoUploadChannelName = "video_upload";
-
-export interface MethodCall {
-  readonly method: string;
-  readonly arguments: unknown;
-}
-
-export type MethodCallHandler = (call: MethodCall) => Promise<void> | void;
-
-export interface VideoUploadChannel {
-  invokeMethod(method: string, args?: Record<string, unknown>): Promise<unknown>;
-  setMethodCallHandler(handler: MethodCallHandler | undefined): void;
-}
+export * from "./types";
 
 let impl: VideoUploadChannel | undefined;
 
 export function getVideoUploadChannel(): VideoUploadChannel {
-  impl ??= pickPlatform<VideoUploadChannel>({
-    local: () => new LocalVideoUploadChannel(),
-    web: () => new WebVideoUploadChannel(),
-  });
+  impl ??= choosePlatform("videoUpload", () => new WebVideoUploadChannel());
   return impl;
 }
 

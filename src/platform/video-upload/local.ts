@@ -1,7 +1,7 @@
 import { MainConfig } from "../../main/main-config";
 import { JsonUtil } from "../../util/json-util";
 import { MediaFiles } from "../media-picker/media-files";
-import type { MethodCallHandler, VideoUploadChannel } from "./index";
+import type { MethodCallHandler, VideoUploadChannel } from "./types";
 
 /**
  * Plays the native uploader: "upload" sends the file to the stand-in's video store with real

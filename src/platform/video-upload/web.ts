@@ -1,5 +1,5 @@
 import { type PluginListenerHandle, registerPlugin } from "@capacitor/core";
-import type { MethodCallHandler, VideoUploadChannel } from "./index";
+import type { MethodCallHandler, VideoUploadChannel } from "./types";
 
 interface VideoUploadPlugin {
   upload(args: Record<string, unknown>): Promise<unknown>;

@@ -1,8 +1,8 @@
 import { createElement } from "react";
 import { HUDUtil } from "../../util/hud-util";
 import { LocalCallRecord } from "../init-sdk/local-call-record";
-import type { WeChatAuthResponse, WeChatPlatform, WeChatResponse, WeChatResponseListener } from "./index";
 import { type WeChatAuthChoice, WeChatAuthSheet } from "./local-auth-sheet";
+import type { WeChatAuthResponse, WeChatPlatform, WeChatResponse, WeChatResponseListener } from "./types";
 
 const OPEN_ID_KEY = "localWeChatOpenId";
 

@@ -1,5 +1,5 @@
 import { Capacitor, registerPlugin } from "@capacitor/core";
-import type { WeChatPlatform, WeChatResponse, WeChatResponseListener } from "./index";
+import type { WeChatPlatform, WeChatResponse, WeChatResponseListener } from "./types";
 
 /** A response as the host plugin reports it. */
 interface PluginResponse {
