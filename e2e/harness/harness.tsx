@@ -3,6 +3,7 @@
 import type { ReactNode } from "react";
 import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
+import { installAppPorts } from "../../src/main/app-ports";
 import { localPlatforms } from "../../src/platform/local-platforms";
 import { installLocalPlatforms } from "../../src/platform/platform-choice";
 
@@ -15,6 +16,9 @@ const pages: Record<string, () => Promise<{ mount(): ReactNode }>> = {
   media: () => import("./pages/media"),
   widgets: () => import("./pages/widgets"),
 };
+
+// The ports start-up installs, so the pages' screens and widgets reach the HUD and the navigator.
+installAppPorts();
 
 const name = new URLSearchParams(location.search).get("page") ?? "";
 const load = pages[name];

@@ -1,7 +1,7 @@
 // The test build's settings for code run directly in Node (no Vite to fill import.meta.env).
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
-import { MainConfig, type MainConfigEnv } from "../../src/main/main-config.ts";
+import { MainConfig, type MainConfigEnv } from "../../src/config/main-config.ts";
 
 export const REPO_ROOT = fileURLToPath(new URL("../../", import.meta.url));
 

@@ -1,7 +1,7 @@
 // Typed reads and writes through the write-through cache, and the session cipher, on the local backends.
 import { createCipheriv, createDecipheriv } from "node:crypto";
-import { MainConfig } from "../../src/main/main-config.ts";
-import { IdentityType } from "../../src/module/identity/identity-type.ts";
+import { MainConfig } from "../../src/config/main-config.ts";
+import { IdentityType } from "../../src/entity/identity-type.ts";
 import { setFileSystemForTest } from "../../src/platform/file-system/index.ts";
 import { LocalFileSystem } from "../../src/platform/file-system/local.ts";
 import { setPreferencesBackendForTest } from "../../src/platform/preferences/index.ts";

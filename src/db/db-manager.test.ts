@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { IdentityType } from "../module/identity/identity-type";
+import { IdentityType } from "../entity/identity-type";
 import type { LocalFileSystem } from "../platform/file-system/local";
 import { StorageManager } from "../storage/storage-manager";
 import { StorageManagerDatabase } from "../storage/storage-manager-database";

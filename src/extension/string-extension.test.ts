@@ -1,6 +1,6 @@
 import { createHash } from "node:crypto";
 import { describe, expect, it } from "vitest";
-import { MainConfig } from "../main/main-config";
+import { MainConfig } from "../config/main-config";
 import { isMobile, md5String, replace, saltMD5String, toInt, toJson } from "./string-extension";
 
 const nodeMd5 = (s: string) => createHash("md5").update(s, "utf8").digest("hex");

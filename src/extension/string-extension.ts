@@ -1,6 +1,6 @@
 // Small text operations shared by every subsystem.
 
-import { MainConfig } from "../main/main-config";
+import { MainConfig } from "../config/main-config";
 import { CryptoJS } from "../util/crypto-core";
 import { JsonUtil, type JsonValue } from "../util/json-util";
 

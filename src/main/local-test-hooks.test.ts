@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { MainConfig, type MainConfigEnv } from "../config/main-config";
 import { AppNavigatorStore } from "../module/base/navigator/navigator-store";
 import { registerRecordingRoutes, resetFramework } from "../module/base/testing/recording-screen";
 import { LocalCallRecord } from "../platform/init-sdk/local-call-record";
 import { AppRoutePath } from "../route/app-route-path";
 import { UserUtil } from "../util/user-util";
 import { installLocalTestHooks, type LocalPlatforms } from "./local-test-hooks";
-import { MainConfig, type MainConfigEnv } from "./main-config";
 
 const env = import.meta.env as unknown as MainConfigEnv;
 

@@ -1,5 +1,6 @@
 // Dev and test builds only: what end-to-end tests may reach from the page (`window.__localPlatforms`).
 // Start-up loads it only in dev and test builds on the local layers (VITE_PLATFORM=local); releases do not carry it.
+import { MainConfig } from "../config/main-config";
 import { AppNavigatorStore } from "../module/base/navigator/navigator-store";
 import { LocalCallRecord } from "../platform/init-sdk/local-call-record";
 import { getPush } from "../platform/push";
@@ -8,7 +9,6 @@ import type { AppRouteArgs } from "../route/app-route-args";
 import type { AppRoutePath } from "../route/app-route-path";
 import { HUDUtil } from "../util/hud-util";
 import { LogUtil } from "../util/log-util";
-import { MainConfig } from "./main-config";
 import { OutsideLink } from "./outside-link";
 
 export interface LocalPlatforms {
@@ -70,7 +70,7 @@ export function installLocalTestHooks(target: Window = window): boolean {
       const [{ DBManager }, { StorageManager }, { identityToValue }] = await Promise.all([
         import("../db/db-manager"),
         import("../storage/storage-manager"),
-        import("../module/identity/identity-type"),
+        import("../entity/identity-type"),
       ]);
       const rows = await DBManager.db.getSearchResults(
         identityToValue(StorageManager.getIdentity()),

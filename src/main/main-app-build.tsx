@@ -83,7 +83,7 @@ function topRouteId(): number | undefined {
 
 // The preview's side rail comes with the preview's own chunk, loaded once a preview opens.
 const PreviewSideBar = lazy(() =>
-  import("../util/image-util").then((m) => ({ default: () => <>{m.ImageUtil.previewSideBar?.()}</> })),
+  import("../widget/image-util/image-util").then((m) => ({ default: () => <>{m.ImageUtil.previewSideBar?.()}</> })),
 );
 const previewSideBar = () => (
   <Suspense fallback={null}>

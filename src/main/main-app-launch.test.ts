@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { IdentityType } from "../module/identity/identity-type";
+import { IdentityType } from "../entity/identity-type";
 import { setFileSystemForTest } from "../platform/file-system";
 import { LocalFileSystem } from "../platform/file-system/local";
 import { setPackageInfoForTest } from "../platform/package-info";

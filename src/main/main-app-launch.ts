@@ -1,6 +1,8 @@
 // Start-up step three: the first route and the app view.
+
+import { MainConfig } from "../config/main-config";
+import { IdentityType } from "../entity/identity-type";
 import { AppNavigatorStore } from "../module/base/navigator/navigator-store";
-import { IdentityType } from "../module/identity/identity-type";
 import { AppRoute } from "../route/app-route";
 import { AppRoutePath } from "../route/app-route-path";
 import { StorageManager } from "../storage/storage-manager";
@@ -8,7 +10,6 @@ import { LogUtil } from "../util/log-util";
 import { UserUtil } from "../util/user-util";
 import { MainAppInit } from "./main-app-init";
 import { MainAppServices } from "./main-app-services";
-import { MainConfig } from "./main-config";
 import { OutsideLink } from "./outside-link";
 
 const DONE_VERSION = "1.0.0";

@@ -9,10 +9,13 @@ import { LocalAnalytics } from "../platform/analytics/local";
 import { AppRoute } from "../route/app-route";
 import { AppRoutePath } from "../route/app-route-path";
 import { openTestStorage } from "../storage/storage-test-kit";
+import { clearConsentPending, resetConsentPendingForTest } from "../util/consent-pending";
 import { UserUtil } from "../util/user-util";
 import { HudState } from "../widget/hud/hud-store";
-import { clearConsentPending, resetConsentPendingForTest } from "./consent-pending";
+import { installAppPorts } from "./app-ports";
 import { MainAppServices } from "./main-app-services";
+
+installAppPorts();
 
 const nav = AppNavigatorStore;
 let analytics: LocalAnalytics;

@@ -4,12 +4,12 @@ import { configureFrameworkServices } from "../module/base/framework-services";
 import { SimpleDialogLinks } from "../module/common/dialog/widget/simple-dialog-widget";
 import { ChatController } from "../module/message/chat/controller/chat-controller";
 import { getAnalytics } from "../platform/analytics";
+import { isConsentPending } from "../util/consent-pending";
 import { HUDUtil } from "../util/hud-util";
 import { LogUtil } from "../util/log-util";
 import { ScreenUtil } from "../util/screen-util";
 import { UserUtil } from "../util/user-util";
 import { configureDebugLogActions } from "../widget/debug-log-dialog/debug-log-actions";
-import { isConsentPending } from "./consent-pending";
 import { MainApp } from "./main-app";
 
 /** A page view goes to analytics only once consent exists (the SDK is not started before). */

@@ -1,12 +1,12 @@
 import { AxiosError, CanceledError } from "axios";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { MainConfig, type MainConfigEnv } from "../config/main-config";
 import { CommonExceptionUploadService } from "../service/common/service/common-exception-upload-service";
 import { NetError } from "../service/net-error";
+import { clearConsentPending, resetConsentPendingForTest } from "../util/consent-pending";
 import { HUDUtil } from "../util/hud-util";
 import { LogUtil } from "../util/log-util";
-import { clearConsentPending, resetConsentPendingForTest } from "./consent-pending";
 import { buildReport, ImageLoadError, isIgnoredError, MainApp } from "./main-app";
-import { MainConfig, type MainConfigEnv } from "./main-config";
 
 const env = import.meta.env as unknown as MainConfigEnv;
 const useBuild = (debug: boolean) => new MainConfig({ ...env, VITE_IS_DEBUG: debug ? "true" : "false" });

@@ -1,12 +1,12 @@
 // The app's guarded zone: every uncaught error ends here, is filtered and reported once.
 import { AxiosError, CanceledError } from "axios";
+import { MainConfig } from "../config/main-config";
 import { AppNavigatorStore } from "../module/base/navigator/navigator-store";
 import { CommonExceptionUploadService } from "../service/common/service/common-exception-upload-service";
 import { NetError } from "../service/net-error";
+import { isConsentPending } from "../util/consent-pending";
 import { HUDUtil } from "../util/hud-util";
 import { LogUtil } from "../util/log-util";
-import { isConsentPending } from "./consent-pending";
-import { MainConfig } from "./main-config";
 
 /** An image that failed to load (what the window reports for a broken <img>). */
 export class ImageLoadError extends Error {
@@ -80,6 +80,13 @@ function stackOf(error: unknown): string {
   return error instanceof Error && typeof error.stack === "string" ? error.stack : "";
 }
 
+/** The three start-up steps, in this order. */
+export interface MainAppSteps {
+  _initLoadEnv(): Promise<void>;
+  _initSetting(): void;
+  _launchApp(): Promise<void>;
+}
+
 export class MainApp {
   /** Sends one report; nothing while consent is pending. Fire and forget. */
   static exceptionUpload(content: string): void {
@@ -140,18 +147,14 @@ export class MainApp {
     return remove;
   }
 
-  /** Runs the start-up body inside the guarded zone. */
-  static async loadApp(): Promise<void> {
+  /** Runs the start-up body inside the guarded zone; the steps load once the zone is in place. */
+  static async loadApp(loadSteps: () => Promise<MainAppSteps>): Promise<void> {
     MainApp.installGuardedZone();
-    const [{ MainAppLaunch }, { MainAppInit }, { MainAppSetting }] = await Promise.all([
-      import("./main-app-launch"),
-      import("./main-app-init"),
-      import("./main-app-setting"),
-    ]);
+    const steps = await loadSteps();
     try {
-      await MainAppInit._initLoadEnv();
-      MainAppSetting._initSetting();
-      MainAppLaunch._launchApp().catch((e: unknown) => MainApp.handleError(e));
+      await steps._initLoadEnv();
+      steps._initSetting();
+      steps._launchApp().catch((e: unknown) => MainApp.handleError(e));
     } catch (e) {
       MainApp.handleError(e);
     }

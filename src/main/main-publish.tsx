@@ -1,8 +1,10 @@
 // Entry of the app bundle.
+import { MainConfig } from "../config/main-config";
 import { installLocalPlatforms } from "../platform/platform-choice";
 import { FirstFrame } from "../util/first-frame";
 import { MainApp } from "./main-app";
-import { MainConfig } from "./main-config";
+
+const loadSteps = () => import("./main-app-steps").then((m) => m.mainAppSteps);
 
 new MainConfig();
 // Work that the first screen does not need (opening the database) waits until it has been painted.
@@ -13,8 +15,8 @@ void import("./main-app-build").catch(() => {});
 if (import.meta.env.VITE_PLATFORM === "local") {
   void import("../platform/local-platforms").then((m) => {
     installLocalPlatforms(m.localPlatforms);
-    return MainApp.loadApp();
+    return MainApp.loadApp(loadSteps);
   });
 } else {
-  void MainApp.loadApp();
+  void MainApp.loadApp(loadSteps);
 }

@@ -6,7 +6,10 @@ import { AppRoute } from "../route/app-route";
 import { AppRoutePath } from "../route/app-route-path";
 import { openTestStorage } from "../storage/storage-test-kit";
 import { UserUtil } from "../util/user-util";
+import { installAppPorts } from "./app-ports";
 import { OutsideLink, openOutsideLink, takeStartLink } from "./outside-link";
+
+installAppPorts();
 
 const nav = AppNavigatorStore;
 let toasts: string[] = [];

@@ -1,5 +1,5 @@
 // What the push plugin is given: the vendor ids from the build settings.
-import { MainConfig } from "../main/main-config";
+import { MainConfig } from "../config/main-config";
 import type { PushAppInfo } from "../platform/push";
 
 const vivoBuzId = 38_611;

@@ -1,6 +1,6 @@
 // Colour records: an RGB value with opacity, an optional dark-mode colour, or the theme accent.
 import { ColorUtil } from "../util/color-util";
-import { ThemeUtil } from "../util/theme-util";
+import { themeAccentValue } from "../util/theme-accent";
 
 export interface AppColorOptions {
   readonly darkColor?: number;
@@ -43,7 +43,7 @@ export class AppColorData {
 
   /** The drawn colour as ARGB in the given mode (theme applied). */
   argbIn(isDarkMode: boolean): number {
-    const rgb = this.followTheme ? ThemeUtil.themeAccentValue : this.value;
+    const rgb = this.followTheme ? themeAccentValue() : this.value;
     return ColorUtil.color(isDarkMode, rgb, this.opacity, {
       darkColor: this.darkColor,
       darkOpacity: this.darkOpacity,

@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { join, relative } from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
-import { MainConfig, type MainConfigEnv } from "../main/main-config";
+import { MainConfig, type MainConfigEnv } from "../config/main-config";
 import type { BaseController } from "../module/base/controller/base-controller";
 import { AppNavigatorStore } from "../module/base/navigator/navigator-store";
 import { UserUtil } from "../util/user-util";

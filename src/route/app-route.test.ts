@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { MainConfig, type MainConfigEnv } from "../main/main-config";
+import { MainConfig, type MainConfigEnv } from "../config/main-config";
+import { installAppPorts } from "../main/app-ports";
 import { AppNavigatorStore } from "../module/base/navigator/navigator-store";
 import { resetFramework } from "../module/base/testing/recording-screen";
 import { MediaHarnessPage } from "../module/dev/media-harness/page/media-harness-page";
@@ -10,6 +11,8 @@ import { AppRoute } from "./app-route";
 import { AppRouteMiddleware } from "./app-route-middleware";
 import { AppRoutePath } from "./app-route-path";
 import { PlaceholderPage } from "./placeholder/page/placeholder-page";
+
+installAppPorts();
 
 const nav = AppNavigatorStore;
 

@@ -1,4 +1,4 @@
-import { MainConfig } from "../main/main-config";
+import { MainConfig } from "../config/main-config";
 import { AppRouteTable, type PageLoader, type RouteDefinition } from "../module/base/navigator/route-table";
 import { AppRouteMiddleware } from "./app-route-middleware";
 import { AppRoutePath } from "./app-route-path";

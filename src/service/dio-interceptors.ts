@@ -1,6 +1,6 @@
 // Headers, signature and debug logging of the repository stack; and the pass-through cache slot.
 import type { AxiosResponse, InternalAxiosRequestConfig } from "axios";
-import { MainConfig } from "../main/main-config";
+import { MainConfig } from "../config/main-config";
 import { DeviceUtil } from "../util/device-util";
 import { type HeaderMap, HeaderUtil, putDeviceFields, putInOrder, signVersion } from "../util/header-util";
 import { JsonUtil } from "../util/json-util";

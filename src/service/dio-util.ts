@@ -1,6 +1,6 @@
 // The repository stack's process-wide client; one shared cancel token that nothing cancels.
 import axios, { type AxiosInstance } from "axios";
-import { MainConfig } from "../main/main-config";
+import { MainConfig } from "../config/main-config";
 import { getConnectivity } from "../platform/connectivity";
 import { redact } from "../util/log-util";
 import { CancelToken } from "./base/cancel-token";

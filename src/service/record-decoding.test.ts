@@ -5,7 +5,7 @@ import { BaseDemandEntity } from "../entity/base-demand-entity";
 import { CommunityCategoryEntityList } from "../entity/community-category-entity";
 import { type CommunityEntity, CommunityListEntity } from "../entity/community-list-entity";
 import type { DemandEntity } from "../entity/demand-entity";
-import { IdentityType } from "../module/identity/identity-type";
+import { IdentityType } from "../entity/identity-type";
 import { setConnectivityForTest } from "../platform/connectivity";
 import { LocalConnectivity } from "../platform/connectivity/local";
 import { HUDUtil } from "../util/hud-util";

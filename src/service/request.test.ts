@@ -1,8 +1,8 @@
 import { AxiosError, CanceledError } from "axios";
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { MainConfig, type MainConfigEnv } from "../config/main-config";
+import { IdentityType } from "../entity/identity-type";
 import { InfoCollect } from "../entity/info-collect";
-import { MainConfig, type MainConfigEnv } from "../main/main-config";
-import { IdentityType } from "../module/identity/identity-type";
 import { setConnectivityForTest } from "../platform/connectivity";
 import { LocalConnectivity } from "../platform/connectivity/local";
 import { HUDUtil } from "../util/hud-util";

@@ -1,6 +1,6 @@
 import { createCipheriv } from "node:crypto";
 import { describe, expect, it } from "vitest";
-import { MainConfig } from "../main/main-config";
+import { MainConfig } from "../config/main-config";
 import { StorageCipher, StorageCipherError } from "./storage-cipher";
 
 function nodeEncrypt(text: string): string {

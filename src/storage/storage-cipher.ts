@@ -1,6 +1,6 @@
 // The session cipher: AES-256-CTR over PKCS#7-padded UTF-8, stored as standard base64.
 
-import { MainConfig } from "../main/main-config";
+import { MainConfig } from "../config/main-config";
 import { CryptoJS } from "../util/crypto-core";
 
 export class StorageCipherError extends Error {

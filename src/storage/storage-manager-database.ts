@@ -1,7 +1,7 @@
 // The two "save keyword" operations over the search histories, at most 10 entries each.
 import { DBManager } from "../db/db-manager";
 import { SearchEntity } from "../db/search-entity";
-import { identityToValue } from "../module/identity/identity-type";
+import { identityToValue } from "../entity/identity-type";
 import { StorageManager } from "./storage-manager";
 
 const HISTORY_LIMIT = 10;

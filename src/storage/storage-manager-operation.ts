@@ -1,6 +1,7 @@
 // Key derivation and typed reads and writes by StorageKey.
+
+import { identityFromValue, identityToValue } from "../entity/identity-type";
 import { saltMD5String, toInt } from "../extension/string-extension";
-import { identityFromValue, identityToValue } from "../module/identity/identity-type";
 import { DateUtil } from "../util/date-util";
 import { LogUtil } from "../util/log-util";
 import { SessionKey } from "./session-keys";

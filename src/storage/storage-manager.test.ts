@@ -1,7 +1,7 @@
 import { createHash } from "node:crypto";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { MainConfig } from "../main/main-config";
-import { IdentityType } from "../module/identity/identity-type";
+import { MainConfig } from "../config/main-config";
+import { IdentityType } from "../entity/identity-type";
 import type { LocalFileSystem } from "../platform/file-system/local";
 import type { LocalPreferencesBackend } from "../platform/preferences/local";
 import { LogUtil } from "../util/log-util";

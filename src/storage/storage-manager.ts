@@ -1,6 +1,7 @@
 // Facade over everything the app keeps on the phone apart from the database.
+
+import { IdentityType, identityFromValue, identityToValue } from "../entity/identity-type";
 import { toInt } from "../extension/string-extension";
-import { IdentityType, identityFromValue, identityToValue } from "../module/identity/identity-type";
 import { getFileSystem } from "../platform/file-system";
 import { getPackageInfo } from "../platform/package-info";
 import { getPreferencesBackend, PreferencesStore } from "../platform/preferences";

@@ -1,5 +1,7 @@
-// One set-up for screen tests: the framework reset, the routes, the HUD recorded and, if asked, the stand-in.
+// One set-up for screen tests: the app's ports, the framework reset, the routes, the HUD recorded and, if
+// asked, the stand-in.
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from "vitest";
+import { installAppPorts } from "../main/app-ports";
 import { AppNavigatorStore } from "../module/base/navigator/navigator-store";
 import { AppRouteTable, type RoutePageClass } from "../module/base/navigator/route-table";
 import { type ControllerClass, ControllerRegistry } from "../module/base/registry/controller-registry";
@@ -45,6 +47,7 @@ function registerTestRoutes(table: TestRoutes): void {
 
 /** Call once at the top of a test file (or describe block); the hooks it adds run around every test there. */
 export function screenTestKit(options: ScreenTestKitOptions = {}): ScreenTestKit {
+  installAppPorts();
   let harness: Harness | undefined;
   const toasts: string[] = [];
 

@@ -1,9 +1,6 @@
 // The server-driven configuration held for the whole process: the public one (stored between
 // launches, refreshed once per launch) and the signed-in user's private one.
-import { createElement } from "react";
-import { MainConfig } from "../main/main-config";
-import { AppNavigatorStore } from "../module/base/navigator/navigator-store";
-import { UpdateDialogWidget } from "../module/common/update-dialog/update-dialog-widget";
+import { MainConfig } from "../config/main-config";
 import { getFileSystem } from "../platform/file-system";
 import { CommonConfigModel } from "../service/common/config/common-config-model";
 import { CommonConfigPrivateModel } from "../service/common/config/common-config-private-model";
@@ -17,6 +14,7 @@ import { HUDUtil } from "./hud-util";
 import { JsonUtil } from "./json-util";
 import { LocaleUtil } from "./locale-util";
 import { LogUtil } from "./log-util";
+import { ScreenServices } from "./screen-services";
 import { ThemeStyleValue, ThemeUtil } from "./theme-util";
 
 export const themeUpdateEvent = "themeUpdate";
@@ -110,7 +108,7 @@ export class ConfigUtil {
   static _forceUpdate(forceUpdate: boolean): void {
     const model = ConfigUtil.commonConfigModel;
     ConfigUtil._releaseBackGuard?.();
-    ConfigUtil._releaseBackGuard = forceUpdate ? AppNavigatorStore.addBackInterceptor(() => true) : undefined;
+    ConfigUtil._releaseBackGuard = forceUpdate ? ScreenServices.addBackInterceptor(() => true) : undefined;
     const onTap = (confirmed: boolean) => {
       const action = updateDialogAction(forceUpdate, confirmed);
       if (action === "openStore") void AppUtil.openAndroidStore();
@@ -119,7 +117,7 @@ export class ConfigUtil {
     };
     void HUDUtil.showDialog(
       () =>
-        createElement(UpdateDialogWidget, {
+        ScreenServices.updateDialog({
           title: LocaleUtil.tr("profileNewVersion"),
           versionName: model.versionName,
           message: model.message,

@@ -1,8 +1,7 @@
 import { createHash } from "node:crypto";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { clearConsentPending, resetConsentPendingForTest } from "../main/consent-pending";
-import { MainConfig } from "../main/main-config";
-import { IdentityType } from "../module/identity/identity-type";
+import { MainConfig } from "../config/main-config";
+import { IdentityType } from "../entity/identity-type";
 import { setAnalyticsForTest } from "../platform/analytics";
 import { LocalAnalytics } from "../platform/analytics/local";
 import { setDeviceInfoForTest } from "../platform/device-info";
@@ -13,6 +12,7 @@ import { repositoryHeaders } from "../service/dio-interceptors";
 import { ProfileModel } from "../service/profile/model/profile-model";
 import { StorageManager } from "../storage/storage-manager";
 import { openTestStorage } from "../storage/storage-test-kit";
+import { clearConsentPending, resetConsentPendingForTest } from "./consent-pending";
 import { DeviceUtil } from "./device-util";
 import { HeaderUtil } from "./header-util";
 import { UserUtil } from "./user-util";

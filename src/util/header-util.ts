@@ -1,11 +1,12 @@
 // The signed header set every API request carries.
-import { isConsentPending } from "../main/consent-pending";
-import { MainConfig } from "../main/main-config";
-import { IdentityType } from "../module/identity/identity-type";
+
+import { MainConfig } from "../config/main-config";
+import { IdentityType } from "../entity/identity-type";
 import { getAnalytics } from "../platform/analytics";
 import { getOneTap } from "../platform/one-tap";
 import { StorageManager } from "../storage/storage-manager";
 import { AppUtil } from "./app-util";
+import { isConsentPending } from "./consent-pending";
 import { DateUtil } from "./date-util";
 import { DeviceUtil } from "./device-util";
 import { ScreenUtil } from "./screen-util";

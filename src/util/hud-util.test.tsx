@@ -1,10 +1,13 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { installAppPorts } from "../main/app-ports";
 import { HudHost } from "../widget/hud/hud-host";
 import { HudState } from "../widget/hud/hud-store";
 import { HUDUtil, HudAlignment, maskColorArgb } from "./hud-util";
 import { ScreenUtil } from "./screen-util";
+
+installAppPorts();
 
 const flush = () => act(async () => {});
 

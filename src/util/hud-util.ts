@@ -1,16 +1,24 @@
 // The one place through which screens show toasts, the loading HUD, dialogs, bottom sheets and attached pop-ups.
-import { createElement, type ReactNode, useSyncExternalStore } from "react";
-import { HudAlignment } from "../widget/hud/hud-alignment";
-import { FRAMEWORK_BARRIER } from "../widget/hud/hud-host";
-import { HudLoadingContent } from "../widget/hud/hud-loading-view";
-import { HudMask } from "../widget/hud/hud-mask";
-import { type HudAnchor, type HudSettings, HudState } from "../widget/hud/hud-store";
+// The HUD itself sits with the views; start-up installs it here, and until then every call does nothing.
+import { type ReactNode, useSyncExternalStore } from "react";
 import { ColorUtil } from "./color-util";
+import { HudAlignment } from "./hud-alignment";
 
-export type { HudAnchor, HudSettings };
 export { HudAlignment };
 
-const OBJECT_REPLACEMENT = /\uFFFC/g;
+/** What an anchored pop-up is attached to. */
+export type HudAnchor = HTMLElement | null | undefined | { readonly current: HTMLElement | null };
+
+export interface HudSettings {
+  /** Least time a loading HUD stays once shown. */
+  readonly loadingMinDisplayMs: number;
+  /** Default mask of custom dialogs (ARGB). */
+  readonly dialogMaskColor: number;
+  /** Default of a tap on a custom dialog's mask. */
+  readonly dialogClickMaskDismiss: boolean;
+  /** Mask of a loading HUD shown without its own mask view (ARGB). */
+  readonly loadingMaskColor: number;
+}
 
 export interface ShowLoadingOptions {
   readonly msg?: string;
@@ -70,97 +78,96 @@ export function maskColorArgb(color: number | string): number {
   return ColorUtil.black(1);
 }
 
+/** The HUD behind `HUDUtil`, with the same calls. */
+export interface HudPort {
+  configure(settings: Partial<HudSettings>): void;
+  showToast(text: string | null | undefined, options?: { alignment?: HudAlignment }): void;
+  showLoading(options?: ShowLoadingOptions): void;
+  dismissLoading(): void;
+  readonly isLoading: boolean;
+  showDialog(builder: () => ReactNode, options?: ShowDialogOptions): Promise<void>;
+  dismissDialog(): Promise<void>;
+  showMaterialDialog<T = unknown>(builder: (close: HudClose<T>) => ReactNode): Promise<T | undefined>;
+  showBottomSheet<T = unknown>(
+    builder: (close: HudClose<T>) => ReactNode,
+    options?: ShowBottomSheetOptions,
+  ): Promise<T | undefined>;
+  showAttach(
+    builder: () => ReactNode,
+    target: HudAnchor,
+    usePenetrate: boolean,
+    options?: ShowAttachOptions,
+  ): Promise<void>;
+  dismissAttach(): Promise<void>;
+  readonly presentationChanges: { subscribe(listener: () => void): () => void; getSnapshot(): number };
+  readonly blocksNavigation: boolean;
+  readonly navigationMask: ReactNode | undefined;
+  readonly navigationMaskDismiss: (() => void) | undefined;
+}
+
+/** No HUD: nothing shows, dialogs and sheets close at once without a result. */
+const noHud: HudPort = {
+  configure() {},
+  showToast() {},
+  showLoading() {},
+  dismissLoading() {},
+  isLoading: false,
+  showDialog: async () => {},
+  dismissDialog: async () => {},
+  showMaterialDialog: async () => undefined,
+  showBottomSheet: async () => undefined,
+  showAttach: async () => {},
+  dismissAttach: async () => {},
+  presentationChanges: { subscribe: () => () => {}, getSnapshot: () => 0 },
+  blocksNavigation: false,
+  navigationMask: undefined,
+  navigationMaskDismiss: undefined,
+};
+
+let hud: HudPort = noHud;
+
 export class HUDUtil {
+  /** Start-up: the HUD that every call below goes to. */
+  static install(port: HudPort): void {
+    hud = port;
+  }
+
   /** Start-up overlay defaults (least loading time, dialog mask colour…). */
   static configure(settings: Partial<HudSettings>): void {
-    HudState.configure(settings);
+    hud.configure(settings);
   }
 
   /** A toast for 2 s; toasts queue first in, first out. Empty texts show nothing; U+FFFC is removed. */
   static showToast(text: string | null | undefined, options: { alignment?: HudAlignment } = {}): void {
-    if (text === null || text === undefined || text === "") return;
-    const clean = String(text).replace(OBJECT_REPLACEMENT, "");
-    if (clean === "") return;
-    HudState.showToast(clean, options.alignment ?? HudAlignment.center);
+    hud.showToast(text, options);
   }
 
   static showLoading(options: ShowLoadingOptions = {}): void {
-    const content = {
-      msg: options.msg ?? "",
-      isShowAnimation: options.isShowAnimation ?? true,
-      isMaskContentOnly: options.isMaskContentOnly ?? false,
-    };
-    HudState.showLoading(content, () => {
-      const current = HudState.loadingState?.entry.presentation.layout;
-      const c = current?.type === "loading" ? current.content : content;
-      return createElement(HudLoadingContent, { msg: c.msg, isShowAnimation: c.isShowAnimation });
-    });
+    hud.showLoading(options);
   }
 
   /** Closes the loading HUD (once its least display time has passed). */
   static dismissLoading(): void {
-    HudState.dismissLoading();
+    hud.dismissLoading();
   }
 
   static get isLoading(): boolean {
-    return HudState.isLoading;
+    return hud.isLoading;
   }
 
   /** A custom dialog; resolves when it has closed. */
   static showDialog(builder: () => ReactNode, options: ShowDialogOptions = {}): Promise<void> {
-    const clickMaskDismiss = options.clickMaskDismiss ?? HudState.settings.dialogClickMaskDismiss;
-    const usePenetrate = options.usePenetrate ?? false;
-    const maskTap = clickMaskDismiss ? HUDUtil.#dismissDialogAction : undefined;
-    const { closed } = HudState.open({
-      kind: "dialog",
-      blocking: !usePenetrate,
-      maskColor: options.maskColor === undefined ? HudState.settings.dialogMaskColor : maskColorArgb(options.maskColor),
-      withPageRoute: true,
-      maskTap,
-      render: builder,
-      layout: {
-        type: "dialog",
-        alignment: options.alignment ?? HudAlignment.center,
-        usePenetrate,
-        useSafeArea: options.useSafeArea ?? true,
-        onMaskTap: maskTap,
-      },
-      displayTime: options.displayTime,
-      onDismiss: options.onDismiss,
-    });
-    return closed.then(() => undefined);
+    return hud.showDialog(builder, options);
   }
 
-  static readonly #dismissDialogAction = (): void => {
-    void HUDUtil.dismissDialog();
-  };
-
-  static readonly #dismissAttachAction = (): void => {
-    void HUDUtil.dismissAttach();
-  };
-
   /** Closes the most recent custom dialog. */
-  static async dismissDialog(): Promise<void> {
-    HudState.closeLatest("dialog");
+  static dismissDialog(): Promise<void> {
+    return hud.dismissDialog();
   }
 
   /** The framework's modal dialog (barrier black at 54 %); resolves with the result it was closed with. */
   static showMaterialDialog<T = unknown>(builder: (close: HudClose<T>) => ReactNode): Promise<T | undefined> {
-    let id = 0;
-    const close: HudClose<T> = (result) => {
-      HudState.close(id, result);
-    };
-    const { presentation, closed } = HudState.open({
-      kind: "material",
-      blocking: true,
-      maskColor: FRAMEWORK_BARRIER,
-      withPageRoute: false,
-      maskTap: () => close(),
-      render: () => builder(close),
-      layout: { type: "material", onMaskTap: () => close() },
-    });
-    id = presentation.id;
-    return closed as Promise<T | undefined>;
+    return hud.showMaterialDialog(builder);
   }
 
   /** The framework's modal bottom sheet; resolves with the result it was closed with. */
@@ -168,27 +175,7 @@ export class HUDUtil {
     builder: (close: HudClose<T>) => ReactNode,
     options: ShowBottomSheetOptions = {},
   ): Promise<T | undefined> {
-    let id = 0;
-    const close: HudClose<T> = (result) => {
-      HudState.close(id, result);
-    };
-    const { presentation, closed } = HudState.open({
-      kind: "sheet",
-      blocking: true,
-      maskColor: FRAMEWORK_BARRIER,
-      withPageRoute: false,
-      maskTap: () => close(),
-      render: () => builder(close),
-      layout: {
-        type: "sheet",
-        backgroundColor: options.backgroundColor,
-        isScrollControlled: options.isScrollControlled ?? false,
-        shape: options.shape,
-        onMaskTap: () => close(),
-      },
-    });
-    id = presentation.id;
-    return closed as Promise<T | undefined>;
+    return hud.showBottomSheet(builder, options);
   }
 
   /** A pop-up under `target`; `usePenetrate` lets touches outside it reach the page. Resolves when closed. */
@@ -198,52 +185,34 @@ export class HUDUtil {
     usePenetrate: boolean,
     options: ShowAttachOptions = {},
   ): Promise<void> {
-    const maskTap = options.clickMaskDismiss === false ? undefined : HUDUtil.#dismissAttachAction;
-    const { closed } = HudState.open({
-      kind: "attach",
-      blocking: !usePenetrate,
-      maskColor: ColorUtil.black(0.46),
-      withPageRoute: true,
-      anchor: target,
-      maskTap,
-      render: builder,
-      layout: { type: "attach", usePenetrate, onMaskTap: maskTap },
-      onDismiss: options.onDismiss,
-    });
-    return closed.then(() => undefined);
+    return hud.showAttach(builder, target, usePenetrate, options);
   }
 
   /** Closes the most recent attached pop-up. */
-  static async dismissAttach(): Promise<void> {
-    HudState.closeLatest("attach");
+  static dismissAttach(): Promise<void> {
+    return hud.dismissAttach();
   }
 
   // ---- what the app root hands to the viewport
 
   /** Changes of the blocking presentations (subscribe with useSyncExternalStore; the snapshot is a version). */
   static readonly presentationChanges = {
-    subscribe: (listener: () => void): (() => void) => HudState.subscribe(listener),
-    getSnapshot: (): number => HudState.getSnapshot().version,
+    subscribe: (listener: () => void): (() => void) => hud.presentationChanges.subscribe(listener),
+    getSnapshot: (): number => hud.presentationChanges.getSnapshot(),
   };
 
   static get blocksNavigation(): boolean {
-    return HudState.blocksNavigation;
+    return hud.blocksNavigation;
   }
 
   /** The masks to lay over the side rail, in blocking order; undefined when none has a visible colour. */
   static get navigationMask(): ReactNode | undefined {
-    const masks = HudState.blocking.filter((p) => ColorUtil.alphaOf(p.maskColor) > 0);
-    if (masks.length === 0) return undefined;
-    return createElement(
-      "div",
-      { style: { position: "absolute", inset: 0, overflow: "hidden" } },
-      ...masks.map((p) => createElement(HudMask, { key: p.id, color: p.maskColor, anchor: p.anchor })),
-    );
+    return hud.navigationMask;
   }
 
   /** What a tap on the rail's mask does: nothing while loading, else the topmost's mask-tap action. */
   static get navigationMaskDismiss(): (() => void) | undefined {
-    return HudState.navigationMaskDismiss;
+    return hud.navigationMaskDismiss;
   }
 }
 

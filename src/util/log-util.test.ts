@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { MainConfig, type MainConfigEnv } from "../main/main-config";
+import { MainConfig, type MainConfigEnv } from "../config/main-config";
 import { LOG_RING_SIZE, LogUtil, redact, redactRequestBody } from "./log-util";
 
 const debugEnv: MainConfigEnv = { VITE_BUILD_ENV: "test", VITE_IS_DEBUG: "true" };

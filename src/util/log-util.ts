@@ -1,5 +1,5 @@
 // The app's only logging facility: console plus a bounded in-memory ring in debug builds, nothing in release builds.
-import { MainConfig } from "../main/main-config";
+import { MainConfig } from "../config/main-config";
 import { DateFormat, DateUtil } from "./date-util";
 
 // Keys whose values never reach a log line (compared without case, "-" and "_").

@@ -1,5 +1,5 @@
 // Uploads a picture to the object store with a policy the server issues for it.
-import { MainConfig } from "../main/main-config";
+import { MainConfig } from "../config/main-config";
 import { CommonModel } from "../service/base/common-model";
 import { CommonImageModel } from "../service/common/model/common-image-model";
 import type { CommonImageOssModel, CommonImageOssSceneType } from "../service/common/model/common-image-oss-model";

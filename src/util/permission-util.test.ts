@@ -1,10 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { installAppPorts } from "../main/app-ports";
 import { type PermissionKind, type PermissionStatus, setPermissionForTest } from "../platform/permission";
 import { LocalPermission } from "../platform/permission/local";
 import { HudState } from "../widget/hud/hud-store";
 import { DeviceUtil } from "./device-util";
 import { HUDUtil } from "./hud-util";
 import { PermissionUtil } from "./permission-util";
+
+installAppPorts();
 
 let p: LocalPermission;
 beforeEach(() => {

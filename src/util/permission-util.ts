@@ -1,11 +1,10 @@
 // Checks and requests runtime permissions; callers only ever see "allowed or not".
-import { createElement } from "react";
-import { SimpleDialogWidget } from "../module/common/dialog/widget/simple-dialog-widget";
 import { getPermission, type PermissionKind, type PermissionStatus } from "../platform/permission";
 import { AppUtil } from "./app-util";
 import { DeviceUtil } from "./device-util";
 import { HUDUtil } from "./hud-util";
 import { LocaleUtil } from "./locale-util";
+import { ScreenServices } from "./screen-services";
 
 export type PermissionCallback = (isAllow: boolean) => void;
 
@@ -73,7 +72,7 @@ export class PermissionUtil {
   /** Offers the app's page in the system settings. */
   static _permanentlyDeniedHandle(tip: string): void {
     void HUDUtil.showDialog(() =>
-      createElement(SimpleDialogWidget, {
+      ScreenServices.confirmDialog({
         title: LocaleUtil.tr("commonWarmTip"),
         detail: tip,
         cancel: LocaleUtil.tr("commonGiveUp"),

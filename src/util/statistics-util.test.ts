@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { IdentityType } from "../module/identity/identity-type";
+import { IdentityType } from "../entity/identity-type";
 import { setAnalyticsForTest } from "../platform/analytics";
 import { LocalAnalytics } from "../platform/analytics/local";
 import { RequestRepository } from "../service/repository/request-repository";

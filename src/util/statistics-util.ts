@@ -1,6 +1,6 @@
 // Named analytics events, exposure reports to the log host and detail-page stay times.
 
-import { IdentityType } from "../module/identity/identity-type";
+import { IdentityType } from "../entity/identity-type";
 import { type AnalyticsProperties, getAnalytics } from "../platform/analytics";
 import { BaseService } from "../service/base/base-service";
 import { RequestMethodType } from "../service/base/request-method-type";

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { AppColor, AppColorData } from "../resource/app-color";
 import { ColorUtil } from "./color-util";
-import { accentOf, parseThemeColor, relativeLuminance, ThemeStyle, ThemeStyleValue, ThemeUtil } from "./theme-util";
+import { accentOf, parseThemeColor, relativeLuminance } from "./theme-accent";
+import { ThemeStyle, ThemeStyleValue, ThemeUtil } from "./theme-util";
 
 const T = 1.05 / 4.5 - 0.05;
 

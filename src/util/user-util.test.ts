@@ -2,10 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { resetKitForTest } from "../chat-kit/core/radidu-uzi-core";
 import { DBManager } from "../db/db-manager";
 import { DotEntity } from "../db/dot-entity";
+import { IdentityType } from "../entity/identity-type";
 import { UserEntity } from "../entity/user-entity";
+import { installAppPorts } from "../main/app-ports";
+import { sessionReactions } from "../main/session-reactions";
 import { AppNavigatorStore } from "../module/base/navigator/navigator-store";
 import { AppRouteTable } from "../module/base/navigator/route-table";
-import { IdentityType } from "../module/identity/identity-type";
 import { setAnalyticsForTest } from "../platform/analytics";
 import { LocalAnalytics } from "../platform/analytics/local";
 import { setAppStoreForTest } from "../platform/app-store";
@@ -26,7 +28,9 @@ import { FirstFrame } from "./first-frame";
 import { HeaderUtil } from "./header-util";
 import { HUDUtil } from "./hud-util";
 import { LogUtil } from "./log-util";
-import { sessionReactions, UserUtil } from "./user-util";
+import { UserUtil } from "./user-util";
+
+installAppPorts();
 
 class TestPage {
   mount() {}

@@ -1,28 +1,24 @@
 // The signed-in session for the whole process: restore, sign-in, identity changes, sign-out and small caches.
-
-import { createElement } from "react";
 import { RADIDUziCore } from "../chat-kit/core/radidu-uzi-core";
 import { DBManager } from "../db/db-manager";
 import { DotEntity } from "../db/dot-entity";
 import type { NickNameEntity } from "../db/nick-name-entity";
 import type { ChildAccountEntity } from "../entity/child-account-entity";
+import { IdentityType, identityFromValue, identityToValue } from "../entity/identity-type";
 import type { UserEntity } from "../entity/user-entity";
-import { AppNavigatorStore } from "../module/base/navigator/navigator-store";
-import { SimpleDialogWidget } from "../module/common/dialog/widget/simple-dialog-widget";
-import { IdentityType, identityFromValue, identityToValue } from "../module/identity/identity-type";
 import { getAnalytics } from "../platform/analytics";
 import { getAppStore } from "../platform/app-store";
-import { ChannelPush } from "../push/channel/channel-push";
 import { AppRoutePath } from "../route/app-route-path";
+import type { RouteParamsOption } from "../route/route-args";
 import { ProfileModel } from "../service/profile/model/profile-model";
 import { StorageManager } from "../storage/storage-manager";
 import { EventUtil } from "./event-util";
 import { FirstFrame } from "./first-frame";
 import { HUDUtil } from "./hud-util";
-import { tr } from "./locale-util";
+import type { LinkSource } from "./link-source";
 import { LogUtil } from "./log-util";
-import { PushClickUtil, type PushOptions } from "./push-click-util";
 import { RegionCache } from "./region-cache";
+import { ScreenServices } from "./screen-services";
 import { SessionRecord } from "./session/session-record";
 
 /** A stored profile: the record's own form, or the server's answer as it was kept before (shop id as a number). */
@@ -39,7 +35,7 @@ export interface SessionProfileStatus {
 
 /**
  * What the central code reactions do beyond the session fields (navigation, dialogs, storage,
- * chat sign-out). The session installs its own; tests may replace it.
+ * chat sign-out). Start-up installs the app's own; tests may replace it.
  */
 export interface SessionReactions {
   afterLogout(): Promise<void>;
@@ -47,6 +43,23 @@ export interface SessionReactions {
   gotoShopSwitchPage(): void;
   gotoAuthPage(): void;
   gotoEnterpriseAuthPage(): void;
+}
+
+/** A route path with its arguments (the path wins over `url`), or a link. */
+export type PushOptions<P extends string = string> = {
+  path?: P;
+  /** A link: web, the app's own scheme, or an outside app's. */
+  url?: string;
+  /** Who hands the link over ("app" when absent). */
+  source?: LinkSource;
+} & RouteParamsOption<P>;
+
+/** Notification taps and links opened without a screen controller; start-up installs the app's own. */
+export interface SessionNavigation {
+  pushClickAction(payload: Record<string, unknown>): void;
+  goPage(ext: string): Promise<void>;
+  push<P extends string = string>(options: PushOptions<P>): Promise<void>;
+  pop(): void;
 }
 
 /** The identity save answer the switch needs. */
@@ -68,7 +81,8 @@ function identityOf(value: unknown): IdentityType {
   return value === undefined || value === null ? IdentityType.unknown : identityFromValue(value);
 }
 
-function withTimeout<T>(work: Promise<T>, ms: number): Promise<T | undefined> {
+/** Waits for `work` at most `ms`; a failure is logged and counts as nothing. */
+export function withTimeout<T>(work: Promise<T>, ms: number): Promise<T | undefined> {
   return new Promise((resolve) => {
     const timer = setTimeout(() => resolve(undefined), ms);
     work.then(
@@ -85,50 +99,33 @@ function withTimeout<T>(work: Promise<T>, ms: number): Promise<T | undefined> {
   });
 }
 
-function showCertificationDialog(detail: string, confirm: string, path: AppRoutePath): void {
-  void HUDUtil.showDialog(() =>
-    createElement(SimpleDialogWidget, {
-      title: tr("commonWarmTip"),
-      detail,
-      detailTextAlign: "center",
-      cancel: tr("commonCancel"),
-      confirmText: confirm,
-      onTap: (ok: boolean) => {
-        void HUDUtil.dismissDialog().then(() => {
-          if (ok) void AppNavigatorStore.push(path);
-        });
-      },
-    }),
-  );
-}
-
-/** The session's own reactions: chat sign-out, push token, analytics, navigation and dialogs. */
-export const sessionReactions: SessionReactions = {
-  async afterLogout() {
-    await withTimeout(RADIDUziCore.getInstance().logout(), UserUtil.chatLogoutTimeoutMs);
-    UserUtil._configBuriedPointStatistics();
-    void ChannelPush.clearToken().catch((e: unknown) => LogUtil.log(`清除推送令牌失败：${e}`, { tag: "UserUtil" }));
-    await AppNavigatorStore.offAll(AppRoutePath.login);
-  },
-  identitySwitching() {
-    void UserUtil._runIdentitySwitching();
-  },
-  gotoShopSwitchPage() {
-    void AppNavigatorStore.push(AppRoutePath.shopSwitch);
-  },
-  gotoAuthPage() {
-    showCertificationDialog("您还未实名认证！\n完成实名认证后会开放更多权限", "去认证", AppRoutePath.faceAuth);
-  },
-  gotoEnterpriseAuthPage() {
-    const t = UserUtil.enterpriseAuthText;
-    showCertificationDialog(`您还未${t}！\n完成${t}后会开放更多权限`, "去认证", AppRoutePath.enterpriseAuth);
-  },
+const noReactions: SessionReactions = {
+  afterLogout: async () => {},
+  identitySwitching() {},
+  gotoShopSwitchPage() {},
+  gotoAuthPage() {},
+  gotoEnterpriseAuthPage() {},
 };
 
-/** Sends the identity save request; the identity area supplies the real service. */
+const noNavigation: SessionNavigation = {
+  pushClickAction() {},
+  goPage: async () => {},
+  push: async () => {},
+  pop() {},
+};
+
+/** Sends the identity save request; start-up installs the real service. */
 export type IdentitySaveSender = (identity: number) => Promise<IdentitySelection | undefined>;
 /** Sends the status request; undefined when it failed. */
 export type ProfileStatusLoader = () => Promise<SessionProfileStatus | undefined>;
+
+/** What start-up installs into the session. */
+export interface SessionPorts {
+  readonly reactions: SessionReactions;
+  readonly navigation: SessionNavigation;
+  readonly identitySaveSender: IdentitySaveSender;
+  readonly profileStatusLoader: ProfileStatusLoader;
+}
 
 // biome-ignore lint/complexity/noStaticOnlyClass: the session is process-wide, named as callers use it
 export class UserUtil {
@@ -157,7 +154,8 @@ export class UserUtil {
   static isSwitchingIdentity = false;
   static isLoadingUserStatus = false;
 
-  static reactions: SessionReactions | undefined = sessionReactions;
+  static reactions: SessionReactions | undefined = noReactions;
+  static navigation: SessionNavigation = noNavigation;
   /** How long sign-out waits for the chat service before it goes on. */
   static chatLogoutTimeoutMs = 3000;
   /** Readers of the stored profile records. */
@@ -165,10 +163,23 @@ export class UserUtil {
   static profileStatusFromJson: (json: Record<string, unknown>) => SessionProfileStatus = SessionRecord.status;
   /** Extra in-memory state other features drop at sign-out (e.g. the private configuration). */
   static readonly logoutClears: Array<() => void> = [];
-  static identitySaveSender: IdentitySaveSender = (identity) =>
-    import("./session/identity-save-sender").then((m) => m.sendIdentitySave(identity));
-  static profileStatusLoader: ProfileStatusLoader = () =>
-    import("../service/profile/profile-status-service").then((m) => m.loadProfileStatus());
+  static identitySaveSender: IdentitySaveSender = async () => undefined;
+  static profileStatusLoader: ProfileStatusLoader = async () => undefined;
+  static #installed: SessionPorts = {
+    reactions: noReactions,
+    navigation: noNavigation,
+    identitySaveSender: async () => undefined,
+    profileStatusLoader: async () => undefined,
+  };
+
+  /** Start-up: what the session calls beyond its own fields (tests' resets come back to these). */
+  static installPorts(ports: SessionPorts): void {
+    UserUtil.#installed = ports;
+    UserUtil.reactions = ports.reactions;
+    UserUtil.navigation = ports.navigation;
+    UserUtil.identitySaveSender = ports.identitySaveSender;
+    UserUtil.profileStatusLoader = ports.profileStatusLoader;
+  }
 
   static get isLogin(): boolean {
     return UserUtil.token !== "";
@@ -328,7 +339,7 @@ export class UserUtil {
 
   /** Removes every screen and opens the main page. */
   static gotoMainPage(): void {
-    void AppNavigatorStore.offAll(AppRoutePath.main);
+    void ScreenServices.offAll(AppRoutePath.main);
   }
 
   /**
@@ -357,23 +368,11 @@ export class UserUtil {
     }
     StorageManager.initUserSecureData();
     await StorageManager.initUserConfig();
-    await UserUtil.clearPrivateConfig();
     try {
       await UserUtil.reactions?.afterLogout();
     } finally {
       // Nothing of the signed-out account stays in the debug log.
       LogUtil.clear();
-    }
-  }
-
-  /** The signed-in user's server configuration is not kept for the next user. */
-  private static async clearPrivateConfig(): Promise<void> {
-    try {
-      const { ConfigUtil } = await import("./config-util");
-      const { CommonConfigPrivateModel } = await import("../service/common/config/common-config-private-model");
-      ConfigUtil.commonConfigPrivateModel = CommonConfigPrivateModel.fromJson({});
-    } catch (e) {
-      LogUtil.log(`清除私有配置失败：${e}`, { tag: "UserUtil" });
     }
   }
 
@@ -490,19 +489,19 @@ export class UserUtil {
   // Notification clicks and navigation without a controller
 
   static pushClickAction(payload: Record<string, unknown>): void {
-    void PushClickUtil.pushClickAction(payload);
+    UserUtil.navigation.pushClickAction(payload);
   }
 
   static goPage(ext: string): Promise<void> {
-    return PushClickUtil.goPage(ext);
+    return UserUtil.navigation.goPage(ext);
   }
 
   static push<P extends string = string>(options: PushOptions<P>): Promise<void> {
-    return PushClickUtil.push(options);
+    return UserUtil.navigation.push(options);
   }
 
   static pop(): void {
-    PushClickUtil.pop();
+    UserUtil.navigation.pop();
   }
 
   private static logDbError(e: unknown): void {
@@ -529,7 +528,8 @@ export class UserUtil {
     RegionCache.cityListCache = undefined;
     UserUtil.isSwitchingIdentity = false;
     UserUtil.isLoadingUserStatus = false;
-    UserUtil.reactions = sessionReactions;
+    UserUtil.reactions = UserUtil.#installed.reactions;
+    UserUtil.navigation = UserUtil.#installed.navigation;
     UserUtil.countersRead = Promise.resolve();
   }
 }

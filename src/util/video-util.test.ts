@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { MainConfig } from "../main/main-config";
+import { MainConfig } from "../config/main-config";
 import { assetOf } from "../platform/media-picker";
 import { MediaFiles } from "../platform/media-picker/media-files";
 import { setVideoCompressForTest } from "../platform/video-compress";

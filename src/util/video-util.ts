@@ -1,5 +1,5 @@
 // Picking, compressing and uploading one video; a watchdog fails an upload whose byte count stops.
-import { MainConfig } from "../main/main-config";
+import { MainConfig } from "../config/main-config";
 import { getMediaPicker, type PickedAsset } from "../platform/media-picker";
 import { getVideoCompress, type VideoCompressor } from "../platform/video-compress";
 import { VideoUploadPlatform } from "../platform/video-upload/video-upload-platform";

@@ -1,9 +1,9 @@
 // Test-only screens for the framework's end-to-end checks.
 import type { ReactNode } from "react";
 import { AppNavigator } from "../../../src/app/app-navigator";
+import { MainConfig } from "../../../src/config/main-config";
 import { ButtonBuild } from "../../../src/extension/button-build";
 import { addTap } from "../../../src/extension/widget-event";
-import { MainConfig } from "../../../src/main/main-config";
 import { BaseController } from "../../../src/module/base/controller/base-controller";
 import { AppNavigatorStore } from "../../../src/module/base/navigator/navigator-store";
 import { AppRouteTable } from "../../../src/module/base/navigator/route-table";

@@ -1,7 +1,7 @@
 // The media screen with scripted local platforms that the tests drive through window.mediaHarness.
 import type { ReactNode } from "react";
 import { AppNavigator } from "../../../src/app/app-navigator";
-import { MainConfig, type MainConfigEnv } from "../../../src/main/main-config";
+import { MainConfig, type MainConfigEnv } from "../../../src/config/main-config";
 import { AppNavigatorStore } from "../../../src/module/base/navigator/navigator-store";
 import { AppRouteTable } from "../../../src/module/base/navigator/route-table";
 import { MediaHarnessPage } from "../../../src/module/dev/media-harness/page/media-harness-page";

@@ -22,10 +22,10 @@ import { LocalWeChat } from "../../platform/wechat/local";
 import { StorageManager } from "../../storage/storage-manager";
 import { openTestStorage } from "../../storage/storage-test-kit";
 import { ConfigUtil } from "../../util/config-util";
+import { isConsentPending, resetConsentPendingForTest } from "../../util/consent-pending";
 import { DeviceUtil } from "../../util/device-util";
 import { EventUtil } from "../../util/event-util";
 import { UserUtil } from "../../util/user-util";
-import { isConsentPending, resetConsentPendingForTest } from "../consent-pending";
 import { ChatSdkListenerSlot, forwardingChatListener } from "./chat-sdk-listener";
 import {
   initLaunchEnv,

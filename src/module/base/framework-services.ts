@@ -1,11 +1,5 @@
 // The outside services the screen framework calls, wired in one place.
-// The HUD's toast and loading are installed by start-up with `configureFrameworkServices`.
-
-import { AppUtil } from "../../util/app-util";
-import { tr } from "../../util/locale-util";
-import { LogUtil } from "../../util/log-util";
-import { UserUtil } from "../../util/user-util";
-import { IdentityType } from "../identity/identity-type";
+// Start-up installs the app's own with `installFrameworkServices`; until then each does nothing.
 
 export interface FrameworkServiceSet {
   /** Debug log line (debug builds only). */
@@ -28,20 +22,20 @@ export interface FrameworkServiceSet {
   openAppStore(): Promise<void>;
 }
 
-const defaults: FrameworkServiceSet = {
-  log: (text) => LogUtil.log(text),
+const none: FrameworkServiceSet = {
+  log: () => {},
   dismissLoading: () => {},
   showToast: () => {},
-  // Analytics page views: the analytics area installs the reporter (after consent only).
   pageView: () => {},
-  openUrl: (url) => AppUtil.openUrl(url),
-  isSeller: () => UserUtil.identity === IdentityType.seller,
+  openUrl: async () => false,
+  isSeller: () => false,
   currentChatUserId: () => "",
-  translate: (key) => tr(key),
-  openAppStore: () => AppUtil.openAndroidStore(),
+  translate: (key) => key,
+  openAppStore: async () => {},
 };
 
-let current: FrameworkServiceSet = { ...defaults };
+let installed: FrameworkServiceSet = none;
+let current: FrameworkServiceSet = none;
 
 export const FrameworkServices: FrameworkServiceSet = {
   log: (text) => current.log(text),
@@ -55,10 +49,18 @@ export const FrameworkServices: FrameworkServiceSet = {
   openAppStore: () => current.openAppStore(),
 };
 
+/** Start-up: the app's services; what is left out does nothing. */
+export function installFrameworkServices(services: Partial<FrameworkServiceSet>): void {
+  installed = { ...none, ...services };
+  current = installed;
+}
+
+/** Replaces some services on top of what is installed. */
 export function configureFrameworkServices(services: Partial<FrameworkServiceSet>): void {
   current = { ...current, ...services };
 }
 
+/** Tests only: back to what start-up installed. */
 export function resetFrameworkServicesForTest(): void {
-  current = { ...defaults };
+  current = installed;
 }

@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
+import { IdentityType } from "../../entity/identity-type";
 import { LoginEntity } from "../../entity/login-entity";
 import { isMobile } from "../../extension/string-extension";
 import { IdentitySelectionModel } from "../../service/identity/model/identity-selection-model";
 import { identityEntityOf } from "../identity/choose-identity/controller/choose-identity-controller";
-import { IdentityType } from "../identity/identity-type";
 import { userEntityOf } from "./login-answer";
 
 describe("answer routing by identity", () => {

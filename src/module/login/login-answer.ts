@@ -1,8 +1,9 @@
 // What every sign-in answer leads to: the stored session, then the main page or the identity choice.
+
+import { IdentityType } from "../../entity/identity-type";
 import type { LoginEntity } from "../../entity/login-entity";
 import { UserEntity } from "../../entity/user-entity";
 import { StorageManager } from "../../storage/storage-manager";
-import { IdentityType } from "../identity/identity-type";
 
 export type LoginAnswerRoute = "main" | "chooseIdentity";
 

@@ -1,6 +1,6 @@
 // The chat SDK of dev builds and tests: the relay protocol to the stand-in (or an in-process service),
 // with every call recorded and translations scriptable.
-import { MainConfig } from "../../main/main-config";
+import { MainConfig } from "../../config/main-config";
 import { getPush } from "../push";
 import { LocalPush } from "../push/local";
 import { RelayChatSdk } from "./relay-chat-sdk";

@@ -1,6 +1,6 @@
 // The chat SDK of release and device builds. No vendor SDK ships here: when the build names a relay,
 // the SDK speaks its protocol; otherwise every call answers that the service is not available.
-import { MainConfig } from "../../main/main-config";
+import { MainConfig } from "../../config/main-config";
 import { RelayChatSdk } from "./relay-chat-sdk";
 import { WebSocketTransport } from "./transport";
 

@@ -1,5 +1,5 @@
 import { createElement } from "react";
-import { MainConfig } from "../../main/main-config";
+import { MainConfig } from "../../config/main-config";
 import { HUDUtil } from "../../util/hud-util";
 import { LocalCallRecord } from "../init-sdk/local-call-record";
 import { LocalFaceScreen } from "./local-face-screen";

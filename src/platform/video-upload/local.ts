@@ -1,4 +1,4 @@
-import { MainConfig } from "../../main/main-config";
+import { MainConfig } from "../../config/main-config";
 import { JsonUtil } from "../../util/json-util";
 import { MediaFiles } from "../media-picker/media-files";
 import type { MethodCallHandler, VideoUploadChannel } from "./types";

@@ -1,6 +1,6 @@
 // The service stack's two HTTP clients: the API host and the log host.
 import axios, { type AxiosInstance, type AxiosResponse } from "axios";
-import { MainConfig } from "../../main/main-config";
+import { MainConfig } from "../../config/main-config";
 import type { CancelToken } from "./cancel-token";
 import { DioInterceptor } from "./dio-interceptor";
 

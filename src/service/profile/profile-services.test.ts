@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { IdentityType } from "../../module/identity/identity-type";
+import { IdentityType } from "../../entity/identity-type";
 import { UserUtil } from "../../util/user-util";
 import type { ServiceCallback } from "../base/base-service";
 import { type Harness, startHarness } from "../testing/stand-in-harness";

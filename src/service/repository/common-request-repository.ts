@@ -1,7 +1,7 @@
 // Shared repository requests: server-given paths and the browse-duration report.
 
+import { MainConfig } from "../../config/main-config";
 import { InfoCollect } from "../../entity/info-collect";
-import { MainConfig } from "../../main/main-config";
 import { JsonUtil } from "../../util/json-util";
 import { LogUtil } from "../../util/log-util";
 import { Request } from "../request";

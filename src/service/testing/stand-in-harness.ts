@@ -3,7 +3,7 @@ import type { AddressInfo } from "node:net";
 import { createStandIn, type StandIn } from "../../../server/app";
 import type { ReceivedRequest, ScriptedAnswer } from "../../../server/control";
 import { loadSettings } from "../../../server/settings";
-import { MainConfig, type MainConfigEnv } from "../../main/main-config";
+import { MainConfig, type MainConfigEnv } from "../../config/main-config";
 import { openTestStorage } from "../../storage/storage-test-kit";
 import { DioUtil as ServiceDioUtil } from "../base/dio-util";
 import { DioUtil as RepositoryDioUtil } from "../dio-util";

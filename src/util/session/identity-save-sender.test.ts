@@ -1,9 +1,12 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { IdentityType } from "../../module/identity/identity-type";
+import { IdentityType } from "../../entity/identity-type";
+import { installAppPorts } from "../../main/app-ports";
 import { DioUtil } from "../../service/base/dio-util";
 import { type Harness, startHarness } from "../../service/testing/stand-in-harness";
 import { UserUtil } from "../user-util";
 import { sendIdentitySave } from "./identity-save-sender";
+
+installAppPorts();
 
 let h: Harness;
 const reactions = {

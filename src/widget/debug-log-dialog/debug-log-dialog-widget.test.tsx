@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { installAppPorts } from "../../main/app-ports";
 import { setAnalyticsForTest } from "../../platform/analytics";
 import { LocalAnalytics } from "../../platform/analytics/local";
 import { ExperimentUtil } from "../../util/experiment-util";
@@ -11,6 +12,8 @@ import { HudState } from "../hud/hud-store";
 import { configureDebugLogActions, resetDebugLogActionsForTest } from "./debug-log-actions";
 import { showDebugLogDialog } from "./debug-log-dialog-widget";
 import { highlightSegments } from "./keyword-highlight";
+
+installAppPorts();
 
 const flush = () => act(async () => {});
 

@@ -3,7 +3,7 @@ import { LogUtil } from "../../util/log-util";
 
 type PreviewModule = { ImageUtil?: { previewImage?: (images: string[], o?: { defaultIndex?: number }) => unknown } };
 
-const modules = import.meta.glob<PreviewModule>("../../util/image-util.ts");
+const modules = import.meta.glob<PreviewModule>("../image-util/image-util.ts");
 
 let override: ((images: string[], defaultIndex: number) => void) | undefined;
 

@@ -9,8 +9,8 @@ import {
   useState,
   useSyncExternalStore,
 } from "react";
+import { HudAlignment } from "../../util/hud-alignment";
 import { type ScreenInsets, ScreenUtil } from "../../util/screen-util";
-import { HudAlignment } from "./hud-alignment";
 import { HudMask } from "./hud-mask";
 import { anchorElement, HudState, type Presentation } from "./hud-store";
 import { HudToastView } from "./hud-toast-view";

@@ -1,6 +1,7 @@
 import { type CSSProperties, useLayoutEffect, useRef, useState } from "react";
 import { ColorUtil } from "../../util/color-util";
-import { anchorElement, type HudAnchor } from "./hud-store";
+import type { HudAnchor } from "../../util/hud-util";
+import { anchorElement } from "./hud-store";
 
 export interface HudMaskProps {
   /** ARGB. */

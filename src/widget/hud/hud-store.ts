@@ -3,28 +3,15 @@
 import type { ReactNode } from "react";
 import { AppNavigatorStore } from "../../module/base/navigator/navigator-store";
 import { ColorUtil } from "../../util/color-util";
-import { HudAlignment } from "./hud-alignment";
+import { HudAlignment } from "../../util/hud-alignment";
+import type { HudAnchor, HudSettings } from "../../util/hud-util";
 
 export type PresentationKind = "loading" | "dialog" | "attach" | "material" | "sheet";
-
-/** What an anchored pop-up is attached to. */
-export type HudAnchor = HTMLElement | null | undefined | { readonly current: HTMLElement | null };
 
 export function anchorElement(anchor: HudAnchor): HTMLElement | null {
   if (!anchor) return null;
   if (typeof HTMLElement !== "undefined" && anchor instanceof HTMLElement) return anchor;
   return (anchor as { current: HTMLElement | null }).current ?? null;
-}
-
-export interface HudSettings {
-  /** Least time a loading HUD stays once shown. */
-  readonly loadingMinDisplayMs: number;
-  /** Default mask of custom dialogs (ARGB). */
-  readonly dialogMaskColor: number;
-  /** Default of a tap on a custom dialog's mask. */
-  readonly dialogClickMaskDismiss: boolean;
-  /** Mask of a loading HUD shown without its own mask view (ARGB). */
-  readonly loadingMaskColor: number;
 }
 
 export const DEFAULT_HUD_SETTINGS: HudSettings = {

@@ -2,8 +2,8 @@ import { useLayoutEffect, useRef } from "react";
 import { AppColor } from "../../resource/app-color";
 import { AppTextStyle } from "../../resource/app-text-style";
 import { AppColorVar, textSizeVar } from "../../resource/app-tokens";
+import { HudAlignment } from "../../util/hud-alignment";
 import { ScreenUtil } from "../../util/screen-util";
-import { HudAlignment } from "./hud-alignment";
 import { recentlyTappedBox, watchTappedControls } from "./last-tapped-control";
 
 watchTappedControls();

@@ -1,6 +1,6 @@
 import type { AppRoutePath } from "../../../route/app-route-path";
+import type { RouteParamsOption } from "../../../route/route-args";
 import type { LinkSource } from "../navigator/link-resolver";
-import type { RouteParamsOption } from "../navigator/route-args";
 import type { FrameColor } from "../state/frame-color";
 import type { TextStyleLike } from "../state/navigation-bar-config";
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { MainConfig } from "../../../main/main-config";
+import { MainConfig } from "../../../config/main-config";
 import { configureFrameworkServices, resetFrameworkServicesForTest } from "../framework-services";
 import {
   guardWebRoute,

@@ -1,8 +1,9 @@
 // The one place that decides where a link opens: an app route, the in-app web container (platform
 // pages only), the system browser, or an outside app for the allow-listed schemes.
-import { MainConfig } from "../../../main/main-config";
+import { MainConfig } from "../../../config/main-config";
 import { isServiceCodeTel } from "../../../platform/url-launcher";
 import { AppRoutePath } from "../../../route/app-route-path";
+import type { LinkSource } from "../../../util/link-source";
 import { FrameworkServices } from "../framework-services";
 
 /** Schemes handed to outside apps; any other is refused. */
@@ -18,11 +19,7 @@ export const OUTSIDE_SCHEMES: ReadonlySet<string> = new Set([
 
 export const UNSUPPORTED_JUMP_TOAST = "暂不支持该跳转，请升级最新版本";
 
-/**
- * Who hands the link over. "page" is the navigation of a platform page shown in the web container
- * (see `linkSourceOfPage`); every other source is treated alike.
- */
-export type LinkSource = "app" | "outside" | "notification" | "page";
+export type { LinkSource };
 
 /** The resolved target: a path to open, "" for nothing to open, or undefined for the unknown page. */
 export interface LinkTarget {

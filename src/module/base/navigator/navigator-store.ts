@@ -1,7 +1,7 @@
+import type { RouteArgsOf, RouteArgsParameter } from "../../../route/route-args";
 import { FrameworkServices } from "../framework-services";
 import { ControllerRegistry } from "../registry/controller-registry";
 import { AppRouteObserver } from "./app-route-observer";
-import type { RouteArgsOf, RouteArgsParameter } from "./route-args";
 import { pathOf, type RouteEntry, type RouteKind } from "./route-entry";
 import { AppRouteTable, type RouteDefinition, type RoutePage } from "./route-table";
 

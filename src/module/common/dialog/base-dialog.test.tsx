@@ -1,11 +1,14 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
+import { installAppPorts } from "../../../main/app-ports";
 import { HUDUtil } from "../../../util/hud-util";
 import { HudHost } from "../../../widget/hud/hud-host";
 import { HudState } from "../../../widget/hud/hud-store";
 import { ControllerRegistry } from "../../base/registry/controller-registry";
 import { BaseDialog, BaseDialogController } from "./base-dialog";
+
+installAppPorts();
 
 class CountController extends BaseDialogController {
   static readonly key = "CountController";

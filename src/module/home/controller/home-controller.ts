@@ -1,5 +1,5 @@
+import { IdentityType } from "../../../entity/identity-type";
 import { UserUtil } from "../../../util/user-util";
-import { IdentityType } from "../../identity/identity-type";
 import { TabPlaceholderController } from "../../main/widget/tab-placeholder";
 
 export const HomePageEvent = {

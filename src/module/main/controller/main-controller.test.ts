@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { resetKitForTest } from "../../../chat-kit/core/radidu-uzi-core";
+import { IdentityType } from "../../../entity/identity-type";
 import { ChatSdkListenerSlot } from "../../../main/launch/chat-sdk-listener";
 import { type ImManager, type ImMessage, setChatSdkForTest } from "../../../platform/chat";
 import { setPushForTest } from "../../../platform/push";
@@ -15,7 +16,6 @@ import { UserUtil } from "../../../util/user-util";
 import { AppNavigatorStore } from "../../base/navigator/navigator-store";
 import type { RouteEntry } from "../../base/navigator/route-entry";
 import { OnboardingFlag } from "../../identity/auth-result/onboarding-flag";
-import { IdentityType } from "../../identity/identity-type";
 import { ChatController } from "../../message/chat/controller/chat-controller";
 import { badgeOnDotRecount, badgeOnUnreadChanged, badgeText } from "../state/main-badge";
 import { MainState } from "../state/main-state";

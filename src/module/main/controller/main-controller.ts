@@ -4,6 +4,7 @@ import type { ConversationViewModelPort } from "../../../chat-kit/core/kit-model
 import { defaultKitTheme, KitTheme } from "../../../chat-kit/core/kit-theme";
 import { RADIDUziCore } from "../../../chat-kit/core/radidu-uzi-core";
 import { KitKey, serviceLocator } from "../../../chat-kit/core/service-locator";
+import { IdentityType } from "../../../entity/identity-type";
 import { ChatSdkListenerSlot } from "../../../main/launch/chat-sdk-listener";
 import { getAppStore } from "../../../platform/app-store";
 import { getChatSdk, type ImMessage } from "../../../platform/chat";
@@ -34,7 +35,6 @@ import { ControllerRegistry } from "../../base/registry/controller-registry";
 import { CommunityController } from "../../community/controller/community-controller";
 import { HomeController } from "../../home/controller/home-controller";
 import { OnboardingFlag } from "../../identity/auth-result/onboarding-flag";
-import { IdentityType } from "../../identity/identity-type";
 import { ChatController } from "../../message/chat/controller/chat-controller";
 import { MessageController } from "../../message/controller/message-controller";
 import { ProfileController } from "../../profile/controller/profile-controller";

@@ -1,5 +1,5 @@
 // Unread badge arithmetic of the message tab and the badge text.
-import { IdentityType } from "../../identity/identity-type";
+import { IdentityType } from "../../../entity/identity-type";
 
 /** "unreadMessageCountChanged": a seller adds the like and browse counters; -1 hides the badge. */
 export function badgeOnUnreadChanged(identity: IdentityType, unread: number, likes: number, browses: number): number {

@@ -1,4 +1,6 @@
 // The main tab page's pages, tab lists by identity, badges and prompt flags.
+
+import { IdentityType } from "../../../entity/identity-type";
 import { AppImage } from "../../../resource/app-image";
 import { StorageManager } from "../../../storage/storage-manager";
 import { UserUtil } from "../../../util/user-util";
@@ -6,7 +8,6 @@ import type { AnyPage } from "../../base/page/base-page";
 import { BaseState } from "../../base/state/base-state";
 import { CommunityPage } from "../../community/page/community-page";
 import { HomePage } from "../../home/page/home-page";
-import { IdentityType } from "../../identity/identity-type";
 import { MessagePage } from "../../message/page/message-page";
 import { ProfilePage } from "../../profile/page/profile-page";
 import { WorkbenchPage } from "../../workbench/page/workbench-page";

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { IdentityType } from "../../identity/identity-type";
+import { IdentityType } from "../../../entity/identity-type";
 import { PublishListItem, publishItems } from "./publish-dialog";
 
 describe("publish menu", () => {

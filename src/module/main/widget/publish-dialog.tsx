@@ -1,16 +1,16 @@
 // The seller's publish menu: four entries that open other features' screens.
 
 import type { ReactNode } from "react";
+import { IdentityType } from "../../../entity/identity-type";
 import { ImageBuild } from "../../../extension/image-build";
 import { sf } from "../../../extension/num-extension";
 import { AppColors } from "../../../resource/app-color";
 import { AppImage } from "../../../resource/app-image";
 import { AppRoutePath } from "../../../route/app-route-path";
+import { HudAlignment } from "../../../util/hud-alignment";
 import { HUDUtil } from "../../../util/hud-util";
 import { UserUtil } from "../../../util/user-util";
-import { HudAlignment } from "../../../widget/hud/hud-alignment";
 import { useHudMedia } from "../../../widget/hud/hud-host";
-import { IdentityType } from "../../identity/identity-type";
 import "./publish-dialog.css";
 
 export interface PublishItem {

@@ -1,16 +1,15 @@
 import { createElement } from "react";
-import { MainAppInit } from "../../../main/main-app-init";
-import { MainAppLaunch } from "../../../main/main-app-launch";
+import { IdentityType } from "../../../entity/identity-type";
 import { commonConfigLink } from "../../../main/main-common-config";
 import { AppColors } from "../../../resource/app-color";
 import { AppRoutePath } from "../../../route/app-route-path";
 import { StorageManager } from "../../../storage/storage-manager";
 import { HUDUtil } from "../../../util/hud-util";
+import { LaunchSteps } from "../../../util/launch-steps";
 import { LogUtil } from "../../../util/log-util";
 import { UserUtil } from "../../../util/user-util";
 import { BaseController } from "../../base/controller/base-controller";
 import { AppNavigatorStore } from "../../base/navigator/navigator-store";
-import { IdentityType } from "../../identity/identity-type";
 import { SplashState } from "../state/splash-state";
 import { SplashDialogWidget } from "../widget/splash-dialog-widget";
 import { SplashDialogEvent, SplashPageEvent } from "../widget/splash-events";
@@ -48,7 +47,7 @@ export class SplashController extends BaseController<SplashState> {
       this.showPrivacyDialog();
       return;
     }
-    await MainAppInit.initLaunchEnv();
+    await LaunchSteps.initLaunchEnv();
     await this.#afterConsent();
   }
 
@@ -100,7 +99,7 @@ export class SplashController extends BaseController<SplashState> {
         this.isAccepting = true;
         let accepted: boolean;
         try {
-          accepted = await MainAppInit.acceptPrivacyPolicy();
+          accepted = await LaunchSteps.acceptPrivacyPolicy();
         } finally {
           this.isAccepting = false;
         }
@@ -124,7 +123,7 @@ export class SplashController extends BaseController<SplashState> {
       this.update();
       return;
     }
-    await this.push({ path: await MainAppLaunch.nextRoute(), isCloseAll: true });
+    await this.push({ path: await LaunchSteps.nextRoute(), isCloseAll: true });
   }
 
   /** Stores the guide's identity choice and the guide version, then opens the session's route. */
@@ -133,7 +132,7 @@ export class SplashController extends BaseController<SplashState> {
       if (UserUtil.token !== "") await StorageManager.clearLoginIdentity();
       else await StorageManager.setLoginIdentity(identity);
       await StorageManager.saveGuidePageVersion();
-      await this.push({ path: await MainAppLaunch.nextRoute(), isCloseAll: true });
+      await this.push({ path: await LaunchSteps.nextRoute(), isCloseAll: true });
     } catch (e) {
       LogUtil.log(`保存引导页选择失败：${e}`);
       HUDUtil.showToast("身份保存失败，请重试");

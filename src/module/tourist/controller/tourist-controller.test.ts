@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { DemandEntity } from "../../../entity/demand-entity";
-import { MainAppInit } from "../../../main/main-app-init";
 import { AppUtil } from "../../../util/app-util";
 import { HUDUtil } from "../../../util/hud-util";
+import { LaunchSteps } from "../../../util/launch-steps";
 import { SplashDialogEvent } from "../../splash/widget/splash-events";
 import { TouristController } from "./tourist-controller";
 
@@ -84,7 +84,7 @@ describe("tourist consent dialog", () => {
     vi.spyOn(HUDUtil, "dismissLoading").mockImplementation(() => {});
     vi.spyOn(HUDUtil, "dismissDialog").mockImplementation(async () => {});
     let resolve: (v: boolean) => void = () => {};
-    vi.spyOn(MainAppInit, "acceptPrivacyPolicy").mockImplementation(() => new Promise((r) => (resolve = r)));
+    vi.spyOn(LaunchSteps, "acceptPrivacyPolicy").mockImplementation(() => new Promise((r) => (resolve = r)));
     const c = new TouristController();
     const push = vi.spyOn(c, "push").mockImplementation(async () => {});
     const agreeing = c.onTapEvent(SplashDialogEvent.privacyPolicyAgree);
@@ -100,7 +100,7 @@ describe("tourist consent dialog", () => {
     vi.spyOn(HUDUtil, "showLoading").mockImplementation(() => {});
     const dismissLoading = vi.spyOn(HUDUtil, "dismissLoading").mockImplementation(() => {});
     const dismissDialog = vi.spyOn(HUDUtil, "dismissDialog").mockImplementation(async () => {});
-    vi.spyOn(MainAppInit, "acceptPrivacyPolicy").mockResolvedValue(false);
+    vi.spyOn(LaunchSteps, "acceptPrivacyPolicy").mockResolvedValue(false);
     const c = new TouristController();
     const push = vi.spyOn(c, "push").mockImplementation(async () => {});
     await c.onTapEvent(SplashDialogEvent.privacyPolicyAgree);

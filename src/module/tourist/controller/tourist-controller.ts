@@ -1,11 +1,11 @@
 import { createElement } from "react";
-import { MainAppInit } from "../../../main/main-app-init";
 import { commonConfigLink } from "../../../main/main-common-config";
 import { AppRoutePath } from "../../../route/app-route-path";
 import { RequestRepository } from "../../../service/repository/request-repository";
 import "../../../service/repository/demand-request-repository";
 import { AppUtil } from "../../../util/app-util";
 import { HUDUtil } from "../../../util/hud-util";
+import { LaunchSteps } from "../../../util/launch-steps";
 import { BaseListController } from "../../base/list/base-list-controller";
 import { ListPageType } from "../../base/list/list-page-type";
 import { SplashDialogWidget } from "../../splash/widget/splash-dialog-widget";
@@ -90,7 +90,7 @@ export class TouristController extends BaseListController<TouristState> {
         HUDUtil.showLoading();
         let accepted = false;
         try {
-          accepted = await MainAppInit.acceptPrivacyPolicy();
+          accepted = await LaunchSteps.acceptPrivacyPolicy();
         } finally {
           this.isAccepting = false;
           HUDUtil.dismissLoading();

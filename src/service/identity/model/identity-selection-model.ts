@@ -1,5 +1,5 @@
 // The answer of saving an identity: the identity in force and the chat credentials that go with it.
-import { IdentityType, identityFromValue, identityToValue } from "../../../module/identity/identity-type";
+import { IdentityType, identityFromValue, identityToValue } from "../../../entity/identity-type";
 import { BaseModel } from "../../base/base-model";
 
 export class IdentitySelectionModel extends BaseModel {

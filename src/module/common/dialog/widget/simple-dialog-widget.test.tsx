@@ -1,10 +1,13 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { installAppPorts } from "../../../../main/app-ports";
 import { HUDUtil } from "../../../../util/hud-util";
 import { HudHost } from "../../../../widget/hud/hud-host";
 import { HudState } from "../../../../widget/hud/hud-store";
 import { SimpleDialogLinks, SimpleDialogWidget } from "./simple-dialog-widget";
+
+installAppPorts();
 
 afterEach(() => {
   cleanup();

@@ -1,6 +1,6 @@
-import { isConsentPending } from "../../../../main/consent-pending";
 import { AppImage } from "../../../../resource/app-image";
 import { AppColorVar, textSizeVar } from "../../../../resource/app-tokens";
+import { isConsentPending } from "../../../../util/consent-pending";
 import { ScreenUtil } from "../../../../util/screen-util";
 import { BaseController } from "../../../base/controller/base-controller";
 import { BasePageEvent } from "../../../base/event/base-page-event";

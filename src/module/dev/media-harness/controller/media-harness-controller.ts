@@ -2,10 +2,10 @@
 
 import { CommonImageOssSceneType } from "../../../../service/common/model/common-image-oss-model";
 import { CommonVideoUploadService } from "../../../../service/common/service/common-video-upload-service";
-import { type ImageModel, ImageUtil } from "../../../../util/image-util";
 import { OSSUtil } from "../../../../util/oss-util";
 import { PermissionUtil } from "../../../../util/permission-util";
 import { VideoUtil } from "../../../../util/video-util";
+import { type ImageModel, ImageUtil } from "../../../../widget/image-util/image-util";
 import { BaseController } from "../../../base/controller/base-controller";
 import { MediaHarnessState } from "../state/media-harness-state";
 

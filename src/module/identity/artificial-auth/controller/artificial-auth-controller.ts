@@ -8,9 +8,9 @@ import { AuthPath, RequestRepository } from "../../../../service/repository/auth
 import { Request } from "../../../../service/request";
 import { DeviceUtil } from "../../../../util/device-util";
 import { HUDUtil } from "../../../../util/hud-util";
-import { ImageUtil } from "../../../../util/image-util";
 import { OSSUtil } from "../../../../util/oss-util";
 import { UserUtil } from "../../../../util/user-util";
+import { ImageUtil } from "../../../../widget/image-util/image-util";
 import { AppLifeCycleMixin } from "../../../base/app-life-cycle-mixin";
 import { BaseController } from "../../../base/controller/base-controller";
 import { SimpleDialogWidget } from "../../../common/dialog/widget/simple-dialog-widget";

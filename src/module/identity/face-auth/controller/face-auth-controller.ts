@@ -1,7 +1,7 @@
 import { createElement } from "react";
+import { MainConfig } from "../../../../config/main-config";
 import { FaceInfoEntity } from "../../../../entity/face-info-entity";
 import { FaceResultEntity } from "../../../../entity/face-result-entity";
-import { MainConfig } from "../../../../main/main-config";
 import { FaceAuth } from "../../../../platform/face-auth";
 import { AppColorVar } from "../../../../resource/app-tokens";
 import { AppRoutePath } from "../../../../route/app-route-path";

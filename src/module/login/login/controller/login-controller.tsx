@@ -1,6 +1,6 @@
+import { MainConfig } from "../../../../config/main-config";
 import type { LoginEntity } from "../../../../entity/login-entity";
 import { isMobile } from "../../../../extension/string-extension";
-import { MainConfig } from "../../../../main/main-config";
 import { getOneTap } from "../../../../platform/one-tap";
 import { getWeChat, newAuthState, unassignedWxApi, type WeChatResponse } from "../../../../platform/wechat";
 import { AppColorVar } from "../../../../resource/app-tokens";

@@ -8,15 +8,9 @@ import { UserUtil } from "../../../../util/user-util";
 import { BaseController } from "../../../base/controller/base-controller";
 import { loginIdentity, userEntityOf } from "../../login-answer";
 import { loginConfigLink } from "../../login-config-link";
+import { LoginSmsText } from "../login-sms-text";
 import { LoginSmsState } from "../state/login-sms-state";
 import { ResendDialog } from "../widget/resend-dialog";
-
-export const LoginSmsText = {
-  resendSms: "重发短信验证码",
-  voice: "接收语音验证码",
-  getCode: "获取验证码",
-  countdownSuffix: " s后重发验证码",
-} as const;
 
 export class LoginSmsController extends BaseController<LoginSmsState> {
   static readonly key = "LoginSmsController";

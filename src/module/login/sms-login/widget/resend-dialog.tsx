@@ -1,6 +1,6 @@
 // The choice after the countdown: another text message or a voice call.
 
-import { LoginSmsText } from "../controller/login-sms-controller";
+import { LoginSmsText } from "../login-sms-text";
 import "./resend-dialog.css";
 
 export function ResendDialog({ onResend, onVoice }: { onResend: () => void; onVoice: () => void }) {

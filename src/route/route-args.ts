@@ -1,4 +1,4 @@
-import type { AppRouteArgs } from "../../../route/app-route-args";
+import type { AppRouteArgs } from "./app-route-args";
 
 /**
  * The arguments a route name takes: the app's own paths take what the route map says; any other

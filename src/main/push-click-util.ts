@@ -2,27 +2,17 @@
 
 import type { ConversationViewModelPort } from "../chat-kit/core/kit-model-ports";
 import { KitKey, serviceLocator } from "../chat-kit/core/service-locator";
-import { guardWebRoute, type LinkSource, resolveLink } from "../module/base/navigator/link-resolver";
+import { IdentityType } from "../entity/identity-type";
+import { guardWebRoute, resolveLink } from "../module/base/navigator/link-resolver";
 import { AppNavigatorStore } from "../module/base/navigator/navigator-store";
-import type { RouteParamsOption } from "../module/base/navigator/route-args";
-import { IdentityType } from "../module/identity/identity-type";
 import { ChatController } from "../module/message/chat/controller/chat-controller";
 import { getChatSdk } from "../platform/chat";
 import { AppRoutePath } from "../route/app-route-path";
-import { EventUtil } from "./event-util";
-import { HUDUtil } from "./hud-util";
-import { JsonUtil } from "./json-util";
-import { LogUtil } from "./log-util";
-import { UserUtil } from "./user-util";
-
-/** A route path with its arguments (the path wins over `url`), or a link. */
-export type PushOptions<P extends string = string> = {
-  path?: P;
-  /** A link: web, the app's own scheme, or an outside app's. */
-  url?: string;
-  /** Who hands the link over ("app" when absent). */
-  source?: LinkSource;
-} & RouteParamsOption<P>;
+import { EventUtil } from "../util/event-util";
+import { HUDUtil } from "../util/hud-util";
+import { JsonUtil } from "../util/json-util";
+import { LogUtil } from "../util/log-util";
+import { type PushOptions, UserUtil } from "../util/user-util";
 
 const HOST_ROUTES: Readonly<Record<string, AppRoutePath>> = {
   "real-auth": AppRoutePath.faceAuth,

@@ -1,17 +1,17 @@
 // Picking, compressing, cropping, previewing and saving pictures.
 import { createElement, type ReactNode } from "react";
-import { SimpleDialogWidget } from "../module/common/dialog/widget/simple-dialog-widget";
-import { getGallery } from "../platform/gallery";
-import { getImageCompress } from "../platform/image-compress";
-import { getMediaPicker, type PickedAsset } from "../platform/media-picker";
-import { ImageCropWidget } from "../widget/image-crop/image-crop-widget";
-import { ImagePreviewWidget } from "../widget/image-preview/image-preview-widget";
-import { UuidUtil } from "./date-util";
-import { HUDUtil, HudAlignment } from "./hud-util";
-import { imagePreviewVisible } from "./image-preview-visible";
-import { LogUtil } from "./log-util";
-import { PermissionUtil } from "./permission-util";
-import { type VideoModel, type VideoProgressCallback, VideoUtil } from "./video-util";
+import { SimpleDialogWidget } from "../../module/common/dialog/widget/simple-dialog-widget";
+import { getGallery } from "../../platform/gallery";
+import { getImageCompress } from "../../platform/image-compress";
+import { getMediaPicker, type PickedAsset } from "../../platform/media-picker";
+import { UuidUtil } from "../../util/date-util";
+import { HUDUtil, HudAlignment } from "../../util/hud-util";
+import { imagePreviewVisible } from "../../util/image-preview-visible";
+import { LogUtil } from "../../util/log-util";
+import { PermissionUtil } from "../../util/permission-util";
+import { type VideoModel, type VideoProgressCallback, VideoUtil } from "../../util/video-util";
+import { ImageCropWidget } from "../image-crop/image-crop-widget";
+import { ImagePreviewWidget } from "../image-preview/image-preview-widget";
 
 /** A picked picture ready for upload. */
 export class ImageModel {

@@ -1,17 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { resetKitForTest } from "../chat-kit/core/radidu-uzi-core";
+import { IdentityType } from "../entity/identity-type";
 import { configureFrameworkServices, resetFrameworkServicesForTest } from "../module/base/framework-services";
 import { nativeSchemeRoute, type SchemeRouteHost } from "../module/base/navigator/native-scheme-route";
 import { AppNavigatorStore } from "../module/base/navigator/navigator-store";
 import { AppRouteTable } from "../module/base/navigator/route-table";
-import { IdentityType } from "../module/identity/identity-type";
 import { ChatController } from "../module/message/chat/controller/chat-controller";
 import { type ImConversation, type ImManager, setChatSdkForTest } from "../platform/chat";
 import { setUrlLauncherForTest } from "../platform/url-launcher";
+import { EventUtil } from "../util/event-util";
+import { UserUtil } from "../util/user-util";
 import { HudState } from "../widget/hud/hud-store";
-import { EventUtil } from "./event-util";
+import { installAppPorts } from "./app-ports";
 import { PushClickUtil } from "./push-click-util";
-import { UserUtil } from "./user-util";
+
+installAppPorts();
 
 class TestPage {
   mount() {}

@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { setImageCompressForTest } from "../platform/image-compress";
-import { LocalImageCompress } from "../platform/image-compress/local";
-import { assetOf, setMediaPickerForTest } from "../platform/media-picker";
-import { LocalMediaPicker } from "../platform/media-picker/local";
-import { setPermissionForTest } from "../platform/permission";
-import { LocalPermission } from "../platform/permission/local";
-import { HudState } from "../widget/hud/hud-store";
-import { HUDUtil } from "./hud-util";
+import { setImageCompressForTest } from "../../platform/image-compress";
+import { LocalImageCompress } from "../../platform/image-compress/local";
+import { assetOf, setMediaPickerForTest } from "../../platform/media-picker";
+import { LocalMediaPicker } from "../../platform/media-picker/local";
+import { setPermissionForTest } from "../../platform/permission";
+import { LocalPermission } from "../../platform/permission/local";
+import { HUDUtil } from "../../util/hud-util";
+import { HudState } from "../hud/hud-store";
 import { type ImageModel, ImageUtil } from "./image-util";
 
 const photo = (size: number, name = "p.jpg") =>

@@ -1,0 +1,22 @@
+// The start-up steps the guarded zone runs. The ports of the lower layers are installed before anything
+// else runs, so every step already reaches the HUD, the navigator and the session's reactions.
+import { installLaunchSteps } from "../util/launch-steps";
+import { installAppPorts } from "./app-ports";
+import type { MainAppSteps } from "./main-app";
+import { MainAppInit } from "./main-app-init";
+import { MainAppLaunch } from "./main-app-launch";
+import { MainAppSetting } from "./main-app-setting";
+
+export const mainAppSteps: MainAppSteps = {
+  async _initLoadEnv() {
+    installAppPorts();
+    installLaunchSteps({
+      initLaunchEnv: () => MainAppInit.initLaunchEnv(),
+      acceptPrivacyPolicy: () => MainAppInit.acceptPrivacyPolicy(),
+      nextRoute: () => MainAppLaunch.nextRoute(),
+    });
+    await MainAppInit._initLoadEnv();
+  },
+  _initSetting: () => MainAppSetting._initSetting(),
+  _launchApp: () => MainAppLaunch._launchApp(),
+};
