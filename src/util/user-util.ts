@@ -13,6 +13,7 @@ import type { RouteParamsOption } from "../route/route-args";
 import { ProfileModel } from "../service/profile/model/profile-model";
 import { StorageManager } from "../storage/storage-manager";
 import { EventUtil } from "./event-util";
+import { FirstFrame } from "./first-frame";
 import { HUDUtil } from "./hud-util";
 import type { LinkSource } from "./link-source";
 import { LogUtil } from "./log-util";
@@ -214,8 +215,8 @@ export class UserUtil {
           UserUtil.channel = "android";
         },
       );
-    void UserUtil.getDot().catch(UserUtil.logDbError);
-    void UserUtil.getNickName().catch(UserUtil.logDbError);
+    // The database opens after the first screen has been painted; the counters show once read.
+    UserUtil.countersRead = FirstFrame.painted.then(() => UserUtil.readCounters());
     UserUtil._configBuriedPointStatistics();
     LogUtil.log("init-----7777777777");
   }
@@ -397,6 +398,20 @@ export class UserUtil {
     StorageManager.profile = profile;
   }
 
+  /** Settles once the restored session's counters and remark names have been read. */
+  static countersRead: Promise<void> = Promise.resolve();
+
+  private static async readCounters(): Promise<void> {
+    const before = [UserUtil.likeDot, UserUtil.browseDot];
+    await Promise.all([
+      UserUtil.getDot().catch(UserUtil.logDbError),
+      UserUtil.getNickName().catch(UserUtil.logDbError),
+    ]);
+    if (UserUtil.likeDot !== before[0] || UserUtil.browseDot !== before[1]) {
+      EventUtil.post("unreadDotMessageCountChanged");
+    }
+  }
+
   /** Seller counters of the signed-in user; a user without a row starts (and is stored) at 0. */
   static getDot(): Promise<void> {
     if (UserUtil.identity !== IdentityType.seller || UserUtil.userId === "") return Promise.resolve();
@@ -515,5 +530,6 @@ export class UserUtil {
     UserUtil.isLoadingUserStatus = false;
     UserUtil.reactions = UserUtil.#installed.reactions;
     UserUtil.navigation = UserUtil.#installed.navigation;
+    UserUtil.countersRead = Promise.resolve();
   }
 }
