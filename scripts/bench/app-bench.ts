@@ -3,7 +3,14 @@ import { mkdtempSync, rmSync } from "node:fs";
 import { createServer } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { type Browser, type BrowserContext, chromium, devices, type Page } from "@playwright/test";
+import {
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  chromium,
+  devices,
+  type Page,
+} from "@playwright/test";
 import { build, preview } from "vite";
 import { createStandIn, type StandIn } from "../../server/app.ts";
 import { recommendFeed } from "../../server/data/feed.ts";
@@ -215,13 +222,14 @@ export function launchBenchBrowser(): Promise<Browser> {
 }
 
 /** A phone-sized touch context, like the end-to-end tests' device. */
-export async function newPhoneContext(browser: Browser): Promise<BrowserContext> {
+export async function newPhoneContext(browser: Browser, extra: BrowserContextOptions = {}): Promise<BrowserContext> {
   const context = await browser.newContext({
     ...devices["Pixel 7"],
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 3,
     isMobile: true,
     hasTouch: true,
+    ...extra,
   });
   // tsx keeps function names by wrapping them in `__name(...)`; functions sent to the page need it too.
   await context.addInitScript({ content: "globalThis.__name ??= (f) => f;" });

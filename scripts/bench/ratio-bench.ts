@@ -5,7 +5,7 @@ import { existsSync, mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
-import { type Browser, type CDPSession, chromium, devices, type Page } from "@playwright/test";
+import type { Browser, CDPSession, Page } from "@playwright/test";
 import react from "@vitejs/plugin-react";
 import { build, type PreviewServer, preview } from "vite";
 import { consentDone, encrypted, plainKey } from "../../e2e/support/app-storage.ts";
@@ -14,6 +14,7 @@ import { recommendFeed } from "../../server/data/feed.ts";
 import { StandInData } from "../../server/data/store.ts";
 import { loadSettings } from "../../server/settings.ts";
 import { JsonUtil } from "../../src/util/json-util.ts";
+import { launchBenchBrowser, newPhoneContext } from "./app-bench.ts";
 import { REPO_ROOT } from "./bench-env.ts";
 import { median } from "./measure.ts";
 
@@ -21,7 +22,6 @@ const APP_PORT = 4173; // the stand-in's CORS list names this origin
 const HELLO_PORT = 4180;
 const API = "http://127.0.0.1:8787";
 const FEED_PATH = "/core/no-auth/demand/recommend-seller";
-const CHROMIUM = process.env.CHROMIUM_PATH ?? "/usr/bin/chromium";
 
 export interface RatioOptions {
   readonly rounds: number;
@@ -113,16 +113,7 @@ async function openTab(
   cpu: number,
   options: { marker?: string; storage?: Record<string, string> } = {},
 ): Promise<Tab> {
-  const context = await browser.newContext({
-    ...devices["Pixel 7"],
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 3,
-    isMobile: true,
-    hasTouch: true,
-    locale: "zh-CN",
-    timezoneId: "Asia/Shanghai",
-  });
-  await context.addInitScript({ content: "globalThis.__name ??= (f) => f;" });
+  const context = await newPhoneContext(browser, { locale: "zh-CN", timezoneId: "Asia/Shanghai" });
   if (options.storage) {
     await context.addInitScript({
       content: `(() => { if (location.port !== "${APP_PORT}" || sessionStorage.getItem("__seeded")) return;
@@ -379,7 +370,7 @@ export async function runRatioBench(o: RatioOptions): Promise<RatioResult> {
     }),
   ];
   const standIn = await ensureStandIn();
-  const browser = await chromium.launch({ executablePath: CHROMIUM, args: ["--disable-quic", "--disable-gpu"] });
+  const browser = await launchBenchBrowser();
   const appGz = new Map<string, number>();
   const helloGz = new Map<string, number>();
   const hello: Load[] = [];
