@@ -120,6 +120,7 @@ export const AppColors = {
   themeA10: AppColorData.theme(0.1),
   themeA11: AppColorData.theme(0.11),
   c1E1E1E: new AppColorData(0x1e1e1e),
+  c333333: new AppColorData(0x333333),
   c969696: new AppColorData(0x969696),
   cF2F2F2: new AppColorData(0xf2f2f2),
   cF5F5F5: new AppColorData(0xf5f5f5),

@@ -14,6 +14,7 @@ import { ProfileModel } from "../service/profile/model/profile-model";
 import { ProfileStatusModel } from "../service/profile/model/profile-status-model";
 import { StorageManager } from "../storage/storage-manager";
 import { EventUtil } from "./event-util";
+import { FirstFrame } from "./first-frame";
 import { HUDUtil } from "./hud-util";
 import type { LinkSource } from "./link-source";
 import { LogUtil } from "./log-util";
@@ -213,8 +214,8 @@ export class UserUtil {
           UserUtil.channel = "android";
         },
       );
-    void UserUtil.getDot().catch(UserUtil.logDbError);
-    void UserUtil.getNickName().catch(UserUtil.logDbError);
+    // The database opens after the first screen has been painted; the counters show once read.
+    UserUtil.countersRead = FirstFrame.painted.then(() => UserUtil.readCounters());
     UserUtil._configBuriedPointStatistics();
     LogUtil.log("init-----7777777777");
   }
@@ -396,6 +397,20 @@ export class UserUtil {
     StorageManager.profile = profile;
   }
 
+  /** Settles once the restored session's counters and remark names have been read. */
+  static countersRead: Promise<void> = Promise.resolve();
+
+  private static async readCounters(): Promise<void> {
+    const before = [UserUtil.likeDot, UserUtil.browseDot];
+    await Promise.all([
+      UserUtil.getDot().catch(UserUtil.logDbError),
+      UserUtil.getNickName().catch(UserUtil.logDbError),
+    ]);
+    if (UserUtil.likeDot !== before[0] || UserUtil.browseDot !== before[1]) {
+      EventUtil.post("unreadDotMessageCountChanged");
+    }
+  }
+
   /** Seller counters of the signed-in user; a user without a row starts (and is stored) at 0. */
   static getDot(): Promise<void> {
     if (UserUtil.identity !== IdentityType.seller || UserUtil.userId === "") return Promise.resolve();
@@ -514,5 +529,6 @@ export class UserUtil {
     UserUtil.isLoadingUserStatus = false;
     UserUtil.reactions = UserUtil.#installed.reactions;
     UserUtil.navigation = UserUtil.#installed.navigation;
+    UserUtil.countersRead = Promise.resolve();
   }
 }

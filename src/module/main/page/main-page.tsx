@@ -297,7 +297,7 @@ export class MainPage extends BasePage<MainController, MainState> {
 
   initPage(): ReactNode {
     const controller = this.controller;
-    return this.widgetBuilder(() => <MainBody controller={controller} />);
+    return this.widgetBuilder(() => <MainBody controller={controller} />, MainPageWidgetId.tabs);
   }
 
   override get hasSideBar(): boolean {
@@ -306,6 +306,6 @@ export class MainPage extends BasePage<MainController, MainState> {
 
   override buildSideBar(): ReactNode {
     const controller = this.controller;
-    return this.widgetBuilder(() => <MainSideBar controller={controller} />);
+    return this.widgetBuilder(() => <MainSideBar controller={controller} />, MainPageWidgetId.tabs);
   }
 }
