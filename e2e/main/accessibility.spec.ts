@@ -33,6 +33,20 @@ checkScreens([
       await expect(page.getByRole("dialog", { name: "发布" })).toBeVisible();
     },
   },
+  {
+    name: "main page with its tabs on the side rail",
+    open: async ({ page, signIn }) => {
+      await signIn("seller");
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send(
+        "Emulation.setSafeAreaInsetsOverride" as never,
+        { insets: { left: 60, top: 0, right: 0, bottom: 0 } } as never,
+      );
+      await page.goto("/");
+      await expectRoute(page, "/main");
+      await expect(page.getByTestId("app-viewport-rail").getByRole("tablist")).toBeVisible();
+    },
+  },
 ]);
 
 test("a screen reader meets the seller's main page as a tab list with the selected tab announced", async ({
