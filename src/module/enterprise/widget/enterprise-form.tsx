@@ -4,6 +4,7 @@ import { AppColors } from "../../../resource/app-color";
 import { AppImage } from "../../../resource/app-image";
 import { AppTextStyleData } from "../../../resource/app-text-style";
 import { AppColorVar, textSizeVar } from "../../../resource/app-tokens";
+import "./enterprise-form.css";
 
 export const enterpriseValueStyle = new AppTextStyleData(500, 18, AppColors.c181818);
 export const enterpriseHintStyle = new AppTextStyleData(400, 18, AppColors.c969696);

@@ -18,7 +18,7 @@ export interface EnterpriseSuggestionPopupProps {
   readonly event: unknown;
 }
 
-/** The enterprise names under the name field: nothing while there are none, else a white rounded card. */
+/** The enterprise names laid under the name field: nothing while there are none, else a white rounded card. */
 export function EnterpriseSuggestionPopup({ controller, regionId, names, event }: EnterpriseSuggestionPopupProps) {
   return (
     <Region controller={controller} id={regionId}>
@@ -29,6 +29,10 @@ export function EnterpriseSuggestionPopup({ controller, regionId, names, event }
           <div
             data-testid="enterprise-suggestions"
             style={{
+              position: "absolute",
+              insetInline: 0,
+              top: "100%",
+              zIndex: 2,
               marginInline: 14,
               maxHeight: 240,
               overflowY: "auto",
@@ -39,8 +43,10 @@ export function EnterpriseSuggestionPopup({ controller, regionId, names, event }
             }}
           >
             {list.map((name, i) => (
+              // The field keeps the focus while a row is pressed, so the list stays until the tap lands.
               // biome-ignore lint/suspicious/noArrayIndexKey: names may repeat
-              <div key={i}>
+              // biome-ignore lint/a11y/noStaticElementInteractions: only keeps the focus in the field
+              <div key={i} onMouseDown={(e) => e.preventDefault()}>
                 {addTap(
                   <div
                     className="list-item-ellipsis"

@@ -19,7 +19,6 @@ import { FrameColors } from "../../../base/state/frame-color";
 import { OnboardingFlag } from "../../../identity/auth-result/onboarding-flag";
 import { ProfileResumeEnterpriseTypeDialogWidget } from "../../../profile/resume/widget/profile-resume-enterprise-type-dialog-widget";
 import { EnterpriseNameSearch, suggestionNames } from "../../enterprise-name-search";
-import { EnterpriseSuggestionPopup } from "../../widget/enterprise-suggestion-popup";
 import { ChooseCompanyState } from "../state/choose-company-state";
 import { ChooseCompanyPageEvent, ChooseCompanyPageListEvent, ChooseCompanyPageWidgetId } from "./choose-company-events";
 
@@ -33,8 +32,6 @@ export class ChooseCompanyController extends BaseListController<ChooseCompanySta
   readonly enterpriseSaveService = new EnterpriseSaveService();
   readonly commonConfigPrivateService = new CommonConfigPrivateService();
   readonly repository = new AuthRequestRepository();
-  /** The name block; the suggestion pop-up hangs under it. */
-  nameContext: HudAnchor = { current: null };
   readonly isOnboarding = OnboardingFlag.isOnboarding;
   #unlisten: (() => void)[] = [];
   readonly search = new EnterpriseNameSearch(
@@ -80,7 +77,6 @@ export class ChooseCompanyController extends BaseListController<ChooseCompanySta
     for (const off of this.#unlisten) off();
     this.#unlisten = [];
     this.search.dispose();
-    void HUDUtil.dismissAttach();
     super.closeController();
   }
 
@@ -94,30 +90,11 @@ export class ChooseCompanyController extends BaseListController<ChooseCompanySta
     }
   }
 
+  /** The suggestions show under the field while it has the focus. */
   onNameFocusChanged(focused: boolean): void {
     if (this.state.isNameFocused === focused) return;
     this.state.isNameFocused = focused;
-    if (focused) this._showSearchResult();
-    else void HUDUtil.dismissAttach();
     this.update();
-  }
-
-  _showSearchResult(): void {
-    void HUDUtil.showAttach(
-      () =>
-        createElement(EnterpriseSuggestionPopup, {
-          controller: this,
-          regionId: ChooseCompanyPageWidgetId.searchResult,
-          names: () => this.state.suggestionNames,
-          event: ChooseCompanyPageListEvent.enterpriseName,
-        }),
-      this.nameContext,
-      true,
-      {
-        clickMaskDismiss: false,
-        label: "企业名称建议",
-      },
-    );
   }
 
   override onTapOtherEvent(event: unknown): void {
@@ -134,7 +111,6 @@ export class ChooseCompanyController extends BaseListController<ChooseCompanySta
   }
 
   pickEnterpriseType(): void {
-    void HUDUtil.dismissAttach();
     KeyboardUtil.hide();
     const list = this.state.typeList;
     if (list === undefined) {
@@ -178,7 +154,6 @@ export class ChooseCompanyController extends BaseListController<ChooseCompanySta
   }
 
   override onTapNavigationBarEnd(): void {
-    void HUDUtil.dismissAttach();
     KeyboardUtil.hide();
     UserUtil.gotoMainPage();
   }

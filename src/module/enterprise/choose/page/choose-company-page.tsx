@@ -7,8 +7,13 @@ import { AppColorVar } from "../../../../resource/app-tokens";
 import { KeyboardUtil } from "../../../../util/keyboard-util";
 import { BaseListPage } from "../../../base/list/base-list-page";
 import { EnterpriseChooserValue, EnterpriseFormLabel } from "../../widget/enterprise-form";
+import { EnterpriseSuggestionPopup } from "../../widget/enterprise-suggestion-popup";
 import { ChooseCompanyController } from "../controller/choose-company-controller";
-import { ChooseCompanyPageEvent } from "../controller/choose-company-events";
+import {
+  ChooseCompanyPageEvent,
+  ChooseCompanyPageListEvent,
+  ChooseCompanyPageWidgetId,
+} from "../controller/choose-company-events";
 import type { ChooseCompanyState } from "../state/choose-company-state";
 
 const fieldStyle = new AppTextStyleData(500, 18, AppColors.c181818);
@@ -31,12 +36,7 @@ export class ChooseCompanyPage extends BaseListPage<ChooseCompanyController, Cho
         }}
       >
         <EnterpriseFormLabel text="我的企业/组织" />
-        <div
-          ref={(el) => {
-            c.nameContext = { current: el };
-          }}
-          style={{ paddingInline: 8, paddingBottom: 6 }}
-        >
+        <div style={{ position: "relative", paddingInline: 8, paddingBottom: 6 }}>
           {/* biome-ignore lint/a11y/noStaticElementInteractions: follows the focus of the field inside */}
           <div
             onFocus={() => c.onNameFocusChanged(true)}
@@ -56,6 +56,14 @@ export class ChooseCompanyPage extends BaseListPage<ChooseCompanyController, Cho
               label: "我的企业/组织",
             })}
           </div>
+          {s.isNameFocused && (
+            <EnterpriseSuggestionPopup
+              controller={c}
+              regionId={ChooseCompanyPageWidgetId.searchResult}
+              names={() => s.suggestionNames}
+              event={ChooseCompanyPageListEvent.enterpriseName}
+            />
+          )}
         </div>
         {DividerBuild.dividerIndent}
         {addTap(
@@ -64,7 +72,11 @@ export class ChooseCompanyPage extends BaseListPage<ChooseCompanyController, Cho
             <EnterpriseChooserValue value={s.chosenType?.name} placeholder="请选择企业/组织类型" showArrow />
           </div>,
           c,
-          { event: ChooseCompanyPageEvent.enterpriseType, semanticLabel: "企业/组织类型" },
+          {
+            event: ChooseCompanyPageEvent.enterpriseType,
+            semanticLabel: "企业/组织类型",
+            className: "enterprise-block-tap",
+          },
         )}
         {DividerBuild.dividerIndent}
         <EnterpriseFormLabel text="我的职务" />
