@@ -74,5 +74,8 @@ test("下一步 posts the choice, then fetches the configuration, then opens the
   expect(save.body).toEqual({ openId: "", name: "华康医疗集团有限公司", typeId: 12, jobName: "采购经理" });
   const [config] = await requestLog.of("/core/config/get");
   expect(config.at).toBeGreaterThanOrEqual(save.at);
-  expect(page.locator('section[data-route="/no-auth/web"] iframe')).toHaveAttribute("src", /page=demand-type/);
+  const top = await page.evaluate(() =>
+    (window as unknown as { __localPlatforms: { topRoute(): { args: unknown } | null } }).__localPlatforms.topRoute(),
+  );
+  expect(JSON.stringify(top?.args)).toContain("page=demand-type");
 });
