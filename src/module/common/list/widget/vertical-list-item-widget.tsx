@@ -1,12 +1,16 @@
 import { ImageBuild } from "../../../../extension/image-build";
 import { textClampStyle } from "../../../../extension/text-build";
 import { AppColors } from "../../../../resource/app-color";
+import { AppTextStyleData } from "../../../../resource/app-text-style";
 import type { IndexPathLike } from "../../../base/event/index-path-like";
 import type { BaseListController } from "../../../base/list/base-list-controller";
 import { ListItemArrow, ListItemSwitch, SwitchSpinner } from "./list-item-end";
 import { ListItemWidget } from "./list-item-widget";
-import { type VerticalListItemModel, verticalPlaceholderStyle } from "./model/vertical-list-item-model";
+import type { VerticalListItemModel } from "./model/vertical-list-item-model";
 import "./list-item.css";
+
+/** The fixed style of a vertical row's placeholder. */
+const verticalPlaceholderStyle = new AppTextStyleData(400, 14, AppColors.c969696);
 
 export interface VerticalListItemWidgetProps {
   readonly controller: BaseListController;

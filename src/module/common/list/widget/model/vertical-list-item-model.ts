@@ -29,9 +29,6 @@ export interface VerticalListItemOptions {
   isShowDivider?: boolean;
 }
 
-/** The fixed style of a vertical row's placeholder. */
-export const verticalPlaceholderStyle = new AppTextStyleData(400, 14, AppColors.c969696);
-
 /** A two-line row: the title above the value. */
 export class VerticalListItemModel extends ListItemModel {
   readonly o: Required<Pick<VerticalListItemOptions, "detailMaxLines" | "isShowEndIcon" | "isShowSwitch">> &
