@@ -3,6 +3,7 @@ import { Component, type ErrorInfo, lazy, type ReactNode, StrictMode, Suspense, 
 import { createRoot, type Root } from "react-dom/client";
 import { AppNavigator } from "../app/app-navigator";
 import { AppNavigatorStore } from "../module/base/navigator/navigator-store";
+import { chatImagePreviews } from "../util/chat-image-previews";
 import { useHudNavigation } from "../util/hud-util";
 import { imagePreviewVisible } from "../util/image-preview-visible";
 import { LogUtil } from "../util/log-util";
@@ -80,6 +81,8 @@ const previewSideBar = () => (
   </Suspense>
 );
 
+const noSideBar = () => null;
+
 /** The root of the app view. */
 export function AppRoot({ navigator = <AppNavigator /> }: { readonly navigator?: ReactNode }) {
   const hud = useHudNavigation();
@@ -87,9 +90,11 @@ export function AppRoot({ navigator = <AppNavigator /> }: { readonly navigator?:
   // The image preview's side rail replaces the page's own while the preview is open.
   const preview = imagePreviewVisible;
   const previewOpen = useSyncExternalStore(preview.subscribe, preview.get, preview.get);
+  // A chat picture viewer covers the whole view, the rail included.
+  const chatPreviews = useSyncExternalStore(chatImagePreviews.subscribe, chatImagePreviews.get, chatImagePreviews.get);
   return (
     <AppViewport
-      sideBar={previewOpen ? previewSideBar : undefined}
+      sideBar={previewOpen ? previewSideBar : chatPreviews > 0 ? noSideBar : undefined}
       blocksNavigation={hud.blocksNavigation}
       navigationMask={hud.navigationMask}
       navigationMaskDismiss={hud.navigationMaskDismiss}
