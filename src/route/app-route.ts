@@ -103,8 +103,14 @@ function buildRoutes(): readonly AppRouteEntry[] {
       () => import("../module/enterprise/main/page/enterprise-page").then((m) => m.EnterprisePage),
       AppRoutePath.enterprise,
     ), // EnterprisePage
-    route(soon("企业认证"), AppRoutePath.enterpriseAuth), // EnterpriseAuthPage
-    route(soon("企业重新认证"), AppRoutePath.enterpriseReauth), // EnterpriseReauthPage
+    route(
+      () => import("../module/enterprise/auth/page/enterprise-auth-page").then((m) => m.EnterpriseAuthPage),
+      AppRoutePath.enterpriseAuth,
+    ), // EnterpriseAuthPage
+    route(
+      () => import("../module/enterprise/auth/page/enterprise-auth-page").then((m) => m.EnterpriseReauthPage),
+      AppRoutePath.enterpriseReauth,
+    ), // EnterpriseReauthPage
     route(soon("企业信息"), AppRoutePath.enterpriseInfo), // EnterpriseInfoPage
     route(soon("企业名称与标志"), AppRoutePath.enterpriseInfoLogoName), // EnterpriseInfoLogoNamePage
     route(soon("企业图片"), AppRoutePath.enterpriseInfoImage), // EnterpriseInfoImagePage
@@ -154,7 +160,10 @@ function buildRoutes(): readonly AppRouteEntry[] {
     route(soon("推送设置"), AppRoutePath.profilePushSetting), // ProfilePushSettingPage
     route(soon("需求排序"), AppRoutePath.demandSort), // DemandSortPage
     route(() => import("../module/tourist/page/tourist-page").then((m) => m.TouristPage), AppRoutePath.tourist), // TouristPage
-    route(soon("模板下载"), AppRoutePath.pdfDownload), // PdfDownloadPage
+    route(
+      () => import("../module/common/pdf/page/pdf-download-page").then((m) => m.PdfDownloadPage),
+      AppRoutePath.pdfDownload,
+    ), // PdfDownloadPage
     route(soon("社区"), AppRoutePath.forum), // CommunityPage
     route(soon("发布话题"), AppRoutePath.forumPostTopic), // ForumPostTopicPage
     route(soon("发布动态"), AppRoutePath.forumPostMoment), // ForumPostMomentPage
