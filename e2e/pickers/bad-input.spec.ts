@@ -42,6 +42,7 @@ test("a failed list or dictionary shows the retry view, and retrying fills the p
   await expect(p.getByRole("button", { name: "确定" })).toHaveCount(0);
   await p.getByTestId("list-failed").getByRole("button").tap();
   await expect(p.getByTestId("multi-area-province").getByRole("button", { name: "广东省" })).toBeVisible();
+  await page.waitForTimeout(250); // the page's repeated-tap guard since the reload
   await p.getByRole("button", { name: "关闭" }).tap();
 
   await fail(page, "/demand/attr/dic-options");
