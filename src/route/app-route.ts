@@ -99,7 +99,10 @@ function buildRoutes(): readonly AppRouteEntry[] {
       () => import("../module/identity/artificial-auth/page/artificial-auth-page").then((m) => m.ArtificialAuthPage),
       AppRoutePath.artificialAuth,
     ), // ArtificialAuthPage
-    route(soon("我的企业"), AppRoutePath.enterprise), // EnterprisePage
+    route(
+      () => import("../module/enterprise/main/page/enterprise-page").then((m) => m.EnterprisePage),
+      AppRoutePath.enterprise,
+    ), // EnterprisePage
     route(soon("企业认证"), AppRoutePath.enterpriseAuth), // EnterpriseAuthPage
     route(soon("企业重新认证"), AppRoutePath.enterpriseReauth), // EnterpriseReauthPage
     route(soon("企业信息"), AppRoutePath.enterpriseInfo), // EnterpriseInfoPage
@@ -110,7 +113,10 @@ function buildRoutes(): readonly AppRouteEntry[] {
     route(soon("企业简介"), AppRoutePath.enterpriseInfoIntro), // EnterpriseInfoIntroPage
     route(soon("企业主页"), AppRoutePath.enterprisePage), // WebEnterpriseHomepagePage
     route(soon("编辑企业简介"), AppRoutePath.enterpriseInfoIntroEdit), // EnterpriseInfoIntroEditPage
-    route(soon("选择企业"), AppRoutePath.chooseCompany), // ChooseCompanyPage
+    route(
+      () => import("../module/enterprise/choose/page/choose-company-page").then((m) => m.ChooseCompanyPage),
+      AppRoutePath.chooseCompany,
+    ), // ChooseCompanyPage
     route(soon("系统消息"), AppRoutePath.systemMessage), // SystemMessagePage
     route(soon("选择产品"), AppRoutePath.selectProduct), // SelectProductPage
     route(soon("搜索需求"), AppRoutePath.searchBuyer), // SearchBuyerDemandPage
