@@ -1,9 +1,35 @@
+import type { Page } from "@playwright/test";
 import { checkScreens } from "../support/accessibility";
 import { expectRoute } from "../support/app-screen";
 import { expect } from "../support/fixtures";
 import { Accounts, openAs } from "./enterprise-kit";
 
+const editorRows = [
+  ["homepage overview", "/enterprise-info", undefined],
+  ["brand name editor", "/enterprise-info-logo-name", { enterpriseInfoContent: "康瑞" }],
+  ["staff size choice", "/enterprise-info-radio", { enterpriseType: "staffSize" }],
+  ["introduction overview", "/enterprise-info-intro", undefined],
+  ["introduction editor", "/enterprise-info-intro-edit", { enterpriseInfoType: "enterpriseCulture" }],
+  ["photo editor", "/enterprise-info-image", { enterpriseInfoType: "photo" }],
+  ["video editor", "/enterprise-info-video", { enterpriseInfoType: "video" }],
+] as const;
+
 checkScreens([
+  ...editorRows.map(([name, path, args]) => ({
+    name,
+    open: async ({ page }: { page: Page }) => {
+      await openAs(page, Accounts.certifiedSeller, path, args);
+      await page.waitForTimeout(300);
+    },
+  })),
+  {
+    name: "upload notice",
+    open: async ({ page }) => {
+      await openAs(page, Accounts.certifiedSeller, "/enterprise-info-image", { enterpriseInfoType: "photo" });
+      await page.getByRole("button", { name: /上传注意事项/ }).click();
+      await expect(page.getByRole("heading", { name: "上传注意事项" })).toBeVisible();
+    },
+  },
   {
     name: "enterprise choice",
     open: async ({ page }) => {

@@ -74,6 +74,8 @@ type MediaHooks = {
     gallerySaved(): { name: string | undefined; size: number }[];
     setGallerySuccess(success: boolean): void;
     setVideoUploadStalled(stalled: boolean): void;
+    holdVideoUploadResults(hold: boolean): Promise<void>;
+    deliverLink(url: string): void;
   };
 };
 
@@ -88,6 +90,10 @@ export const local = {
     ),
   gallerySaved: (page: Page) => page.evaluate(() => (window as unknown as MediaHooks).__localPlatforms.gallerySaved()),
   sharedFiles: (page: Page) => page.evaluate(() => (window as unknown as MediaHooks).__localPlatforms.sharedFiles()),
+  holdVideoUploadResults: (page: Page, hold: boolean) =>
+    page.evaluate((h) => (window as unknown as MediaHooks).__localPlatforms.holdVideoUploadResults(h), hold),
+  deliverLink: (page: Page, url: string) =>
+    page.evaluate((u) => (window as unknown as MediaHooks).__localPlatforms.deliverLink(u), url),
   setVideoUploadStalled: (page: Page, stalled: boolean) =>
     page.evaluate((s) => (window as unknown as MediaHooks).__localPlatforms.setVideoUploadStalled(s), stalled),
 };

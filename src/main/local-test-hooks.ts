@@ -16,6 +16,7 @@ import { getShare } from "../platform/share";
 import { LocalShare } from "../platform/share/local";
 import { getVideoUploadChannel } from "../platform/video-upload";
 import { LocalVideoUploadChannel } from "../platform/video-upload/local";
+import { AppColors } from "../resource/app-color";
 import type { AppRouteArgs } from "../route/app-route-args";
 import type { AppRoutePath } from "../route/app-route-path";
 import { chatImagePreviews } from "../util/chat-image-previews";
@@ -69,6 +70,8 @@ export interface LocalPlatforms {
   setGallerySuccess(success: boolean): void;
   /** A hung video upload: no progress and no result from now on. */
   setVideoUploadStalled(stalled: boolean): void;
+  /** Video upload results wait (progress still comes) until they are released. */
+  holdVideoUploadResults(hold: boolean): Promise<void>;
 }
 
 /** A real picture: a coloured card with a white square. */
@@ -77,9 +80,9 @@ async function photoBlob(width: number, height: number): Promise<Blob> {
   canvas.width = width;
   canvas.height = height;
   const g = canvas.getContext("2d") as CanvasRenderingContext2D;
-  g.fillStyle = "rgb(82, 89, 214)";
+  g.fillStyle = AppColors.c3D61E3.cr;
   g.fillRect(0, 0, width, height);
-  g.fillStyle = "rgb(255, 255, 255)";
+  g.fillStyle = AppColors.cFFFFFF.cr;
   g.fillRect(width / 4, height / 4, width / 2, height / 2);
   return (await new Promise<Blob | null>((r) => canvas.toBlob(r, "image/png"))) as Blob;
 }
@@ -190,6 +193,12 @@ export function installLocalTestHooks(target: Window = window): boolean {
     setVideoUploadStalled: (stalled) => {
       const channel = getVideoUploadChannel();
       if (channel instanceof LocalVideoUploadChannel) channel.stalled = stalled;
+    },
+    holdVideoUploadResults: async (hold) => {
+      const channel = getVideoUploadChannel();
+      if (!(channel instanceof LocalVideoUploadChannel)) return;
+      if (hold) channel.holdResults = true;
+      else await channel.releaseResults();
     },
   };
   (target as unknown as { __localPlatforms?: LocalPlatforms }).__localPlatforms = hooks;
