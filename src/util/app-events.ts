@@ -22,6 +22,10 @@ export interface AppEvents {
   /** The category key the main screen switches to. */
   mainSwitchCategories: string;
   clickSystemNotice: void;
+  /** A demand was edited in the web editor: the demand lists reload. */
+  demandIndexListReload: void;
+  /** An enterprise was collected or uncollected on its homepage. */
+  enterpriseCollectionReload: void;
   /** An item was deleted in the web editor: its detail screen closes. */
   deleteDemandReload: void;
   /** An item was collected or uncollected: collection lists reload. */
