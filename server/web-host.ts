@@ -38,7 +38,10 @@ export function placeholderSvg(kind: string, name: string): string {
 export function registerWebHost(app: FastifyInstance, _settings: StandInSettings): void {
   app.get("/", async (_req, reply) => reply.redirect("/agreement.html"));
   app.get("/app-bridge.js", async (_req, reply) =>
-    reply.type("text/javascript; charset=utf-8").header("Cache-Control", "no-store").send(readFileSync(shimFile, "utf8")),
+    reply
+      .type("text/javascript; charset=utf-8")
+      .header("Cache-Control", "no-store")
+      .send(readFileSync(shimFile, "utf8")),
   );
   app.get<{ Params: { id: string } }>("/home/:id", async (_req, reply) =>
     reply.type("text/html; charset=utf-8").send(readFileSync(join(webDir, "homepage.html"), "utf8")),

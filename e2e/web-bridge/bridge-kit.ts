@@ -57,7 +57,7 @@ export async function callHandler(page: Page, label: string): Promise<void> {
 
 /** The answer the page logged for a handler (undefined until there is one). */
 export async function answerOf(page: Page, name: string): Promise<string | undefined> {
-  const line = (await logOf(page)).findLast((l) => l.startsWith(`answer ${name}: `));
+  const line = (await logOf(page)).filter((l) => l.startsWith(`answer ${name}: `)).pop();
   return line?.slice(`answer ${name}: `.length);
 }
 
@@ -71,4 +71,12 @@ export async function waitForBridge(page: Page): Promise<void> {
         .evaluate(() => (window as unknown as { zovuzaApp?: { userAgent: string } }).zovuzaApp?.userAgent ?? ""),
     )
     .not.toBe("");
+}
+
+/** The address the container on top was opened with. */
+export function topUrl(page: Page): Promise<string> {
+  return hooks(page, (h) => {
+    const args = h.topRoute()?.args as { url?: string } | undefined;
+    return args?.url ?? "";
+  });
 }

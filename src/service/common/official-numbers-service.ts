@@ -72,7 +72,7 @@ function keptContactId(): string {
 }
 
 /** Puts the card's numbers into the contact the app created before, or into a new one. */
-async function writeContact(card: ContactsEntity): Promise<void> {
+export async function writeOfficialContact(card: ContactsEntity): Promise<void> {
   const contacts = getDeviceContacts();
   const name = card.name ?? "";
   const mobiles = card.mobiles ?? [];
@@ -108,7 +108,7 @@ export const OfficialNumbersService = {
     });
     if (!save) return "notSaved";
     try {
-      await writeContact(card);
+      await writeOfficialContact(card);
     } catch {
       HUDUtil.showToast("保存失败");
       return "notSaved";

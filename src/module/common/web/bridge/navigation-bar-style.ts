@@ -41,6 +41,7 @@ export function navigationBarStyleOf(map: unknown): NavigationBarStyleRequest | 
     out.bar = { color: colour(map.bgColor), opacity: Math.round((1 - transparency) * 1000) / 1000 };
   }
   if (Object.hasOwn(map, "iconColor")) {
+    // colour-literal: the page's own text for a white back icon
     out.whiteBack = colour(map.iconColor) === "#ffffff";
   }
   return out;

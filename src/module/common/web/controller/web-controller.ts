@@ -111,6 +111,10 @@ export class WebController extends AppLifeCycleMixin(BaseController<WebState>) {
     });
     this.#removeWeChatListener = getWeChat().addResponseListener((r) => this.onWeChatResponse(r));
     void this.isOpenNotification();
+    // the customer-service rule needs the signed-in user's configuration
+    if (UserUtil.isLogin && ConfigUtil.commonConfigPrivateModel.customerServiceUrl === undefined) {
+      void ConfigUtil.updateCommonConfigPrivate();
+    }
   }
 
   async initH5Map(): Promise<void> {
@@ -340,7 +344,7 @@ export class WebController extends AppLifeCycleMixin(BaseController<WebState>) {
   }
 
   _bindWeChat(code: string): void {
-    this.repository.getWechatLogin(code, (login) => {
+    this.repository.getWechatBinding(code, (login) => {
       if (this.isDisposed) return;
       const profile = UserUtil.profile;
       if (profile) {
