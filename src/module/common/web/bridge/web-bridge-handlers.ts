@@ -1,5 +1,5 @@
 // The script handlers of the web container, in the order they are registered.
-import type { BridgeHandler, FrameBridge } from "../../../../platform/web-view";
+import { BridgeArgumentError, type BridgeHandler, type FrameBridge } from "../../../../platform/web-view";
 import { storeDemandReleaseResultJson } from "../../../../service/demand/demand-release-result-json";
 import { AppUtil } from "../../../../util/app-util";
 import { EventUtil } from "../../../../util/event-util";
@@ -45,7 +45,8 @@ export function webHandlers(c: WebController): [string, BridgeHandler][] {
       "downloadInvoice",
       trusted((args) => {
         const url = textArgument(args);
-        if (isInvoiceAddress(url)) void AppUtil.launchURL(url);
+        if (!isInvoiceAddress(url)) throw new BridgeArgumentError("an https address is needed");
+        void AppUtil.launchURL(url);
       }),
     ],
     [
@@ -58,7 +59,7 @@ export function webHandlers(c: WebController): [string, BridgeHandler][] {
     [
       "demandReleaseSuccessful",
       trusted((args) => {
-        storeDemandReleaseResultJson(textArgument(args));
+        if (!storeDemandReleaseResultJson(textArgument(args))) throw new BridgeArgumentError("not a release result");
       }),
     ],
     ["getCalendarState", trusted((args) => WebPageServices.calendar.getCalendarState(c, args))],
