@@ -3,7 +3,14 @@ import { mkdtempSync, rmSync } from "node:fs";
 import { createServer } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { type Browser, chromium, devices, type Page } from "@playwright/test";
+import {
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  chromium,
+  devices,
+  type Page,
+} from "@playwright/test";
 import { build, preview } from "vite";
 import { createStandIn, type StandIn } from "../../server/app.ts";
 import { recommendFeed } from "../../server/data/feed.ts";
@@ -209,19 +216,31 @@ async function scrollThrough(page: Page, target: number): Promise<Omit<ScrollRes
   }, target);
 }
 
-async function oneRun(browser: Browser): Promise<RunResult> {
-  await control("/__control/reset", {});
-  await control("/__control/script", scriptedPages());
+/** Debian's Chromium, as the end-to-end tests run it. */
+export function launchBenchBrowser(): Promise<Browser> {
+  return chromium.launch({ executablePath: CHROMIUM, args: ["--disable-quic", "--disable-gpu"] });
+}
+
+/** A phone-sized touch context, like the end-to-end tests' device. */
+export async function newPhoneContext(browser: Browser, extra: BrowserContextOptions = {}): Promise<BrowserContext> {
   const context = await browser.newContext({
     ...devices["Pixel 7"],
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 3,
     isMobile: true,
     hasTouch: true,
+    ...extra,
   });
+  // tsx keeps function names by wrapping them in `__name(...)`; functions sent to the page need it too.
+  await context.addInitScript({ content: "globalThis.__name ??= (f) => f;" });
+  return context;
+}
+
+async function oneRun(browser: Browser): Promise<RunResult> {
+  await control("/__control/reset", {});
+  await control("/__control/script", scriptedPages());
+  const context = await newPhoneContext(browser);
   try {
-    // tsx keeps function names by wrapping them in `__name(...)`; functions sent to the page need it too.
-    await context.addInitScript({ content: "globalThis.__name ??= (f) => f;" });
     const page = await context.newPage();
     await page.addInitScript(pageProbe);
     await page.goto(`http://127.0.0.1:${APP_PORT}/`);
@@ -278,7 +297,7 @@ export async function runAppBench(options: { runs: number; warmup: number }): Pr
     preview: { host: "127.0.0.1", port: APP_PORT, strictPort: true },
   });
   const standIn = await ensureStandIn();
-  const browser = await chromium.launch({ executablePath: CHROMIUM, args: ["--disable-quic", "--disable-gpu"] });
+  const browser = await launchBenchBrowser();
   const runs: RunResult[] = [];
   try {
     for (let i = 0; i < options.warmup; i++) await oneRun(browser);

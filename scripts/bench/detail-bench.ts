@@ -4,17 +4,16 @@
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { chromium, devices, type Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { build, preview } from "vite";
 import { consentDone, encrypted, plainKey, seedStorage } from "../../e2e/support/app-storage.ts";
-import { control, ensureStandIn, waitForPort } from "./app-bench.ts";
+import { control, ensureStandIn, launchBenchBrowser, newPhoneContext, waitForPort } from "./app-bench.ts";
 import { REPO_ROOT } from "./bench-env.ts";
 import { median } from "./measure.ts";
 
 const APP_PORT = 4173;
 const PRODUCT = "840000009001";
 const WEB = "http://127.0.0.1:8789";
-const CHROMIUM = process.env.CHROMIUM_PATH ?? "/usr/bin/chromium";
 
 export interface DetailRun {
   readonly idleFrameMs: number;
@@ -112,20 +111,13 @@ export async function runDetailBench(runs: number): Promise<DetailRun[]> {
     preview: { host: "127.0.0.1", port: APP_PORT, strictPort: true },
   });
   const standIn = await ensureStandIn();
-  const browser = await chromium.launch({ executablePath: CHROMIUM, args: ["--disable-quic", "--disable-gpu"] });
+  const browser = await launchBenchBrowser();
   const out: DetailRun[] = [];
   try {
     for (let i = 0; i < runs + 1; i++) {
       await control("/__control/reset", {});
-      const context = await browser.newContext({
-        ...devices["Pixel 7"],
-        viewport: { width: 390, height: 844 },
-        deviceScaleFactor: 3,
-        isMobile: true,
-        hasTouch: true,
-      });
+      const context = await newPhoneContext(browser);
       try {
-        await context.addInitScript({ content: "globalThis.__name ??= (f) => f;" });
         const page = await context.newPage();
         await page.addInitScript(probe);
         await signIn(page);

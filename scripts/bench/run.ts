@@ -1,4 +1,5 @@
-// `npm run bench [-- --only=decode,storage,chat,app] [--runs=N]`: measures the hot paths and prints tables.
+// `npm run bench [-- --only=decode,storage,chat,app,ratio] [--runs=N] [--rounds=N] [--cpu=N]`: measures the hot
+// paths and prints tables.
 import { installTestConfig } from "./bench-env.ts";
 import { featuresInEntry, initialChunks, lazyRoutes } from "./bundle-report.ts";
 import { kb, ms, printTable, SAMPLE_HEADER, type Sample, sampleRows } from "./measure.ts";
@@ -9,8 +10,10 @@ const args = new Map(
     return [k, v] as const;
   }),
 );
-const only = new Set((args.get("only") ?? "decode,storage,chat,app,detail").split(","));
+const only = new Set((args.get("only") ?? "decode,storage,chat,app,detail,ratio").split(","));
 const appRuns = Math.max(1, Number(args.get("runs") ?? 5));
+const ratioRounds = Math.max(1, Number(args.get("rounds") ?? 5));
+const cpuSlowdown = Math.max(1, Number(args.get("cpu") ?? 4));
 
 function printSamples(title: string, samples: readonly Sample[]): void {
   printTable(title, SAMPLE_HEADER, sampleRows(samples));
@@ -217,7 +220,28 @@ async function detailBench(): Promise<void> {
   );
 }
 
+async function ratioBench(): Promise<void> {
+  const { ratioRows, runRatioBench } = await import("./ratio-bench.ts");
+  const r = await runRatioBench({ rounds: ratioRounds, cpu: cpuSlowdown, listItems: 100 });
+  printTable(
+    `The app beside a hello-world React page built in this run (CPU ${cpuSlowdown}x slower, cold cache, medians of ${ratioRounds} interleaved rounds)`,
+    ["measure", "app", "hello page", "ratio", "goal", ""],
+    ratioRows(r),
+  );
+  printTable(
+    "Cold loads per round (first painted frame ms / JS KB gzip)",
+    ["round", "hello", "first screen", "main page"],
+    r.hello.map((h, i) => [
+      String(i + 1),
+      `${ms(h.paintedMs)} / ${kb(h.jsGzip)}`,
+      `${ms(r.first[i].paintedMs)} / ${kb(r.first[i].jsGzip)}`,
+      `${ms(r.main[i].paintedMs)} / ${kb(r.main[i].jsGzip)}${r.main[i].wasm ? " + wasm" : ""}`,
+    ]),
+  );
+}
+
 await nodeBenches();
 if (only.has("chat")) await chatBench();
 if (only.has("app")) await appBench();
 if (only.has("detail")) await detailBench();
+if (only.has("ratio")) await ratioBench();

@@ -1,8 +1,19 @@
 // The app view: viewport, inherited theme values, keyboard dismissal, the HUD host and the navigator.
-import { Component, type ErrorInfo, lazy, type ReactNode, StrictMode, Suspense, useSyncExternalStore } from "react";
+import {
+  Component,
+  type ErrorInfo,
+  lazy,
+  type ReactNode,
+  StrictMode,
+  Suspense,
+  useEffect,
+  useSyncExternalStore,
+} from "react";
 import { createRoot, type Root } from "react-dom/client";
 import { AppNavigator } from "../app/app-navigator";
 import { AppNavigatorStore } from "../module/base/navigator/navigator-store";
+import { installRoutePreload } from "../module/base/navigator/route-preload";
+import { FirstFrame } from "../util/first-frame";
 import { useHudNavigation } from "../util/hud-util";
 import { imagePreviewVisible } from "../util/image-preview-visible";
 import { LogUtil } from "../util/log-util";
@@ -87,6 +98,10 @@ export function AppRoot({ navigator = <AppNavigator /> }: { readonly navigator?:
   // The image preview's side rail replaces the page's own while the preview is open.
   const preview = imagePreviewVisible;
   const previewOpen = useSyncExternalStore(preview.subscribe, preview.get, preview.get);
+  const showsScreen = resetKey !== undefined;
+  useEffect(() => {
+    if (showsScreen) FirstFrame.afterNextPaint(() => FirstFrame.markPainted());
+  }, [showsScreen]);
   return (
     <AppViewport
       sideBar={previewOpen ? previewSideBar : undefined}
@@ -114,6 +129,7 @@ export const MainAppBuild = {
       onUncaughtError: (error, info) => MainApp.handleError(error, info.componentStack ?? ""),
     });
     document.addEventListener("click", hideKeyboardOnBlankTap);
+    installRoutePreload();
     root.render(
       <StrictMode>
         <AppRoot />

@@ -28,8 +28,8 @@ let configLoader: () => Promise<CommonConfigLoader | undefined> = defaultConfigL
  * Reads the cached configuration; a cached file that cannot be read is dropped and the asset, then the
  * built-in defaults, stand in. Start-up goes on whatever happens here.
  */
-async function loadCommonConfigSafely(): Promise<void> {
-  const config = await configLoader().catch((e: unknown) => {
+async function loadCommonConfigSafely(module: Promise<CommonConfigLoader | undefined>): Promise<void> {
+  const config = await module.catch((e: unknown) => {
     LogUtil.log(`配置模块加载失败：${e}`, { tag: "Config" });
     return undefined;
   });
@@ -57,11 +57,14 @@ const POLICY_VERSION = "1.0.0";
 
 export const MainAppInit = {
   async _initLoadEnv(): Promise<void> {
+    // The configuration's code loads while the package information and the store are read.
+    const configModule = configLoader();
+    configModule.catch(() => {});
     await AppUtil.init();
     LogUtil.appName = AppUtil.appName;
     LocaleUtil.appName = AppUtil.appName;
     await StorageManager.init();
-    await loadCommonConfigSafely();
+    await loadCommonConfigSafely(configModule);
     const storedVersion = StorageManager.getAppVersion();
     const version = AppUtil.version;
     if (storedVersion === "") {

@@ -1,7 +1,11 @@
 // Start-up step three: the first route and the app view.
 
+import { createElement } from "react";
 import { MainConfig } from "../config/main-config";
+import { IdentityType } from "../entity/identity-type";
 import { AppNavigatorStore } from "../module/base/navigator/navigator-store";
+import { ClueItemWidget } from "../module/clue/common/widget/clue-item-widget";
+import { registerClueItemWidget } from "../module/demand/feed/clue-item-registry";
 import { AppRoute } from "../route/app-route";
 import { AppRoutePath } from "../route/app-route-path";
 import { StorageManager } from "../storage/storage-manager";
@@ -20,15 +24,34 @@ let startView: AppViewStarter = () => {
   void import("./main-app-build").then((m) => m.MainAppBuild.start());
 };
 
+/** What `nextRoute` will most likely answer, read from storage before the session is restored. */
+function likelyRouteOfStoredSession(): AppRoutePath {
+  if (StorageManager.getToken() === "") return AppRoutePath.login;
+  if (StorageManager.getIdentity() === IdentityType.unknown) return AppRoutePath.chooseIdentity;
+  return AppRoutePath.main;
+}
+
+/** Starts loading a page's code; the navigator's own load of it later finds it loaded. */
+function preloadPage(path: AppRoutePath): void {
+  const route = AppRoute.routes.find((r) => r.path === path);
+  if (!route) return;
+  void Promise.resolve()
+    .then(() => route.load())
+    .catch(() => {});
+}
+
 export const MainAppLaunch = {
   /** The first route: the session's route once consent and guide are done, else the splash. */
   async _initialRoute(): Promise<AppRoutePath> {
     const privacy = await StorageManager.getPrivacyPolicyVersion();
     const guide = StorageManager.getGuidePageVersion();
     if (privacy === DONE_VERSION && guide === DONE_VERSION) {
+      // The stored session's likely first page loads while the launch environment is prepared.
+      preloadPage(likelyRouteOfStoredSession());
       await MainAppInit.initLaunchEnv();
       return MainAppLaunch.nextRoute();
     }
+    preloadPage(AppRoutePath.splash);
     return AppRoutePath.splash;
   },
 
@@ -43,6 +66,7 @@ export const MainAppLaunch = {
   async _launchApp(): Promise<void> {
     const initial = await MainAppLaunch._initialRoute();
     AppRoute.install();
+    registerClueItemWidget((args) => createElement(ClueItemWidget, args));
     MainAppServices.install();
     OutsideLink.install();
     if (import.meta.env.VITE_PLATFORM === "local" && MainConfig.instance.isLocalBuild) {

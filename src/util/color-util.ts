@@ -48,6 +48,11 @@ export const ColorUtil = {
     return `rgba(${r}, ${g}, ${b}, ${Number((a / 255).toFixed(3))})`;
   },
 
+  /** `#AARRGGBB`, the form Android's colour parser takes. */
+  toArgbHex(argb: number): string {
+    return `#${(argb >>> 0).toString(16).padStart(8, "0")}`;
+  },
+
   /** Black at an opacity, e.g. a mask colour. */
   black(opacity: number): number {
     return opacityToAlpha(opacity);

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { MainConfig, type MainConfigEnv } from "../config/main-config";
-import { LogUtil, redact, redactRequestBody } from "./log-util";
+import { LOG_RING_SIZE, LogUtil, redact, redactRequestBody } from "./log-util";
 
 const debugEnv: MainConfigEnv = { VITE_BUILD_ENV: "test", VITE_IS_DEBUG: "true" };
 
@@ -136,5 +136,37 @@ describe("redactRequestBody", () => {
     expect(out).not.toMatch(/071abc|13800138000|张三|李四/);
     expect(out).toContain('"identity":2');
     expect(out).toContain('"pageNo":1');
+  });
+});
+
+describe("the debug log ring", () => {
+  beforeEach(() => {
+    new MainConfig(debugEnv);
+    LogUtil.clear();
+    LogUtil.appName = "ZovUzaTrade";
+    vi.spyOn(console, "log").mockImplementation(() => {});
+  });
+  afterEach(() => {
+    LogUtil.clear();
+    new MainConfig();
+  });
+
+  it("keeps only the newest lines, in order, in the list and the text alike", () => {
+    for (let i = 0; i < LOG_RING_SIZE + 7; i++) LogUtil.log(`line ${i}`);
+    const lines = LogUtil.logCacheList;
+    expect(lines).toHaveLength(LOG_RING_SIZE);
+    expect(lines[0]).toMatch(/line 7$/);
+    expect(lines.at(-1)).toMatch(new RegExp(`line ${LOG_RING_SIZE + 6}$`));
+    expect(LogUtil.logText.split("\n")).toHaveLength(LOG_RING_SIZE + 1);
+    expect(LogUtil.logText).not.toMatch(/line 6\n/);
+    expect(LogUtil.logText.endsWith(`line ${LOG_RING_SIZE + 6}\n`)).toBe(true);
+  });
+
+  it("assigning the text replaces the kept lines", () => {
+    LogUtil.log("old");
+    LogUtil.logText = "a\nb\n";
+    expect(LogUtil.logCacheList).toEqual(["a", "b"]);
+    LogUtil.logText = "";
+    expect(LogUtil.logCacheList).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-// The app's only logging facility: console plus an in-memory list in debug builds, nothing in release builds.
+// The app's only logging facility: console plus a bounded in-memory ring in debug builds, nothing in release builds.
 import { MainConfig } from "../config/main-config";
 import { DateFormat, DateUtil } from "./date-util";
 
@@ -169,28 +169,41 @@ export function redact(value: unknown): string {
   return maskNumbers(String(value));
 }
 
+/** How many lines the debug log keeps; older lines drop out first. */
+export const LOG_RING_SIZE = 500;
+
 export class LogUtil {
-  /** One entry per logged line, oldest first. */
+  /** The last `LOG_RING_SIZE` logged lines, oldest first. */
   static readonly logCacheList: string[] = [];
-  /** Every logged line, each followed by "\n". */
-  static logText = "";
   /** The app name of the package information; start-up sets it once it is known. */
   static appName = "";
+
+  /** The kept lines as one text, each followed by "\n". */
+  static get logText(): string {
+    const lines = LogUtil.logCacheList;
+    return lines.length === 0 ? "" : `${lines.join("\n")}\n`;
+  }
+
+  /** Replaces the kept lines with the lines of `text` (the last `LOG_RING_SIZE` of them). */
+  static set logText(text: string) {
+    const lines = text === "" ? [] : text.replace(/\n$/, "").split("\n");
+    LogUtil.logCacheList.splice(0, LogUtil.logCacheList.length, ...lines.slice(-LOG_RING_SIZE));
+  }
 
   static log(value: unknown, options: { tag?: string } | string = {}): void {
     if (MainConfig.instance.isDebug !== true) return;
     const tag = (typeof options === "string" ? options : options.tag) ?? "";
     const text = redact(value);
     const line = tag ? `[${tag}] ${text}` : text;
-    LogUtil.logText += `${LogUtil.prefix()}${line}\n`;
-    LogUtil.logCacheList.push(`${LogUtil.prefix()}${line}`);
+    const lines = LogUtil.logCacheList;
+    lines.push(`${LogUtil.prefix()}${line}`);
+    if (lines.length > LOG_RING_SIZE) lines.splice(0, lines.length - LOG_RING_SIZE);
     console.log(`${LogUtil.appName} ${DateUtil.formatDate(new Date(), DateFormat.hmss)}`, line);
   }
 
-  /** Empties both stores (the debug dialog's clear button). */
+  /** Empties the log (the debug dialog's clear button). */
   static clear(): void {
     LogUtil.logCacheList.length = 0;
-    LogUtil.logText = "";
   }
 
   private static prefix(): string {

@@ -50,7 +50,31 @@ function windowMetrics(): ScreenMetrics {
   return { width, height, padding: safeAreaInsets(), devicePixelRatio: window.devicePixelRatio || 1, keyboardInset };
 }
 
-let source: () => ScreenMetrics = windowMetrics;
+// The window's metrics, read once and again only after the window, its visual viewport or the
+// orientation changed: reading the safe-area insets forces a style pass.
+let cached: ScreenMetrics | undefined;
+let watching = false;
+
+function invalidate(): void {
+  cached = undefined;
+}
+
+function cachedWindowMetrics(): ScreenMetrics {
+  if (cached) return cached;
+  const metrics = windowMetrics();
+  if (typeof window === "undefined") return metrics;
+  if (!watching) {
+    watching = true;
+    window.addEventListener("resize", invalidate);
+    window.addEventListener("orientationchange", invalidate);
+    window.visualViewport?.addEventListener("resize", invalidate);
+    window.visualViewport?.addEventListener("scroll", invalidate);
+  }
+  cached = metrics;
+  return metrics;
+}
+
+let source: () => ScreenMetrics = cachedWindowMetrics;
 
 export class ScreenUtil {
   /** The current metrics (the window's unless a source was installed). */
@@ -60,7 +84,8 @@ export class ScreenUtil {
 
   /** Lets the viewport (or a test) supply the metrics; `undefined` goes back to the window's. */
   static setMetricsSource(next: (() => ScreenMetrics) | undefined): void {
-    source = next ?? windowMetrics;
+    source = next ?? cachedWindowMetrics;
+    invalidate();
   }
 
   static get size(): { width: number; height: number } {

@@ -23,6 +23,8 @@ import { StorageManagerConfig } from "../storage/storage-manager-config";
 import { openTestStorage } from "../storage/storage-test-kit";
 import { HudState } from "../widget/hud/hud-store";
 import { ConfigUtil } from "./config-util";
+import { EventUtil } from "./event-util";
+import { FirstFrame } from "./first-frame";
 import { HeaderUtil } from "./header-util";
 import { HUDUtil } from "./hud-util";
 import { LogUtil } from "./log-util";
@@ -175,6 +177,35 @@ describe("seller counters", () => {
     const [row] = await DBManager.db.getDotEntityResults("s9");
     expect([row.likeDot, row.browseDot]).toEqual([3, 5]);
     expect(await DBManager.db.getDotEntityResults("s9")).toHaveLength(1);
+  });
+});
+
+describe("restoring the session before the first frame", () => {
+  afterEach(() => {
+    FirstFrame.resetForTest();
+    EventUtil.resetForTest();
+  });
+
+  it("opens the database only after the first screen is painted, then shows the stored counters", async () => {
+    await DBManager.db.insertDot(new DotEntity(undefined, "s5", 7, 3));
+    DBManager.resetForTest();
+    StorageManager.userId = "s5";
+    StorageManager.token = "t5";
+    StorageManager.identity = IdentityType.seller;
+    const open = vi.spyOn(DBManager.prototype, "getCheckDatabase");
+    const recounts: unknown[] = [];
+    EventUtil.subscribe(recounts, "unreadDotMessageCountChanged", () => recounts.push("dot"));
+    FirstFrame.expect();
+    await UserUtil.init();
+    await new Promise((r) => setTimeout(r, 20));
+    expect(open).not.toHaveBeenCalled();
+    expect([UserUtil.token, UserUtil.likeDot]).toEqual(["t5", 0]);
+
+    FirstFrame.markPainted();
+    await UserUtil.countersRead;
+    expect(open).toHaveBeenCalled();
+    expect([UserUtil.likeDot, UserUtil.browseDot]).toEqual([7, 3]);
+    expect(recounts).toEqual(["dot"]);
   });
 });
 

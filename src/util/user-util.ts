@@ -11,14 +11,15 @@ import { getAppStore } from "../platform/app-store";
 import { AppRoutePath } from "../route/app-route-path";
 import type { RouteParamsOption } from "../route/route-args";
 import { ProfileModel } from "../service/profile/model/profile-model";
+import { ProfileStatusModel } from "../service/profile/model/profile-status-model";
 import { StorageManager } from "../storage/storage-manager";
 import { EventUtil } from "./event-util";
+import { FirstFrame } from "./first-frame";
 import { HUDUtil } from "./hud-util";
 import type { LinkSource } from "./link-source";
 import { LogUtil } from "./log-util";
 import { RegionCache } from "./region-cache";
 import { ScreenServices } from "./screen-services";
-import { SessionRecord } from "./session/session-record";
 
 /** A stored profile: the record's own form, or the server's answer as it was kept before (shop id as a number). */
 export function storedProfileFromJson(json: Record<string, unknown>): ProfileModel {
@@ -28,9 +29,7 @@ export function storedProfileFromJson(json: Record<string, unknown>): ProfileMod
 }
 
 /** The account status record as the session keeps it. */
-export interface SessionProfileStatus {
-  toJson(): Record<string, unknown>;
-}
+export type SessionProfileStatus = ProfileStatusModel;
 
 /**
  * What the central code reactions do beyond the session fields (navigation, dialogs, storage,
@@ -159,7 +158,8 @@ export class UserUtil {
   static chatLogoutTimeoutMs = 3000;
   /** Readers of the stored profile records. */
   static profileFromJson: (json: Record<string, unknown>) => ProfileModel = storedProfileFromJson;
-  static profileStatusFromJson: (json: Record<string, unknown>) => SessionProfileStatus = SessionRecord.status;
+  static profileStatusFromJson: (json: Record<string, unknown>) => SessionProfileStatus = (json) =>
+    ProfileStatusModel.fromJson(json);
   /** Extra in-memory state other features drop at sign-out (e.g. the private configuration). */
   static readonly logoutClears: Array<() => void> = [];
   static identitySaveSender: IdentitySaveSender = async () => undefined;
@@ -214,8 +214,8 @@ export class UserUtil {
           UserUtil.channel = "android";
         },
       );
-    void UserUtil.getDot().catch(UserUtil.logDbError);
-    void UserUtil.getNickName().catch(UserUtil.logDbError);
+    // The database opens after the first screen has been painted; the counters show once read.
+    UserUtil.countersRead = FirstFrame.painted.then(() => UserUtil.readCounters());
     UserUtil._configBuriedPointStatistics();
     LogUtil.log("init-----7777777777");
   }
@@ -397,6 +397,20 @@ export class UserUtil {
     StorageManager.profile = profile;
   }
 
+  /** Settles once the restored session's counters and remark names have been read. */
+  static countersRead: Promise<void> = Promise.resolve();
+
+  private static async readCounters(): Promise<void> {
+    const before = [UserUtil.likeDot, UserUtil.browseDot];
+    await Promise.all([
+      UserUtil.getDot().catch(UserUtil.logDbError),
+      UserUtil.getNickName().catch(UserUtil.logDbError),
+    ]);
+    if (UserUtil.likeDot !== before[0] || UserUtil.browseDot !== before[1]) {
+      EventUtil.post("unreadDotMessageCountChanged");
+    }
+  }
+
   /** Seller counters of the signed-in user; a user without a row starts (and is stored) at 0. */
   static getDot(): Promise<void> {
     if (UserUtil.identity !== IdentityType.seller || UserUtil.userId === "") return Promise.resolve();
@@ -515,5 +529,6 @@ export class UserUtil {
     UserUtil.isLoadingUserStatus = false;
     UserUtil.reactions = UserUtil.#installed.reactions;
     UserUtil.navigation = UserUtil.#installed.navigation;
+    UserUtil.countersRead = Promise.resolve();
   }
 }

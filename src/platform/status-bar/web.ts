@@ -1,5 +1,7 @@
 import { Capacitor } from "@capacitor/core";
 import { StatusBar, Style } from "@capacitor/status-bar";
+import { AppColors } from "../../resource/app-color";
+import { ColorUtil } from "../../util/color-util";
 import type { StatusBarPlatform, SystemBarStyle } from "./types";
 
 /** The status-bar plugin in the Android shell; a browser has no system bars to style. */
@@ -11,8 +13,7 @@ export class WebStatusBar implements StatusBarPlatform {
     if (!this.#overlaid) {
       // The page draws its own status-bar strip under a transparent bar.
       await StatusBar.setOverlaysWebView({ overlay: true });
-      // colour-literal: the plugin takes a fully transparent bar as #AARRGGBB
-      await StatusBar.setBackgroundColor({ color: "#00000000" });
+      await StatusBar.setBackgroundColor({ color: ColorUtil.toArgbHex(AppColors.transparent.argb) });
       this.#overlaid = true;
     }
     // The plugin names the style after the background: Dark means light icons.

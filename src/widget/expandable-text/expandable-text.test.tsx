@@ -1,10 +1,13 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { ExpandableText } from "./expandable-text";
+import { ExpandableText, resetExpandableTextCacheForTest } from "./expandable-text";
 import { splitTextSpan1 } from "./keyword-split";
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  resetExpandableTextCacheForTest();
+});
 
 describe("splitTextSpan1", () => {
   it.each([
@@ -121,5 +124,35 @@ describe("ExpandableText", () => {
     expect(container.querySelector("img")).not.toBeNull();
     fireEvent.click(screen.getByRole("button", { name: "全文" }));
     expect(container.querySelector("img")).toBeNull();
+  });
+});
+
+describe("ExpandableText measuring", () => {
+  it("a text measured once at a width is cut again without measuring, from its first frame", () => {
+    layoutByLength();
+    const heights = vi.mocked(Object.getOwnPropertyDescriptor(HTMLElement.prototype, "offsetHeight")?.get);
+    const first = render(<ExpandableText text={long} expandText="全文" maxLines={2} />);
+    expect(heights).toHaveBeenCalled();
+    first.unmount();
+    heights?.mockClear();
+    const renders: string[] = [];
+    const { container } = render(<ExpandableText text={long} expandText="全文" maxLines={2} style={undefined} />);
+    renders.push((container.firstElementChild as HTMLElement).firstChild?.textContent ?? "");
+    expect(heights).not.toHaveBeenCalled();
+    expect(renders).toEqual([`${Array.from(long).slice(0, 15).join("")}...`]);
+  });
+
+  it.each([
+    ["another text", "二".repeat(30), 100],
+    ["a changed width", long, 200],
+  ])("%s is measured again", (_what, text, width) => {
+    layoutByLength();
+    render(<ExpandableText text={long} expandText="全文" maxLines={2} />);
+    cleanup();
+    const heights = vi.mocked(Object.getOwnPropertyDescriptor(HTMLElement.prototype, "offsetHeight")?.get);
+    heights?.mockClear();
+    vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockReturnValue(width);
+    render(<ExpandableText text={text} expandText="全文" maxLines={2} />);
+    expect(heights).toHaveBeenCalled();
   });
 });

@@ -81,6 +81,60 @@ interface Cut {
   keep: number;
 }
 
+// Cuts measured before, by width, layout and text: a row scrolled back into a list shows at once.
+const CUT_CACHE_LIMIT = 500;
+const cutCache = new Map<string, Cut>();
+// The width last measured for a layout: rows of one list share it, so a row can be cut before it is laid out.
+const widthOfLayout = new Map<string, number>();
+
+function rememberCut(key: string, cut: Cut): void {
+  cutCache.delete(key);
+  cutCache.set(key, cut);
+  if (cutCache.size > CUT_CACHE_LIMIT) cutCache.delete(cutCache.keys().next().value as string);
+}
+
+/** Tests only. */
+export function resetExpandableTextCacheForTest(): void {
+  cutCache.clear();
+  widthOfLayout.clear();
+}
+
+const NOT_CUT: Cut = { exceeded: false, keep: 0 };
+
+/** The longest head of `text` that fits `maxLines` lines of the measurer with "...", the label and the image. */
+function measureCut(
+  m: HTMLDivElement,
+  width: number,
+  text: string,
+  maxLines: number,
+  tailText: string,
+  imageWidth: number,
+): Cut {
+  const chars = Array.from(text);
+  m.style.width = `${width}px`;
+  m.textContent = "x";
+  const line = m.offsetHeight;
+  const limit = line * Math.max(1, maxLines) + 0.5;
+  m.textContent = text;
+  if (m.offsetHeight <= limit) return NOT_CUT;
+  const tail = document.createElement("span");
+  tail.textContent = tailText;
+  tail.style.paddingInlineEnd = `${imageWidth}px`;
+  const head = document.createTextNode("");
+  m.textContent = "";
+  m.append(head, tail);
+  let lo = 0;
+  let hi = chars.length;
+  while (lo < hi) {
+    const mid = Math.ceil((lo + hi) / 2);
+    head.data = chars.slice(0, mid).join("");
+    if (m.offsetHeight <= limit) lo = mid;
+    else hi = mid - 1;
+  }
+  m.textContent = "";
+  return { exceeded: true, keep: lo };
+}
+
 /** A text cut to `maxLines` lines ending in "..." and a link label; the whole text when expanded. */
 export function ExpandableText(props: ExpandableTextProps): ReactNode {
   const { text, maxLines, expandText, collapseText = "" } = props;
@@ -90,42 +144,37 @@ export function ExpandableText(props: ExpandableTextProps): ReactNode {
     setLastProp(props.expanded);
     setExpanded(props.expanded ?? false);
   }
-  const [cut, setCut] = useState<Cut>({ exceeded: false, keep: 0 });
   const box = useRef<HTMLDivElement | null>(null);
   const measurer = useRef<HTMLDivElement | null>(null);
   const imageWidth = props.imageWidth ?? 0;
+  const layout = JSON.stringify([maxLines, expandText, imageWidth, props.style ?? null]);
+  const base = `${layout}|${text}`;
+  // What a measure found for this text and layout; else the cut measured at the layout's last width.
+  const [measured, setMeasured] = useState<{ base: string; cut: Cut } | undefined>(undefined);
+  const knownWidth = widthOfLayout.get(layout);
+  const cut =
+    (measured?.base === base ? measured.cut : undefined) ??
+    (knownWidth === undefined ? undefined : cutCache.get(`${knownWidth}|${base}`)) ??
+    NOT_CUT;
+  const shown = useRef(cut);
+  shown.current = cut;
 
   useLayoutEffect(() => {
     const el = box.current;
     const m = measurer.current;
     if (!el || !m) return;
     const measure = () => {
-      const chars = Array.from(text);
-      m.style.width = `${el.clientWidth}px`;
-      m.textContent = "x";
-      const line = m.offsetHeight;
-      const limit = line * Math.max(1, maxLines) + 0.5;
-      m.textContent = text;
-      if (m.offsetHeight <= limit) {
-        setCut((c) => (c.exceeded ? { exceeded: false, keep: 0 } : c));
-        return;
+      const width = el.clientWidth;
+      widthOfLayout.set(layout, width);
+      const key = `${width}|${base}`;
+      let next = cutCache.get(key);
+      if (!next) {
+        next = measureCut(m, width, text, maxLines, ELLIPSIS + expandText, imageWidth);
+        rememberCut(key, next);
       }
-      // The longest head that still leaves room for "...", the label and the image on the last line.
-      const tail = document.createElement("span");
-      tail.textContent = ELLIPSIS + expandText;
-      tail.style.paddingInlineEnd = `${imageWidth}px`;
-      const head = document.createTextNode("");
-      m.textContent = "";
-      m.append(head, tail);
-      let lo = 0;
-      let hi = chars.length;
-      while (lo < hi) {
-        const mid = Math.ceil((lo + hi) / 2);
-        head.data = chars.slice(0, mid).join("");
-        if (m.offsetHeight <= limit) lo = mid;
-        else hi = mid - 1;
-      }
-      setCut((c) => (c.exceeded && c.keep === lo ? c : { exceeded: true, keep: lo }));
+      const now = shown.current;
+      if (now.exceeded === next.exceeded && now.keep === next.keep) return;
+      setMeasured({ base, cut: next });
     };
     measure();
     if (typeof ResizeObserver === "undefined") return;
@@ -138,7 +187,7 @@ export function ExpandableText(props: ExpandableTextProps): ReactNode {
     });
     ro.observe(el);
     return () => ro.disconnect();
-  }, [text, maxLines, expandText, imageWidth]);
+  }, [text, maxLines, expandText, imageWidth, layout, base]);
 
   const toggle = () => {
     props.onToggle?.();

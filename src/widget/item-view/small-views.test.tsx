@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { AppColors } from "../../resource/app-color";
 import { CommonLeftTextRightGO } from "../common-left-text-right-go/common-left-text-right-go";
 import { CommonLeftTextRightSwitch } from "../common-left-text-right-switch/common-left-text-right-switch";
 import { CustomSwiperPaginationBuilder } from "../custom-swiper-pagination/custom-swiper-pagination-builder";
@@ -20,7 +21,7 @@ const round = (pieces: readonly (readonly { x: number; y: number }[])[]) => piec
 
 describe("dashed outline", () => {
   it("a 20 by 10 box starts with a 4-pixel dash at the top left and runs clockwise", () => {
-    const pieces = round(new DashedBorderPainter("#000000").paint({ width: 20, height: 10 }));
+    const pieces = round(new DashedBorderPainter(AppColors.black.cr).paint({ width: 20, height: 10 }));
     expect(pieces.slice(0, 3)).toEqual([
       [
         [0.5, 0.5],
@@ -70,7 +71,7 @@ describe("carousel pagination", () => {
   it("3 pages with page 1 current: small, wide, small marks keyed by position, 3 apart", () => {
     render(
       <>
-        {new CustomSwiperPaginationBuilder("#FFFFFF", "#FFFFFF7F").build({
+        {new CustomSwiperPaginationBuilder(AppColors.cFFFFFF.cr, AppColors.cFFFFFF.withOpacity(0.5).cr).build({
           index: 1,
           itemCount: 3,
           scrollDirection: "horizontal",

@@ -83,3 +83,27 @@ describe("ShrinkWrap", () => {
     expect(flow.style.height).toBe(height);
   });
 });
+
+describe("ShrinkWrap measuring", () => {
+  const flow = (label: string, onTap = () => {}) => (
+    <ShrinkWrap spacing={8} maxLines={1}>
+      <span>aaaa</span>
+      <button type="button" onClick={onTap}>
+        <b>{label}</b>
+      </button>
+    </ShrinkWrap>
+  );
+
+  it("measures again only when what it shows changes, not on every render", () => {
+    sized({ aaaa: 40, bbbb: 40, cc: 30 }, 100);
+    const reads = vi.mocked(HTMLElement.prototype.getBoundingClientRect);
+    const { rerender } = render(flow("bbbb"));
+    const first = reads.mock.calls.length;
+    expect(first).toBeGreaterThan(0);
+    rerender(flow("bbbb", () => {}));
+    rerender(flow("bbbb", () => {}));
+    expect(reads.mock.calls.length).toBe(first);
+    rerender(flow("cc"));
+    expect(reads.mock.calls.length).toBeGreaterThan(first);
+  });
+});

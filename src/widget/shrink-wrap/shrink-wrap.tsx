@@ -10,6 +10,37 @@ export interface ShrinkWrapProps {
   children?: ReactNode;
 }
 
+const MAX_DEPTH = 8;
+
+/** A text that changes whenever the children's types, keys or plain props (deeply) change. */
+export function contentSignature(node: ReactNode, depth: number): string {
+  if (node === null || node === undefined || typeof node === "boolean") return "";
+  if (typeof node === "string" || typeof node === "number" || typeof node === "bigint") return `"${String(node)}"`;
+  if (Array.isArray(node)) return `[${node.map((n) => contentSignature(n, depth)).join(",")}]`;
+  if (!isValidElement(node)) return "?";
+  const type = typeof node.type === "string" ? node.type : ((node.type as { name?: string }).name ?? "c");
+  if (depth >= MAX_DEPTH) return `<${type}#${String(node.key)}:${Math.random()}>`;
+  const props = node.props as Record<string, unknown>;
+  const parts: string[] = [];
+  for (const name of Object.keys(props).sort()) {
+    const value = props[name];
+    if (name === "children") parts.push(`children=${contentSignature(value as ReactNode, depth + 1)}`);
+    else if (typeof value === "function") continue;
+    else if (isValidElement(value)) parts.push(`${name}=${contentSignature(value, depth + 1)}`);
+    else if (typeof value === "object" && value !== null) parts.push(`${name}=${plainText(value)}`);
+    else parts.push(`${name}=${String(value)}`);
+  }
+  return `<${type}#${String(node.key)} ${parts.join(" ")}>`;
+}
+
+function plainText(value: object): string {
+  try {
+    return JSON.stringify(value, (_k, v) => (typeof v === "bigint" ? String(v) : v)) ?? "";
+  } catch {
+    return String(Math.random());
+  }
+}
+
 /**
  * A wrapping flow that keeps at most `maxLines` rows; children that would start a later row are hidden.
  * The browser places the rows; the row limit and the box's size (widest row × rows) are decided from the
@@ -61,7 +92,10 @@ export function ShrinkWrap(props: ShrinkWrapProps): ReactNode {
     el.style.height = `${result.height}px`;
   };
 
-  useLayoutEffect(() => relayout.current());
+  // Measured again only when what is shown changes (not on every render of the parent).
+  const signature = `${spacing}|${runSpacing}|${maxLines}|${contentSignature(items, 0)}`;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the signature stands for the children it is made of
+  useLayoutEffect(() => relayout.current(), [signature]);
 
   // A change of the offered width lays the rows out again.
   useLayoutEffect(() => {

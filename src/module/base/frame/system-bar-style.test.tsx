@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { AppNavigator } from "../../../app/app-navigator";
 import { setStatusBarForTest } from "../../../platform/status-bar";
 import { LocalStatusBar } from "../../../platform/status-bar/local";
+import { AppColors } from "../../../resource/app-color";
 import { AppViewport } from "../../../widget/app-viewport/app-viewport";
 import { AppNavigatorStore } from "../navigator/navigator-store";
 import { AppRouteTable } from "../navigator/route-table";
@@ -19,7 +20,7 @@ import { SystemBarStyles } from "./system-bar-style";
 class DarkController extends RecordingController {
   static override readonly key = "DarkController";
   override initController() {
-    this.configPage({ statusBarBackground: "#1E1E1E", contentBackground: "#333333" });
+    this.configPage({ statusBarBackground: AppColors.c1E1E1E.cr, contentBackground: AppColors.c333333.cr });
     this.configNavigationBar({ titleText: "dark" });
   }
 }

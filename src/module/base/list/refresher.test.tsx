@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, render } from "@testing-library/react";
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { RefreshController } from "./refresh-controller";
 import { RefreshFooterConfig, RefreshHeaderConfig } from "./refresh-status-config";
 import { Refresher } from "./refresher";
@@ -39,5 +39,55 @@ describe("Refresher load-more at the end of the list", () => {
       fireEvent.scroll(scroller);
     });
     expect(onLoading).toHaveBeenCalledTimes(times);
+  });
+});
+
+describe("Refresher end sentinel", () => {
+  let report: ((entries: { isIntersecting: boolean }[]) => void) | undefined;
+  let observed: Element[] = [];
+  class FakeObserver {
+    constructor(callback: (entries: { isIntersecting: boolean }[]) => void) {
+      report = callback;
+    }
+    observe(el: Element) {
+      observed.push(el);
+    }
+    disconnect() {}
+    unobserve() {}
+    takeRecords() {
+      return [];
+    }
+  }
+  beforeEach(() => {
+    report = undefined;
+    observed = [];
+    vi.stubGlobal("IntersectionObserver", FakeObserver);
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  it("scrolling asks for more only while the observer sees the end, without reading sizes", () => {
+    const { onLoading, scroller } = setup("idle");
+    expect(observed).toHaveLength(1);
+    const sizes = vi.spyOn(scroller, "scrollHeight", "get");
+    act(() => report?.([{ isIntersecting: false }]));
+    act(() => {
+      fireEvent.scroll(scroller);
+    });
+    expect(onLoading).not.toHaveBeenCalled();
+    act(() => report?.([{ isIntersecting: true }]));
+    expect(onLoading).not.toHaveBeenCalled(); // not scrolled yet: a short first page stays as it is
+    act(() => {
+      fireEvent.scroll(scroller);
+    });
+    expect(onLoading).toHaveBeenCalledTimes(1);
+    expect(sizes).not.toHaveBeenCalled();
+  });
+
+  it("the end coming into view after a scroll asks for more at once", () => {
+    const { onLoading, scroller } = setup("idle");
+    act(() => report?.([{ isIntersecting: false }]));
+    scroller.scrollTop = 400;
+    act(() => report?.([{ isIntersecting: true }]));
+    expect(onLoading).toHaveBeenCalledTimes(1);
   });
 });

@@ -41,11 +41,39 @@ export function Refresher(p: RefresherProps) {
   const refreshing = rc.headerStatus === "refreshing";
   const offset = refreshing ? TRIGGER : pull;
 
+  // Whether the end of the content is within TRIGGER px of the bottom edge, as the sentinel's observer
+  // last reported; undefined until it has (then scrolling reads the sizes itself).
+  const nearEnd = useRef<boolean | undefined>(undefined);
+  const sentinel = useRef<HTMLDivElement>(null);
+  const canLoadMore = () => p.enablePullUp && (rc.footerStatus === "idle" || rc.footerStatus === "failed");
+  const loadMoreRef = useRef(canLoadMore);
+  loadMoreRef.current = canLoadMore;
+
+  useEffect(() => {
+    const target = sentinel.current;
+    if (!scrollEl || !target || typeof IntersectionObserver !== "function") return;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        const hit = entries[entries.length - 1]?.isIntersecting ?? false;
+        nearEnd.current = hit;
+        // reached by scrolling (a short first page does not load on its own)
+        if (hit && scrollEl.scrollTop > 0 && loadMoreRef.current()) rc.requestLoading();
+      },
+      { root: scrollEl, rootMargin: `0px 0px ${TRIGGER}px 0px` },
+    );
+    observer.observe(target);
+    return () => {
+      observer.disconnect();
+      nearEnd.current = undefined;
+    };
+  }, [scrollEl, rc]);
+
   const onScroll = () => {
     const el = scrollEl;
     // A failed load-more is tried again by the next pull-up.
-    if (!el || !p.enablePullUp || (rc.footerStatus !== "idle" && rc.footerStatus !== "failed")) return;
-    if (el.scrollTop + el.clientHeight >= el.scrollHeight - TRIGGER) rc.requestLoading();
+    if (!el || !canLoadMore()) return;
+    const atEnd = nearEnd.current ?? el.scrollTop + el.clientHeight >= el.scrollHeight - TRIGGER;
+    if (atEnd) rc.requestLoading();
   };
 
   const headerKey = rc.headerStatus === "idle" && pull >= TRIGGER ? p.header.canRefresh : p.header[rc.headerStatus];
@@ -87,6 +115,7 @@ export function Refresher(p: RefresherProps) {
             {listText(footerKey)}
           </div>
         )}
+        <div ref={sentinel} className="refresher__end" aria-hidden="true" />
       </div>
     </div>
   );

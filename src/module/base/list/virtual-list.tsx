@@ -14,7 +14,7 @@ export interface VirtualListProps<T> {
  * A virtualised column for list screens: only the rows near the viewport are mounted, so a
  * cell's own state that must survive scrolling belongs in the screen's state.
  */
-export function VirtualList<T>({ items, estimateSize, renderItem, getKey, overscan = 6 }: VirtualListProps<T>) {
+export function VirtualList<T>({ items, estimateSize, renderItem, getKey, overscan = 1 }: VirtualListProps<T>) {
   const scrollEl = useRefresherScrollElement();
   const v = useVirtualizer({
     count: items.length,

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from "react";
+import { memo, useLayoutEffect, useState } from "react";
 import type { BaseController } from "../controller/base-controller";
 import type { AnyPage } from "./base-page";
 import { PageHost } from "./page-host";
@@ -14,8 +14,17 @@ export interface NestedPageHostProps {
 /**
  * Shows a page inside another page (a tab, a category list). Its controller is registered
  * under the host's route with `parentController` = host, and deleted with that route.
+ * A rebuild of some of the host's regions leaves it alone; a whole-screen rebuild of the host reaches it.
  */
-export function NestedPageHost({ host, tag, create }: NestedPageHostProps) {
+export function NestedPageHost(props: NestedPageHostProps) {
+  return <NestedPageBody {...props} hostVersion={props.host.regionVersion()} />;
+}
+
+const NestedPageBody = memo(function NestedPageBody({
+  host,
+  tag,
+  create,
+}: NestedPageHostProps & { readonly hostVersion: string }) {
   const [page] = useState(create);
   const [mounted, setMounted] = useState(false);
   const fullTag = `${host.tag}/${tag}`;
@@ -25,4 +34,4 @@ export function NestedPageHost({ host, tag, create }: NestedPageHostProps) {
   }, [page, host, fullTag]);
   if (!mounted || !page.isRegistered) return null;
   return <PageHost page={page} />;
-}
+});

@@ -316,6 +316,28 @@ describe("new messages", () => {
     expect(posts).toEqual(["dot", "dot", "dot", ["refresh", "im_9"], ["refresh", ""]]);
     expect(vibrations).toBe(0);
   });
+
+  it("a counter command that arrives before the stored counters are read adds to them", async () => {
+    UserUtil.userId = "s1";
+    const save = vi.spyOn(UserUtil, "saveLikeDot").mockResolvedValue();
+    let read: () => void = () => {};
+    UserUtil.countersRead = new Promise<void>((resolve) => {
+      read = () => {
+        UserUtil.likeDot = 6;
+        resolve();
+      };
+    });
+    const c = controllerFor(IdentityType.seller);
+    const done = c.onRecvNewMessage(
+      message({ userID: "cmd", sender: "cmd", elemType: 2, customElem: { data: '{"type":"like_dot"}' } }),
+    );
+    await Promise.resolve();
+    expect(save).not.toHaveBeenCalled();
+    read();
+    await done;
+    expect(UserUtil.likeDot).toBe(7);
+    expect(save).toHaveBeenCalledWith(7, "s1");
+  });
 });
 
 describe("outside jumps", () => {

@@ -50,6 +50,8 @@ export const MainPageEvent = {
 
 export const MainPageWidgetId = {
   badge: "MainPageWidgetId.badge",
+  /** The tab pages, the tab bar and the side bar: what a tab switch changes. */
+  tabs: "MainPageWidgetId.tabs",
 } as const;
 
 /** The prompt's outside effects; tests replace them. */
@@ -196,7 +198,7 @@ export class MainController extends AppLifeCycleMixin(BaseController<MainState>)
       // Commands count only when sent by the "cmd" account itself and as custom messages.
       if (message.sender !== CMD_USER || message.isSelf) return;
       const command = commandOf(message);
-      if (command) this.applyCommand(command);
+      if (command) await this.applyCommand(command);
       return;
     }
     if (message.groupID) return;
@@ -213,7 +215,9 @@ export class MainController extends AppLifeCycleMixin(BaseController<MainState>)
     await mainPromptEffects.playSound();
   }
 
-  private applyCommand(command: Record<string, unknown>): void {
+  private async applyCommand(command: Record<string, unknown>): Promise<void> {
+    // a counter raised before the stored one was read would overwrite it
+    if (command.type === "like_dot" || command.type === "browse_dot") await UserUtil.countersRead;
     const userId = UserUtil.userId;
     const logFail = (e: unknown) => LogUtil.log(`计数保存失败：${e}`, { tag: "Main" });
     switch (command.type) {
@@ -433,7 +437,7 @@ export class MainController extends AppLifeCycleMixin(BaseController<MainState>)
       this.tabController(c)?.hidePage();
       s.currentIndex = s.isSeller ? s.positionOfPage(p) : index;
     }
-    this.update();
+    this.update([MainPageWidgetId.tabs]);
   }
 
   /** Loads the server's notice window and shows it when it has buttons. */

@@ -57,6 +57,7 @@ export function PublishListItem({ item, onTap }: { item: PublishItem; onTap: () 
       type="button"
       onClick={onTap}
       data-testid="publish-item"
+      data-route-preload={item.path}
       className="publish-item"
       style={{ padding: `${sf(16)}px ${sf(16)}px` }}
     >

@@ -3,7 +3,7 @@ import { AppColors } from "../../../../resource/app-color";
 import type { CommonLabelModel } from "../../../../service/common/model/common-label-model";
 import { hexCss } from "../../../../widget/feed-cell/feed-cell-style";
 
-/** A label chip drawn in its record's colours: "#646464" text, light grey ground, a border only when given. */
+/** A label chip drawn in its record's colours: `c646464` text on the light grey ground, a border only when given. */
 export function DetailLabelChips({
   labels,
   small = false,

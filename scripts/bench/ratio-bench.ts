@@ -1,0 +1,470 @@
+// The built app beside a hello-world React page built in the same run with the same Vite and React:
+// cold starts, first-load JavaScript, taps to the next painted frame and the tourist feed's scroll,
+// all with the CPU slowed 4× in a fresh browser context per load.
+import { existsSync, mkdtempSync, readFileSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { gzipSync } from "node:zlib";
+import type { Browser, CDPSession, Page } from "@playwright/test";
+import react from "@vitejs/plugin-react";
+import { build, type PreviewServer, preview } from "vite";
+import { consentDone, encrypted, plainKey } from "../../e2e/support/app-storage.ts";
+import { createStandIn, type StandIn } from "../../server/app.ts";
+import { recommendFeed } from "../../server/data/feed.ts";
+import { StandInData } from "../../server/data/store.ts";
+import { loadSettings } from "../../server/settings.ts";
+import { JsonUtil } from "../../src/util/json-util.ts";
+import { launchBenchBrowser, newPhoneContext } from "./app-bench.ts";
+import { REPO_ROOT } from "./bench-env.ts";
+import { median } from "./measure.ts";
+
+const APP_PORT = 4173; // the stand-in's CORS list names this origin
+const HELLO_PORT = 4180;
+const API = "http://127.0.0.1:8787";
+const FEED_PATH = "/core/no-auth/demand/recommend-seller";
+
+export interface RatioOptions {
+  readonly rounds: number;
+  readonly cpu: number;
+  /** The feed scroll runs until this item has been on screen. */
+  readonly listItems: number;
+}
+
+export interface Load {
+  readonly paintedMs: number;
+  readonly jsGzip: number;
+  readonly jsFiles: number;
+  readonly wasm: boolean;
+}
+
+export interface Tap {
+  readonly what: string;
+  readonly ms: number;
+}
+
+export interface ListScroll {
+  readonly declineToRowsMs: number;
+  readonly maxListNodes: number;
+  readonly frameP95: number;
+  readonly frames: number;
+}
+
+export interface RatioResult {
+  readonly hello: Load[];
+  readonly first: Load[];
+  readonly main: Load[];
+  readonly taps: Tap[];
+  readonly lists: ListScroll[];
+  readonly options: RatioOptions;
+}
+
+// In the page before any of its scripts: input moments and a watcher that reports the painted frame
+// in which a predicate first holds (a message posted from that frame's callback runs after its paint).
+const PROBE = `(() => {
+  if (window.__bench) return;
+  const B = { inputs: [], watch: null };
+  window.__bench = B;
+  for (const t of ["pointerdown", "touchstart", "mousedown", "keydown"]) {
+    addEventListener(t, (e) => B.inputs.push(e.timeStamp), { capture: true });
+  }
+  B.vis = (sel, text) => {
+    for (const el of document.querySelectorAll(sel)) {
+      if (text && !(el.textContent || "").includes(text)) continue;
+      const r = el.getBoundingClientRect();
+      if (r.width <= 0 || r.height <= 0 || r.bottom <= 0 || r.top >= innerHeight) continue;
+      if (el.closest("[hidden]") || getComputedStyle(el).visibility === "hidden") continue;
+      return true;
+    }
+    return false;
+  };
+  B.none = (sel) => document.querySelectorAll(sel).length === 0;
+  B.watchFor = (pred) => {
+    const w = { painted: -1 };
+    B.watch = w;
+    const tick = () => {
+      if (B.watch !== w) return;
+      let ok = false;
+      try { ok = !!pred(); } catch {}
+      if (!ok) return void requestAnimationFrame(tick);
+      const ch = new MessageChannel();
+      ch.port1.onmessage = () => { w.painted = performance.now(); };
+      ch.port2.postMessage(0);
+    };
+    requestAnimationFrame(tick);
+  };
+  if (typeof window.__benchMarker === "function") B.watchFor(window.__benchMarker);
+})();`;
+
+const consentShown = `__bench.vis('[role="dialog"]', '用户协议与隐私政策') && __bench.vis('[role="dialog"] button', '同意')`;
+const mainShown = `__bench.vis('[data-testid="main-tab-bar"]') && __bench.vis('[data-testid^="main-page-"] [data-testid^="tab-page-"]')`;
+const helloShown = `__bench.vis('#hello-button')`;
+const touristRows = `__bench.vis('section[data-route="/no-auth/tourist"] [data-testid="tourist-row"]')`;
+const topRouteIs = (path: string) =>
+  `(() => { const s = [...document.querySelectorAll('section[data-route]:not([hidden])')].pop(); return !!s && s.getAttribute('data-route') === '${path}'; })()`;
+
+interface Tab {
+  readonly page: Page;
+  readonly cdp: CDPSession;
+  close(): Promise<void>;
+}
+
+async function openTab(
+  browser: Browser,
+  cpu: number,
+  options: { marker?: string; storage?: Record<string, string> } = {},
+): Promise<Tab> {
+  const context = await newPhoneContext(browser, { locale: "zh-CN", timezoneId: "Asia/Shanghai" });
+  if (options.storage) {
+    await context.addInitScript({
+      content: `(() => { if (location.port !== "${APP_PORT}" || sessionStorage.getItem("__seeded")) return;
+        sessionStorage.setItem("__seeded", "1");
+        const e = ${JSON.stringify(options.storage)}; for (const k in e) localStorage.setItem(k, e[k]); })();`,
+    });
+  }
+  if (options.marker) await context.addInitScript({ content: `window.__benchMarker = () => (${options.marker});` });
+  await context.addInitScript({ content: PROBE });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Network.enable");
+  await cdp.send("Network.setCacheDisabled", { cacheDisabled: true });
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpu });
+  return { page, cdp, close: () => context.close() };
+}
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+async function until(page: Page, expr: string, timeout = 30_000): Promise<void> {
+  await page.waitForFunction(expr, undefined, { timeout, polling: 50 });
+}
+
+async function control(path: string, body?: unknown, method = "POST"): Promise<unknown> {
+  const r = await fetch(`${API}${path}`, {
+    method,
+    headers: body === undefined ? {} : { "content-type": "application/json" },
+    body: body === undefined ? undefined : JsonUtil.encode(body),
+  });
+  if (!r.ok) throw new Error(`${path}: HTTP ${r.status}`);
+  return JsonUtil.decode(await r.text());
+}
+
+async function sellerSession(): Promise<Record<string, string>> {
+  const s = (await control("/__control/session", { identity: "seller" })) as Record<string, unknown>;
+  return {
+    ...consentDone,
+    [plainKey("token")]: encrypted(String(s.token)),
+    [plainKey("userId")]: encrypted(String(s.userId)),
+    [plainKey("imId")]: encrypted(String(s.imId)),
+    [plainKey("userSig")]: encrypted(String(s.userSig)),
+    [plainKey("identity")]: String(s.identity),
+  };
+}
+
+function gzipOf(dist: string, cache: Map<string, number>, path: string): number {
+  const known = cache.get(path);
+  if (known !== undefined) return known;
+  const file = join(dist, path);
+  const size = existsSync(file) ? gzipSync(readFileSync(file), { level: 9 }).length : 0;
+  cache.set(path, size);
+  return size;
+}
+
+async function coldLoad(
+  browser: Browser,
+  o: RatioOptions,
+  url: string,
+  dist: string,
+  gz: Map<string, number>,
+  marker: string,
+  storage?: Record<string, string>,
+): Promise<Load> {
+  const tab = await openTab(browser, o.cpu, { marker, storage });
+  try {
+    await tab.page.goto(url, { waitUntil: "commit" });
+    await until(tab.page, "window.__bench && __bench.watch && __bench.watch.painted > 0", 60_000);
+    const r = (await tab.page.evaluate(`(() => ({
+      painted: __bench.watch.painted,
+      files: performance.getEntriesByType('resource').map((e) => new URL(e.name)).filter((u) => u.port === location.port).map((u) => u.pathname),
+    }))()`)) as { painted: number; files: string[] };
+    const js = r.files.filter((f) => /\.m?js$/.test(f));
+    return {
+      paintedMs: r.painted,
+      jsGzip: js.reduce((s, f) => s + gzipOf(dist, gz, f), 0),
+      jsFiles: js.length,
+      wasm: r.files.some((f) => f.endsWith(".wasm")),
+    };
+  } finally {
+    await tab.close();
+  }
+}
+
+/** Arms the watcher, acts, and gives the time from the input to the painted frame showing the result. */
+async function tap(page: Page, action: () => Promise<unknown>, expect: string): Promise<number> {
+  await page.evaluate(`(() => { __bench.inputs.length = 0; __bench.watchFor(() => ${expect}); })()`);
+  await action();
+  await until(page, "__bench.watch.painted > 0");
+  const r = (await page.evaluate("({ input: __bench.inputs[0], painted: __bench.watch.painted })")) as {
+    input: number;
+    painted: number;
+  };
+  return r.painted - r.input;
+}
+
+async function mainTaps(browser: Browser, o: RatioOptions): Promise<Tap[]> {
+  const out: Tap[] = [];
+  const tab = await openTab(browser, o.cpu, { storage: await sellerSession() });
+  try {
+    const { page } = tab;
+    await page.goto(`http://127.0.0.1:${APP_PORT}/`);
+    await until(page, mainShown, 60_000);
+    await sleep(1500);
+    const kinds = ["home", "workbench", "message", "profile"];
+    for (const k of [1, 2, 3, 0, 1, 2, 3, 0]) {
+      await sleep(300); // taps within 200 ms of each other are dropped
+      out.push({
+        what: "tab switch",
+        ms: await tap(
+          page,
+          () => page.getByTestId("main-tab-bar").getByRole("tab").nth(k).tap(),
+          `__bench.vis('[data-testid="main-page-${kinds[k]}"] [data-testid^="tab-page-"]')`,
+        ),
+      });
+    }
+    for (let i = 0; i < 3; i++) {
+      await sleep(300);
+      await page.getByTestId("main-publish-button").tap();
+      await until(page, `__bench.vis('[data-testid="publish-menu"]')`);
+      await sleep(400);
+      out.push({
+        what: "push",
+        ms: await tap(page, () => page.getByTestId("publish-item").first().tap(), topRouteIs("/demand-management")),
+      });
+      await sleep(500);
+      out.push({
+        what: "back",
+        ms: await tap(
+          page,
+          () =>
+            page
+              .locator('section[data-route="/demand-management"]')
+              .getByRole("button", { name: "返回" })
+              .first()
+              .tap(),
+          `(${topRouteIs("/main")}) && __bench.none('section[data-route="/demand-management"]')`,
+        ),
+      });
+    }
+  } finally {
+    await tab.close();
+  }
+  return out;
+}
+
+function scriptedFeed(pages: number): unknown[] {
+  const seeded = JsonUtil.decode(JsonUtil.encode(recommendFeed(new StandInData(), "http://127.0.0.1:8789"))) as Record<
+    string,
+    unknown
+  >[];
+  return Array.from({ length: pages }, (_, p) => ({
+    path: FEED_PATH,
+    data: Array.from({ length: 10 }, (_, i) => {
+      const n = p * 10 + i;
+      const item = seeded[n % seeded.length];
+      return { ...item, itemId: `${String(item.itemId)}-r${n}` };
+    }),
+  }));
+}
+
+async function feedScroll(browser: Browser, o: RatioOptions): Promise<ListScroll> {
+  await control("/__control/reset", {});
+  await control("/__control/script", scriptedFeed(Math.ceil(o.listItems / 10) + 2));
+  const tab = await openTab(browser, o.cpu);
+  try {
+    const { page } = tab;
+    await page.goto(`http://127.0.0.1:${APP_PORT}/`);
+    await until(page, consentShown, 60_000);
+    await sleep(800);
+    const declineToRowsMs = await tap(
+      page,
+      () => page.getByRole("dialog", { name: "用户协议与隐私政策" }).getByRole("button", { name: "拒绝" }).tap(),
+      touristRows,
+    );
+    await sleep(1500);
+    const r = (await page.evaluate(`(async () => {
+      const section = document.querySelector("section[data-route='/no-auth/tourist']");
+      const scroller = section.querySelector('.refresher');
+      const nodes = () => scroller.getElementsByTagName('*').length;
+      const frame = () => new Promise((r) => requestAnimationFrame(r));
+      const gaps = [];
+      let maxNodes = nodes(), lastIndex = -1, last = await frame();
+      const t0 = performance.now();
+      while (performance.now() - t0 < 90000 && lastIndex < ${o.listItems - 1}) {
+        scroller.scrollTop += 32;
+        const now = await frame();
+        gaps.push(now - last);
+        last = now;
+        maxNodes = Math.max(maxNodes, nodes());
+        const box = scroller.getBoundingClientRect();
+        for (const row of section.querySelectorAll('[data-index]')) {
+          const b = row.getBoundingClientRect();
+          if (b.top < box.bottom && b.bottom > box.top) lastIndex = Math.max(lastIndex, Number(row.getAttribute('data-index')));
+        }
+      }
+      return { gaps, maxNodes };
+    })()`)) as { gaps: number[]; maxNodes: number };
+    const sorted = [...r.gaps].sort((a, b) => a - b);
+    return {
+      declineToRowsMs,
+      maxListNodes: r.maxNodes,
+      frameP95: sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))] ?? Number.NaN,
+      frames: r.gaps.length,
+    };
+  } finally {
+    await tab.close();
+  }
+}
+
+async function ensureStandIn(): Promise<StandIn | undefined> {
+  const health = await fetch(`${API}/api/health`).catch(() => undefined);
+  if (health?.ok) return undefined;
+  const standIn = await createStandIn(loadSettings("test"));
+  await standIn.apiApp.listen({ host: "127.0.0.1", port: 8787 });
+  await standIn.logApp.listen({ host: "127.0.0.1", port: 8788 });
+  await standIn.webApp.listen({ host: "127.0.0.1", port: 8789 });
+  return standIn;
+}
+
+export async function runRatioBench(o: RatioOptions): Promise<RatioResult> {
+  const appDist = mkdtempSync(join(tmpdir(), "bench-app-"));
+  const helloDist = mkdtempSync(join(tmpdir(), "bench-hello-"));
+  const helloRoot = join(REPO_ROOT, "scripts/bench/hello");
+  const quiet = { logLevel: "warn" as const };
+  await build({
+    ...quiet,
+    configFile: join(REPO_ROOT, "vite.config.ts"),
+    root: REPO_ROOT,
+    mode: "test",
+    build: { outDir: appDist, emptyOutDir: true, rolldownOptions: { input: "index.html" } },
+  });
+  await build({
+    ...quiet,
+    configFile: false,
+    root: helloRoot,
+    plugins: [react()],
+    build: { outDir: helloDist, emptyOutDir: true, target: "es2022" },
+  });
+  const servers: PreviewServer[] = [
+    await preview({
+      ...quiet,
+      configFile: join(REPO_ROOT, "vite.config.ts"),
+      root: REPO_ROOT,
+      mode: "test",
+      build: { outDir: appDist },
+      preview: { host: "127.0.0.1", port: APP_PORT, strictPort: true },
+    }),
+    await preview({
+      ...quiet,
+      configFile: false,
+      root: helloRoot,
+      build: { outDir: helloDist },
+      preview: { host: "127.0.0.1", port: HELLO_PORT, strictPort: true },
+    }),
+  ];
+  const standIn = await ensureStandIn();
+  const browser = await launchBenchBrowser();
+  const appGz = new Map<string, number>();
+  const helloGz = new Map<string, number>();
+  const hello: Load[] = [];
+  const first: Load[] = [];
+  const main: Load[] = [];
+  const taps: Tap[] = [];
+  const lists: ListScroll[] = [];
+  const app = `http://127.0.0.1:${APP_PORT}/`;
+  try {
+    // one untimed round first: the stand-in's and the browser's own first-use costs
+    await coldLoad(browser, o, app, appDist, appGz, consentShown);
+    for (let i = 0; i < o.rounds; i++) {
+      hello.push(await coldLoad(browser, o, `http://127.0.0.1:${HELLO_PORT}/`, helloDist, helloGz, helloShown));
+      first.push(await coldLoad(browser, o, app, appDist, appGz, consentShown));
+      main.push(await coldLoad(browser, o, app, appDist, appGz, mainShown, await sellerSession()));
+    }
+    for (let i = 0; i < Math.max(1, Math.ceil(o.rounds / 3)); i++) taps.push(...(await mainTaps(browser, o)));
+    for (let i = 0; i < Math.max(1, Math.ceil(o.rounds / 3)); i++) lists.push(await feedScroll(browser, o));
+  } finally {
+    await browser.close();
+    await control("/__control/reset", {}).catch(() => undefined);
+    await standIn?.close();
+    for (const s of servers) await new Promise<void>((resolve) => s.httpServer.close(() => resolve()));
+    rmSync(appDist, { recursive: true, force: true });
+    rmSync(helloDist, { recursive: true, force: true });
+  }
+  return { hello, first, main, taps, lists, options: o };
+}
+
+/** The summary rows: measure, app, hello, ratio, goal, verdict. */
+export function ratioRows(r: RatioResult): string[][] {
+  const med = (list: readonly number[]) => median(list);
+  const maxOf = (list: readonly number[]) => (list.length ? Math.max(...list) : Number.NaN);
+  const f0 = (n: number) => (Number.isFinite(n) ? n.toFixed(0) : "-");
+  const f1 = (n: number) => (Number.isFinite(n) ? n.toFixed(1) : "-");
+  const f2 = (n: number) => (Number.isFinite(n) ? n.toFixed(2) : "-");
+  const verdict = (ok: boolean) => (ok ? "ok" : "OVER");
+  const hello = med(r.hello.map((l) => l.paintedMs));
+  const helloJs = med(r.hello.map((l) => l.jsGzip)) / 1024;
+  const rows: string[][] = [];
+  for (const [label, loads, goal] of [
+    ["start: first screen (consent shown)", r.first, 1.3],
+    ["start: main page, stored session", r.main, 1.5],
+  ] as const) {
+    const ms = med(loads.map((l) => l.paintedMs));
+    rows.push([label, `${f0(ms)} ms`, `${f0(hello)} ms`, f2(ms / hello), `<= ${goal}x`, verdict(ms / hello <= goal)]);
+  }
+  for (const [label, loads] of [
+    ["first-load JS gzip: first screen", r.first],
+    ["first-load JS gzip: main page", r.main],
+  ] as const) {
+    const kb = med(loads.map((l) => l.jsGzip)) / 1024;
+    const wasm = loads.some((l) => l.wasm) ? " + SQLite wasm" : "";
+    rows.push([
+      label,
+      `${f1(kb)} KB${wasm}`,
+      `${f1(helloJs)} KB`,
+      f2(kb / helloJs),
+      "<= 170 KB, no wasm",
+      verdict(kb <= 170 && !wasm),
+    ]);
+  }
+  for (const what of ["back", "push", "tab switch"]) {
+    const ms = r.taps.filter((t) => t.what === what).map((t) => t.ms);
+    const m = med(ms);
+    const x = maxOf(ms);
+    rows.push([
+      `${what} → next paint (median / max)`,
+      `${f0(m)} / ${f0(x)} ms`,
+      "-",
+      "-",
+      "<= 100 / 150 ms",
+      verdict(m <= 100 && x <= 150),
+    ]);
+  }
+  const decline = med(r.lists.map((l) => l.declineToRowsMs));
+  rows.push(["decline consent → first feed rows", `${f0(decline)} ms`, "-", "-", "<= 500 ms", verdict(decline <= 500)]);
+  const nodes = maxOf(r.lists.map((l) => l.maxListNodes));
+  rows.push([
+    "feed: most nodes inside the list while scrolling",
+    String(nodes),
+    "-",
+    "-",
+    "<= 300",
+    verdict(nodes <= 300),
+  ]);
+  const p95 = med(r.lists.map((l) => l.frameP95));
+  rows.push([
+    "feed: scroll frame time p95",
+    `${f1(p95)} ms`,
+    "16.7 ms (60 Hz)",
+    f2(p95 / (1000 / 60)),
+    "<= 33 ms",
+    verdict(p95 <= 33),
+  ]);
+  return rows;
+}

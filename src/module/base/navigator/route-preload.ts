@@ -1,0 +1,26 @@
+// A control that opens a route names it in `data-route-preload`: its page's code starts loading on
+// pointer down, so the push after the tap finds it loaded and paints in the tap's frame.
+import { pathOf } from "./route-entry";
+import { AppRouteTable } from "./route-table";
+
+export const ROUTE_PRELOAD_ATTRIBUTE = "data-route-preload";
+
+/** Starts loading the page code of `name`'s route; nothing for an unknown name. */
+export function preloadRoute(name: string): void {
+  const def = AppRouteTable.lookup(pathOf(name));
+  if (!def) return;
+  void Promise.resolve()
+    .then(() => def.load())
+    .catch(() => {});
+}
+
+/** Watches pointer downs on `target`; gives a function that stops it. */
+export function installRoutePreload(target: Pick<Document, "addEventListener" | "removeEventListener"> = document) {
+  const onDown = (e: Event) => {
+    const from = e.target instanceof Element ? e.target.closest(`[${ROUTE_PRELOAD_ATTRIBUTE}]`) : null;
+    const name = from?.getAttribute(ROUTE_PRELOAD_ATTRIBUTE);
+    if (name) preloadRoute(name);
+  };
+  target.addEventListener("pointerdown", onDown, { capture: true, passive: true });
+  return () => target.removeEventListener("pointerdown", onDown, { capture: true });
+}
