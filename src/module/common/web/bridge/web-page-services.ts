@@ -4,11 +4,13 @@ import { getWeChat } from "../../../../platform/wechat";
 import { DemandRequestRepository } from "../../../../service/repository/demand-request-repository";
 import { AppUtil } from "../../../../util/app-util";
 import { HUDUtil } from "../../../../util/hud-util";
+import { PermissionUtil } from "../../../../util/permission-util";
 import { UserUtil } from "../../../../util/user-util";
 import type { WebController } from "../controller/web-controller";
 import { mapArgument, textMember } from "./bridge-arguments";
 import { reminderEventOf } from "./calendar-reminder-event";
 import { invitationFlagsOf } from "./invitation-flags";
+import { webConfirm } from "./web-confirm";
 import { WECHAT_MISSING_TOAST } from "./wechat-missing";
 
 /** What the follow link leads to: WeChat for a "weixin://" link, the app's link handling for any other. */
@@ -27,7 +29,6 @@ const calendarLayer = () => import("../../../../platform/calendar").then((m) => 
 async function calendarAllowedAfterExplaining(): Promise<boolean> {
   const status = await getPermission().status("calendarFullAccess");
   if (status !== "denied" && status !== "permanentlyDenied") return true;
-  const { webConfirm } = await import("./web-confirm");
   const agreed = await webConfirm({
     title: "权限说明",
     detail: CALENDAR_PERMISSION_DETAIL,
@@ -36,7 +37,6 @@ async function calendarAllowedAfterExplaining(): Promise<boolean> {
     cancel: "不同意",
   });
   if (!agreed) return false;
-  const { PermissionUtil } = await import("../../../../util/permission-util");
   let allowed = false;
   await PermissionUtil.checkCalendarPermission((ok) => {
     allowed = ok;
