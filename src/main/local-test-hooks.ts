@@ -21,6 +21,7 @@ import { getWeChat } from "../platform/wechat";
 import { LocalWeChat, type RecordedWeChatShare } from "../platform/wechat/local";
 import type { AppRouteArgs } from "../route/app-route-args";
 import type { AppRoutePath } from "../route/app-route-path";
+import { chatImagePreviews } from "../util/chat-image-previews";
 import { HUDUtil } from "../util/hud-util";
 import { LogUtil } from "../util/log-util";
 import { OutsideLink } from "./outside-link";
@@ -64,6 +65,10 @@ export interface LocalPlatforms {
   calendarEvents(): Promise<{ title: string; description: string }[]>;
   /** The local contact with this id, if any. */
   contact(id: string): Promise<{ name: string; phones: readonly string[] } | undefined>;
+  /** Switches the open chat page's multi-select on or off; false when no chat page is open. */
+  chatMultiSelect(on: boolean): Promise<boolean>;
+  /** How many chat picture viewers are open, closing ones included. */
+  chatImagePreviews(): number;
   /** Saves a keyword to the signed-in user's search history, as the search page does. */
   saveSearchKeyword(keyword: string): Promise<void>;
   /** The signed-in user's search history under the current identity, oldest first. */
@@ -148,6 +153,13 @@ export function installLocalTestHooks(target: Window = window): boolean {
       const c = await getDeviceContacts().getContact(id);
       return c ? { name: c.name, phones: c.phones } : undefined;
     },
+    chatMultiSelect: async (on) => {
+      const { ChatController } = await import("../module/message/chat/controller/chat-controller");
+      const handle = ChatController.testHandle;
+      handle?.setMultiSelect(on);
+      return handle !== undefined;
+    },
+    chatImagePreviews: () => chatImagePreviews.value,
     saveSearchKeyword: async (keyword) => {
       const { StorageManagerDatabase } = await import("../storage/storage-manager-database");
       await StorageManagerDatabase.saveSearchKeyword(keyword);
