@@ -48,6 +48,8 @@ test("outside preview: a white page gives the black back and grey icons; collect
   const posted = await requestLog.of("/core/like/general/add");
   expect(posted.map((r) => r.body)).toEqual([{ id: "123", type: 1, isAdd: true }]);
 
+  // a tap within 500 ms of the last accepted one is dropped
+  await page.waitForTimeout(600);
   await header(page).getByRole("button", { name: "分享" }).click();
   await page.getByTestId("enterprise-share-sheet").getByRole("button", { name: "复制链接" }).click();
   await expect(toast(page)).toHaveText("已复制");
