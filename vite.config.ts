@@ -1,4 +1,5 @@
 import { readFileSync } from "node:fs";
+import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv, type Plugin } from "vite";
 
@@ -27,10 +28,58 @@ function harnessInLocalBuilds(): Plugin {
   };
 }
 
+const src = (path: string) => fileURLToPath(new URL(`./src/${path}`, import.meta.url));
+// What start-up loads beside the entry: the guarded zone, the start-up steps and the app view.
+const startRoots = [src("main/main-app.ts"), src("main/main-app-steps.ts"), src("main/main-app-build.tsx")];
+const entry = src("main/main-publish.tsx");
+
+interface ModuleGraph {
+  getModuleInfo(id: string): { importedIds: readonly string[] } | null;
+}
+
+function staticClosure(graph: ModuleGraph, roots: readonly string[]): Set<string> {
+  const seen = new Set<string>();
+  const todo = [...roots];
+  for (let id = todo.pop(); id !== undefined; id = todo.pop()) {
+    if (seen.has(id)) continue;
+    seen.add(id);
+    todo.push(...(graph.getModuleInfo(id)?.importedIds ?? []));
+  }
+  return seen;
+}
+
+/**
+ * Start-up code travels in one chunk (and react-dom in another) instead of dozens of small shared ones:
+ * every chunk costs the browser a task of its own, which at phone speed adds up to more than its bytes.
+ * The entry keeps its own few modules, so it starts loading both at once.
+ */
+function startChunk() {
+  let start: Set<string> | undefined;
+  return {
+    groups: [
+      { name: "react-dom", test: /node_modules[\\/](react-dom|scheduler)[\\/]/, priority: 2 },
+      {
+        name: (id: string, graph: ModuleGraph) => {
+          if (!start) {
+            const own = staticClosure(graph, [entry]);
+            start = new Set([...staticClosure(graph, startRoots)].filter((m) => !own.has(m)));
+          }
+          return start.has(id) ? "start" : null;
+        },
+        priority: 1,
+      },
+    ],
+  };
+}
+
 export default defineConfig({
   plugins: [react(), releaseWithoutLocalLayers, harnessInLocalBuilds()],
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },
   server: { host: "127.0.0.1", port: 5173, strictPort: true },
   preview: { host: "127.0.0.1", port: 4173, strictPort: true },
-  build: { target: "es2022", chunkSizeWarningLimit: 1500 },
+  build: {
+    target: "es2022",
+    chunkSizeWarningLimit: 1500,
+    rolldownOptions: { output: { codeSplitting: startChunk() } },
+  },
 });
