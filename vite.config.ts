@@ -29,8 +29,9 @@ function harnessInLocalBuilds(): Plugin {
 }
 
 const src = (path: string) => fileURLToPath(new URL(`./src/${path}`, import.meta.url));
-// What start-up loads beside the entry: the guarded zone, the start-up steps and the app view.
-const startRoots = [src("main/main-app.ts"), src("main/main-app-steps.ts"), src("main/main-app-build.tsx")];
+// What start-up loads beside the entry: the guarded zone and the start-up steps, and the app view.
+const startRoots = [src("main/main-app.ts"), src("main/main-app-steps.ts")];
+const viewRoot = src("main/main-app-build.tsx");
 const entry = src("main/main-publish.tsx");
 
 interface ModuleGraph {
@@ -49,25 +50,35 @@ function staticClosure(graph: ModuleGraph, roots: readonly string[]): Set<string
 }
 
 /**
- * Start-up code travels in one chunk (and react-dom in another) instead of dozens of small shared ones:
- * every chunk costs the browser a task of its own, which at phone speed adds up to more than its bytes.
- * The entry keeps its own few modules, so it starts loading both at once.
+ * Start-up code travels in a few chunks (the start-up steps, react-dom, the app view) instead of dozens of
+ * small shared ones: every chunk costs the browser a task of its own, which at phone speed adds up to more
+ * than its bytes. What the entry itself runs first sits in a small chunk of its own, so that the entry
+ * starts loading the others at once; the steps do not wait for react-dom.
  */
 function startChunk() {
-  let start: Set<string> | undefined;
+  let plan: { boot: Set<string>; start: Set<string>; view: Set<string> } | undefined;
+  const planOf = (graph: ModuleGraph) => {
+    if (!plan) {
+      const boot = staticClosure(graph, [entry]);
+      boot.delete(entry);
+      const start = new Set([...staticClosure(graph, startRoots)].filter((m) => !boot.has(m) && m !== entry));
+      const view = new Set([...staticClosure(graph, [viewRoot])].filter((m) => !boot.has(m) && !start.has(m)));
+      plan = { boot, start, view };
+    }
+    return plan;
+  };
+  const group = (name: "boot" | "start" | "view", priority: number) => ({
+    name: (id: string, graph: ModuleGraph) => (planOf(graph)[name].has(id) ? name : null),
+    debugName: name,
+    priority,
+  });
   return {
     groups: [
-      { name: "react-dom", test: /node_modules[\\/](react-dom|scheduler)[\\/]/, priority: 2 },
-      {
-        name: (id: string, graph: ModuleGraph) => {
-          if (!start) {
-            const own = staticClosure(graph, [entry]);
-            start = new Set([...staticClosure(graph, startRoots)].filter((m) => !own.has(m)));
-          }
-          return start.has(id) ? "start" : null;
-        },
-        priority: 1,
-      },
+      { name: "react", test: /node_modules[\\/]react[\\/]/, priority: 5 },
+      { name: "react-dom", test: /node_modules[\\/](react-dom|scheduler)[\\/]/, priority: 4 },
+      group("boot", 3),
+      group("start", 2),
+      group("view", 1),
     ],
   };
 }
