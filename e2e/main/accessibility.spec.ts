@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { checkScreens, chromiumAccessibilityTree, findAx } from "../support/accessibility";
-import { expectRoute } from "../support/app-screen";
+import { expectRoute, insetForSideRail } from "../support/app-screen";
 import { expect, test } from "../support/fixtures";
 
 async function openMain(page: Page) {
@@ -31,6 +31,16 @@ checkScreens([
       await openMain(page);
       await page.getByRole("button", { name: "发布" }).click();
       await expect(page.getByRole("dialog", { name: "发布" })).toBeVisible();
+    },
+  },
+  {
+    name: "main page with its tabs on the side rail",
+    open: async ({ page, signIn }) => {
+      await signIn("seller");
+      await insetForSideRail(page);
+      await page.goto("/");
+      await expectRoute(page, "/main");
+      await expect(page.getByTestId("app-viewport-rail").getByRole("tablist")).toBeVisible();
     },
   },
 ]);

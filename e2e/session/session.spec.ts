@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expectRoute } from "../support/app-screen";
+import { expectRoute, insetForSideRail } from "../support/app-screen";
 import { encrypted, plainKey, readStorage } from "../support/app-storage";
 import { expect, test } from "../support/fixtures";
 import { controlUrl } from "../support/stand-in-url";
@@ -150,20 +150,23 @@ test("with a wide safe-area inset at the side the main page shows its tabs on th
   page,
   signedInBuyer: _buyer,
 }) => {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send(
-    "Emulation.setSafeAreaInsetsOverride" as never,
-    { insets: { left: 60, top: 0, right: 0, bottom: 0 } } as never,
-  );
+  await insetForSideRail(page);
   await page.goto("/");
   await expectRoute(page, "/main");
   const rail = page.getByTestId("app-viewport-rail");
-  await expect(rail.getByRole("button", { name: "消息" })).toBeVisible();
+  const tabs = rail.getByRole("tablist");
+  await expect(tabs.getByRole("tab", { name: "消息" })).toBeVisible();
   await expect(page.getByTestId("main-tab-bar")).toHaveCount(0);
   const box = await rail.boundingBox();
   expect(box && box.x + box.width).toBeLessThanOrEqual(60);
-  await expect(rail.getByRole("button", { name: "产品" })).toHaveAttribute("aria-pressed", "true");
-  await rail.getByRole("button", { name: "消息" }).click();
-  await expect(rail.getByRole("button", { name: "消息" })).toHaveAttribute("aria-pressed", "true");
-  await expect(rail.getByRole("button", { name: "产品" })).toHaveAttribute("aria-pressed", "false");
+  await expect(tabs.getByRole("tab", { name: "产品" })).toHaveAttribute("aria-selected", "true");
+  await tabs.getByRole("tab", { name: "消息" }).click();
+  await expect(tabs.getByRole("tab", { name: "消息" })).toHaveAttribute("aria-selected", "true");
+  await expect(tabs.getByRole("tab", { name: "产品" })).toHaveAttribute("aria-selected", "false");
+  // Each rail tab names the panel it shows, and that panel is labelled by it.
+  const controls = await tabs.getByRole("tab", { name: "消息" }).getAttribute("aria-controls");
+  const panel = page.locator(`[id="${controls}"]`);
+  await expect(panel).toHaveAttribute("role", "tabpanel");
+  await expect(panel).toBeVisible();
+  await expect(page.getByRole("tabpanel", { name: "消息" })).toBeVisible();
 });

@@ -97,14 +97,34 @@ export async function smallTapTargets(page: Page): Promise<SmallTapTarget[]> {
   }, MIN_TAP_TARGET);
 }
 
-export async function expectTapTargetsLargeEnough(page: Page): Promise<void> {
-  expect(await smallTapTargets(page), `tap targets under ${MIN_TAP_TARGET}×${MIN_TAP_TARGET}`).toEqual([]);
+/**
+ * Icon buttons whose boxes the layout sets side by side, so a 44×44 hit area each cannot fit without moving
+ * what is drawn. Each must still be found, and its own box must be at least `leastSide` square.
+ */
+export interface PackedTargets {
+  readonly names: readonly string[];
+  readonly leastSide: number;
+}
+
+export async function expectTapTargetsLargeEnough(page: Page, packed?: PackedTargets): Promise<void> {
+  const small = await smallTapTargets(page);
+  const isPacked = (t: SmallTapTarget) => packed?.names.includes(t.name) === true;
+  expect(
+    small.filter((t) => !isPacked(t)),
+    `tap targets under ${MIN_TAP_TARGET}×${MIN_TAP_TARGET}`,
+  ).toEqual([]);
+  if (packed === undefined) return;
+  const found = small.filter(isPacked);
+  expect(found.map((t) => t.name).sort(), "packed targets (a stale entry fails)").toEqual([...packed.names].sort());
+  for (const t of found) {
+    expect(Math.min(t.width, t.height), `${t.name}: its own box`).toBeGreaterThanOrEqual(packed.leastSide);
+  }
 }
 
 /** Both checks on what the page shows now. */
-export async function expectAccessible(page: Page): Promise<void> {
+export async function expectAccessible(page: Page, packed?: PackedTargets): Promise<void> {
   await expectNoSeriousAxeFindings(page);
-  await expectTapTargetsLargeEnough(page);
+  await expectTapTargetsLargeEnough(page, packed);
 }
 
 /** What a row's `open` has at hand. */
@@ -121,6 +141,8 @@ export interface ScreenCheck {
   readonly name: string;
   /** Opens the screen and waits until it is drawn; the checks run on what it leaves on screen. */
   readonly open: (fixtures: ScreenFixtures) => Promise<void>;
+  /** Side-by-side icon buttons the layout fixes (see `PackedTargets`). */
+  readonly packed?: PackedTargets;
 }
 
 /** One test per row: open the screen, then run axe and the tap-target check on it. */
@@ -134,7 +156,7 @@ export function checkScreens(rows: readonly ScreenCheck[]): void {
       requestLog,
     }) => {
       await row.open({ page, request, signIn, clock, requestLog });
-      await expectAccessible(page);
+      await expectAccessible(page, row.packed);
     });
   }
 }

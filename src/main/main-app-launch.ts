@@ -1,8 +1,11 @@
 // Start-up step three: the first route and the app view.
 
+import { createElement } from "react";
 import { MainConfig } from "../config/main-config";
 import { IdentityType } from "../entity/identity-type";
 import { AppNavigatorStore } from "../module/base/navigator/navigator-store";
+import { ClueItemWidget } from "../module/clue/common/widget/clue-item-widget";
+import { registerClueItemWidget } from "../module/demand/feed/clue-item-registry";
 import { AppRoute } from "../route/app-route";
 import { AppRoutePath } from "../route/app-route-path";
 import { ServiceDio } from "../service/base/service-dio";
@@ -84,6 +87,7 @@ export const MainAppLaunch = {
   async _launchApp(): Promise<void> {
     const initial = await MainAppLaunch._initialRoute();
     AppRoute.install();
+    registerClueItemWidget((args) => createElement(ClueItemWidget, args));
     MainAppServices.install();
     OutsideLink.install();
     if (import.meta.env.VITE_PLATFORM === "local" && MainConfig.instance.isLocalBuild) {

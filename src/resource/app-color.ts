@@ -124,6 +124,7 @@ export const AppColors = {
   c969696: new AppColorData(0x969696),
   cF2F2F2: new AppColorData(0xf2f2f2),
   cF5F5F5: new AppColorData(0xf5f5f5),
+  cF6F6F6: new AppColorData(0xf6f6f6),
   c5A5A5A: new AppColorData(0x5a5a5a),
   cE8312F: new AppColorData(0xe8312f),
   black: new AppColorData(0x000000),

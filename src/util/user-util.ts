@@ -10,6 +10,7 @@ import { getAppStore } from "../platform/app-store";
 import { AppRoutePath } from "../route/app-route-path";
 import type { RouteParamsOption } from "../route/route-args";
 import { ProfileModel } from "../service/profile/model/profile-model";
+import { ProfileStatusModel } from "../service/profile/model/profile-status-model";
 import { StorageManager } from "../storage/storage-manager";
 import { EventUtil } from "./event-util";
 import { FirstFrame } from "./first-frame";
@@ -18,7 +19,6 @@ import type { LinkSource } from "./link-source";
 import { LogUtil } from "./log-util";
 import { RegionCache } from "./region-cache";
 import { ScreenServices } from "./screen-services";
-import { SessionRecord } from "./session/session-record";
 
 /** A stored profile: the record's own form, or the server's answer as it was kept before (shop id as a number). */
 export function storedProfileFromJson(json: Record<string, unknown>): ProfileModel {
@@ -28,9 +28,7 @@ export function storedProfileFromJson(json: Record<string, unknown>): ProfileMod
 }
 
 /** The account status record as the session keeps it. */
-export interface SessionProfileStatus {
-  toJson(): Record<string, unknown>;
-}
+export type SessionProfileStatus = ProfileStatusModel;
 
 /**
  * What the central code reactions do beyond the session fields (navigation, dialogs, storage,
@@ -159,7 +157,8 @@ export class UserUtil {
   static chatLogoutTimeoutMs = 3000;
   /** Readers of the stored profile records. */
   static profileFromJson: (json: Record<string, unknown>) => ProfileModel = storedProfileFromJson;
-  static profileStatusFromJson: (json: Record<string, unknown>) => SessionProfileStatus = SessionRecord.status;
+  static profileStatusFromJson: (json: Record<string, unknown>) => SessionProfileStatus = (json) =>
+    ProfileStatusModel.fromJson(json);
   /** Extra in-memory state other features drop at sign-out (e.g. the private configuration). */
   static readonly logoutClears: Array<() => void> = [];
   static identitySaveSender: IdentitySaveSender = async () => undefined;

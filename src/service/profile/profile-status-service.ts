@@ -1,18 +1,18 @@
 // The account status ("/core/user/status").
 
-import { SessionRecord } from "../../util/session/session-record";
 import { BaseService } from "../base/base-service";
+import { ProfileStatusModel } from "./model/profile-status-model";
 
-export class ProfileStatusService extends BaseService<SessionRecord> {
+export class ProfileStatusService extends BaseService<ProfileStatusModel> {
   readonly path = "/core/user/status";
 
-  mapping(map: Record<string, unknown>): SessionRecord {
-    return SessionRecord.status(map);
+  mapping(map: Record<string, unknown>): ProfileStatusModel {
+    return ProfileStatusModel.fromJson(map);
   }
 }
 
 /** One status request; the model, or undefined on any failure. */
-export function loadProfileStatus(): Promise<SessionRecord | undefined> {
+export function loadProfileStatus(): Promise<ProfileStatusModel | undefined> {
   return new Promise((resolve) => {
     const service = new ProfileStatusService();
     service.callback = (model) => resolve(model);

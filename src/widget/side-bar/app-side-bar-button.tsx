@@ -11,6 +11,8 @@ export interface AppSideBarButtonProps {
   readonly filled?: boolean;
   /** CSS colour, e.g. "#5259D6". */
   readonly accentColor?: string;
+  /** Makes the button a tab: its id and the id of the panel it shows; `selected` becomes `aria-selected`. */
+  readonly tab?: { readonly id: string; readonly controls: string };
 }
 
 const NEUTRAL = AppColorVar.c515966;
@@ -42,7 +44,7 @@ export function sideBarButtonLook(p: {
 
 /** A side-rail button: an icon in a rounded box, optionally with its label under it. */
 export function AppSideBarButton(props: AppSideBarButtonProps) {
-  const { endText, icon, onTap, selected = false, showText = false, filled = false } = props;
+  const { endText, icon, onTap, selected = false, showText = false, filled = false, tab } = props;
   const look = sideBarButtonLook(props);
   const accent = props.accentColor ?? AppColorVar.theme;
   return (
@@ -51,7 +53,9 @@ export function AppSideBarButton(props: AppSideBarButtonProps) {
       className={`app-side-bar-button${showText || filled ? " app-side-bar-button--spaced" : ""}`}
       style={{ "--accent": accent } as CSSProperties}
       aria-label={endText}
-      aria-pressed={selected}
+      {...(tab
+        ? { role: "tab", id: tab.id, "aria-controls": tab.controls, "aria-selected": selected }
+        : { "aria-pressed": selected })}
       onClick={onTap}
     >
       <span
@@ -74,8 +78,20 @@ export function AppSideBarButton(props: AppSideBarButtonProps) {
   );
 }
 
-/** A column of side-rail buttons on a rounded card. */
-export function AppSideBarGroup({ children }: { readonly children: readonly ReactNode[] }) {
+/** A column of side-rail buttons on a rounded card; a column of tabs is a vertical tab list. */
+export function AppSideBarGroup({
+  children,
+  tabs = false,
+}: {
+  readonly children: readonly ReactNode[];
+  readonly tabs?: boolean;
+}) {
   if (children.length === 0) return null;
-  return <div className="app-side-bar-group">{children}</div>;
+  return tabs ? (
+    <div className="app-side-bar-group" role="tablist" aria-orientation="vertical">
+      {children}
+    </div>
+  ) : (
+    <div className="app-side-bar-group">{children}</div>
+  );
 }

@@ -23,11 +23,13 @@ describe("getItemType", () => {
     ["BANNER", withParams("BANNER", { banners: [] }), "upgrade-prompt"],
     ["an empty type", withParams("", {}), "upgrade-prompt"],
     ["lower-case product", withParams("product", { product: { title: "x" } }), "upgrade-prompt"],
-    ["PRODUCT without its product", withParams("PRODUCT", {}), "upgrade-prompt"],
     ["PRODUCT", withParams("PRODUCT", { product: { title: "x" } }), "item-common-product"],
     ["TEXT", withParams("TEXT", { demand: { title: "x" } }), "item-common-text"],
     ["AGENT", withParams("AGENT", { demand: { title: "x" } }), "item-common-text"],
-    ["TEXT without params", e({ showInfo: { type: "TEXT" } }), "upgrade-prompt"],
+    ["TEXT without params", e({ showInfo: { type: "TEXT" } }), "item-common-text"],
+    ["AGENT without params", e({ showInfo: { type: "AGENT" } }), "item-common-text"],
+    ["BUYER without params", e({ showInfo: { type: "BUYER" } }), "item-common-buyer-info"],
+    ["SHOP without params", e({ showInfo: { type: "SHOP" } }), "item-common-shop"],
     ["BUYER", withParams("BUYER", { user: { name: "x" } }), "item-common-buyer-info"],
     ["SHOP", withParams("SHOP", { name: "x" }), "item-common-shop"],
     ["INFO_COLLECT", withParams("INFO_COLLECT", { collect: { title: "x" } }), "item-common-guide"],
@@ -37,6 +39,12 @@ describe("getItemType", () => {
   ])("%s gives %s", (_name, entity, testId) => {
     render(<div>{getItemType(1, entity)}</div>);
     expect(screen.getByTestId(testId)).toBeInTheDocument();
+  });
+
+  it("PRODUCT without its product gets the product cell's empty box, not the prompt", () => {
+    const { container } = render(<div>{getItemType(0, withParams("PRODUCT", {}))}</div>);
+    expect(screen.queryByTestId("upgrade-prompt")).toBeNull();
+    expect(container.textContent).toBe("");
   });
 
   it("BUYER with useBuyerInfoLayout false gives the installed clue card", () => {

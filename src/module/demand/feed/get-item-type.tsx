@@ -1,4 +1,7 @@
 import type { ReactNode } from "react";
+
+export { type ClueItemArgs, registerClueItemWidget } from "./clue-item-registry";
+
 import type { DemandEntity } from "../../../entity/demand-entity";
 import {
   type CollectButtonsClick,
@@ -10,6 +13,7 @@ import {
   ItemCommonText,
   ItemCommonTextButton,
 } from "../../../widget/feed-cell";
+import { clueItemWidgetBuilder } from "./clue-item-registry";
 import { FeedCellBoundary } from "./feed-cell-boundary";
 import { UpgradePrompt } from "./upgrade-prompt";
 
@@ -39,21 +43,6 @@ export interface ItemTypeOptions {
   collectButtonsClick?: CollectButtonsClick;
 }
 
-/** What the clue card receives. */
-export interface ClueItemArgs {
-  entity: DemandEntity;
-  isOpenBatchOperation: boolean;
-  selected: boolean;
-  isPublishPool: boolean;
-}
-
-let clueItemBuilder: ((args: ClueItemArgs) => ReactNode) | undefined;
-
-/** The clue lists install their clue card for "BUYER" records shown without the buyer-info layout. */
-export function registerClueItemWidget(builder: ((args: ClueItemArgs) => ReactNode) | undefined): void {
-  clueItemBuilder = builder;
-}
-
 /** The props the product and the text cell share. */
 function cardProps(index: number, entity: DemandEntity, o: ItemTypeOptions) {
   return {
@@ -79,19 +68,17 @@ function cell(index: number, entity: DemandEntity, o: ItemTypeOptions): ReactNod
   const params = showInfo?.params;
   switch (showInfo?.type) {
     case "PRODUCT":
-      if (!params?.product) return <UpgradePrompt />;
       return (
         <ItemCommonProduct {...cardProps(index, entity, o)} isClose={o.isClose} itemCloseClick={o.itemCloseClick} />
       );
     case "TEXT":
     case "AGENT":
-      if (!params) return <UpgradePrompt />;
       return <ItemCommonText {...cardProps(index, entity, o)} />;
-    case "BUYER":
+    case "BUYER": {
       if (o.useBuyerInfoLayout ?? true) {
-        if (!params) return <UpgradePrompt />;
         return <ItemCommonBuyerInfo entity={entity} isShowRecordDate={o.isShowRecordDate} />;
       }
+      const clueItemBuilder = clueItemWidgetBuilder();
       if (!clueItemBuilder) return <UpgradePrompt />;
       return clueItemBuilder({
         entity,
@@ -99,8 +86,8 @@ function cell(index: number, entity: DemandEntity, o: ItemTypeOptions): ReactNod
         selected: o.selected ?? false,
         isPublishPool: o.isPublishPool ?? false,
       });
+    }
     case "SHOP":
-      if (!params) return <UpgradePrompt />;
       return (
         <ItemCommonShop
           entity={entity}
@@ -135,8 +122,9 @@ function cell(index: number, entity: DemandEntity, o: ItemTypeOptions): ReactNod
 }
 
 /**
- * The list cell for one feed record, chosen by its `showInfo.type` (compared exactly); kinds this
- * version does not know, and records without the payload their kind needs, get the upgrade prompt.
+ * The list cell for one feed record, chosen by its `showInfo.type` (compared exactly); a known kind gets
+ * its cell even with parts missing, unknown kinds and collect cards without their payload get the
+ * upgrade prompt.
  */
 export function getItemType(index: number, entity: DemandEntity, options: ItemTypeOptions = {}): ReactNode {
   return <FeedCellBoundary>{cell(index, entity, options)}</FeedCellBoundary>;

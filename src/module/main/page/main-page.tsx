@@ -230,6 +230,7 @@ function MainSideBar({ controller }: { controller: MainController }) {
   const entries = s.titles.map((key, i) => {
     const position = s.positionOfPage(i);
     const selected = s.currentIndex === position;
+    const ids = tabIds(controller, i);
     return (
       <AppSideBarButton
         key={key}
@@ -237,6 +238,7 @@ function MainSideBar({ controller }: { controller: MainController }) {
         showText
         selected={selected}
         accentColor={accent}
+        tab={{ id: ids.tab, controls: ids.panel }}
         onTap={() => controller.tabSwitch(position)}
         icon={
           <TabIcon
@@ -283,7 +285,7 @@ function MainSideBar({ controller }: { controller: MainController }) {
             <div style={{ height: 12 }} />
           </>
         )}
-        <AppSideBarGroup>{entries}</AppSideBarGroup>
+        <AppSideBarGroup tabs>{entries}</AppSideBarGroup>
         <div style={{ height: 8 }} />
       </div>
     </div>

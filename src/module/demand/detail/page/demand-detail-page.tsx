@@ -277,6 +277,7 @@ function Receptionist({ page }: { page: DemandDetailPage }) {
         {addTap(<img src={assetUrl(AppImage.commonWechatLabel)} alt="" height={16} />, page, {
           event: DemandDetailPageEvent.weChat,
           semanticLabel: "微信",
+          className: HIT_AREA,
         })}
       </div>
     </div>

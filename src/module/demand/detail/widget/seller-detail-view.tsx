@@ -40,7 +40,7 @@ function Shop({ c }: { c: DemandDetailController }) {
       <img src={assetUrl(AppImage.commonArrowEndGray)} alt="" className="detail-arrow" />
     </section>,
     c,
-    { event: DemandDetailPageEvent.shop, semanticLabel: "店铺" },
+    { event: DemandDetailPageEvent.shop },
   );
 }
 
