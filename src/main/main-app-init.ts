@@ -81,8 +81,16 @@ export const MainAppInit = {
     }
   },
 
-  /** Prepares the launch environment once consent exists (shared single run). */
+  /**
+   * Prepares the launch environment once consent exists (shared single run); settles once the session is
+   * restored, while the SDKs the first screen does not need start after it has been painted.
+   */
   async initLaunchEnv(): Promise<void> {
+    return (await launchEnv()).initLaunchEnvForFirstRoute();
+  },
+
+  /** Settles once the whole launch environment is prepared, the SDKs started after the first screen included. */
+  async launchEnvDone(): Promise<void> {
     return (await launchEnv()).initLaunchEnv();
   },
 

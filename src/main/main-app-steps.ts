@@ -12,6 +12,7 @@ export const mainAppSteps: MainAppSteps = {
     installAppPorts();
     installLaunchSteps({
       initLaunchEnv: () => MainAppInit.initLaunchEnv(),
+      launchEnvDone: () => MainAppInit.launchEnvDone(),
       acceptPrivacyPolicy: () => MainAppInit.acceptPrivacyPolicy(),
       nextRoute: () => MainAppLaunch.nextRoute(),
     });
