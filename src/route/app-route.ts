@@ -138,7 +138,13 @@ function buildRoutes(): readonly AppRouteEntry[] {
       () => import("../module/enterprise/info/page/enterprise-info-intro-page").then((m) => m.EnterpriseInfoIntroPage),
       AppRoutePath.enterpriseInfoIntro,
     ), // EnterpriseInfoIntroPage
-    route(soon("企业主页"), AppRoutePath.enterprisePage), // WebEnterpriseHomepagePage
+    route(
+      () =>
+        import("../module/common/web-enterprise-homepage/page/web-enterprise-homepage-page").then(
+          (m) => m.WebEnterpriseHomepagePage,
+        ),
+      AppRoutePath.enterprisePage,
+    ), // WebEnterpriseHomepagePage
     route(
       () =>
         import("../module/enterprise/info/page/enterprise-info-intro-edit-page").then(
