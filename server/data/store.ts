@@ -13,6 +13,7 @@ import {
   seedShops,
   seedUsers,
 } from "./seed.ts";
+import { type SellerCatalogueSeed, seedSellerCatalogue } from "./seller-products.ts";
 
 export class StandInData {
   readonly areas = areas;
@@ -22,6 +23,8 @@ export class StandInData {
   products: SeedProduct[] = [];
   demands: SeedDemand[] = [];
   accounts: DemoAccount[] = [];
+  /** The seller's product management: items, groups, account extras. */
+  sellerCatalogue: SellerCatalogueSeed = seedSellerCatalogue();
   /** token → user id of signed-in sessions. */
   sessions = new Map<string, string>();
   errorReports: { content: string; at: number }[] = [];
@@ -44,6 +47,7 @@ export class StandInData {
     this.products = seedProducts(this.users);
     this.demands = seedDemands(this.users);
     this.accounts = demoAccounts(this.users);
+    this.sellerCatalogue = seedSellerCatalogue();
     this.sessions = new Map();
     this.errorReports = [];
     this.durationReports = [];

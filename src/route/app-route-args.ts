@@ -2,6 +2,7 @@
 // and go through the link resolver). A screen that is not built yet takes a loose record.
 
 import type { ImConversation } from "../platform/chat/types";
+import type { DemandGroupModel } from "../service/demand/model/demand-group-model";
 import { AppRoutePath } from "./app-route-path";
 
 /** The arguments of a screen that is not built yet. */
@@ -64,6 +65,21 @@ export interface DemandDetailChooseRouteArgs {
 }
 
 /** The built screens; `undefined` for one that takes no arguments. */
+export interface DemandGroupRouteArgs {
+  /** Opens the create dialog once the load has started. */
+  readonly demandGroupCreate?: boolean;
+}
+
+export interface DemandGroupDetailRouteArgs {
+  /** The group object itself, shared with the screen that opened it. */
+  readonly demandGroup?: DemandGroupModel;
+}
+
+export interface DemandSelectRouteArgs {
+  /** The confirm button's label ("确定" without it). */
+  readonly bottomBarButtonText?: string;
+}
+
 interface BuiltRouteArgs {
   [AppRoutePath.splash]: undefined;
   [AppRoutePath.login]: undefined;
@@ -83,8 +99,14 @@ interface BuiltRouteArgs {
   [AppRoutePath.photoPreview]: PhotoPreviewRouteArgs;
   [AppRoutePath.demandDetail]: DemandDetailRouteArgs | undefined;
   [AppRoutePath.demandDetailChoose]: DemandDetailChooseRouteArgs | undefined;
+  [AppRoutePath.demandManagement]: undefined;
+  [AppRoutePath.demandGroup]: DemandGroupRouteArgs | undefined;
+  [AppRoutePath.demandGroupDetail]: DemandGroupDetailRouteArgs | undefined;
+  [AppRoutePath.demandGroupBind]: DemandGroupDetailRouteArgs | undefined;
+  [AppRoutePath.demandSelect]: DemandSelectRouteArgs | undefined;
   [AppRoutePath.devMediaHarness]: undefined;
   [AppRoutePath.devChatHarness]: ChatHarnessRouteArgs | undefined;
+  [AppRoutePath.devDemandHarness]: undefined;
 }
 
 /** Every route path with the arguments it takes. */

@@ -159,5 +159,6 @@ export const AppRoutePath = {
   photoPreview: "/photo-preview",
   devMediaHarness: "/dev/media-harness",
   devChatHarness: "/dev/chat-harness",
+  devDemandHarness: "/dev/demand-harness",
 } as const;
 export type AppRoutePath = (typeof AppRoutePath)[keyof typeof AppRoutePath];
