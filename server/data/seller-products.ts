@@ -95,7 +95,7 @@ function catalogueOf(
   );
   const groups = mainGroups.map(
     ([name, description, canEdit], i): ManagedGroup => ({
-      id: `${prefix}${String(i + 1).padStart(3, "0")}`,
+      id: `grp${prefix}${i + 1}`,
       ownerId,
       name,
       description,

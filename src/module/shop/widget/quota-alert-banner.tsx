@@ -30,6 +30,9 @@ export function QuotaAlertBanner({ onTap }: { onTap: () => void }) {
         display: "flex",
         alignItems: "center",
         gap: 6,
+        minHeight: 44,
+        boxSizing: "border-box",
+        flexShrink: 0,
         padding: "10px 14px",
         background: AppColorVar.cFCE4E4,
       }}

@@ -39,6 +39,8 @@ export class DemandManagementController extends BaseListController<DemandManagem
   readonly searchField = new TextEditingController();
   /** Only the answer of the latest list request is applied. */
   private loadSeq = 0;
+  /** The open copies of the screen, the newest last (the quota card can stack one). */
+  static readonly openCopies: DemandManagementController[] = [];
 
   deliveryState(): DemandManagementState {
     return new DemandManagementState();
@@ -52,15 +54,19 @@ export class DemandManagementController extends BaseListController<DemandManagem
     this.configPage({ listPageType: ListPageType.loadOnly, isShowBottomBar: !this.isChild });
     this.configNavigationBar({ titleText: tr("demandManagementSeller"), endText: this.isChild ? "" : "批量管理" });
     this.configBottomBar({ startButtonText: "分组管理", endButtonText: "发布" });
+    DemandManagementController.openCopies.push(this);
     DemandBatchFlag.isBatch = this.state.batchManagementMode;
     EventUtil.subscribe(this, "demandGroupCreate", () => {
       void this.push({ path: AppRoutePath.demandGroup, params: { demandGroupCreate: true } });
     });
     EventUtil.subscribe(this, "demandGroupBind", () => this.loadData());
+    EventUtil.subscribe(this, "profileStatusRefresh", () => this.update());
   }
 
   override readyController(): void {
     this.startLoad(true);
+    // The entitlement bar follows the cached status; a fresh one replaces it when it arrives.
+    UserUtil.loadUserStatus();
     this.checkMembershipReminder();
   }
 
@@ -76,7 +82,13 @@ export class DemandManagementController extends BaseListController<DemandManagem
   override closeController(): void {
     EventUtil.unsubscribe(this);
     this.state.batchManagementMode = false;
-    DemandBatchFlag.isBatch = false;
+    const copies = DemandManagementController.openCopies;
+    const at = copies.indexOf(this);
+    if (at >= 0) copies.splice(at, 1);
+    // The copy left on top drives the cells again, whatever order the close and the uncovering run in.
+    const below = copies.at(-1);
+    DemandBatchFlag.isBatch = below?.state.batchManagementMode ?? false;
+    below?.update();
     super.closeController();
   }
 

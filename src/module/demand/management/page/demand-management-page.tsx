@@ -34,7 +34,14 @@ function StatusChips({ page }: { page: DemandManagementPage }) {
     <div
       role="tablist"
       aria-label="产品状态"
-      style={{ display: "flex", gap: 12, padding: "0 14px", overflowX: "auto", background: AppColorVar.white }}
+      style={{
+        display: "flex",
+        gap: 12,
+        padding: "2px 14px",
+        overflowX: "auto",
+        flexShrink: 0,
+        background: AppColorVar.white,
+      }}
     >
       {c.state.statusKeys.map((key, i) => {
         const on = c.state.statusIndex === i;
@@ -170,7 +177,9 @@ function ManagementBody({ page }: { page: DemandManagementPage }) {
       <QuotaAlertBanner onTap={() => c.showQuotaAlert()} />
       <StatusChips page={page} />
       <div className="demand-divider" />
-      <div style={{ padding: "8px 14px", background: AppColorVar.white }}>
+      {/* The label around the field widens its hit area to the whole bar. */}
+      {/* biome-ignore lint/a11y/noLabelWithoutControl: the field inside is the text input of TextFieldWidget */}
+      <label style={{ display: "block", padding: "8px 14px", background: AppColorVar.white, flexShrink: 0 }}>
         <div className="demand-search">
           <img src={assetUrl(AppImage.commonSearch)} alt="" width={16} height={16} />
           <TextFieldWidget
@@ -184,7 +193,7 @@ function ManagementBody({ page }: { page: DemandManagementPage }) {
             onSubmitted={() => c.onSubmitted()}
           />
         </div>
-      </div>
+      </label>
       {demands.length === 0 ? (
         <NoResult keyword={s.keyword} />
       ) : (
@@ -200,7 +209,7 @@ function ManagementBody({ page }: { page: DemandManagementPage }) {
   );
 }
 
-/** "/demand-management": every product of the current shop. */
+/** every product of the current shop. */
 export class DemandManagementPage extends BaseListPage<DemandManagementController, DemandManagementState> {
   deliveryController(): DemandManagementController {
     return new DemandManagementController();

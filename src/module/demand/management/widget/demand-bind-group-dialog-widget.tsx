@@ -206,6 +206,7 @@ function BindGroupSheet({ dialog }: { dialog: DemandBindGroupDialogWidget }) {
         {c.groups.length > 0 && (
           <button
             type="button"
+            className="hit-area"
             onClick={() => c.save()}
             style={{
               position: "absolute",

@@ -6,7 +6,7 @@ import { BaseListController } from "../../../base/list/base-list-controller";
 import { ListPageType } from "../../../base/list/list-page-type";
 import { choiceAfterLoad, DemandSelectState } from "../state/demand-select-state";
 
-/** "/demand-select": one product of the shop, handed back as {demandId}. */
+/** one product of the shop, handed back as {demandId}. */
 export class DemandSelectController extends BaseListController<DemandSelectState> {
   static readonly key = "DemandSelectController";
   readonly listService = new ShopDemandListService();

@@ -36,7 +36,7 @@ function SelectList({ page }: { page: DemandSelectPage }) {
   );
 }
 
-/** "/demand-select": the group chat's product picker. */
+/** the group chat's product picker. */
 export class DemandSelectPage extends BaseListPage<DemandSelectController, DemandSelectState> {
   deliveryController(): DemandSelectController {
     return new DemandSelectController();

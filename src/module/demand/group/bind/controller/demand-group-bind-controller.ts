@@ -21,7 +21,7 @@ import { DemandGroupStatusChooseDialogWidget } from "../widget/demand-group-stat
 
 export const NOT_OPEN_WARNING = "注意：该产品未开放，选择后不会在店铺分组内显示";
 
-/** "/demand-group-bind": all products of the shop, to add several to one group. */
+/** all products of the shop, to add several to one group. */
 export class DemandGroupBindController extends BaseListController<DemandGroupBindState> {
   static readonly key = "DemandGroupBindController";
   readonly listService = new ShopDemandListService();

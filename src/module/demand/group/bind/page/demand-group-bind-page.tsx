@@ -197,7 +197,7 @@ function Body({ page }: { page: DemandGroupBindPage }) {
   );
 }
 
-/** "/demand-group-bind": choose products of the shop to add to one group. */
+/** choose products of the shop to add to one group. */
 export class DemandGroupBindPage extends BaseListPage<DemandGroupBindController, DemandGroupBindState> {
   deliveryController(): DemandGroupBindController {
     return new DemandGroupBindController();

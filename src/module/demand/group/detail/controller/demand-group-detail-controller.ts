@@ -13,7 +13,7 @@ import { OrderSaveQueue } from "../../../common/order-save-queue";
 import { showDemandGroupEditDialog } from "../../list/widget/demand-group-edit-dialog-widget";
 import { DemandGroupDetailPageEvent, DemandGroupDetailState } from "../state/demand-group-detail-state";
 
-/** "/demand-group-detail": one group's products in its order; reorder, remove, go on to add. */
+/** one group's products in its order; reorder, remove, go on to add. */
 export class DemandGroupDetailController extends BaseListController<DemandGroupDetailState> {
   static readonly key = "DemandGroupDetailController";
   readonly detailService = new DemandGroupDetailService();

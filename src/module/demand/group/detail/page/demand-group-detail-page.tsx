@@ -128,7 +128,7 @@ function Card({
             role="img"
             aria-label="拖动排序"
             data-testid="drag-handle"
-            style={{ position: "absolute", right: 8, bottom: 8, display: "flex", touchAction: "none" }}
+            style={{ position: "absolute", right: 8, bottom: 8, zIndex: 2, display: "flex", touchAction: "none" }}
           >
             <FeedIcon path={AppImage.commonSort} width={18} height={18} />
           </span>
@@ -169,7 +169,7 @@ function Body({ page }: { page: DemandGroupDetailPage }) {
   );
 }
 
-/** "/demand-group-detail": one group and its products. */
+/** one group and its products. */
 export class DemandGroupDetailPage extends BaseListPage<DemandGroupDetailController, DemandGroupDetailState> {
   deliveryController(): DemandGroupDetailController {
     return new DemandGroupDetailController();

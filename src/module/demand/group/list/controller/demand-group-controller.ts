@@ -14,7 +14,7 @@ import { dropGroup } from "../../../common/group-order";
 import { DemandGroupPageListEvent, DemandGroupState } from "../state/demand-group-state";
 import { showDemandGroupEditDialog } from "../widget/demand-group-edit-dialog-widget";
 
-/** "/demand-group": the shop's product groups, their order, create, edit and delete. */
+/** the shop's product groups, their order, create, edit and delete. */
 export class DemandGroupController extends BaseListController<DemandGroupState> {
   static readonly key = "DemandGroupController";
   readonly listService = new DemandGroupListService();

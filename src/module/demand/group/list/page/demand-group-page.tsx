@@ -61,12 +61,13 @@ function Action({
   return (
     <button
       type="button"
-      className="hit-area"
       onClick={() => page.onTap(new IndexPath(IndexPathType.item, index, 0, index, event))}
       style={{
         border: 0,
         background: "none",
         padding: "0 4px",
+        minWidth: 44,
+        height: 44,
         flexShrink: 0,
         ...textStyle(400, 13, red ? AppColors.cE8312F : "theme"),
       }}
@@ -143,7 +144,7 @@ function SortList({ page }: { page: DemandGroupPage }) {
   );
 }
 
-/** "/demand-group": the product groups, in normal or in sort mode. */
+/** the product groups, in normal or in sort mode. */
 export class DemandGroupPage extends BaseListPage<DemandGroupController, DemandGroupState> {
   deliveryController(): DemandGroupController {
     return new DemandGroupController();
