@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { checkScreens, chromiumAccessibilityTree, findAx } from "../support/accessibility";
-import { expectRoute } from "../support/app-screen";
+import { expectRoute, insetForSideRail } from "../support/app-screen";
 import { expect, test } from "../support/fixtures";
 
 async function openMain(page: Page) {
@@ -37,11 +37,7 @@ checkScreens([
     name: "main page with its tabs on the side rail",
     open: async ({ page, signIn }) => {
       await signIn("seller");
-      const cdp = await page.context().newCDPSession(page);
-      await cdp.send(
-        "Emulation.setSafeAreaInsetsOverride" as never,
-        { insets: { left: 60, top: 0, right: 0, bottom: 0 } } as never,
-      );
+      await insetForSideRail(page);
       await page.goto("/");
       await expectRoute(page, "/main");
       await expect(page.getByTestId("app-viewport-rail").getByRole("tablist")).toBeVisible();

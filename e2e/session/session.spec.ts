@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expectRoute } from "../support/app-screen";
+import { expectRoute, insetForSideRail } from "../support/app-screen";
 import { encrypted, plainKey, readStorage } from "../support/app-storage";
 import { expect, test } from "../support/fixtures";
 import { controlUrl } from "../support/stand-in-url";
@@ -150,11 +150,7 @@ test("with a wide safe-area inset at the side the main page shows its tabs on th
   page,
   signedInBuyer: _buyer,
 }) => {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send(
-    "Emulation.setSafeAreaInsetsOverride" as never,
-    { insets: { left: 60, top: 0, right: 0, bottom: 0 } } as never,
-  );
+  await insetForSideRail(page);
   await page.goto("/");
   await expectRoute(page, "/main");
   const rail = page.getByTestId("app-viewport-rail");

@@ -121,6 +121,7 @@ export const AppColors = {
   themeA11: AppColorData.theme(0.11),
   c1E1E1E: new AppColorData(0x1e1e1e),
   c333333: new AppColorData(0x333333),
+  c181818: new AppColorData(0x181818),
   c969696: new AppColorData(0x969696),
   cF2F2F2: new AppColorData(0xf2f2f2),
   cF5F5F5: new AppColorData(0xf5f5f5),

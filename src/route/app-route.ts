@@ -21,11 +21,16 @@ const mainPage: PageLoader = () => import("../module/main/page/main-page").then(
 const childWorkspacePage: PageLoader = soon("子账号工作台");
 const communicationRecordsPage: PageLoader = soon("沟通记录");
 
-function route(load: PageLoader, path: AppRoutePath, options: { isModalPresentation?: boolean } = {}): AppRouteEntry {
+function route(
+  load: PageLoader,
+  path: AppRoutePath,
+  options: { isModalPresentation?: boolean; isTransparent?: boolean } = {},
+): AppRouteEntry {
   return {
     path,
     load,
     modal: options.isModalPresentation ?? false,
+    transparent: options.isTransparent ?? false,
     middlewares: [new AppRouteMiddleware()],
   };
 }
@@ -53,7 +58,7 @@ function buildRoutes(): readonly AppRouteEntry[] {
     route(soon("群聊"), AppRoutePath.chatGroup), // ChatGroupPage
     route(soon("群聊设置"), AppRoutePath.chatGroupSettings), // ChatGroupSettingsPage
     route(soon("群成员"), AppRoutePath.groupMember), // GroupMemberPage
-    route(soon("聊天"), AppRoutePath.chat), // ChatPage
+    route(() => import("../module/message/chat/page/chat-page").then((m) => m.ChatPage), AppRoutePath.chat), // ChatPage
     route(soon("演示"), AppRoutePath.presentation), // PresentationPage
     route(soon("个人主页"), AppRoutePath.profile), // ProfilePage
     route(soon("个人信息"), AppRoutePath.profileInfo), // ProfileInfoPage
@@ -94,7 +99,10 @@ function buildRoutes(): readonly AppRouteEntry[] {
       () => import("../module/identity/artificial-auth/page/artificial-auth-page").then((m) => m.ArtificialAuthPage),
       AppRoutePath.artificialAuth,
     ), // ArtificialAuthPage
-    route(soon("我的企业"), AppRoutePath.enterprise), // EnterprisePage
+    route(
+      () => import("../module/enterprise/main/page/enterprise-page").then((m) => m.EnterprisePage),
+      AppRoutePath.enterprise,
+    ), // EnterprisePage
     route(soon("企业认证"), AppRoutePath.enterpriseAuth), // EnterpriseAuthPage
     route(soon("企业重新认证"), AppRoutePath.enterpriseReauth), // EnterpriseReauthPage
     route(soon("企业信息"), AppRoutePath.enterpriseInfo), // EnterpriseInfoPage
@@ -105,7 +113,10 @@ function buildRoutes(): readonly AppRouteEntry[] {
     route(soon("企业简介"), AppRoutePath.enterpriseInfoIntro), // EnterpriseInfoIntroPage
     route(soon("企业主页"), AppRoutePath.enterprisePage), // WebEnterpriseHomepagePage
     route(soon("编辑企业简介"), AppRoutePath.enterpriseInfoIntroEdit), // EnterpriseInfoIntroEditPage
-    route(soon("选择企业"), AppRoutePath.chooseCompany), // ChooseCompanyPage
+    route(
+      () => import("../module/enterprise/choose/page/choose-company-page").then((m) => m.ChooseCompanyPage),
+      AppRoutePath.chooseCompany,
+    ), // ChooseCompanyPage
     route(soon("系统消息"), AppRoutePath.systemMessage), // SystemMessagePage
     route(soon("选择产品"), AppRoutePath.selectProduct), // SelectProductPage
     route(soon("搜索需求"), AppRoutePath.searchBuyer), // SearchBuyerDemandPage
@@ -234,6 +245,19 @@ function buildCodeRoutes(): readonly AppRouteEntry[] {
       () => import("../module/common/photo-preview/page/photo-preview-page").then((m) => m.PhotoPreviewPage),
       AppRoutePath.photoPreview,
     ), // PhotoPreviewPage
+    route(
+      () => import("../module/message/chat-kit-pages/page/chat-image-viewer-page").then((m) => m.ChatImageViewerPage),
+      AppRoutePath.chatImageViewer,
+      { isTransparent: true },
+    ), // ImageScreen
+    route(
+      () => import("../module/message/chat-kit-pages/page/chat-merger-page").then((m) => m.ChatMergerPage),
+      AppRoutePath.chatMergerMessages,
+    ), // MergerMessageScreen
+    route(
+      () => import("../module/message/chat-kit-pages/page/chat-forward-page").then((m) => m.ChatForwardPage),
+      AppRoutePath.chatForward,
+    ), // ForwardMessageScreen
   ]);
 }
 

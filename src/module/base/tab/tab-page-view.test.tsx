@@ -1,0 +1,139 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { AppNavigator } from "../../../app/app-navigator";
+import { HUDUtil } from "../../../util/hud-util";
+import { AppViewport } from "../../../widget/app-viewport/app-viewport";
+import { AppNavigatorStore } from "../navigator/navigator-store";
+import { AppRouteTable } from "../navigator/route-table";
+import type { AnyPage } from "../page/base-page";
+import { BasePage } from "../page/base-page";
+import {
+  journal,
+  RecordingController,
+  type RecordingState,
+  recordingPage,
+  resetFramework,
+} from "../testing/recording-screen";
+import { TabBar } from "./tab-bar";
+import { TabController } from "./tab-controller";
+import { settledIndexOf, TabPageView } from "./tab-page-view";
+
+class TabsController extends RecordingController {
+  static override readonly key: string = "TabsController";
+  readonly tabs = new TabController(3);
+  readonly pages: readonly AnyPage[] = ["one", "two", "three"].map((label) => new (recordingPage(label))() as AnyPage);
+}
+
+let hostController: TabsController;
+
+class TabsPage extends BasePage<TabsController, RecordingState> {
+  deliveryController() {
+    hostController = new TabsController("host");
+    return hostController;
+  }
+  initPage() {
+    const c = this.controller;
+    return (
+      <div>
+        <TabBar controller={c.tabs} labels={["一", "二", "三"]} hasPages />
+        <TabPageView controller={c.tabs} host={c} pages={c.pages} />
+      </div>
+    );
+  }
+}
+
+async function openTabs() {
+  AppRouteTable.register([{ path: "/tabs", load: () => TabsPage }]);
+  await act(() => AppNavigatorStore.offAll("/tabs"));
+  const view = render(
+    <AppViewport>
+      <AppNavigator systemBack={false} />
+    </AppViewport>,
+  );
+  await act(async () => {});
+  return view;
+}
+
+/** Lays the view out `width` wide and scrolls it to `left`, then ends the scroll. */
+function swipeTo(el: HTMLElement, width: number, left: number) {
+  Object.defineProperty(el, "clientWidth", { configurable: true, value: width });
+  act(() => {
+    el.scrollLeft = left;
+    fireEvent.scroll(el);
+    el.dispatchEvent(new Event("scrollend"));
+  });
+}
+
+const lifecycle = () => journal.filter((e) => e.endsWith("showPage") || e.endsWith("hidePage"));
+const selected = (view: ReturnType<typeof render>) =>
+  view.getAllByRole("tab").map((t) => t.getAttribute("aria-selected"));
+
+beforeEach(() => resetFramework());
+afterEach(() => {
+  cleanup();
+  act(() => resetFramework());
+});
+
+describe("TabPageView", () => {
+  it("keeps every page mounted and leaves only the shown one reachable", async () => {
+    const view = await openTabs();
+    for (const label of ["one", "two", "three"]) expect(view.getByTestId(`body-${label}`)).toBeInTheDocument();
+    expect(view.getByTestId("tab-page-0").hasAttribute("inert")).toBe(false);
+    expect(view.getByTestId("tab-page-1").hasAttribute("inert")).toBe(true);
+    expect(view.getAllByRole("tab")[1].getAttribute("aria-controls")).toBe(view.getByTestId("tab-page-1").id);
+  });
+
+  it("a tap hides the leaving page and shows the arriving one, and a page keeps what was typed into it", async () => {
+    const view = await openTabs();
+    const input = view.getByLabelText("input-one") as HTMLInputElement;
+    fireEvent.change(input, { target: { value: "kept" } });
+    fireEvent.click(view.getAllByRole("tab")[2]);
+    expect(selected(view)).toEqual(["false", "false", "true"]);
+    expect(lifecycle()).toEqual(["one:hidePage", "three:showPage"]);
+    expect(view.getByTestId("tab-page-0").hasAttribute("inert")).toBe(true);
+    fireEvent.click(view.getAllByRole("tab")[0]);
+    expect((view.getByLabelText("input-one") as HTMLInputElement).value).toBe("kept");
+    expect(lifecycle()).toEqual(["one:hidePage", "three:showPage", "three:hidePage", "one:showPage"]);
+  });
+
+  it("a swipe selects the tab it settles on, with the same page calls", async () => {
+    const view = await openTabs();
+    swipeTo(view.getByTestId("tab-page-view"), 390, 392);
+    expect(hostController.tabs.index).toBe(1);
+    expect(selected(view)).toEqual(["false", "true", "false"]);
+    expect(lifecycle()).toEqual(["one:hidePage", "two:showPage"]);
+    // Coming to rest on the same page again changes nothing.
+    swipeTo(view.getByTestId("tab-page-view"), 390, 388);
+    expect(lifecycle()).toHaveLength(2);
+  });
+
+  it("a tap on a tab closes an attached pop-up, even on the selected tab", async () => {
+    const dismiss = vi.spyOn(HUDUtil, "dismissAttach");
+    const view = await openTabs();
+    fireEvent.click(view.getAllByRole("tab")[0]);
+    fireEvent.click(view.getAllByRole("tab")[1]);
+    expect(dismiss).toHaveBeenCalledTimes(2);
+    expect(lifecycle()).toEqual(["one:hidePage", "two:showPage"]);
+  });
+
+  it("arrow keys move between the tabs", async () => {
+    const view = await openTabs();
+    fireEvent.keyDown(view.getAllByRole("tab")[0], { key: "ArrowLeft" });
+    expect(selected(view)).toEqual(["false", "false", "true"]);
+  });
+
+  it.each([
+    [0, 390, 0],
+    [194, 390, 0],
+    [196, 390, 1],
+    [2000, 390, 2],
+    [-20, 390, 0],
+  ])("scrollLeft %s over pages %s wide rests on page %s", (left, width, index) => {
+    expect(settledIndexOf(left, width, 3)).toBe(index);
+  });
+
+  it("an unlaid view has no resting page", () => {
+    expect(settledIndexOf(0, 0, 3)).toBeUndefined();
+  });
+});

@@ -1,0 +1,124 @@
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from "react";
+import type { BaseController } from "../controller/base-controller";
+import type { AnyPage } from "../page/base-page";
+import { NestedPageHost } from "../page/nested-page-host";
+import type { TabController } from "./tab-controller";
+import { tabId, tabPanelId } from "./tab-ids";
+import { TabPageLifecycle } from "./tab-page-lifecycle";
+import "./tab-page-view.css";
+
+export interface TabPageViewProps {
+  readonly controller: TabController;
+  /** The controller of the page that shows the tabs. */
+  readonly host: BaseController;
+  /** One page per tab, made once and kept for the host's life. */
+  readonly pages: readonly AnyPage[];
+}
+
+/** Where a horizontal scroll has come to rest, as a page index. */
+export function settledIndexOf(scrollLeft: number, pageWidth: number, length: number): number | undefined {
+  if (!(pageWidth > 0)) return undefined;
+  return Math.min(length - 1, Math.max(0, Math.round(scrollLeft / pageWidth)));
+}
+
+// Browsers without `scrollend` settle once the scroll events have stopped for this long.
+const SCROLL_IDLE_MS = 120;
+const hasScrollEnd = typeof window !== "undefined" && "onscrollend" in window;
+
+/**
+ * The tabs' pages side by side, swiped with scroll snapping and driven by the tab controller. Every page
+ * stays mounted (its list, filters and scroll survive); the pages not shown are inert. When the view comes
+ * to rest on another page, from a tap or a swipe alike, the leaving page's controller gets `hidePage` and
+ * the arriving one's `showPage`.
+ */
+export function TabPageView({ controller, host, pages }: TabPageViewProps) {
+  const ref = useRef<HTMLDivElement>(null);
+  const index = useSyncExternalStore(controller.subscribe, () => controller.index);
+  const [shown, setShown] = useState(controller.index);
+  const lifecycle = useMemo(
+    () =>
+      new TabPageLifecycle(controller.index, (i) => {
+        const page = pages[i];
+        return page?.isRegistered ? page.controller : undefined;
+      }),
+    [controller, pages],
+  );
+
+  const settleAt = useCallback(
+    (i: number) => {
+      controller.settle(i);
+      lifecycle.settle(i);
+      setShown(i);
+    },
+    [controller, lifecycle],
+  );
+
+  const settleFromScroll = useCallback(() => {
+    const el = ref.current;
+    if (!el) return;
+    const i = settledIndexOf(el.scrollLeft, el.clientWidth, pages.length);
+    if (i !== undefined) settleAt(i);
+  }, [pages.length, settleAt]);
+
+  // A selection from the tab bar (or code) scrolls there; a page already in place settles at once.
+  const placed = useRef(false);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const target = index * el.clientWidth;
+    if (Math.abs(el.scrollLeft - target) < 1) {
+      settleAt(index);
+    } else {
+      el.scrollTo({ left: target, behavior: placed.current ? "smooth" : "auto" });
+      if (!placed.current) settleAt(index);
+    }
+    placed.current = true;
+  }, [index, settleAt]);
+
+  useEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const onScroll = () => {
+      if (hasScrollEnd) return;
+      clearTimeout(timer);
+      timer = setTimeout(settleFromScroll, SCROLL_IDLE_MS);
+    };
+    el.addEventListener("scroll", onScroll, { passive: true });
+    el.addEventListener("scrollend", settleFromScroll);
+    // A new width (rotation, split screen) keeps the selected page in place.
+    const resize =
+      typeof ResizeObserver === "undefined"
+        ? undefined
+        : new ResizeObserver(() => {
+            el.scrollLeft = controller.index * el.clientWidth;
+          });
+    resize?.observe(el);
+    return () => {
+      clearTimeout(timer);
+      el.removeEventListener("scroll", onScroll);
+      el.removeEventListener("scrollend", settleFromScroll);
+      resize?.disconnect();
+    };
+  }, [controller, settleFromScroll]);
+
+  return (
+    <div ref={ref} className="tab-page-view" data-testid="tab-page-view">
+      {pages.map((page, i) => (
+        <div
+          // biome-ignore lint/suspicious/noArrayIndexKey: one fixed page per tab
+          key={i}
+          id={tabPanelId(controller, i)}
+          role="tabpanel"
+          aria-labelledby={tabId(controller, i)}
+          className="tab-page-view__page"
+          data-testid={`tab-page-${i}`}
+          data-shown={i === shown}
+          inert={i !== shown}
+        >
+          <NestedPageHost host={host} tag={`tab-${i}`} create={() => page} />
+        </div>
+      ))}
+    </div>
+  );
+}
