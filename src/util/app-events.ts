@@ -35,6 +35,4 @@ export interface AppEvents {
   demandGroupCreate: void;
   /** A group or its products changed: the group list and the group detail reload. */
   demandGroupListRefresh: void;
-  /** A web page edited or removed a demand, or an order was saved: lists of the user's items reload. */
-  demandIndexListReload: void;
 }
