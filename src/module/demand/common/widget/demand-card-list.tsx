@@ -18,7 +18,7 @@ export function DemandCardList<T>({
   items,
   renderItem,
   getKey,
-  estimateSize = 170,
+  estimateSize = 300,
   bottomSpace = 10,
   testId,
   header,
@@ -29,7 +29,7 @@ export function DemandCardList<T>({
     count: items.length,
     getScrollElement: () => scroller.current,
     estimateSize: () => estimateSize,
-    overscan: 4,
+    overscan: 2,
     getItemKey: (i) => getKey(items[i], i),
     scrollMargin: headerRef.current?.offsetHeight ?? 0,
   });

@@ -201,7 +201,8 @@ function ManagementBody({ page }: { page: DemandManagementPage }) {
           testId="management-list"
           items={demands}
           bottomSpace={inset + 10}
-          getKey={(d, i) => `${d.itemId ?? ""}-${i}`}
+          // Rows keyed by their place: a chip or a keyword refills the mounted cards instead of remounting them.
+          getKey={(_d, i) => i}
           renderItem={(d, i) => <ProductCard page={page} entity={d} index={i} />}
         />
       )}
