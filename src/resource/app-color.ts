@@ -160,6 +160,8 @@ export const AppColors = {
   c969696A20: new AppColorData(0x969696, 0.2),
   c969696A50: new AppColorData(0x969696, 0.5),
   cF0F0F0A50: new AppColorData(0xf0f0f0, 0.5),
+  cF0F0F0: new AppColorData(0xf0f0f0),
+  cFEEBE7: new AppColorData(0xfeebe7),
   c30C691A20: new AppColorData(0x30c691, 0.2),
   c3D61E3A20: new AppColorData(0x3d61e3, 0.2),
   cFF4114A10: new AppColorData(0xff4114, 0.1),

@@ -162,6 +162,7 @@ export const AppRoutePath = {
   chatForward: "/chat-forward",
   devMediaHarness: "/dev/media-harness",
   devChatHarness: "/dev/chat-harness",
+  devPickerHarness: "/dev/picker-harness",
   devDemandHarness: "/dev/demand-harness",
 } as const;
 export type AppRoutePath = (typeof AppRoutePath)[keyof typeof AppRoutePath];

@@ -111,7 +111,13 @@ function buildRoutes(): readonly AppRouteEntry[] {
     route(soon("企业视频"), AppRoutePath.enterpriseInfoVideo), // EnterpriseInfoVideoPage
     route(soon("企业类型"), AppRoutePath.enterpriseInfoRadio), // EnterpriseInfoRadioPage
     route(soon("企业简介"), AppRoutePath.enterpriseInfoIntro), // EnterpriseInfoIntroPage
-    route(soon("企业主页"), AppRoutePath.enterprisePage), // WebEnterpriseHomepagePage
+    route(
+      () =>
+        import("../module/common/web-enterprise-homepage/page/web-enterprise-homepage-page").then(
+          (m) => m.WebEnterpriseHomepagePage,
+        ),
+      AppRoutePath.enterprisePage,
+    ), // WebEnterpriseHomepagePage
     route(soon("编辑企业简介"), AppRoutePath.enterpriseInfoIntroEdit), // EnterpriseInfoIntroEditPage
     route(
       () => import("../module/enterprise/choose/page/choose-company-page").then((m) => m.ChooseCompanyPage),
@@ -120,9 +126,16 @@ function buildRoutes(): readonly AppRouteEntry[] {
     route(soon("系统消息"), AppRoutePath.systemMessage), // SystemMessagePage
     route(soon("选择产品"), AppRoutePath.selectProduct), // SelectProductPage
     route(soon("搜索需求"), AppRoutePath.searchBuyer), // SearchBuyerDemandPage
-    route(soon("选择关键词"), AppRoutePath.selectKeyword), // SelectKeywordPage
+    route(
+      () => import("../module/common/select-keyword/page/select-keyword-page").then((m) => m.SelectKeywordPage),
+      AppRoutePath.selectKeyword,
+    ), // SelectKeywordPage
     route(soon("搜索"), AppRoutePath.searchSeller), // SearchSellerPage
-    route(soon("选择分类"), AppRoutePath.categorySelector), // SelectorCategoryPage
+    route(
+      () =>
+        import("../module/common/selector-category/page/selector-category-page").then((m) => m.SelectorCategoryPage),
+      AppRoutePath.categorySelector,
+    ), // SelectorCategoryPage
     route(
       () => import("../module/demand/seller-products").then((m) => m.DemandManagementPage),
       AppRoutePath.demandManagement,
@@ -156,10 +169,21 @@ function buildRoutes(): readonly AppRouteEntry[] {
       AppRoutePath.demandDetailChoose,
     ), // DemandDetailChoosePage
     route(soon("发布结果"), AppRoutePath.demandReleaseResult), // DemandReleaseResultPage
-    route(soon("举报"), AppRoutePath.report), // ReportPage
-    route(soon("选择地区"), AppRoutePath.area), // SelectAreaPage
-    route(soon("选择属性"), AppRoutePath.attribute, modal), // AttributePage
-    route(soon("选择地区"), AppRoutePath.multiArea, modal), // MultiAreaPage
+    route(() => import("../module/common/report/page/report-page").then((m) => m.ReportPage), AppRoutePath.report), // ReportPage
+    route(
+      () => import("../module/common/select-area/page/select-area-page").then((m) => m.SelectAreaPage),
+      AppRoutePath.area,
+    ), // SelectAreaPage
+    route(
+      () => import("../module/common/attribute/page/attribute-page").then((m) => m.AttributePage),
+      AppRoutePath.attribute,
+      modal,
+    ), // AttributePage
+    route(
+      () => import("../module/common/area/page/multi-area-page").then((m) => m.MultiAreaPage),
+      AppRoutePath.multiArea,
+      modal,
+    ), // MultiAreaPage
     route(soon("推送设置"), AppRoutePath.profilePushSetting), // ProfilePushSettingPage
     route(soon("需求排序"), AppRoutePath.demandSort), // DemandSortPage
     route(() => import("../module/tourist/page/tourist-page").then((m) => m.TouristPage), AppRoutePath.tourist), // TouristPage
@@ -272,6 +296,10 @@ function buildDevRoutes(): readonly AppRouteEntry[] {
       () => import("../module/dev/chat-harness/page/chat-harness-page").then((m) => m.ChatHarnessPage),
       AppRoutePath.devChatHarness,
     ), // ChatHarnessPage
+    route(
+      () => import("../module/dev/picker-harness/page/picker-harness-page").then((m) => m.PickerHarnessPage),
+      AppRoutePath.devPickerHarness,
+    ), // PickerHarnessPage
     route(
       () => import("../module/dev/demand-harness/page/demand-harness-page").then((m) => m.DemandHarnessPage),
       AppRoutePath.devDemandHarness,
