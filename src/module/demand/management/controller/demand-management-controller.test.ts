@@ -60,3 +60,20 @@ describe("a change without a window", () => {
     expect({ status: Number(s?.status), name: s?.name }).toEqual(pair);
   });
 });
+
+describe("the list answers", () => {
+  it("only the latest request's answer is applied", () => {
+    const c = open();
+    const callbacks: ((model: unknown, error?: string) => void)[] = [];
+    const service = c.listService as unknown as { execute(): Promise<void>; callback: unknown };
+    service.execute = async function (this: { callback: (m: unknown) => void }) {
+      callbacks.push(this.callback);
+    };
+    const list = (id: string) => ({ data: [DemandEntity.fromJson({ itemId: id })] });
+    c.loadData();
+    c.loadData();
+    callbacks[1](list("new"));
+    callbacks[0](list("old"));
+    expect(c.state.demandList.map((d) => d.itemId)).toEqual(["new"]);
+  });
+});
