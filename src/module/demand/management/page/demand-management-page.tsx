@@ -14,6 +14,7 @@ import { textStyle } from "../../../../widget/feed-cell/feed-cell-style";
 import { FeedIcon } from "../../../../widget/feed-cell/feed-image";
 import { Ripple } from "../../../../widget/ripple/ripple";
 import { RowAction } from "../../../../widget/ripple/row-action";
+import { BasePageEvent } from "../../../base/event/base-page-event";
 import { BaseListPage } from "../../../base/list/base-list-page";
 import { QuotaAlertBanner } from "../../../shop/widget/quota-alert-banner";
 import { DemandCardList } from "../../common/widget/demand-card-list";
@@ -21,6 +22,49 @@ import { getItemType } from "../../feed/get-item-type";
 import { DemandManagementController } from "../controller/demand-management-controller";
 import type { DemandManagementState } from "../state/demand-management-state";
 import "../../common/widget/demand-screens.css";
+
+/** The bar's two buttons: 2 : 1 below 260 of width, else 120 and the rest (10 apart). */
+export function bottomButtonWidths(barWidth: number): [number, number] {
+  const free = barWidth - 10;
+  if (barWidth < 260) return [(free * 2) / 3, free / 3];
+  return [120, free - 120];
+}
+
+function ManagementBottomBar({ page }: { page: DemandManagementPage }) {
+  const m = useViewportMetrics();
+  const b = page.state.bottomBarConfig;
+  const [first, second] = bottomButtonWidths(m.width - 28);
+  const button = (text: string | undefined, event: string, width: number, filled: boolean) => (
+    <button
+      type="button"
+      onClick={() => page.onTap(event)}
+      style={{
+        width,
+        height: 44,
+        borderRadius: 4,
+        border: filled ? 0 : `1px solid ${AppColorVar.theme}`,
+        background: filled ? AppColorVar.theme : AppColorVar.white,
+        ...textStyle(500, 16, filled ? AppColors.white : "theme"),
+      }}
+    >
+      {text ?? ""}
+    </button>
+  );
+  return (
+    <div
+      style={{
+        display: "flex",
+        gap: 10,
+        padding: `6px 14px ${m.padding.bottom + 6}px`,
+        background: AppColorVar.white,
+        boxShadow: `0 -1px 4px ${AppColorVar.blackA06}`,
+      }}
+    >
+      {button(b.startButtonText, BasePageEvent.bottomBarStartButton, first, false)}
+      {button(b.endButtonText, BasePageEvent.bottomBarEndButton, second, true)}
+    </div>
+  );
+}
 
 /** Each chip is max(65, (W − 28 − 5 × 12) / 6) wide. */
 export function statusChipWidth(rowWidth: number): number {
@@ -214,6 +258,10 @@ function ManagementBody({ page }: { page: DemandManagementPage }) {
 export class DemandManagementPage extends BaseListPage<DemandManagementController, DemandManagementState> {
   deliveryController(): DemandManagementController {
     return new DemandManagementController();
+  }
+
+  override buildBottomBarContent(): ReactNode {
+    return this.widgetBuilder(() => <ManagementBottomBar page={this} />);
   }
 
   initListPage(): ReactNode {
