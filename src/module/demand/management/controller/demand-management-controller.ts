@@ -28,7 +28,13 @@ import {
 } from "../state/demand-management-state";
 import { showDemandBindGroupDialog } from "../widget/demand-bind-group-dialog-widget";
 
-export const DemandManagementPageWidgetId = { item: "item" } as const;
+export const DemandManagementPageWidgetId = { item: "item", chips: "chips" } as const;
+
+/** Runs `fn` once the frame in progress has been painted. */
+function afterPaint(fn: () => void): void {
+  if (typeof requestAnimationFrame === "function") requestAnimationFrame(() => setTimeout(fn, 0));
+  else setTimeout(fn, 0);
+}
 
 /** Every product of the shop: filter, open and close, bind to groups, publish; the membership reminder. */
 export class DemandManagementController extends BaseListController<DemandManagementState> {
@@ -157,7 +163,9 @@ export class DemandManagementController extends BaseListController<DemandManagem
   switchStatus(position: number): void {
     KeyboardUtil.hide();
     this.state.statusIndex = position;
-    this.update();
+    // The chip answers in the next frame; the cards follow in the one after.
+    this.update([DemandManagementPageWidgetId.chips]);
+    afterPaint(() => this.update([DemandManagementPageWidgetId.item]));
   }
 
   onChanged(text: string): void {
@@ -165,7 +173,7 @@ export class DemandManagementController extends BaseListController<DemandManagem
     s.keyword = text.trim();
     if (s.keyword === s.lastKeyword) return;
     s.lastKeyword = s.keyword;
-    this.update();
+    afterPaint(() => this.update([DemandManagementPageWidgetId.item]));
   }
 
   onSubmitted(): void {

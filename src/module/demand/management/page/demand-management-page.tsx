@@ -16,10 +16,11 @@ import { Ripple } from "../../../../widget/ripple/ripple";
 import { RowAction } from "../../../../widget/ripple/row-action";
 import { BasePageEvent } from "../../../base/event/base-page-event";
 import { BaseListPage } from "../../../base/list/base-list-page";
+import { Region } from "../../../base/page/region";
 import { QuotaAlertBanner } from "../../../shop/widget/quota-alert-banner";
 import { DemandCardList } from "../../common/widget/demand-card-list";
 import { getItemType } from "../../feed/get-item-type";
-import { DemandManagementController } from "../controller/demand-management-controller";
+import { DemandManagementController, DemandManagementPageWidgetId } from "../controller/demand-management-controller";
 import type { DemandManagementState } from "../state/demand-management-state";
 import "../../common/widget/demand-screens.css";
 
@@ -210,16 +211,33 @@ function ProductCard({ page, entity, index }: { page: DemandManagementPage; enti
   );
 }
 
+function ManagementList({ page, bottomSpace }: { page: DemandManagementPage; bottomSpace: number }) {
+  const s = page.state;
+  const demands = s.demands;
+  if (demands.length === 0) return <NoResult keyword={s.keyword} />;
+  return (
+    <DemandCardList
+      testId="management-list"
+      items={demands}
+      bottomSpace={bottomSpace}
+      // Rows keyed by their place: a chip or a keyword refills the mounted cards instead of remounting them.
+      getKey={(_d, i) => i}
+      renderItem={(d, i) => <ProductCard page={page} entity={d} index={i} />}
+    />
+  );
+}
+
 function ManagementBody({ page }: { page: DemandManagementPage }) {
   const c = page.controller;
   const s = c.state;
   const inset = useViewportMetrics().padding.bottom;
   if (s.demandList.length === 0) return <NoProducts page={page} />;
-  const demands = s.demands;
   return (
     <>
       <QuotaAlertBanner onTap={() => c.showQuotaAlert()} />
-      <StatusChips page={page} />
+      <Region controller={c} id={DemandManagementPageWidgetId.chips}>
+        {() => <StatusChips page={page} />}
+      </Region>
       <div className="demand-divider" />
       {/* The label around the field widens its hit area to the whole bar. */}
       {/* biome-ignore lint/a11y/noLabelWithoutControl: the field inside is the text input of TextFieldWidget */}
@@ -238,18 +256,9 @@ function ManagementBody({ page }: { page: DemandManagementPage }) {
           />
         </div>
       </label>
-      {demands.length === 0 ? (
-        <NoResult keyword={s.keyword} />
-      ) : (
-        <DemandCardList
-          testId="management-list"
-          items={demands}
-          bottomSpace={inset + 10}
-          // Rows keyed by their place: a chip or a keyword refills the mounted cards instead of remounting them.
-          getKey={(_d, i) => i}
-          renderItem={(d, i) => <ProductCard page={page} entity={d} index={i} />}
-        />
-      )}
+      <Region controller={c} id={DemandManagementPageWidgetId.item}>
+        {() => <ManagementList page={page} bottomSpace={inset + 10} />}
+      </Region>
     </>
   );
 }
