@@ -224,6 +224,15 @@ describe("photos", () => {
     await vi.waitFor(() => expect(saves()).toEqual([{ type: 2, content: "" }]));
   });
 
+  it("photos handed over in their JSON form are read; unreadable ones are left out", async () => {
+    const c = await open(
+      "/enterprise-info-image",
+      { enterpriseInfoType: "photo", enterpriseInfoContent: [{ path: "j1", middle: "m" }, { path: 5 }, image("p")] },
+      EnterpriseInfoImageController,
+    );
+    expect(c.state.imageModelList.map((i) => i.path)).toEqual(["j1", "p", ""]);
+  });
+
   it("saving without a change closes without a request", async () => {
     const c = await open(
       "/enterprise-info-image",

@@ -7,6 +7,7 @@ import { OSSUtil } from "../../../../util/oss-util";
 import { type ImageModel, ImageUtil } from "../../../../widget/image-util/image-util";
 import type { IndexPathLike } from "../../../base/event/index-path-like";
 import { BaseListController } from "../../../base/list/base-list-controller";
+import { FrameColors } from "../../../base/state/frame-color";
 import { EnterpriseInfoImageState, isImageAddTile } from "../state/enterprise-info-image-state";
 import { EnterpriseInfoUploadTipDialogWidget } from "../widget/enterprise-info-upload-tip-dialog-widget";
 import { EnterpriseInfoMediaListEvent, EnterpriseInfoMediaPageEvent } from "./enterprise-info-media-events";
@@ -14,6 +15,10 @@ import { EnterpriseInfoSaveService, saveSection } from "./enterprise-info-sectio
 import { explainPhotoPermission } from "./photo-permission";
 
 export const imageMaxBytes = 31_457_280;
+
+export enum EnterpriseInfoImagePageWidgetId {
+  images = "images",
+}
 
 export class EnterpriseInfoImageController extends BaseListController<EnterpriseInfoImageState> {
   static readonly key = "EnterpriseInfoImageController";
@@ -26,7 +31,7 @@ export class EnterpriseInfoImageController extends BaseListController<Enterprise
   }
 
   override initController(): void {
-    this.configPage({ isShowBottomBar: true, contentBackground: undefined });
+    this.configPage({ isShowBottomBar: true, contentBackground: FrameColors.white });
     this.configNavigationBar();
     this.configBottomBar({ buttonText: "保存" });
   }
@@ -96,14 +101,14 @@ export class EnterpriseInfoImageController extends BaseListController<Enterprise
         if (s.images.length >= s.maxImageCount) return;
         s.imageModelList = [...s.images, model];
         s.keepAddTile();
-        this.update();
+        this.update([EnterpriseInfoImagePageWidgetId.images]);
       }
     } finally {
       HUDUtil.dismissLoading();
       this.uploadIndex = 0;
       if (!this.isDisposed) {
         s.keepAddTile();
-        this.update();
+        this.update([EnterpriseInfoImagePageWidgetId.images]);
       }
     }
   }
@@ -125,7 +130,7 @@ export class EnterpriseInfoImageController extends BaseListController<Enterprise
     if (!entry || isImageAddTile(entry)) return;
     s.imageModelList = s.imageModelList.filter((_, i) => i !== index);
     s.keepAddTile();
-    this.update();
+    this.update([EnterpriseInfoImagePageWidgetId.images]);
   }
 
   override onTapBottomBarButton(): void {

@@ -6,6 +6,7 @@ import { HUDUtil } from "../../../../util/hud-util";
 import { type VideoModel, VideoUtil } from "../../../../util/video-util";
 import type { IndexPathLike } from "../../../base/event/index-path-like";
 import { BaseListController } from "../../../base/list/base-list-controller";
+import { FrameColors } from "../../../base/state/frame-color";
 import { SimpleDialogWidget } from "../../../common/dialog/widget/simple-dialog-widget";
 import { compressingMark, EnterpriseInfoVideoState } from "../state/enterprise-info-video-state";
 import { showUploadTip } from "./enterprise-info-image-controller";
@@ -34,7 +35,7 @@ export class EnterpriseInfoVideoController extends BaseListController<Enterprise
   }
 
   override initController(): void {
-    this.configPage({ isShowBottomBar: true });
+    this.configPage({ isShowBottomBar: true, contentBackground: FrameColors.white });
     this.configNavigationBar();
     this.configBottomBar({ buttonText: "保存" });
   }

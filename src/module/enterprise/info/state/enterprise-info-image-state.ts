@@ -8,6 +8,16 @@ export function imageAddTile(): CommonImageModel {
   return new CommonImageModel();
 }
 
+/** A handed-over image: a record, or its JSON form (as a link or a test hands it); none when unreadable. */
+function asImage(value: unknown): CommonImageModel | undefined {
+  if (value instanceof CommonImageModel) return value;
+  try {
+    return CommonImageModel.fromJson(value);
+  } catch {
+    return undefined;
+  }
+}
+
 export function isImageAddTile(image: CommonImageModel): boolean {
   return image.path === "" && image.middle === "" && image.large === "" && image.small === "";
 }
@@ -24,9 +34,10 @@ export class EnterpriseInfoImageState extends BaseListState {
         ? EnterpriseInfoType.photo
         : EnterpriseInfoType.logoImage;
     const content = args?.enterpriseInfoContent;
-    const given = Array.isArray(content) ? content : content instanceof CommonImageModel ? [content] : [];
+    const given = Array.isArray(content) ? content : content === undefined || content === null ? [] : [content];
     this.imageModelList = given
-      .filter((i): i is CommonImageModel => i instanceof CommonImageModel)
+      .map(asImage)
+      .filter((i): i is CommonImageModel => i !== undefined && i.path !== "")
       .slice(0, this.maxImageCount);
     this.enterpriseInfoContent = this.joinedPaths;
     this.keepAddTile();

@@ -6,6 +6,16 @@ import type { RouteArguments } from "../../../base/state/base-state";
 /** The cover text of an entry while its video is compressed. */
 export const compressingMark = "compress";
 
+/** A handed-over video: a record, or its JSON form; none when unreadable. */
+function asVideo(value: unknown): CommonVideoModel | undefined {
+  if (value instanceof CommonVideoModel) return value;
+  try {
+    return CommonVideoModel.fromJson(value);
+  } catch {
+    return undefined;
+  }
+}
+
 export class EnterpriseInfoVideoState extends BaseListState {
   enterpriseInfoType = EnterpriseInfoType.video;
   videoModelList: CommonVideoModel[] = [];
@@ -16,10 +26,10 @@ export class EnterpriseInfoVideoState extends BaseListState {
 
   override initState(args: RouteArguments | undefined): void {
     const content = args?.enterpriseInfoContent;
-    const given = Array.isArray(content)
-      ? content.filter((v): v is CommonVideoModel => v instanceof CommonVideoModel)
-      : [];
-    this.videoModelList = given.slice(0, this.maxVideoCount);
+    const given = Array.isArray(content) ? content.map(asVideo) : [];
+    this.videoModelList = given
+      .filter((v): v is CommonVideoModel => v !== undefined && v.fileId !== "")
+      .slice(0, this.maxVideoCount);
     this.enterpriseInfoContent = this.joinedIds;
     this.keepAddTile();
   }

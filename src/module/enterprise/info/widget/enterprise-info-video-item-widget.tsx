@@ -11,13 +11,27 @@ import { EnterpriseInfoMediaListEvent } from "../controller/enterprise-info-medi
 import { videoTileView } from "../state/enterprise-info-video-state";
 import "./enterprise-info-media.css";
 
+/** A cover that hides itself when it cannot be drawn, leaving the tile's grey. */
+function CoverImage({ src }: { src: string }) {
+  return (
+    <img
+      src={src}
+      alt=""
+      onError={(e) => {
+        e.currentTarget.style.visibility = "hidden";
+      }}
+      style={{ width: "100%", height: "100%", objectFit: "cover" }}
+    />
+  );
+}
+
 function MemoryCover({ bytes }: { bytes: Uint8Array | undefined }) {
   const url = useMemo(
     () => (bytes ? URL.createObjectURL(new Blob([bytes as BlobPart], { type: "image/jpeg" })) : ""),
     [bytes],
   );
   useEffect(() => () => (url ? URL.revokeObjectURL(url) : undefined), [url]);
-  return url ? <img src={url} alt="" style={{ width: "100%", height: "100%", objectFit: "cover" }} /> : null;
+  return url ? <CoverImage src={url} /> : null;
 }
 
 /** One video tile, 300 × 180: the add layer, the cover with its progress, or the finished video. */
@@ -58,12 +72,8 @@ export function EnterpriseInfoVideoItemWidget({
           { event: EnterpriseInfoMediaListEvent.pick, indexPath: at },
         )}
       {view.cover !== undefined && (
-        <div style={{ position: "absolute", inset: 0 }}>
-          {view.cover === "network" ? (
-            <img src={video.coverUrl} alt="" style={{ width: "100%", height: "100%", objectFit: "cover" }} />
-          ) : (
-            <MemoryCover bytes={thumbnail} />
-          )}
+        <div style={{ position: "absolute", inset: 0, background: AppColorVar.cF5F5F5 }}>
+          {view.cover === "network" ? <CoverImage src={video.coverUrl} /> : <MemoryCover bytes={thumbnail} />}
         </div>
       )}
       {view.veilOpacity !== undefined && (
