@@ -5,9 +5,17 @@ import { AppNavigatorStore } from "../module/base/navigator/navigator-store";
 import { getClipboard } from "../platform/clipboard";
 import { getConnectivity } from "../platform/connectivity";
 import { LocalConnectivity } from "../platform/connectivity/local";
+import { getGallery } from "../platform/gallery";
+import { LocalGallery } from "../platform/gallery/local";
 import { LocalCallRecord } from "../platform/init-sdk/local-call-record";
+import { getMediaPicker } from "../platform/media-picker";
+import { LocalMediaPicker } from "../platform/media-picker/local";
+import { assetOf } from "../platform/media-picker/picked-asset";
+import { getPermission, type PermissionKind, type PermissionStatus } from "../platform/permission";
+import { LocalPermission } from "../platform/permission/local";
 import { getPush } from "../platform/push";
 import { LocalPush } from "../platform/push/local";
+import { AppColors } from "../resource/app-color";
 import type { AppRouteArgs } from "../route/app-route-args";
 import type { AppRoutePath } from "../route/app-route-path";
 import { chatImagePreviews } from "../util/chat-image-previews";
@@ -44,6 +52,12 @@ export interface LocalPlatforms {
   chatMultiSelect(on: boolean): Promise<boolean>;
   /** How many chat picture viewers are open, closing ones included. */
   chatImagePreviews(): number;
+  /** The status the local permission layer reports for a kind from now on. */
+  setPermission(kind: PermissionKind, status: PermissionStatus): boolean;
+  /** The next pick of the local picker gives one drawn PNG of this size. */
+  scriptPicture(width: number, height: number): Promise<boolean>;
+  /** Pictures the local gallery layer saved, oldest first. */
+  gallerySaved(): { name: string | undefined; size: number }[];
   /** Saves a keyword to the signed-in user's search history, as the search page does. */
   saveSearchKeyword(keyword: string): Promise<void>;
   /** The signed-in user's search history under the current identity, oldest first. */
@@ -94,6 +108,37 @@ export function installLocalTestHooks(target: Window = window): boolean {
       return handle !== undefined;
     },
     chatImagePreviews: () => chatImagePreviews.value,
+    setPermission: (kind, status) => {
+      const p = getPermission();
+      if (!(p instanceof LocalPermission)) return false;
+      p.statuses.set(kind, status);
+      return true;
+    },
+    scriptPicture: async (width, height) => {
+      const picker = getMediaPicker();
+      if (!(picker instanceof LocalMediaPicker)) return false;
+      const canvas = document.createElement("canvas");
+      canvas.width = width;
+      canvas.height = height;
+      const g = canvas.getContext("2d");
+      if (g) {
+        g.fillStyle = AppColors.theme.cr;
+        g.fillRect(0, 0, width, height);
+        g.fillStyle = AppColors.white.cr;
+        g.fillRect(width / 4, height / 4, width / 2, height / 2);
+      }
+      const blob = await new Promise<Blob | null>((r) => canvas.toBlob(r, "image/png"));
+      if (!blob) return false;
+      picker.picks.push({
+        kind: "assets",
+        assets: [assetOf(blob, { name: "picture.png", type: "image", width, height })],
+      });
+      return true;
+    },
+    gallerySaved: () => {
+      const g = getGallery();
+      return g instanceof LocalGallery ? g.saved.map((s) => ({ ...s })) : [];
+    },
     saveSearchKeyword: async (keyword) => {
       const { StorageManagerDatabase } = await import("../storage/storage-manager-database");
       await StorageManagerDatabase.saveSearchKeyword(keyword);
