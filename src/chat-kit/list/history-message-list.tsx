@@ -11,7 +11,7 @@ import { kitColor } from "../base/kit-theme-view";
 import { screenHeight } from "../base/screen-utils";
 import { useNotifier } from "../base/use-notifier";
 import { kitTr } from "../i18n/kit-tr";
-import { LoadDirection } from "../model/kit-enums";
+import { HistoryMessagePosition, LoadDirection } from "../model/kit-enums";
 import type { RADIDUziChatSession } from "../screen/chat-session";
 import { OptimizeUtils } from "../util/optimize-utils";
 import { ScrollType } from "./history-list-controller";
@@ -53,7 +53,8 @@ export function RADIDUziHistoryMessageList({
     overscan: 8,
     getItemKey: (i) => rowKeyOf(rows[i]),
     anchorTo: "end",
-    followOnAppend: true,
+    // New messages are followed at the newest end; pages of a window around an older message are not.
+    followOnAppend: session.position !== HistoryMessagePosition.notShowLatest && !model.haveMoreLatestData,
   });
   const loading = useRef<"none" | "top">("none");
   const pending = useRef<{ message?: ImMessage; seq?: number }>({});
