@@ -26,7 +26,7 @@ export function registerChatControl(app: FastifyInstance, core: ChatCore): void 
       const send = (reply: { type: (t: string) => { send: (b: string) => unknown } }, value: unknown) =>
         reply.type("application/json").send(JsonUtil.encode(value));
 
-      // {from, to | groupID, text? | data?, desc?, extension?, cloudCustomData?}: text or custom message.
+      // {from, to | groupID, text? | data? | imageUrl?, desc?, extension?, cloudCustomData?}: text, custom or picture.
       c.post("/send", async (req, reply) => {
         const b = bodyOf(req.body);
         const from = b.from;
@@ -35,8 +35,11 @@ export function registerChatControl(app: FastifyInstance, core: ChatCore): void 
         const groupID = text(b, "groupID");
         if (!to && !groupID) return reply.code(400).send({ error: "to or groupID needed" });
         const data = b.data;
+        const imageUrl = text(b, "imageUrl");
         const content: MessageContent =
-          data !== undefined
+          imageUrl !== undefined
+            ? { elemType: 3, imageUrl }
+            : data !== undefined
             ? {
                 elemType: 2,
                 customData: typeof data === "string" ? data : JsonUtil.encode(data),

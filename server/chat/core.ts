@@ -198,6 +198,7 @@ export interface SentRecord {
   customData?: string;
   cloudCustomData?: string;
   offlinePushInfo?: OfflinePushInfo;
+  atUserList?: string[];
   revoked: boolean;
 }
 
@@ -1566,6 +1567,7 @@ export class ChatCore {
         customData: m.content.customData,
         cloudCustomData: m.content.cloudCustomData,
         offlinePushInfo: m.content.offlinePushInfo,
+        atUserList: m.content.atUserList,
         revoked: m.revoked,
       });
     }
