@@ -73,8 +73,6 @@ export interface LocalPlatforms {
   chatMultiSelect(on: boolean): Promise<boolean>;
   /** How many chat picture viewers are open, closing ones included. */
   chatImagePreviews(): number;
-  /** The status the local permission layer reports for a kind from now on. */
-  setPermission(kind: PermissionKind, status: PermissionStatus): boolean;
   /** The next pick of the local picker gives one drawn PNG of this size. */
   scriptPicture(width: number, height: number): Promise<boolean>;
   /** Saves a keyword to the signed-in user's search history, as the search page does. */
@@ -168,12 +166,6 @@ export function installLocalTestHooks(target: Window = window): boolean {
       return handle !== undefined;
     },
     chatImagePreviews: () => chatImagePreviews.value,
-    setPermission: (kind, status) => {
-      const p = getPermission();
-      if (!(p instanceof LocalPermission)) return false;
-      p.statuses.set(kind, status);
-      return true;
-    },
     scriptPicture: async (width, height) => {
       const picker = getMediaPicker();
       if (!(picker instanceof LocalMediaPicker)) return false;
