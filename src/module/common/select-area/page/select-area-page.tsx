@@ -9,7 +9,7 @@ import type {
 import { BadgeWidget } from "../../../../widget/badge/badge-widget";
 import { VirtualColumn } from "../../../../widget/virtual-column/virtual-column";
 import { BasePage } from "../../../base/page/base-page";
-import { SelectAreaController } from "../controller/select-area-controller";
+import { SelectAreaController, SelectAreaPageWidgetId } from "../controller/select-area-controller";
 import { areaChipLabel, cityBadge, isAreaSelected } from "../state/area-rules";
 import type { SelectAreaState } from "../state/select-area-state";
 import "./select-area-page.css";
@@ -27,6 +27,10 @@ export class SelectAreaPage extends BasePage<SelectAreaController, SelectAreaSta
   }
 
   initPage(): ReactNode {
+    return this.widgetBuilder(() => this.buildContent(), SelectAreaPageWidgetId.content);
+  }
+
+  buildContent(): ReactNode {
     const s = this.state;
     const c = this.controller;
     const provinces = s.provinces ?? [];
@@ -43,6 +47,7 @@ export class SelectAreaPage extends BasePage<SelectAreaController, SelectAreaSta
             testId="area-provinces"
             items={provinces}
             estimateSize={() => 46}
+            fixedHeight
             renderItem={(p: CommonProvinceModel) => {
               const current = p === province;
               return (
@@ -64,6 +69,7 @@ export class SelectAreaPage extends BasePage<SelectAreaController, SelectAreaSta
             items={province?.cities ?? []}
             resetKey={province}
             estimateSize={() => 46}
+            fixedHeight
             renderItem={(m: CommonCityModel, i) => {
               const leaf = (m.counties ?? []).length === 0;
               const on =
@@ -87,6 +93,7 @@ export class SelectAreaPage extends BasePage<SelectAreaController, SelectAreaSta
             items={city?.counties ?? []}
             resetKey={city}
             estimateSize={() => 46}
+            fixedHeight
             renderItem={(k: CommonCountyModel, i) => {
               const on = province !== undefined && city !== undefined && isAreaSelected(s.selection, province, city, i);
               return (
