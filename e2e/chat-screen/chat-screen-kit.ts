@@ -23,6 +23,9 @@ export interface Hooks {
     chatMultiSelect(on: boolean): Promise<boolean>;
     chatImagePreviews(): number;
     clipboardText(): Promise<string>;
+    setPermission(kind: string, status: string): boolean;
+    scriptPicture(width: number, height: number): Promise<boolean>;
+    gallerySaved(): { name: string | undefined; size: number }[];
   };
 }
 
@@ -89,4 +92,9 @@ export async function control(page: Page, path: string, data?: object) {
     data === undefined ? await page.request.get(controlUrl(path)) : await page.request.post(controlUrl(path), { data });
   expect(r.ok(), `${path}: ${await r.text()}`).toBeTruthy();
   return r.json();
+}
+
+/** Runs a test hook in the phone's page. */
+export function hooks<T>(p: Phone, fn: (h: Hooks["__localPlatforms"]) => T | Promise<T>): Promise<T> {
+  return p.page.evaluate(`(${fn.toString()})(window.__localPlatforms)`) as Promise<T>;
 }

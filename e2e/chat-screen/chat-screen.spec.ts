@@ -127,3 +127,17 @@ test("emoji go in whole, the panel's delete takes them out whole, and leaving ke
   await expectRoute(b1.page, "/chat");
   await expect(topRoute(b1.page).getByLabel("输入消息")).toHaveValue("留着下次发");
 });
+
+test("a text sent while the connection is down shows the spinner until it is delivered, then 未读", async ({
+  browser,
+}) => {
+  const b1 = await phone(browser, BUYER_1, contexts);
+  const s1 = await phone(browser, SELLER_1, contexts);
+  const bChat = await openChat(b1, s1.imId);
+  await control(b1.page, "/chat/drop", { imId: b1.imId });
+  await send(bChat, "你好");
+  const own = rows(bChat).filter({ hasText: "你好" });
+  await expect(own.getByTestId("sending")).toBeVisible();
+  await expect(own.getByTestId("receipt")).toHaveText("未读");
+  await expect(own.getByTestId("sending")).toHaveCount(0);
+});

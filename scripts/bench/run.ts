@@ -11,7 +11,7 @@ const args = new Map(
   }),
 );
 const only = new Set(
-  (args.get("only") ?? "decode,storage,chat,app,detail,ratio,pickers,products,enterprise").split(","),
+  (args.get("only") ?? "decode,storage,chat,app,detail,chatscreen,ratio,pickers,products,enterprise").split(","),
 );
 const appRuns = Math.max(1, Number(args.get("runs") ?? 5));
 const ratioRounds = Math.max(1, Number(args.get("rounds") ?? 5));
@@ -222,6 +222,35 @@ async function detailBench(): Promise<void> {
   );
 }
 
+async function chatScreenBench(): Promise<void> {
+  const { runChatScreenBench } = await import("./chat-screen-bench.ts");
+  const runs = await runChatScreenBench(appRuns);
+  const ratio = (a: number, b: number) => (b > 0 ? (a / b).toFixed(2) : "-");
+  printTable(
+    "Chat page over a 10,000-message conversation at 4x CPU (goals: list nodes <= 300, older page moves rows <= 1 px, opening paints <= 100 ms, no long task over 50 ms while 500 messages scroll by)",
+    [
+      "run",
+      "list nodes most / first window",
+      "older page shift px / row px",
+      "open chat ms / open unknown page ms",
+      "scroll frame ms / idle frame ms",
+      "messages scrolled",
+      "long tasks > 50 ms",
+      "longest task ms",
+    ],
+    runs.map((r, i) => [
+      String(i + 1),
+      `${r.mostNodes} / ${r.firstWindowNodes} = ${ratio(r.mostNodes, r.firstWindowNodes)}`,
+      `${r.olderPageShiftPx.toFixed(1)} / ${r.rowHeightPx.toFixed(0)} = ${ratio(r.olderPageShiftPx, r.rowHeightPx)}`,
+      `${ms(r.openChatMs)} / ${ms(r.openReferenceMs)} = ${ratio(r.openChatMs, r.openReferenceMs)}`,
+      `${ms(r.scrollFrameMs)} / ${ms(r.idleFrameMs)} = ${ratio(r.scrollFrameMs, r.idleFrameMs)}`,
+      String(r.messagesScrolled),
+      String(r.longTasksOver50),
+      ms(r.longestTaskMs),
+    ]),
+  );
+}
+
 async function ratioBench(): Promise<void> {
   const { ratioRows, runRatioBench } = await import("./ratio-bench.ts");
   const r = await runRatioBench({ rounds: ratioRounds, cpu: cpuSlowdown, listItems: 100 });
@@ -289,6 +318,7 @@ await nodeBenches();
 if (only.has("chat")) await chatBench();
 if (only.has("app")) await appBench();
 if (only.has("detail")) await detailBench();
+if (only.has("chatscreen")) await chatScreenBench();
 if (only.has("ratio")) await ratioBench();
 if (only.has("pickers")) await pickerBench();
 if (only.has("products")) await productsBench();

@@ -26,7 +26,7 @@ export function registerChatControl(app: FastifyInstance, core: ChatCore): void 
       const send = (reply: { type: (t: string) => { send: (b: string) => unknown } }, value: unknown) =>
         reply.type("application/json").send(JsonUtil.encode(value));
 
-      // {from, to | groupID, text? | data?, desc?, extension?, cloudCustomData?}: text or custom message.
+      // {from, to | groupID, text? | data? | imageUrl?, desc?, extension?, cloudCustomData?}: text, custom or picture.
       c.post("/send", async (req, reply) => {
         const b = bodyOf(req.body);
         const from = b.from;
@@ -35,20 +35,41 @@ export function registerChatControl(app: FastifyInstance, core: ChatCore): void 
         const groupID = text(b, "groupID");
         if (!to && !groupID) return reply.code(400).send({ error: "to or groupID needed" });
         const data = b.data;
+        const imageUrl = text(b, "imageUrl");
         const content: MessageContent =
-          data !== undefined
-            ? {
-                elemType: 2,
-                customData: typeof data === "string" ? data : JsonUtil.encode(data),
-                customDesc: text(b, "desc"),
-                customExtension: text(b, "extension"),
-              }
-            : { elemType: 1, text: text(b, "text") ?? "" };
+          imageUrl !== undefined
+            ? { elemType: 3, imageUrl }
+            : data !== undefined
+              ? {
+                  elemType: 2,
+                  customData: typeof data === "string" ? data : JsonUtil.encode(data),
+                  customDesc: text(b, "desc"),
+                  customExtension: text(b, "extension"),
+                }
+              : { elemType: 1, text: text(b, "text") ?? "" };
         content.cloudCustomData = text(b, "cloudCustomData");
         if (content.elemType === 1 && !content.text) return reply.code(400).send({ error: "text or data needed" });
         const answer = core.post(from, groupID ? { groupID } : { receiver: to }, content);
         if (answer.code !== 0) return reply.code(400).send({ error: answer.desc, code: answer.code });
         return send(reply, answer.data);
+      });
+      // {a, b, count}: a one-to-one history of `count` texts, alternating senders, for speed measurements.
+      c.post("/seed-history", async (req, reply) => {
+        const b = bodyOf(req.body);
+        const count = typeof b.count === "number" ? Math.min(Math.max(0, Math.floor(b.count)), 20_000) : 0;
+        if (!isValidUserID(b.a) || !isValidUserID(b.b) || count === 0) {
+          return reply.code(400).send({ error: "a, b and count needed" });
+        }
+        for (let i = 1; i <= count; i++) {
+          const [from, to] = i % 2 ? [b.a, b.b] : [b.b, b.a];
+          const answer = core.post(
+            from,
+            { receiver: to },
+            { elemType: 1, text: `第${i}条：规格、数量与到货时间请确认` },
+          );
+          if (answer.code !== 0) return reply.code(400).send({ error: answer.desc, code: answer.code });
+        }
+        return { ok: true, count };
       });
       c.post("/kick", async (req) => {
         const imId = text(bodyOf(req.body), "imId") ?? "";

@@ -11,6 +11,7 @@ import type {
   ImGroupMemberInfo,
   ImGroupMemberInfoResult,
   ImGroupTipsElem,
+  ImImage,
   ImImageElem,
   ImMessage,
   ImMessageListResult,
@@ -97,6 +98,8 @@ export interface ChatCoreOptions {
   /** Asks a transport to lose a session's connection without signing it out (a network fault). */
   drop?: (sessionId: string) => void;
   profiles?: Iterable<{ userID: string; nickName: string; faceUrl?: string }>;
+  /** The entries of a picture this service's file host stored, by its original's address; undefined otherwise. */
+  pictureEntries?: (url: string) => ImImage[] | undefined;
 }
 
 /** Message content as a client or the service hands it in. */
@@ -195,6 +198,7 @@ export interface SentRecord {
   customData?: string;
   cloudCustomData?: string;
   offlinePushInfo?: OfflinePushInfo;
+  atUserList?: string[];
   revoked: boolean;
 }
 
@@ -241,6 +245,7 @@ export class ChatCore {
   private readonly disconnect: (sessionId: string) => void;
   private readonly drop: (sessionId: string) => void;
   private readonly seedProfiles: ChatCoreOptions["profiles"];
+  private readonly pictureEntries: NonNullable<ChatCoreOptions["pictureEntries"]>;
 
   private sessions = new Map<string, Session>();
   private sessionOfUser = new Map<string, string>();
@@ -267,6 +272,7 @@ export class ChatCore {
     this.disconnect = options.disconnect ?? (() => {});
     this.drop = options.drop ?? this.disconnect;
     this.seedProfiles = options.profiles;
+    this.pictureEntries = options.pictureEntries ?? (() => undefined);
     this.reset();
   }
 
@@ -716,9 +722,10 @@ export class ChatCore {
       }
       case MessageElemType.image: {
         const url = c.imageUrl ?? "";
+        // Delivered pictures carry their addresses and sizes, never the sender's local path.
         const elem: ImImageElem = {
           path: "",
-          imageList: [0, 1, 2].map((type) => ({ type, url, uuid: `${m.msgID}-${type}` })),
+          imageList: this.pictureEntries(url) ?? [0, 1, 2].map((type) => ({ type, url, uuid: `${m.msgID}-${type}` })),
         };
         view.imageElem = elem;
         break;
@@ -1560,6 +1567,7 @@ export class ChatCore {
         customData: m.content.customData,
         cloudCustomData: m.content.cloudCustomData,
         offlinePushInfo: m.content.offlinePushInfo,
+        atUserList: m.content.atUserList,
         revoked: m.revoked,
       });
     }

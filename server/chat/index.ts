@@ -3,6 +3,7 @@ import type { FastifyInstance } from "fastify";
 import { seedUsers } from "../data/seed.ts";
 import { registerChatControl } from "./control.ts";
 import { ChatCore } from "./core.ts";
+import { ChatFileStore, registerChatFiles, storedIdOf } from "./files.ts";
 import { ChatGateway } from "./gateway.ts";
 import { attachRelay } from "./relay.ts";
 import { defaultUserSigSigner } from "./user-sig.ts";
@@ -20,6 +21,9 @@ export function issueUserSig(imId: string, ttlMs: number = USER_SIG_TTL_MS): str
 export interface ChatService {
   core: ChatCore;
   gateway: ChatGateway;
+  files: ChatFileStore;
+  /** The file host's origin as the app reaches it: the API host's own address once it listens. */
+  fileOrigin: string;
 }
 
 const services = new WeakMap<FastifyInstance, ChatService>();
@@ -37,7 +41,13 @@ export function getChatService(app: FastifyInstance): ChatService {
   let service = services.get(app);
   if (!service) {
     let gateway: ChatGateway | undefined;
+    const files = new ChatFileStore();
+    const origin = () => service?.fileOrigin ?? "";
     const core = new ChatCore({
+      pictureEntries: (url) => {
+        const id = storedIdOf(url, origin());
+        return id !== undefined && url.endsWith("/0") ? files.entries(origin(), id) : undefined;
+      },
       signer: defaultUserSigSigner(),
       deliver: (sid, event) => gateway?.deliver(sid, event),
       disconnect: (sid) => gateway?.disconnect(sid),
@@ -47,7 +57,7 @@ export function getChatService(app: FastifyInstance): ChatService {
     gateway = new ChatGateway(core, {
       onDrop: (sid, reason) => app.log.warn(`chat relay: frame dropped (${sid}): ${reason}`),
     });
-    service = { core, gateway };
+    service = { core, gateway, files, fileOrigin: "http://127.0.0.1:8787" };
     services.set(app, service);
   }
   return service;
@@ -61,7 +71,15 @@ export function registerChatRelay(app: FastifyInstance): void {
   app.addHook("preClose", async () => relay.close());
   // The stand-in's data reset also resets the chat service.
   app.addHook("onRequest", async (req) => {
-    if (req.method === "POST" && req.url.split("?")[0] === "/__control/reset") service.core.reset();
+    if (req.method === "POST" && req.url.split("?")[0] === "/__control/reset") {
+      service.core.reset();
+      service.files.reset();
+    }
   });
+  app.addHook("onListen", async () => {
+    const address = app.server.address();
+    if (address && typeof address === "object") service.fileOrigin = `http://127.0.0.1:${address.port}`;
+  });
+  registerChatFiles(app, service.files, defaultUserSigSigner(), () => service.fileOrigin);
   registerChatControl(app, service.core);
 }

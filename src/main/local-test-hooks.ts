@@ -76,6 +76,8 @@ export interface LocalPlatforms {
   chatMultiSelect(on: boolean): Promise<boolean>;
   /** How many chat picture viewers are open, closing ones included. */
   chatImagePreviews(): number;
+  /** The next pick of the local picker gives one drawn PNG of this size. */
+  scriptPicture(width: number, height: number): Promise<boolean>;
   /** Saves a keyword to the signed-in user's search history, as the search page does. */
   saveSearchKeyword(keyword: string): Promise<void>;
   /** The signed-in user's search history under the current identity, oldest first. */
@@ -194,6 +196,27 @@ export function installLocalTestHooks(target: Window = window): boolean {
       return handle !== undefined;
     },
     chatImagePreviews: () => chatImagePreviews.value,
+    scriptPicture: async (width, height) => {
+      const picker = getMediaPicker();
+      if (!(picker instanceof LocalMediaPicker)) return false;
+      const canvas = document.createElement("canvas");
+      canvas.width = width;
+      canvas.height = height;
+      const g = canvas.getContext("2d");
+      if (g) {
+        g.fillStyle = AppColors.theme.cr;
+        g.fillRect(0, 0, width, height);
+        g.fillStyle = AppColors.white.cr;
+        g.fillRect(width / 4, height / 4, width / 2, height / 2);
+      }
+      const blob = await new Promise<Blob | null>((r) => canvas.toBlob(r, "image/png"));
+      if (!blob) return false;
+      picker.picks.push({
+        kind: "assets",
+        assets: [assetOf(blob, { name: "picture.png", type: "image", width, height })],
+      });
+      return true;
+    },
     saveSearchKeyword: async (keyword) => {
       const { StorageManagerDatabase } = await import("../storage/storage-manager-database");
       await StorageManagerDatabase.saveSearchKeyword(keyword);

@@ -5,6 +5,8 @@ import { MediaFiles } from "../../platform/media-picker/media-files";
 import { KitColors } from "../../resource/kit-color";
 import { kitColor } from "../base/kit-theme-view";
 import { screenWidth } from "../base/screen-utils";
+import type { MessageService } from "../core/message-service";
+import { KitKey, serviceLocator } from "../core/service-locator";
 import { effectiveStatus } from "../model/message-status";
 import { useChatSession } from "../screen/chat-session-context";
 import { aspectOf, IMAGE_MAX_HEIGHT, imageBubbleSize, pictureChoice } from "./image-source";
@@ -77,6 +79,17 @@ export function RADIDUziImageElem(props: {
     [message],
   );
   const src = useDrawable(choice.kind === "placeholder" ? undefined : choice.src);
+  // The pictures are fetched once per message (the save takes the finished download).
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once, when the view is made
+  useEffect(() => {
+    const id = message.msgID;
+    const first = message.imageElem?.imageList[0];
+    if (!id || !first || first.localUrl || session.global.getMessageProgress(id) === 100) return;
+    const service = serviceLocator.get<MessageService>(KitKey.messageService);
+    void (async () => {
+      for (const kind of [0, 1, 2]) await service.downloadMessage(kind, id);
+    })();
+  }, []);
   const shining = useJumpFlash(props.jumped, () => setTimeout(props.clearJump, 100));
   const own = message.isSelf === true;
   const size = imageBubbleSize(aspectOf(message), screenWidth() - 32 - 53);

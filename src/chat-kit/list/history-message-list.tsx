@@ -11,7 +11,7 @@ import { kitColor } from "../base/kit-theme-view";
 import { screenHeight } from "../base/screen-utils";
 import { useNotifier } from "../base/use-notifier";
 import { kitTr } from "../i18n/kit-tr";
-import { LoadDirection } from "../model/kit-enums";
+import { HistoryMessagePosition, LoadDirection } from "../model/kit-enums";
 import type { RADIDUziChatSession } from "../screen/chat-session";
 import { OptimizeUtils } from "../util/optimize-utils";
 import { ScrollType } from "./history-list-controller";
@@ -20,6 +20,8 @@ import { RADIDUziHistoryMessageListItem } from "./message-list-item";
 import { RADIDUziHistoryMessageListTongue } from "./message-list-tongue";
 import { rowKeyOf } from "./message-row-logic";
 import { positionForOffset } from "./tongue-logic";
+
+const estimateRowSize = () => 72;
 
 /** The display list (newest first) of a conversation, rebuilt only when the global model notifies. */
 function useMessageList(session: RADIDUziChatSession): ImMessage[] {
@@ -45,15 +47,20 @@ export function RADIDUziHistoryMessageList({
   const newestFirst = useMessageList(session);
   // Oldest first: the rows as they are laid out top to bottom.
   const rows = useMemo(() => [...newestFirst].reverse(), [newestFirst]);
+  // Keys once per list: the virtualizer measures again whenever its key function changes.
+  const keys = useMemo(() => rows.map(rowKeyOf), [rows]);
+  const getItemKey = useCallback((i: number) => keys[i], [keys]);
   const scrollRef = useRef<HTMLDivElement>(null);
+  const getScrollElement = useCallback(() => scrollRef.current, []);
   const v = useVirtualizer({
     count: rows.length,
-    getScrollElement: () => scrollRef.current,
-    estimateSize: () => 72,
-    overscan: 8,
-    getItemKey: (i) => rowKeyOf(rows[i]),
+    getScrollElement,
+    estimateSize: estimateRowSize,
+    overscan: 6,
+    getItemKey,
     anchorTo: "end",
-    followOnAppend: true,
+    // New messages are followed at the newest end; pages of a window around an older message are not.
+    followOnAppend: session.position !== HistoryMessagePosition.notShowLatest && !model.haveMoreLatestData,
   });
   const loading = useRef<"none" | "top">("none");
   const pending = useRef<{ message?: ImMessage; seq?: number }>({});

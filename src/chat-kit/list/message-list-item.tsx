@@ -185,7 +185,15 @@ function DefaultRow(props: RowProps) {
             {MessageUtils.getDisplayName(m)}
           </div>
         )}
-        <div style={{ display: "flex", alignItems: "flex-end", gap: 6, maxWidth: "100%" }}>
+        <div
+          style={{
+            display: "flex",
+            alignItems: "flex-end",
+            justifyContent: own ? "flex-end" : "flex-start",
+            gap: 6,
+            width: "100%",
+          }}
+        >
           {receipt && (
             <span
               data-testid="receipt"

@@ -52,6 +52,7 @@ export function RADIDUziMessageTooltip(props: {
 }) {
   const { refs, floatingStyles } = useFloating({
     open: true,
+    strategy: "fixed",
     placement: props.downward ? "bottom" : "top",
     elements: { reference: props.anchor },
     middleware: [offset(10), flip(), shift({ padding: 8 })],

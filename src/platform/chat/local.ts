@@ -3,7 +3,8 @@
 import { MainConfig } from "../../config/main-config";
 import { getPush } from "../push";
 import { LocalPush } from "../push/local";
-import { RelayChatSdk } from "./relay-chat-sdk";
+import { LocalChatFiles } from "./local-chat-files";
+import { type ChatFileTransfer, RelayChatSdk } from "./relay-chat-sdk";
 import { type ChatTransportFactory, WebSocketTransport } from "./transport";
 import type { ImCallback } from "./types";
 
@@ -19,12 +20,15 @@ export class LocalChatSdk extends RelayChatSdk {
   /** Connections opened to the service so far (sign-ins and reconnects). */
   connections = 0;
 
-  constructor(transportFactory: ChatTransportFactory = () => new WebSocketTransport(MainConfig.instance.chatRelayUrl)) {
+  constructor(
+    transportFactory: ChatTransportFactory = () => new WebSocketTransport(MainConfig.instance.chatRelayUrl),
+    files: ChatFileTransfer | undefined = typeof XMLHttpRequest === "undefined" ? undefined : new LocalChatFiles(),
+  ) {
     let count = () => {};
     super(() => {
       count();
       return transportFactory();
-    });
+    }, files);
     count = () => {
       this.connections += 1;
     };

@@ -18,7 +18,9 @@ import {
   type ImConversation,
   type ImConversationListener,
   type ImHistoryArgs,
+  type ImImage,
   type ImMessage,
+  type ImMessageDownloadProgress,
   type ImMessageListResult,
   type ImMessageReceipt,
   type ImMsgCreateInfoResult,
@@ -170,6 +172,20 @@ function elementsOf(m: ImMessage): Partial<ImMessage> {
   };
 }
 
+/** Pictures to and from the service's file host. */
+export interface ChatFileTransfer {
+  /** A path this device holds the bytes of (a picture not uploaded yet). */
+  isLocalPath(path: string): boolean;
+  /** Uploads the picture; the entries (ORIGINAL, BIG, SMALL) the service made, or undefined. */
+  uploadPicture(
+    path: string,
+    ticket: { userID: string; userSig: string },
+    onProgress: (percent: number) => void,
+  ): Promise<ImImage[] | undefined>;
+  /** Downloads a file host address; a local address of the bytes, or undefined. */
+  download(url: string, onProgress: (current: number, total: number) => void): Promise<string | undefined>;
+}
+
 export class RelayChatSdk implements ImManager {
   readonly conversationManager: ImConversationManager;
   readonly messageManager: ImMessageManager;
@@ -211,7 +227,10 @@ export class RelayChatSdk implements ImManager {
   private messageListeners = new Set<ImAdvancedMsgListener>();
   protected translator: ((text: string, target: string) => string | undefined) | undefined;
 
-  constructor(private readonly transportFactory: ChatTransportFactory | undefined) {
+  constructor(
+    private readonly transportFactory: ChatTransportFactory | undefined,
+    private readonly files?: ChatFileTransfer,
+  ) {
     this.conversationManager = this.buildConversationManager();
     this.messageManager = this.buildMessageManager();
     this.friendshipManager = {
@@ -929,24 +948,39 @@ export class RelayChatSdk implements ImManager {
       downloadMessage: async (msgID, messageType, imageType, isSnapshot) => {
         const m = this.cache.get(msgID);
         if (!m) return answer(ImCode.notFound, "message not found");
-        const path =
+        const url =
           m.imageElem?.imageList.find((i) => i.type === imageType)?.url ??
           (isSnapshot ? m.videoElem?.snapshotUrl : m.videoElem?.videoUrl) ??
           m.soundElem?.url ??
           m.fileElem?.url ??
           "";
-        const progress = {
-          msgID,
-          isFinish: true,
-          isError: false,
-          currentSize: 0,
-          totalSize: -1,
-          type: imageType,
-          isSnapshot,
-          path,
+        const report = (p: Partial<ImMessageDownloadProgress>) => {
+          const progress: ImMessageDownloadProgress = {
+            msgID,
+            isFinish: false,
+            isError: false,
+            currentSize: 0,
+            totalSize: -1,
+            type: imageType,
+            isSnapshot,
+            path: "",
+            ...p,
+          };
+          for (const l of [...this.messageListeners])
+            this.safely(() => l.onMessageDownloadProgressCallback?.(progress));
         };
-        for (const l of [...this.messageListeners]) this.safely(() => l.onMessageDownloadProgressCallback?.(progress));
         void messageType;
+        if (!this.files) {
+          report({ isFinish: true, path: url });
+          return answer(ImCode.success, "");
+        }
+        // Steps while the bytes arrive, then the local address of the finished file.
+        const local = await this.files.download(url, (currentSize, totalSize) => report({ currentSize, totalSize }));
+        if (!local) {
+          report({ isError: true, errorCode: ImCode.networkError, errorDesc: "download failed" });
+          return answer(ImCode.networkError, "download failed");
+        }
+        report({ isFinish: true, path: local });
         return answer(ImCode.success, "");
       },
       downloadMergerMessage: async (msgID) => {
@@ -1019,7 +1053,19 @@ export class RelayChatSdk implements ImManager {
     if ((message.textElem?.text.length ?? 0) > MAX_TEXT_LENGTH) {
       return answer(ImCode.textTooLong, `text longer than ${MAX_TEXT_LENGTH}`, failed);
     }
-    const content = contentOf(message, byId?.atUserList ?? message.groupAtUserList);
+    const localPath = message.elemType === MessageElemType.image ? (message.imageElem?.path ?? "") : "";
+    let outgoing = message;
+    if (localPath && this.files?.isLocalPath(localPath)) {
+      // The picture goes to the file host first; the message carries the addresses it answers.
+      const ticket = this.credentials;
+      const onProgress = (percent: number) => {
+        for (const l of [...this.messageListeners]) this.safely(() => l.onSendMessageProgress?.(message, percent));
+      };
+      const imageList = ticket ? await this.files.uploadPicture(localPath, ticket, onProgress) : undefined;
+      if (!imageList?.length) return answer(ImCode.networkError, "picture upload failed", failed);
+      outgoing = { ...message, imageElem: { path: localPath, imageList } };
+    }
+    const content = contentOf(outgoing, byId?.atUserList ?? message.groupAtUserList);
     if (byId?.mergerMsgIDs) content.mergerMsgIDs = byId.mergerMsgIDs;
     content.cloudCustomData = args.cloudCustomData ?? message.cloudCustomData ?? "";
     content.needReadReceipt = args.needReadReceipt === true;
@@ -1034,7 +1080,9 @@ export class RelayChatSdk implements ImManager {
     });
     if (res.code === ImCode.success && isMessage(res.data)) {
       if (localId) this.drafts.delete(localId);
-      const sent = this.remember({ ...res.data, id: localId });
+      // The sender's own copy keeps its local file; delivered copies carry none.
+      const own = localPath && res.data.imageElem ? { imageElem: { ...res.data.imageElem, path: localPath } } : {};
+      const sent = this.remember({ ...res.data, id: localId, ...own });
       this.stored(sent);
       return answer(ImCode.success, "", sent);
     }

@@ -1,0 +1,201 @@
+// The chat page over a 10,000-message conversation in Chromium at 4x CPU. Every figure stands beside a
+// reference taken in the same run: list nodes against the list of the first window, the shift when an
+// older page arrives against one row's height, opening the chat against opening the unknown page, and
+// frame times while scrolling 500 messages against idle frames.
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import type { Page } from "@playwright/test";
+import { build, preview } from "vite";
+import { consentDone, encrypted, plainKey, seedStorage } from "../../e2e/support/app-storage.ts";
+import { control, ensureStandIn, launchBenchBrowser, newPhoneContext, waitForPort } from "./app-bench.ts";
+import { REPO_ROOT } from "./bench-env.ts";
+
+const APP_PORT = 4173;
+const MESSAGES = 10_000;
+const PARTNER = "im_seller_1";
+
+export interface ChatScreenRun {
+  readonly firstWindowNodes: number;
+  readonly mostNodes: number;
+  readonly olderPageShiftPx: number;
+  readonly rowHeightPx: number;
+  readonly openChatMs: number;
+  readonly openReferenceMs: number;
+  readonly idleFrameMs: number;
+  readonly scrollFrameMs: number;
+  readonly messagesScrolled: number;
+  readonly longTasksOver50: number;
+  readonly longestTaskMs: number;
+}
+
+function probe(): void {
+  const w = window as unknown as Record<string, unknown>;
+  const tasks: { start: number; duration: number }[] = [];
+  w.__benchLongTasks = tasks;
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) tasks.push({ start: e.startTime, duration: e.duration });
+  }).observe({ type: "longtask", buffered: true });
+}
+
+async function signIn(page: Page): Promise<string> {
+  const session = (await control("/__control/session", { identity: "buyer" })) as Record<string, string | number>;
+  await seedStorage(page, {
+    ...consentDone,
+    [plainKey("token")]: encrypted(String(session.token)),
+    [plainKey("userId")]: encrypted(String(session.userId)),
+    [plainKey("imId")]: encrypted(String(session.imId)),
+    [plainKey("userSig")]: encrypted(String(session.userSig)),
+    [plainKey("identity")]: String(session.identity),
+  });
+  return String(session.imId);
+}
+
+/** Time from asking for a route to the next painted frame after it is on the stack. */
+function openAndPaint(page: Page, path: string, args: unknown): Promise<number> {
+  return page.evaluate(
+    async ({ path, args }) => {
+      const hooks = (window as unknown as { __localPlatforms: { openRoute(p: string, a?: unknown): Promise<unknown> } })
+        .__localPlatforms;
+      const t0 = performance.now();
+      await hooks.openRoute(path, args);
+      await new Promise<void>((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+      return performance.now() - t0;
+    },
+    { path, args },
+  );
+}
+
+const LIST = 'section[data-route="/chat"] [data-testid="message-list"]';
+
+async function measure(page: Page): Promise<Omit<ChatScreenRun, "openChatMs" | "openReferenceMs">> {
+  return page.evaluate(async (LIST) => {
+    const w = window as unknown as { __benchLongTasks: { start: number; duration: number }[] };
+    const list = document.querySelector(LIST) as HTMLElement;
+    const frame = () => new Promise<number>((r) => requestAnimationFrame(r));
+    const nodes = () => list.querySelectorAll("*").length;
+    const rows = () => [...list.querySelectorAll("[data-msg-id]")] as HTMLElement[];
+    const mid = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+    const wait = async (done: () => boolean, ms = 5000) => {
+      const until = performance.now() + ms;
+      while (!done() && performance.now() < until) await frame();
+    };
+    await wait(() => rows().length > 0);
+    for (let i = 0; i < 30; i++) await frame();
+    const firstWindowNodes = nodes();
+    const rowHeightPx = rows()[1]?.getBoundingClientRect().height ?? 0;
+    // Idle frames, then scroll up a frame at a time until 500 messages went by.
+    const idle: number[] = [];
+    let last = await frame();
+    for (let i = 0; i < 60; i++) {
+      const now = await frame();
+      idle.push(now - last);
+      last = now;
+    }
+    const seen = new Set<string>();
+    let mostNodes = nodes();
+    const t0 = performance.now();
+    const frames: number[] = [];
+    last = await frame();
+    let shift = 0;
+    // Up 40 px a frame; when an older page arrives in a frame, the rows must have moved by those 40 px only.
+    while (seen.size < 500 && frames.length < 4000) {
+      const shown = rows();
+      const anchor = shown[Math.floor(shown.length / 2)];
+      const id = anchor?.dataset.msgId;
+      const top = anchor?.getBoundingClientRect().top ?? 0;
+      const height = list.scrollHeight;
+      const step = Math.min(40, list.scrollTop);
+      list.scrollTop -= step;
+      const now = await frame();
+      frames.push(now - last);
+      last = now;
+      if (list.scrollHeight !== height && id) {
+        const again = list.querySelector(`[data-msg-id="${id}"]`) as HTMLElement | null;
+        // The frame's own step may have been taken or absorbed by the list keeping its rows in place.
+        const moved = again ? again.getBoundingClientRect().top - top : 0;
+        if (again) shift = Math.max(shift, Math.min(Math.abs(moved), Math.abs(moved - step)));
+      }
+      for (const r of rows()) if (r.dataset.msgId) seen.add(r.dataset.msgId);
+      mostNodes = Math.max(mostNodes, nodes());
+      // At the top of what is loaded: waiting for the page is not a frame of scrolling.
+      if (step === 0) {
+        await wait(() => list.scrollHeight !== height, 3000);
+        last = await frame();
+      }
+    }
+    const t1 = performance.now();
+    const tasks = w.__benchLongTasks.filter((t) => t.start >= t0 && t.start <= t1);
+    return {
+      firstWindowNodes,
+      mostNodes,
+      olderPageShiftPx: shift,
+      rowHeightPx,
+      idleFrameMs: mid(idle),
+      scrollFrameMs: mid(frames),
+      messagesScrolled: seen.size,
+      longTasksOver50: tasks.filter((t) => t.duration > 50).length,
+      longestTaskMs: Math.max(0, ...tasks.map((t) => t.duration)),
+    };
+  }, LIST);
+}
+
+export async function runChatScreenBench(runs: number): Promise<ChatScreenRun[]> {
+  await waitForPort(APP_PORT);
+  const outDir = mkdtempSync(join(tmpdir(), "bench-chat-screen-"));
+  const quiet = { logLevel: "warn" as const, configFile: join(REPO_ROOT, "vite.config.ts"), root: REPO_ROOT };
+  await build({
+    ...quiet,
+    mode: "test",
+    build: { outDir, emptyOutDir: true, rolldownOptions: { input: "index.html" } },
+  });
+  const server = await preview({
+    ...quiet,
+    mode: "test",
+    build: { outDir },
+    preview: { host: "127.0.0.1", port: APP_PORT, strictPort: true },
+  });
+  const standIn = await ensureStandIn();
+  const browser = await launchBenchBrowser();
+  const out: ChatScreenRun[] = [];
+  try {
+    for (let i = 0; i < runs + 1; i++) {
+      await control("/__control/reset", {});
+      const context = await newPhoneContext(browser);
+      try {
+        const page = await context.newPage();
+        await page.addInitScript(probe);
+        const me = await signIn(page);
+        await control("/__control/chat/seed-history", { a: me, b: PARTNER, count: MESSAGES });
+        await page.goto(`http://127.0.0.1:${APP_PORT}/`);
+        await page.locator('section[data-route="/main"]').waitFor();
+        await page.waitForFunction(() => "__localPlatforms" in window);
+        // Both pages' code is loaded once before the measured openings.
+        await openAndPaint(page, "/no-auth/unknown", undefined);
+        await page.evaluate(() => history.back());
+        await page.locator('section[data-route="/no-auth/unknown"]').waitFor({ state: "detached" });
+        await openAndPaint(page, "/chat", { imId: PARTNER });
+        await page.locator(`${LIST} [data-msg-id]`).first().waitFor();
+        await page.evaluate(() => history.back());
+        await page.locator('section[data-route="/chat"]').waitFor({ state: "detached" });
+        const cdp = await context.newCDPSession(page);
+        await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+        const openReferenceMs = await openAndPaint(page, "/no-auth/unknown", undefined);
+        await page.evaluate(() => history.back());
+        await page.locator('section[data-route="/no-auth/unknown"]').waitFor({ state: "detached" });
+        const openChatMs = await openAndPaint(page, "/chat", { imId: PARTNER });
+        const run = await measure(page);
+        if (i > 0) out.push({ ...run, openChatMs, openReferenceMs }); // the first run warms up
+      } finally {
+        await context.close();
+      }
+    }
+  } finally {
+    await browser.close();
+    await control("/__control/reset", {}).catch(() => undefined);
+    await standIn?.close();
+    await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
+    rmSync(outDir, { recursive: true, force: true });
+  }
+  return out;
+}
