@@ -51,6 +51,8 @@ export function profileOf(data: StandInData, user: SeedUser, webHost: string, no
     shopName: shop?.name ?? "",
     isChild: false,
     exclusiveService: null,
+    findProductStatus: data.findProductStatus.get(user.id)?.status ?? null,
+    findProductStatusTitle: data.findProductStatus.get(user.id)?.title ?? null,
   };
 }
 

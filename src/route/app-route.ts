@@ -114,7 +114,10 @@ function buildRoutes(): readonly AppRouteEntry[] {
     route(soon("选择分类"), AppRoutePath.categorySelector), // SelectorCategoryPage
     route(soon("需求管理"), AppRoutePath.demandManagement), // DemandManagementPage
     route(soon("意向需求"), AppRoutePath.demandIntention), // DemandIntentionPage
-    route(soon("沟通过的需求"), AppRoutePath.demandChatted), // DemandChattedPage
+    route(
+      () => import("../module/demand/chatted/page/demand-chatted-page").then((m) => m.DemandChattedPage),
+      AppRoutePath.demandChatted,
+    ), // DemandChattedPage
     route(soon("收藏的需求"), AppRoutePath.demandCollection), // DemandCollectionPage
     route(soon("选择需求"), AppRoutePath.demandSelect), // DemandSelectPage
     route(soon("分享需求"), AppRoutePath.demandShare, modal), // DemandSharePage
