@@ -13,7 +13,7 @@ const TEST_FILE = /\.test\.(ts|tsx)$/;
 const FORMATS = new Set(["png", "svg", "jpg", "webp", "gif"]);
 // "/folder/folder_name": two segments, lower snake case, at least one underscore in the file name.
 const IMAGE_PATH = /^\/[a-z][a-z0-9]*\/[a-z0-9]+(?:_[a-z0-9]+)+$/;
-const TABLES = ["AppImage", "FrameImage"];
+const TABLES = ["AppImage", "FrameImage", "KitImage"];
 
 function walk(dir, out = []) {
   if (!existsSync(dir)) return out;

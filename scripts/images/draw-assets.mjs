@@ -4,13 +4,14 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { icons } from "./icons.mjs";
+import { kitIcons } from "./kit-icons.mjs";
 import { pictures } from "./pictures.mjs";
 
 const HERE = dirname(fileURLToPath(import.meta.url));
 const OUT = resolve(HERE, "../../public/assets/images");
 const CHROMIUM = process.env.CHROMIUM_PATH ?? "/usr/bin/chromium";
 
-export const catalogue = { ...icons, ...pictures };
+export const catalogue = { ...icons, ...kitIcons, ...pictures };
 
 /** Pixel scale of the files: 3× for small images, 2× for wide pictures. */
 export const scaleOf = (item) => item.scale ?? (Math.max(item.w, item.h) > 160 ? 2 : 3);

@@ -3,8 +3,10 @@ import { act, cleanup, fireEvent, render, screen } from "@testing-library/react"
 import { StrictMode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppNavigatorStore } from "../module/base/navigator/navigator-store";
+import { AppRouteTable } from "../module/base/navigator/route-table";
 import {
   journal,
+  recordingPage,
   registerRecordingRoutes,
   resetFramework,
   topController,
@@ -58,6 +60,21 @@ describe("AppNavigator", () => {
     expect(covered.hidden).toBe(false);
     expect((screen.getByLabelText("input-/main") as HTMLInputElement).value).toBe("typed");
     expect(journal.filter((j) => j === "/main:onInit")).toHaveLength(1);
+  });
+
+  it("leaves the page under a transparent page shown but inert, and hides it under an opaque one", async () => {
+    AppRouteTable.register([{ path: "/viewer", load: () => recordingPage("/viewer"), transparent: true }]);
+    await act(() => nav.offAll("/main"));
+    renderApp();
+    await act(() => topController().push({ path: "/viewer" }));
+    const main = document.querySelector('[data-route="/main"]') as HTMLElement;
+    const viewer = document.querySelector('[data-route="/viewer"]') as HTMLElement;
+    expect(main.hidden).toBe(false);
+    expect(main.hasAttribute("inert")).toBe(true);
+    expect(viewer.classList.contains("app-navigator__route--transparent")).toBe(true);
+    await act(() => topController().push({ path: "/a" }));
+    expect(main.hidden).toBe(true);
+    expect(viewer.hidden).toBe(true);
   });
 
   it("re-renders only the regions an update names", async () => {

@@ -9,11 +9,13 @@ const RouteView = memo(function RouteView({
   entry,
   store,
   covered,
+  hidden,
   animate,
 }: {
   entry: RouteEntry;
   store: NavigatorStore;
   covered: boolean;
+  hidden: boolean;
   animate: boolean;
 }) {
   const page = store.pageOf(entry);
@@ -23,11 +25,11 @@ const RouteView = memo(function RouteView({
   view.current ??= page?.render() ?? null;
   return (
     <section
-      className={`app-navigator__route${entering ? ` app-navigator__route--enter-${entry.kind}` : ""}`}
+      className={`app-navigator__route${entry.kind === "transparent" ? " app-navigator__route--transparent" : ""}${entering ? ` app-navigator__route--enter-${entry.kind}` : ""}`}
       onAnimationEnd={() => setEntering(false)}
       data-route={entry.path}
       data-route-id={entry.id}
-      hidden={covered}
+      hidden={hidden}
       inert={covered || undefined}
       aria-hidden={covered || undefined}
     >
@@ -56,6 +58,7 @@ export function AppNavigator({ store = AppNavigatorStore, systemBack = true }: A
           entry={entry}
           store={store}
           covered={i < stack.length - 1}
+          hidden={stack.slice(i + 1).some((above) => above.kind !== "transparent")}
           animate={entry.id !== firstId.current}
         />
       ))}

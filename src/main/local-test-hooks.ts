@@ -10,6 +10,7 @@ import { getPush } from "../platform/push";
 import { LocalPush } from "../platform/push/local";
 import type { AppRouteArgs } from "../route/app-route-args";
 import type { AppRoutePath } from "../route/app-route-path";
+import { chatImagePreviews } from "../util/chat-image-previews";
 import { HUDUtil } from "../util/hud-util";
 import { LogUtil } from "../util/log-util";
 import { OutsideLink } from "./outside-link";
@@ -39,6 +40,10 @@ export interface LocalPlatforms {
   clipboardText(): Promise<string>;
   /** The route on top with the arguments it was opened with. */
   topRoute(): { path: string; args: unknown } | null;
+  /** Switches the open chat page's multi-select on or off; false when no chat page is open. */
+  chatMultiSelect(on: boolean): Promise<boolean>;
+  /** How many chat picture viewers are open, closing ones included. */
+  chatImagePreviews(): number;
   /** Saves a keyword to the signed-in user's search history, as the search page does. */
   saveSearchKeyword(keyword: string): Promise<void>;
   /** The signed-in user's search history under the current identity, oldest first. */
@@ -82,6 +87,13 @@ export function installLocalTestHooks(target: Window = window): boolean {
       const top = AppNavigatorStore.current;
       return top ? { path: top.path, args: top.args } : null;
     },
+    chatMultiSelect: async (on) => {
+      const { ChatController } = await import("../module/message/chat/controller/chat-controller");
+      const handle = ChatController.testHandle;
+      handle?.setMultiSelect(on);
+      return handle !== undefined;
+    },
+    chatImagePreviews: () => chatImagePreviews.value,
     saveSearchKeyword: async (keyword) => {
       const { StorageManagerDatabase } = await import("../storage/storage-manager-database");
       await StorageManagerDatabase.saveSearchKeyword(keyword);

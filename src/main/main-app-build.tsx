@@ -13,6 +13,7 @@ import { createRoot, type Root } from "react-dom/client";
 import { AppNavigator } from "../app/app-navigator";
 import { AppNavigatorStore } from "../module/base/navigator/navigator-store";
 import { installRoutePreload } from "../module/base/navigator/route-preload";
+import { chatImagePreviews } from "../util/chat-image-previews";
 import { FirstFrame } from "../util/first-frame";
 import { useHudNavigation } from "../util/hud-util";
 import { imagePreviewVisible } from "../util/image-preview-visible";
@@ -91,6 +92,8 @@ const previewSideBar = () => (
   </Suspense>
 );
 
+const noSideBar = () => null;
+
 /** The root of the app view. */
 export function AppRoot({ navigator = <AppNavigator /> }: { readonly navigator?: ReactNode }) {
   const hud = useHudNavigation();
@@ -98,13 +101,15 @@ export function AppRoot({ navigator = <AppNavigator /> }: { readonly navigator?:
   // The image preview's side rail replaces the page's own while the preview is open.
   const preview = imagePreviewVisible;
   const previewOpen = useSyncExternalStore(preview.subscribe, preview.get, preview.get);
+  // A chat picture viewer covers the whole view, the rail included.
+  const chatPreviews = useSyncExternalStore(chatImagePreviews.subscribe, chatImagePreviews.get, chatImagePreviews.get);
   const showsScreen = resetKey !== undefined;
   useEffect(() => {
     if (showsScreen) FirstFrame.afterNextPaint(() => FirstFrame.markPainted());
   }, [showsScreen]);
   return (
     <AppViewport
-      sideBar={previewOpen ? previewSideBar : undefined}
+      sideBar={previewOpen ? previewSideBar : chatPreviews > 0 ? noSideBar : undefined}
       blocksNavigation={hud.blocksNavigation}
       navigationMask={hud.navigationMask}
       navigationMaskDismiss={hud.navigationMaskDismiss}

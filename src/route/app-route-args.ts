@@ -43,8 +43,11 @@ export interface AuthResultRouteArgs {
   readonly remainFaceCount?: number | bigint | null;
 }
 
+/** The conversation, or (from a chat link) the partner's chat id. */
 export interface ChatRouteArgs {
-  readonly conversation: ImConversation;
+  readonly conversation?: ImConversation;
+  readonly imId?: string;
+  readonly [key: string]: unknown;
 }
 
 export interface PhotoPreviewRouteArgs {

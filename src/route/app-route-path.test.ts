@@ -37,7 +37,12 @@ describe("the route paths", () => {
     new MainConfig({ ...(import.meta.env as unknown as MainConfigEnv), VITE_BUILD_ENV: "test" });
     const rows = [...AppRoute.routes, ...AppRoute.codeRoutes, ...AppRoute.devRoutes].map((r) => r.path);
     expect(new Set(rows)).toEqual(ROUTE_PATHS);
-    expect(AppRoute.codeRoutes.map((r) => r.path)).toEqual([AppRoutePath.photoPreview]);
+    expect(AppRoute.codeRoutes.map((r) => r.path)).toEqual([
+      AppRoutePath.photoPreview,
+      AppRoutePath.chatImageViewer,
+      AppRoutePath.chatMergerMessages,
+      AppRoutePath.chatForward,
+    ]);
   });
 
   it("finds a path spelt as text, the way the source check below reads files", () => {

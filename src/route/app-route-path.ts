@@ -157,6 +157,9 @@ export const AppRoutePath = {
   clueCustomerSourceEdit: "/clue-customer-source-edit",
   clueCustomerSourceDelete: "/clue-customer-source-delete",
   photoPreview: "/photo-preview",
+  chatImageViewer: "/chat-image-viewer",
+  chatMergerMessages: "/chat-merger-messages",
+  chatForward: "/chat-forward",
   devMediaHarness: "/dev/media-harness",
   devChatHarness: "/dev/chat-harness",
 } as const;

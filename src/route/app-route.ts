@@ -21,11 +21,16 @@ const mainPage: PageLoader = () => import("../module/main/page/main-page").then(
 const childWorkspacePage: PageLoader = soon("子账号工作台");
 const communicationRecordsPage: PageLoader = soon("沟通记录");
 
-function route(load: PageLoader, path: AppRoutePath, options: { isModalPresentation?: boolean } = {}): AppRouteEntry {
+function route(
+  load: PageLoader,
+  path: AppRoutePath,
+  options: { isModalPresentation?: boolean; isTransparent?: boolean } = {},
+): AppRouteEntry {
   return {
     path,
     load,
     modal: options.isModalPresentation ?? false,
+    transparent: options.isTransparent ?? false,
     middlewares: [new AppRouteMiddleware()],
   };
 }
@@ -53,7 +58,7 @@ function buildRoutes(): readonly AppRouteEntry[] {
     route(soon("群聊"), AppRoutePath.chatGroup), // ChatGroupPage
     route(soon("群聊设置"), AppRoutePath.chatGroupSettings), // ChatGroupSettingsPage
     route(soon("群成员"), AppRoutePath.groupMember), // GroupMemberPage
-    route(soon("聊天"), AppRoutePath.chat), // ChatPage
+    route(() => import("../module/message/chat/page/chat-page").then((m) => m.ChatPage), AppRoutePath.chat), // ChatPage
     route(soon("演示"), AppRoutePath.presentation), // PresentationPage
     route(soon("个人主页"), AppRoutePath.profile), // ProfilePage
     route(soon("个人信息"), AppRoutePath.profileInfo), // ProfileInfoPage
@@ -228,6 +233,19 @@ function buildCodeRoutes(): readonly AppRouteEntry[] {
       () => import("../module/common/photo-preview/page/photo-preview-page").then((m) => m.PhotoPreviewPage),
       AppRoutePath.photoPreview,
     ), // PhotoPreviewPage
+    route(
+      () => import("../module/message/chat-kit-pages/page/chat-image-viewer-page").then((m) => m.ChatImageViewerPage),
+      AppRoutePath.chatImageViewer,
+      { isTransparent: true },
+    ), // ImageScreen
+    route(
+      () => import("../module/message/chat-kit-pages/page/chat-merger-page").then((m) => m.ChatMergerPage),
+      AppRoutePath.chatMergerMessages,
+    ), // MergerMessageScreen
+    route(
+      () => import("../module/message/chat-kit-pages/page/chat-forward-page").then((m) => m.ChatForwardPage),
+      AppRoutePath.chatForward,
+    ), // ForwardMessageScreen
   ]);
 }
 

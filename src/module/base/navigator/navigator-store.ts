@@ -191,7 +191,7 @@ export class NavigatorStore {
     const PageClass = await resolved.def.load();
     // The stack may have changed while the page's code loaded.
     if (guarded && options.preventDuplicates && this.current?.name === name) return null;
-    const kind: RouteKind = resolved.def.modal ? "modal" : "page";
+    const kind: RouteKind = resolved.def.transparent ? "transparent" : resolved.def.modal ? "modal" : "page";
     const entry: RouteEntry = {
       id: this.#nextId++,
       name: resolved.name,

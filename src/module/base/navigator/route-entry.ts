@@ -1,6 +1,7 @@
 import type { RouteArguments } from "../state/base-state";
 
-export type RouteKind = "page" | "modal";
+/** "transparent" pages leave the page below them visible (still inert). */
+export type RouteKind = "page" | "modal" | "transparent";
 
 /** One screen on the navigator's stack. */
 export interface RouteEntry {

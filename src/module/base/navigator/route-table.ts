@@ -21,6 +21,8 @@ export interface RouteDefinition {
   readonly load: PageLoader;
   /** Slides up from the bottom instead of in from the right. */
   readonly modal?: boolean;
+  /** Laid over the page below without hiding it (a picture viewer). */
+  readonly transparent?: boolean;
 }
 
 /**

@@ -1,0 +1,23 @@
+// The chat kit's packaged pictures.
+export const KitImage = {
+  copyMessage: "/kit/kit_copy_message",
+  replyMessage: "/kit/kit_reply_message",
+  deleteMessage: "/kit/kit_delete_message",
+  revokeMessage: "/kit/kit_revoke_message",
+  messageSending: "/kit/kit_message_sending",
+  messageError: "/kit/kit_message_error",
+  close: "/kit/kit_viewer_close",
+  download: "/kit/kit_viewer_download",
+  defaultC2cHead: "/kit/kit_default_c2c_head",
+  defaultGroupHead: "/kit/kit_default_group_head",
+  inputFace: "/kit/kit_input_face",
+  inputKeyboard: "/kit/kit_input_keyboard",
+  inputAdd: "/kit/kit_input_add",
+  deleteEmoji: "/kit/kit_delete_emoji",
+  photo: "/kit/kit_more_photo",
+  forward: "/kit/kit_multi_forward",
+  mergeForward: "/kit/kit_multi_merge_forward",
+  multiDelete: "/kit/kit_multi_delete",
+  arrowDown: "/kit/kit_tongue_down",
+  arrowUp: "/kit/kit_tongue_up",
+} as const;

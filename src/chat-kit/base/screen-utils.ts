@@ -1,0 +1,30 @@
+// Screen-size helpers and the font-weight adjustment of the kit's texts.
+
+export enum ScreenType {
+  Desktop = "Desktop",
+  Tablet = "Tablet",
+  Handset = "Handset",
+  Watch = "Watch",
+}
+
+export function getFormFactor(shorterSide: number): ScreenType {
+  if (shorterSide > 900) return ScreenType.Desktop;
+  if (shorterSide > 600) return ScreenType.Tablet;
+  if (shorterSide > 300) return ScreenType.Handset;
+  return ScreenType.Watch;
+}
+
+/** Medium becomes regular, semibold and bold become medium. */
+export function platformFontWeight(weight: number): number {
+  if (weight === 500) return 400;
+  if (weight === 600 || weight === 700) return 500;
+  return weight;
+}
+
+export function screenWidth(): number {
+  return typeof window === "undefined" ? 390 : window.innerWidth;
+}
+
+export function screenHeight(): number {
+  return typeof window === "undefined" ? 844 : window.innerHeight;
+}

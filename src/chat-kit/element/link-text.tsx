@@ -1,0 +1,38 @@
+// A message text with its addresses and mobile numbers as tappable links; everything is a text node.
+import { type CSSProperties, memo, useMemo } from "react";
+import { KitColors } from "../../resource/kit-color";
+import { markLinks } from "./link-marking";
+
+export interface LinkTextProps {
+  readonly text: string;
+  readonly onLinkTap?: (href: string) => void;
+  readonly style?: CSSProperties;
+}
+
+export const LinkText = memo(function LinkText({ text, onLinkTap, style }: LinkTextProps) {
+  const segments = useMemo(() => markLinks(text), [text]);
+  return (
+    <span style={{ fontSize: 16, whiteSpace: "pre-wrap", overflowWrap: "anywhere", ...style }}>
+      {segments.map((s, i) =>
+        s.kind === "text" ? (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the segments of one text keep their order
+          <span key={i}>{s.text}</span>
+        ) : (
+          <a
+            // biome-ignore lint/suspicious/noArrayIndexKey: the segments of one text keep their order
+            key={i}
+            href={s.href}
+            style={{ color: KitColors.link.cr, textDecoration: "none" }}
+            onClick={(e) => {
+              e.preventDefault();
+              e.stopPropagation();
+              onLinkTap?.(s.href);
+            }}
+          >
+            {s.text}
+          </a>
+        ),
+      )}
+    </span>
+  );
+});

@@ -1,0 +1,265 @@
+// The conversation's messages, newest at the bottom, windowed: only rows near the viewport are mounted.
+// Older pages load at the top without moving what is shown; arrivals while reading history land below.
+import { useVirtualizer } from "@tanstack/react-virtual";
+import { type ReactNode, useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef } from "react";
+import type { ImMessage } from "../../platform/chat";
+import { KitColors } from "../../resource/kit-color";
+import { LogUtil } from "../../util/log-util";
+import { KitErrorBoundary } from "../base/kit-error-boundary";
+import { CANT_FIND_MESSAGE, reportInfo } from "../base/kit-report";
+import { kitColor } from "../base/kit-theme-view";
+import { screenHeight } from "../base/screen-utils";
+import { useNotifier } from "../base/use-notifier";
+import { kitTr } from "../i18n/kit-tr";
+import { LoadDirection } from "../model/kit-enums";
+import type { RADIDUziChatSession } from "../screen/chat-session";
+import { OptimizeUtils } from "../util/optimize-utils";
+import { ScrollType } from "./history-list-controller";
+import { planJump, planJumpBySeq } from "./jump-search";
+import { RADIDUziHistoryMessageListItem } from "./message-list-item";
+import { RADIDUziHistoryMessageListTongue } from "./message-list-tongue";
+import { rowKeyOf } from "./message-row-logic";
+import { positionForOffset } from "./tongue-logic";
+
+/** The display list (newest first) of a conversation, rebuilt only when the global model notifies. */
+function useMessageList(session: RADIDUziChatSession): ImMessage[] {
+  const global = session.global;
+  const [version, bump] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    global.addListener(bump);
+    return () => global.removeListener(bump);
+  }, [global]);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a notification is what makes a new list
+  return useMemo(() => global.getMessageList(session.conversationID), [global, session, version]);
+}
+
+export function RADIDUziHistoryMessageList({
+  session,
+  onAvatarLongPress,
+}: {
+  session: RADIDUziChatSession;
+  onAvatarLongPress: (userID: string, nickName: string) => void;
+}) {
+  const model = session.model;
+  useNotifier(model);
+  const newestFirst = useMessageList(session);
+  // Oldest first: the rows as they are laid out top to bottom.
+  const rows = useMemo(() => [...newestFirst].reverse(), [newestFirst]);
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const v = useVirtualizer({
+    count: rows.length,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: () => 72,
+    overscan: 8,
+    getItemKey: (i) => rowKeyOf(rows[i]),
+    anchorTo: "end",
+    followOnAppend: true,
+  });
+  const loading = useRef<"none" | "top">("none");
+  const pending = useRef<{ message?: ImMessage; seq?: number }>({});
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+
+  // The throttles live as long as the list.
+  const throttles = useMemo(
+    () => ({
+      byId: OptimizeUtils.multiThrottle(
+        (id: string, direction: LoadDirection) => void request(session, id, direction),
+        200,
+      ),
+    }),
+    [session],
+  );
+
+  const newSectionHeight = useCallback(() => {
+    const n = session.global.recivedNewMessageCount;
+    if (n <= 0 || rows.length === 0) return 0;
+    const first = v.measurementsCache[Math.max(0, rows.length - n)];
+    return first ? v.getTotalSize() - first.start : 0;
+  }, [rows, session, v]);
+
+  // Loading at the ends: the oldest row shown asks for older pages, the newest for newer ones.
+  const items = v.getVirtualItems();
+  const firstIndex = items[0]?.index;
+  const lastIndex = items.at(-1)?.index;
+  useEffect(() => {
+    if (rows.length === 0) return;
+    if (firstIndex === 0 && model.haveMoreData) {
+      const stored = session.global.messageListMap.get(session.conversationID);
+      throttles.byId(stored?.at(-1)?.msgID ?? rows[0].msgID, LoadDirection.previous);
+    }
+    if (lastIndex === rows.length - 1 && model.haveMoreLatestData) {
+      throttles.byId(rows[rows.length - 1].msgID ?? "", LoadDirection.latest);
+    }
+  }, [firstIndex, lastIndex, rows, model.haveMoreData, model.haveMoreLatestData, session, throttles, model]);
+
+  const notFound = useCallback(() => {
+    pending.current = {};
+    loading.current = "none";
+    redraw();
+    reportInfo(CANT_FIND_MESSAGE, kitTr("无法定位到原消息"));
+  }, []);
+
+  const jumpTo = useCallback(
+    (target: ImMessage, type: ScrollType) => {
+      const plan = planJump(newestFirst, target, model.haveMoreData);
+      if (type === ScrollType.toIndexBegin) {
+        if (plan.kind === "found") v.scrollToIndex(newestFirst.length - 1 - plan.index, { align: "start" });
+        return;
+      }
+      loading.current = "top";
+      if (plan.kind === "loadOlder") {
+        pending.current = { message: target };
+        redraw();
+        void model.loadData(40, { direction: LoadDirection.previous, lastMsgID: plan.lastMsgID });
+        return;
+      }
+      if (plan.kind === "notFound") return notFound();
+      pending.current = {};
+      v.scrollToIndex(newestFirst.length - 1 - plan.index, { align: "center" });
+      model.jumpMsgID = target.msgID;
+      loading.current = "none";
+      redraw();
+    },
+    [newestFirst, model, v, notFound],
+  );
+
+  const jumpBySeq = useCallback(
+    (seq: number) => {
+      loading.current = "top";
+      const plan = planJumpBySeq(newestFirst, seq, model.haveMoreData);
+      if (plan.kind === "loadOlder") {
+        pending.current = { seq };
+        redraw();
+        void model.loadData(40, { direction: LoadDirection.previous, lastMsgID: plan.lastMsgID });
+        return;
+      }
+      if (plan.kind === "notFound") return notFound();
+      pending.current = {};
+      v.scrollToIndex(newestFirst.length - 1 - plan.index, { align: "center" });
+      const id = newestFirst[plan.index].msgID;
+      if (id) model.jumpMsgID = id;
+      loading.current = "none";
+      redraw();
+    },
+    [newestFirst, model, v, notFound],
+  );
+
+  // A jump waiting for a page resumes when the list changed.
+  useEffect(() => {
+    const p = pending.current;
+    if (p.message) jumpTo(p.message, ScrollType.toIndex);
+    else if (p.seq !== undefined) jumpBySeq(p.seq);
+  }, [jumpTo, jumpBySeq]);
+
+  useEffect(() => {
+    session.list.attach({
+      toMessage: (m, type) => jumpTo(m, type),
+      toNewest: (smooth) => {
+        if (rows.length) v.scrollToIndex(rows.length - 1, { align: "end", behavior: smooth ? "smooth" : "auto" });
+      },
+    });
+    return () => session.list.attach(undefined);
+  }, [session, jumpTo, rows, v]);
+
+  // The first window opens at the newest message.
+  const opened = useRef(false);
+  useLayoutEffect(() => {
+    if (opened.current || rows.length === 0) return;
+    opened.current = true;
+    v.scrollToIndex(rows.length - 1, { align: "end" });
+  }, [rows, v]);
+
+  const onScroll = () => {
+    const el = scrollRef.current;
+    if (!el) return;
+    const h = screenHeight();
+    const fromBottom = el.scrollHeight - el.clientHeight - el.scrollTop;
+    const newH = newSectionHeight();
+    const p = fromBottom - newH;
+    const global = session.global;
+    if (p <= 0 && global.unreadCountForConversation !== 0) model.showLatestUnread();
+    if (model.haveMoreLatestData || fromBottom < -1) return;
+    const next = positionForOffset(p, h, -newH);
+    if (next !== undefined && next !== session.position) global.setMessageListPosition(session.conversationID, next);
+  };
+
+  const jumpID = model.jumpMsgID;
+  const selected = model.multiSelectedMessageList;
+  return (
+    <div style={{ position: "relative", flex: 1, minHeight: 0, background: kitColor("chatBgColor", KitColors.page) }}>
+      <div
+        ref={scrollRef}
+        data-testid="message-list"
+        onScroll={onScroll}
+        style={{ height: "100%", overflowY: "auto", overscrollBehavior: "contain", contain: "strict" }}
+      >
+        <div style={{ height: v.getTotalSize(), position: "relative", width: "100%" }}>
+          {items.map((item) => {
+            const m = rows[item.index];
+            return (
+              <div
+                key={item.key}
+                data-index={item.index}
+                ref={v.measureElement}
+                style={{
+                  position: "absolute",
+                  top: 0,
+                  left: 0,
+                  width: "100%",
+                  transform: `translateY(${item.start}px)`,
+                }}
+              >
+                <div style={{ padding: "0 16px" }} data-msg-id={m.msgID}>
+                  <RowGuard index={item.index}>
+                    <RADIDUziHistoryMessageListItem
+                      message={m}
+                      session={session}
+                      jumped={m.msgID !== "" && m.msgID === jumpID}
+                      multiSelect={model.isMultiSelect}
+                      selected={selected.some((s) => s.msgID === m.msgID && s.id === m.id)}
+                      waiting={session.global.isWaiting(m.msgID)}
+                      onAvatarLongPress={onAvatarLongPress}
+                    />
+                  </RowGuard>
+                </div>
+              </div>
+            );
+          })}
+        </div>
+      </div>
+      {(loading.current === "top" || (model.haveMoreData && firstIndex === 0)) && (
+        <div
+          data-testid="list-loading"
+          style={{
+            position: "absolute",
+            top: 8,
+            left: 0,
+            right: 0,
+            textAlign: "center",
+            color: kitColor("weakTextColor", KitColors.weakText),
+          }}
+        >
+          ···
+        </div>
+      )}
+      <RADIDUziHistoryMessageListTongue session={session} scrollRef={scrollRef} />
+    </div>
+  );
+}
+
+async function request(session: RADIDUziChatSession, lastMsgID: string, direction: LoadDirection): Promise<void> {
+  const model = session.model;
+  LogUtil.log(`requestForData ${lastMsgID} ${direction}`);
+  const wanted = direction === LoadDirection.previous ? model.haveMoreData : model.haveMoreLatestData;
+  if (!wanted) return;
+  await model.loadData(20, { direction, lastMsgID });
+}
+
+/** A row that fails to draw is an empty box; the rest of the list goes on. */
+function RowGuard({ index, children }: { index: number; children: ReactNode }) {
+  return (
+    <KitErrorBoundary key={index} fallback={null} onError={(e) => LogUtil.log(`Error building item ${index}: ${e}`)}>
+      {children}
+    </KitErrorBoundary>
+  );
+}
