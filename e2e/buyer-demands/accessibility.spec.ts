@@ -40,3 +40,48 @@ checkScreens([
     },
   },
 ]);
+
+checkScreens([
+  {
+    name: "a buyer's demands",
+    open: async ({ page, signIn }) => {
+      await signIn("buyer", { userId: Accounts.buyer });
+      await openScreen(page, "/demand-intention");
+      await expect(screen(page, "/demand-intention").getByTestId("intention-card").first()).toBeVisible();
+    },
+  },
+  {
+    name: "a buyer without demands",
+    open: async ({ page, signIn }) => {
+      await signIn("buyer", { userId: Accounts.noEnterpriseBuyer });
+      await openScreen(page, "/demand-intention");
+      await expect(screen(page, "/demand-intention").getByText("您目前没有发布需求")).toBeVisible();
+    },
+  },
+  {
+    name: "a buyer's collected products",
+    open: async ({ page, signIn }) => {
+      await signIn("buyer", { userId: Accounts.buyer });
+      await openScreen(page, "/demand-collection");
+      await expect(screen(page, "/demand-collection").getByTestId("collection-record").first()).toBeVisible();
+    },
+  },
+  {
+    name: "a buyer's collected shops",
+    open: async ({ page, signIn }) => {
+      await signIn("buyer", { userId: Accounts.buyer });
+      await openScreen(page, "/demand-collection");
+      const s = screen(page, "/demand-collection");
+      await s.getByRole("tab", { name: "店铺收藏" }).tap();
+      await expect(s.getByTestId("tab-page-1").getByTestId("collection-record").first()).toBeVisible();
+    },
+  },
+  {
+    name: "a seller's collections",
+    open: async ({ page, signIn }) => {
+      await signIn("seller", { userId: Accounts.seller });
+      await openScreen(page, "/demand-collection");
+      await expect(screen(page, "/demand-collection").getByTestId("collection-record").first()).toBeVisible();
+    },
+  },
+]);

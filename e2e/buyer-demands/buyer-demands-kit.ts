@@ -44,3 +44,23 @@ export async function trackedEvents(page: Page): Promise<string[]> {
       .map((c) => String(c.detail)),
   );
 }
+
+/** Opens a route with arguments over the current screen. */
+export async function openRouteWith(page: Page, path: string, args: Record<string, unknown>): Promise<void> {
+  await page.evaluate(
+    ([p, a]) =>
+      (
+        window as unknown as { __localPlatforms: { openRoute(path: string, args: unknown): Promise<string | null> } }
+      ).__localPlatforms.openRoute(p as string, a),
+    [path, args] as const,
+  );
+}
+
+/** The route on top and its arguments. */
+export async function topRouteArgs(page: Page): Promise<{ path: string; args: Record<string, unknown> } | null> {
+  return page.evaluate(() =>
+    (
+      window as unknown as { __localPlatforms: { topRoute(): { path: string; args: Record<string, unknown> } | null } }
+    ).__localPlatforms.topRoute(),
+  );
+}

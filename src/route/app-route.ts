@@ -118,12 +118,18 @@ function buildRoutes(): readonly AppRouteEntry[] {
     route(soon("搜索"), AppRoutePath.searchSeller), // SearchSellerPage
     route(soon("选择分类"), AppRoutePath.categorySelector), // SelectorCategoryPage
     route(soon("需求管理"), AppRoutePath.demandManagement), // DemandManagementPage
-    route(soon("意向需求"), AppRoutePath.demandIntention), // DemandIntentionPage
+    route(
+      () => import("../module/demand/intention/page/demand-intention-page").then((m) => m.DemandIntentionPage),
+      AppRoutePath.demandIntention,
+    ), // DemandIntentionPage
     route(
       () => import("../module/demand/chatted/page/demand-chatted-page").then((m) => m.DemandChattedPage),
       AppRoutePath.demandChatted,
     ), // DemandChattedPage
-    route(soon("收藏的需求"), AppRoutePath.demandCollection), // DemandCollectionPage
+    route(
+      () => import("../module/demand/collection/page/demand-collection-page").then((m) => m.DemandCollectionPage),
+      AppRoutePath.demandCollection,
+    ), // DemandCollectionPage
     route(soon("选择需求"), AppRoutePath.demandSelect), // DemandSelectPage
     route(soon("分享需求"), AppRoutePath.demandShare, modal), // DemandSharePage
     route(soon("需求分组"), AppRoutePath.demandGroup), // DemandGroupPage

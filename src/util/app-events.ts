@@ -22,6 +22,8 @@ export interface AppEvents {
   /** The category key the main screen switches to. */
   mainSwitchCategories: string;
   clickSystemNotice: void;
+  /** A demand was edited or the demands were reordered: the buyer's demands reload. */
+  demandIndexListReload: void;
   /** An item was deleted in the web editor: its detail screen closes. */
   deleteDemandReload: void;
   /** An item was collected or uncollected: collection lists reload. */

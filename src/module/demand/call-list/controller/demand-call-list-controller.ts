@@ -16,6 +16,7 @@ import type { RouteArguments } from "../../../base/state/base-state";
 import { TabController } from "../../../base/tab/tab-controller";
 import { uploadClickDemand } from "../../common/demand-click";
 import { isNoMoreByTotal } from "../../common/list-paging";
+import { NewestAnswer } from "../../common/newest-answer";
 import { DemandCallListState } from "../state/demand-call-list-state";
 import { filterParameters, filterToApply, isCallerTab } from "./call-list-filter";
 import { DemandCallListPageWidgetId } from "./demand-call-list-event";
@@ -34,7 +35,7 @@ export class DemandCallListController extends BaseListController<DemandCallListS
   /** The tab header, where the filter panel hangs. */
   readonly headerAnchor: { current: HTMLElement | null } = { current: null };
   /** Only the answer of the newest list request is applied. */
-  #requestSeq = 0;
+  readonly newest = new NewestAnswer();
 
   deliveryState(): DemandCallListState {
     return new DemandCallListState();
@@ -71,7 +72,7 @@ export class DemandCallListController extends BaseListController<DemandCallListS
     const rc = s.refreshConfig;
     const pageNo = rc.pageNo;
     const pageSize = rc.pageSize;
-    const seq = ++this.#requestSeq;
+    const isNewest = this.newest.begin();
     const service = this.service;
     service.addParameter("fromMe", this.isCaller);
     service.addParameters(filterParameters(s));
@@ -79,7 +80,7 @@ export class DemandCallListController extends BaseListController<DemandCallListS
     service.addParameter("pageSize", pageSize);
     service.cancelToken = this.cancelToken;
     service.callback = (model, error) => {
-      if (this.isDisposed || seq !== this.#requestSeq) return;
+      if (this.isDisposed || !isNewest()) return;
       if (!model) {
         if (error) HUDUtil.showToast(error);
         this.stopRefresh(false, { isRefresh: pageNo === 1 });

@@ -11,6 +11,7 @@ import { BaseListController } from "../../../base/list/base-list-controller";
 import { ListPageType } from "../../../base/list/list-page-type";
 import { uploadClickDemand } from "../../common/demand-click";
 import { isNoMoreByTotal } from "../../common/list-paging";
+import { NewestAnswer } from "../../common/newest-answer";
 import { DemandChatListState } from "../state/demand-chat-list-state";
 
 export const CHAT_LIST_EMPTY_TIP = "仅显示最近一年的数据，暂无内容";
@@ -21,7 +22,8 @@ export class DemandChatListController extends BaseListController<DemandChatListS
   static readonly key = "DemandChatListController";
   readonly sellerService = new DemandChattedSellerListService();
   readonly buyerService = new DemandChattedBuyerListService();
-  #requestSeq = 0;
+  /** Only the answer of the newest list request is applied. */
+  readonly newest = new NewestAnswer();
 
   deliveryState(): DemandChatListState {
     return new DemandChatListState();
@@ -44,13 +46,13 @@ export class DemandChatListController extends BaseListController<DemandChatListS
   override loadData(): void {
     const s = this.state;
     const { pageNo, pageSize } = s.refreshConfig;
-    const seq = ++this.#requestSeq;
+    const isNewest = this.newest.begin();
     const service = UserUtil.identity === IdentityType.seller ? this.sellerService : this.buyerService;
     service.addParameter("pageNo", pageNo);
     service.addParameter("pageSize", pageSize);
     service.cancelToken = this.cancelToken;
     service.callback = (model, error) => {
-      if (this.isDisposed || seq !== this.#requestSeq) return;
+      if (this.isDisposed || !isNewest()) return;
       if (!model) {
         if (error) HUDUtil.showToast(error);
         this.stopRefresh(false, { isRefresh: pageNo === 1 });

@@ -5,7 +5,7 @@ import { TabPageView } from "../../../base/tab/tab-page-view";
 import { DEMAND_CHATTED_TABS, DemandChattedController } from "../controller/demand-chatted-controller";
 import type { DemandChattedState } from "../state/demand-chatted-state";
 
-/** "/demand-chatted": call records and online chats. */
+/** The contact records page: call records and online chats. */
 export class DemandChattedPage extends BaseListPage<DemandChattedController, DemandChattedState> {
   deliveryController(): DemandChattedController {
     return new DemandChattedController();
