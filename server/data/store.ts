@@ -22,6 +22,9 @@ export class StandInData {
   products: SeedProduct[] = [];
   demands: SeedDemand[] = [];
   accounts: DemoAccount[] = [];
+  /** Accounts of one feature's own journeys: they sign in and own shops, but no feed or list shows them. */
+  sideUsers: SeedUser[] = [];
+  sideShops: SeedShop[] = [];
   /** token → user id of signed-in sessions. */
   sessions = new Map<string, string>();
   errorReports: { content: string; at: number }[] = [];
@@ -50,6 +53,8 @@ export class StandInData {
     this.products = seedProducts(this.users);
     this.demands = seedDemands(this.users);
     this.accounts = demoAccounts(this.users);
+    this.sideUsers = [];
+    this.sideShops = [];
     this.sessions = new Map();
     this.errorReports = [];
     this.durationReports = [];
@@ -59,11 +64,11 @@ export class StandInData {
   }
 
   user(id: string): SeedUser | undefined {
-    return this.users.find((u) => u.id === id);
+    return this.users.find((u) => u.id === id) ?? this.sideUsers.find((u) => u.id === id);
   }
 
   shopOf(userId: string): SeedShop | undefined {
-    return this.shops.find((s) => s.ownerId === userId);
+    return this.shops.find((s) => s.ownerId === userId) ?? this.sideShops.find((s) => s.ownerId === userId);
   }
 
   cityName(cityId: number): string {

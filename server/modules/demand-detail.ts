@@ -4,6 +4,7 @@ import { readFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { StandInModule } from "../app.ts";
+import { CLUE_SHOP_ID, clueShopProducts } from "../data/clue-seed.ts";
 import { type DetailProductSeed, DetailSeed, detailProducts, recruitingRegions } from "../data/demand-detail.ts";
 import { imageOf } from "../data/feed.ts";
 import type { SeedUser } from "../data/seed.ts";
@@ -309,6 +310,7 @@ export default {
       ({ query, user }) => {
         const shop = user ? data.shopOf(user.id) : undefined;
         if (!shop) return ok([]);
+        if (shop.id === CLUE_SHOP_ID) return ok(clueShopProducts(webHost));
         const products = data.products.filter((p) => p.sellerId === user?.id);
         const list: Json[] = products.map((p) => ({
           itemId: p.id,
