@@ -1,3 +1,4 @@
+import { expectRoute, topRoute } from "../support/app-screen";
 import { expect, test } from "../support/fixtures";
 import { Accounts, openScreen, screen, script } from "./buyer-demands-kit";
 
@@ -174,3 +175,34 @@ async function pullDown(page: import("@playwright/test").Page) {
     send("touchend", 500);
   });
 }
+
+test("a complaint filed from a call record marks it 已投诉 without a reload; a second one asks for no reasons", async ({
+  page,
+  signIn,
+  requestLog,
+}) => {
+  await signIn("buyer", { userId: Accounts.buyer });
+  await openScreen(page, CHATTED);
+  const s = screen(page, CHATTED);
+  const first = s.getByTestId("call-record").first();
+  await first.getByRole("button", { name: "投诉" }).tap();
+  await expectRoute(page, "/report");
+  const report = topRoute(page);
+  await report.getByRole("button", { name: /^投诉类型/ }).tap();
+  const sheet = page.getByRole("dialog", { name: "请选择投诉类型" });
+  await sheet.getByRole("button", { name: "骚扰电话" }).tap();
+  await expect(sheet).toHaveCount(0);
+  await report.getByRole("textbox", { name: "投诉内容" }).fill("对方反复来电推销无关产品");
+  await expect(async () => {
+    await report.getByRole("button", { name: "提交" }).tap();
+    await expectRoute(page, CHATTED);
+  }).toPass();
+  await expect(first.getByRole("button", { name: "已投诉" })).toBeVisible();
+  expect(await requestLog.of("/core/privacy-mobile/call-list")).toHaveLength(1);
+  const filed = (await requestLog.of("/core/report/add")).at(-1);
+  expect(filed?.body).toMatchObject({ targetId: "700001", targetType: 3 });
+
+  await s.getByTestId("call-record").nth(1).getByRole("button", { name: "投诉" }).tap();
+  await expectRoute(page, "/report");
+  expect(await requestLog.of("/core/report/reason/list")).toHaveLength(1);
+});

@@ -22,8 +22,6 @@ export interface AppEvents {
   /** The category key the main screen switches to. */
   mainSwitchCategories: string;
   clickSystemNotice: void;
-  /** A demand was edited or the demands were reordered: the buyer's demands reload. */
-  demandIndexListReload: void;
   /** An item was deleted in the web editor: its detail screen closes. */
   deleteDemandReload: void;
   /** The demand lists of the index page reload (e.g. after leaving an enterprise). */
