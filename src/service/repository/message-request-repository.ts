@@ -1,4 +1,5 @@
 // Message requests of the repository stack.
+import { ContactsEntity } from "../../entity/contacts-entity";
 import { PrivacyMobileIntentionEntity } from "../../entity/privacy-mobile-intention-entity";
 import { Request } from "../request/request";
 import { RequestRepository } from "./request-repository";
@@ -6,6 +7,8 @@ import { RequestRepository } from "./request-repository";
 export const addReportPath = "/core/report/add";
 export const privacyMobileIntentionConfigPath = "/core/privacy-mobile/intention-config";
 export const privacyMobileIntentionRemarkPath = "/core/privacy-mobile/intention-remark";
+export const contactsPath = "/core/privacy-mobile/contacts";
+export const contactsSavePath = "/core/privacy-mobile/contacts/save";
 
 export class MessageRequestRepository extends RequestRepository {
   /** Files a report; `success` receives the new report's id. A failure has been toasted already. */
@@ -50,5 +53,17 @@ export class MessageRequestRepository extends RequestRepository {
     if (type !== undefined) body.type = type;
     if (remark !== undefined) body.remark = remark;
     return Request.post(privacyMobileIntentionRemarkPath, body, (data) => success?.(data));
+  }
+
+  /** The official contact card. */
+  getContacts(success: (card: ContactsEntity) => void): Promise<void> {
+    return Request.get(contactsPath, {}, success, {
+      parse: (data) => ContactsEntity.fromJson((data ?? {}) as Record<string, unknown>),
+    });
+  }
+
+  /** Reports that the current card was saved. */
+  saveContacts(success: (data: unknown) => void): Promise<void> {
+    return Request.post(contactsSavePath, {}, success);
   }
 }
