@@ -64,3 +64,28 @@ export async function topRouteArgs(page: Page): Promise<{ path: string; args: Re
     ).__localPlatforms.topRoute(),
   );
 }
+
+/** A finger pulling the list in `selector` down from its top, far enough to refresh. */
+export async function pullDown(page: Page, selector: string): Promise<void> {
+  await page.evaluate(async (s) => {
+    const el = document.querySelector(s) as HTMLElement;
+    el.scrollTop = 0;
+    await new Promise((r) => requestAnimationFrame(r));
+    const touch = (y: number) => new Touch({ identifier: 1, target: el, clientX: 200, clientY: y });
+    const send = (type: string, y: number) =>
+      el.dispatchEvent(
+        new TouchEvent(type, {
+          bubbles: true,
+          cancelable: true,
+          touches: type === "touchend" ? [] : [touch(y)],
+          changedTouches: [touch(y)],
+        }),
+      );
+    send("touchstart", 200);
+    for (let y = 220; y <= 500; y += 40) {
+      send("touchmove", y);
+      await new Promise((r) => requestAnimationFrame(r));
+    }
+    send("touchend", 500);
+  }, selector);
+}

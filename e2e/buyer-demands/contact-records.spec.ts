@@ -1,6 +1,6 @@
 import { expectRoute, topRoute } from "../support/app-screen";
 import { expect, test } from "../support/fixtures";
-import { Accounts, openScreen, screen, script } from "./buyer-demands-kit";
+import { Accounts, openScreen, pullDown, screen, script } from "./buyer-demands-kit";
 
 const CHATTED = "/demand-chatted";
 
@@ -86,7 +86,7 @@ test("a note with 其他 and a remark shows on the record and after a pull-down"
     type: 11,
   });
 
-  await pullDown(page);
+  await pullDown(page, "section[data-route='/demand-chatted'] [data-testid='tab-page-0'] .refresher");
   await expect.poll(async () => (await requestLog.of("/core/privacy-mobile/call-list")).length).toBe(2);
   await expect(s.getByTestId("call-record").nth(2).getByTestId("call-intention")).toHaveText(
     "合作意向：未达成-价格不合适",
@@ -149,32 +149,6 @@ const lateRecords = Array.from({ length: 10 }, (_, i) => ({
   audioList: [{ callAt: "2026-12-01 10:00", isConnect: true }],
   showInfo: { type: "TEXT", params: { demand: { title: "迟到的记录" } } },
 }));
-
-async function pullDown(page: import("@playwright/test").Page) {
-  await page.evaluate(async () => {
-    const el = document.querySelector(
-      "section[data-route='/demand-chatted'] [data-testid='tab-page-0'] .refresher",
-    ) as HTMLElement;
-    el.scrollTop = 0;
-    await new Promise((r) => requestAnimationFrame(r));
-    const touch = (y: number) => new Touch({ identifier: 1, target: el, clientX: 200, clientY: y });
-    const send = (type: string, y: number) =>
-      el.dispatchEvent(
-        new TouchEvent(type, {
-          bubbles: true,
-          cancelable: true,
-          touches: type === "touchend" ? [] : [touch(y)],
-          changedTouches: [touch(y)],
-        }),
-      );
-    send("touchstart", 200);
-    for (let y = 220; y <= 500; y += 40) {
-      send("touchmove", y);
-      await new Promise((r) => requestAnimationFrame(r));
-    }
-    send("touchend", 500);
-  });
-}
 
 test("a complaint filed from a call record marks it 已投诉 without a reload; a second one asks for no reasons", async ({
   page,

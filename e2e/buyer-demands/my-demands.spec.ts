@@ -1,6 +1,6 @@
 import { topRoute } from "../support/app-screen";
 import { expect, test } from "../support/fixtures";
-import { Accounts, openScreen, screen, trackedEvents } from "./buyer-demands-kit";
+import { Accounts, openScreen, pullDown, screen, trackedEvents } from "./buyer-demands-kit";
 
 const INTENTION = "/demand-intention";
 
@@ -93,4 +93,15 @@ test("with an enterprise, 发布需求 opens the publish page and records the cl
   await page.getByRole("button", { name: "发布需求" }).tap();
   await expect(topRoute(page)).toHaveAttribute("data-route", "/no-auth/web");
   expect(await trackedEvents(page)).toContain("click_demand_publish");
+});
+
+test("a pull-down loads the whole list again and ends with no more data", async ({ page, signIn, requestLog }) => {
+  await signIn("buyer", { userId: Accounts.buyer });
+  await openScreen(page, INTENTION);
+  const s = screen(page, INTENTION);
+  await expect(s.getByTestId("intention-card").first()).toBeVisible();
+  await pullDown(page, `section[data-route='${INTENTION}'] .refresher`);
+  await expect.poll(async () => (await requestLog.of("/core/buyer/my-demand/v2/list")).length).toBe(2);
+  await expect(s.getByText("没有更多数据啦")).toBeVisible();
+  await expect(s.getByTestId("intention-card")).toHaveCount(4);
 });

@@ -114,8 +114,7 @@ export class DemandCallListController extends BaseListController<DemandCallListS
     s.connectType = 0;
     s.intentionType = 0;
     this.update([DemandCallListPageWidgetId.filter]);
-    // The tab controller moves right after this; the request must go out for the new tab.
-    queueMicrotask(() => this.reloadFirstPage());
+    this.reloadFirstPage();
   }
 
   get isFilterApplied(): boolean {

@@ -17,6 +17,7 @@ import { ListPageType } from "../../../base/list/list-page-type";
 import { SimpleDialogWidget } from "../../../common/dialog/widget/simple-dialog-widget";
 import { requirementStatusSaved } from "../../../profile/agent/requirement-status-profile";
 import { ProfileRequirementStatusChooseDialogWidget } from "../../../profile/agent/widget/profile-requirement-status-choose-dialog-widget";
+import { NewestAnswer } from "../../common/newest-answer";
 import { DemandIntentionState } from "../state/demand-intention-state";
 import { DemandIntentionPageEvent } from "./demand-intention-page-event";
 import { publishWithoutEnterpriseText } from "./demand-intention-rules";
@@ -31,6 +32,7 @@ export class DemandIntentionController extends BaseListController<DemandIntentio
   readonly statusAlertService = new ProfileRequirementStatusAlertService();
   readonly statusSaveService = new ProfileRequirementStatusSaveService();
   readonly configPrivateService = new CommonConfigPrivateService();
+  readonly newest = new NewestAnswer();
 
   deliveryState(): DemandIntentionState {
     return new DemandIntentionState();
@@ -38,6 +40,8 @@ export class DemandIntentionController extends BaseListController<DemandIntentio
 
   override initController(): void {
     this.configPage({ listPageType: ListPageType.load, isShowBottomBar: true });
+    // A pull-down loads the whole list again.
+    this.state.refreshConfig.enablePullDown = true;
     this.configNavigationBar();
     this.configBottomBar({ buttonText: "发布需求" });
     EventUtil.subscribe(this, "demandIndexListReload", () => this.loadData());
@@ -55,15 +59,25 @@ export class DemandIntentionController extends BaseListController<DemandIntentio
     super.closeController();
   }
 
+  /** The demands shown, over all groups. */
+  override get listSize(): number {
+    return this.state.intentionList.reduce((n, g) => n + g.demands.length, 0);
+  }
+
   override loadData(): void {
     const s = this.state;
     const service = this.listService;
+    const isNewest = this.newest.begin();
     service.cancelToken = this.cancelToken;
     service.callback = (model, error) => {
-      if (this.isDisposed) return;
+      if (this.isDisposed || !isNewest()) return;
       this.stopLoad(model !== undefined);
       if (model) s.intentionList = model.data;
       else if (error) HUDUtil.showToast(error);
+      // The whole list comes at once: a pull-down ends with no more data.
+      if (this.refreshController.headerStatus === "refreshing") {
+        this.stopRefresh(model !== undefined, { isRefresh: true, isNoData: true });
+      }
       s.loadConfig.isShowBottomBar = s.intentionList.length > 0;
       s.viewConfig.isShowBottomBar = s.intentionList.length > 0;
       this.update();
