@@ -23,8 +23,12 @@ test("a buyer's demands: header, groups, status row, thumbnails with the count b
   await expect(five.getByTestId("intention-thumbnail").nth(2)).toContainText("共5张");
   await expect(five.getByTestId("intention-thumbnail").nth(0)).not.toContainText("共");
   const side = await five.getByTestId("intention-thumbnail").first().boundingBox();
-  // min(120, ⌊(390 − 48) / 3⌋) = 114
+  // min(120, ⌊(390 − 48) / 3⌋) = 114, and the three share one row.
   expect(side?.width).toBe(114);
+  const tops = await five
+    .getByTestId("intention-thumbnail")
+    .evaluateAll((els) => els.map((e) => e.getBoundingClientRect().top));
+  expect(new Set(tops).size).toBe(1);
   await five.getByTestId("intention-thumbnail").nth(1).tap();
   await expect(page.getByTestId("image-preview-counter")).toHaveText("2/5");
   await page.getByRole("button", { name: "关闭" }).tap();
