@@ -15,7 +15,7 @@ export interface StandInSession {
 export interface SignInOptions {
   /** A seller without a shop. */
   noShop?: boolean;
-  /** This seeded user instead of the first of the identity. */
+  /** A seeded account other than the first of its identity. */
   userId?: string;
   /** More stored entries written with the session. */
   extra?: Record<string, string>;

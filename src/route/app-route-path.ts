@@ -163,5 +163,6 @@ export const AppRoutePath = {
   devMediaHarness: "/dev/media-harness",
   devChatHarness: "/dev/chat-harness",
   devPickerHarness: "/dev/picker-harness",
+  devDemandHarness: "/dev/demand-harness",
 } as const;
 export type AppRoutePath = (typeof AppRoutePath)[keyof typeof AppRoutePath];
