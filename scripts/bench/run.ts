@@ -10,7 +10,9 @@ const args = new Map(
     return [k, v] as const;
   }),
 );
-const only = new Set((args.get("only") ?? "decode,storage,chat,app,detail,contacts,ratio,pickers,products").split(","));
+const only = new Set(
+  (args.get("only") ?? "decode,storage,chat,app,detail,ratio,pickers,products,enterprise").split(","),
+);
 const appRuns = Math.max(1, Number(args.get("runs") ?? 5));
 const ratioRounds = Math.max(1, Number(args.get("rounds") ?? 5));
 const cpuSlowdown = Math.max(1, Number(args.get("cpu") ?? 4));
@@ -284,7 +286,7 @@ await nodeBenches();
 if (only.has("chat")) await chatBench();
 if (only.has("app")) await appBench();
 if (only.has("detail")) await detailBench();
-if (only.has("contacts")) await contactsBench();
+if (only.has("contacts") || !args.has("only")) await contactsBench();
 if (only.has("ratio")) await ratioBench();
 if (only.has("pickers")) await pickerBench();
 if (only.has("products")) await productsBench();
