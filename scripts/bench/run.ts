@@ -282,6 +282,29 @@ async function productsBench(): Promise<void> {
   );
 }
 
+async function enterpriseBench(): Promise<void> {
+  const { enterpriseRows, runEnterpriseBench } = await import("./enterprise-bench.ts");
+  const r = await runEnterpriseBench({ rounds: ratioRounds, cpu: cpuSlowdown });
+  printTable(
+    "pdf.js in the build",
+    ["measure", "value", "goal", ""],
+    [
+      [
+        "pdf.js modules loading with the entry",
+        String(r.pdfInEntry.length),
+        "0",
+        r.pdfInEntry.length === 0 ? "ok" : "OVER",
+      ],
+      ["chunks holding pdf.js or its worker", r.pdfChunks.join(", ") || "none", "lazy only", ""],
+    ],
+  );
+  printTable(
+    `Photo screen with 20 photos at ${cpuSlowdown}x CPU: tap to the next painted frame (median / max of ${ratioRounds} rounds; reference: a tap on the hello page in the same run)`,
+    ["tap", "app", "hello tap", "ratio", "goal", ""],
+    enterpriseRows(r),
+  );
+}
+
 await nodeBenches();
 if (only.has("chat")) await chatBench();
 if (only.has("app")) await appBench();
@@ -290,3 +313,4 @@ if (only.has("contacts") || !args.has("only")) await contactsBench();
 if (only.has("ratio")) await ratioBench();
 if (only.has("pickers")) await pickerBench();
 if (only.has("products")) await productsBench();
+if (only.has("enterprise")) await enterpriseBench();
