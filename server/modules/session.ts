@@ -49,7 +49,7 @@ export function profileOf(data: StandInData, user: SeedUser, webHost: string, no
     wechatQrCode: "",
     shopId: shop ? String(shop.id) : "",
     shopName: shop?.name ?? "",
-    isChild: false,
+    isChild: data.childAccounts.has(user.id),
     exclusiveService: null,
   };
 }

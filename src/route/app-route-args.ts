@@ -2,6 +2,7 @@
 // and go through the link resolver). A screen that is not built yet takes a loose record.
 
 import type { ImConversation } from "../platform/chat/types";
+import type { ClueFilterModel } from "../service/clue/model/clue-filter-model";
 import { AppRoutePath } from "./app-route-path";
 
 /** The arguments of a screen that is not built yet. */
@@ -66,6 +67,20 @@ export interface DemandDetailChooseRouteArgs {
   readonly demandId?: string;
 }
 
+export interface ClueFilterRouteArgs {
+  /** The filter to edit (the opener passes a copy); without it a new public-pool filter. */
+  readonly clueFilter?: ClueFilterModel;
+}
+
+export interface ClueSelectDemandRouteArgs {
+  /** The most products that may be chosen; 1 makes the choice single. */
+  readonly selectedDemandMaxCount?: number;
+  /** Item ids chosen when the screen opens. */
+  readonly selectedDemandList?: readonly string[];
+  /** Item ids that carry the intention mark. */
+  readonly intentionDemandList?: readonly string[];
+}
+
 /** The built screens; `undefined` for one that takes no arguments. */
 interface BuiltRouteArgs {
   [AppRoutePath.splash]: undefined;
@@ -88,6 +103,9 @@ interface BuiltRouteArgs {
   [AppRoutePath.demandDetailChoose]: DemandDetailChooseRouteArgs | undefined;
   [AppRoutePath.devMediaHarness]: undefined;
   [AppRoutePath.devChatHarness]: ChatHarnessRouteArgs | undefined;
+  [AppRoutePath.devClueHarness]: undefined;
+  [AppRoutePath.clueFilter]: ClueFilterRouteArgs | undefined;
+  [AppRoutePath.clueSelectDemand]: ClueSelectDemandRouteArgs | undefined;
 }
 
 /** Every route path with the arguments it takes. */

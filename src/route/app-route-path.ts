@@ -162,5 +162,6 @@ export const AppRoutePath = {
   chatForward: "/chat-forward",
   devMediaHarness: "/dev/media-harness",
   devChatHarness: "/dev/chat-harness",
+  devClueHarness: "/dev/clue-harness",
 } as const;
 export type AppRoutePath = (typeof AppRoutePath)[keyof typeof AppRoutePath];

@@ -27,4 +27,8 @@ export interface AppEvents {
   /** An item was collected or uncollected: collection lists reload. */
   demandCollectionReload: void;
   profileStatusRefresh: void;
+  /** The label sheet asked for the label management page. */
+  clueLabelManagement: void;
+  /** The label sheet asked for a new label. */
+  clueLabelCreate: void;
 }
