@@ -1,4 +1,5 @@
 import { readFileSync } from "node:fs";
+import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv, type Plugin } from "vite";
 
@@ -27,10 +28,69 @@ function harnessInLocalBuilds(): Plugin {
   };
 }
 
+const src = (path: string) => fileURLToPath(new URL(`./src/${path}`, import.meta.url));
+// What start-up loads beside the entry: the guarded zone and the start-up steps, and the app view.
+const startRoots = [src("main/main-app.ts"), src("main/main-app-steps.ts")];
+const viewRoot = src("main/main-app-build.tsx");
+const entry = src("main/main-publish.tsx");
+
+interface ModuleGraph {
+  getModuleInfo(id: string): { importedIds: readonly string[] } | null;
+}
+
+function staticClosure(graph: ModuleGraph, roots: readonly string[]): Set<string> {
+  const seen = new Set<string>();
+  const todo = [...roots];
+  for (let id = todo.pop(); id !== undefined; id = todo.pop()) {
+    if (seen.has(id)) continue;
+    seen.add(id);
+    todo.push(...(graph.getModuleInfo(id)?.importedIds ?? []));
+  }
+  return seen;
+}
+
+/**
+ * Start-up code travels in a few chunks (the start-up steps, react-dom, the app view) instead of dozens of
+ * small shared ones: every chunk costs the browser a task of its own, which at phone speed adds up to more
+ * than its bytes. What the entry itself runs first sits in a small chunk of its own, so that the entry
+ * starts loading the others at once; the steps do not wait for react-dom.
+ */
+function startChunk() {
+  let plan: { boot: Set<string>; start: Set<string>; view: Set<string> } | undefined;
+  const planOf = (graph: ModuleGraph) => {
+    if (!plan) {
+      const boot = staticClosure(graph, [entry]);
+      boot.delete(entry);
+      const start = new Set([...staticClosure(graph, startRoots)].filter((m) => !boot.has(m) && m !== entry));
+      const view = new Set([...staticClosure(graph, [viewRoot])].filter((m) => !boot.has(m) && !start.has(m)));
+      plan = { boot, start, view };
+    }
+    return plan;
+  };
+  const group = (name: "boot" | "start" | "view", priority: number) => ({
+    name: (id: string, graph: ModuleGraph) => (planOf(graph)[name].has(id) ? name : null),
+    debugName: name,
+    priority,
+  });
+  return {
+    groups: [
+      { name: "react", test: /node_modules[\\/]react[\\/]/, priority: 5 },
+      { name: "react-dom", test: /node_modules[\\/](react-dom|scheduler)[\\/]/, priority: 4 },
+      group("boot", 3),
+      group("start", 2),
+      group("view", 1),
+    ],
+  };
+}
+
 export default defineConfig({
   plugins: [react(), releaseWithoutLocalLayers, harnessInLocalBuilds()],
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },
   server: { host: "127.0.0.1", port: 5173, strictPort: true },
   preview: { host: "127.0.0.1", port: 4173, strictPort: true },
-  build: { target: "es2022", chunkSizeWarningLimit: 1500 },
+  build: {
+    target: "es2022",
+    chunkSizeWarningLimit: 1500,
+    rolldownOptions: { output: { codeSplitting: startChunk() } },
+  },
 });

@@ -3,7 +3,9 @@
 // call record, the local test hooks, the developer screens or anything of server/ or e2e/. Each finding
 // names the output file and the module or text that gave it away. The same check runs on a test build,
 // where it must find the local code in chunks the app loads only after start, so a stale marker list or
-// module pattern fails here too.
+// module pattern fails here too. It also fails when the release entry (what loads before any start-up
+// step runs) carries code that waits for later: the HTTP clients, JSON decoding, ciphers, the database or
+// the chat kit.
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join, relative, sep } from "node:path";
@@ -20,6 +22,17 @@ function isLocalOnlyModule(id) {
     path.startsWith("src/module/dev/") ||
     path.startsWith("server/") ||
     path.startsWith("e2e/")
+  );
+}
+
+/** Code that loads after the entry: with the first request, the first stored read, the database or the chat. */
+function isLaterModule(id) {
+  const path = relative(root, id.split("?")[0]).split(sep).join("/");
+  return (
+    /(^|\/)node_modules\/(axios|lossless-json|crypto-js|sql\.js|react-dom)\//.test(path) ||
+    path.startsWith("src/chat-kit/") ||
+    path.startsWith("src/service/") ||
+    path.startsWith("src/storage/")
   );
 }
 
@@ -158,6 +171,11 @@ async function main() {
     const release = await buildInto("production");
     folders.push(release.outDir);
     for (const t of localTraces(release, allMarkers)) problems.push(`release ${t.file}: ${t.what}`);
+    for (const chunk of release.chunks.filter((c) => c.atStart)) {
+      for (const id of chunk.modules.filter(isLaterModule)) {
+        problems.push(`release entry ${chunk.fileName}: ${relative(root, id)} loads before it is needed`);
+      }
+    }
 
     // A local build carries the local code, in chunks loaded after start: the check must see it there.
     for (const key of Object.keys(process.env)) if (key.startsWith("VITE_")) delete process.env[key];
@@ -178,7 +196,7 @@ async function main() {
     console.error(`release bundle check failed:\n${problems.map((p) => `  ${p}`).join("\n")}`);
     process.exit(1);
   }
-  console.log(`release bundle check: no local stand-in code (${allMarkers.length} markers)`);
+  console.log(`release bundle check: no local stand-in code (${allMarkers.length} markers), a light entry`);
 }
 
 await main();

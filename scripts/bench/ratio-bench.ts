@@ -22,6 +22,7 @@ const APP_PORT = 4173; // the stand-in's CORS list names this origin
 const HELLO_PORT = 4180;
 const API = "http://127.0.0.1:8787";
 const FEED_PATH = "/core/no-auth/demand/recommend-seller";
+const FIRST_LOAD_SETTLE_MS = 3000;
 
 export interface RatioOptions {
   readonly rounds: number;
@@ -51,6 +52,8 @@ export interface ListScroll {
 
 export interface RatioResult {
   readonly hello: Load[];
+  /** The hello page's button tap to its next painted frame: the reference of the app's taps. */
+  readonly helloTaps: number[];
   readonly first: Load[];
   readonly main: Load[];
   readonly taps: Tap[];
@@ -181,6 +184,8 @@ async function coldLoad(
   try {
     await tab.page.goto(url, { waitUntil: "commit" });
     await until(tab.page, "window.__bench && __bench.watch && __bench.watch.painted > 0", 60_000);
+    // first-load bytes: what the page loads up to three seconds after its first frame
+    await sleep(FIRST_LOAD_SETTLE_MS);
     const r = (await tab.page.evaluate(`(() => ({
       painted: __bench.watch.painted,
       files: performance.getEntriesByType('resource').map((e) => new URL(e.name)).filter((u) => u.port === location.port).map((u) => u.pathname),
@@ -252,6 +257,30 @@ async function mainTaps(browser: Browser, o: RatioOptions): Promise<Tap[]> {
           `(${topRouteIs("/main")}) && __bench.none('section[data-route="/demand-management"]')`,
         ),
       });
+    }
+  } finally {
+    await tab.close();
+  }
+  return out;
+}
+
+async function helloTaps(browser: Browser, o: RatioOptions): Promise<number[]> {
+  const out: number[] = [];
+  const tab = await openTab(browser, o.cpu);
+  try {
+    const { page } = tab;
+    await page.goto(`http://127.0.0.1:${HELLO_PORT}/`);
+    await until(page, helloShown, 60_000);
+    await sleep(500);
+    for (let i = 1; i <= 8; i++) {
+      await sleep(300);
+      out.push(
+        await tap(
+          page,
+          () => page.locator("#hello-button").tap(),
+          `document.getElementById('hello-button').textContent === 'clicked ${i}'`,
+        ),
+      );
     }
   } finally {
     await tab.close();
@@ -377,6 +406,7 @@ export async function runRatioBench(o: RatioOptions): Promise<RatioResult> {
   const first: Load[] = [];
   const main: Load[] = [];
   const taps: Tap[] = [];
+  const helloTapMs: number[] = [];
   const lists: ListScroll[] = [];
   const app = `http://127.0.0.1:${APP_PORT}/`;
   try {
@@ -387,7 +417,10 @@ export async function runRatioBench(o: RatioOptions): Promise<RatioResult> {
       first.push(await coldLoad(browser, o, app, appDist, appGz, consentShown));
       main.push(await coldLoad(browser, o, app, appDist, appGz, mainShown, await sellerSession()));
     }
-    for (let i = 0; i < Math.max(1, Math.ceil(o.rounds / 3)); i++) taps.push(...(await mainTaps(browser, o)));
+    for (let i = 0; i < Math.max(1, Math.ceil(o.rounds / 3)); i++) {
+      helloTapMs.push(...(await helloTaps(browser, o)));
+      taps.push(...(await mainTaps(browser, o)));
+    }
     for (let i = 0; i < Math.max(1, Math.ceil(o.rounds / 3)); i++) lists.push(await feedScroll(browser, o));
   } finally {
     await browser.close();
@@ -397,7 +430,7 @@ export async function runRatioBench(o: RatioOptions): Promise<RatioResult> {
     rmSync(appDist, { recursive: true, force: true });
     rmSync(helloDist, { recursive: true, force: true });
   }
-  return { hello, first, main, taps, lists, options: o };
+  return { hello, helloTaps: helloTapMs, first, main, taps, lists, options: o };
 }
 
 /** The summary rows: measure, app, hello, ratio, goal, verdict. */
@@ -433,6 +466,8 @@ export function ratioRows(r: RatioResult): string[][] {
       verdict(kb <= 170 && !wasm),
     ]);
   }
+  const helloTap = med(r.helloTaps);
+  const helloTapMax = maxOf(r.helloTaps);
   for (const what of ["back", "push", "tab switch"]) {
     const ms = r.taps.filter((t) => t.what === what).map((t) => t.ms);
     const m = med(ms);
@@ -440,14 +475,21 @@ export function ratioRows(r: RatioResult): string[][] {
     rows.push([
       `${what} → next paint (median / max)`,
       `${f0(m)} / ${f0(x)} ms`,
-      "-",
-      "-",
+      `${f0(helloTap)} / ${f0(helloTapMax)} ms (tap)`,
+      f2(m / helloTap),
       "<= 100 / 150 ms",
       verdict(m <= 100 && x <= 150),
     ]);
   }
   const decline = med(r.lists.map((l) => l.declineToRowsMs));
-  rows.push(["decline consent → first feed rows", `${f0(decline)} ms`, "-", "-", "<= 500 ms", verdict(decline <= 500)]);
+  rows.push([
+    "decline consent → first feed rows",
+    `${f0(decline)} ms`,
+    `${f0(helloTap)} ms (tap)`,
+    f2(decline / helloTap),
+    "<= 500 ms",
+    verdict(decline <= 500),
+  ]);
   const nodes = maxOf(r.lists.map((l) => l.maxListNodes));
   rows.push([
     "feed: most nodes inside the list while scrolling",

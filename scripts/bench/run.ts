@@ -10,7 +10,7 @@ const args = new Map(
     return [k, v] as const;
   }),
 );
-const only = new Set((args.get("only") ?? "decode,storage,chat,app,detail,ratio").split(","));
+const only = new Set((args.get("only") ?? "decode,storage,chat,app,detail,ratio,pickers").split(","));
 const appRuns = Math.max(1, Number(args.get("runs") ?? 5));
 const ratioRounds = Math.max(1, Number(args.get("rounds") ?? 5));
 const cpuSlowdown = Math.max(1, Number(args.get("cpu") ?? 4));
@@ -240,8 +240,19 @@ async function ratioBench(): Promise<void> {
   );
 }
 
+async function pickerBench(): Promise<void> {
+  const { pickerRows, runPickerBench } = await import("./picker-bench.ts");
+  const r = await runPickerBench({ rounds: ratioRounds, cpu: cpuSlowdown });
+  printTable(
+    `Pickers and the complaint page at ${cpuSlowdown}x CPU: national tree of 3,000 counties, 600 categories (median / max of ${ratioRounds} rounds; reference: a tap on the hello page in the same run)`,
+    ["picker", "step", "app", "hello tap", "ratio", "goal", ""],
+    pickerRows(r),
+  );
+}
+
 await nodeBenches();
 if (only.has("chat")) await chatBench();
 if (only.has("app")) await appBench();
 if (only.has("detail")) await detailBench();
 if (only.has("ratio")) await ratioBench();
+if (only.has("pickers")) await pickerBench();

@@ -7,7 +7,6 @@ import { AppUtil } from "../util/app-util";
 import { HUDUtil } from "../util/hud-util";
 import { LocaleUtil } from "../util/locale-util";
 import { LogUtil } from "../util/log-util";
-import { initLaunchEnv, MainAppLaunch } from "./launch/launch-env";
 
 interface CommonConfigLoader {
   loadCommonConfig(): Promise<void>;
@@ -55,8 +54,12 @@ async function loadCommonConfigSafely(module: Promise<CommonConfigLoader | undef
 
 const POLICY_VERSION = "1.0.0";
 
+// Everything behind the consent gate loads once consent exists, never for the consent screen itself.
+const launchEnv = () => import("./launch/launch-env");
+
 export const MainAppInit = {
-  async _initLoadEnv(): Promise<void> {
+  /** `storeOpened` runs once the store is open, before the configuration is read. */
+  async _initLoadEnv(storeOpened?: () => void): Promise<void> {
     // The configuration's code loads while the package information and the store are read.
     const configModule = configLoader();
     configModule.catch(() => {});
@@ -64,6 +67,7 @@ export const MainAppInit = {
     LogUtil.appName = AppUtil.appName;
     LocaleUtil.appName = AppUtil.appName;
     await StorageManager.init();
+    storeOpened?.();
     await loadCommonConfigSafely(configModule);
     const storedVersion = StorageManager.getAppVersion();
     const version = AppUtil.version;
@@ -77,14 +81,22 @@ export const MainAppInit = {
     }
   },
 
-  /** Prepares the launch environment once consent exists (shared single run). */
-  initLaunchEnv(): Promise<void> {
-    return initLaunchEnv();
+  /**
+   * Prepares the launch environment once consent exists (shared single run); settles once the session is
+   * restored, while the SDKs the first screen does not need start after it has been painted.
+   */
+  async initLaunchEnv(): Promise<void> {
+    return (await launchEnv()).initLaunchEnvForFirstRoute();
+  },
+
+  /** Settles once the whole launch environment is prepared, the SDKs started after the first screen included. */
+  async launchEnvDone(): Promise<void> {
+    return (await launchEnv()).initLaunchEnv();
   },
 
   /** Stores the consent, closes the consent dialog, waits 500 ms and prepares the launch environment. */
-  acceptPrivacyPolicy(): Promise<boolean> {
-    return MainAppLaunch.acceptPrivacyPolicy();
+  async acceptPrivacyPolicy(): Promise<boolean> {
+    return (await launchEnv()).MainAppLaunch.acceptPrivacyPolicy();
   },
 
   /** Whether the stored consent is the current policy version. */

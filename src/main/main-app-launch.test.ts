@@ -6,6 +6,7 @@ import { setPackageInfoForTest } from "../platform/package-info";
 import { LocalPackageInfo } from "../platform/package-info/local";
 import { setPreferencesBackendForTest } from "../platform/preferences";
 import { LocalPreferencesBackend } from "../platform/preferences/local";
+import { AppRoute } from "../route/app-route";
 import { StorageManager } from "../storage/storage-manager";
 import { AppUtil } from "../util/app-util";
 import { UserUtil } from "../util/user-util";
@@ -132,4 +133,45 @@ describe("first route", () => {
     expect(await MainAppLaunch._initialRoute()).toBe(expected);
     expect(MainAppInit.initLaunchEnv).toHaveBeenCalledTimes(privacy && guide ? 1 : 0);
   });
+});
+
+describe("the first page's code", () => {
+  it.each([
+    [false, "", IdentityType.unknown, "/no-auth/splash"],
+    [true, "", IdentityType.buyer, "/no-auth/login"],
+    [true, "t", IdentityType.unknown, "/choose-identity"],
+    [true, "t", IdentityType.seller, "/main"],
+  ])(
+    "consent %s, token %j, identity %s: %s starts loading while the configuration is read",
+    async (done, token, identity, path) => {
+      await launchWith("1.0.0");
+      if (done) {
+        await StorageManager.savePrivacyPolicyVersion();
+        await StorageManager.saveGuidePageVersion();
+      }
+      StorageManager.token = token;
+      StorageManager.identity = identity;
+      await settle();
+      const loads: string[] = [];
+      for (const route of AppRoute.routes) {
+        vi.spyOn(route, "load").mockImplementation(async () => {
+          loads.push(route.path);
+          return class {} as never;
+        });
+      }
+      let loadedBeforeConfig: string[] | undefined;
+      MainAppInit.setConfigLoaderForTest(async () => ({
+        async loadCommonConfig() {
+          // reading the cached file takes a turn of the event loop
+          await settle();
+          loadedBeforeConfig = [...loads];
+        },
+      }));
+      StorageManager.resetForTest();
+      setPreferencesBackendForTest(disk);
+      AppUtil.resetForTest();
+      await MainAppInit._initLoadEnv(() => void MainAppLaunch.preloadFirstPage());
+      expect(loadedBeforeConfig).toEqual([path]);
+    },
+  );
 });

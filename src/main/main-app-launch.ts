@@ -8,6 +8,8 @@ import { ClueItemWidget } from "../module/clue/common/widget/clue-item-widget";
 import { registerClueItemWidget } from "../module/demand/feed/clue-item-registry";
 import { AppRoute } from "../route/app-route";
 import { AppRoutePath } from "../route/app-route-path";
+import { ServiceDio } from "../service/base/service-dio";
+import { DioUtil } from "../service/request/dio-util";
 import { StorageManager } from "../storage/storage-manager";
 import { LogUtil } from "../util/log-util";
 import { UserUtil } from "../util/user-util";
@@ -40,12 +42,17 @@ function preloadPage(path: AppRoutePath): void {
     .catch(() => {});
 }
 
+/** Whether consent and the guide are done, so that the session's route comes first. */
+async function pastTheSplash(): Promise<boolean> {
+  const privacy = await StorageManager.getPrivacyPolicyVersion();
+  const guide = StorageManager.getGuidePageVersion();
+  return privacy === DONE_VERSION && guide === DONE_VERSION;
+}
+
 export const MainAppLaunch = {
   /** The first route: the session's route once consent and guide are done, else the splash. */
   async _initialRoute(): Promise<AppRoutePath> {
-    const privacy = await StorageManager.getPrivacyPolicyVersion();
-    const guide = StorageManager.getGuidePageVersion();
-    if (privacy === DONE_VERSION && guide === DONE_VERSION) {
+    if (await pastTheSplash()) {
       // The stored session's likely first page loads while the launch environment is prepared.
       preloadPage(likelyRouteOfStoredSession());
       await MainAppInit.initLaunchEnv();
@@ -53,6 +60,20 @@ export const MainAppLaunch = {
     }
     preloadPage(AppRoutePath.splash);
     return AppRoutePath.splash;
+  },
+
+  /** Starts loading the code of the page that `_initialRoute` will most likely open, once the store is open. */
+  async preloadFirstPage(): Promise<void> {
+    if (!(await pastTheSplash())) {
+      preloadPage(AppRoutePath.splash);
+      return;
+    }
+    preloadPage(likelyRouteOfStoredSession());
+    // a stored session's first page asks the server at once
+    if (StorageManager.getToken() !== "") {
+      ServiceDio.preload();
+      DioUtil.preload();
+    }
   },
 
   /** The route after start-up for the current session. */

@@ -12,10 +12,12 @@ export const mainAppSteps: MainAppSteps = {
     installAppPorts();
     installLaunchSteps({
       initLaunchEnv: () => MainAppInit.initLaunchEnv(),
+      launchEnvDone: () => MainAppInit.launchEnvDone(),
       acceptPrivacyPolicy: () => MainAppInit.acceptPrivacyPolicy(),
       nextRoute: () => MainAppLaunch.nextRoute(),
     });
-    await MainAppInit._initLoadEnv();
+    // The first page's code loads while the configuration is read.
+    await MainAppInit._initLoadEnv(() => void MainAppLaunch.preloadFirstPage().catch(() => {}));
   },
   _initSetting: () => MainAppSetting._initSetting(),
   _launchApp: () => MainAppLaunch._launchApp(),

@@ -2,6 +2,8 @@ import { AxiosError, CanceledError } from "axios";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { MainConfig, type MainConfigEnv } from "../config/main-config";
 import { CommonExceptionUploadService } from "../service/common/service/common-exception-upload-service";
+// the HTTP client's failure readers, as its code installs them when it loads
+import "../service/request/axios-failure";
 import { NetError } from "../service/request/net-error";
 import { clearConsentPending, resetConsentPendingForTest } from "../util/consent-pending";
 import { HUDUtil } from "../util/hud-util";

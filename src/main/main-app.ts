@@ -1,8 +1,8 @@
 // The app's guarded zone: every uncaught error ends here, is filtered and reported once.
-import { AxiosError, CanceledError } from "axios";
 import { MainConfig } from "../config/main-config";
 import { AppNavigatorStore } from "../module/base/navigator/navigator-store";
 import { CommonExceptionUploadService } from "../service/common/service/common-exception-upload-service";
+import { ClientFailure } from "../service/request/client-failure";
 import { NetError } from "../service/request/net-error";
 import { isConsentPending } from "../util/consent-pending";
 import { HUDUtil } from "../util/hud-util";
@@ -16,15 +16,6 @@ export class ImageLoadError extends Error {
 const reportFrame = "\n!!!!!! 异常！捉到你了！ !!!!!!\n";
 const reportFrameEnd = "\n!!!!!! 异常！捉到你了！ !!!!!!";
 
-// Transport failures of the request stacks: network down, HTTP protocol errors, time-outs, cancels.
-const transportCodes = new Set<string>([
-  AxiosError.ERR_NETWORK,
-  AxiosError.ECONNABORTED,
-  AxiosError.ETIMEDOUT,
-  AxiosError.ERR_CANCELED,
-  AxiosError.ERR_BAD_RESPONSE,
-  AxiosError.ERR_BAD_REQUEST,
-]);
 const transportDomNames = new Set(["AbortError", "TimeoutError", "NetworkError"]);
 
 /** The name of the error's own kind (its class), as the report's "errorType" line shows it. */
@@ -40,16 +31,13 @@ export function errorKindOf(error: unknown): string {
 
 /**
  * Errors dropped without a report: image-load failures and the request stacks' transport errors.
- * The test is on the exact kind; kinds derived from them (other than axios' own cancel) are reported.
+ * The test is on the exact kind; kinds derived from them (other than the HTTP client's own cancel) are reported.
  */
 export function isIgnoredError(error: unknown): boolean {
   if (error === null || typeof error !== "object") return false;
   const proto = Object.getPrototypeOf(error);
   if (proto === ImageLoadError.prototype || proto === NetError.prototype) return true;
-  if (proto === AxiosError.prototype || proto === CanceledError.prototype) {
-    const e = error as AxiosError;
-    return e.response !== undefined || (e.code !== undefined && transportCodes.has(e.code));
-  }
+  if (ClientFailure.isTransport(error)) return true;
   if (typeof DOMException !== "undefined" && proto === DOMException.prototype) {
     return transportDomNames.has((error as DOMException).name);
   }

@@ -1,9 +1,7 @@
-import { markSystemNoticeRead } from "../chat-kit/core/system-notice";
 import { IdentityType } from "../entity/identity-type";
 import { guardWebRoute, resolveLink } from "../module/base/navigator/link-resolver";
 import { AppNavigatorStore } from "../module/base/navigator/navigator-store";
 import { ChatController } from "../module/message/chat/controller/chat-controller";
-import { getChatSdk } from "../platform/chat";
 import { AppRoutePath } from "../route/app-route-path";
 import { EventUtil } from "../util/event-util";
 import { HUDUtil } from "../util/hud-util";
@@ -89,6 +87,11 @@ export const PushClickUtil = {
       const cut = id.indexOf("_");
       if (cut >= 0 && id.slice(cut + 1) === ChatController.currentChatUserId) return;
       if (id.includes("customer_service")) return;
+      // the chat's code loads with the first tap that opens a conversation
+      const [{ getChatSdk }, { markSystemNoticeRead }] = await Promise.all([
+        import("../platform/chat"),
+        import("../chat-kit/core/system-notice"),
+      ]);
       const res = await getChatSdk().conversationManager.getConversation(id);
       if (id.includes("system_notice")) {
         await markSystemNoticeRead();

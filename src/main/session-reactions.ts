@@ -1,7 +1,6 @@
 // The session's reactions that reach the screens: sign-out and identity navigation, certification
 // dialogs and notification taps. Start-up installs them into `UserUtil`.
 import { createElement } from "react";
-import { RADIDUziCore } from "../chat-kit/core/radidu-uzi-core";
 import { AppNavigatorStore } from "../module/base/navigator/navigator-store";
 import { SimpleDialogWidget } from "../module/common/dialog/widget/simple-dialog-widget";
 import { ChannelPush } from "../push/channel/channel-push";
@@ -44,7 +43,9 @@ function showCertificationDialog(detail: string, confirm: string, path: AppRoute
 export const sessionReactions: SessionReactions = {
   async afterLogout() {
     await clearPrivateConfig();
-    await withTimeout(RADIDUziCore.getInstance().logout(), UserUtil.chatLogoutTimeoutMs);
+    // the chat kit's code loads on its own once the session needs it
+    const chatLogout = import("../chat-kit/core/radidu-uzi-core").then((m) => m.RADIDUziCore.getInstance().logout());
+    await withTimeout(chatLogout, UserUtil.chatLogoutTimeoutMs);
     UserUtil._configBuriedPointStatistics();
     void ChannelPush.clearToken().catch((e: unknown) => LogUtil.log(`清除推送令牌失败：${e}`, { tag: "UserUtil" }));
     await AppNavigatorStore.offAll(AppRoutePath.login);

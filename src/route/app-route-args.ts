@@ -1,8 +1,12 @@
 // What each route takes as arguments when the app opens it itself (links from outside carry texts
 // and go through the link resolver). A screen that is not built yet takes a loose record.
 
+import type { Int, JsonMap } from "../entity/codec/field";
+import type { Condition } from "../entity/demand-filer-entity";
+import type { ReasonEntity } from "../entity/reason-entity";
 import type { ImConversation } from "../platform/chat/types";
 import type { ClueFilterModel } from "../service/clue/model/clue-filter-model";
+import type { CommonSimpleModel } from "../service/common/model/common-simple-model";
 import { AppRoutePath } from "./app-route-path";
 
 /** The arguments of a screen that is not built yet. */
@@ -81,6 +85,56 @@ export interface ClueSelectDemandRouteArgs {
   readonly intentionDemandList?: readonly string[];
 }
 
+/** The complaint page: a report id opens an earlier report read-only; otherwise a new one is filed. */
+export interface ReportRouteArgs {
+  readonly reportId?: string;
+  /** With it, "reportList" gives the reasons offered. */
+  readonly targetId?: string;
+  readonly targetType?: number;
+  /** A reason chosen beforehand; -1 for none. */
+  readonly reasonType?: number;
+  readonly reportList?: readonly ReasonEntity[];
+  /** Reports a user (target type 1 unless given). */
+  readonly userId?: string;
+  /** Reports a demand or product; it wins over "userId" as the target. */
+  readonly demandId?: string;
+}
+
+/** The category picker; its result is `{ category: CommonSimpleModel[] }`. */
+export interface SelectorCategoryRouteArgs {
+  /** The tree as JSON (`Category.toJson`); the first-level entry with id -1 is the unlimited one. */
+  readonly category?: JsonMap;
+  /** The previous result; an entry with id -1 restores nothing. */
+  readonly selectCategories?: readonly CommonSimpleModel[];
+}
+
+/** The keyword and condition picker: conditions when given, else the keyword groups. */
+export interface SelectKeywordRouteArgs {
+  /** The keyword record as JSON (`Keyword.toJson`). */
+  readonly keyword?: JsonMap;
+  readonly condition?: readonly Condition[];
+}
+
+/** The region picker; its result is `{ area: CommonSimpleModel[] }`. */
+export interface SelectAreaRouteArgs {
+  /** The previous result; the whole country is id -1 (and restores nothing). */
+  readonly area?: readonly CommonSimpleModel[] | null;
+}
+
+/** The three-level area picker; its result has the same two keys. */
+export interface MultiAreaRouteArgs {
+  /** The ids chosen before; the whole country is id 0. */
+  readonly selectedAreaList?: readonly Int[];
+  /** Their names, position by position. */
+  readonly selectedAreaNameList?: readonly string[];
+}
+
+/** The channel picker; its result is `{ channelList: values }`. */
+export interface AttributeRouteArgs {
+  /** Option values chosen before. */
+  readonly channelList?: readonly Int[];
+}
+
 /** The built screens; `undefined` for one that takes no arguments. */
 interface BuiltRouteArgs {
   [AppRoutePath.splash]: undefined;
@@ -106,6 +160,13 @@ interface BuiltRouteArgs {
   [AppRoutePath.devClueHarness]: undefined;
   [AppRoutePath.clueFilter]: ClueFilterRouteArgs | undefined;
   [AppRoutePath.clueSelectDemand]: ClueSelectDemandRouteArgs | undefined;
+  [AppRoutePath.devPickerHarness]: undefined;
+  [AppRoutePath.report]: ReportRouteArgs | undefined;
+  [AppRoutePath.categorySelector]: SelectorCategoryRouteArgs | undefined;
+  [AppRoutePath.selectKeyword]: SelectKeywordRouteArgs | undefined;
+  [AppRoutePath.area]: SelectAreaRouteArgs | undefined;
+  [AppRoutePath.multiArea]: MultiAreaRouteArgs | undefined;
+  [AppRoutePath.attribute]: AttributeRouteArgs | undefined;
 }
 
 /** Every route path with the arguments it takes. */

@@ -163,5 +163,6 @@ export const AppRoutePath = {
   devMediaHarness: "/dev/media-harness",
   devChatHarness: "/dev/chat-harness",
   devClueHarness: "/dev/clue-harness",
+  devPickerHarness: "/dev/picker-harness",
 } as const;
 export type AppRoutePath = (typeof AppRoutePath)[keyof typeof AppRoutePath];

@@ -3,6 +3,12 @@ import { MainConfig, type MainConfigEnv } from "../config/main-config";
 import { installAppPorts } from "../main/app-ports";
 import { AppNavigatorStore } from "../module/base/navigator/navigator-store";
 import { resetFramework } from "../module/base/testing/recording-screen";
+import { MultiAreaPage } from "../module/common/area/page/multi-area-page";
+import { AttributePage } from "../module/common/attribute/page/attribute-page";
+import { ReportPage } from "../module/common/report/page/report-page";
+import { SelectAreaPage } from "../module/common/select-area/page/select-area-page";
+import { SelectKeywordPage } from "../module/common/select-keyword/page/select-keyword-page";
+import { SelectorCategoryPage } from "../module/common/selector-category/page/selector-category-page";
 import { MediaHarnessPage } from "../module/dev/media-harness/page/media-harness-page";
 import { UnknownPage } from "../module/unknown/page/unknown-page";
 import { openTestStorage } from "../storage/storage-test-kit";
@@ -114,9 +120,20 @@ describe("opening by name while signed in", () => {
   });
 
   it("a screen not built yet opens the shared placeholder with its title", async () => {
-    const { page } = await open("/report");
+    const { page } = await open("/prop");
     expect(page).toBeInstanceOf(PlaceholderPage);
-    expect((page as PlaceholderPage).title).toBe("举报");
+    expect((page as PlaceholderPage).title).toBe("道具");
+  });
+
+  it.each([
+    ["/report", ReportPage],
+    ["/category-selector", SelectorCategoryPage],
+    ["/select-keyword", SelectKeywordPage],
+    ["/area", SelectAreaPage],
+    ["/multi-area", MultiAreaPage],
+    ["/attribute", AttributePage],
+  ])("%s opens its own page", async (name, Page) => {
+    expect((await open(name)).page).toBeInstanceOf(Page);
   });
 
   it("matches without the query text and keeps the requested name", async () => {
@@ -133,6 +150,9 @@ describe("opening by name while signed in", () => {
   it.each([
     ["/demand-share", "modal"],
     ["/forum-post-video-preview", "modal"],
+    ["/multi-area", "modal"],
+    ["/attribute", "modal"],
+    ["/area", "page"],
     ["/demand-detail", "page"],
   ])("%s opens as a %s route", async (name, kind) => {
     expect((await open(name)).entry.kind).toBe(kind);

@@ -99,7 +99,10 @@ function buildRoutes(): readonly AppRouteEntry[] {
       () => import("../module/identity/artificial-auth/page/artificial-auth-page").then((m) => m.ArtificialAuthPage),
       AppRoutePath.artificialAuth,
     ), // ArtificialAuthPage
-    route(soon("我的企业"), AppRoutePath.enterprise), // EnterprisePage
+    route(
+      () => import("../module/enterprise/main/page/enterprise-page").then((m) => m.EnterprisePage),
+      AppRoutePath.enterprise,
+    ), // EnterprisePage
     route(soon("企业认证"), AppRoutePath.enterpriseAuth), // EnterpriseAuthPage
     route(soon("企业重新认证"), AppRoutePath.enterpriseReauth), // EnterpriseReauthPage
     route(soon("企业信息"), AppRoutePath.enterpriseInfo), // EnterpriseInfoPage
@@ -110,13 +113,23 @@ function buildRoutes(): readonly AppRouteEntry[] {
     route(soon("企业简介"), AppRoutePath.enterpriseInfoIntro), // EnterpriseInfoIntroPage
     route(soon("企业主页"), AppRoutePath.enterprisePage), // WebEnterpriseHomepagePage
     route(soon("编辑企业简介"), AppRoutePath.enterpriseInfoIntroEdit), // EnterpriseInfoIntroEditPage
-    route(soon("选择企业"), AppRoutePath.chooseCompany), // ChooseCompanyPage
+    route(
+      () => import("../module/enterprise/choose/page/choose-company-page").then((m) => m.ChooseCompanyPage),
+      AppRoutePath.chooseCompany,
+    ), // ChooseCompanyPage
     route(soon("系统消息"), AppRoutePath.systemMessage), // SystemMessagePage
     route(soon("选择产品"), AppRoutePath.selectProduct), // SelectProductPage
     route(soon("搜索需求"), AppRoutePath.searchBuyer), // SearchBuyerDemandPage
-    route(soon("选择关键词"), AppRoutePath.selectKeyword), // SelectKeywordPage
+    route(
+      () => import("../module/common/select-keyword/page/select-keyword-page").then((m) => m.SelectKeywordPage),
+      AppRoutePath.selectKeyword,
+    ), // SelectKeywordPage
     route(soon("搜索"), AppRoutePath.searchSeller), // SearchSellerPage
-    route(soon("选择分类"), AppRoutePath.categorySelector), // SelectorCategoryPage
+    route(
+      () =>
+        import("../module/common/selector-category/page/selector-category-page").then((m) => m.SelectorCategoryPage),
+      AppRoutePath.categorySelector,
+    ), // SelectorCategoryPage
     route(soon("需求管理"), AppRoutePath.demandManagement), // DemandManagementPage
     route(soon("意向需求"), AppRoutePath.demandIntention), // DemandIntentionPage
     route(soon("沟通过的需求"), AppRoutePath.demandChatted), // DemandChattedPage
@@ -141,10 +154,21 @@ function buildRoutes(): readonly AppRouteEntry[] {
       AppRoutePath.demandDetailChoose,
     ), // DemandDetailChoosePage
     route(soon("发布结果"), AppRoutePath.demandReleaseResult), // DemandReleaseResultPage
-    route(soon("举报"), AppRoutePath.report), // ReportPage
-    route(soon("选择地区"), AppRoutePath.area), // SelectAreaPage
-    route(soon("选择属性"), AppRoutePath.attribute, modal), // AttributePage
-    route(soon("选择地区"), AppRoutePath.multiArea, modal), // MultiAreaPage
+    route(() => import("../module/common/report/page/report-page").then((m) => m.ReportPage), AppRoutePath.report), // ReportPage
+    route(
+      () => import("../module/common/select-area/page/select-area-page").then((m) => m.SelectAreaPage),
+      AppRoutePath.area,
+    ), // SelectAreaPage
+    route(
+      () => import("../module/common/attribute/page/attribute-page").then((m) => m.AttributePage),
+      AppRoutePath.attribute,
+      modal,
+    ), // AttributePage
+    route(
+      () => import("../module/common/area/page/multi-area-page").then((m) => m.MultiAreaPage),
+      AppRoutePath.multiArea,
+      modal,
+    ), // MultiAreaPage
     route(soon("推送设置"), AppRoutePath.profilePushSetting), // ProfilePushSettingPage
     route(soon("需求排序"), AppRoutePath.demandSort), // DemandSortPage
     route(() => import("../module/tourist/page/tourist-page").then((m) => m.TouristPage), AppRoutePath.tourist), // TouristPage
@@ -267,6 +291,10 @@ function buildDevRoutes(): readonly AppRouteEntry[] {
       () => import("../module/dev/clue-harness/page/clue-harness-page").then((m) => m.ClueHarnessPage),
       AppRoutePath.devClueHarness,
     ), // ClueHarnessPage
+    route(
+      () => import("../module/dev/picker-harness/page/picker-harness-page").then((m) => m.PickerHarnessPage),
+      AppRoutePath.devPickerHarness,
+    ), // PickerHarnessPage
   ]);
 }
 

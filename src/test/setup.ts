@@ -5,3 +5,8 @@ import { localPlatforms } from "../platform/local-platforms";
 import { installLocalPlatforms } from "../platform/platform-choice";
 
 installLocalPlatforms(localPlatforms);
+
+// The HTTP clients' code, which a running app loads with its first request (or ahead of it): ready here,
+// so that a test's first request does not wait for it.
+import "../service/base/service-clients";
+import "../service/request/dio-client";

@@ -24,6 +24,8 @@ export interface AppEvents {
   clickSystemNotice: void;
   /** An item was deleted in the web editor: its detail screen closes. */
   deleteDemandReload: void;
+  /** The demand lists of the index page reload (e.g. after leaving an enterprise). */
+  demandIndexListReload: void;
   /** An item was collected or uncollected: collection lists reload. */
   demandCollectionReload: void;
   profileStatusRefresh: void;

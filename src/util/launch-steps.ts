@@ -3,8 +3,10 @@
 import { AppRoutePath } from "../route/app-route-path";
 
 export interface LaunchStepSet {
-  /** Prepares the launch environment when consent exists; does nothing otherwise. */
+  /** Prepares the launch environment when consent exists (does nothing otherwise); settles once the session is restored. */
   initLaunchEnv(): Promise<void>;
+  /** Settles once the whole launch environment is prepared, the SDKs started after the first screen included. */
+  launchEnvDone(): Promise<void>;
   /** Records the consent and prepares the launch environment; true on success. */
   acceptPrivacyPolicy(): Promise<boolean>;
   /** The route after start-up for the current session. */
@@ -13,6 +15,7 @@ export interface LaunchStepSet {
 
 const none: LaunchStepSet = {
   initLaunchEnv: async () => {},
+  launchEnvDone: async () => {},
   acceptPrivacyPolicy: async () => false,
   nextRoute: async () => AppRoutePath.login,
 };
@@ -21,6 +24,7 @@ let current: LaunchStepSet = none;
 
 export const LaunchSteps: LaunchStepSet = {
   initLaunchEnv: () => current.initLaunchEnv(),
+  launchEnvDone: () => current.launchEnvDone(),
   acceptPrivacyPolicy: () => current.acceptPrivacyPolicy(),
   nextRoute: () => current.nextRoute(),
 };

@@ -1,5 +1,4 @@
 // The signed-in session for the whole process: restore, sign-in, identity changes, sign-out and small caches.
-import { RADIDUziCore } from "../chat-kit/core/radidu-uzi-core";
 import { DBManager } from "../db/db-manager";
 import { DotEntity } from "../db/dot-entity";
 import type { NickNameEntity } from "../db/nick-name-entity";
@@ -288,7 +287,9 @@ export class UserUtil {
     UserUtil.likeDot = 0;
     UserUtil.browseDot = 0;
     RegionCache.cityListCache = undefined;
-    await withTimeout(RADIDUziCore.getInstance().logout(), UserUtil.chatLogoutTimeoutMs);
+    // the chat kit's code loads on its own once the session needs it
+    const chatLogout = import("../chat-kit/core/radidu-uzi-core").then((m) => m.RADIDUziCore.getInstance().logout());
+    await withTimeout(chatLogout, UserUtil.chatLogoutTimeoutMs);
     await UserUtil.getDot().catch(UserUtil.logDbError);
     UserUtil._configBuriedPointStatistics();
     UserUtil.gotoMainPage();

@@ -25,10 +25,12 @@ import { ConfigUtil } from "../../util/config-util";
 import { isConsentPending, resetConsentPendingForTest } from "../../util/consent-pending";
 import { DeviceUtil } from "../../util/device-util";
 import { EventUtil } from "../../util/event-util";
+import { FirstFrame } from "../../util/first-frame";
 import { UserUtil } from "../../util/user-util";
 import { ChatSdkListenerSlot, forwardingChatListener } from "./chat-sdk-listener";
 import {
   initLaunchEnv,
+  initLaunchEnvForFirstRoute,
   MainAppLaunch,
   onNotificationClick,
   resetLaunchEnvForTest,
@@ -253,5 +255,41 @@ describe("acceptPrivacyPolicy", () => {
     expect(toast).toHaveBeenCalledWith("保存隐私政策同意记录失败，请重试");
     expect(initSdk.initCalls).toBe(0);
     expect(isConsentPending()).toBe(true);
+  });
+});
+
+describe("the first screen first", () => {
+  afterEach(() => FirstFrame.resetForTest());
+
+  it("restores the session with the native SDK only, and starts the other SDKs once the first screen is painted", async () => {
+    await consent();
+    StorageManager.token = "tok-2";
+    FirstFrame.expect();
+    await initLaunchEnvForFirstRoute();
+    expect(UserUtil.token).toBe("tok-2");
+    const sdkCalls = () =>
+      LocalCallRecord.names().filter((n) => !/^analytics\.(login|profileSet|registerSuperProperties)$/.test(n));
+    expect(sdkCalls()).toEqual(["initSdk.init"]);
+    expect(ConfigUtil.updateCommonConfig).not.toHaveBeenCalled();
+    FirstFrame.markPainted();
+    await initLaunchEnv();
+    expect(sdkCalls()).toEqual([
+      "initSdk.init",
+      "analytics.track",
+      "wechat.registerApp",
+      "oneTap.init",
+      "push.init",
+      "push.createNotificationChannel",
+      "push.createNotificationChannel",
+    ]);
+    expect(ConfigUtil.updateCommonConfig).toHaveBeenCalledOnce();
+    expect(reports).toEqual([]);
+  });
+
+  it("settles for the first route without consent too, having started nothing", async () => {
+    FirstFrame.expect();
+    await initLaunchEnvForFirstRoute();
+    expect(isConsentPending()).toBe(true);
+    expect(initSdk.initCalls).toBe(0);
   });
 });

@@ -16,6 +16,7 @@ import { ConfigUtil } from "../../util/config-util";
 import { clearConsentPending } from "../../util/consent-pending";
 import { DeviceUtil } from "../../util/device-util";
 import { EventUtil } from "../../util/event-util";
+import { FirstFrame } from "../../util/first-frame";
 import { HUDUtil } from "../../util/hud-util";
 import { LogUtil } from "../../util/log-util";
 import { CommonBuriedPointEventType, StatisticsUtil } from "../../util/statistics-util";
@@ -108,9 +109,13 @@ const sdkSteps: readonly SdkStep[] = [
   { name: "push", run: () => ChannelPush.init(onNotificationClick) },
 ];
 
-/** The SDKs in their fixed order; a failing step is reported and the next ones still run. */
-async function initSDK(): Promise<void> {
-  for (const step of sdkSteps) {
+// The native SDK channel comes up before the session is restored; the first screen needs no other SDK,
+// so the others start once it has been painted.
+const firstScreenSteps = new Set(["init_sdk"]);
+
+/** Runs the steps in their fixed order; a failing step is reported and the next ones still run. */
+async function runSteps(steps: readonly SdkStep[]): Promise<void> {
+  for (const step of steps) {
     try {
       await step.run();
     } catch (e) {
@@ -119,28 +124,54 @@ async function initSDK(): Promise<void> {
   }
 }
 
-async function runLaunchEnv(): Promise<boolean> {
+/** The SDKs in their fixed order. */
+function initSDK(): Promise<void> {
+  return runSteps(sdkSteps);
+}
+
+async function runLaunchEnv(sessionRestored: () => void): Promise<boolean> {
   if (!(await DeviceUtil.init())) return false;
   clearConsentPending();
   try {
-    await initSDK();
+    await runSteps(sdkSteps.filter((s) => firstScreenSteps.has(s.name)));
   } finally {
     await UserUtil.init();
     LogUtil.log("init-----UserUtil.init-end");
+    sessionRestored();
   }
+  await FirstFrame.painted;
+  await runSteps(sdkSteps.filter((s) => !firstScreenSteps.has(s.name)));
   void ConfigUtil.updateCommonConfig().catch((e: unknown) => reporter(e, "commonConfig"));
   return true;
 }
 
 let running: Promise<boolean> | undefined;
+let sessionReady: Promise<void> | undefined;
 
 /**
  * Prepares the launch environment once consent exists; at most once per process, however many
  * callers ask. Without consent it does nothing, and a later call (after consent) runs it.
  */
 export function initLaunchEnv(): Promise<void> {
+  return start().then(() => undefined);
+}
+
+/**
+ * The same single run as `initLaunchEnv`, settled as soon as the session is restored (or the run ends
+ * without it): what the first route needs. The SDKs the first screen does not need go on after it.
+ */
+export function initLaunchEnvForFirstRoute(): Promise<void> {
+  const whole = start();
+  return Promise.race([whole.then(() => undefined), sessionReady ?? whole.then(() => undefined)]);
+}
+
+function start(): Promise<boolean> {
   if (!running) {
-    const attempt = runLaunchEnv();
+    let restored: () => void = () => {};
+    sessionReady = new Promise<void>((resolve) => {
+      restored = resolve;
+    });
+    const attempt = runLaunchEnv(restored);
     running = attempt;
     attempt.then(
       (ran) => {
@@ -151,7 +182,7 @@ export function initLaunchEnv(): Promise<void> {
       },
     );
   }
-  return running.then(() => undefined);
+  return running;
 }
 
 export const MainAppLaunch = {
@@ -187,4 +218,5 @@ export const MainAppLaunch = {
 /** Tests only: a fresh process. */
 export function resetLaunchEnvForTest(): void {
   running = undefined;
+  sessionReady = undefined;
 }

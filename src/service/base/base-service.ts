@@ -1,8 +1,8 @@
 // One server operation of the service stack: path, method, sign-in need and how its answer maps to a model.
-import { AxiosError, isCancel } from "axios";
 import { JsonUtil } from "../../util/json-util";
 import { LogUtil } from "../../util/log-util";
 import { UserUtil } from "../../util/user-util";
+import { ClientFailure } from "../request/client-failure";
 import type { BaseModel } from "./base-model";
 import { BusinessCodeType, businessCodeTypeOf, notFoundMark } from "./business-code-type";
 import type { CancelToken } from "./cancel-token";
@@ -82,9 +82,10 @@ export abstract class BaseService<T extends BaseModel> {
       this.beforeSend?.();
       body = (await this.send(parameters, token)).data;
     } catch (e) {
-      if (isCancel(e) || token?.isCancelled) return;
-      if (e instanceof AxiosError && e.response) deliver(undefined, ServiceText.serviceError);
-      else if (e instanceof AxiosError) deliver(undefined, ServiceText.serviceErrorNetwork);
+      const kind = ClientFailure.kindOf(e);
+      if (kind === "cancel" || token?.isCancelled) return;
+      if (kind === "answered") deliver(undefined, ServiceText.serviceError);
+      else if (kind === "unanswered") deliver(undefined, ServiceText.serviceErrorNetwork);
       else this.unknownError(e, deliver);
       return;
     }

@@ -1,29 +1,25 @@
-// The service stack's two HTTP clients: the API host and the log host.
-import axios, { type AxiosInstance, type AxiosResponse } from "axios";
+// The service stack's two HTTP clients: the API host and the log host. Their code loads with the first
+// request (or `preload`), so start-up does not carry it.
+import type { AxiosInstance, AxiosResponse } from "axios";
 import { MainConfig } from "../../config/main-config";
 import type { CancelToken } from "./cancel-token";
-import { DioInterceptor } from "./dio-interceptor";
 
 export type RequestParameters = Record<string, unknown>;
 
 /** Connect and receive time-out of both clients. */
 export const serviceTimeoutMs = 6_000;
 
-function createClient(baseURL: string, timeout: number): AxiosInstance {
-  const client = axios.create({
-    baseURL,
-    timeout,
-    // Raw text: answers are decoded by the stack so that big integers keep their digits.
-    responseType: "text",
-    transformResponse: [(data: unknown) => data],
-    transitional: { clarifyTimeoutError: true },
+type ClientModule = typeof import("./service-clients");
+
+let clientModule: Promise<ClientModule> | undefined;
+
+function loadClientModule(): Promise<ClientModule> {
+  clientModule ??= import("./service-clients").catch((e: unknown) => {
+    // a failed load is tried again by the next request
+    clientModule = undefined;
+    throw e;
   });
-  client.interceptors.request.use((c) => DioInterceptor.onRequest(c));
-  client.interceptors.response.use(
-    (r) => DioInterceptor.onResponse(r),
-    (e: unknown) => DioInterceptor.onError(e),
-  );
-  return client;
+  return clientModule;
 }
 
 export class ServiceDio {
@@ -31,47 +27,54 @@ export class ServiceDio {
   private static log: AxiosInstance | undefined;
   private static timeoutMs = serviceTimeoutMs;
 
-  static get apiClient(): AxiosInstance {
+  private static async apiClient(): Promise<AxiosInstance> {
+    const { createClient } = await loadClientModule();
     ServiceDio.api ??= createClient(MainConfig.instance.appServerHost, ServiceDio.timeoutMs);
     return ServiceDio.api;
   }
 
-  static get logClient(): AxiosInstance {
+  private static async logClient(): Promise<AxiosInstance> {
+    const { createClient } = await loadClientModule();
     ServiceDio.log ??= createClient(MainConfig.instance.logServerHost, ServiceDio.timeoutMs);
     return ServiceDio.log;
   }
 
-  static get(
-    path: string,
-    cancelToken: CancelToken | undefined,
-    parameters?: RequestParameters,
-  ): Promise<AxiosResponse> {
-    return ServiceDio.apiClient.get(path, { params: parameters, signal: cancelToken?.signal });
+  /** Starts loading the clients' code ahead of the first request. */
+  static preload(): void {
+    loadClientModule().catch(() => {});
   }
 
-  static post(
+  static async get(
     path: string,
     cancelToken: CancelToken | undefined,
     parameters?: RequestParameters,
   ): Promise<AxiosResponse> {
-    return ServiceDio.apiClient.post(path, parameters, { signal: cancelToken?.signal });
+    return (await ServiceDio.apiClient()).get(path, { params: parameters, signal: cancelToken?.signal });
   }
 
-  static postLog(
+  static async post(
     path: string,
     cancelToken: CancelToken | undefined,
     parameters?: RequestParameters,
   ): Promise<AxiosResponse> {
-    return ServiceDio.logClient.post(path, parameters, { signal: cancelToken?.signal });
+    return (await ServiceDio.apiClient()).post(path, parameters, { signal: cancelToken?.signal });
+  }
+
+  static async postLog(
+    path: string,
+    cancelToken: CancelToken | undefined,
+    parameters?: RequestParameters,
+  ): Promise<AxiosResponse> {
+    return (await ServiceDio.logClient()).post(path, parameters, { signal: cancelToken?.signal });
   }
 
   /** POST without a body of its own; the parameters travel in the query. */
-  static upload(
+  static async upload(
     path: string,
     cancelToken: CancelToken | undefined,
     parameters?: RequestParameters,
   ): Promise<AxiosResponse> {
-    return ServiceDio.apiClient.post(path, undefined, { params: parameters, signal: cancelToken?.signal });
+    return (await ServiceDio.apiClient()).post(path, undefined, { params: parameters, signal: cancelToken?.signal });
   }
 
   static cancelRequest(token: CancelToken | undefined): void {

@@ -1,48 +1,45 @@
-// The repository stack's process-wide client; one shared cancel token that nothing cancels.
-import axios, { type AxiosInstance } from "axios";
+// The repository stack's process-wide client; one shared cancel token that nothing cancels. The client's
+// code loads with the first request (or `preload`).
+import type { AxiosInstance } from "axios";
 import { MainConfig } from "../../config/main-config";
 import { getConnectivity } from "../../platform/connectivity";
 import { redact } from "../../util/log-util";
 import { CancelToken } from "../base/cancel-token";
-import { DioCacheInterceptors, DioInterceptors } from "./dio-interceptors";
 import type { DioMethod } from "./dio-method";
-import { HttpException, NetErrorCode, NetErrorMessage } from "./net-error";
+import { NetErrorCode, NetErrorMessage } from "./net-error";
 
 export const repositoryTimeoutMs = 6_000;
 
 export type RepositoryErrorCallback = (code: number, message: string) => void;
 
+type ClientModule = typeof import("./dio-client");
+
+let clientModule: Promise<ClientModule> | undefined;
+
+function loadClientModule(): Promise<ClientModule> {
+  clientModule ??= import("./dio-client").catch((e: unknown) => {
+    // a failed load is tried again by the next request
+    clientModule = undefined;
+    throw e;
+  });
+  return clientModule;
+}
+
 export class DioUtil {
   private static instance: DioUtil | undefined;
   private static timeoutMs = repositoryTimeoutMs;
   readonly cancelToken = new CancelToken();
-  private readonly client: AxiosInstance;
-
-  private constructor() {
-    this.client = DioUtil._init();
-  }
+  private client: AxiosInstance | undefined;
+  private readonly timeoutMs = DioUtil.timeoutMs;
 
   static getInstance(): DioUtil {
     DioUtil.instance ??= new DioUtil();
     return DioUtil.instance;
   }
 
-  private static _init(): AxiosInstance {
-    const client = axios.create({
-      baseURL: MainConfig.instance.appServerHost,
-      timeout: DioUtil.timeoutMs,
-      responseType: "text",
-      transformResponse: [(data: unknown) => data],
-      transitional: { clarifyTimeoutError: true },
-    });
-    // axios runs request interceptors last-added first: add the cache slot first so the header one runs first.
-    client.interceptors.request.use((c) => DioCacheInterceptors.onRequest(c));
-    client.interceptors.request.use((c) => DioInterceptors.onRequest(c));
-    client.interceptors.response.use(
-      (r) => DioInterceptors.onResponse(r),
-      (e: unknown) => DioInterceptors.onError(e),
-    );
-    return client;
+  /** Starts loading the client's code ahead of the first request. */
+  static preload(): void {
+    loadClientModule().catch(() => {});
   }
 
   /** Sends one request; `success` gets the answer's body, `error` a code and a message. */
@@ -62,6 +59,14 @@ export class DioUtil {
       this._onError(NetErrorCode.network, NetErrorMessage[NetErrorCode.network], error);
       return;
     }
+    let module: ClientModule;
+    try {
+      module = await loadClientModule();
+    } catch {
+      this._onError(NetErrorCode.network, NetErrorMessage[NetErrorCode.network], error);
+      return;
+    }
+    this.client ??= module.createRepositoryClient(MainConfig.instance.appServerHost, this.timeoutMs);
     let answer: unknown;
     try {
       const response = await this.client.request({
@@ -74,7 +79,7 @@ export class DioUtil {
       });
       answer = response.data;
     } catch (e) {
-      const netError = HttpException.handleException(e);
+      const netError = module.HttpException.handleException(e);
       if (MainConfig.instance.isDebug) console.warn("异常=====>", redact(e instanceof Error ? e.message : e));
       this._onError(netError.code, netError.message, error);
       return;

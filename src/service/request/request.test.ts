@@ -12,7 +12,7 @@ import { CancelToken } from "../base/cancel-token";
 import { apiRelativePath, CommonRequestRepository } from "../repository/common-request-repository";
 import { type Harness, startHarness } from "../testing/stand-in-harness";
 import { DioUtil } from "./dio-util";
-import { HttpException } from "./net-error";
+import { HttpException } from "./http-exception";
 import { Request } from "./request";
 
 let h: Harness;

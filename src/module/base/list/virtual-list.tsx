@@ -1,5 +1,5 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
-import type { Key, ReactNode } from "react";
+import { type Key, memo, type ReactNode } from "react";
 import { useRefresherScrollElement } from "./refresher";
 
 export interface VirtualListProps<T> {
@@ -10,9 +10,21 @@ export interface VirtualListProps<T> {
   readonly overscan?: number;
 }
 
+interface RowProps {
+  readonly item: unknown;
+  readonly index: number;
+  readonly renderItem: (item: never, index: number) => ReactNode;
+}
+
+/** One row's content: built again only when its item, its index or the row builder changes. */
+const RowContent = memo(function RowContent({ item, index, renderItem }: RowProps) {
+  return <>{renderItem(item as never, index)}</>;
+});
+
 /**
  * A virtualised column for list screens: only the rows near the viewport are mounted, so a
- * cell's own state that must survive scrolling belongs in the screen's state.
+ * cell's own state that must survive scrolling belongs in the screen's state. Scrolling moves
+ * the rows without rendering: the list renders when the rows in range change.
  */
 export function VirtualList<T>({ items, estimateSize, renderItem, getKey, overscan = 1 }: VirtualListProps<T>) {
   const scrollEl = useRefresherScrollElement();
@@ -22,18 +34,20 @@ export function VirtualList<T>({ items, estimateSize, renderItem, getKey, oversc
     estimateSize,
     overscan,
     getItemKey: getKey ? (i) => getKey(items[i], i) : undefined,
+    directDomUpdates: true,
+    useFlushSync: false,
   });
   const rows = v.getVirtualItems();
   return (
-    <div style={{ height: v.getTotalSize(), position: "relative", width: "100%" }}>
+    <div ref={v.containerRef} style={{ position: "relative", width: "100%" }}>
       {rows.map((row) => (
         <div
           key={row.key}
           data-index={row.index}
           ref={v.measureElement}
-          style={{ position: "absolute", top: 0, left: 0, width: "100%", transform: `translateY(${row.start}px)` }}
+          style={{ position: "absolute", top: 0, left: 0, width: "100%" }}
         >
-          {renderItem(items[row.index], row.index)}
+          <RowContent item={items[row.index]} index={row.index} renderItem={renderItem} />
         </div>
       ))}
     </div>

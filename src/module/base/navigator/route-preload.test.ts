@@ -1,5 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { ServiceDio } from "../../../service/base/service-dio";
+import { DioUtil } from "../../../service/request/dio-util";
 import { installRoutePreload } from "./route-preload";
 import { AppRouteTable, type RoutePageClass } from "./route-table";
 
@@ -29,5 +31,19 @@ describe("route preload on pointer down", () => {
     document.getElementById("label")?.dispatchEvent(new Event("pointerdown", { bubbles: true }));
     await Promise.resolve();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it("also starts loading the HTTP clients the opened page asks with", async () => {
+    AppRouteTable.register([{ path: "/no-auth/tourist", load: async () => class {} as unknown as RoutePageClass }]);
+    const service = vi.spyOn(ServiceDio, "preload").mockImplementation(() => {});
+    const repository = vi.spyOn(DioUtil, "preload").mockImplementation(() => {});
+    document.body.innerHTML = '<button data-route-preload="/no-auth/tourist">拒绝</button><div id="plain"></div>';
+    const stop = installRoutePreload(document);
+    document.getElementById("plain")?.dispatchEvent(new Event("pointerdown", { bubbles: true }));
+    expect([service.mock.calls.length, repository.mock.calls.length]).toEqual([0, 0]);
+    document.querySelector("button")?.dispatchEvent(new Event("pointerdown", { bubbles: true }));
+    expect([service.mock.calls.length, repository.mock.calls.length]).toEqual([1, 1]);
+    stop();
+    vi.restoreAllMocks();
   });
 });

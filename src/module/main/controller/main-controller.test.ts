@@ -12,6 +12,7 @@ import { StorageManager } from "../../../storage/storage-manager";
 import { StorageManagerConfig } from "../../../storage/storage-manager-config";
 import { openTestStorage } from "../../../storage/storage-test-kit";
 import { EventUtil } from "../../../util/event-util";
+import { installLaunchSteps } from "../../../util/launch-steps";
 import { UserUtil } from "../../../util/user-util";
 import { AppNavigatorStore } from "../../base/navigator/navigator-store";
 import type { RouteEntry } from "../../base/navigator/route-entry";
@@ -242,6 +243,36 @@ describe("chat sign-in", () => {
     expect(states).toEqual([{ state: false, error: "desc 6013", code: 6013 }]);
     expect(UserUtil.imState).toEqual({});
     expect(logout).not.toHaveBeenCalled();
+  });
+
+  it("signs in only once the launch environment, the chat kit's set-up included, is done", async () => {
+    let done: () => void = () => {};
+    const launchEnvDone = new Promise<void>((resolve) => {
+      done = resolve;
+    });
+    installLaunchSteps({
+      initLaunchEnv: async () => {},
+      launchEnvDone: () => launchEnvDone,
+      acceptPrivacyPolicy: async () => true,
+      nextRoute: async () => "/main",
+    });
+    const login = vi.fn(async () => ({ code: 0, desc: "" }));
+    setChatSdkForTest({ ...fakeChat(), login } as unknown as ImManager);
+    try {
+      const signIn = controllerFor(IdentityType.buyer).initIm();
+      await new Promise((r) => setTimeout(r, 0));
+      expect(login).not.toHaveBeenCalled();
+      done();
+      await signIn;
+      expect(login).toHaveBeenCalledWith(UserUtil.imId, "sig");
+    } finally {
+      installLaunchSteps({
+        initLaunchEnv: async () => {},
+        launchEnvDone: async () => {},
+        acceptPrivacyPolicy: async () => false,
+        nextRoute: async () => "/no-auth/login",
+      });
+    }
   });
 
   it("an empty chat id signs out without asking the chat service", async () => {

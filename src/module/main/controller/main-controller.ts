@@ -24,6 +24,7 @@ import { AppUtil } from "../../../util/app-util";
 import { EventUtil } from "../../../util/event-util";
 import { HUDUtil } from "../../../util/hud-util";
 import { JsonUtil } from "../../../util/json-util";
+import { LaunchSteps } from "../../../util/launch-steps";
 import { LogUtil } from "../../../util/log-util";
 import { ThemeUtil } from "../../../util/theme-util";
 import { UserUtil } from "../../../util/user-util";
@@ -157,6 +158,8 @@ export class MainController extends AppLifeCycleMixin(BaseController<MainState>)
       await UserUtil.logout();
       return;
     }
+    // the chat kit is set up with the SDKs that start after the first screen
+    await LaunchSteps.launchEnvDone();
     const res = await RADIDUziCore.getInstance().login(UserUtil.imId, UserUtil.userSig);
     if (res.code === 0) {
       EventUtil.post("unreadDotMessageCountChanged");

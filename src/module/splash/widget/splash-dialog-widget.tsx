@@ -1,6 +1,7 @@
 import { AppColors } from "../../../resource/app-color";
 import { AppTextStyleData } from "../../../resource/app-text-style";
 import { withHitArea } from "../../../resource/hit-area";
+import { AppRoutePath } from "../../../route/app-route-path";
 import { tr } from "../../../util/locale-util";
 import { ScreenUtil } from "../../../util/screen-util";
 import { ThemeUtil } from "../../../util/theme-util";
@@ -67,6 +68,7 @@ export function SplashDialogWidget({ onTapEvent }: { readonly onTapEvent: (event
         <button
           type="button"
           className="splash-dialog__button splash-dialog__button--disagree"
+          data-route-preload={AppRoutePath.tourist}
           style={new AppTextStyleData(400, 16, AppColors.c5A5A5A).ts}
           onClick={() => onTapEvent(SplashDialogEvent.privacyPolicyDisagree)}
         >

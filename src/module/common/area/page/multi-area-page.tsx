@@ -1,0 +1,76 @@
+import type { ReactNode } from "react";
+import { assetUrl } from "../../../../extension/image-build";
+import { AppImage } from "../../../../resource/app-image";
+import { VirtualColumn } from "../../../../widget/virtual-column/virtual-column";
+import { BaseListPage } from "../../../base/list/base-list-page";
+import { MultiAreaController, MultiAreaPageListEvent } from "../controller/multi-area-controller";
+import type { MultiAreaState } from "../state/multi-area-state";
+import "./multi-area-page.css";
+
+interface Row {
+  readonly name?: string;
+  readonly selected?: boolean;
+}
+
+export class MultiAreaPage extends BaseListPage<MultiAreaController, MultiAreaState> {
+  deliveryController(): MultiAreaController {
+    return new MultiAreaController();
+  }
+
+  #column(items: readonly Row[], event: MultiAreaPageListEvent, className: string, resetKey?: unknown): ReactNode {
+    const c = this.controller;
+    return (
+      <VirtualColumn
+        className={className}
+        testId={`multi-area-${event}`}
+        items={items}
+        resetKey={resetKey}
+        estimateSize={() => 55}
+        renderItem={(row: Row, i) => (
+          <button
+            type="button"
+            className={`multi__row${row.selected ? " multi__row--on" : ""}`}
+            aria-pressed={row.selected === true}
+            onClick={() => c.tap(event, i)}
+          >
+            {row.name ?? ""}
+          </button>
+        )}
+      />
+    );
+  }
+
+  initListPage(): ReactNode {
+    const m = this.state.model;
+    const c = this.controller;
+    return (
+      <div className="multi">
+        {m.chosenIds.length > 0 && (
+          <div className="multi__chips" data-testid="multi-area-chosen">
+            {m.chosenIds.map((id, i) => (
+              <button
+                // biome-ignore lint/suspicious/noArrayIndexKey: chosen ids in order
+                key={i}
+                type="button"
+                className="multi__chip"
+                aria-label={`删除${m.names.get(id) ?? ""}`}
+                onClick={() => c.tap(MultiAreaPageListEvent.selectedArea, i)}
+              >
+                <span className="multi__chip-box">
+                  <span className="multi__chip-name">{m.names.get(id) ?? ""}</span>
+                  <img className="multi__chip-close" src={assetUrl(AppImage.commonCloseSmallBlack)} alt="" />
+                </span>
+              </button>
+            ))}
+          </div>
+        )}
+        <div className="multi__line" />
+        <div className="multi__columns">
+          {this.#column(m.provinces, MultiAreaPageListEvent.province, "multi__provinces")}
+          {this.#column(m.cities, MultiAreaPageListEvent.city, "multi__cities", m.cities)}
+          {this.#column(m.counties, MultiAreaPageListEvent.county, "multi__counties", m.counties)}
+        </div>
+      </div>
+    );
+  }
+}

@@ -1,0 +1,50 @@
+import { ImageBuild } from "../../../../extension/image-build";
+import { SwitchBuild, type SwitchCallback } from "../../../../extension/switch-build";
+import { AppImage } from "../../../../resource/app-image";
+import { AppColorVar } from "../../../../resource/app-tokens";
+import type { IndexPathLike } from "../../../base/event/index-path-like";
+
+/** The spinner that stands in for a switch whose value is not known yet. */
+export function SwitchSpinner() {
+  return (
+    <span
+      role="progressbar"
+      aria-label="加载中"
+      className="list-item-spinner"
+      style={{
+        width: 20,
+        height: 20,
+        borderRadius: "50%",
+        border: `2px solid ${AppColorVar.blackA20}`,
+        borderTopColor: AppColorVar.black,
+        marginInlineStart: 30,
+        marginInlineEnd: 25,
+        flexShrink: 0,
+      }}
+    />
+  );
+}
+
+export function ListItemSwitch(p: {
+  value: boolean;
+  onChanged: SwitchCallback | undefined;
+  event: unknown;
+  indexPath: IndexPathLike;
+}) {
+  return (
+    // The switch takes its own taps; the row's tap does not see them.
+    // biome-ignore lint/a11y/noStaticElementInteractions: only stops the tap from reaching the row
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the switch inside is the keyboard target
+    <span style={{ marginInlineStart: 8, marginInlineEnd: 14, display: "flex" }} onClick={(e) => e.stopPropagation()}>
+      {SwitchBuild.sw(p.onChanged, p.value, { event: p.event, indexPath: p.indexPath })}
+    </span>
+  );
+}
+
+export function ListItemArrow() {
+  return (
+    <span style={{ marginInlineStart: 8, marginInlineEnd: 14, display: "flex", flexShrink: 0 }}>
+      {ImageBuild.asset(AppImage.commonArrowEndGray, { size: { width: 16, height: 16 }, matchTextDirection: true })}
+    </span>
+  );
+}

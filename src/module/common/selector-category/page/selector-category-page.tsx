@@ -1,0 +1,264 @@
+import { type ReactNode, useEffect, useRef } from "react";
+import { Children, type Options2 } from "../../../../entity/demand-filer-entity";
+import { assetUrl } from "../../../../extension/image-build";
+import { AppImage } from "../../../../resource/app-image";
+import type { CommonSimpleModel } from "../../../../service/common/model/common-simple-model";
+import { KeyboardUtil } from "../../../../util/keyboard-util";
+import { BadgeWidget } from "../../../../widget/badge/badge-widget";
+import { TextFieldWidget } from "../../../../widget/clear-text-field";
+import { VirtualColumn } from "../../../../widget/virtual-column/virtual-column";
+import { BasePage } from "../../../base/page/base-page";
+import { SelectorCategoryController } from "../controller/selector-category-controller";
+import {
+  type CategorySearchResult,
+  categoryChipLabel,
+  highlightSegments,
+  searchCategories,
+} from "../state/category-rules";
+import type { SelectorCategoryState } from "../state/selector-category-state";
+import "./selector-category-page.css";
+
+type Page = SelectorCategoryPage;
+
+const badge = (count: number | undefined) =>
+  count ? (
+    <span className="cat__badge">
+      <BadgeWidget text={String(count)} />
+    </span>
+  ) : null;
+
+function FirstColumn({ page }: { page: Page }) {
+  const s = page.state;
+  const c = page.controller;
+  return (
+    <VirtualColumn
+      className="cat__first"
+      testId="category-first"
+      items={s.options}
+      estimateSize={() => 50}
+      renderItem={(first: Options2) => {
+        const current = first === s.current;
+        return (
+          <button
+            type="button"
+            className={`cat__first-row${current ? " cat__first-row--current" : ""}`}
+            aria-pressed={current}
+            onClick={() => c.tapFirst(first)}
+          >
+            <span className="cat__first-name">{first.name ?? ""}</span>
+            {badge(first.selectedCount)}
+          </button>
+        );
+      }}
+    />
+  );
+}
+
+function ChipGrid({ page, group }: { page: Page; group: Children }) {
+  const c = page.controller;
+  const thirds = group.children ?? [];
+  return (
+    <div className="cat__chips">
+      {thirds.map((third, i) => {
+        const chosen = c.isSelected(third.id);
+        return (
+          <button
+            // biome-ignore lint/suspicious/noArrayIndexKey: entries of one group, in tree order
+            key={i}
+            type="button"
+            className={`cat__chip${chosen ? " cat__chip--chosen" : ""}`}
+            aria-pressed={chosen}
+            onClick={() => c.tapEntry(third)}
+          >
+            <span className="cat__chip-name">{third.name ?? ""}</span>
+            {chosen && <img className="cat__corner" src={assetUrl(AppImage.commonSelectedTheme)} alt="" />}
+          </button>
+        );
+      })}
+      {thirds.length % 2 === 1 && <span />}
+    </div>
+  );
+}
+
+function SecondRow({ page, second }: { page: Page; second: Children }) {
+  const c = page.controller;
+  const chosen = c.isSelected(second.id);
+  const thirds = second.children ?? [];
+  if (thirds.length > 0) {
+    const open = page.state.expanded.has(second);
+    return (
+      <div className="cat__second">
+        <button
+          type="button"
+          className={`cat__second-head${chosen ? " cat__second-head--chosen" : ""}`}
+          aria-expanded={open}
+          onClick={() => c.toggleGroup(second)}
+        >
+          <span className="cat__second-name">{second.name ?? ""}</span>
+          {badge(second.selectedCount)}
+          <img
+            className={`cat__arrow${open ? " cat__arrow--open" : ""}`}
+            src={assetUrl(AppImage.commonArrowEndGray)}
+            alt=""
+            width={9}
+            height={14}
+          />
+        </button>
+        {open && <ChipGrid page={page} group={second} />}
+        <div className="cat__divider" />
+      </div>
+    );
+  }
+  return (
+    <div className="cat__second">
+      <button
+        type="button"
+        aria-pressed={chosen}
+        className={`cat__second-head${chosen ? " cat__second-head--chosen" : ""}`}
+        onClick={() => c.tapEntry(second)}
+      >
+        <span className="cat__second-name">{second.name ?? ""}</span>
+        <span className={`cat__check${chosen ? " cat__check--on" : ""}`} aria-hidden="true" />
+      </button>
+      <div className="cat__divider" />
+    </div>
+  );
+}
+
+function SearchResults({ page }: { page: Page }) {
+  const s = page.state;
+  const c = page.controller;
+  const results = searchCategories(s.options, s.searchText);
+  return (
+    <VirtualColumn
+      className="cat__results"
+      testId="category-results"
+      items={results}
+      resetKey={s.searchText}
+      estimateSize={() => 51}
+      renderItem={(result: CategorySearchResult) => (
+        <button type="button" className="cat__result" onClick={() => c.tapSearchResult(result)}>
+          <span className="cat__result-title">
+            {highlightSegments(result.entry.name ?? "", s.searchText).map((seg, i) =>
+              seg.hit ? (
+                // biome-ignore lint/suspicious/noArrayIndexKey: runs of one name
+                <mark key={i} className="cat__hit">
+                  {seg.text}
+                </mark>
+              ) : (
+                // biome-ignore lint/suspicious/noArrayIndexKey: runs of one name
+                <span key={i}>{seg.text}</span>
+              ),
+            )}
+          </span>
+          <span className="cat__result-path">{result.path}</span>
+        </button>
+      )}
+    />
+  );
+}
+
+function ChosenStrip({ page, chosen }: { page: Page; chosen: CommonSimpleModel[] }) {
+  const c = page.controller;
+  const strip = useRef<HTMLDivElement>(null);
+  const tick = c.chipScrollTick;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: an added choice scrolls the strip to its end
+  useEffect(() => {
+    const el = strip.current;
+    if (el && tick > 0) el.scrollTo({ top: el.scrollHeight, behavior: "smooth" });
+  }, [tick]);
+  return (
+    <div ref={strip} className="cat__strip" data-testid="category-chosen">
+      {chosen.map((entry, i) => (
+        <button
+          // biome-ignore lint/suspicious/noArrayIndexKey: the chosen entries in order
+          key={i}
+          type="button"
+          className="cat__tag"
+          aria-label={`删除${categoryChipLabel(page.state.options, entry)}`}
+          onClick={() => c.removeChip(entry.id)}
+        >
+          <span className="cat__tag-text">{categoryChipLabel(page.state.options, entry)}</span>
+          <img className="cat__tag-delete" src={assetUrl(AppImage.commonDelete)} alt="" width={14} height={14} />
+        </button>
+      ))}
+    </div>
+  );
+}
+
+export class SelectorCategoryPage extends BasePage<SelectorCategoryController, SelectorCategoryState> {
+  deliveryController(): SelectorCategoryController {
+    return new SelectorCategoryController();
+  }
+
+  initPage(): ReactNode {
+    const s = this.state;
+    const c = this.controller;
+    const chosen = c.selectCategoryList;
+    const seconds = s.current?.children ?? [];
+    return (
+      <div className="cat" style={{ paddingTop: this.statusBarHeight }}>
+        <div className="cat__title">
+          <button type="button" className="cat__back" aria-label="返回" onClick={() => c.pop()}>
+            <img src={assetUrl(AppImage.commonBackBlack)} alt="" width={24} height={24} />
+          </button>
+          {/* biome-ignore lint/a11y/noLabelWithoutControl: the field inside is the label's control */}
+          <label className="cat__search">
+            <span className="cat__search-box">
+              <img src={assetUrl(AppImage.commonSearch)} alt="" width={16} height={16} />
+              <TextFieldWidget
+                controller={c.searchField}
+                detailPlaceholder="请输入搜索词"
+                label="请输入搜索词"
+                textInputAction="search"
+                showClear
+                onChanged={(text) => c.onSearchChanged(text)}
+                onSubmitted={() => KeyboardUtil.hide()}
+              />
+            </span>
+          </label>
+        </div>
+        <div className="cat__line" />
+        <div className="cat__middle">
+          {s.searchText !== "" ? (
+            <SearchResults page={this} />
+          ) : (
+            <>
+              <FirstColumn page={this} />
+              <VirtualColumn
+                className="cat__seconds"
+                testId="category-second"
+                items={seconds}
+                resetKey={s.current}
+                estimateSize={() => 51}
+                renderItem={(second: Children) =>
+                  second instanceof Children ? <SecondRow page={this} second={second} /> : null
+                }
+              />
+            </>
+          )}
+        </div>
+        <div className="cat__selection">
+          <div className="cat__line" />
+          {s.selection.map.size > 0 && (
+            <div className="cat__selection-head">
+              <span>我选择的品类</span>
+              <span data-testid="category-count">
+                已选（{chosen.length}/{s.limit}）
+              </span>
+            </div>
+          )}
+          <ChosenStrip page={this} chosen={chosen} />
+          <div className="cat__buttons">
+            <button type="button" className="cat__clear" onClick={() => c.clearAll()}>
+              清除
+            </button>
+            <button type="button" className="cat__confirm" onClick={() => c.confirm()}>
+              确定
+            </button>
+          </div>
+        </div>
+      </div>
+    );
+  }
+}

@@ -1,0 +1,67 @@
+import { useVirtualizer } from "@tanstack/react-virtual";
+import { type CSSProperties, type Key, type ReactNode, useEffect, useRef } from "react";
+
+export interface VirtualColumnProps<T> {
+  readonly items: readonly T[];
+  readonly estimateSize: (index: number) => number;
+  readonly renderItem: (item: T, index: number) => ReactNode;
+  readonly getKey?: (item: T, index: number) => Key;
+  readonly className?: string;
+  readonly style?: CSSProperties;
+  readonly overscan?: number;
+  readonly testId?: string;
+  /** Scrolled back to the top whenever this changes (a new list in the same column). */
+  readonly resetKey?: unknown;
+}
+
+/**
+ * A column that scrolls by itself and mounts only the rows near its viewport, so lists of thousands of
+ * entries stay cheap. Rows may have any height; they are measured once drawn.
+ */
+export function VirtualColumn<T>({
+  items,
+  estimateSize,
+  renderItem,
+  getKey,
+  className,
+  style,
+  overscan = 8,
+  testId,
+  resetKey,
+}: VirtualColumnProps<T>) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const v = useVirtualizer({
+    count: items.length,
+    getScrollElement: () => scroller.current,
+    estimateSize,
+    overscan,
+    getItemKey: getKey ? (i) => getKey(items[i], i) : undefined,
+    // Rows show on the first paint, before the column has been measured.
+    initialRect: { width: 0, height: 900 },
+  });
+  // biome-ignore lint/correctness/useExhaustiveDependencies: only a new list scrolls back to the top
+  useEffect(() => {
+    if (scroller.current) scroller.current.scrollTop = 0;
+  }, [resetKey]);
+  return (
+    <div
+      ref={scroller}
+      className={className}
+      style={{ overflowY: "auto", minHeight: 0, ...style }}
+      data-testid={testId}
+    >
+      <div style={{ height: v.getTotalSize(), position: "relative", width: "100%" }}>
+        {v.getVirtualItems().map((row) => (
+          <div
+            key={row.key}
+            data-index={row.index}
+            ref={v.measureElement}
+            style={{ position: "absolute", top: 0, left: 0, width: "100%", transform: `translateY(${row.start}px)` }}
+          >
+            {renderItem(items[row.index], row.index)}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
