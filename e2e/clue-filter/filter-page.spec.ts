@@ -216,11 +216,44 @@ test("label options failing: 客户标签 toasts the error; once they load the s
   await scriptAnswer(page, { path: LABELS_PATH, code: 10100500, message: "标签加载失败", times: 2 });
   await h.getByRole("button", { name: "我的客户筛选" }).click();
   const f = filterPage(page);
-  await f.getByRole("button", { name: "客户标签：请选择" }).click();
+  const row = f.getByRole("button", { name: "客户标签：请选择" });
+  // The page's own load has failed (silently) before the first tap.
+  await expect(row).toHaveAttribute("data-load", "failed");
+  await row.click();
   await expect(toast(page, "标签加载失败")).toBeVisible();
+  await expect(row).toHaveAttribute("data-load", "failed");
   await expect(page.getByTestId("label-sheet")).toHaveCount(0);
-  await f.getByRole("button", { name: "客户标签：请选择" }).click();
+  await clock.fastForward(300);
+  await row.click();
   await expect(page.getByTestId("label-sheet").getByRole("button", { name: "近期浏览" })).toBeVisible();
   await expect(page.getByText("暂无标签")).toHaveCount(0);
   await expect(harness(page)).toBeHidden();
+});
+
+test("the date wheel: arrow keys step a column, a settled scroll changes the day, both clamp to the month", async ({
+  page,
+  clock,
+}) => {
+  const h = await openClueHarness(page, clock);
+  await h.getByRole("button", { name: "我的客户筛选" }).click();
+  const f = filterPage(page);
+  await f.getByRole("button", { name: "首次跟进时间：请选择" }).click();
+  const sheet = page.getByTestId("date-sheet");
+  const year = sheet.getByRole("spinbutton", { name: "年" });
+  const month = sheet.getByRole("spinbutton", { name: "月" });
+  const day = sheet.getByRole("spinbutton", { name: "日" });
+  await expect(year).toHaveAttribute("aria-valuenow", "2025");
+  await year.focus();
+  await page.keyboard.press("ArrowUp");
+  await expect(year).toHaveAttribute("aria-valuenow", "2024");
+  // Scroll the month column to February and let it settle: 30 April 2024 becomes 29 February.
+  await month.evaluate((el) => el.scrollTo({ top: 36 }));
+  await expect(month).toHaveAttribute("aria-valuenow", "2");
+  await expect(day).toHaveAttribute("aria-valuenow", "29");
+  await sheet.getByRole("tab", { name: "结束时间" }).click();
+  // The end wheel starts at the start day's year, month and day.
+  await expect(year).toHaveAttribute("aria-valuemin", "2024");
+  await expect(year).toHaveAttribute("aria-valuenow", "2025");
+  await sheet.getByRole("button", { name: "确定" }).click();
+  await expect(f.getByRole("button", { name: "首次跟进时间：2024/02/29 至 2025/04/30" })).toBeVisible();
 });

@@ -235,6 +235,7 @@ export class ClueFilterController extends BaseController<ClueFilterState> {
         s.labelOptionsLoad = "failed";
         // Only a tap that waits for the options hears of the failure.
         if (open) HUDUtil.showToast(error);
+        this.update([ClueFilterPageWidgetId.right]);
         return;
       }
       for (const l of model.systemLabels) {

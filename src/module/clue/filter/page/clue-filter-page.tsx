@@ -71,6 +71,7 @@ function SelectRow({ page, option }: { page: ClueFilterPage; option: string }) {
       className="filter-select"
       data-testid="filter-select"
       aria-label={`${option}：${value ?? "请选择"}`}
+      data-load={option === "客户标签" ? page.state.labelOptionsLoad : undefined}
       onClick={() => page.onTap(SELECT_EVENTS[option])}
     >
       <span className={value === undefined ? "filter-select__text" : "filter-select__text filter-select__text--set"}>
