@@ -13,7 +13,7 @@ import { StandInData } from "./data/store.ts";
 import { ok } from "./envelope.ts";
 import { type ApiHandler, answer, type HostPipeline, type RouteOptions, type RouteTable } from "./routes.ts";
 import { loadSettings, type StandInSettings } from "./settings.ts";
-import { registerWebHost } from "./web-host.ts";
+import { registerFeedbackService, registerWebHost } from "./web-host.ts";
 
 export interface StandInContext {
   settings: StandInSettings;
@@ -38,6 +38,8 @@ export interface StandIn {
   apiApp: FastifyInstance;
   logApp: FastifyInstance;
   webApp: FastifyInstance;
+  /** The same pages on a second loopback origin outside the platform's, with the outside feedback service. */
+  outsideWebApp: FastifyInstance;
   close(): Promise<void>;
 }
 
@@ -132,6 +134,7 @@ export async function createStandIn(settings: StandInSettings = loadSettings()):
   const apiApp = Fastify({ logger: false, forceCloseConnections: true, bodyLimit: 10 * 1024 * 1024 });
   const logApp = Fastify({ logger: false, forceCloseConnections: true, bodyLimit: 10 * 1024 * 1024 });
   const webApp = Fastify({ logger: false, forceCloseConnections: true });
+  const outsideWebApp = Fastify({ logger: false, forceCloseConnections: true });
   // Before CORS: a foreign page's preflight to the control API is refused too.
   registerControlGuard(apiApp);
   for (const app of [apiApp, logApp]) {
@@ -157,14 +160,17 @@ export async function createStandIn(settings: StandInSettings = loadSettings()):
   // The log host takes whatever it is sent and keeps it for the control API.
   logApp.setNotFoundHandler((req, reply) => answer(logPipeline, req, reply, () => ok()));
   registerWebHost(webApp, settings);
+  registerWebHost(outsideWebApp, settings);
+  registerFeedbackService(outsideWebApp);
 
   return {
     ctx,
     apiApp,
     logApp,
     webApp,
+    outsideWebApp,
     close: async () => {
-      await Promise.all([apiApp.close(), logApp.close(), webApp.close()]);
+      await Promise.all([apiApp.close(), logApp.close(), webApp.close(), outsideWebApp.close()]);
     },
   };
 }

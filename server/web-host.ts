@@ -3,9 +3,21 @@ import { readFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { FastifyInstance } from "fastify";
+import QRCode from "qrcode";
 import type { StandInSettings } from "./settings.ts";
 
-const webDir = join(dirname(fileURLToPath(import.meta.url)), "web");
+const here = dirname(fileURLToPath(import.meta.url));
+const webDir = join(here, "web");
+/** The page side of the app's script bridge, kept with the app's bridge. */
+const shimFile = join(here, "..", "src", "platform", "web-view", "page-shim.js");
+
+const escapeHtml = (text: string) =>
+  text.replace(/[&<>"']/g, (c) => ({ "&": "&amp;", "<": "&lt;", ">": "&gt;", '"': "&quot;", "'": "&#39;" })[c] ?? c);
+
+/** The QR code of a text as PNG bytes. */
+export function qrPng(text: string): Promise<Buffer> {
+  return QRCode.toBuffer(text, { type: "png", margin: 2, width: 360, errorCorrectionLevel: "M" });
+}
 const palette = ["#5259D6", "#2BA471", "#F57A1C", "#E5484D", "#3A8EE6", "#8E59D6", "#14A3A3", "#C2883A"];
 
 function hashOf(text: string): number {
@@ -25,6 +37,29 @@ export function placeholderSvg(kind: string, name: string): string {
 
 export function registerWebHost(app: FastifyInstance, _settings: StandInSettings): void {
   app.get("/", async (_req, reply) => reply.redirect("/agreement.html"));
+  app.get("/app-bridge.js", async (_req, reply) =>
+    reply
+      .type("text/javascript; charset=utf-8")
+      .header("Cache-Control", "no-store")
+      .send(readFileSync(shimFile, "utf8")),
+  );
+  app.get<{ Params: { id: string } }>("/home/:id", async (_req, reply) =>
+    reply.type("text/html; charset=utf-8").send(readFileSync(join(webDir, "homepage.html"), "utf8")),
+  );
+  // A page that never finishes loading: the head arrives, the rest never does.
+  app.get("/never", (_req, reply) => {
+    reply.raw.writeHead(200, { "Content-Type": "text/html; charset=utf-8" });
+    reply.raw.write("<!doctype html><html><head><title>加载中</title></head><body>");
+  });
+  app.get<{ Params: { name: string } }>("/qr/:name", async (req, reply) => {
+    const m = /^([\w-]{1,64})\.png$/.exec(req.params.name);
+    if (!m) return reply.code(404).send();
+    return reply
+      .header("Access-Control-Allow-Origin", "*")
+      .header("Cache-Control", "no-store")
+      .type("image/png")
+      .send(await qrPng(`https://app.example.test/invite/${m[1]}`));
+  });
   app.get("/page.css", async (_req, reply) =>
     reply.type("text/css; charset=utf-8").send(readFileSync(join(webDir, "page.css"), "utf8")),
   );
@@ -47,4 +82,27 @@ export function registerWebHost(app: FastifyInstance, _settings: StandInSettings
       .type("image/svg+xml")
       .send(placeholderSvg(kind, name));
   });
+}
+
+/** The outside feedback service: its home page echoes the posted form; its new-post page is plain. */
+export function registerFeedbackService(app: FastifyInstance): void {
+  app.addContentTypeParser("application/x-www-form-urlencoded", { parseAs: "string" }, (_req, body, done) =>
+    done(null, Object.fromEntries(new URLSearchParams(String(body ?? "")))),
+  );
+  const page = (echo: string, product: string) =>
+    readFileSync(join(webDir, "feedback.html"), "utf8")
+      .replace("{{ECHO}}", escapeHtml(echo))
+      .replace("{{NEW_POST}}", `/embed/phone/${encodeURIComponent(product)}/new-post`);
+  const home = async (req: { params: { product: string }; body?: unknown }, reply: import("fastify").FastifyReply) => {
+    const body = (req.body ?? {}) as Record<string, string>;
+    const echo = Object.entries(body)
+      .map(([k, v]) => `${k}=${v}`)
+      .join("\n");
+    return reply.type("text/html; charset=utf-8").send(page(echo || "(no form)", req.params.product));
+  };
+  app.get<{ Params: { product: string } }>("/embed/phone/:product", home);
+  app.post<{ Params: { product: string } }>("/embed/phone/:product", home);
+  app.get<{ Params: { product: string } }>("/embed/phone/:product/new-post", async (req, reply) =>
+    reply.type("text/html; charset=utf-8").send(page("new post", req.params.product)),
+  );
 }

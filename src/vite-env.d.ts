@@ -29,4 +29,6 @@ interface ImportMetaEnv {
   readonly VITE_STORAGE_KEY?: string;
   readonly VITE_STORAGE_IV?: string;
   readonly VITE_UPLOAD_WATCHDOG_MS?: string;
+  readonly VITE_FEEDBACK_NEW_POST_URL?: string;
+  readonly VITE_WECHAT_WORK_SERVICE_PREFIX?: string;
 }

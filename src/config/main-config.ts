@@ -78,6 +78,12 @@ export class MainConfig {
   readonly storageIv: string;
   /** Period of the video-upload watchdog. */
   readonly uploadWatchdogMs: number;
+  /** The marker the platform's web pages recognise the app by, the same in every build. */
+  readonly appUserAgentMarker = "ZovuzaApp/";
+  /** The outside feedback service's new-post page (https in release builds; "" when not configured). */
+  readonly feedbackNewPostUrl: string;
+  /** The WeChat Work customer-service link prefix (an https address whose path begins "/kfid"). */
+  readonly wechatWorkServicePrefix: string;
 
   constructor(env: MainConfigEnv = import.meta.env as unknown as MainConfigEnv) {
     this.buildEnv = buildEnvOf(text(env, "VITE_BUILD_ENV"));
@@ -111,12 +117,25 @@ export class MainConfig {
     this.storageKey = text(env, "VITE_STORAGE_KEY");
     this.storageIv = text(env, "VITE_STORAGE_IV");
     this.uploadWatchdogMs = int(env, "VITE_UPLOAD_WATCHDOG_MS") || 30_000;
+    const feedback = text(env, "VITE_FEEDBACK_NEW_POST_URL");
+    const feedbackOrigin = originOf(feedback);
+    this.feedbackNewPostUrl =
+      feedbackOrigin !== undefined && (this.buildEnv !== BuildEnv.publish || feedbackOrigin.startsWith("https://"))
+        ? feedback
+        : "";
+    const kf = text(env, "VITE_WECHAT_WORK_SERVICE_PREFIX");
+    this.wechatWorkServicePrefix = /^https:\/\/[^/]+\/kfid/.test(kf) ? kf : "";
     MainConfig._instance = this;
   }
 
   /** The process-wide configuration; created from the build environment on first use. */
   static get instance(): MainConfig {
     return MainConfig._instance ?? new MainConfig();
+  }
+
+  /** The origin of the feedback service; feedback mode is for its pages only. */
+  get feedbackOrigin(): string | undefined {
+    return originOf(this.feedbackNewPostUrl);
   }
 
   /** Whether the app runs against loopback development hosts (dev and test builds only). */

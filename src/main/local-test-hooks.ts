@@ -2,12 +2,23 @@
 // Start-up loads it only in dev and test builds on the local layers (VITE_PLATFORM=local); releases do not carry it.
 import { MainConfig } from "../config/main-config";
 import { AppNavigatorStore } from "../module/base/navigator/navigator-store";
+import type { AppLifecycleState } from "../platform/app-lifecycle";
+import { getAppLifecycle } from "../platform/app-lifecycle";
+import { LocalAppLifecycle } from "../platform/app-lifecycle/local";
+import { getDeviceCalendar } from "../platform/calendar";
 import { getClipboard } from "../platform/clipboard";
 import { getConnectivity } from "../platform/connectivity";
 import { LocalConnectivity } from "../platform/connectivity/local";
+import { getDeviceContacts } from "../platform/contacts";
+import { getGallery } from "../platform/gallery";
+import { LocalGallery } from "../platform/gallery/local";
 import { LocalCallRecord } from "../platform/init-sdk/local-call-record";
+import { getPermission, type PermissionKind, type PermissionStatus } from "../platform/permission";
+import { LocalPermission } from "../platform/permission/local";
 import { getPush } from "../platform/push";
 import { LocalPush } from "../platform/push/local";
+import { getWeChat } from "../platform/wechat";
+import { LocalWeChat, type RecordedWeChatShare } from "../platform/wechat/local";
 import type { AppRouteArgs } from "../route/app-route-args";
 import type { AppRoutePath } from "../route/app-route-path";
 import { chatImagePreviews } from "../util/chat-image-previews";
@@ -40,6 +51,20 @@ export interface LocalPlatforms {
   clipboardText(): Promise<string>;
   /** The route on top with the arguments it was opened with. */
   topRoute(): { path: string; args: unknown } | null;
+  /** The status a permission reads as from now on, and what its system prompt answers. */
+  setPermission(kind: PermissionKind, status: PermissionStatus, promptAnswer?: PermissionStatus): boolean;
+  /** Whether the local WeChat counts as installed. */
+  setWeChatInstalled(installed: boolean): boolean;
+  /** The shares handed to the local WeChat, oldest first. */
+  wechatShares(): RecordedWeChatShare[];
+  /** Pictures handed to the local gallery: name, size and kind by their first bytes. */
+  gallerySaved(): { name: string | undefined; size: number; kind: string }[];
+  /** Plays the app going to the background ("paused") or coming back ("resumed"). */
+  emitLifecycle(state: AppLifecycleState): boolean;
+  /** The events in the local calendar. */
+  calendarEvents(): Promise<{ title: string; description: string }[]>;
+  /** The local contact with this id, if any. */
+  contact(id: string): Promise<{ name: string; phones: readonly string[] } | undefined>;
   /** Switches the open chat page's multi-select on or off; false when no chat page is open. */
   chatMultiSelect(on: boolean): Promise<boolean>;
   /** How many chat picture viewers are open, closing ones included. */
@@ -86,6 +111,47 @@ export function installLocalTestHooks(target: Window = window): boolean {
     topRoute: () => {
       const top = AppNavigatorStore.current;
       return top ? { path: top.path, args: top.args } : null;
+    },
+    setPermission: (kind, status, promptAnswer) => {
+      const p = getPermission();
+      if (!(p instanceof LocalPermission)) return false;
+      p.statuses.set(kind, status);
+      if (promptAnswer !== undefined) p.promptAnswers.set(kind, promptAnswer);
+      return true;
+    },
+    setWeChatInstalled: (installed) => {
+      const w = getWeChat();
+      if (!(w instanceof LocalWeChat)) return false;
+      w.installed = installed;
+      return true;
+    },
+    wechatShares: () => {
+      const w = getWeChat();
+      return w instanceof LocalWeChat ? w.shares.map((s) => ({ ...s })) : [];
+    },
+    gallerySaved: () => {
+      const g = getGallery();
+      return g instanceof LocalGallery ? g.saved.map((s) => ({ ...s })) : [];
+    },
+    emitLifecycle: (state) => {
+      const l = getAppLifecycle();
+      if (!(l instanceof LocalAppLifecycle)) return false;
+      l.emit(state);
+      return true;
+    },
+    calendarEvents: async () => {
+      const calendar = getDeviceCalendar();
+      const out: { title: string; description: string }[] = [];
+      for (const c of await calendar.listCalendars()) {
+        for (const e of await calendar.listEvents(c.id, 0, Number.MAX_SAFE_INTEGER)) {
+          out.push({ title: e.title, description: e.description });
+        }
+      }
+      return out;
+    },
+    contact: async (id) => {
+      const c = await getDeviceContacts().getContact(id);
+      return c ? { name: c.name, phones: c.phones } : undefined;
     },
     chatMultiSelect: async (on) => {
       const { ChatController } = await import("../module/message/chat/controller/chat-controller");

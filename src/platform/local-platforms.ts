@@ -4,9 +4,11 @@ import { LocalAnalytics } from "./analytics/local";
 import { LocalAppLifecycle } from "./app-lifecycle/local";
 import { LocalAppStore } from "./app-store/local";
 import { LocalBadge } from "./badge/local";
+import { LocalCalendar } from "./calendar/local";
 import { LocalChatSdk } from "./chat/local";
 import { LocalClipboard } from "./clipboard/local";
 import { LocalConnectivity } from "./connectivity/local";
+import { LocalContacts } from "./contacts/local";
 import { LocalDeviceInfo } from "./device-info/local";
 import { LocalFaceAuth } from "./face-auth/local";
 import { LocalFileSystem } from "./file-system/local";
@@ -33,9 +35,11 @@ export const localPlatforms: LocalPlatformMakers = {
   appLifecycle: () => new LocalAppLifecycle(),
   appStore: () => new LocalAppStore(),
   badge: () => new LocalBadge(),
+  calendar: () => new LocalCalendar(),
   chat: () => new LocalChatSdk(),
   clipboard: () => new LocalClipboard(),
   connectivity: () => new LocalConnectivity(),
+  contacts: () => new LocalContacts(),
   deviceInfo: () => new LocalDeviceInfo(),
   faceAuth: () => new LocalFaceAuth(),
   fileSystem: () => new LocalFileSystem(),

@@ -111,7 +111,13 @@ function buildRoutes(): readonly AppRouteEntry[] {
     route(soon("企业视频"), AppRoutePath.enterpriseInfoVideo), // EnterpriseInfoVideoPage
     route(soon("企业类型"), AppRoutePath.enterpriseInfoRadio), // EnterpriseInfoRadioPage
     route(soon("企业简介"), AppRoutePath.enterpriseInfoIntro), // EnterpriseInfoIntroPage
-    route(soon("企业主页"), AppRoutePath.enterprisePage), // WebEnterpriseHomepagePage
+    route(
+      () =>
+        import("../module/common/web-enterprise-homepage/page/web-enterprise-homepage-page").then(
+          (m) => m.WebEnterpriseHomepagePage,
+        ),
+      AppRoutePath.enterprisePage,
+    ), // WebEnterpriseHomepagePage
     route(soon("编辑企业简介"), AppRoutePath.enterpriseInfoIntroEdit), // EnterpriseInfoIntroEditPage
     route(
       () => import("../module/enterprise/choose/page/choose-company-page").then((m) => m.ChooseCompanyPage),

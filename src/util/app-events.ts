@@ -22,9 +22,11 @@ export interface AppEvents {
   /** The category key the main screen switches to. */
   mainSwitchCategories: string;
   clickSystemNotice: void;
+  /** An enterprise was collected or uncollected on its homepage. */
+  enterpriseCollectionReload: void;
   /** An item was deleted in the web editor: its detail screen closes. */
   deleteDemandReload: void;
-  /** The demand lists of the index page reload (e.g. after leaving an enterprise). */
+  /** The demand lists of the index page reload (after leaving an enterprise, or a demand edited in the web editor). */
   demandIndexListReload: void;
   /** An item was collected or uncollected: collection lists reload. */
   demandCollectionReload: void;

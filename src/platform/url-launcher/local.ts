@@ -21,5 +21,6 @@ export class LocalUrlLauncher implements UrlLauncherPlatform {
 
   async openAppSettings(): Promise<void> {
     this.settingsOpened++;
+    LocalCallRecord.record("urlLauncher.openAppSettings");
   }
 }

@@ -2,7 +2,21 @@ import { createElement } from "react";
 import { HUDUtil } from "../../util/hud-util";
 import { LocalCallRecord } from "../init-sdk/local-call-record";
 import { type WeChatAuthChoice, WeChatAuthSheet } from "./local-auth-sheet";
-import type { WeChatAuthResponse, WeChatPlatform, WeChatResponse, WeChatResponseListener } from "./types";
+import type {
+  WeChatAuthResponse,
+  WeChatImageShare,
+  WeChatMiniProgramShare,
+  WeChatPlatform,
+  WeChatResponse,
+  WeChatResponseListener,
+  WeChatWebPageShare,
+} from "./types";
+
+/** What a recorded share keeps: the texts, and the sizes of its pictures. */
+export interface RecordedWeChatShare {
+  readonly kind: "miniProgram" | "image" | "webPage";
+  readonly detail: Record<string, unknown>;
+}
 
 const OPEN_ID_KEY = "localWeChatOpenId";
 
@@ -53,6 +67,30 @@ export class LocalWeChat implements WeChatPlatform {
     };
     // WeChat answers later, through its own callback.
     setTimeout(() => this.emit(response), 0);
+    return true;
+  }
+
+  /** The shares handed over, oldest first. */
+  readonly shares: RecordedWeChatShare[] = [];
+
+  async shareMiniProgram(share: WeChatMiniProgramShare): Promise<boolean> {
+    const { thumbnail, ...rest } = share;
+    return this.#recordShare("miniProgram", { ...rest, thumbnailSize: thumbnail?.length ?? 0 });
+  }
+
+  async shareImage(share: WeChatImageShare): Promise<boolean> {
+    return this.#recordShare("image", { scene: share.scene, imageSize: share.image.length });
+  }
+
+  async shareWebPage(share: WeChatWebPageShare): Promise<boolean> {
+    const { thumbnail, ...rest } = share;
+    return this.#recordShare("webPage", { ...rest, thumbnailSize: thumbnail?.length ?? 0 });
+  }
+
+  #recordShare(kind: RecordedWeChatShare["kind"], detail: Record<string, unknown>): boolean {
+    if (!this.installed) return false;
+    this.shares.push({ kind, detail });
+    LocalCallRecord.record(`wechat.share.${kind}`, detail);
     return true;
   }
 

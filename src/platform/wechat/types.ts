@@ -29,6 +29,36 @@ export type WeChatResponseListener = (response: WeChatResponse) => void;
 /** The error the SDK raises when it was used before the app was registered. */
 export const unassignedWxApi = "Unassigned WxApi";
 
+/** Where a share goes: a friend conversation or Moments. */
+export type WeChatScene = "session" | "timeline";
+
+/** A mini-program card for a friend conversation. */
+export interface WeChatMiniProgramShare {
+  /** The web page shown where the mini-program cannot open. */
+  readonly webPageUrl: string;
+  /** 0 release, 1 test, 2 preview. */
+  readonly miniProgramType: 0 | 1 | 2;
+  /** The mini-program's id. */
+  readonly userName: string;
+  readonly path: string;
+  readonly title: string;
+  readonly thumbnail: Uint8Array | undefined;
+  readonly withShareTicket: boolean;
+}
+
+export interface WeChatImageShare {
+  readonly image: Uint8Array;
+  readonly scene: WeChatScene;
+}
+
+export interface WeChatWebPageShare {
+  readonly url: string;
+  readonly title: string;
+  readonly description: string;
+  readonly thumbnail: Uint8Array | undefined;
+  readonly scene: WeChatScene;
+}
+
 export interface WeChatPlatform {
   /** Registers the app id and universal link; raises when the SDK refuses. */
   registerApp(appId: string, universalLink: string): Promise<boolean>;
@@ -38,6 +68,10 @@ export interface WeChatPlatform {
   isWeChatInstalled(): Promise<boolean>;
   /** Asks WeChat for an authorisation; the answer arrives at the response listeners. */
   sendAuth(request: { scope: string; state: string }): Promise<boolean>;
+  /** Hands a share to WeChat; true when WeChat took it (its answer arrives later as an "other" response). */
+  shareMiniProgram(share: WeChatMiniProgramShare): Promise<boolean>;
+  shareImage(share: WeChatImageShare): Promise<boolean>;
+  shareWebPage(share: WeChatWebPageShare): Promise<boolean>;
   /** Adds a listener of every WeChat response of the process, start-up or later; the answer removes it. */
   addResponseListener(listener: WeChatResponseListener): () => void;
 }

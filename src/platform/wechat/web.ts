@@ -1,5 +1,12 @@
 import { Capacitor, registerPlugin } from "@capacitor/core";
-import type { WeChatPlatform, WeChatResponse, WeChatResponseListener } from "./types";
+import type {
+  WeChatImageShare,
+  WeChatMiniProgramShare,
+  WeChatPlatform,
+  WeChatResponse,
+  WeChatResponseListener,
+  WeChatWebPageShare,
+} from "./types";
 
 /** A response as the host plugin reports it. */
 interface PluginResponse {
@@ -15,6 +22,9 @@ interface WeChatPlugin {
   requestLaunchMessage(): Promise<void>;
   isWeChatInstalled(): Promise<{ value: boolean }>;
   sendAuth(options: { scope: string; state: string }): Promise<{ value: boolean }>;
+  shareMiniProgram(options: Record<string, unknown>): Promise<{ value: boolean }>;
+  shareImage(options: Record<string, unknown>): Promise<{ value: boolean }>;
+  shareWebPage(options: Record<string, unknown>): Promise<{ value: boolean }>;
   addListener(event: "response", fn: (r: PluginResponse) => void): Promise<{ remove(): Promise<void> }>;
 }
 
@@ -32,6 +42,14 @@ export function weChatResponseOf(r: PluginResponse): WeChatResponse {
     default:
       return { type: "other", kind: text(r.type) ?? "", errCode: code(r.errCode) };
   }
+}
+
+/** Bytes cross the plugin bridge as base64 text. */
+function base64Of(bytes: Uint8Array | undefined): string | undefined {
+  if (!bytes) return undefined;
+  let binary = "";
+  for (let i = 0; i < bytes.length; i += 0x8000) binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  return btoa(binary);
 }
 
 const WeChat = registerPlugin<WeChatPlugin>("WeChat");
@@ -56,6 +74,23 @@ export class WebWeChat implements WeChatPlatform {
   async sendAuth(request: { scope: string; state: string }): Promise<boolean> {
     if (!available()) return false;
     return (await WeChat.sendAuth(request)).value === true;
+  }
+
+  async shareMiniProgram(share: WeChatMiniProgramShare): Promise<boolean> {
+    if (!available()) return false;
+    const { thumbnail, ...rest } = share;
+    return (await WeChat.shareMiniProgram({ ...rest, thumbnail: base64Of(thumbnail) })).value === true;
+  }
+
+  async shareImage(share: WeChatImageShare): Promise<boolean> {
+    if (!available()) return false;
+    return (await WeChat.shareImage({ scene: share.scene, image: base64Of(share.image) })).value === true;
+  }
+
+  async shareWebPage(share: WeChatWebPageShare): Promise<boolean> {
+    if (!available()) return false;
+    const { thumbnail, ...rest } = share;
+    return (await WeChat.shareWebPage({ ...rest, thumbnail: base64Of(thumbnail) })).value === true;
   }
 
   addResponseListener(listener: WeChatResponseListener): () => void {

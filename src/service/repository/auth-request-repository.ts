@@ -79,6 +79,15 @@ export class AuthRequestRepository extends RequestRepository {
     });
   }
 
+  /** The same request from a signed-in user binding WeChat: the answer need not sign anyone in. */
+  getWechatBinding(code: string, success: Success<LoginEntity>): void {
+    void Request.post(AuthPath.wechatLogin, AuthBody.wechatLogin(code), success, {
+      dialog: true,
+      fail: ignore,
+      parse: (data) => LoginEntity.fromJson((data ?? {}) as Record<string, unknown>),
+    });
+  }
+
   /** Asks for a code; `answered` learns whether the server sent one (the answer is otherwise ignored). */
   getSmsCaptcha(isVoice: boolean, phone: string, answered?: (sent: boolean) => void): void {
     void Request.post(AuthPath.smsCaptcha, AuthBody.smsCaptcha(isVoice, phone), () => answered?.(true), {

@@ -24,6 +24,8 @@ export const DemandRequestPath = {
   cancelCollect: "/core/like/delete",
   demandArea: "/core/no-auth/demand/list-city",
   wechatLink: "/core/no-auth/resource/wx-link",
+  generalCollect: "/core/like/general/add",
+  shareContent: "/core/no-auth/web/share/content",
   reduceRecommendOptions: "/core/user/rec-reduce/options",
   reduceRecommendOptionsSubmit: "/core/user/rec-reduce/submit",
 } as const;
@@ -234,6 +236,21 @@ export class DemandRequestRepository extends RequestRepository {
     return Request.get(DemandRequestPath.wechatLink, {}, success, {
       params: { scene, ...whenSet([["userId", options.userId]]) },
       fail: ignored,
+    });
+  }
+
+  /** Collects (`isAdd`) or uncollects an enterprise; failures were handled centrally. */
+  commonCollect(id: string, isAdd: boolean, success: (data: unknown) => void): Promise<void> {
+    return Request.post(DemandRequestPath.generalCollect, { id, type: 1, isAdd }, success, { fail: ignored });
+  }
+
+  /** What to share of an enterprise homepage. */
+  getShareContent(id: string, success: (share: ShareEntity) => void, fail?: () => void): Promise<void> {
+    return Request.get(DemandRequestPath.shareContent, {}, success, {
+      params: { id, type: 1 },
+      dialog: true,
+      fail: () => fail?.(),
+      parse: (data) => ShareEntity.fromJson((data ?? {}) as Record<string, unknown>),
     });
   }
 

@@ -1,8 +1,11 @@
 // Message requests of the repository stack.
+import { ContactsEntity } from "../../entity/contacts-entity";
 import { Request } from "../request/request";
 import { RequestRepository } from "./request-repository";
 
 export const addReportPath = "/core/report/add";
+export const contactsPath = "/core/privacy-mobile/contacts";
+export const contactsSavePath = "/core/privacy-mobile/contacts/save";
 
 export class MessageRequestRepository extends RequestRepository {
   /** Files a report; `success` receives the new report's id. A failure has been toasted already. */
@@ -27,5 +30,17 @@ export class MessageRequestRepository extends RequestRepository {
       success,
       { fail: () => fail?.() },
     );
+  }
+
+  /** The official contact card. */
+  getContacts(success: (card: ContactsEntity) => void): Promise<void> {
+    return Request.get(contactsPath, {}, success, {
+      parse: (data) => ContactsEntity.fromJson((data ?? {}) as Record<string, unknown>),
+    });
+  }
+
+  /** Reports that the current card was saved. */
+  saveContacts(success: (data: unknown) => void): Promise<void> {
+    return Request.post(contactsSavePath, {}, success);
   }
 }

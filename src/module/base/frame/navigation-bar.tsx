@@ -326,10 +326,15 @@ export function ShareHeaderContent({ page }: { page: AnyPage }) {
           </Region>
         )}
         {!self && n.rightIconReport !== undefined && (
-          <IconButton page={page} icon={n.rightIconReport} event={BasePageEvent.navigationBarRightReport} />
+          <IconButton
+            page={page}
+            icon={n.rightIconReport}
+            event={BasePageEvent.navigationBarRightReport}
+            label="举报"
+          />
         )}
         {n.rightIconShare !== undefined && (
-          <IconButton page={page} icon={n.rightIconShare} event={BasePageEvent.navigationBarRightShare} />
+          <IconButton page={page} icon={n.rightIconShare} event={BasePageEvent.navigationBarRightShare} label="分享" />
         )}
       </div>
     </div>

@@ -24,6 +24,9 @@ const wechat: WeChatPlatform = {
   isWeChatInstalled: async () => true,
   sendAuth: async () => true,
   addResponseListener: () => () => {},
+  shareMiniProgram: async () => true,
+  shareImage: async () => true,
+  shareWebPage: async () => true,
 };
 const oneTap: OneTapPlatform = {
   init: async () => undefined,

@@ -20,6 +20,9 @@ const wechat: WeChatPlatform = {
     return true;
   },
   addResponseListener: () => () => {},
+  shareMiniProgram: async () => true,
+  shareImage: async () => true,
+  shareWebPage: async () => true,
 };
 const oneTap: OneTapPlatform = {
   init: async () => undefined,

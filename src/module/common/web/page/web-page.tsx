@@ -42,10 +42,12 @@ function WebBody() {
   const c = useController(WebController);
   const web = useRef<WebViewController | undefined>(undefined);
   const url = c.state.webUrl;
+  // in feedback mode the first load is the posted form
+  const src = c.state.isFeedback && url ? undefined : url || "about:blank";
+  web.current ??= new WebViewController();
   const ref = useCallback(
     (frame: HTMLIFrameElement | null) => {
-      if (!frame) return;
-      web.current ??= new WebViewController();
+      if (!frame || !web.current) return;
       web.current.attach(frame);
       if (c.webViewController !== web.current && !c.isDisposed) c.onWebViewCreated(web.current);
     },
@@ -58,7 +60,8 @@ function WebBody() {
         ref={ref}
         className="web-page__frame"
         title={c.state.webTitle || "web"}
-        src={url || "about:blank"}
+        name={web.current?.name}
+        src={src}
         sandbox={sandboxFor(url)}
         referrerPolicy="strict-origin-when-cross-origin"
         onLoad={() => c.onLoadStop()}

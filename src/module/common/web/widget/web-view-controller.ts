@@ -1,6 +1,11 @@
+import type { FrameBridge } from "../../../../platform/web-view";
+
+let frameSeq = 0;
+
 /**
  * Drives the page's frame. The frame is cross-origin, so its history is tracked from its load events:
- * every load after the first is a step forward unless it answers our own back.
+ * every load after the first is a step forward unless it answers our own back. The page's shim (through
+ * the bridge) reports its address and runs the history step inside the frame.
  */
 export class WebViewController {
   #frame: HTMLIFrameElement | undefined;
@@ -8,6 +13,9 @@ export class WebViewController {
   #depth = 0;
   #pendingBacks = 0;
   readonly #history: Pick<History, "back">;
+  /** The frame's name, the target of a posted form. */
+  readonly name = `web-frame-${++frameSeq}`;
+  bridge: FrameBridge | undefined;
 
   constructor(history: Pick<History, "back"> = window.history) {
     this.#history = history;
@@ -15,14 +23,25 @@ export class WebViewController {
 
   attach(frame: HTMLIFrameElement): void {
     this.#frame = frame;
+    this.bridge?.attach(() => this.#frame?.contentWindow);
   }
 
   detach(): void {
     this.#frame = undefined;
+    this.bridge?.detach();
   }
 
   get frame(): HTMLIFrameElement | undefined {
     return this.#frame;
+  }
+
+  /** Whether the frame shows its initial empty document (a load of it is no step of the page's history). */
+  get isBlank(): boolean {
+    try {
+      return this.#frame?.contentWindow?.location.href === "about:blank";
+    } catch {
+      return false;
+    }
   }
 
   /** Records one finished load of the frame. */
@@ -45,15 +64,43 @@ export class WebViewController {
   goBack(): void {
     if (!this.canGoBack) return;
     this.#pendingBacks++;
-    this.#history.back();
+    if (this.bridge?.origin !== undefined) this.bridge.run("historyBack");
+    else this.#history.back();
   }
 
   loadUrl(url: string): void {
-    if (this.#frame) this.#frame.src = url || "about:blank";
+    if (!this.#frame) return;
+    if (url) this.bridge?.expect(url);
+    this.#frame.src = url || "about:blank";
   }
 
-  /** The frame's address when the page is readable (same origin); undefined otherwise. */
+  /** Loads `url` in the frame by POST with the fields as a form body (the browser encodes the values). */
+  postForm(url: string, fields: readonly (readonly [string, string])[]): void {
+    const frame = this.#frame;
+    if (!frame) return;
+    this.bridge?.expect(url);
+    const doc = frame.ownerDocument;
+    const form = doc.createElement("form");
+    form.method = "post";
+    form.action = url;
+    form.target = this.name;
+    form.acceptCharset = "UTF-8";
+    form.hidden = true;
+    for (const [name, value] of fields) {
+      const input = doc.createElement("input");
+      input.type = "hidden";
+      input.name = name;
+      input.value = value;
+      form.append(input);
+    }
+    doc.body.append(form);
+    form.submit();
+    form.remove();
+  }
+
+  /** The page's address: as its shim reported it, or as the frame shows it when readable. */
   get currentUrl(): string | undefined {
+    if (this.bridge?.href !== undefined) return this.bridge.href;
     try {
       return this.#frame?.contentWindow?.location.href;
     } catch {

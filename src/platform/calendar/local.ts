@@ -1,0 +1,16 @@
+// Dev and test builds: the browser calendar (our sheet as the add screen), every call recorded.
+import { LocalCallRecord } from "../init-sdk/local-call-record";
+import { BrowserCalendar } from "./browser-calendar";
+import type { NewCalendarEvent } from "./types";
+
+export class LocalCalendar extends BrowserCalendar {
+  override async deleteEvent(calendarId: string, eventId: string): Promise<boolean> {
+    LocalCallRecord.record("calendar.deleteEvent", { eventId });
+    return super.deleteEvent(calendarId, eventId);
+  }
+
+  override async addEventWithPrompt(event: NewCalendarEvent): Promise<boolean> {
+    LocalCallRecord.record("calendar.addEventWithPrompt", { title: event.title });
+    return super.addEventWithPrompt(event);
+  }
+}
