@@ -190,7 +190,7 @@ async function pickerRound(browser: Browser, cpu: number, steps: Record_): Promi
         page,
         "/category-selector",
         { category: bigCategoryTree() },
-        `__bench.vis('${cat} [data-testid="category-second"] button', '二级2-1')`,
+        `__bench.vis('${cat} [data-testid="category-second"] button', '二级1-1')`,
       ),
     );
     const catPage = page.locator(cat);
@@ -327,8 +327,8 @@ async function pickerRound(browser: Browser, cpu: number, steps: Record_): Promi
       "input",
       await input(
         page,
-        () => multiPage.getByRole("button", { name: "省份30", exact: true }).tap(),
-        `__bench.vis('${multi} [data-testid="multi-area-city"] button', '城市30-1')`,
+        () => multiPage.getByRole("button", { name: "省份10", exact: true }).tap(),
+        `__bench.vis('${multi} [data-testid="multi-area-city"] button', '城市10-1')`,
       ),
     );
     keep(
@@ -338,8 +338,8 @@ async function pickerRound(browser: Browser, cpu: number, steps: Record_): Promi
       "input",
       await input(
         page,
-        () => multiPage.getByRole("button", { name: "城市30-5", exact: true }).tap(),
-        `__bench.vis('${multi} [data-testid="multi-area-county"] button', '区县30-5-1')`,
+        () => multiPage.getByRole("button", { name: "城市10-5", exact: true }).tap(),
+        `__bench.vis('${multi} [data-testid="multi-area-county"] button', '区县10-5-1')`,
       ),
     );
     keep(
@@ -349,8 +349,8 @@ async function pickerRound(browser: Browser, cpu: number, steps: Record_): Promi
       "input",
       await input(
         page,
-        () => multiPage.getByRole("button", { name: "区县30-5-2", exact: true }).tap(),
-        `__bench.vis('${multi} [data-testid="multi-area-chosen"] button', '区县30-5-2')`,
+        () => multiPage.getByRole("button", { name: "区县10-5-2", exact: true }).tap(),
+        `__bench.vis('${multi} [data-testid="multi-area-chosen"] button', '区县10-5-2')`,
       ),
     );
     await multiPage.getByRole("button", { name: "关闭" }).tap();

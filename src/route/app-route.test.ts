@@ -10,6 +10,7 @@ import { SelectAreaPage } from "../module/common/select-area/page/select-area-pa
 import { SelectKeywordPage } from "../module/common/select-keyword/page/select-keyword-page";
 import { SelectorCategoryPage } from "../module/common/selector-category/page/selector-category-page";
 import { MediaHarnessPage } from "../module/dev/media-harness/page/media-harness-page";
+import { PickerHarnessPage } from "../module/dev/picker-harness/page/picker-harness-page";
 import { UnknownPage } from "../module/unknown/page/unknown-page";
 import { openTestStorage } from "../storage/storage-test-kit";
 import { UserUtil } from "../util/user-util";
@@ -187,6 +188,18 @@ describe("developer screens", () => {
     const { entry, page } = await open(AppRoutePath.devMediaHarness);
     expect(entry.path).toBe(AppRoutePath.devMediaHarness);
     expect(page).toBeInstanceOf(MediaHarnessPage);
+  });
+
+  it("a local build opens the picker harness; a release build does not", async () => {
+    new MainConfig({ ...(import.meta.env as unknown as MainConfigEnv), VITE_BUILD_ENV: "test" });
+    resetFramework();
+    AppRoute.install();
+    UserUtil.token = "t";
+    expect((await open(AppRoutePath.devPickerHarness)).page).toBeInstanceOf(PickerHarnessPage);
+    new MainConfig({ ...(import.meta.env as unknown as MainConfigEnv), VITE_BUILD_ENV: "publish" });
+    resetFramework();
+    AppRoute.install();
+    expect((await open(AppRoutePath.devPickerHarness)).entry.path).toBe(AppRoutePath.unknown);
   });
 
   it("a release build has no such row: the unknown page opens", async () => {

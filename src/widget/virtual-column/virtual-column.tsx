@@ -10,13 +10,15 @@ export interface VirtualColumnProps<T> {
   readonly style?: CSSProperties;
   readonly overscan?: number;
   readonly testId?: string;
+  /** Every row has the estimated height: rows are not measured. */
+  readonly fixedHeight?: boolean;
   /** Scrolled back to the top whenever this changes (a new list in the same column). */
   readonly resetKey?: unknown;
 }
 
 /**
  * A column that scrolls by itself and mounts only the rows near its viewport, so lists of thousands of
- * entries stay cheap. Rows may have any height; they are measured once drawn.
+ * entries stay cheap. Rows may have any height (measured once drawn), or all the estimated one.
  */
 export function VirtualColumn<T>({
   items,
@@ -28,6 +30,7 @@ export function VirtualColumn<T>({
   overscan = 8,
   testId,
   resetKey,
+  fixedHeight = false,
 }: VirtualColumnProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
   const v = useVirtualizer({
@@ -55,8 +58,15 @@ export function VirtualColumn<T>({
           <div
             key={row.key}
             data-index={row.index}
-            ref={v.measureElement}
-            style={{ position: "absolute", top: 0, left: 0, width: "100%", transform: `translateY(${row.start}px)` }}
+            ref={fixedHeight ? undefined : v.measureElement}
+            style={{
+              position: "absolute",
+              top: 0,
+              left: 0,
+              width: "100%",
+              height: fixedHeight ? row.size : undefined,
+              transform: `translateY(${row.start}px)`,
+            }}
           >
             {renderItem(items[row.index], row.index)}
           </div>

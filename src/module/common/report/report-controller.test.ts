@@ -1,6 +1,12 @@
-import { describe, expect, it, vi } from "vitest";
+import type { ReactElement } from "react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { setPermissionForTest } from "../../../platform/permission";
+import { LocalPermission } from "../../../platform/permission/local";
 import { addReportPath } from "../../../service/repository/message-request-repository";
 import { screenTestKit } from "../../../test/screen-test-kit";
+import { DeviceUtil } from "../../../util/device-util";
+import { HUDUtil } from "../../../util/hud-util";
+import { ImageUtil } from "../../../widget/image-util/image-util";
 import { ReportController } from "./controller/report-controller";
 import { ReportPage } from "./page/report-page";
 
@@ -102,4 +108,43 @@ describe("bad arguments", () => {
     expect(c.state.isDetail).toBe(false);
     expect(c.state.reasonType).toBe(-1);
   });
+});
+
+describe("adding an image", () => {
+  afterEach(() => {
+    setPermissionForTest(undefined);
+    DeviceUtil.sdkInt = 0;
+  });
+
+  it.each([
+    [33, "denied", false, "相册", 0],
+    [33, "denied", true, "相册", 1],
+    [30, "permanentlyDenied", true, "存储", 1],
+    [33, "granted", undefined, undefined, 1],
+  ] as const)(
+    "API %s with %s photos: explained %s (%s), pick runs %s times",
+    async (sdk, status, agree, word, picks) => {
+      DeviceUtil.sdkInt = sdk;
+      const permission = new LocalPermission();
+      permission.statuses.set(sdk >= 33 ? "photos" : "storage", status);
+      setPermissionForTest(permission);
+      const details: string[] = [];
+      vi.spyOn(HUDUtil, "showDialog").mockImplementation(async (builder) => {
+        const dialog = builder() as ReactElement<{ detail: string; onTap: (ok: boolean) => void }>;
+        details.push(dialog.props.detail);
+        dialog.props.onTap(agree === true);
+      });
+      vi.spyOn(HUDUtil, "dismissDialog").mockResolvedValue();
+      const pick = vi.spyOn(ImageUtil, "pickImage").mockResolvedValue();
+      const { c } = await open({ userId: "u-1" });
+      await c.uploadImage();
+      expect(details).toEqual(
+        word
+          ? [`DuvizidOve正在向您获取${word}权限，同意后将允许APP，读取存储中的图片内容，主要用于帮助您上传图片功能`]
+          : [],
+      );
+      expect(pick).toHaveBeenCalledTimes(picks);
+      if (picks) expect(pick.mock.calls[0][2]).toMatchObject({ isCrop: false });
+    },
+  );
 });

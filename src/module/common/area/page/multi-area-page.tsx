@@ -26,6 +26,7 @@ export class MultiAreaPage extends BaseListPage<MultiAreaController, MultiAreaSt
         items={items}
         resetKey={resetKey}
         estimateSize={() => 55}
+        fixedHeight
         renderItem={(row: Row, i) => (
           <button
             type="button"

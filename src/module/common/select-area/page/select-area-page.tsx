@@ -43,6 +43,7 @@ export class SelectAreaPage extends BasePage<SelectAreaController, SelectAreaSta
             testId="area-provinces"
             items={provinces}
             estimateSize={() => 46}
+            fixedHeight
             renderItem={(p: CommonProvinceModel) => {
               const current = p === province;
               return (
@@ -64,6 +65,7 @@ export class SelectAreaPage extends BasePage<SelectAreaController, SelectAreaSta
             items={province?.cities ?? []}
             resetKey={province}
             estimateSize={() => 46}
+            fixedHeight
             renderItem={(m: CommonCityModel, i) => {
               const leaf = (m.counties ?? []).length === 0;
               const on =
@@ -87,6 +89,7 @@ export class SelectAreaPage extends BasePage<SelectAreaController, SelectAreaSta
             items={city?.counties ?? []}
             resetKey={city}
             estimateSize={() => 46}
+            fixedHeight
             renderItem={(k: CommonCountyModel, i) => {
               const on = province !== undefined && city !== undefined && isAreaSelected(s.selection, province, city, i);
               return (

@@ -36,6 +36,7 @@ function FirstColumn({ page }: { page: Page }) {
       testId="category-first"
       items={s.options}
       estimateSize={() => 50}
+      fixedHeight
       renderItem={(first: Options2) => {
         const current = first === s.current;
         return (
@@ -136,6 +137,7 @@ function SearchResults({ page }: { page: Page }) {
       items={results}
       resetKey={s.searchText}
       estimateSize={() => 51}
+      fixedHeight
       renderItem={(result: CategorySearchResult) => (
         <button type="button" className="cat__result" onClick={() => c.tapSearchResult(result)}>
           <span className="cat__result-title">
