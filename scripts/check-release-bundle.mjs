@@ -5,7 +5,7 @@
 // where it must find the local code in chunks the app loads only after start, so a stale marker list or
 // module pattern fails here too. It also fails when the release entry (what loads before any start-up
 // step runs) carries code that waits for later: the HTTP clients, JSON decoding, ciphers, the database or
-// the chat kit.
+// the chat kit, and when the start-up chunks carry the HTTP clients, the database, the chat or its screens.
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join, relative, sep } from "node:path";
@@ -33,6 +33,19 @@ function isLaterModule(id) {
     path.startsWith("src/chat-kit/") ||
     path.startsWith("src/service/") ||
     path.startsWith("src/storage/")
+  );
+}
+
+/** Code that the start-up chunks never carry: it loads with the request, the database, the chat or its screen. */
+function isNotStartModule(id) {
+  if (id.includes("?url")) return false;
+  const path = relative(root, id.split("?")[0]).split(sep).join("/");
+  return (
+    /(^|\/)node_modules\/(axios|sql\.js)\//.test(path) ||
+    path.startsWith("src/chat-kit/") ||
+    path.startsWith("src/platform/chat/") ||
+    /^src\/module\/message\/.+\/(controller|page|widget)\//.test(path) ||
+    path.startsWith("src/module/clue/")
   );
 }
 
@@ -171,6 +184,13 @@ async function main() {
     const release = await buildInto("production");
     folders.push(release.outDir);
     for (const t of localTraces(release, allMarkers)) problems.push(`release ${t.file}: ${t.what}`);
+    for (const chunk of release.chunks.filter((c) => /^assets\/(boot|start|view)-/.test(c.fileName))) {
+      for (const id of chunk.modules.filter(isNotStartModule)) {
+        problems.push(`release start-up chunk ${chunk.fileName}: ${relative(root, id)} belongs to a later chunk`);
+      }
+    }
+    if (!release.chunks.some((c) => /^assets\/start-/.test(c.fileName)))
+      problems.push("the release build has no start chunk");
     for (const chunk of release.chunks.filter((c) => c.atStart)) {
       for (const id of chunk.modules.filter(isLaterModule)) {
         problems.push(`release entry ${chunk.fileName}: ${relative(root, id)} loads before it is needed`);

@@ -15,6 +15,8 @@ export interface StandInSession {
 export interface SignInOptions {
   /** A seller without a shop. */
   noShop?: boolean;
+  /** A seeded account other than the first of its identity. */
+  userId?: string;
   /** More stored entries written with the session. */
   extra?: Record<string, string>;
 }
@@ -59,7 +61,9 @@ interface Fixtures {
 }
 
 async function openSession(page: Page, identity: "buyer" | "seller", options: SignInOptions = {}) {
-  const r = await page.request.post(controlUrl("/session"), { data: { identity, noShop: options.noShop } });
+  const r = await page.request.post(controlUrl("/session"), {
+    data: { identity, noShop: options.noShop, userId: options.userId },
+  });
   expect(r.ok()).toBeTruthy();
   const session = (await r.json()) as StandInSession;
   await seedStorage(page, {

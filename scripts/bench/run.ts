@@ -1,4 +1,4 @@
-// `npm run bench [-- --only=decode,storage,chat,app,ratio] [--runs=N] [--rounds=N] [--cpu=N]`: measures the hot
+// `npm run bench [-- --only=decode,storage,chat,app,ratio,products] [--runs=N] [--rounds=N] [--cpu=N]`: measures the hot
 // paths and prints tables.
 import { installTestConfig } from "./bench-env.ts";
 import { featuresInEntry, initialChunks, lazyRoutes } from "./bundle-report.ts";
@@ -10,7 +10,9 @@ const args = new Map(
     return [k, v] as const;
   }),
 );
-const only = new Set((args.get("only") ?? "decode,storage,chat,app,detail,ratio,pickers,cluepicker").split(","));
+const only = new Set(
+  (args.get("only") ?? "decode,storage,chat,app,detail,ratio,pickers,products,cluepicker").split(","),
+);
 const appRuns = Math.max(1, Number(args.get("runs") ?? 5));
 const ratioRounds = Math.max(1, Number(args.get("rounds") ?? 5));
 const cpuSlowdown = Math.max(1, Number(args.get("cpu") ?? 4));
@@ -260,10 +262,21 @@ async function cluePickerBench(): Promise<void> {
   );
 }
 
+async function productsBench(): Promise<void> {
+  const { productsRows, runProductsBench } = await import("./products-bench.ts");
+  const runs = await runProductsBench(Math.min(appRuns, 3));
+  printTable(
+    `Seller products at 4x CPU: a 2,000-product shop and a drag in a 100-product group (${runs.length} runs)`,
+    ["measure", "value", "budget", "ratio", ""],
+    productsRows(runs),
+  );
+}
+
 await nodeBenches();
 if (only.has("chat")) await chatBench();
 if (only.has("app")) await appBench();
 if (only.has("detail")) await detailBench();
 if (only.has("ratio")) await ratioBench();
 if (only.has("pickers")) await pickerBench();
+if (only.has("products")) await productsBench();
 if (only.has("cluepicker")) await cluePickerBench();

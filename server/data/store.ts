@@ -13,6 +13,7 @@ import {
   seedShops,
   seedUsers,
 } from "./seed.ts";
+import { type SellerCatalogueSeed, seedSellerCatalogue } from "./seller-products.ts";
 
 export class StandInData {
   readonly areas = areas;
@@ -22,6 +23,8 @@ export class StandInData {
   products: SeedProduct[] = [];
   demands: SeedDemand[] = [];
   accounts: DemoAccount[] = [];
+  /** The seller's product management: items, groups, account extras. */
+  sellerCatalogue: SellerCatalogueSeed = seedSellerCatalogue();
   /** Accounts of one feature's own journeys: they sign in and own shops, but no feed or list shows them. */
   sideUsers: SeedUser[] = [];
   sideShops: SeedShop[] = [];
@@ -49,6 +52,7 @@ export class StandInData {
     this.products = seedProducts(this.users);
     this.demands = seedDemands(this.users);
     this.accounts = demoAccounts(this.users);
+    this.sellerCatalogue = seedSellerCatalogue();
     this.sideUsers = [];
     this.sideShops = [];
     this.childAccounts = new Set();

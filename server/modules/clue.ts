@@ -31,12 +31,7 @@ const module: StandInModule = {
 
     api.post(
       "/core/clue/label/label/filter-options",
-      ({ user }) =>
-        ok(
-          user && data.shopOf(user.id)?.id === CLUE_SHOP_ID
-            ? clueFilterLabels()
-            : { systemLabels: [], manualLabels: [] },
-        ),
+      ({ user }) => ok(ofClueShop(user) ? clueFilterLabels() : { systemLabels: [], manualLabels: [] }),
       { auth: true },
     );
   },

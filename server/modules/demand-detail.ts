@@ -8,6 +8,7 @@ import { CLUE_SHOP_ID, clueShopProducts } from "../data/clue-seed.ts";
 import { type DetailProductSeed, DetailSeed, detailProducts, recruitingRegions } from "../data/demand-detail.ts";
 import { imageOf } from "../data/feed.ts";
 import type { SeedUser } from "../data/seed.ts";
+import { SellerCatalogue } from "../data/seller-products.ts";
 import type { StandInData } from "../data/store.ts";
 import { fail, ok, StandInCode } from "../envelope.ts";
 
@@ -272,6 +273,11 @@ export default {
         const id = String(body.demandId ?? "");
         const target = body.targetStatus;
         if (target !== 1 && target !== 5) return fail(StandInCode.badParameter, "targetStatus 无效");
+        const catalogue = new SellerCatalogue(data.sellerCatalogue, webHost);
+        if (catalogue.item(id) && user) {
+          const outcome = catalogue.statusSave(user.id, id, target);
+          return outcome.ok ? ok(outcome.data) : fail(StandInCode.badParameter, outcome.message);
+        }
         if (ownerOf(id)?.id !== user?.id) return fail(StandInCode.badParameter, "只能修改自己的产品");
         if (id === DetailSeed.ownClosedWithWindow && target === 1) {
           return ok({
@@ -306,6 +312,11 @@ export default {
     api.get(
       "/core/shop/demand/list",
       ({ query, user }) => {
+        const scene = String(query.scene);
+        const catalogue = new SellerCatalogue(data.sellerCatalogue, webHost);
+        if (user && (scene === "1" || scene === "4") && catalogue.hasShop(user.id)) {
+          return ok(catalogue.list(user.id, scene));
+        }
         const shop = user ? data.shopOf(user.id) : undefined;
         if (!shop) return ok([]);
         if (shop.id === CLUE_SHOP_ID) return ok(clueShopProducts(webHost));

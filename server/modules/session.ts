@@ -19,7 +19,8 @@ function maskMobile(mobile: string): string {
 }
 
 export function profileOf(data: StandInData, user: SeedUser, webHost: string, noShop: boolean) {
-  const shop = noShop ? undefined : data.shopOf(user.id);
+  const extras = data.sellerCatalogue.accounts.get(user.id) ?? {};
+  const shop = noShop ? undefined : data.shopOf(extras.shopOwnerId ?? user.id);
   const avatar = `${webHost}/img/avatar/${encodeURIComponent(user.name)}.svg`;
   const seller = user.identity === 1;
   // Shaped as the personal-centre record: the avatar in its sizes, the shop id as text.
@@ -36,11 +37,11 @@ export function profileOf(data: StandInData, user: SeedUser, webHost: string, no
     enterpriseName: user.enterpriseName,
     creditCode: null,
     enterpriseAuthStatus: user.enterpriseAuth ? 1 : 0,
-    vip: user.superVip,
-    superVip: user.superVip,
+    vip: extras.vip ?? user.superVip,
+    superVip: extras.superVip ?? user.superVip,
     childAccountEnabled: user.superVip,
     vipExpireStr: user.superVip ? "2027-06-30 23:59:59" : "",
-    vipLeftDay: user.superVip ? 191 : 0,
+    vipLeftDay: extras.vipLeftDay ?? (user.superVip ? 191 : 0),
     balance: 0,
     contactCount: 12,
     demandCount: seller ? data.products.filter((p) => p.sellerId === user.id).length : 0,
@@ -49,7 +50,8 @@ export function profileOf(data: StandInData, user: SeedUser, webHost: string, no
     wechatQrCode: "",
     shopId: shop ? String(shop.id) : "",
     shopName: shop?.name ?? "",
-    isChild: data.childAccounts.has(user.id),
+    isChild: extras.isChild ?? data.childAccounts.has(user.id),
+    enterpriseDemandManageTips: extras.enterpriseDemandManageTips ?? null,
     exclusiveService: null,
   };
 }
@@ -82,14 +84,19 @@ const module: StandInModule = {
     );
     api.get(
       "/core/user/status",
-      ({ user }) =>
-        ok({
+      ({ user }) => {
+        const extras = (user && data.sellerCatalogue.accounts.get(user.id)) || {};
+        return ok({
           userId: user?.id ?? "",
           realNameAuthStatus: 1,
           enterpriseAuthStatus: user?.enterpriseAuth ? 1 : 0,
           identity: user?.identity ?? 0,
-          superVip: user?.superVip ?? false,
-        }),
+          vip: extras.vip ?? user?.superVip ?? false,
+          superVip: extras.superVip ?? user?.superVip ?? false,
+          vipLeftDay: extras.vipLeftDay ?? (user?.superVip ? 191 : 0),
+          quotaAlert: extras.quotaAlert ?? null,
+        });
+      },
       { auth: true },
     );
     api.get("/core/config/v2/icon/list", ({ user }) => ok(iconList(settings.webHost, user?.identity ?? 2)), {

@@ -1,16 +1,16 @@
 // Start-up step three: the first route and the app view.
 
-import { createElement } from "react";
+import { type ComponentType, createElement, lazy, type ReactNode, Suspense } from "react";
 import { MainConfig } from "../config/main-config";
 import { IdentityType } from "../entity/identity-type";
 import { AppNavigatorStore } from "../module/base/navigator/navigator-store";
-import { ClueItemWidget } from "../module/clue/common/widget/clue-item-widget";
-import { registerClueItemWidget } from "../module/demand/feed/clue-item-registry";
+import { type ClueItemArgs, registerClueItemWidget } from "../module/demand/feed/clue-item-registry";
 import { AppRoute } from "../route/app-route";
 import { AppRoutePath } from "../route/app-route-path";
 import { ServiceDio } from "../service/base/service-dio";
 import { DioUtil } from "../service/request/dio-util";
 import { StorageManager } from "../storage/storage-manager";
+import { FirstFrame } from "../util/first-frame";
 import { LogUtil } from "../util/log-util";
 import { UserUtil } from "../util/user-util";
 import { MainAppInit } from "./main-app-init";
@@ -25,6 +25,23 @@ export type AppViewStarter = () => void;
 let startView: AppViewStarter = () => {
   void import("./main-app-build").then((m) => m.MainAppBuild.start());
 };
+
+// The clue card's code stays out of start-up: it loads with the first card drawn, or once the main page has
+// been painted; a card drawn before its code is there shows as soon as it is.
+let ClueItem: ComponentType<ClueItemArgs> | undefined;
+/** Loads the clue card's code; cards drawn from then on draw in the same render. */
+export const loadClueItemCard = () =>
+  import("../module/clue/common/widget/clue-item-widget").then((m) => {
+    ClueItem = m.ClueItemWidget;
+    return { default: m.ClueItemWidget };
+  });
+const LazyClueItem = lazy(loadClueItemCard);
+
+/** The clue card start-up registers; exported for its test. */
+export function clueItemCard(args: ClueItemArgs): ReactNode {
+  if (ClueItem) return createElement(ClueItem, args);
+  return createElement(Suspense, { fallback: null }, createElement(LazyClueItem, args));
+}
 
 /** What `nextRoute` will most likely answer, read from storage before the session is restored. */
 function likelyRouteOfStoredSession(): AppRoutePath {
@@ -87,7 +104,9 @@ export const MainAppLaunch = {
   async _launchApp(): Promise<void> {
     const initial = await MainAppLaunch._initialRoute();
     AppRoute.install();
-    registerClueItemWidget((args) => createElement(ClueItemWidget, args));
+    registerClueItemWidget(clueItemCard);
+    // the main page opens the clue lists: its session has the card's code ready once the page is painted
+    if (initial === AppRoutePath.main) void FirstFrame.painted.then(loadClueItemCard).catch(() => {});
     MainAppServices.install();
     OutsideLink.install();
     if (import.meta.env.VITE_PLATFORM === "local" && MainConfig.instance.isLocalBuild) {

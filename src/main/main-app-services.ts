@@ -2,7 +2,7 @@
 import { setScreenShortestSideSource } from "../extension/num-extension";
 import { configureFrameworkServices } from "../module/base/framework-services";
 import { SimpleDialogLinks } from "../module/common/dialog/widget/simple-dialog-widget";
-import { ChatController } from "../module/message/chat/controller/chat-controller";
+import { CurrentChatUser } from "../module/message/chat/current-chat-user";
 import { getAnalytics } from "../platform/analytics";
 import { isConsentPending } from "../util/consent-pending";
 import { HUDUtil } from "../util/hud-util";
@@ -27,7 +27,7 @@ export const MainAppServices = {
       dismissLoading: () => HUDUtil.dismissLoading(),
       showToast: (text) => HUDUtil.showToast(text),
       pageView: reportPageView,
-      currentChatUserId: () => ChatController.currentChatUserId,
+      currentChatUserId: () => CurrentChatUser.id,
     });
     // Screen fitting reads the same metrics as the HUD and the viewport.
     setScreenShortestSideSource(() => ScreenUtil.scale * 375);

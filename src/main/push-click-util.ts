@@ -1,7 +1,7 @@
 import { IdentityType } from "../entity/identity-type";
 import { guardWebRoute, resolveLink } from "../module/base/navigator/link-resolver";
 import { AppNavigatorStore } from "../module/base/navigator/navigator-store";
-import { ChatController } from "../module/message/chat/controller/chat-controller";
+import { CurrentChatUser } from "../module/message/chat/current-chat-user";
 import { AppRoutePath } from "../route/app-route-path";
 import { EventUtil } from "../util/event-util";
 import { HUDUtil } from "../util/hud-util";
@@ -85,7 +85,7 @@ export const PushClickUtil = {
       if (id === "") return;
       // The partner is everything after the first "_": chat user ids hold "_" themselves ("c2c_im_seller_2").
       const cut = id.indexOf("_");
-      if (cut >= 0 && id.slice(cut + 1) === ChatController.currentChatUserId) return;
+      if (cut >= 0 && id.slice(cut + 1) === CurrentChatUser.id) return;
       if (id.includes("customer_service")) return;
       // the chat's code loads with the first tap that opens a conversation
       const [{ getChatSdk }, { markSystemNoticeRead }] = await Promise.all([
@@ -141,7 +141,7 @@ export const PushClickUtil = {
       return UserUtil.identity === IdentityType.seller ? AppRoutePath.demandManagement : AppRoutePath.demandIntention;
     }
     if (host === "chat") {
-      if (ChatController.currentChatUserId === "") return AppRoutePath.chat;
+      if (CurrentChatUser.id === "") return AppRoutePath.chat;
       PushClickUtil.pop();
       return "";
     }

@@ -7,6 +7,7 @@ import type { ReasonEntity } from "../entity/reason-entity";
 import type { ImConversation } from "../platform/chat/types";
 import type { ClueFilterModel } from "../service/clue/model/clue-filter-model";
 import type { CommonSimpleModel } from "../service/common/model/common-simple-model";
+import type { DemandGroupModel } from "../service/demand/model/demand-group-model";
 import { AppRoutePath } from "./app-route-path";
 
 /** The arguments of a screen that is not built yet. */
@@ -136,6 +137,21 @@ export interface AttributeRouteArgs {
 }
 
 /** The built screens; `undefined` for one that takes no arguments. */
+export interface DemandGroupRouteArgs {
+  /** Opens the create dialog once the load has started. */
+  readonly demandGroupCreate?: boolean;
+}
+
+export interface DemandGroupDetailRouteArgs {
+  /** The group object itself, shared with the screen that opened it. */
+  readonly demandGroup?: DemandGroupModel;
+}
+
+export interface DemandSelectRouteArgs {
+  /** The confirm button's label ("确定" without it). */
+  readonly bottomBarButtonText?: string;
+}
+
 interface BuiltRouteArgs {
   [AppRoutePath.splash]: undefined;
   [AppRoutePath.login]: undefined;
@@ -155,6 +171,11 @@ interface BuiltRouteArgs {
   [AppRoutePath.photoPreview]: PhotoPreviewRouteArgs;
   [AppRoutePath.demandDetail]: DemandDetailRouteArgs | undefined;
   [AppRoutePath.demandDetailChoose]: DemandDetailChooseRouteArgs | undefined;
+  [AppRoutePath.demandManagement]: undefined;
+  [AppRoutePath.demandGroup]: DemandGroupRouteArgs | undefined;
+  [AppRoutePath.demandGroupDetail]: DemandGroupDetailRouteArgs | undefined;
+  [AppRoutePath.demandGroupBind]: DemandGroupDetailRouteArgs | undefined;
+  [AppRoutePath.demandSelect]: DemandSelectRouteArgs | undefined;
   [AppRoutePath.devMediaHarness]: undefined;
   [AppRoutePath.devChatHarness]: ChatHarnessRouteArgs | undefined;
   [AppRoutePath.devClueHarness]: undefined;
@@ -167,6 +188,7 @@ interface BuiltRouteArgs {
   [AppRoutePath.area]: SelectAreaRouteArgs | undefined;
   [AppRoutePath.multiArea]: MultiAreaRouteArgs | undefined;
   [AppRoutePath.attribute]: AttributeRouteArgs | undefined;
+  [AppRoutePath.devDemandHarness]: undefined;
 }
 
 /** Every route path with the arguments it takes. */

@@ -164,5 +164,6 @@ export const AppRoutePath = {
   devChatHarness: "/dev/chat-harness",
   devClueHarness: "/dev/clue-harness",
   devPickerHarness: "/dev/picker-harness",
+  devDemandHarness: "/dev/demand-harness",
 } as const;
 export type AppRoutePath = (typeof AppRoutePath)[keyof typeof AppRoutePath];

@@ -136,15 +136,24 @@ function buildRoutes(): readonly AppRouteEntry[] {
         import("../module/common/selector-category/page/selector-category-page").then((m) => m.SelectorCategoryPage),
       AppRoutePath.categorySelector,
     ), // SelectorCategoryPage
-    route(soon("需求管理"), AppRoutePath.demandManagement), // DemandManagementPage
+    route(
+      () => import("../module/demand/seller-products").then((m) => m.DemandManagementPage),
+      AppRoutePath.demandManagement,
+    ),
     route(soon("意向需求"), AppRoutePath.demandIntention), // DemandIntentionPage
     route(soon("沟通过的需求"), AppRoutePath.demandChatted), // DemandChattedPage
     route(soon("收藏的需求"), AppRoutePath.demandCollection), // DemandCollectionPage
-    route(soon("选择需求"), AppRoutePath.demandSelect), // DemandSelectPage
+    route(() => import("../module/demand/seller-products").then((m) => m.DemandSelectPage), AppRoutePath.demandSelect),
     route(soon("分享需求"), AppRoutePath.demandShare, modal), // DemandSharePage
-    route(soon("需求分组"), AppRoutePath.demandGroup), // DemandGroupPage
-    route(soon("分组详情"), AppRoutePath.demandGroupDetail), // DemandGroupDetailPage
-    route(soon("绑定分组"), AppRoutePath.demandGroupBind), // DemandGroupBindPage
+    route(() => import("../module/demand/seller-products").then((m) => m.DemandGroupPage), AppRoutePath.demandGroup),
+    route(
+      () => import("../module/demand/seller-products").then((m) => m.DemandGroupDetailPage),
+      AppRoutePath.demandGroupDetail,
+    ),
+    route(
+      () => import("../module/demand/seller-products").then((m) => m.DemandGroupBindPage),
+      AppRoutePath.demandGroupBind,
+    ),
     route(soon("充值"), AppRoutePath.rechargeCoin), // RechargeCoinPage
     route(soon("道具"), AppRoutePath.prop), // PropPage
     route(soon("支付结果"), AppRoutePath.payResult), // PayResultPage
@@ -301,6 +310,10 @@ function buildDevRoutes(): readonly AppRouteEntry[] {
       () => import("../module/dev/picker-harness/page/picker-harness-page").then((m) => m.PickerHarnessPage),
       AppRoutePath.devPickerHarness,
     ), // PickerHarnessPage
+    route(
+      () => import("../module/dev/demand-harness/page/demand-harness-page").then((m) => m.DemandHarnessPage),
+      AppRoutePath.devDemandHarness,
+    ), // DemandHarnessPage
   ]);
 }
 

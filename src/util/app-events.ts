@@ -35,4 +35,10 @@ export interface AppEvents {
   clueLabelManagement: void;
   /** The label sheet asked for a new label. */
   clueLabelCreate: void;
+  /** A product's groups were saved: the product management reloads. */
+  demandGroupBind: void;
+  /** The bind sheet asks for a new group: the group list opens with its create dialog. */
+  demandGroupCreate: void;
+  /** A group or its products changed: the group list and the group detail reload. */
+  demandGroupListRefresh: void;
 }

@@ -35,7 +35,7 @@ import { ControllerRegistry } from "../../base/registry/controller-registry";
 import { CommunityController } from "../../community/controller/community-controller";
 import { HomeController } from "../../home/controller/home-controller";
 import { OnboardingFlag } from "../../identity/auth-result/onboarding-flag";
-import { ChatController } from "../../message/chat/controller/chat-controller";
+import { CurrentChatUser } from "../../message/chat/current-chat-user";
 import { MessageController } from "../../message/controller/message-controller";
 import { ProfileController } from "../../profile/controller/profile-controller";
 import { WorkbenchController } from "../../workbench/controller/workbench-controller";
@@ -211,7 +211,7 @@ export class MainController extends AppLifeCycleMixin(BaseController<MainState>)
     if (s.isStarting) {
       if (!s.isFirstPrompt) return;
       s.isFirstPrompt = false;
-    } else if (message.userID === ChatController.currentChatUserId) {
+    } else if (message.userID === CurrentChatUser.id) {
       return;
     }
     mainPromptEffects.vibrate();
@@ -389,7 +389,7 @@ export class MainController extends AppLifeCycleMixin(BaseController<MainState>)
           }
           // The partner is everything after the first "_": chat user ids hold "_" themselves.
           const partner = stored.slice(cut + 1);
-          if (partner === ChatController.currentChatUserId || stored.includes("customer_service")) return;
+          if (partner === CurrentChatUser.id || stored.includes("customer_service")) return;
           const res = await getChatSdk().conversationManager.getConversation(stored);
           if (stored.includes("system_notice")) {
             await markSystemNoticeRead();

@@ -22,6 +22,10 @@ import {
 } from "../state/area-rules";
 import { SelectAreaState } from "../state/select-area-state";
 
+export const SelectAreaPageWidgetId = {
+  content: "SelectAreaPageWidgetId.content",
+} as const;
+
 export class SelectAreaController extends BaseController<SelectAreaState> {
   static readonly key = "SelectAreaController";
   readonly cityListService = new CommonCityListService();
@@ -50,7 +54,7 @@ export class SelectAreaController extends BaseController<SelectAreaState> {
       }
       RegionCache.cityListCache = model;
       this.#build();
-      this.update();
+      this.update([SelectAreaPageWidgetId.content]);
     };
     void service.execute();
   }
@@ -91,7 +95,7 @@ export class SelectAreaController extends BaseController<SelectAreaState> {
     }
     s.currentProvince = province;
     s.currentCity = undefined;
-    this.update();
+    this.update([SelectAreaPageWidgetId.content]);
   }
 
   tapCity(index: number): void {
@@ -101,7 +105,7 @@ export class SelectAreaController extends BaseController<SelectAreaState> {
     const outcome = tapCity(s.selection, province, index);
     s.currentCity = outcome.currentCity;
     if (outcome.toast) HUDUtil.showToast(outcome.toast);
-    this.update();
+    this.update([SelectAreaPageWidgetId.content]);
   }
 
   tapCounty(index: number): void {
@@ -109,18 +113,18 @@ export class SelectAreaController extends BaseController<SelectAreaState> {
     if (!s.currentProvince || !s.currentCity) return;
     const toast = tapCounty(s.selection, s.currentProvince, s.currentCity, index);
     if (toast) HUDUtil.showToast(toast);
-    this.update();
+    this.update([SelectAreaPageWidgetId.content]);
   }
 
   removeChip(id: CommonSimpleModel["id"]): void {
     if (id === undefined) return;
     removeArea(this.state.selection, id);
-    this.update();
+    this.update([SelectAreaPageWidgetId.content]);
   }
 
   clearAll(): void {
     removeArea(this.state.selection);
-    this.update();
+    this.update([SelectAreaPageWidgetId.content]);
   }
 
   confirm(): void {

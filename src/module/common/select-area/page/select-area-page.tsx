@@ -9,7 +9,7 @@ import type {
 import { BadgeWidget } from "../../../../widget/badge/badge-widget";
 import { VirtualColumn } from "../../../../widget/virtual-column/virtual-column";
 import { BasePage } from "../../../base/page/base-page";
-import { SelectAreaController } from "../controller/select-area-controller";
+import { SelectAreaController, SelectAreaPageWidgetId } from "../controller/select-area-controller";
 import { areaChipLabel, cityBadge, isAreaSelected } from "../state/area-rules";
 import type { SelectAreaState } from "../state/select-area-state";
 import "./select-area-page.css";
@@ -27,6 +27,10 @@ export class SelectAreaPage extends BasePage<SelectAreaController, SelectAreaSta
   }
 
   initPage(): ReactNode {
+    return this.widgetBuilder(() => this.buildContent(), SelectAreaPageWidgetId.content);
+  }
+
+  buildContent(): ReactNode {
     const s = this.state;
     const c = this.controller;
     const provinces = s.provinces ?? [];

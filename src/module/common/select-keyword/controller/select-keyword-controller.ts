@@ -13,6 +13,10 @@ import {
 } from "../state/keyword-rules";
 import { SelectKeywordState } from "../state/select-keyword-state";
 
+export const SelectKeywordPageWidgetId = {
+  body: "SelectKeywordPageWidgetId.body",
+} as const;
+
 export class SelectKeywordController extends BaseController<SelectKeywordState> {
   static readonly key = "SelectKeywordController";
 
@@ -31,8 +35,8 @@ export class SelectKeywordController extends BaseController<SelectKeywordState> 
   }
 
   uiRebuild(): void {
-    if (!this.state.isConditionMode) this.state.navigationBarConfig.titleText = this.title;
-    this.update();
+    if (!this.state.isConditionMode) this.updateNavigationBarTitleText(this.title);
+    this.update([SelectKeywordPageWidgetId.body]);
   }
 
   #apply(outcome: TapOutcome): void {

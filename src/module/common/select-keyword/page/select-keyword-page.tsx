@@ -3,7 +3,7 @@ import type { Condition, Options } from "../../../../entity/demand-filer-entity"
 import { assetUrl } from "../../../../extension/image-build";
 import { AppImage } from "../../../../resource/app-image";
 import { BasePage } from "../../../base/page/base-page";
-import { SelectKeywordController } from "../controller/select-keyword-controller";
+import { SelectKeywordController, SelectKeywordPageWidgetId } from "../controller/select-keyword-controller";
 import { conditionTitle } from "../state/keyword-rules";
 import type { SelectKeywordState } from "../state/select-keyword-state";
 import "./select-keyword-page.css";
@@ -26,8 +26,10 @@ export class SelectKeywordPage extends BasePage<SelectKeywordController, SelectK
   }
 
   initPage(): ReactNode {
-    const s = this.state;
-    return <div className="kw">{s.isConditionMode ? this.getCondition() : this.getKeywordItem()}</div>;
+    return this.widgetBuilder(
+      () => <div className="kw">{this.state.isConditionMode ? this.getCondition() : this.getKeywordItem()}</div>,
+      SelectKeywordPageWidgetId.body,
+    );
   }
 
   getKeywordItem(): ReactNode {

@@ -17,6 +17,14 @@ import {
 } from "../state/category-rules";
 import { SelectorCategoryState } from "../state/selector-category-state";
 
+export const SelectorCategoryPageWidgetId = {
+  middle: "SelectorCategoryPageWidgetId.middle",
+  selection: "SelectorCategoryPageWidgetId.selection",
+} as const;
+
+/** The parts a choice or a search changes; the title row and the frame stay as drawn. */
+const changed = [SelectorCategoryPageWidgetId.middle, SelectorCategoryPageWidgetId.selection];
+
 export class SelectorCategoryController extends BaseController<SelectorCategoryState> {
   static readonly key = "SelectorCategoryController";
   readonly searchField = new TextEditingController();
@@ -43,7 +51,7 @@ export class SelectorCategoryController extends BaseController<SelectorCategoryS
     const trimmed = text.trim();
     if (trimmed === this.state.searchText) return;
     this.state.searchText = trimmed;
-    this.update();
+    this.update(changed);
   }
 
   /** A first-level row: the unlimited entry closes with itself alone; any other becomes current. */
@@ -54,14 +62,14 @@ export class SelectorCategoryController extends BaseController<SelectorCategoryS
       return;
     }
     this.state.current = first;
-    this.update();
+    this.update(changed);
   }
 
   toggleGroup(group: Children): void {
     const open = this.state.expanded;
     if (open.has(group)) open.delete(group);
     else open.add(group);
-    this.update();
+    this.update(changed);
   }
 
   /** A chip or a single second-level row of the current first level: un-choose it, or add it. */
@@ -70,7 +78,7 @@ export class SelectorCategoryController extends BaseController<SelectorCategoryS
     const current = this.state.current;
     if (this.isSelected(entry.id)) removeCategory(this.state.selection, entry.id);
     else if (current) this.#choose(current, entry);
-    this.update();
+    this.update(changed);
   }
 
   tapSearchResult(result: CategorySearchResult): void {
@@ -78,7 +86,7 @@ export class SelectorCategoryController extends BaseController<SelectorCategoryS
     this.searchField.clear();
     this.state.searchText = "";
     if (!this.isSelected(result.entry.id)) this.#choose(result.first, result.entry);
-    this.update();
+    this.update(changed);
   }
 
   #choose(first: Options2, entry: CategoryEntry): void {
@@ -90,13 +98,13 @@ export class SelectorCategoryController extends BaseController<SelectorCategoryS
   removeChip(id: CommonSimpleModel["id"]): void {
     KeyboardUtil.hide();
     removeCategory(this.state.selection, id);
-    this.update();
+    this.update(changed);
   }
 
   clearAll(): void {
     KeyboardUtil.hide();
     removeCategory(this.state.selection);
-    this.update();
+    this.update(changed);
   }
 
   confirm(): void {

@@ -8,7 +8,7 @@ import { BadgeWidget } from "../../../../widget/badge/badge-widget";
 import { TextFieldWidget } from "../../../../widget/clear-text-field";
 import { VirtualColumn } from "../../../../widget/virtual-column/virtual-column";
 import { BasePage } from "../../../base/page/base-page";
-import { SelectorCategoryController } from "../controller/selector-category-controller";
+import { SelectorCategoryController, SelectorCategoryPageWidgetId } from "../controller/selector-category-controller";
 import {
   type CategorySearchResult,
   categoryChipLabel,
@@ -194,10 +194,7 @@ export class SelectorCategoryPage extends BasePage<SelectorCategoryController, S
   }
 
   initPage(): ReactNode {
-    const s = this.state;
     const c = this.controller;
-    const chosen = c.selectCategoryList;
-    const seconds = s.current?.children ?? [];
     return (
       <div className="cat" style={{ paddingTop: this.statusBarHeight }}>
         <div className="cat__title">
@@ -221,44 +218,61 @@ export class SelectorCategoryPage extends BasePage<SelectorCategoryController, S
           </label>
         </div>
         <div className="cat__line" />
-        <div className="cat__middle">
-          {s.searchText !== "" ? (
-            <SearchResults page={this} />
-          ) : (
-            <>
-              <FirstColumn page={this} />
-              <VirtualColumn
-                className="cat__seconds"
-                testId="category-second"
-                items={seconds}
-                resetKey={s.current}
-                estimateSize={() => 51}
-                renderItem={(second: Children) =>
-                  second instanceof Children ? <SecondRow page={this} second={second} /> : null
-                }
-              />
-            </>
-          )}
-        </div>
-        <div className="cat__selection">
-          <div className="cat__line" />
-          {s.selection.map.size > 0 && (
-            <div className="cat__selection-head">
-              <span>我选择的品类</span>
-              <span data-testid="category-count">
-                已选（{chosen.length}/{s.limit}）
-              </span>
-            </div>
-          )}
-          <ChosenStrip page={this} chosen={chosen} />
-          <div className="cat__buttons">
-            <button type="button" className="cat__clear" onClick={() => c.clearAll()}>
-              清除
-            </button>
-            <button type="button" className="cat__confirm" onClick={() => c.confirm()}>
-              确定
-            </button>
+        {this.widgetBuilder(() => this.buildMiddle(), SelectorCategoryPageWidgetId.middle)}
+        {this.widgetBuilder(() => this.buildSelection(), SelectorCategoryPageWidgetId.selection)}
+      </div>
+    );
+  }
+
+  buildMiddle(): ReactNode {
+    const s = this.state;
+    const seconds = s.current?.children ?? [];
+    return (
+      <div className="cat__middle">
+        {s.searchText !== "" ? (
+          <SearchResults page={this} />
+        ) : (
+          <>
+            <FirstColumn page={this} />
+            <VirtualColumn
+              className="cat__seconds"
+              testId="category-second"
+              items={seconds}
+              resetKey={s.current}
+              estimateSize={() => 51}
+              renderItem={(second: Children) =>
+                second instanceof Children ? <SecondRow page={this} second={second} /> : null
+              }
+            />
+          </>
+        )}
+      </div>
+    );
+  }
+
+  buildSelection(): ReactNode {
+    const s = this.state;
+    const c = this.controller;
+    const chosen = c.selectCategoryList;
+    return (
+      <div className="cat__selection">
+        <div className="cat__line" />
+        {s.selection.map.size > 0 && (
+          <div className="cat__selection-head">
+            <span>我选择的品类</span>
+            <span data-testid="category-count">
+              已选（{chosen.length}/{s.limit}）
+            </span>
           </div>
+        )}
+        <ChosenStrip page={this} chosen={chosen} />
+        <div className="cat__buttons">
+          <button type="button" className="cat__clear" onClick={() => c.clearAll()}>
+            清除
+          </button>
+          <button type="button" className="cat__confirm" onClick={() => c.confirm()}>
+            确定
+          </button>
         </div>
       </div>
     );

@@ -45,9 +45,9 @@ import { SimpleDialogWidget } from "../../../common/dialog/widget/simple-dialog-
 import { ChatController } from "../../../message/chat/controller/chat-controller";
 import { requirementStatusSaved } from "../../../profile/agent/requirement-status-profile";
 import { ProfileRequirementStatusChooseDialogWidget } from "../../../profile/agent/widget/profile-requirement-status-choose-dialog-widget";
+import { showDemandStatusWindow } from "../../common/widget/demand-status-window-dialog";
 import { DemandDetailState } from "../state/demand-detail-state";
 import { DemandDetailRegionalHeadDialogWidget } from "../widget/demand-detail-regional-head-dialog-widget";
-import { DemandStatusWindowDialog } from "../widget/demand-status-window-dialog";
 import { DemandDetailPageEvent, DemandDetailPageListEvent, DemandDetailPageWidgetId } from "./demand-detail-events";
 
 /** Texts of the chat gate's dialogs by window type; the real-name dialog depends on the identity. */
@@ -625,15 +625,7 @@ export class DemandDetailController extends AppLifeCycleMixin(BaseListController
   }
 
   private showStatusWindow(model: DemandStatusSaveModel): void {
-    void HUDUtil.showDialog(() =>
-      createElement(DemandStatusWindowDialog, {
-        model,
-        onChoice: (url) => {
-          void HUDUtil.dismissDialog();
-          if (url) void this.push({ url });
-        },
-      }),
-    );
+    showDemandStatusWindow(model, (url) => void this.push({ url }));
   }
 
   // ---- product-finding status ----

@@ -5,6 +5,7 @@ import { ConvType } from "../../../../chat-kit/model/kit-enums";
 import { RADIDUziChatController, RADIDUziChatSession } from "../../../../chat-kit/screen/chat-session";
 import { getChatSdk, LoginStatus } from "../../../../platform/chat";
 import { BaseController } from "../../../base/controller/base-controller";
+import { CurrentChatUser } from "../current-chat-user";
 import { chatKitNavigator } from "../page/chat-kit-navigator";
 import { CustomBubble } from "../page/custom-bubble";
 import { ChatState } from "../state/chat-state";
@@ -34,7 +35,12 @@ export interface ChatTestHandle {
 export class ChatController extends BaseController<ChatState> {
   static readonly key = "ChatController";
   /** The partner of the open one-to-one chat; empty when none is open. */
-  static currentChatUserId = "";
+  static get currentChatUserId(): string {
+    return CurrentChatUser.id;
+  }
+  static set currentChatUserId(id: string) {
+    CurrentChatUser.id = id;
+  }
   /** The open chat page's test handle. */
   static testHandle: ChatTestHandle | undefined;
   readonly chatController = new RADIDUziChatController();

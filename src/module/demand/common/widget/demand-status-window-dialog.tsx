@@ -1,4 +1,6 @@
+import { createElement } from "react";
 import type { DemandStatusSaveModel } from "../../../../service/demand/model/demand-status-save-model";
+import { HUDUtil } from "../../../../util/hud-util";
 import { LocaleUtil } from "../../../../util/locale-util";
 import { SimpleDialogWidget } from "../../../common/dialog/widget/simple-dialog-widget";
 
@@ -35,5 +37,21 @@ export function DemandStatusWindowDialog({
       confirmText={b.confirm.text}
       onTap={(confirmed) => onChoice(confirmed ? b.confirm.url : (b.cancel?.url ?? ""))}
     />
+  );
+}
+
+/**
+ * Shows the window of a status answer (a tap on the mask closes it); a button closes it, then hands its
+ * link to `open` when the link is not empty.
+ */
+export function showDemandStatusWindow(model: DemandStatusSaveModel, open: (url: string) => void): void {
+  void HUDUtil.showDialog(() =>
+    createElement(DemandStatusWindowDialog, {
+      model,
+      onChoice: (url) => {
+        void HUDUtil.dismissDialog();
+        if (url !== "") open(url);
+      },
+    }),
   );
 }

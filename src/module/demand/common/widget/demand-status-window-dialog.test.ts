@@ -22,6 +22,12 @@ describe("the status window's buttons", () => {
       { cancel: undefined, confirm: { text: "一", url: "zovuza://1" } },
     ],
     ["none: one 确定 that only closes", [], { cancel: undefined, confirm: { text: "确定", url: "" } }],
+    [
+      "two, the second with an empty link",
+      [button("取消", "zovuza://c"), { content: "去", jumpInfo: { jumpUrl: "" } }],
+      { cancel: { text: "取消", url: "zovuza://c" }, confirm: { text: "去", url: "" } },
+    ],
+    ["one without jumpInfo", [{ content: "知道了" }], { cancel: undefined, confirm: { text: "知道了", url: "" } }],
   ])("%s", (_name, buttons, expected) => {
     expect(statusWindowButtons(DemandStatusSaveModel.fromJson({ hasWindow: true, content: "c", buttons }))).toEqual(
       expected,

@@ -1,0 +1,59 @@
+import { useVirtualizer } from "@tanstack/react-virtual";
+import { type Key, type ReactNode, useRef } from "react";
+
+export interface DemandCardListProps<T> {
+  readonly items: readonly T[];
+  readonly renderItem: (item: T, index: number) => ReactNode;
+  readonly getKey: (item: T, index: number) => Key;
+  readonly estimateSize?: number;
+  /** Space under the last card. */
+  readonly bottomSpace?: number;
+  readonly testId?: string;
+  /** Scrolls above the cards. */
+  readonly header?: ReactNode;
+}
+
+/** A scrolling column of cards in which only the cards near the viewport are mounted. */
+export function DemandCardList<T>({
+  items,
+  renderItem,
+  getKey,
+  estimateSize = 300,
+  bottomSpace = 10,
+  testId,
+  header,
+}: DemandCardListProps<T>) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const headerRef = useRef<HTMLDivElement>(null);
+  const v = useVirtualizer({
+    count: items.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => estimateSize,
+    overscan: 2,
+    getItemKey: (i) => getKey(items[i], i),
+    scrollMargin: headerRef.current?.offsetHeight ?? 0,
+  });
+  return (
+    <div ref={scroller} data-testid={testId} style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
+      {header !== undefined && <div ref={headerRef}>{header}</div>}
+      <div style={{ height: v.getTotalSize() + bottomSpace, position: "relative", width: "100%" }}>
+        {v.getVirtualItems().map((row) => (
+          <div
+            key={row.key}
+            data-index={row.index}
+            ref={v.measureElement}
+            style={{
+              position: "absolute",
+              top: 0,
+              left: 0,
+              width: "100%",
+              transform: `translateY(${row.start - v.options.scrollMargin}px)`,
+            }}
+          >
+            {renderItem(items[row.index], row.index)}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}

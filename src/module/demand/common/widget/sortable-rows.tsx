@@ -1,0 +1,184 @@
+import {
+  closestCenter,
+  DndContext,
+  type DragEndEvent,
+  DragOverlay,
+  type DragStartEvent,
+  MouseSensor,
+  type MouseSensorOptions,
+  PointerSensor,
+  type PointerSensorOptions,
+  TouchSensor,
+  type TouchSensorOptions,
+  useSensor,
+  useSensors,
+} from "@dnd-kit/core";
+import { SortableContext, useSortable, verticalListSortingStrategy } from "@dnd-kit/sortable";
+import { useVirtualizer } from "@tanstack/react-virtual";
+import { type CSSProperties, type ReactNode, useRef, useState } from "react";
+import { AppColorVar } from "../../../../resource/app-tokens";
+
+const HANDLE = "data-drag-handle";
+const inHandle = (target: EventTarget | null) => target instanceof Element && target.closest(`[${HANDLE}]`) !== null;
+
+/** A press on a row's handle starts the drag at once. */
+class HandleSensor extends PointerSensor {
+  static override activators = [
+    {
+      eventName: "onPointerDown" as const,
+      handler: (e: { nativeEvent: PointerEvent }, o: PointerSensorOptions) => {
+        if (!e.nativeEvent.isPrimary || e.nativeEvent.button !== 0 || !inHandle(e.nativeEvent.target)) return false;
+        o.onActivation?.({ event: e.nativeEvent });
+        return true;
+      },
+    },
+  ];
+}
+
+/** A long press anywhere else on the row starts it. */
+class LongPressTouchSensor extends TouchSensor {
+  static override activators = [
+    {
+      eventName: "onTouchStart" as const,
+      handler: (e: { nativeEvent: TouchEvent }, o: TouchSensorOptions) => {
+        if (e.nativeEvent.touches.length > 1 || inHandle(e.nativeEvent.target)) return false;
+        o.onActivation?.({ event: e.nativeEvent });
+        return true;
+      },
+    },
+  ];
+}
+
+class LongPressMouseSensor extends MouseSensor {
+  static override activators = [
+    {
+      eventName: "onMouseDown" as const,
+      handler: (e: { nativeEvent: MouseEvent }, o: MouseSensorOptions) => {
+        if (e.nativeEvent.button !== 0 || inHandle(e.nativeEvent.target)) return false;
+        o.onActivation?.({ event: e.nativeEvent });
+        return true;
+      },
+    },
+  ];
+}
+
+const LONG_PRESS = { delay: 350, tolerance: 8 };
+
+/** What a row's drawing gets: the props of its handle and whether it is the row being dragged. */
+export interface SortableRowState {
+  readonly handleProps: Record<string, unknown>;
+  readonly isDragging: boolean;
+}
+
+function SortableRow({ id, children }: { id: string; children: (state: SortableRowState) => ReactNode }) {
+  const { setNodeRef, listeners, transform, transition, isDragging } = useSortable({ id });
+  const style: CSSProperties = {
+    transform: transform ? `translate3d(0, ${Math.round(transform.y)}px, 0)` : undefined,
+    transition,
+    opacity: isDragging ? 0.35 : undefined,
+    position: "relative",
+  };
+  // A tap on the handle is not a tap on the row.
+  const handleProps = { [HANDLE]: "", onClick: (e: { stopPropagation(): void }) => e.stopPropagation() };
+  return (
+    <div ref={setNodeRef} style={style} {...listeners} data-sortable-id={id}>
+      {children({ handleProps, isDragging })}
+    </div>
+  );
+}
+
+export interface SortableRowsProps<T> {
+  readonly items: readonly T[];
+  readonly getId: (item: T) => string;
+  readonly renderRow: (item: T, index: number, state: SortableRowState) => ReactNode;
+  /** Called once per drop on another row: the moved row's id and the id of the row it landed on. */
+  readonly onMove: (movedId: string, overId: string) => void;
+  /** Above the movable rows, outside the sortable list. */
+  readonly header?: ReactNode;
+  /** Only the rows near the viewport are mounted. */
+  readonly virtual?: boolean;
+  readonly estimateSize?: number;
+  readonly bottomSpace?: number;
+  readonly testId?: string;
+}
+
+/** A scrolling list whose rows move by a long press or by their handle; the lifted row follows the finger. */
+export function SortableRows<T>(props: SortableRowsProps<T>) {
+  const { items, getId, renderRow, onMove, header, virtual, estimateSize = 150, bottomSpace = 10, testId } = props;
+  const sensors = useSensors(
+    useSensor(HandleSensor),
+    useSensor(LongPressTouchSensor, { activationConstraint: LONG_PRESS }),
+    useSensor(LongPressMouseSensor, { activationConstraint: LONG_PRESS }),
+  );
+  const [activeId, setActiveId] = useState<string | undefined>(undefined);
+  const scroller = useRef<HTMLDivElement>(null);
+  const headerRef = useRef<HTMLDivElement>(null);
+  const ids = items.map(getId);
+  const v = useVirtualizer({
+    count: virtual ? items.length : 0,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => estimateSize,
+    overscan: 6,
+    getItemKey: (i) => ids[i],
+    scrollMargin: headerRef.current?.offsetHeight ?? 0,
+  });
+  const onDragStart = (e: DragStartEvent) => setActiveId(String(e.active.id));
+  const onDragEnd = (e: DragEndEvent) => {
+    setActiveId(undefined);
+    if (e.over && e.over.id !== e.active.id) onMove(String(e.active.id), String(e.over.id));
+  };
+  const activeIndex = activeId === undefined ? -1 : ids.indexOf(activeId);
+  const rows = virtual ? (
+    <div style={{ height: v.getTotalSize(), position: "relative" }}>
+      {v.getVirtualItems().map((row) => (
+        <div
+          key={row.key}
+          data-index={row.index}
+          ref={v.measureElement}
+          style={{
+            position: "absolute",
+            top: 0,
+            left: 0,
+            width: "100%",
+            transform: `translateY(${row.start - v.options.scrollMargin}px)`,
+          }}
+        >
+          <SortableRow id={ids[row.index]}>{(s) => renderRow(items[row.index], row.index, s)}</SortableRow>
+        </div>
+      ))}
+    </div>
+  ) : (
+    items.map((item, i) => (
+      <SortableRow key={ids[i]} id={ids[i]}>
+        {(s) => renderRow(item, i, s)}
+      </SortableRow>
+    ))
+  );
+  return (
+    <div ref={scroller} data-testid={testId} style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
+      <div ref={headerRef}>{header}</div>
+      <DndContext
+        sensors={sensors}
+        collisionDetection={closestCenter}
+        onDragStart={onDragStart}
+        onDragEnd={onDragEnd}
+        onDragCancel={() => setActiveId(undefined)}
+      >
+        <SortableContext items={ids} strategy={verticalListSortingStrategy}>
+          <div>{rows}</div>
+        </SortableContext>
+        <DragOverlay>
+          {activeIndex >= 0 ? (
+            <div
+              data-testid="drag-overlay"
+              style={{ boxShadow: `0 6px 16px ${AppColorVar.blackA20}`, background: AppColorVar.white }}
+            >
+              {renderRow(items[activeIndex], activeIndex, { handleProps: {}, isDragging: false })}
+            </div>
+          ) : null}
+        </DragOverlay>
+      </DndContext>
+      <div style={{ height: bottomSpace }} />
+    </div>
+  );
+}
