@@ -4,6 +4,7 @@
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { pathToFileURL } from "node:url";
 import type { Browser, Page } from "@playwright/test";
 import react from "@vitejs/plugin-react";
 import { build, type PreviewServer, preview } from "vite";
@@ -242,4 +243,24 @@ export function cluePickerRows(r: CluePickerResult): string[][] {
       keyMax <= KEY_GOAL_MS ? "ok" : "OVER",
     ],
   ];
+}
+
+// Run alone: `npx tsx scripts/bench/clue-picker-bench.ts [--rounds=N] [--cpu=N]`.
+if (process.argv[1] !== undefined && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  const arg = (name: string, fallback: number) => {
+    const found = process.argv.find((a) => a.startsWith(`--${name}=`));
+    return found ? Number(found.split("=")[1]) : fallback;
+  };
+  const r = await runCluePickerBench({ rounds: arg("rounds", 3), cpu: arg("cpu", 4) });
+  console.log(`The customer tool's product picker on a shop of 2,000 products at ${r.cpu}x CPU`);
+  console.table(
+    cluePickerRows(r).map(([measure, app, reference, ratio, goal, verdict]) => ({
+      measure,
+      app,
+      reference,
+      ratio,
+      goal,
+      verdict,
+    })),
+  );
 }

@@ -10,9 +10,7 @@ const args = new Map(
     return [k, v] as const;
   }),
 );
-const only = new Set(
-  (args.get("only") ?? "decode,storage,chat,app,detail,ratio,pickers,products,cluepicker").split(","),
-);
+const only = new Set((args.get("only") ?? "decode,storage,chat,app,detail,ratio,pickers,products").split(","));
 const appRuns = Math.max(1, Number(args.get("runs") ?? 5));
 const ratioRounds = Math.max(1, Number(args.get("rounds") ?? 5));
 const cpuSlowdown = Math.max(1, Number(args.get("cpu") ?? 4));
@@ -252,16 +250,6 @@ async function pickerBench(): Promise<void> {
   );
 }
 
-async function cluePickerBench(): Promise<void> {
-  const { cluePickerRows, runCluePickerBench } = await import("./clue-picker-bench.ts");
-  const r = await runCluePickerBench({ rounds: ratioRounds, cpu: cpuSlowdown });
-  printTable(
-    `The customer tool's product picker on a shop of 2,000 products at ${cpuSlowdown}x CPU (median / max of ${ratioRounds} rounds)`,
-    ["measure", "app", "reference", "ratio", "goal", ""],
-    cluePickerRows(r),
-  );
-}
-
 async function productsBench(): Promise<void> {
   const { productsRows, runProductsBench } = await import("./products-bench.ts");
   const runs = await runProductsBench(Math.min(appRuns, 3));
@@ -279,4 +267,3 @@ if (only.has("detail")) await detailBench();
 if (only.has("ratio")) await ratioBench();
 if (only.has("pickers")) await pickerBench();
 if (only.has("products")) await productsBench();
-if (only.has("cluepicker")) await cluePickerBench();
