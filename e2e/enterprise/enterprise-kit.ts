@@ -64,3 +64,41 @@ export async function control(page: Page, path: string, data: unknown): Promise<
   const r = await page.request.post(controlUrl(path), { data });
   expect(r.ok()).toBeTruthy();
 }
+
+type MediaHooks = {
+  __localPlatforms: {
+    scriptPhotos(list: { name: string; width?: number; height?: number; bytes?: number }[]): Promise<void>;
+    scriptVideo(bytes: number, size?: number): void;
+    setShareAvailable(available: boolean): void;
+    sharedFiles(): { title: string | undefined; files: { name: string; size: number }[] }[];
+    gallerySaved(): { name: string | undefined; size: number }[];
+    setGallerySuccess(success: boolean): void;
+    setVideoUploadStalled(stalled: boolean): void;
+    holdVideoUploadResults(hold: boolean): Promise<void>;
+    deliverLink(url: string): void;
+  };
+};
+
+/** The local platforms of the running app. */
+export const local = {
+  scriptPhotos: (page: Page, list: { name: string; width?: number; height?: number; bytes?: number }[]) =>
+    page.evaluate((l) => (window as unknown as MediaHooks).__localPlatforms.scriptPhotos(l), list),
+  scriptVideo: (page: Page, bytes: number, size?: number) =>
+    page.evaluate(
+      ([b, s]) => (window as unknown as MediaHooks).__localPlatforms.scriptVideo(b as number, s),
+      [bytes, size],
+    ),
+  gallerySaved: (page: Page) => page.evaluate(() => (window as unknown as MediaHooks).__localPlatforms.gallerySaved()),
+  sharedFiles: (page: Page) => page.evaluate(() => (window as unknown as MediaHooks).__localPlatforms.sharedFiles()),
+  holdVideoUploadResults: (page: Page, hold: boolean) =>
+    page.evaluate((h) => (window as unknown as MediaHooks).__localPlatforms.holdVideoUploadResults(h), hold),
+  deliverLink: (page: Page, url: string) =>
+    page.evaluate((u) => (window as unknown as MediaHooks).__localPlatforms.deliverLink(u), url),
+  setVideoUploadStalled: (page: Page, stalled: boolean) =>
+    page.evaluate((s) => (window as unknown as MediaHooks).__localPlatforms.setVideoUploadStalled(s), stalled),
+};
+
+/** Waits out the page's repeated-tap guard (taps closer than 200 ms are dropped). */
+export function pauseBetweenTaps(page: Page): Promise<void> {
+  return page.waitForTimeout(250);
+}

@@ -56,3 +56,25 @@ test("a window the page opens covers it; back and a return from the background s
       .evaluate((e) => e.style.pointerEvents),
   ).toBe("");
 });
+
+test("a screen the app opens over the page hides it too; closing that screen shows it", async ({
+  page,
+  signedInSeller: _s,
+}) => {
+  await openByDeepLink(page, bridgePage);
+  await waitForBridge(page);
+  const screens = page.locator("section[data-route]");
+  const before = await screens.count();
+  await hooks(page, (h) => h.openRoute("/no-auth/web", { url: "http://127.0.0.1:8789/help.html" }));
+  await expect(screens).toHaveCount(before + 1);
+  // the covered page's own log
+  const coveredLog = page
+    .locator('section[data-route="/no-auth/web"]')
+    .first()
+    .frameLocator('[data-testid="web-frame"]')
+    .getByTestId("bridge-log");
+  await expect.poll(async () => (await coveredLog.textContent())?.trim()).toBe("pageHide");
+  await bar(page).getByRole("button", { name: "返回" }).click();
+  await expect(screens).toHaveCount(before);
+  await expect.poll(() => logOf(page)).toEqual(["pageHide", "pageShow"]);
+});

@@ -16,6 +16,7 @@ import { loadSettings } from "../../server/settings.ts";
 import { JsonUtil } from "../../src/util/json-util.ts";
 import { launchBenchBrowser, newPhoneContext } from "./app-bench.ts";
 import { REPO_ROOT } from "./bench-env.ts";
+import { type ChunkInfo, chunkRecorder, initialChunks } from "./bundle-report.ts";
 import { median } from "./measure.ts";
 
 const APP_PORT = 4173; // the stand-in's CORS list names this origin
@@ -50,7 +51,16 @@ export interface ListScroll {
   readonly frames: number;
 }
 
+/** Where the web container's code went: bytes of it inside the chunks that load with the entry. */
+export interface ContainerInEntry {
+  readonly bytes: number;
+  readonly files: readonly string[];
+}
+
 export interface RatioResult {
+  /** Taps opening the web container, to its bar's first painted frame. */
+  readonly webTaps: number[];
+  readonly containerInEntry: ContainerInEntry;
   readonly hello: Load[];
   /** The hello page's button tap to its next painted frame: the reference of the app's taps. */
   readonly helloTaps: number[];
@@ -214,6 +224,66 @@ async function tap(page: Page, action: () => Promise<unknown>, expect: string): 
   return r.painted - r.input;
 }
 
+/** The web container, its script bridge, the calendar, contacts and poster code. */
+const CONTAINER_CODE = [
+  "src/module/common/web/",
+  "src/module/common/web-enterprise-homepage/",
+  "src/platform/web-view/",
+  "src/platform/calendar/",
+  "src/platform/contacts/",
+  "src/widget/share-image/",
+  "src/service/common/official-numbers-service.ts",
+];
+
+export function containerCodeInEntry(chunks: ReadonlyMap<string, ChunkInfo>): ContainerInEntry {
+  let bytes = 0;
+  const files: string[] = [];
+  for (const name of initialChunks(chunks)) {
+    for (const [path, size] of chunks.get(name)?.modules ?? []) {
+      if (!CONTAINER_CODE.some((p) => path.startsWith(p))) continue;
+      bytes += size;
+      files.push(path);
+    }
+  }
+  return { bytes, files };
+}
+
+/** From the sign-in page, taps on 《用户协议》 to the first painted frame of the web container's bar. */
+async function webContainerTaps(browser: Browser, o: RatioOptions): Promise<number[]> {
+  const out: number[] = [];
+  const tab = await openTab(browser, o.cpu, { storage: { ...consentDone } });
+  try {
+    const { page } = tab;
+    await page.goto(`http://127.0.0.1:${APP_PORT}/`);
+    await until(page, topRouteIs("/no-auth/login"), 60_000);
+    await until(page, `__bench.vis('[data-testid="carrier-sheet"]')`, 30_000);
+    await page.getByTestId("carrier-sheet").getByRole("button", { name: "其他方式登录" }).tap();
+    await until(page, `__bench.none('[data-testid="carrier-sheet"]')`);
+    const bar = `__bench.vis('section[data-route="/no-auth/web"]:not([hidden]) [data-testid="navigation-bar"]')`;
+    for (let i = 0; i < 3; i++) {
+      await sleep(800);
+      out.push(
+        await tap(
+          page,
+          () =>
+            page
+              .locator('section[data-route="/no-auth/login"]')
+              .getByRole("link", { name: "《用户协议》" })
+              .first()
+              .tap(),
+          bar,
+        ),
+      );
+      await sleep(600);
+      await page.locator('section[data-route="/no-auth/web"]').getByRole("button", { name: "返回" }).first().tap();
+      await until(page, `__bench.none('section[data-route="/no-auth/web"]')`);
+    }
+  } finally {
+    await tab.close();
+  }
+  return out;
+}
+
 async function mainTaps(browser: Browser, o: RatioOptions): Promise<Tap[]> {
   const out: Tap[] = [];
   const tab = await openTab(browser, o.cpu, { storage: await sellerSession() });
@@ -367,11 +437,13 @@ export async function runRatioBench(o: RatioOptions): Promise<RatioResult> {
   const helloDist = mkdtempSync(join(tmpdir(), "bench-hello-"));
   const helloRoot = join(REPO_ROOT, "scripts/bench/hello");
   const quiet = { logLevel: "warn" as const };
+  const chunks = new Map<string, ChunkInfo>();
   await build({
     ...quiet,
     configFile: join(REPO_ROOT, "vite.config.ts"),
     root: REPO_ROOT,
     mode: "test",
+    plugins: [chunkRecorder(REPO_ROOT, chunks)],
     build: { outDir: appDist, emptyOutDir: true, rolldownOptions: { input: "index.html" } },
   });
   await build({
@@ -408,6 +480,7 @@ export async function runRatioBench(o: RatioOptions): Promise<RatioResult> {
   const taps: Tap[] = [];
   const helloTapMs: number[] = [];
   const lists: ListScroll[] = [];
+  const webTaps: number[] = [];
   const app = `http://127.0.0.1:${APP_PORT}/`;
   try {
     // one untimed round first: the stand-in's and the browser's own first-use costs
@@ -422,6 +495,8 @@ export async function runRatioBench(o: RatioOptions): Promise<RatioResult> {
       taps.push(...(await mainTaps(browser, o)));
     }
     for (let i = 0; i < Math.max(1, Math.ceil(o.rounds / 3)); i++) lists.push(await feedScroll(browser, o));
+    for (let i = 0; i < Math.max(1, Math.ceil(o.rounds / 3)); i++)
+      webTaps.push(...(await webContainerTaps(browser, o)));
   } finally {
     await browser.close();
     await control("/__control/reset", {}).catch(() => undefined);
@@ -430,7 +505,17 @@ export async function runRatioBench(o: RatioOptions): Promise<RatioResult> {
     rmSync(appDist, { recursive: true, force: true });
     rmSync(helloDist, { recursive: true, force: true });
   }
-  return { hello, helloTaps: helloTapMs, first, main, taps, lists, options: o };
+  return {
+    hello,
+    helloTaps: helloTapMs,
+    first,
+    main,
+    taps,
+    lists,
+    webTaps,
+    containerInEntry: containerCodeInEntry(chunks),
+    options: o,
+  };
 }
 
 /** The summary rows: measure, app, hello, ratio, goal, verdict. */
@@ -481,6 +566,25 @@ export function ratioRows(r: RatioResult): string[][] {
       verdict(m <= 100 && x <= 150),
     ]);
   }
+  const web = med(r.webTaps);
+  const webMax = maxOf(r.webTaps);
+  rows.push([
+    "tap → web container bar painted (median / max)",
+    `${f0(web)} / ${f0(webMax)} ms`,
+    "-",
+    f2(web / 100),
+    "<= 100 ms (ratio <= 1)",
+    verdict(web <= 100),
+  ]);
+  const inEntry = r.containerInEntry;
+  rows.push([
+    "web container code in the entry chunks",
+    `${f1(inEntry.bytes / 1024)} KB${inEntry.files.length ? ` (${inEntry.files.join(", ")})` : ""}`,
+    "-",
+    "-",
+    "0 KB",
+    verdict(inEntry.bytes === 0),
+  ]);
   const decline = med(r.lists.map((l) => l.declineToRowsMs));
   rows.push([
     "decline consent → first feed rows",

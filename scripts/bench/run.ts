@@ -10,7 +10,9 @@ const args = new Map(
     return [k, v] as const;
   }),
 );
-const only = new Set((args.get("only") ?? "decode,storage,chat,app,detail,ratio,pickers,products").split(","));
+const only = new Set(
+  (args.get("only") ?? "decode,storage,chat,app,detail,ratio,pickers,products,enterprise").split(","),
+);
 const appRuns = Math.max(1, Number(args.get("runs") ?? 5));
 const ratioRounds = Math.max(1, Number(args.get("rounds") ?? 5));
 const cpuSlowdown = Math.max(1, Number(args.get("cpu") ?? 4));
@@ -260,6 +262,29 @@ async function productsBench(): Promise<void> {
   );
 }
 
+async function enterpriseBench(): Promise<void> {
+  const { enterpriseRows, runEnterpriseBench } = await import("./enterprise-bench.ts");
+  const r = await runEnterpriseBench({ rounds: ratioRounds, cpu: cpuSlowdown });
+  printTable(
+    "pdf.js in the build",
+    ["measure", "value", "goal", ""],
+    [
+      [
+        "pdf.js modules loading with the entry",
+        String(r.pdfInEntry.length),
+        "0",
+        r.pdfInEntry.length === 0 ? "ok" : "OVER",
+      ],
+      ["chunks holding pdf.js or its worker", r.pdfChunks.join(", ") || "none", "lazy only", ""],
+    ],
+  );
+  printTable(
+    `Photo screen with 20 photos at ${cpuSlowdown}x CPU: tap to the next painted frame (median / max of ${ratioRounds} rounds; reference: a tap on the hello page in the same run)`,
+    ["tap", "app", "hello tap", "ratio", "goal", ""],
+    enterpriseRows(r),
+  );
+}
+
 await nodeBenches();
 if (only.has("chat")) await chatBench();
 if (only.has("app")) await appBench();
@@ -267,3 +292,4 @@ if (only.has("detail")) await detailBench();
 if (only.has("ratio")) await ratioBench();
 if (only.has("pickers")) await pickerBench();
 if (only.has("products")) await productsBench();
+if (only.has("enterprise")) await enterpriseBench();

@@ -13,12 +13,19 @@ import { getDeviceContacts } from "../platform/contacts";
 import { getGallery } from "../platform/gallery";
 import { LocalGallery } from "../platform/gallery/local";
 import { LocalCallRecord } from "../platform/init-sdk/local-call-record";
+import { assetOf, getMediaPicker } from "../platform/media-picker";
+import { LocalMediaPicker } from "../platform/media-picker/local";
 import { getPermission, type PermissionKind, type PermissionStatus } from "../platform/permission";
 import { LocalPermission } from "../platform/permission/local";
 import { getPush } from "../platform/push";
 import { LocalPush } from "../platform/push/local";
+import { getShare } from "../platform/share";
+import { LocalShare } from "../platform/share/local";
+import { getVideoUploadChannel } from "../platform/video-upload";
+import { LocalVideoUploadChannel } from "../platform/video-upload/local";
 import { getWeChat } from "../platform/wechat";
 import { LocalWeChat, type RecordedWeChatShare } from "../platform/wechat/local";
+import { AppColors } from "../resource/app-color";
 import type { AppRouteArgs } from "../route/app-route-args";
 import type { AppRoutePath } from "../route/app-route-path";
 import { chatImagePreviews } from "../util/chat-image-previews";
@@ -73,6 +80,33 @@ export interface LocalPlatforms {
   saveSearchKeyword(keyword: string): Promise<void>;
   /** The signed-in user's search history under the current identity, oldest first. */
   searchHistory(): Promise<string[]>;
+  /** The next pick of the photo picker: real pictures (a byte count makes a file of that size instead). */
+  scriptPhotos(list: { name: string; width?: number; height?: number; bytes?: number }[]): Promise<void>;
+  /** The next pick of the video picker: a file of `bytes`, reported as `size` bytes when given. */
+  scriptVideo(bytes: number, size?: number): void;
+  /** Whether the local share sheet can share files (off by default). */
+  setShareAvailable(available: boolean): void;
+  /** The files handed to the share sheet, oldest share first. */
+  sharedFiles(): { title: string | undefined; files: { name: string; size: number }[] }[];
+  /** Whether the local gallery reports success from now on. */
+  setGallerySuccess(success: boolean): void;
+  /** A hung video upload: no progress and no result from now on. */
+  setVideoUploadStalled(stalled: boolean): void;
+  /** Video upload results wait (progress still comes) until they are released. */
+  holdVideoUploadResults(hold: boolean): Promise<void>;
+}
+
+/** A real picture: a coloured card with a white square. */
+async function photoBlob(width: number, height: number): Promise<Blob> {
+  const canvas = document.createElement("canvas");
+  canvas.width = width;
+  canvas.height = height;
+  const g = canvas.getContext("2d") as CanvasRenderingContext2D;
+  g.fillStyle = AppColors.c3D61E3.cr;
+  g.fillRect(0, 0, width, height);
+  g.fillStyle = AppColors.cFFFFFF.cr;
+  g.fillRect(width / 4, height / 4, width / 2, height / 2);
+  return (await new Promise<Blob | null>((r) => canvas.toBlob(r, "image/png"))) as Blob;
 }
 
 export function installLocalTestHooks(target: Window = window): boolean {
@@ -175,6 +209,55 @@ export function installLocalTestHooks(target: Window = window): boolean {
         StorageManager.getUserId(),
       );
       return rows.map((r) => r.keyWord ?? "");
+    },
+    scriptPhotos: async (list) => {
+      const picker = getMediaPicker();
+      if (!(picker instanceof LocalMediaPicker)) return;
+      const assets = await Promise.all(
+        list.map(async (p) => {
+          const blob =
+            p.bytes !== undefined
+              ? new Blob([new Uint8Array(p.bytes).fill(7)], { type: "image/png" })
+              : await photoBlob(p.width ?? 120, p.height ?? 90);
+          return assetOf(blob, { name: p.name, type: "image", width: p.width ?? 120, height: p.height ?? 90 });
+        }),
+      );
+      picker.picks.push({ kind: "assets", assets });
+    },
+    scriptVideo: (bytes, size) => {
+      const picker = getMediaPicker();
+      if (!(picker instanceof LocalMediaPicker)) return;
+      const blob = new Blob([new Uint8Array(bytes).fill(1)], { type: "video/mp4" });
+      picker.picks.push({
+        kind: "assets",
+        assets: [assetOf(blob, { name: "clip.mp4", type: "video", duration: 15000, size })],
+      });
+    },
+    setShareAvailable: (available) => {
+      LocalShare.available = available;
+    },
+    sharedFiles: () => {
+      const share = getShare();
+      return share instanceof LocalShare
+        ? share.shared.map((s) => ({
+            title: s.title,
+            files: s.files.map((f) => ({ name: f.name, size: f.bytes.length })),
+          }))
+        : [];
+    },
+    setGallerySuccess: (success) => {
+      const gallery = getGallery();
+      if (gallery instanceof LocalGallery) gallery.answer = { isSuccess: success };
+    },
+    setVideoUploadStalled: (stalled) => {
+      const channel = getVideoUploadChannel();
+      if (channel instanceof LocalVideoUploadChannel) channel.stalled = stalled;
+    },
+    holdVideoUploadResults: async (hold) => {
+      const channel = getVideoUploadChannel();
+      if (!(channel instanceof LocalVideoUploadChannel)) return;
+      if (hold) channel.holdResults = true;
+      else await channel.releaseResults();
     },
   };
   (target as unknown as { __localPlatforms?: LocalPlatforms }).__localPlatforms = hooks;

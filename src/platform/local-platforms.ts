@@ -24,6 +24,7 @@ import { LocalPermission } from "./permission/local";
 import type { LocalPlatformMakers } from "./platform-choice";
 import { LocalPreferencesBackend } from "./preferences/local";
 import { LocalPush } from "./push/local";
+import { LocalShare } from "./share/local";
 import { LocalStatusBar } from "./status-bar/local";
 import { LocalUrlLauncher } from "./url-launcher/local";
 import { LocalVideoCompressor } from "./video-compress/local";
@@ -54,6 +55,7 @@ export const localPlatforms: LocalPlatformMakers = {
   permission: () => new LocalPermission(),
   preferences: () => new LocalPreferencesBackend(),
   push: () => new LocalPush(),
+  share: () => new LocalShare(),
   statusBar: () => new LocalStatusBar(),
   urlLauncher: () => new LocalUrlLauncher(),
   videoCompress: () => ({ create: () => new LocalVideoCompressor() }),

@@ -24,6 +24,7 @@ import type { PackageInfoPlatform } from "./package-info/types";
 import type { PermissionPlatform } from "./permission/types";
 import type { PreferencesBackend } from "./preferences/types";
 import type { PushPlatform } from "./push/types";
+import type { SharePlatform } from "./share/types";
 import type { StatusBarPlatform } from "./status-bar/types";
 import type { UrlLauncherPlatform } from "./url-launcher/types";
 import type { VideoCompressPlatform } from "./video-compress/types";
@@ -55,6 +56,7 @@ export interface PlatformLayers {
   permission: PermissionPlatform;
   preferences: PreferencesBackend;
   push: PushPlatform;
+  share: SharePlatform;
   statusBar: StatusBarPlatform;
   urlLauncher: UrlLauncherPlatform;
   videoCompress: VideoCompressPlatform;

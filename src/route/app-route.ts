@@ -103,14 +103,41 @@ function buildRoutes(): readonly AppRouteEntry[] {
       () => import("../module/enterprise/main/page/enterprise-page").then((m) => m.EnterprisePage),
       AppRoutePath.enterprise,
     ), // EnterprisePage
-    route(soon("企业认证"), AppRoutePath.enterpriseAuth), // EnterpriseAuthPage
-    route(soon("企业重新认证"), AppRoutePath.enterpriseReauth), // EnterpriseReauthPage
-    route(soon("企业信息"), AppRoutePath.enterpriseInfo), // EnterpriseInfoPage
-    route(soon("企业名称与标志"), AppRoutePath.enterpriseInfoLogoName), // EnterpriseInfoLogoNamePage
-    route(soon("企业图片"), AppRoutePath.enterpriseInfoImage), // EnterpriseInfoImagePage
-    route(soon("企业视频"), AppRoutePath.enterpriseInfoVideo), // EnterpriseInfoVideoPage
-    route(soon("企业类型"), AppRoutePath.enterpriseInfoRadio), // EnterpriseInfoRadioPage
-    route(soon("企业简介"), AppRoutePath.enterpriseInfoIntro), // EnterpriseInfoIntroPage
+    route(
+      () => import("../module/enterprise/auth/page/enterprise-auth-page").then((m) => m.EnterpriseAuthPage),
+      AppRoutePath.enterpriseAuth,
+    ), // EnterpriseAuthPage
+    route(
+      () => import("../module/enterprise/auth/page/enterprise-auth-page").then((m) => m.EnterpriseReauthPage),
+      AppRoutePath.enterpriseReauth,
+    ), // EnterpriseReauthPage
+    route(
+      () => import("../module/enterprise/info/page/enterprise-info-page").then((m) => m.EnterpriseInfoPage),
+      AppRoutePath.enterpriseInfo,
+    ), // EnterpriseInfoPage
+    route(
+      () =>
+        import("../module/enterprise/info/page/enterprise-info-logo-name-page").then(
+          (m) => m.EnterpriseInfoLogoNamePage,
+        ),
+      AppRoutePath.enterpriseInfoLogoName,
+    ), // EnterpriseInfoLogoNamePage
+    route(
+      () => import("../module/enterprise/info/page/enterprise-info-image-page").then((m) => m.EnterpriseInfoImagePage),
+      AppRoutePath.enterpriseInfoImage,
+    ), // EnterpriseInfoImagePage
+    route(
+      () => import("../module/enterprise/info/page/enterprise-info-video-page").then((m) => m.EnterpriseInfoVideoPage),
+      AppRoutePath.enterpriseInfoVideo,
+    ), // EnterpriseInfoVideoPage
+    route(
+      () => import("../module/enterprise/info/page/enterprise-info-radio-page").then((m) => m.EnterpriseInfoRadioPage),
+      AppRoutePath.enterpriseInfoRadio,
+    ), // EnterpriseInfoRadioPage
+    route(
+      () => import("../module/enterprise/info/page/enterprise-info-intro-page").then((m) => m.EnterpriseInfoIntroPage),
+      AppRoutePath.enterpriseInfoIntro,
+    ), // EnterpriseInfoIntroPage
     route(
       () =>
         import("../module/common/web-enterprise-homepage/page/web-enterprise-homepage-page").then(
@@ -118,7 +145,13 @@ function buildRoutes(): readonly AppRouteEntry[] {
         ),
       AppRoutePath.enterprisePage,
     ), // WebEnterpriseHomepagePage
-    route(soon("编辑企业简介"), AppRoutePath.enterpriseInfoIntroEdit), // EnterpriseInfoIntroEditPage
+    route(
+      () =>
+        import("../module/enterprise/info/page/enterprise-info-intro-edit-page").then(
+          (m) => m.EnterpriseInfoIntroEditPage,
+        ),
+      AppRoutePath.enterpriseInfoIntroEdit,
+    ), // EnterpriseInfoIntroEditPage
     route(
       () => import("../module/enterprise/choose/page/choose-company-page").then((m) => m.ChooseCompanyPage),
       AppRoutePath.chooseCompany,
@@ -187,7 +220,10 @@ function buildRoutes(): readonly AppRouteEntry[] {
     route(soon("推送设置"), AppRoutePath.profilePushSetting), // ProfilePushSettingPage
     route(soon("需求排序"), AppRoutePath.demandSort), // DemandSortPage
     route(() => import("../module/tourist/page/tourist-page").then((m) => m.TouristPage), AppRoutePath.tourist), // TouristPage
-    route(soon("模板下载"), AppRoutePath.pdfDownload), // PdfDownloadPage
+    route(
+      () => import("../module/common/pdf/page/pdf-download-page").then((m) => m.PdfDownloadPage),
+      AppRoutePath.pdfDownload,
+    ), // PdfDownloadPage
     route(soon("社区"), AppRoutePath.forum), // CommunityPage
     route(soon("发布话题"), AppRoutePath.forumPostTopic), // ForumPostTopicPage
     route(soon("发布动态"), AppRoutePath.forumPostMoment), // ForumPostMomentPage

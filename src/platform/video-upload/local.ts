@@ -10,6 +10,9 @@ import type { MethodCallHandler, VideoUploadChannel } from "./types";
 export class LocalVideoUploadChannel implements VideoUploadChannel {
   readonly calls: { method: string; args: Record<string, unknown> | undefined }[] = [];
   stalled = false;
+  /** Results wait (progress still comes) until `releaseResults`. */
+  holdResults = false;
+  #held: unknown[] = [];
   /** Off in Node tests: they drive the native side with `emit`. */
   sendsFiles = typeof XMLHttpRequest !== "undefined";
   #handler: MethodCallHandler | undefined;
@@ -22,7 +25,19 @@ export class LocalVideoUploadChannel implements VideoUploadChannel {
   /** A call from the native side. */
   async emit(method: string, args: unknown): Promise<void> {
     if (this.stalled) return;
+    if (method === "uploadResult" && this.holdResults) {
+      this.#held.push(args);
+      return;
+    }
     await this.#handler?.({ method, arguments: args });
+  }
+
+  /** Delivers the results held back, in order. */
+  async releaseResults(): Promise<void> {
+    this.holdResults = false;
+    const held = this.#held;
+    this.#held = [];
+    for (const args of held) await this.emit("uploadResult", args);
   }
 
   async invokeMethod(method: string, args?: Record<string, unknown>): Promise<unknown> {

@@ -168,6 +168,16 @@ export class WebController extends AppLifeCycleMixin(BaseController<WebState>) {
     this.callPage("pageHide");
   }
 
+  /** The page hears of any screen that covers it, whoever opened that screen. */
+  override didPushNext(): void {
+    this.hidePage();
+  }
+
+  override didPopNext(): void {
+    this._isPushedPage = false;
+    this.showPage();
+  }
+
   override appEnterForeground(): void {
     if (!this.state.isPageVisible) return;
     void this.isOpenNotification();
@@ -280,6 +290,9 @@ export class WebController extends AppLifeCycleMixin(BaseController<WebState>) {
     });
     switch (decision.action) {
       case "allow":
+        // a new load shows the progress bar again
+        this.state.progress = 0;
+        this.update([WebPageWidgetId.page]);
         this.webViewController?.loadUrl(url);
         return;
       case "appLink":
@@ -400,6 +413,7 @@ export class WebController extends AppLifeCycleMixin(BaseController<WebState>) {
 
   reload(): void {
     this.state.isLoadFailed = false;
+    this.state.progress = 0;
     this.state.viewConfig.isFullScreen = this.state.fullScreen;
     this.webViewController?.loadUrl(this.state.webUrl);
     this.startTimeout();

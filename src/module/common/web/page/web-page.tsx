@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { ImageBuild } from "../../../../extension/image-build";
 import { AppColors } from "../../../../resource/app-color";
 import { AppImage } from "../../../../resource/app-image";
@@ -54,19 +54,27 @@ function WebBody() {
     [c],
   );
   useEffect(() => () => web.current?.detach(), []);
+  // the frame (a new browsing context) comes one frame after the bar has painted
+  const [frameShown, setFrameShown] = useState(false);
+  useEffect(() => {
+    const id = requestAnimationFrame(() => setFrameShown(true));
+    return () => cancelAnimationFrame(id);
+  }, []);
   return (
     <div className="web-page" data-testid="web-page">
-      <iframe
-        ref={ref}
-        className="web-page__frame"
-        title={c.state.webTitle || "web"}
-        name={web.current?.name}
-        src={src}
-        sandbox={sandboxFor(url)}
-        referrerPolicy="strict-origin-when-cross-origin"
-        onLoad={() => c.onLoadStop()}
-        data-testid="web-frame"
-      />
+      {frameShown && (
+        <iframe
+          ref={ref}
+          className="web-page__frame"
+          title={c.state.webTitle || "web"}
+          name={web.current?.name}
+          src={src}
+          sandbox={sandboxFor(url)}
+          referrerPolicy="strict-origin-when-cross-origin"
+          onLoad={() => c.onLoadStop()}
+          data-testid="web-frame"
+        />
+      )}
       <Region controller={c} id={WebPageWidgetId.page}>
         {() => (
           <>

@@ -74,7 +74,6 @@ export class ChooseCompanyPage extends BaseListPage<ChooseCompanyController, Cho
           c,
           {
             event: ChooseCompanyPageEvent.enterpriseType,
-            semanticLabel: "企业/组织类型",
             className: "enterprise-block-tap",
           },
         )}

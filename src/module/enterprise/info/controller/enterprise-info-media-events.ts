@@ -1,0 +1,9 @@
+export enum EnterpriseInfoMediaPageEvent {
+  info = "info",
+}
+
+export enum EnterpriseInfoMediaListEvent {
+  pick = "pick",
+  preview = "preview",
+  delete = "delete",
+}
