@@ -74,6 +74,7 @@ test("dates, owners, labels, products and day bounds come back in the filter and
   await expect(f.getByRole("button", { name: "下次跟进时间：本周" })).toBeVisible();
 
   // 首次跟进时间 opened empty: no end; the end tab takes the wheel's day
+  await clock.fastForward(300); // the page takes one tap per 200 ms
   await f.getByRole("button", { name: "首次跟进时间：请选择" }).click();
   await sheet.getByRole("button", { name: "确定" }).click();
   await expect(toast(page, "结束时间未选择")).toBeVisible();
@@ -81,11 +82,13 @@ test("dates, owners, labels, products and day bounds come back in the filter and
   await sheet.getByRole("button", { name: "确定" }).click();
   await expect(f.getByRole("button", { name: "首次跟进时间：今日" })).toBeVisible();
   // 清空 brings back 请选择
+  await clock.fastForward(300); // the page takes one tap per 200 ms
   await f.getByRole("button", { name: "首次跟进时间：今日" }).click();
   await sheet.getByRole("button", { name: "清空" }).click();
   await expect(f.getByRole("button", { name: "首次跟进时间：请选择" })).toBeVisible();
 
   // owners
+  await clock.fastForward(300); // the page takes one tap per 200 ms
   await f.getByRole("button", { name: "归属人：请选择" }).click();
   const users = page.getByTestId("child-user-sheet");
   await users.getByRole("button", { name: /周晓梅/ }).click();
@@ -94,6 +97,7 @@ test("dates, owners, labels, products and day bounds come back in the filter and
   await expect(f.getByRole("button", { name: "归属人：周晓梅、冯志远" })).toBeVisible();
 
   // labels: automatic above manual
+  await clock.fastForward(300); // the page takes one tap per 200 ms
   await f.getByRole("button", { name: "客户标签：请选择" }).click();
   const labels = page.getByTestId("label-sheet");
   await expect(labels.getByRole("heading")).toHaveText(["选择标签", "自动打标", "手动打标"]);
@@ -103,6 +107,7 @@ test("dates, owners, labels, products and day bounds come back in the filter and
   await expect(f.getByRole("button", { name: "客户标签：近期浏览、重点客户" })).toBeVisible();
 
   // products, at most 6
+  await clock.fastForward(300); // the page takes one tap per 200 ms
   await f.getByRole("button", { name: "意向产品：请选择" }).click();
   const picker = topRoute(page);
   await expect(picker).toHaveAttribute("data-route", "/clue-select-demand");
