@@ -222,6 +222,26 @@ async function detailBench(): Promise<void> {
   );
 }
 
+async function contactsBench(): Promise<void> {
+  const { LIST_NODE_GOAL, SWIPE_PAINT_GOAL_MS, runContactRecordsBench } = await import("./contact-records-bench.ts");
+  const runs = await runContactRecordsBench(Math.max(1, Math.min(appRuns, 3)));
+  const verdict = (ok: boolean) => (ok ? "ok" : "OVER");
+  printTable(
+    "Contact records at 4x CPU: a seller's online chats loaded to the end, and a swipe back to the call records (ratio = value / goal)",
+    ["run", "chats loaded", "most list nodes", "ratio to 400", "", "swipe → next paint ms", "ratio to 100 ms", ""],
+    runs.map((r, i) => [
+      String(i + 1),
+      String(r.loadedChats),
+      String(r.mostListNodes),
+      (r.mostListNodes / LIST_NODE_GOAL).toFixed(2),
+      verdict(r.mostListNodes <= LIST_NODE_GOAL),
+      ms(r.swipeToPaintMs),
+      (r.swipeToPaintMs / SWIPE_PAINT_GOAL_MS).toFixed(2),
+      verdict(r.swipeToPaintMs <= SWIPE_PAINT_GOAL_MS),
+    ]),
+  );
+}
+
 async function ratioBench(): Promise<void> {
   const { ratioRows, runRatioBench } = await import("./ratio-bench.ts");
   const r = await runRatioBench({ rounds: ratioRounds, cpu: cpuSlowdown, listItems: 100 });
@@ -289,6 +309,7 @@ await nodeBenches();
 if (only.has("chat")) await chatBench();
 if (only.has("app")) await appBench();
 if (only.has("detail")) await detailBench();
+if (only.has("contacts") || !args.has("only")) await contactsBench();
 if (only.has("ratio")) await ratioBench();
 if (only.has("pickers")) await pickerBench();
 if (only.has("products")) await productsBench();

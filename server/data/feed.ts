@@ -60,7 +60,7 @@ const labelOrange = {
   bgAlpha: 0.85,
 };
 
-function productItem(webHost: string, data: StandInData, p: SeedProduct, index: number): Json {
+export function productItem(webHost: string, data: StandInData, p: SeedProduct, index: number): Json {
   const seller = data.user(p.sellerId) as SeedUser;
   const shop = data.shopOf(seller.id);
   return {
@@ -103,7 +103,13 @@ function productItem(webHost: string, data: StandInData, p: SeedProduct, index: 
   };
 }
 
-function demandItem(webHost: string, data: StandInData, d: SeedDemand, index: number, kind: "TEXT" | "AGENT"): Json {
+export function demandItem(
+  webHost: string,
+  data: StandInData,
+  d: SeedDemand,
+  index: number,
+  kind: "TEXT" | "AGENT",
+): Json {
   const buyer = data.user(d.buyerId) as SeedUser;
   return {
     showInfo: {
@@ -154,7 +160,7 @@ function buyerItem(webHost: string, data: StandInData, u: SeedUser, index: numbe
   };
 }
 
-function shopItem(webHost: string, data: StandInData, sellerIndex: number, index: number): Json {
+export function shopItem(webHost: string, data: StandInData, sellerIndex: number, index: number): Json {
   const sellers = data.users.filter((u) => u.identity === 1);
   const seller = sellers[sellerIndex % sellers.length];
   const shop = data.shopOf(seller.id);

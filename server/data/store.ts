@@ -34,6 +34,12 @@ export class StandInData {
   sessions = new Map<string, string>();
   errorReports: { content: string; at: number }[] = [];
   durationReports: { duration: unknown; eventLogId: unknown; at: number }[] = [];
+  /** "userId:itemId" of collected products and demands, oldest first. */
+  likes = new Set<string>();
+  /** User id → the saved product-finding status and its title (the profile answers with it). */
+  findProductStatus = new Map<string, { status: number; title: string }>();
+  /** Told of every filed complaint (targetType, targetId, complaint id). */
+  readonly complaintListeners: ((targetType: number, targetId: string | null, id: string) => void)[] = [];
   private readonly resetHooks: (() => void)[] = [];
 
   constructor() {
@@ -59,6 +65,8 @@ export class StandInData {
     this.sessions = new Map();
     this.errorReports = [];
     this.durationReports = [];
+    this.likes = new Set();
+    this.findProductStatus = new Map();
     for (const hook of this.resetHooks) hook();
   }
 

@@ -20,14 +20,10 @@ export const DEMAND_NOT_FOUND = 10106001;
 const mediaDir = join(dirname(fileURLToPath(import.meta.url)), "..", "web", "media");
 
 interface DetailState {
-  /** "userId:itemId" of collected items. */
-  likes: Set<string>;
   /** Item id → status, once changed. */
   statuses: Map<string, number>;
   /** "userId:itemId" of urgent products the user sent a phone number for. */
   mobileSent: Set<string>;
-  /** User id → saved product-finding status. */
-  findProductStatus: Map<string, number>;
 }
 
 const picture = (url: string) => ({ path: url, large: url, middle: url, small: url });
@@ -52,6 +48,9 @@ function userCard(webHost: string, data: StandInData, u: SeedUser): Json {
   };
 }
 
+/** Titles of the product-finding statuses 1 to 4. */
+const findProductStatusTitles = ["急找产品", "正在寻找", "考虑机会", "暂不考虑"];
+
 const labels = [
   { content: "医院采购", fontColor: "#3A62D7", bgColor: "#E8EEFF", borderColor: "#E8EEFF", bgAlpha: 0.9 },
   { content: "量大从优", fontColor: null, bgColor: null, borderColor: null, bgAlpha: null },
@@ -63,7 +62,7 @@ export default {
     const webHost = settings.webHost;
     let state: DetailState;
     data.onReset(() => {
-      state = { likes: new Set(), statuses: new Map(), mobileSent: new Set(), findProductStatus: new Map() };
+      state = { statuses: new Map(), mobileSent: new Set() };
     });
 
     const seedOf = (id: string): DetailProductSeed | undefined => {
@@ -129,7 +128,7 @@ export default {
           baseCategory: { id: 13, name: "康复理疗" },
         },
         labels,
-        like: viewer ? state.likes.has(`${viewer.id}:${p.id}`) : false,
+        like: viewer ? data.likes.has(`${viewer.id}:${p.id}`) : false,
         edit: self,
         status,
         conversationStatus: p.conversationStatus ?? 0,
@@ -175,7 +174,10 @@ export default {
       const self = viewer?.id === buyer.id;
       const itemId = demandId ?? buyer.id;
       return {
-        user: { ...userCard(webHost, data, buyer), findProductStatus: state.findProductStatus.get(buyer.id) ?? 1 },
+        user: {
+          ...userCard(webHost, data, buyer),
+          findProductStatus: data.findProductStatus.get(buyer.id)?.status ?? 1,
+        },
         advantage: `${buyer.advantage}。二十年医疗器械行业经验，熟悉华东地区各级医院采购流程，与多家三甲医院设备科、检验科保持长期合作，擅长新品准入与学术推广。`,
         zones: [
           {
@@ -225,7 +227,7 @@ export default {
               additionDesc: demand?.budget ?? "¥20万以内",
             }
           : null,
-        like: viewer ? state.likes.has(`${viewer.id}:${itemId}`) : false,
+        like: viewer ? data.likes.has(`${viewer.id}:${itemId}`) : false,
         edit: self,
         conversationStatus: 0,
         userDetailUrl: `${webHost}/help.html?user=${buyer.id}`,
@@ -260,8 +262,8 @@ export default {
       const itemId = req.body.itemId;
       if (typeof itemId !== "string" || itemId === "") return fail(StandInCode.badParameter, "itemId 不能为空");
       const key = `${req.user?.id}:${itemId}`;
-      if (add) state.likes.add(key);
-      else state.likes.delete(key);
+      if (add) data.likes.add(key);
+      else data.likes.delete(key);
       return ok(true);
     };
     api.post("/core/like/add", like(true), { auth: true });
@@ -348,13 +350,9 @@ export default {
     api.get(
       "/core/user/find-product-status/alert-info",
       ({ user }) => {
-        const current = user ? state.findProductStatus.get(user.id) : undefined;
-        const rows: [number, string, string][] = [
-          [1, "急找产品", "优先推荐"],
-          [2, "正在寻找", ""],
-          [3, "考虑机会", ""],
-          [4, "暂不考虑", ""],
-        ];
+        const current = user ? data.findProductStatus.get(user.id)?.status : undefined;
+        const tips = ["优先推荐", "", "", ""];
+        const rows: [number, string, string][] = findProductStatusTitles.map((title, i) => [i + 1, title, tips[i]]);
         return ok({
           title: "您当前的找产品状态是？",
           desc: "选择后将为您推荐更合适的产品",
@@ -375,7 +373,7 @@ export default {
       ({ query, user }) => {
         const status = Number(query.status);
         if (!Number.isInteger(status) || status < 1 || status > 4) return fail(StandInCode.badParameter, "status 无效");
-        if (user) state.findProductStatus.set(user.id, status);
+        if (user) data.findProductStatus.set(user.id, { status, title: findProductStatusTitles[status - 1] });
         return ok(null);
       },
       { auth: true },

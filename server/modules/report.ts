@@ -60,6 +60,9 @@ const module: StandInModule = {
           status: 0,
           remark: "",
         });
+        for (const listener of data.complaintListeners) {
+          listener(body.targetType as number, (body.targetId as string | null | undefined) ?? null, id);
+        }
         return ok(id);
       },
       { auth: true },

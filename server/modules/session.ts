@@ -53,6 +53,8 @@ export function profileOf(data: StandInData, user: SeedUser, webHost: string, no
     isChild: extras.isChild ?? data.childAccounts.has(user.id),
     enterpriseDemandManageTips: extras.enterpriseDemandManageTips ?? null,
     exclusiveService: null,
+    findProductStatus: data.findProductStatus.get(user.id)?.status ?? null,
+    findProductStatusTitle: data.findProductStatus.get(user.id)?.title ?? null,
   };
 }
 

@@ -173,9 +173,18 @@ function buildRoutes(): readonly AppRouteEntry[] {
       () => import("../module/demand/seller-products").then((m) => m.DemandManagementPage),
       AppRoutePath.demandManagement,
     ),
-    route(soon("意向需求"), AppRoutePath.demandIntention), // DemandIntentionPage
-    route(soon("沟通过的需求"), AppRoutePath.demandChatted), // DemandChattedPage
-    route(soon("收藏的需求"), AppRoutePath.demandCollection), // DemandCollectionPage
+    route(
+      () => import("../module/demand/intention/page/demand-intention-page").then((m) => m.DemandIntentionPage),
+      AppRoutePath.demandIntention,
+    ), // DemandIntentionPage
+    route(
+      () => import("../module/demand/chatted/page/demand-chatted-page").then((m) => m.DemandChattedPage),
+      AppRoutePath.demandChatted,
+    ), // DemandChattedPage
+    route(
+      () => import("../module/demand/collection/page/demand-collection-page").then((m) => m.DemandCollectionPage),
+      AppRoutePath.demandCollection,
+    ), // DemandCollectionPage
     route(() => import("../module/demand/seller-products").then((m) => m.DemandSelectPage), AppRoutePath.demandSelect),
     route(soon("分享需求"), AppRoutePath.demandShare, modal), // DemandSharePage
     route(() => import("../module/demand/seller-products").then((m) => m.DemandGroupPage), AppRoutePath.demandGroup),

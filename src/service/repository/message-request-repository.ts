@@ -1,9 +1,12 @@
 // Message requests of the repository stack.
 import { ContactsEntity } from "../../entity/contacts-entity";
+import { PrivacyMobileIntentionEntity } from "../../entity/privacy-mobile-intention-entity";
 import { Request } from "../request/request";
 import { RequestRepository } from "./request-repository";
 
 export const addReportPath = "/core/report/add";
+export const privacyMobileIntentionConfigPath = "/core/privacy-mobile/intention-config";
+export const privacyMobileIntentionRemarkPath = "/core/privacy-mobile/intention-remark";
 export const contactsPath = "/core/privacy-mobile/contacts";
 export const contactsSavePath = "/core/privacy-mobile/contacts/save";
 
@@ -30,6 +33,26 @@ export class MessageRequestRepository extends RequestRepository {
       success,
       { fail: () => fail?.() },
     );
+  }
+
+  /** The intention options offered after a privacy-number call. A failure has been toasted already. */
+  getPrivacyMobileIntention(success: (entity: PrivacyMobileIntentionEntity) => void): Promise<void> {
+    return Request.get(privacyMobileIntentionConfigPath, {}, success, {
+      parse: (data) => PrivacyMobileIntentionEntity.fromJson(data ?? {}),
+    });
+  }
+
+  /** Notes the intention of call record `bindRecordId`; a key whose value is absent is left out. */
+  submitPrivacyMobileIntention(
+    bindRecordId: string | undefined,
+    type: number | bigint | undefined,
+    { remark, success }: { remark?: string; success?: (data: unknown) => void } = {},
+  ): Promise<void> {
+    const body: Record<string, unknown> = {};
+    if (bindRecordId !== undefined) body.bindRecordId = bindRecordId;
+    if (type !== undefined) body.type = type;
+    if (remark !== undefined) body.remark = remark;
+    return Request.post(privacyMobileIntentionRemarkPath, body, (data) => success?.(data));
   }
 
   /** The official contact card. */

@@ -8,8 +8,11 @@ export interface FeedTapProps {
   readonly onTap?: (() => void) | undefined;
   readonly children: ReactNode;
   readonly style?: CSSProperties;
-  /** The name screen readers announce; with it (and a callback) the part is a button, without it only a tap area. */
-  readonly label?: string;
+  /**
+   * The name screen readers announce; with it (and a callback) the part is a button, without it only a tap area.
+   * `true` makes a button named by the text it shows (for parts whose text holds more than a title).
+   */
+  readonly label?: string | true;
   readonly radius?: number;
   readonly testId?: string;
   /** An invisible 44×44 hit area around a small target. */
@@ -29,12 +32,13 @@ export function FeedTap({ onTap, children, style, label, radius, testId, hitArea
     onTap?.();
   };
   const named = label !== undefined && label !== "" && onTap !== undefined;
+  const ariaLabel = label === true ? undefined : label;
   // Named parts are buttons; unnamed ones only take taps.
   const semantics = named
     ? {
         role: "button",
         tabIndex: 0,
-        "aria-label": label,
+        "aria-label": ariaLabel,
         onKeyDown: (e: KeyboardEvent) => {
           if (!pressesButton(e)) return;
           e.stopPropagation();

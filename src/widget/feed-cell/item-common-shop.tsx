@@ -78,7 +78,7 @@ function ItemCommonShopView({ entity, isShowRecordDate, jumpShopDetail, jumpDema
       <div style={{ pointerEvents: jumpShopDetail ? undefined : "none" }}>
         <FeedTap
           testId="shop-header"
-          label={params?.name ?? ""}
+          label={true}
           onTap={openShop}
           style={{ display: "flex", flexDirection: "column", width: "100%" }}
         >
@@ -230,7 +230,7 @@ function ProductTile({ entity, onTap }: { entity: DemandEntity; onTap?: () => vo
     <FeedTap
       testId="shop-tile"
       radius={8}
-      label={product?.title ?? ""}
+      label={true}
       onTap={onTap}
       style={{
         marginInlineStart: 12,

@@ -9,7 +9,7 @@ export interface TabBarProps {
   readonly labels: readonly string[];
   /** Labels may take two lines and end with an ellipsis; the tabs share the bar's width. */
   readonly compact?: boolean;
-  /** Runs for a tap on a tab that is not selected, before the controller moves. */
+  /** Runs for a tap on a tab that is not selected, once the controller has moved to it. */
   readonly onSelect?: (index: number) => void;
   /** The tabs have pages in a `TabPageView` of the same controller. */
   readonly hasPages?: boolean;
@@ -28,8 +28,8 @@ export function TabBar({ controller, labels, compact, onSelect, hasPages, label,
   const select = (i: number) => {
     void HUDUtil.dismissAttach();
     if (i === controller.index) return;
-    onSelect?.(i);
     controller.animateTo(i);
+    onSelect?.(i);
   };
   return (
     <div

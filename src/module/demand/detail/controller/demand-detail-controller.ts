@@ -467,6 +467,8 @@ export class DemandDetailController extends AppLifeCycleMixin(BaseListController
             n.rightIconCollect = AppImage.commonCollectGray;
             this.updateNavigationBarCollected();
           }
+          // Collection lists reload once the server has taken the change.
+          EventUtil.post("demandCollectionReload");
         }),
       );
     } else {
@@ -477,10 +479,10 @@ export class DemandDetailController extends AppLifeCycleMixin(BaseListController
           n.rightIconCollect = AppImage.commonCollect;
           this.updateNavigationBarCollected();
           StatisticsUtil.buriedPointEventUpload(CommonBuriedPointEventType.clickDemandLike, this.tracingOptions());
+          EventUtil.post("demandCollectionReload");
         }),
       );
     }
-    EventUtil.post("demandCollectionReload");
   }
 
   report(): void {

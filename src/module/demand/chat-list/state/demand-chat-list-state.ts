@@ -1,0 +1,7 @@
+import type { DemandEntity } from "../../../../entity/demand-entity";
+import { BaseListState } from "../../../base/list/base-list-state";
+
+export class DemandChatListState extends BaseListState {
+  records: DemandEntity[] = [];
+  placeholderRecords: DemandEntity[] = [];
+}

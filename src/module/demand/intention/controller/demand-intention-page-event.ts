@@ -1,0 +1,4 @@
+export enum DemandIntentionPageEvent {
+  /** The find-product status row. */
+  requirementStatus = "requirementStatus",
+}
