@@ -22,6 +22,19 @@ export const clueSeller: SeedUser = {
   advantage: "华东地区检验科渠道，八年体外诊断经验",
 };
 
+/** A sub-account of the shop (the second member of its staff). */
+export const CLUE_CHILD_ID = "860000000702";
+
+export const clueChild: SeedUser = {
+  ...clueSeller,
+  id: CLUE_CHILD_ID,
+  name: "周晓梅",
+  mobile: "13700138702",
+  job: "客户经理",
+  imId: "im_child_702",
+  superVip: false,
+};
+
 export const clueShop: SeedShop = {
   id: CLUE_SHOP_ID,
   ownerId: CLUE_SELLER_ID,

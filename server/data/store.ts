@@ -28,6 +28,8 @@ export class StandInData {
   /** Accounts of one feature's own journeys: they sign in and own shops, but no feed or list shows them. */
   sideUsers: SeedUser[] = [];
   sideShops: SeedShop[] = [];
+  /** Ids of the side users that are sub-accounts of another account. */
+  childAccounts = new Set<string>();
   /** token → user id of signed-in sessions. */
   sessions = new Map<string, string>();
   errorReports: { content: string; at: number }[] = [];
@@ -59,6 +61,7 @@ export class StandInData {
     this.sellerCatalogue = seedSellerCatalogue();
     this.sideUsers = [];
     this.sideShops = [];
+    this.childAccounts = new Set();
     this.sessions = new Map();
     this.errorReports = [];
     this.durationReports = [];

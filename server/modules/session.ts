@@ -50,7 +50,7 @@ export function profileOf(data: StandInData, user: SeedUser, webHost: string, no
     wechatQrCode: "",
     shopId: shop ? String(shop.id) : "",
     shopName: shop?.name ?? "",
-    isChild: extras.isChild ?? false,
+    isChild: extras.isChild ?? data.childAccounts.has(user.id),
     enterpriseDemandManageTips: extras.enterpriseDemandManageTips ?? null,
     exclusiveService: null,
     findProductStatus: data.findProductStatus.get(user.id)?.status ?? null,

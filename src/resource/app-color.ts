@@ -218,6 +218,9 @@ export const AppColors = {
   cFF8A1F: new AppColorData(0xff8a1f),
   cFFB547: new AppColorData(0xffb547),
   cFFDBD3: new AppColorData(0xffdbd3),
+  c4F43DE: new AppColorData(0x4f43de),
+  cFF332B: new AppColorData(0xff332b),
+  cFFAB00: new AppColorData(0xffab00),
 } as const;
 
 export type AppColorName = keyof typeof AppColors;

@@ -5,6 +5,7 @@ import type { Int, JsonMap } from "../entity/codec/field";
 import type { Condition } from "../entity/demand-filer-entity";
 import type { ReasonEntity } from "../entity/reason-entity";
 import type { ImConversation } from "../platform/chat/types";
+import type { ClueFilterModel } from "../service/clue/model/clue-filter-model";
 import type { CommonSimpleModel } from "../service/common/model/common-simple-model";
 import type { DemandGroupModel } from "../service/demand/model/demand-group-model";
 import { AppRoutePath } from "./app-route-path";
@@ -69,6 +70,20 @@ export interface DemandDetailRouteArgs {
 export interface DemandDetailChooseRouteArgs {
   /** The product already chosen, marked in the list. */
   readonly demandId?: string;
+}
+
+export interface ClueFilterRouteArgs {
+  /** The filter to edit (the opener passes a copy); without it a new public-pool filter. */
+  readonly clueFilter?: ClueFilterModel;
+}
+
+export interface ClueSelectDemandRouteArgs {
+  /** The most products that may be chosen; 1 makes the choice single. */
+  readonly selectedDemandMaxCount?: number;
+  /** Item ids chosen when the screen opens. */
+  readonly selectedDemandList?: readonly string[];
+  /** Item ids that carry the intention mark. */
+  readonly intentionDemandList?: readonly string[];
 }
 
 /** The complaint page: a report id opens an earlier report read-only; otherwise a new one is filed. */
@@ -163,6 +178,9 @@ interface BuiltRouteArgs {
   [AppRoutePath.demandSelect]: DemandSelectRouteArgs | undefined;
   [AppRoutePath.devMediaHarness]: undefined;
   [AppRoutePath.devChatHarness]: ChatHarnessRouteArgs | undefined;
+  [AppRoutePath.devClueHarness]: undefined;
+  [AppRoutePath.clueFilter]: ClueFilterRouteArgs | undefined;
+  [AppRoutePath.clueSelectDemand]: ClueSelectDemandRouteArgs | undefined;
   [AppRoutePath.devPickerHarness]: undefined;
   [AppRoutePath.report]: ReportRouteArgs | undefined;
   [AppRoutePath.categorySelector]: SelectorCategoryRouteArgs | undefined;

@@ -162,6 +162,7 @@ export const AppRoutePath = {
   chatForward: "/chat-forward",
   devMediaHarness: "/dev/media-harness",
   devChatHarness: "/dev/chat-harness",
+  devClueHarness: "/dev/clue-harness",
   devPickerHarness: "/dev/picker-harness",
   devDemandHarness: "/dev/demand-harness",
 } as const;

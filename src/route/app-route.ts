@@ -289,10 +289,16 @@ function buildRoutes(): readonly AppRouteEntry[] {
     route(soon("客户标签"), AppRoutePath.clueLabel), // ClueLabelPage
     route(soon("标签详情"), AppRoutePath.clueLabelDetail), // ClueLabelDetailPage
     route(soon("搜索客户"), AppRoutePath.clueSearch), // ClueSearchPage
-    route(soon("筛选"), AppRoutePath.clueFilter), // ClueFilterPage
+    route(
+      () => import("../module/clue/filter/page/clue-filter-page").then((m) => m.ClueFilterPage),
+      AppRoutePath.clueFilter,
+    ), // ClueFilterPage
     route(soon("公海管理"), AppRoutePath.cluePublicPoolManagement), // CluePublicPoolManagementPage
     route(soon("公海详情"), AppRoutePath.cluePublicPoolDetail), // CluePublicPoolDetailPage
-    route(soon("选择需求"), AppRoutePath.clueSelectDemand), // ClueSelectDemandPage
+    route(
+      () => import("../module/clue/select-demand/page/clue-select-demand-page").then((m) => m.ClueSelectDemandPage),
+      AppRoutePath.clueSelectDemand,
+    ), // ClueSelectDemandPage
     route(soon("任务中心"), AppRoutePath.taskCenter), // TaskCenterPage
     route(soon("更多功能"), AppRoutePath.workbenchMoreFeatures), // MoreFeaturesPage
     route(soon("更多功能"), AppRoutePath.workbenchManagerMoreFeatures), // ManagerMoreFeaturesPage
@@ -341,6 +347,10 @@ function buildDevRoutes(): readonly AppRouteEntry[] {
       () => import("../module/dev/chat-harness/page/chat-harness-page").then((m) => m.ChatHarnessPage),
       AppRoutePath.devChatHarness,
     ), // ChatHarnessPage
+    route(
+      () => import("../module/dev/clue-harness/page/clue-harness-page").then((m) => m.ClueHarnessPage),
+      AppRoutePath.devClueHarness,
+    ), // ClueHarnessPage
     route(
       () => import("../module/dev/picker-harness/page/picker-harness-page").then((m) => m.PickerHarnessPage),
       AppRoutePath.devPickerHarness,

@@ -31,6 +31,10 @@ export interface AppEvents {
   /** An item was collected or uncollected: collection lists reload. */
   demandCollectionReload: void;
   profileStatusRefresh: void;
+  /** The label sheet asked for the label management page. */
+  clueLabelManagement: void;
+  /** The label sheet asked for a new label. */
+  clueLabelCreate: void;
   /** A product's groups were saved: the product management reloads. */
   demandGroupBind: void;
   /** The bind sheet asks for a new group: the group list opens with its create dialog. */

@@ -1,0 +1,50 @@
+import type { DemandEntity } from "../../../../entity/demand-entity";
+import { BaseListState } from "../../../base/list/base-list-state";
+import type { RouteArguments } from "../../../base/state/base-state";
+
+const textList = (value: unknown): string[] =>
+  Array.isArray(value) ? value.filter((v): v is string => typeof v === "string") : [];
+
+/** A whole positive number, or nothing. */
+function maxCountOf(value: unknown): number | undefined {
+  const n = typeof value === "bigint" ? Number(value) : value;
+  return typeof n === "number" && Number.isInteger(n) && n > 0 ? n : undefined;
+}
+
+export class ClueSelectDemandState extends BaseListState {
+  /** The shop's products, in answer order; empty until the load answers. */
+  loaded: DemandEntity[] = [];
+  /** Selected item ids in the order they were added. */
+  selectedDemandList: string[] = [];
+  intentionDemandList: string[] = [];
+  selectedDemandMaxCount: number | undefined;
+  keyword = "";
+  lastKeyword: string | undefined;
+  allSelected = false;
+
+  get isSingle(): boolean {
+    return this.selectedDemandMaxCount === 1;
+  }
+
+  override initState(args: RouteArguments | undefined): void {
+    this.selectedDemandMaxCount = maxCountOf(args?.selectedDemandMaxCount);
+    const selected = [...new Set(textList(args?.selectedDemandList))];
+    const max = this.selectedDemandMaxCount;
+    this.selectedDemandList = max === undefined ? selected : selected.slice(0, max);
+    this.intentionDemandList = textList(args?.intentionDemandList);
+  }
+
+  /** The shown products: all, or the product records whose title or subtitle holds the keyword. */
+  get demands(): DemandEntity[] {
+    if (this.keyword === "") return this.loaded;
+    return this.loaded.filter((d) => {
+      if (d.showInfo?.type !== "PRODUCT") return false;
+      const p = d.showInfo.params?.product;
+      return (p?.title ?? "").includes(this.keyword) || (p?.subTitle ?? "").includes(this.keyword);
+    });
+  }
+
+  isSelected(record: DemandEntity): boolean {
+    return this.selectedDemandList.includes(record.itemId ?? "");
+  }
+}
