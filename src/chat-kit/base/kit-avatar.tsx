@@ -1,6 +1,7 @@
 // The kit's avatar: the face picture in rounded corners, the default head when there is none or it fails.
 import { useState } from "react";
 import { assetUrl } from "../../extension/image-build";
+import { HIT_AREA } from "../../resource/hit-area";
 import { KitImage } from "./kit-image";
 
 export function KitAvatar({ faceUrl, type = 1, onTap }: { faceUrl: string; type?: number; onTap?: () => void }) {
@@ -20,6 +21,7 @@ export function KitAvatar({ faceUrl, type = 1, onTap }: { faceUrl: string; type?
     <button
       type="button"
       aria-label="头像"
+      className={HIT_AREA}
       onClick={onTap}
       style={{ width: "100%", height: "100%", padding: 0, border: 0, background: "none" }}
     >

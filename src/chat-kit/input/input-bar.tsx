@@ -1,6 +1,7 @@
 // The chat's bottom bar: quick replies, the text field, emoji and more panels, the reply preview, sending.
 import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
 import { assetUrl } from "../../extension/image-build";
+import { HIT_AREA } from "../../resource/hit-area";
 import { KitColors } from "../../resource/kit-color";
 import { LogUtil } from "../../util/log-util";
 import { KitImage } from "../base/kit-image";
@@ -256,6 +257,7 @@ export function RADIDUziInputTextField({
             <button
               type="button"
               aria-label="常用语"
+              className={HIT_AREA}
               onClick={() => {
                 toggle("fastReply");
                 goDownBottom();
@@ -272,39 +274,43 @@ export function RADIDUziInputTextField({
             >
               常
             </button>
-            <textarea
-              ref={field}
-              aria-label="输入消息"
-              rows={1}
-              value={text}
-              onChange={(e) => applyText(e.target.value)}
-              onFocus={() => {
-                setSendButton(session.inputText);
-                setPanel("none");
-                goDownBottom();
-              }}
-              onBlur={() => setSendButton(session.inputText)}
-              onSelect={(e) => (insertAt.current = e.currentTarget.selectionStart)}
-              style={
-                {
-                  flex: 1,
-                  minWidth: 0,
-                  resize: "none",
-                  border: 0,
-                  borderRadius: 5,
-                  padding: "6px 8px",
-                  fontSize: 16,
-                  lineHeight: "22px",
-                  maxHeight: 4 * 22 + 12,
-                  fieldSizing: "content",
-                  background: KitColors.page.cr,
-                  fontFamily: "inherit",
-                } as React.CSSProperties
-              }
-            />
+            <label style={{ flex: 1, minWidth: 0, display: "flex", padding: "5px 0", margin: "-5px 0" }}>
+              <textarea
+                ref={field}
+                aria-label="输入消息"
+                rows={1}
+                value={text}
+                onChange={(e) => applyText(e.target.value)}
+                onFocus={() => {
+                  setSendButton(session.inputText);
+                  setPanel("none");
+                  goDownBottom();
+                }}
+                onBlur={() => setSendButton(session.inputText)}
+                onSelect={(e) => (insertAt.current = e.currentTarget.selectionStart)}
+                style={
+                  {
+                    flex: 1,
+                    minWidth: 0,
+                    width: "100%",
+                    resize: "none",
+                    border: 0,
+                    borderRadius: 5,
+                    padding: "6px 8px",
+                    fontSize: 16,
+                    lineHeight: "22px",
+                    maxHeight: 4 * 22 + 12,
+                    fieldSizing: "content",
+                    background: KitColors.page.cr,
+                    fontFamily: "inherit",
+                  } as React.CSSProperties
+                }
+              />
+            </label>
             <button
               type="button"
               aria-label={panel === "emoji" ? "键盘" : "表情"}
+              className={HIT_AREA}
               onClick={() => {
                 if (panel === "emoji") field.current?.focus();
                 else field.current?.blur();
@@ -324,6 +330,7 @@ export function RADIDUziInputTextField({
               <button
                 type="button"
                 aria-label="更多"
+                className={HIT_AREA}
                 onClick={() => {
                   field.current?.blur();
                   insertAt.current = undefined;
