@@ -290,7 +290,10 @@ function buildRoutes(): readonly AppRouteEntry[] {
       () => import("../module/clue/label/page/clue-label-page").then((m) => m.ClueLabelPage),
       AppRoutePath.clueLabel,
     ),
-    route(soon("标签详情"), AppRoutePath.clueLabelDetail), // ClueLabelDetailPage
+    route(
+      () => import("../module/clue/label-detail/page/clue-label-detail-page").then((m) => m.ClueLabelDetailPage),
+      AppRoutePath.clueLabelDetail,
+    ),
     route(soon("搜索客户"), AppRoutePath.clueSearch), // ClueSearchPage
     route(
       () => import("../module/clue/filter/page/clue-filter-page").then((m) => m.ClueFilterPage),

@@ -10,9 +10,7 @@ export function ClueLabelTable({ header, children }: { header: ReactNode; childr
       <div className="clue-label-table__header" data-testid="table-header">
         {header}
       </div>
-      <div className="clue-label-table__body">
-        {children}
-      </div>
+      <div className="clue-label-table__body">{children}</div>
     </div>
   );
 }
