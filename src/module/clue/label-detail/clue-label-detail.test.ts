@@ -143,7 +143,7 @@ describe("editing and saving", () => {
       dialog = builder;
     });
     c.onTapOtherEvent(ClueLabelDetailPageEvent.autoRulePurchaseAmountType);
-    (dialog?.() as { props: { onTap(p: number): void } }).props.onTap(2);
+    ((dialog as () => unknown)() as { props: { onTap(p: number): void } }).props.onTap(2);
     c.onAmountChanged("from", "1000");
     c.onAmountChanged("to", "5000");
     c.onTapOtherEvent(ClueLabelDetailPageEvent.ruleTypeSwitch);

@@ -124,7 +124,7 @@ describe("ticks and the batch delete", () => {
     const gone = [idOf(c, "价格敏感"), idOf(c, "待回访")];
     for (const id of gone) c.toggleLabel(id);
     c.onTapBottomBarEndButton();
-    (dialog?.() as { props: { onTap(confirmed: boolean): void } }).props.onTap(true);
+    ((dialog as () => unknown)() as { props: { onTap(confirmed: boolean): void } }).props.onTap(true);
     await loaded(c, 2);
     expect(kit.standIn.requests(DELETE).map((r) => r.body)).toEqual([{ labelIds: gone }]);
     expect(kit.toasts).toEqual(["未选中任何标签", "删除成功"]);
