@@ -156,7 +156,9 @@ describe("ticks and the batch delete", () => {
     expect(kit.nav.current?.name).toBe("/labels");
     tap(c, ClueLabelManagementPageListEvent.customerCount, names(c).indexOf("高意向"));
     await vi.waitFor(() => expect(kit.nav.current?.name).toBe("/clue-search"));
-    expect((kit.nav.current?.args as { clueLabel: { labelName: string } }).clueLabel.labelName).toBe("高意向");
+    expect((kit.nav.current?.args as { clueLabel?: { labelName: string } } | undefined)?.clueLabel?.labelName).toBe(
+      "高意向",
+    );
   });
 
   it("a failed first load shows the failed view, and the toast", async () => {
