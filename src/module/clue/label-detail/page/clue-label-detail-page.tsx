@@ -128,7 +128,7 @@ function AmountInput(props: { page: Page; which: "from" | "to"; label: string; f
         showClear={false}
         addKeyboardAction={false}
         textInputAction="done"
-        contentPadding={{ top: 0, bottom: 0 }}
+        contentPadding={{ top: 12, bottom: 12 }}
         onChanged={(text) => c.onAmountChanged(props.which, text)}
         onSubmitted={() => c.onSubmitted()}
       />
@@ -202,7 +202,7 @@ function RuleSection({ page, rule, position }: { page: Page; rule: ClueLabelAuto
           <div className="label-detail__products-head">
             <span className="label-detail__rule-label">指定商品：</span>
             {editable && (
-              <button type="button" className="label-detail__add" onClick={() => page.onTap(kind)}>
+              <button type="button" className={`${HIT_AREA} label-detail__add`} onClick={() => page.onTap(kind)}>
                 +添加商品
               </button>
             )}
@@ -251,6 +251,7 @@ export class ClueLabelDetailPage extends BaseListPage<ClueLabelDetailController,
           controller={c.nameController}
           detailPlaceholder="请填写标签名称"
           label="标签名称"
+          contentPadding={{ top: 12, bottom: 12 }}
           maxLength={10}
           inputFormatters={[TextInputFormatterUtil.legalCharacterOnly]}
           addKeyboardAction={false}

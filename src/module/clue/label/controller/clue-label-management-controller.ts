@@ -32,7 +32,8 @@ export class ClueLabelManagementController extends BaseListController<ClueLabelM
   readonly listService = new ClueLabelListService();
   readonly groupListService = new ClueLabelGroupListService();
   readonly deleteService = new ClueLabelDeleteService();
-  readonly filterBarHeight = 44;
+  /** A little over 44, so the chips' hit areas stay clear of the pop-up hanging under the bar. */
+  readonly filterBarHeight = 46;
   /** The filter bar, where the pop-ups hang. */
   readonly filterContext: { current: HTMLElement | null } = { current: null };
   readonly newest = new NewestAnswer();

@@ -137,7 +137,7 @@ export class ClueLabelManagementPage extends BaseListPage<ClueLabelManagementCon
         {s.isEditing && (
           <button
             type="button"
-            className={`${HIT_AREA} clue-label-cell clue-label-cell--check`}
+            className={`${HIT_AREA} clue-label-cell clue-label-cell--check clue-label-select-all`}
             aria-label="全选"
             aria-pressed={s.isSelectedAll}
             onClick={() => this.controller.toggleAll()}
@@ -172,6 +172,7 @@ export class ClueLabelManagementPage extends BaseListPage<ClueLabelManagementCon
     const types = [ClueLabelType.all, ClueLabelType.manual, ClueLabelType.auto];
     return (
       <ClueLabelPopupList
+        label="标签类型"
         texts={types.map((t) => CLUE_LABEL_TYPE_NAMES[t])}
         selected={types.indexOf(s.selectedLabelType)}
         onTap={(i) => this.#popupTap(i, ClueLabelManagementPageListEvent.labelTypeItem)}
@@ -184,6 +185,7 @@ export class ClueLabelManagementPage extends BaseListPage<ClueLabelManagementCon
     const ids = ["", ...s.labelGroupList.map((g) => g.groupId)];
     return (
       <ClueLabelPopupList
+        label="标签分组"
         texts={["全部分组", ...s.labelGroupList.map((g) => g.groupName)]}
         selected={ids.indexOf(s.selectedGroupId)}
         onTap={(i) => this.#popupTap(i, ClueLabelManagementPageListEvent.labelGroupItem)}

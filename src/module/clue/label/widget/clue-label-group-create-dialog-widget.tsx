@@ -97,6 +97,7 @@ function CreateDialog({ dialog }: { dialog: ClueLabelGroupCreateDialogWidget }) 
             controller={c.nameController}
             detailPlaceholder="请输入分组名称"
             label="分组名称"
+            contentPadding={{ top: 12, bottom: 12 }}
             maxLength={NAME_MAX}
             showClear={false}
             addKeyboardAction={false}

@@ -4,13 +4,15 @@ import { AppImage } from "../../../../resource/app-image";
 import "./clue-label-popup-list.css";
 
 export function ClueLabelPopupList(props: {
+  /** The pop-up's name for screen readers. */
+  label: string;
   texts: readonly string[];
   /** The position of the current filter; -1 for none. */
   selected: number;
   onTap: (index: number) => void;
 }) {
   return (
-    <div className="clue-label-popup" role="listbox" data-testid="label-popup">
+    <div className="clue-label-popup" role="listbox" aria-label={props.label} data-testid="label-popup">
       {props.texts.map((text, i) => {
         const on = i === props.selected;
         return (
