@@ -49,7 +49,7 @@ function isRuleKind(value: unknown): value is ClueLabelAutoRuleType {
   return typeof value === "string" && (ClueLabelAutoRuleType.values as readonly string[]).includes(value);
 }
 
-/** "/clue-label-detail": creates a label or edits one, its rule set included. */
+/** The label editor: creates a label or edits one, its rule set included. */
 export class ClueLabelDetailController extends BaseListController<ClueLabelDetailState> {
   static readonly key = "ClueLabelDetailController";
   readonly detailService = new ClueLabelDetailService();

@@ -214,7 +214,7 @@ function RuleSection({ page, rule, position }: { page: Page; rule: ClueLabelAuto
   );
 }
 
-/** "/clue-label-detail": a label's name, group, type and, for an automatic label, its rules. */
+/** The label editor: a label's name, group, type and, for an automatic label, its rules. */
 export class ClueLabelDetailPage extends BaseListPage<ClueLabelDetailController, ClueLabelDetailState> {
   deliveryController(): ClueLabelDetailController {
     return new ClueLabelDetailController();

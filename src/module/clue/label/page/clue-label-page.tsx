@@ -6,7 +6,7 @@ import { CLUE_LABEL_TABS, ClueLabelController } from "../controller/clue-label-c
 import type { ClueLabelState } from "../state/clue-label-state";
 import "./clue-label-page.css";
 
-/** "/clue-label": the label list and the label groups, as tabs in the navigation bar. */
+/** The label management screen: the label list and the label groups, as tabs in the navigation bar. */
 export class ClueLabelPage extends BasePage<ClueLabelController, ClueLabelState> {
   deliveryController(): ClueLabelController {
     return new ClueLabelController();
