@@ -187,7 +187,7 @@ const module: StandInModule = {
     api.get("/core/no-auth/web/share/demand", ({ query }) => {
       const id = query.id ?? "";
       const contentType = query.contentType;
-      if (!["1", "2", "3"].includes(contentType ?? "") || !["1", "2", "4"].includes(query.shareType ?? "")) {
+      if (!["1", "2", "3"].includes(contentType ?? "") || !["1", "2", "3", "4"].includes(query.shareType ?? "")) {
         return fail(StandInCode.badParameter, "参数错误");
       }
       const product = productOf(data, id);
