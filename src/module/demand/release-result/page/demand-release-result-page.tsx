@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { ImageBuild } from "../../../../extension/image-build";
 import { AppImage } from "../../../../resource/app-image";
 import { AppColorVar, textSizeVar } from "../../../../resource/app-tokens";
+import { HIT_AREA } from "../../../../resource/hit-area";
 import { BasePage } from "../../../base/page/base-page";
 import { DemandReleaseResultController } from "../controller/demand-release-result-controller";
 import { releaseButtonsShown } from "../controller/release-buttons";
@@ -61,6 +62,7 @@ export class DemandReleaseResultPage extends BasePage<DemandReleaseResultControl
         <div data-testid="release-buttons" style={{ padding: "6px 20px 0" }}>
           <button
             type="button"
+            className={HIT_AREA}
             onClick={() => c.onTapReleaseButton(0)}
             style={{ ...base, width: "100%", background: AppColorVar.theme, color: AppColorVar.white }}
           >
@@ -76,6 +78,7 @@ export class DemandReleaseResultPage extends BasePage<DemandReleaseResultControl
       >
         <button
           type="button"
+          className={HIT_AREA}
           onClick={() => c.onTapReleaseButton(0)}
           style={{ ...base, width: 166, background: AppColorVar.white, color: AppColorVar.theme }}
         >
@@ -83,6 +86,7 @@ export class DemandReleaseResultPage extends BasePage<DemandReleaseResultControl
         </button>
         <button
           type="button"
+          className={HIT_AREA}
           onClick={() => c.onTapReleaseButton(1)}
           style={{ ...base, width: 166, background: AppColorVar.theme, color: AppColorVar.white }}
         >
