@@ -2,6 +2,7 @@
 import { type CSSProperties, memo, useMemo } from "react";
 import { KitColors } from "../../resource/kit-color";
 import { markLinks } from "./link-marking";
+import { LinkUtils } from "./link-utils";
 
 export interface LinkTextProps {
   readonly text: string;
@@ -26,7 +27,9 @@ export const LinkText = memo(function LinkText({ text, onLinkTap, style }: LinkT
             onClick={(e) => {
               e.preventDefault();
               e.stopPropagation();
-              onLinkTap?.(s.href);
+              // Without a page handler the link opens outside the app.
+              if (onLinkTap) onLinkTap(s.href);
+              else void LinkUtils.launchURL(s.href);
             }}
           >
             {s.text}

@@ -2,7 +2,7 @@
 // Older pages load at the top without moving what is shown; arrivals while reading history land below.
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { type ReactNode, useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef } from "react";
-import type { ImMessage } from "../../platform/chat";
+import { type ImMessage, MessageElemType } from "../../platform/chat";
 import { KitColors } from "../../resource/kit-color";
 import { LogUtil } from "../../util/log-util";
 import { KitErrorBoundary } from "../base/kit-error-boundary";
@@ -16,6 +16,7 @@ import type { RADIDUziChatSession } from "../screen/chat-session";
 import { OptimizeUtils } from "../util/optimize-utils";
 import { ScrollType } from "./history-list-controller";
 import { planJump, planJumpBySeq } from "./jump-search";
+import { KeepAliveScopeContext, KeepAliveWrapper, useKeptRows } from "./keep-alive-wrapper";
 import { RADIDUziHistoryMessageListItem } from "./message-list-item";
 import { RADIDUziHistoryMessageListTongue } from "./message-list-tongue";
 import { rowKeyOf } from "./message-row-logic";
@@ -52,7 +53,9 @@ export function RADIDUziHistoryMessageList({
   const getItemKey = useCallback((i: number) => keys[i], [keys]);
   const scrollRef = useRef<HTMLDivElement>(null);
   const getScrollElement = useCallback(() => scrollRef.current, []);
+  const keptRows = useKeptRows(keys);
   const v = useVirtualizer({
+    rangeExtractor: keptRows.rangeExtractor,
     count: rows.length,
     getScrollElement,
     estimateSize: estimateRowSize,
@@ -200,39 +203,43 @@ export function RADIDUziHistoryMessageList({
         onScroll={onScroll}
         style={{ height: "100%", overflowY: "auto", overscrollBehavior: "contain", contain: "strict" }}
       >
-        <div style={{ height: v.getTotalSize(), position: "relative", width: "100%" }}>
-          {items.map((item) => {
-            const m = rows[item.index];
-            return (
-              <div
-                key={item.key}
-                data-index={item.index}
-                ref={v.measureElement}
-                style={{
-                  position: "absolute",
-                  top: 0,
-                  left: 0,
-                  width: "100%",
-                  transform: `translateY(${item.start}px)`,
-                }}
-              >
-                <div style={{ padding: "0 16px" }} data-msg-id={m.msgID}>
-                  <RowGuard index={item.index}>
-                    <RADIDUziHistoryMessageListItem
-                      message={m}
-                      session={session}
-                      jumped={m.msgID !== "" && m.msgID === jumpID}
-                      multiSelect={model.isMultiSelect}
-                      selected={selected.some((s) => s.msgID === m.msgID && s.id === m.id)}
-                      waiting={session.global.isWaiting(m.msgID)}
-                      onAvatarLongPress={onAvatarLongPress}
-                    />
-                  </RowGuard>
+        <KeepAliveScopeContext.Provider value={keptRows.scope}>
+          <div style={{ height: v.getTotalSize(), position: "relative", width: "100%" }}>
+            {items.map((item) => {
+              const m = rows[item.index];
+              return (
+                <div
+                  key={item.key}
+                  data-index={item.index}
+                  ref={v.measureElement}
+                  style={{
+                    position: "absolute",
+                    top: 0,
+                    left: 0,
+                    width: "100%",
+                    transform: `translateY(${item.start}px)`,
+                  }}
+                >
+                  <div style={{ padding: "0 16px" }} data-msg-id={m.msgID}>
+                    <RowGuard index={item.index}>
+                      <KeepAliveWrapper keepAlive={m.elemType === MessageElemType.sound} keepKey={String(item.key)}>
+                        <RADIDUziHistoryMessageListItem
+                          message={m}
+                          session={session}
+                          jumped={m.msgID !== "" && m.msgID === jumpID}
+                          multiSelect={model.isMultiSelect}
+                          selected={selected.some((s) => s.msgID === m.msgID && s.id === m.id)}
+                          waiting={session.global.isWaiting(m.msgID)}
+                          onAvatarLongPress={onAvatarLongPress}
+                        />
+                      </KeepAliveWrapper>
+                    </RowGuard>
+                  </div>
                 </div>
-              </div>
-            );
-          })}
-        </div>
+              );
+            })}
+          </div>
+        </KeepAliveScopeContext.Provider>
       </div>
       {(loading.current === "top" || (model.haveMoreData && firstIndex === 0)) && (
         <div

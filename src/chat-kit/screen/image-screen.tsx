@@ -7,6 +7,7 @@ import { KitColors } from "../../resource/kit-color";
 import { chatImagePreviews } from "../../util/chat-image-previews";
 import { DeviceUtil } from "../../util/device-util";
 import { LogUtil } from "../../util/log-util";
+import { CenterLoading } from "../base/center-loading";
 import { KitImage } from "../base/kit-image";
 import { explainFirst } from "../input/more-panel";
 import { galleryExplanation, galleryPermissionOf } from "../input/more-panel-items";
@@ -207,6 +208,7 @@ export function ImageScreenView(props: ImageScreenProps) {
           <img src={assetUrl(KitImage.download, "svg")} alt="" width={30} height={30} />
         </button>
       )}
+      {props.messageID && <CenterLoading msgID={props.messageID} />}
       {saving && (
         <div
           style={{
