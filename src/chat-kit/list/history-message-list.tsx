@@ -1,28 +1,48 @@
 // The conversation's messages, newest at the bottom, windowed: only rows near the viewport are mounted.
 // Older pages load at the top without moving what is shown; arrivals while reading history land below.
 import { useVirtualizer } from "@tanstack/react-virtual";
-import { type ReactNode, useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef } from "react";
+import { type ReactNode, useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from "react";
 import { type ImMessage, MessageElemType } from "../../platform/chat";
 import { KitColors } from "../../resource/kit-color";
 import { LogUtil } from "../../util/log-util";
 import { KitErrorBoundary } from "../base/kit-error-boundary";
 import { CANT_FIND_MESSAGE, reportInfo } from "../base/kit-report";
 import { kitColor } from "../base/kit-theme-view";
-import { screenHeight } from "../base/screen-utils";
+import { screenHeight, screenWidth } from "../base/screen-utils";
 import { useNotifier } from "../base/use-notifier";
 import { kitTr } from "../i18n/kit-tr";
 import { HistoryMessagePosition, LoadDirection } from "../model/kit-enums";
 import type { RADIDUziChatSession } from "../screen/chat-session";
 import { OptimizeUtils } from "../util/optimize-utils";
+import "../base/kit.css";
 import { ScrollType } from "./history-list-controller";
 import { planJump, planJumpBySeq } from "./jump-search";
 import { KeepAliveScopeContext, KeepAliveWrapper, useKeptRows } from "./keep-alive-wrapper";
 import { RADIDUziHistoryMessageListItem } from "./message-list-item";
 import { RADIDUziHistoryMessageListTongue } from "./message-list-tongue";
-import { rowKeyOf } from "./message-row-logic";
+import { rowKeyOf, rowKindOf } from "./message-row-logic";
+import { useOlderPageAnchor } from "./older-page-anchor";
+import { reuseUnchanged } from "./reuse-unchanged";
 import { positionForOffset } from "./tongue-logic";
 
-const estimateRowSize = () => 72;
+const ROW_ESTIMATE = 72;
+const estimateRowSize = () => ROW_ESTIMATE;
+
+/** False until the frame after the list first appeared: the page paints at once, its rows a frame later. */
+function useRowsAfterFirstPaint(): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setReady(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return ready;
+}
 
 /** The display list (newest first) of a conversation, rebuilt only when the global model notifies. */
 function useMessageList(session: RADIDUziChatSession): ImMessage[] {
@@ -32,8 +52,12 @@ function useMessageList(session: RADIDUziChatSession): ImMessage[] {
     global.addListener(bump);
     return () => global.removeListener(bump);
   }, [global]);
+  const shown = useRef<ImMessage[]>([]);
   // biome-ignore lint/correctness/useExhaustiveDependencies: a notification is what makes a new list
-  return useMemo(() => global.getMessageList(session.conversationID), [global, session, version]);
+  return useMemo(() => {
+    shown.current = reuseUnchanged(shown.current, global.getMessageList(session.conversationID));
+    return shown.current;
+  }, [global, session, version]);
 }
 
 export function RADIDUziHistoryMessageList({
@@ -59,9 +83,14 @@ export function RADIDUziHistoryMessageList({
     count: rows.length,
     getScrollElement,
     estimateSize: estimateRowSize,
-    overscan: 6,
+    overscan: 4,
     getItemKey,
+    // The first rows drawn are the newest ones, where the list opens, so that opening draws them once.
+    initialRect: { width: screenWidth(), height: screenHeight() },
+    initialOffset: () => Math.max(0, rows.length * ROW_ESTIMATE - screenHeight()),
     anchorTo: "end",
+    // Rows move by writing their offsets; React draws again only when the rows shown change.
+    directDomUpdates: true,
     // New messages are followed at the newest end; pages of a window around an older message are not.
     followOnAppend: session.position !== HistoryMessagePosition.notShowLatest && !model.haveMoreLatestData,
   });
@@ -89,6 +118,8 @@ export function RADIDUziHistoryMessageList({
 
   // Loading at the ends: the oldest row shown asks for older pages, the newest for newer ones.
   const items = v.getVirtualItems();
+  const drawRows = useRowsAfterFirstPaint();
+  const anchor = useOlderPageAnchor(v, keys, (i) => rowKindOf(rows[i]) !== "timeDivider");
   const firstIndex = items[0]?.index;
   const lastIndex = items.at(-1)?.index;
   useEffect(() => {
@@ -182,6 +213,7 @@ export function RADIDUziHistoryMessageList({
   const onScroll = () => {
     const el = scrollRef.current;
     if (!el) return;
+    anchor.note();
     const h = screenHeight();
     const fromBottom = el.scrollHeight - el.clientHeight - el.scrollTop;
     const newH = newSectionHeight();
@@ -195,46 +227,47 @@ export function RADIDUziHistoryMessageList({
 
   const jumpID = model.jumpMsgID;
   const selected = model.multiSelectedMessageList;
+  const multiSelect = model.isMultiSelect;
   return (
     <div style={{ position: "relative", flex: 1, minHeight: 0, background: kitColor("chatBgColor", KitColors.page) }}>
       <div
         ref={scrollRef}
         data-testid="message-list"
         onScroll={onScroll}
-        style={{ height: "100%", overflowY: "auto", overscrollBehavior: "contain", contain: "strict" }}
+        style={{
+          height: "100%",
+          overflowY: "auto",
+          overscrollBehavior: "contain",
+          // the list keeps its rows in place itself
+          overflowAnchor: "none",
+          contain: "strict",
+        }}
       >
         <KeepAliveScopeContext.Provider value={keptRows.scope}>
-          <div style={{ height: v.getTotalSize(), position: "relative", width: "100%" }}>
-            {items.map((item) => {
+          <div ref={v.containerRef} style={{ position: "relative", width: "100%" }}>
+            {(drawRows ? items : []).map((item) => {
               const m = rows[item.index];
               return (
                 <div
                   key={item.key}
                   data-index={item.index}
+                  data-msg-id={m.msgID}
                   ref={v.measureElement}
-                  style={{
-                    position: "absolute",
-                    top: 0,
-                    left: 0,
-                    width: "100%",
-                    transform: `translateY(${item.start}px)`,
-                  }}
+                  className="kit-list-row"
                 >
-                  <div style={{ padding: "0 16px" }} data-msg-id={m.msgID}>
-                    <RowGuard index={item.index}>
-                      <KeepAliveWrapper keepAlive={m.elemType === MessageElemType.sound} keepKey={String(item.key)}>
-                        <RADIDUziHistoryMessageListItem
-                          message={m}
-                          session={session}
-                          jumped={m.msgID !== "" && m.msgID === jumpID}
-                          multiSelect={model.isMultiSelect}
-                          selected={selected.some((s) => s.msgID === m.msgID && s.id === m.id)}
-                          waiting={session.global.isWaiting(m.msgID)}
-                          onAvatarLongPress={onAvatarLongPress}
-                        />
-                      </KeepAliveWrapper>
-                    </RowGuard>
-                  </div>
+                  <RowGuard index={item.index}>
+                    <KeepAliveWrapper keepAlive={m.elemType === MessageElemType.sound} keepKey={String(item.key)}>
+                      <RADIDUziHistoryMessageListItem
+                        message={m}
+                        session={session}
+                        jumped={m.msgID !== "" && m.msgID === jumpID}
+                        multiSelect={multiSelect}
+                        selected={multiSelect && selected.some((s) => s.msgID === m.msgID && s.id === m.id)}
+                        waiting={m.elemType === MessageElemType.file && session.global.isWaiting(m.msgID)}
+                        onAvatarLongPress={onAvatarLongPress}
+                      />
+                    </KeepAliveWrapper>
+                  </RowGuard>
                 </div>
               );
             })}
