@@ -18,10 +18,10 @@ import "../base/kit.css";
 import { ScrollType } from "./history-list-controller";
 import { planJump, planJumpBySeq } from "./jump-search";
 import { KeepAliveScopeContext, KeepAliveWrapper, useKeptRows } from "./keep-alive-wrapper";
+import { useListAnchor } from "./list-anchor";
 import { RADIDUziHistoryMessageListItem } from "./message-list-item";
 import { RADIDUziHistoryMessageListTongue } from "./message-list-tongue";
 import { rowKeyOf, rowKindOf } from "./message-row-logic";
-import { useOlderPageAnchor } from "./older-page-anchor";
 import { reuseUnchanged } from "./reuse-unchanged";
 import { positionForOffset } from "./tongue-logic";
 
@@ -78,6 +78,8 @@ export function RADIDUziHistoryMessageList({
   const scrollRef = useRef<HTMLDivElement>(null);
   const getScrollElement = useCallback(() => scrollRef.current, []);
   const keptRows = useKeptRows(keys);
+  // New messages are followed at the newest end; pages of a window around an older message are not.
+  const followNewest = session.position !== HistoryMessagePosition.notShowLatest && !model.haveMoreLatestData;
   const v = useVirtualizer({
     rangeExtractor: keptRows.rangeExtractor,
     count: rows.length,
@@ -88,11 +90,11 @@ export function RADIDUziHistoryMessageList({
     // The first rows drawn are the newest ones, where the list opens, so that opening draws them once.
     initialRect: { width: screenWidth(), height: screenHeight() },
     initialOffset: () => Math.max(0, rows.length * ROW_ESTIMATE - screenHeight()),
+    // The newest end stays in view while rows grow there; rows that come or go above the top message are
+    // put right by `useListAnchor`.
     anchorTo: "end",
     // Rows move by writing their offsets; React draws again only when the rows shown change.
     directDomUpdates: true,
-    // New messages are followed at the newest end; pages of a window around an older message are not.
-    followOnAppend: session.position !== HistoryMessagePosition.notShowLatest && !model.haveMoreLatestData,
   });
   const loading = useRef<"none" | "top">("none");
   const pending = useRef<{ message?: ImMessage; seq?: number }>({});
@@ -119,7 +121,7 @@ export function RADIDUziHistoryMessageList({
   // Loading at the ends: the oldest row shown asks for older pages, the newest for newer ones.
   const items = v.getVirtualItems();
   const drawRows = useRowsAfterFirstPaint();
-  const anchor = useOlderPageAnchor(v, keys, (i) => rowKindOf(rows[i]) !== "timeDivider");
+  const anchor = useListAnchor(v, keys, (i) => rowKindOf(rows[i]) !== "timeDivider", followNewest);
   const firstIndex = items[0]?.index;
   const lastIndex = items.at(-1)?.index;
   useEffect(() => {
@@ -202,13 +204,13 @@ export function RADIDUziHistoryMessageList({
     return () => session.list.attach(undefined);
   }, [session, jumpTo, rows, v]);
 
-  // The first window opens at the newest message.
+  // The first window opens at the newest message, once its rows are drawn and can be measured.
   const opened = useRef(false);
   useLayoutEffect(() => {
-    if (opened.current || rows.length === 0) return;
+    if (opened.current || rows.length === 0 || !drawRows) return;
     opened.current = true;
     v.scrollToIndex(rows.length - 1, { align: "end" });
-  }, [rows, v]);
+  }, [rows, v, drawRows]);
 
   const onScroll = () => {
     const el = scrollRef.current;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { anchoredOffset, pickAnchor } from "./older-page-anchor";
+import { anchoredOffset, pickAnchor } from "./list-anchor";
 
 describe("pickAnchor", () => {
   const items = [
@@ -29,6 +29,8 @@ describe("anchoredOffset", () => {
   it.each([
     ["an older page above the anchor", ["m5", "m6"], ["d", "m3", "m4", "m5", "m6"], 238],
     ["the oldest divider replaced", ["d1", "m5", "m6"], ["d0", "m4", "m5", "m6"], 150],
+    ["a page under an oldest divider that keeps its key", ["d", "m5", "m6"], ["d", "m3", "m4", "m5", "m6"], 238],
+    ["rows above it taken away", ["m1", "m2", "m3", "m4", "m5"], ["m3", "m4", "m5"], 150],
     ["a newer message added below", ["m5", "m6"], ["m5", "m6", "m7"], undefined],
     ["both ends changed", ["m5", "m6"], ["m4", "m5", "m6", "m7"], undefined],
     ["the anchor gone", ["m5", "m6"], ["m3", "m6"], undefined],
