@@ -5,6 +5,7 @@ import { KitKey, serviceLocator } from "../core/service-locator";
 import { KitModels } from "../model/kit-models";
 import { kitColor } from "./kit-theme-view";
 import { useNotifier } from "./use-notifier";
+import "./kit.css";
 
 export interface MessageProgressSource extends ChangeNotifier {
   /** Percent, 0 when nothing is known. */
@@ -23,16 +24,7 @@ export function CenterLoading({ msgID, source }: { msgID: string; source?: Messa
   // Nothing before the first step and nothing once done.
   if (!(p > 0 && p < 100)) return null;
   return (
-    <div
-      style={{
-        position: "absolute",
-        inset: 0,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        pointerEvents: "none",
-      }}
-    >
+    <div className="kit-center-cover" style={{ pointerEvents: "none" }}>
       <svg
         role="progressbar"
         aria-label="下载进度"

@@ -304,10 +304,11 @@ async function request(session: RADIDUziChatSession, lastMsgID: string, directio
   await model.loadData(20, { direction, lastMsgID });
 }
 
-/** A row that fails to draw is an empty box; the rest of the list goes on. */
-function RowGuard({ index, children }: { index: number; children: ReactNode }) {
+/** A row that fails to draw is an empty box; the rest of the list goes on. The row keeps its guard
+ * while rows are added above it (the guard is not keyed by the changing index). */
+export function RowGuard({ index, children }: { index: number; children: ReactNode }) {
   return (
-    <KitErrorBoundary key={index} fallback={null} onError={(e) => LogUtil.log(`Error building item ${index}: ${e}`)}>
+    <KitErrorBoundary fallback={null} onError={(e) => LogUtil.log(`Error building item ${index}: ${e}`)}>
       {children}
     </KitErrorBoundary>
   );

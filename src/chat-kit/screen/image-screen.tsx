@@ -9,6 +9,7 @@ import { DeviceUtil } from "../../util/device-util";
 import { LogUtil } from "../../util/log-util";
 import { CenterLoading } from "../base/center-loading";
 import { KitImage } from "../base/kit-image";
+import "../base/kit.css";
 import { explainFirst } from "../input/more-panel";
 import { galleryExplanation, galleryPermissionOf } from "../input/more-panel-items";
 import { backdropOpacity, closesOnRelease, fillFactor, nextDoubleTapScale } from "./image-viewer-logic";
@@ -186,16 +187,7 @@ export function ImageScreenView(props: ImageScreenProps) {
           </TransformComponent>
         </TransformWrapper>
         {!loaded && (
-          <div
-            style={{
-              position: "absolute",
-              inset: 0,
-              display: "flex",
-              alignItems: "center",
-              justifyContent: "center",
-              color: KitColors.white.cr,
-            }}
-          >
+          <div className="kit-center-cover" style={{ color: KitColors.white.cr }}>
             ···
           </div>
         )}
