@@ -30,10 +30,11 @@ it("a row keeps its state when rows arrive above it and its index changes", () =
   expect(made).toBe(1);
 });
 
+function Broken(): never {
+  throw new Error("bad row");
+}
+
 it("a row that throws draws nothing and leaves its neighbours", () => {
-  function Broken(): never {
-    throw new Error("bad row");
-  }
   const view = render(
     <div>
       <RowGuard index={0}>
