@@ -28,3 +28,8 @@ export function screenWidth(): number {
 export function screenHeight(): number {
   return typeof window === "undefined" ? 844 : window.innerHeight;
 }
+
+/** `value` scaled by the screen's shorter side against a 375-wide design. */
+export function kitFit(value: number): number {
+  return (value * Math.min(screenWidth(), screenHeight())) / 375;
+}
