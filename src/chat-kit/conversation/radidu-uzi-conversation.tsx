@@ -7,6 +7,8 @@ import { currentKitTheme, useKitTheme } from "../base/kit-theme-view";
 import { useNotifier } from "../base/use-notifier";
 import { KitModels } from "../model/kit-models";
 import type { UziConversationViewModel } from "../model/uzi-conversation-view-model";
+import { CustomizeBallPulseHeader } from "../refresh/ball-pulse-header";
+import { KitRefreshList } from "../refresh/kit-refresh-list";
 import type { ConversationItemSlidablePanelProps } from "./conversation-item-slidable-panel";
 import {
   type ConversationFilter,
@@ -15,7 +17,6 @@ import {
   getFilteredConversation,
   shouldLoadMore,
 } from "./conversation-rows";
-import { KitPullToRefresh, type PullState } from "./kit-pull-to-refresh";
 import type { RADIDUziConversationController } from "./radidu-uzi-conversation-controller";
 import { type LastMessageBuilder, RADIDUziConversationItem } from "./radidu-uzi-conversation-item";
 import { SlidableAutoCloseScope, SlidableRow } from "./slidable-row";
@@ -33,8 +34,6 @@ export interface RADIDUziConversationProps {
   conversationCollector?: ConversationFilter;
   lastMessageBuilder?: LastMessageBuilder;
   nameCallback?: ConversationNameCallback;
-  /** The pull-to-refresh header; nothing is drawn above the list without one. */
-  refreshHeader?: (state: PullState) => ReactNode;
 }
 
 /** What a row needs besides its conversation; read at render time, so the row's memo ignores it. */
@@ -143,19 +142,26 @@ export function RADIDUziConversation(props: RADIDUziConversationProps) {
     props.controller.loadData();
   }, [lastRowBuilt, rows.length, model.hasMore, model.isLoading, waitingForScroll, scrollTick]);
 
-  const onScroll = () => {
-    if (!model.lastPageFailed || scrolledSinceFailure.current) return;
-    scrolledSinceFailure.current = true;
-    bumpScroll();
-  };
+  useEffect(() => {
+    if (!scroller) return;
+    const onScroll = () => {
+      if (!model.lastPageFailed || scrolledSinceFailure.current) return;
+      scrolledSinceFailure.current = true;
+      bumpScroll();
+    };
+    scroller.addEventListener("scroll", onScroll, { passive: true });
+    return () => scroller.removeEventListener("scroll", onScroll);
+  }, [scroller, model]);
+
+  const [header] = useState(() => new CustomizeBallPulseHeader());
 
   return (
-    <KitPullToRefresh
+    <KitRefreshList
+      header={header}
       onRefresh={() => model.refresh()}
-      header={props.refreshHeader ?? (() => null)}
-      onScroll={onScroll}
       scrollRef={setScroller}
-      testId="conversation-list"
+      style={{ height: "100%", flex: "1 1 auto", minHeight: 0 }}
+      data-testid="conversation-list"
     >
       {rows.length === 0 ? (
         props.emptyBuilder()
@@ -185,6 +191,6 @@ export function RADIDUziConversation(props: RADIDUziConversationProps) {
           </div>
         </SlidableAutoCloseScope>
       )}
-    </KitPullToRefresh>
+    </KitRefreshList>
   );
 }
