@@ -68,7 +68,7 @@ export function isHaveSecondLine(draftText: string | undefined, lastMessage: ImM
   return !!draftText || !!lastMessage;
 }
 
-const timeAgo = new TimeAgo();
+const timeAgo = new TimeAgo(() => Date.now());
 
 /** The draft's time when there is one, else the last message's; nothing when it cannot be computed. */
 export function conversationTimeText(
