@@ -30,7 +30,13 @@ export async function openListPage(p: Phone, args: { reload?: boolean } = {}): P
   await p.page.goto("/");
   await expectRoute(p.page, "/main");
   await p.page.waitForFunction(() => "__localPlatforms" in window);
-  await hooks(p, `(h) => h.openRoute("/dev/conversation-list", ${JSON.stringify(args)})` as never);
+  await p.page.evaluate(
+    (a) =>
+      (
+        window as unknown as { __localPlatforms: { openRoute(path: string, args: unknown): Promise<unknown> } }
+      ).__localPlatforms.openRoute("/dev/conversation-list", a),
+    args,
+  );
   await expectRoute(p.page, "/dev/conversation-list");
   const screen = topRoute(p.page);
   await expect(rows(screen).first()).toBeVisible();

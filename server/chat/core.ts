@@ -711,7 +711,13 @@ export class ChatCore {
   private pinConversation(owner: string, args: Args): Answer {
     const conv = this.findConv(owner, args.conversationID);
     if (!conv) return fail(ImCode.notFound, "conversation not found");
-    conv.isPinned = args.isPinned === true;
+    const pin = args.isPinned === true;
+    // The conversation pinned last comes first among the pinned ones.
+    if (pin && !conv.isPinned) {
+      this.orderCounter += 1;
+      conv.orderkey = this.orderCounter;
+    }
+    conv.isPinned = pin;
     this.notifyConversation(owner, conv, false);
     return ok();
   }

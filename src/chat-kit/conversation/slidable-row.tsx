@@ -28,12 +28,23 @@ class SlidableScope {
   private open: OpenRow | undefined;
   /** A tap that only closed a row goes no further. */
   swallowClick = false;
+  /** The pointer down under way closed a row. */
+  private closedByThisDown = false;
   private readonly onDocumentDown = (e: Event) => {
     if (this.open && !this.open.holds(e.target)) {
       this.closeOpen();
-      if (e.target instanceof Node && this.root()?.contains(e.target)) this.swallowClick = true;
+      if (e.target instanceof Node && this.root()?.contains(e.target)) {
+        this.swallowClick = true;
+        this.closedByThisDown = true;
+      }
     }
   };
+
+  /** Every pointer down inside the scope: only the one that closed a row has its click swallowed. */
+  pointerDownInside(): void {
+    if (!this.closedByThisDown) this.swallowClick = false;
+    this.closedByThisDown = false;
+  }
 
   constructor(private readonly root: () => HTMLElement | null) {}
 
@@ -75,6 +86,7 @@ export function SlidableAutoCloseScope({ children }: { children: ReactNode }) {
     <div
       ref={root}
       style={{ display: "contents" }}
+      onPointerDownCapture={() => scope.pointerDownInside()}
       onClickCapture={(e: MouseEvent) => {
         if (!scope.swallowClick) return;
         scope.swallowClick = false;
