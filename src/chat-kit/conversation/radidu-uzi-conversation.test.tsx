@@ -89,8 +89,12 @@ describe("paging from the end of the list", () => {
     }
     expect(pageAsks).toHaveLength(1);
     expect(screen.getAllByTestId("conversation-item")).toHaveLength(2);
+    // The list's own scroll events do not count; the user's touch does.
     fireEvent.scroll(screen.getByTestId("conversation-list"));
-    fireEvent.scroll(screen.getByTestId("conversation-list"));
+    await act(() => kit.settle(20));
+    expect(pageAsks).toHaveLength(1);
+    fireEvent.touchMove(screen.getByTestId("conversation-list"));
+    fireEvent.touchMove(screen.getByTestId("conversation-list"));
     await act(() => kit.settle(50));
     expect(pageAsks).toEqual(["2/40", "2/40"]);
     expect(screen.getAllByTestId("conversation-item")).toHaveLength(3);

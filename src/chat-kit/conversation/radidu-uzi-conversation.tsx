@@ -123,7 +123,7 @@ export function RADIDUziConversation(props: RADIDUziConversationProps) {
   const items = v.getVirtualItems();
   const lastRowBuilt = items.length > 0 && items[items.length - 1].index === rows.length - 1;
 
-  // After a failed page the end of the list waits for the next scroll before it asks again.
+  // After a failed page the end of the list waits for the user's next scroll before it asks again.
   const scrolledSinceFailure = useRef(false);
   const [scrollTick, bumpScroll] = useReducer((n: number) => n + 1, 0);
   const waitingForScroll = model.lastPageFailed && !scrolledSinceFailure.current;
@@ -142,15 +142,19 @@ export function RADIDUziConversation(props: RADIDUziConversationProps) {
     props.controller.loadData();
   }, [lastRowBuilt, rows.length, model.hasMore, model.isLoading, waitingForScroll, scrollTick]);
 
+  // Only the user's own scrolling counts: the list's own adjustments after a page arrives do not.
   useEffect(() => {
     if (!scroller) return;
-    const onScroll = () => {
+    const onUserScroll = () => {
       if (!model.lastPageFailed || scrolledSinceFailure.current) return;
       scrolledSinceFailure.current = true;
       bumpScroll();
     };
-    scroller.addEventListener("scroll", onScroll, { passive: true });
-    return () => scroller.removeEventListener("scroll", onScroll);
+    const kinds = ["touchmove", "wheel", "keydown"] as const;
+    for (const k of kinds) scroller.addEventListener(k, onUserScroll, { passive: true });
+    return () => {
+      for (const k of kinds) scroller.removeEventListener(k, onUserScroll);
+    };
   }, [scroller, model]);
 
   const [header] = useState(() => new CustomizeBallPulseHeader());
