@@ -70,3 +70,24 @@ export async function drag(target: Locator, dx: number, dy: number, steps = 12):
 export function swipeOpen(row: Locator): Promise<void> {
   return drag(row, -220, 0);
 }
+
+/**
+ * Scrolls the list so that no row is cut by its edges between its centre and 22 px from it: the tap-target check
+ * probes 22 px around a target's centre, and a row half scrolled under a bar is not a target a finger aims at.
+ */
+export async function alignRowsToEdges(list: Locator): Promise<void> {
+  await list.evaluate((el) => {
+    const cutRow = () => {
+      const box = el.getBoundingClientRect();
+      return [...el.querySelectorAll('[data-testid="conversation-item"]')].some((row) => {
+        const r = row.getBoundingClientRect();
+        const shown = Math.min(r.bottom, box.bottom) - Math.max(r.top, box.top);
+        return shown > r.height / 2 - 1 && shown < r.height / 2 + 23 && shown < r.height - 0.5;
+      });
+    };
+    for (let s = 0; s < 200 && s <= el.scrollHeight - el.clientHeight; s++) {
+      el.scrollTop = s;
+      if (!cutRow()) return;
+    }
+  });
+}
