@@ -105,7 +105,7 @@ test("a draft typed in the chat shows as [草稿] with its time; sending it brin
   await expect(row.getByTestId("conversation-summary")).not.toContainText("[草稿]");
 });
 
-test("a dropped socket: after the automatic reconnect the row shows the second message and badge 2", async ({
+test("a dropped socket: after the automatic reconnect the row shows the second message, the row and tab badges 2", async ({
   browser,
 }) => {
   const s1 = await phone(browser, SELLER_1, contexts);
@@ -117,6 +117,7 @@ test("a dropped socket: after the automatic reconnect the row shows the second m
   const row = rowNamed(tab, B1_NAME);
   await expect(row.getByTestId("conversation-summary")).toHaveText("第二条", { timeout: 15_000 });
   await expect(row.getByTestId("unread-count")).toHaveText("2");
+  await expect(tabBadge(s1)).toHaveText("2");
 });
 
 test("in the background a message reaches the push log with its conversation; the notification opens the chat", async ({

@@ -160,6 +160,8 @@ interface StoredMessage {
   readers?: Set<string>;
   /** Never delivered: its sender keeps it as failed, nobody else sees it. */
   failed?: boolean;
+  /** Seeded history, not part of what was sent since the reset. */
+  seeded?: boolean;
 }
 
 interface ConvState {
@@ -174,6 +176,8 @@ interface ConvState {
   /** Messages up to this seq are hidden from the owner (history cleared or conversation deleted). */
   clearedSeq: number;
   orderkey: number;
+  /** When it was pinned last (on the order counter). */
+  pinnedAt?: number;
   listed: boolean;
 }
 
@@ -248,6 +252,7 @@ export class ChatCore {
   /** Seeding writes history at times of its own choosing. */
   private timeOverride: number | undefined;
   private readonly seed: ChatCoreOptions["seed"];
+  private seeding = false;
   /** Answers scripted by tests: the next calls of an operation by a user fail. */
   private scriptedFailures = new Map<string, { remaining: number; code: number }>();
   /** Conversations that a user's pages carry in an unreadable form. */
@@ -332,7 +337,12 @@ export class ChatCore {
     for (const p of this.seedProfiles ?? []) this.setProfile(p.userID, p.nickName, p.faceUrl);
     this.scriptedFailures.clear();
     this.malformed.clear();
-    this.seed?.(this);
+    this.seeding = true;
+    try {
+      this.seed?.(this);
+    } finally {
+      this.seeding = false;
+    }
   }
 
   /** Runs one client operation as `imId` without a connection (seeding and test control). */
@@ -639,7 +649,7 @@ export class ChatCore {
       draftTimestamp: conv.draftTimestamp,
       isPinned: conv.isPinned,
       // Clients sort by this key alone, so pinned conversations carry a key above every other.
-      orderkey: conv.isPinned ? PINNED_ORDER_BASE + conv.orderkey : conv.orderkey,
+      orderkey: conv.isPinned ? PINNED_ORDER_BASE + Math.max(conv.orderkey, conv.pinnedAt ?? 0) : conv.orderkey,
       groupAtInfoList: list
         .filter((m) => m.seq > conv.readSeq && m.groupID && m.sender !== owner && !m.revoked)
         .map((m) => ({ seq: String(m.seq), atType: atTypeFor(m.content.atUserList, owner) }))
@@ -650,7 +660,11 @@ export class ChatCore {
   private listedConvs(owner: string): ConvState[] {
     return [...this.convsOf(owner).values()]
       .filter((c) => c.listed)
-      .sort((a, b) => Number(b.isPinned) - Number(a.isPinned) || b.orderkey - a.orderkey);
+      .sort((a, b) => Number(b.isPinned) - Number(a.isPinned) || this.sortKey(b) - this.sortKey(a));
+  }
+
+  private sortKey(c: ConvState): number {
+    return c.isPinned ? Math.max(c.orderkey, c.pinnedAt ?? 0) : c.orderkey;
   }
 
   totalUnread(owner: string): number {
@@ -712,10 +726,10 @@ export class ChatCore {
     const conv = this.findConv(owner, args.conversationID);
     if (!conv) return fail(ImCode.notFound, "conversation not found");
     const pin = args.isPinned === true;
-    // The conversation pinned last comes first among the pinned ones.
+    // The conversation pinned last comes first among the pinned ones; unpinned, it goes back to its place.
     if (pin && !conv.isPinned) {
       this.orderCounter += 1;
-      conv.orderkey = this.orderCounter;
+      conv.pinnedAt = this.orderCounter;
     }
     conv.isPinned = pin;
     this.notifyConversation(owner, conv, false);
@@ -1012,6 +1026,7 @@ export class ChatCore {
       revoked: false,
       modified: 0,
       random: Math.floor(Math.random() * 2 ** 31),
+      seeded: this.seeding || undefined,
     };
     thread.push(stored);
     this.messages.set(stored.msgID, stored);
@@ -1633,6 +1648,7 @@ export class ChatCore {
   sent(filter: { imId?: string; peer?: string; groupID?: string } = {}): SentRecord[] {
     const out: SentRecord[] = [];
     for (const m of this.messages.values()) {
+      if (m.seeded) continue;
       if (filter.groupID && m.groupID !== filter.groupID) continue;
       if (
         filter.imId &&
