@@ -23,6 +23,11 @@ test("official accounts, the muted row and the summaries of revoked, failed, men
 }) => {
   const s1 = await phone(browser, SELLER_1, contexts);
   const tab = await openMessagesTab(s1);
+  // Opening the tab clears the command account's history and reloads from the first page.
+  await expect.poll(() => hooks(s1, (h) => h.chatCalls("message.clearC2CHistoryMessage"))).toEqual([["cmd"]]);
+  await expect
+    .poll(async () => (await hooks(s1, (h) => h.chatCalls("conversation.getConversationList"))).map((a) => a.join("/")))
+    .toContain("0/100");
   for (const name of ["在线客服", "系统通知", "点赞通知"]) {
     await expect(rowNamed(tab, name).getByText("官方", { exact: true })).toBeVisible();
   }

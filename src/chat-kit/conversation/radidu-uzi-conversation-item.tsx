@@ -18,6 +18,11 @@ import {
 import { RADIDUziDraftText } from "./radidu-uzi-draft-text";
 import { RADIDUziLastMsg } from "./radidu-uzi-last-msg";
 
+/** Every row has one height: at least 60 design units, and room for both lines with their padding. */
+export function conversationRowHeight(): number {
+  return Math.max(kitFit(60), 68);
+}
+
 export type LastMessageBuilder = (
   lastMessage: ImMessage | undefined,
   groupAtInfoList: readonly ImGroupAtInfo[],
@@ -72,7 +77,7 @@ export function RADIDUziConversationItem(p: RADIDUziConversationItemProps) {
       <div
         className="kit-conversation-item__content"
         style={{
-          minHeight: kitFit(60),
+          height: conversationRowHeight(),
           borderBottom: p.isLast ? undefined : `1px solid ${kitColor("weakDividerColor", KitColors.weakDivider)}`,
         }}
       >

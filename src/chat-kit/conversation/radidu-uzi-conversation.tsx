@@ -1,10 +1,20 @@
 // The signed-in user's conversation list: virtualised rows of the conversation model, swipe actions,
 // pull-to-refresh and paging from the end of the list.
 import { useVirtualizer } from "@tanstack/react-virtual";
-import { memo, type ReactElement, type ReactNode, useEffect, useReducer, useRef, useState } from "react";
+import {
+  memo,
+  type ReactElement,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from "react";
 import type { ImConversation } from "../../platform/chat";
 import { currentKitTheme, useKitTheme } from "../base/kit-theme-view";
-import { useNotifier } from "../base/use-notifier";
 import { KitModels } from "../model/kit-models";
 import type { UziConversationViewModel } from "../model/uzi-conversation-view-model";
 import { CustomizeBallPulseHeader } from "../refresh/ball-pulse-header";
@@ -18,12 +28,15 @@ import {
   shouldLoadMore,
 } from "./conversation-rows";
 import type { RADIDUziConversationController } from "./radidu-uzi-conversation-controller";
-import { type LastMessageBuilder, RADIDUziConversationItem } from "./radidu-uzi-conversation-item";
+import {
+  conversationRowHeight,
+  type LastMessageBuilder,
+  RADIDUziConversationItem,
+} from "./radidu-uzi-conversation-item";
 import { SlidableAutoCloseScope, SlidableRow } from "./slidable-row";
 import "./conversation-list.css";
 
 export const CONVERSATION_SWIPE_GROUP = "conversation-list";
-const ROW_ESTIMATE_PX = 76;
 
 export interface RADIDUziConversationProps {
   onTapItem: (conversation: ImConversation) => void;
@@ -92,6 +105,20 @@ const ConversationRow = memo(function ConversationRow({
   );
 });
 
+/** A number that changes with every notice of the model. */
+function useModelVersion(model: UziConversationViewModel): number {
+  const version = useRef(0);
+  const subscribe = useCallback(
+    (onChange: () => void) =>
+      model.subscribe(() => {
+        version.current += 1;
+        onChange();
+      }),
+    [model],
+  );
+  return useSyncExternalStore(subscribe, () => version.current);
+}
+
 function useBoundModel(controller: RADIDUziConversationController): UziConversationViewModel {
   // Bound before the embedding page's ready hook runs its first reload.
   const [model] = useState(() => {
@@ -105,20 +132,29 @@ function useBoundModel(controller: RADIDUziConversationController): UziConversat
 
 export function RADIDUziConversation(props: RADIDUziConversationProps) {
   const model = useBoundModel(props.controller);
-  useNotifier(model);
+  const version = useModelVersion(model);
   useKitTheme();
   const theme = currentKitTheme();
   const builders = useRef<RowBuilders>(props);
   builders.current = props;
-  const rows = getFilteredConversation(model.conversationList, props.conversationCollector);
+  const filter = props.conversationCollector;
+  // The rows change only with the model; renders while scrolling reuse them.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the version stands for the model's list
+  const rows = useMemo(() => getFilteredConversation(model.conversationList, filter), [model, version, filter]);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const rowHeight = conversationRowHeight();
+  const estimateSize = useCallback(() => rowHeight, [rowHeight]);
+  const getItemKey = useCallback((i: number) => rows[i].conversationID, [rows]);
   const v = useVirtualizer({
     count: rows.length,
     getScrollElement: () => scroller,
-    estimateSize: () => ROW_ESTIMATE_PX,
+    estimateSize,
     overscan: 4,
-    getItemKey: (i) => rows[i].conversationID,
+    getItemKey,
     initialRect: { width: 0, height: 900 },
+    // Scrolling moves the rows directly; the list renders only when the rows in range change.
+    directDomUpdates: true,
+    useFlushSync: false,
   });
   const items = v.getVirtualItems();
   const lastRowBuilt = items.length > 0 && items[items.length - 1].index === rows.length - 1;
@@ -171,7 +207,7 @@ export function RADIDUziConversation(props: RADIDUziConversationProps) {
         props.emptyBuilder()
       ) : (
         <SlidableAutoCloseScope>
-          <div style={{ height: v.getTotalSize(), position: "relative", width: "100%" }}>
+          <div ref={v.containerRef} style={{ position: "relative", width: "100%" }}>
             {items.map((item) => {
               const c = rows[item.index];
               return (
@@ -179,9 +215,7 @@ export function RADIDUziConversation(props: RADIDUziConversationProps) {
                   key={item.key}
                   data-index={item.index}
                   data-group={CONVERSATION_SWIPE_GROUP}
-                  ref={v.measureElement}
                   className="kit-conversation-slot"
-                  style={{ transform: `translateY(${item.start}px)` }}
                 >
                   <ConversationRow
                     conversation={c}
