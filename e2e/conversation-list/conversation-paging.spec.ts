@@ -1,5 +1,5 @@
 // Paging from the end of the list, pulling to refresh, and pages the list cannot fully read.
-import type { BrowserContext, Locator } from "@playwright/test";
+import type { Browser, BrowserContext, Locator } from "@playwright/test";
 import { expect, test } from "../support/fixtures";
 import {
   control,
@@ -31,13 +31,18 @@ async function scrollToEnd(list: Locator): Promise<void> {
   });
 }
 
+/** The seeded seller on the list's dev page holding the sign-in's first page of 40. */
+async function firstPageOnly(browser: Browser) {
+  const s1 = await phone(browser, SELLER_1, contexts);
+  const screen = await openListPage(s1, { reload: false });
+  await expect.poll(() => pages(s1)).toContain("0/40");
+  return { s1, screen, list: screen.getByTestId("conversation-list") };
+}
+
 test("the end of 45 conversations loads the rest; pulling down shows the three balls and reloads", async ({
   browser,
 }) => {
-  const s1 = await phone(browser, SELLER_1, contexts);
-  const screen = await openListPage(s1, { reload: false });
-  const list = screen.getByTestId("conversation-list");
-  await expect.poll(() => pages(s1)).toContain("0/40");
+  const { s1, screen, list } = await firstPageOnly(browser);
   await scrollToEnd(list);
   await expect(rowNamed(screen, "孙主任")).toBeVisible();
   await expect.poll(() => pages(s1)).toContain("40/40");
@@ -65,10 +70,7 @@ test("a malformed conversation in a page: the other rows show and the rest still
 test("a failed page keeps the rows and is asked again once on the next scroll, not in a stream", async ({
   browser,
 }) => {
-  const s1 = await phone(browser, SELLER_1, contexts);
-  const screen = await openListPage(s1, { reload: false });
-  const list = screen.getByTestId("conversation-list");
-  await expect.poll(() => pages(s1)).toContain("0/40");
+  const { s1, screen, list } = await firstPageOnly(browser);
   await control(s1.page, "/chat/fail-next", { imId: SELLER_1_IM, op: "getConversationList", times: 1 });
   await list.evaluate((el) => {
     el.scrollTop = el.scrollHeight;
