@@ -116,6 +116,12 @@ it("binds the controller: reloading asks for the first page of 100, and a row ta
   controller.reloadData();
   await act(() => kit.settle(50));
   expect(pageAsks).toContain("0/100");
+  kit.service.core.openConversation("b1", "s2");
+  await act(() => kit.settle(50));
+  // Each row has a place of its own, one row height below the one before.
+  const places = [...document.querySelectorAll<HTMLElement>(".kit-conversation-slot")].map((el) => el.style.transform);
+  expect(places).toHaveLength(2);
+  expect(new Set(places).size).toBe(2);
   fireEvent.click(screen.getByText("供应李"));
   expect(tap).toHaveBeenCalledWith(expect.objectContaining({ conversationID: "c2c_s1" }));
 });

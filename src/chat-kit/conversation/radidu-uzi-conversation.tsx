@@ -152,7 +152,7 @@ export function RADIDUziConversation(props: RADIDUziConversationProps) {
     overscan: 4,
     getItemKey,
     initialRect: { width: 0, height: 900 },
-    // Scrolling moves the rows directly; the list renders only when the rows in range change.
+    // Rows keep their places while the list scrolls: it renders only when the rows in range change.
     directDomUpdates: true,
     useFlushSync: false,
   });
@@ -207,7 +207,7 @@ export function RADIDUziConversation(props: RADIDUziConversationProps) {
         props.emptyBuilder()
       ) : (
         <SlidableAutoCloseScope>
-          <div ref={v.containerRef} style={{ position: "relative", width: "100%" }}>
+          <div ref={v.containerRef} style={{ position: "relative", width: "100%", height: v.getTotalSize() }}>
             {items.map((item) => {
               const c = rows[item.index];
               return (
@@ -216,6 +216,7 @@ export function RADIDUziConversation(props: RADIDUziConversationProps) {
                   data-index={item.index}
                   data-group={CONVERSATION_SWIPE_GROUP}
                   className="kit-conversation-slot"
+                  style={{ transform: `translateY(${item.start}px)`, height: rowHeight }}
                 >
                   <ConversationRow
                     conversation={c}
