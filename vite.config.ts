@@ -32,7 +32,12 @@ const src = (path: string) => fileURLToPath(new URL(`./src/${path}`, import.meta
 // What start-up loads beside the entry: the guarded zone and the start-up steps, and the app view with the
 // page framework every first page is drawn with.
 const startRoots = [src("main/main-app.ts"), src("main/main-app-steps.ts")];
-const viewRoots = [src("main/main-app-build.tsx"), src("module/base/page/base-page.tsx")];
+const viewRoots = [
+  src("main/main-app-build.tsx"),
+  src("module/base/page/base-page.tsx"),
+  src("module/base/state/base-state.ts"),
+  src("module/base/controller/base-controller.ts"),
+];
 const entry = src("main/main-publish.tsx");
 
 /**
@@ -112,6 +117,10 @@ export default defineConfig({
   build: {
     target: "es2022",
     chunkSizeWarningLimit: 1500,
+    // A lazily loaded chunk's own imports are fetched by the browser as it reads them; listing them up front
+    // costs the start-up chunk a table of every file and the main thread a link element per file and load.
+    // Style sheets still load before the chunk runs.
+    modulePreload: { resolveDependencies: (_file, deps) => deps.filter((dep) => dep.endsWith(".css")) },
     rolldownOptions: { output: { codeSplitting: startChunk() } },
   },
 });
