@@ -42,12 +42,12 @@ const entry = src("main/main-publish.tsx");
 
 /**
  * Code that loads as one set, in one chunk each instead of one request per module: the local platform layers
- * (local builds; start-up waits for them), the configuration's holder (read before the first route) and the
+ * and the test hooks (local builds; start-up waits for the layers and installs the hooks before the first route), the configuration's holder (read before the first route) and the
  * HTTP clients (loaded with the first request).
  */
 const laterBundles: readonly { readonly name: string; readonly roots: readonly string[] }[] = [
   { name: "config", roots: [src("util/config-util.ts")] },
-  { name: "local", roots: [src("platform/local-platforms.ts")] },
+  { name: "local", roots: [src("platform/local-platforms.ts"), src("main/local-test-hooks.ts")] },
   { name: "clients", roots: [src("service/base/service-clients.ts"), src("service/request/dio-client.ts")] },
 ];
 
