@@ -64,6 +64,7 @@ export class DemandSharePosterPage extends BaseListPage<DemandSharePosterControl
     const height = (width / 9) * 16;
     return (
       <div className="share-poster" data-testid="share-poster">
+        {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolled picture is reached by moving focus into it */}
         <div className="share-poster__scroll" tabIndex={0}>
           {/* A tap anywhere on the poster closes the copy panel. */}
           {/* biome-ignore lint/a11y/useKeyWithClickEvents: the poster is a picture; its tap only closes the panel */}
