@@ -167,7 +167,10 @@ describe("the tabs", () => {
   it("换一张 steps through the backgrounds and wraps, each step exposing its plan", async () => {
     const c = await poster();
     expect(plans()).toEqual(["plan-101"]);
-    for (let i = 0; i < 3; i++) c.onTap(DemandSharePosterPageEvent.next), (c._lastClickTime = 0);
+    for (let i = 0; i < 3; i++) {
+      c._lastClickTime = 0;
+      c.onTap(DemandSharePosterPageEvent.next);
+    }
     expect(c.state.imageIndex).toBe(0);
     expect(plans()).toEqual(["plan-101", "plan-102", "plan-103", "plan-101"]);
   });

@@ -79,9 +79,11 @@ export class DemandShareDetailsPage extends BasePage<DemandShareDetailsControlle
 
   initPage(): ReactNode {
     return (
-      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolled picture is reached by moving focus into it */}
-      <div className="share-details" data-testid="share-details" tabIndex={0}>
-        {this.widgetBuilder(() => this.buildPoster(), DemandShareDetailsPageWidgetId.rebuild)}
+      <div className="share-details__host">
+        {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolled picture is reached by moving focus into it */}
+        <div className="share-details" data-testid="share-details" tabIndex={0}>
+          {this.widgetBuilder(() => this.buildPoster(), DemandShareDetailsPageWidgetId.rebuild)}
+        </div>
       </div>
     );
   }
