@@ -1,14 +1,8 @@
 // The product share sheet in Chromium at 4x CPU: a tap on "微信好友" on the detail poster, up to WeChat
 // being handed the picture (drawn at pixel ratio 3 and recompressed), and the size of that picture.
-import { mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
-import { build, preview } from "vite";
-import { consentDone, encrypted, plainKey, seedStorage } from "../../e2e/support/app-storage.ts";
-import { control, ensureStandIn, launchBenchBrowser, newPhoneContext, waitForPort } from "./app-bench.ts";
-import { REPO_ROOT } from "./bench-env.ts";
+import type { Browser } from "@playwright/test";
+import { APP_URL, control, openBenchPage, shownRoute, sleep, startBenchSite, until } from "./bench-kit.ts";
 
-const APP_PORT = 4173;
 const PRODUCT = "840000009001";
 const WEB = "http://127.0.0.1:8789";
 
@@ -21,76 +15,45 @@ export interface ShareDrawRun {
   readonly bytes: number;
 }
 
+const handedImage = `((window.__localCalls ?? []).find((c) => c.name === "wechat.share.image"))`;
+
+async function shareRound(browser: Browser, cpu: number): Promise<ShareDrawRun> {
+  await control("/__control/reset", {});
+  const tab = await openBenchPage(browser, { signIn: { identity: "seller" } });
+  const { page } = tab;
+  try {
+    const link = `zovuza://seller-demand-detail?url=${encodeURIComponent(`${WEB}/demand/seller/${PRODUCT}`)}`;
+    await page.goto(`${APP_URL}?link=${encodeURIComponent(link)}`);
+    const detail = page.locator(shownRoute("/demand-detail"));
+    await detail.getByTestId("cover-counter").waitFor({ timeout: 60_000 });
+    await detail.getByRole("button", { name: "分享" }).tap();
+    const sheet = page.locator(shownRoute("/demand-share"));
+    await sheet.getByTestId("share-title").waitFor();
+    await sleep(800); // the poster's pictures settle
+    await tab.throttle(cpu);
+    const tappedAt = (await page.evaluate("Date.now()")) as number;
+    await sheet.getByRole("button", { name: "微信好友" }).tap();
+    await until(page, `!!${handedImage}`);
+    const handed = (await page.evaluate(
+      `(() => { const c = ${handedImage}; return { at: c.at, bytes: c.detail.imageSize }; })()`,
+    )) as {
+      at: number;
+      bytes: number;
+    };
+    return { ms: handed.at - tappedAt, bytes: Number(handed.bytes) };
+  } finally {
+    await tab.close();
+  }
+}
+
 export async function runShareBench(runs: number, cpu: number): Promise<ShareDrawRun[]> {
-  await waitForPort(APP_PORT);
-  const outDir = mkdtempSync(join(tmpdir(), "bench-share-"));
-  const quiet = { logLevel: "warn" as const, configFile: join(REPO_ROOT, "vite.config.ts"), root: REPO_ROOT };
-  await build({
-    ...quiet,
-    mode: "test",
-    build: { outDir, emptyOutDir: true, rolldownOptions: { input: "index.html" } },
-  });
-  const server = await preview({
-    ...quiet,
-    mode: "test",
-    build: { outDir },
-    preview: { host: "127.0.0.1", port: APP_PORT, strictPort: true },
-  });
-  const standIn = await ensureStandIn();
-  const browser = await launchBenchBrowser();
+  const site = await startBenchSite();
   const out: ShareDrawRun[] = [];
   try {
-    for (let i = 0; i < runs + 1; i++) {
-      await control("/__control/reset", {});
-      const s = (await control("/__control/session", { identity: "seller" })) as Record<string, string | number>;
-      const context = await newPhoneContext(browser);
-      try {
-        const page = await context.newPage();
-        await seedStorage(page, {
-          ...consentDone,
-          [plainKey("token")]: encrypted(String(s.token)),
-          [plainKey("userId")]: encrypted(String(s.userId)),
-          [plainKey("imId")]: encrypted(String(s.imId)),
-          [plainKey("userSig")]: encrypted(String(s.userSig)),
-          [plainKey("identity")]: String(s.identity),
-        });
-        const link = `zovuza://seller-demand-detail?url=${encodeURIComponent(`${WEB}/demand/seller/${PRODUCT}`)}`;
-        await page.goto(`http://127.0.0.1:${APP_PORT}/?link=${encodeURIComponent(link)}`);
-        const detail = page.locator('section[data-route="/demand-detail"]');
-        await detail.getByTestId("cover-counter").waitFor();
-        await detail.getByRole("button", { name: "分享" }).tap();
-        const sheet = page.locator('section[data-route="/demand-share"]');
-        await sheet.getByTestId("share-title").waitFor();
-        await page.waitForTimeout(800); // the poster's pictures settle
-        const cdp = await context.newCDPSession(page);
-        await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpu });
-        const tappedAt = await page.evaluate(() => Date.now());
-        await sheet.getByRole("button", { name: "微信好友" }).tap();
-        await page.waitForFunction(
-          () =>
-            ((window as unknown as { __localCalls?: { name: string }[] }).__localCalls ?? []).some(
-              (c) => c.name === "wechat.share.image",
-            ),
-          undefined,
-          { timeout: 30_000, polling: 10 },
-        );
-        const handed = await page.evaluate(() => {
-          const calls = (window as unknown as { __localCalls: { name: string; at: number; detail: unknown }[] })
-            .__localCalls;
-          const c = calls.find((x) => x.name === "wechat.share.image");
-          return { at: c?.at ?? 0, bytes: Number((c?.detail as { imageSize?: number } | undefined)?.imageSize ?? 0) };
-        });
-        if (i > 0) out.push({ ms: handed.at - tappedAt, bytes: handed.bytes }); // the first run warms up
-      } finally {
-        await context.close();
-      }
-    }
+    await shareRound(site.browser, cpu); // warm-up, untimed
+    for (let i = 0; i < runs; i++) out.push(await shareRound(site.browser, cpu));
   } finally {
-    await browser.close();
-    await control("/__control/reset", {}).catch(() => undefined);
-    await standIn?.close();
-    await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
-    rmSync(outDir, { recursive: true, force: true });
+    await site.close();
   }
   return out;
 }
