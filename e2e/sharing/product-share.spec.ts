@@ -48,7 +48,7 @@ test("the share icon opens the sheet on 详情图 with the product's poster; swi
   await expect(poster.getByTestId("share-produce")).toHaveText("生产厂家");
   await expect(poster.getByTestId("share-produce-name")).toHaveText("江苏鱼跃医疗设备股份有限公司");
   await expect(poster.getByTestId("share-cover").locator("img")).toHaveAttribute("src", /\/img\/product\//);
-  await expect(poster).toContainText("长按识别二维码打开小程序和厂家直接聊");
+  await expect(poster).toContainText(/长按识别二维码\s*打开小程序和厂家直接聊/);
   await expect(poster.getByRole("img", { name: "小程序二维码" })).toHaveAttribute(
     "src",
     new RegExp(`/qr/mini-${product}\\.png`),

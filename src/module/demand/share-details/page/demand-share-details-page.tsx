@@ -123,7 +123,11 @@ export class DemandShareDetailsPage extends BasePage<DemandShareDetailsControlle
     return (
       <>
         <div className="share-details__header">
-          {ImageBuild.asset(AppImage.demandShareRadar, { size: { width: u(134), height: u(160) }, fit: "fill" })}
+          {ImageBuild.asset(AppImage.demandShareRadar, {
+            size: { width: u(134), height: u(160) },
+            fit: "fill",
+            imageFormat: "svg",
+          })}
           <span className="share-details__investment">
             {ImageBuild.asset(AppImage.demandShareInvestment, { size: { width: u(157), height: u(84) } })}
           </span>

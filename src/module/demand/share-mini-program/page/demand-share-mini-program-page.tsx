@@ -40,7 +40,8 @@ export class DemandShareMiniProgramPage extends BaseListPage<
     const pictureWidth = cardWidth - 30;
     const scene = s.applicableScene;
     return (
-      <div className="share-mini" data-testid="share-mini-program">
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: the tabs' swiped area needs a focusable part on this tab
+      <div className="share-mini" data-testid="share-mini-program" tabIndex={0}>
         <div className="share-mini__card" style={{ width: cardWidth }}>
           <div className="share-mini__app">
             <span className="share-mini__logo">

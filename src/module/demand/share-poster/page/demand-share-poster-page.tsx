@@ -124,7 +124,7 @@ export class DemandSharePosterPage extends BaseListPage<DemandSharePosterControl
           </div>
         )}
         {s.needDrawDate && (
-          <div data-testid="share-poster-date">
+          <div className="share-poster__date" data-testid="share-poster-date">
             <span className="share-poster__day">{date.day}</span>
             <span className="share-poster__weekday">{date.weekday}</span>
             <span className="share-poster__month">
