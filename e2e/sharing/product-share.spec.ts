@@ -104,6 +104,7 @@ test.describe("文案图", () => {
     await page.screenshot({ path: test.info().outputPath("copy-panel.png") });
     await panel.getByRole("button", { name: "换一条" }).tap();
     await expect(panel.getByTestId("share-poster-copy-text")).toHaveText("医用级品质，全国招商中");
+    await page.waitForTimeout(250); // the tab drops a tap within 200 ms of the last one
     await panel.getByRole("button", { name: "复制并分享" }).tap();
     await expect(toast(page)).toHaveText("已复制文案到剪贴板");
     await expect(shareSheet(page)).toHaveCount(0);
@@ -177,6 +178,7 @@ test("小程序 to a friend reports 3/1, then WeChat gets a release card; to Mom
     detail: { miniProgramType: 0, userName: "gh_5c1f0e2a9b3d", path: `pages/demand/detail?id=${product}` },
   });
   expect(Number(shares[0].detail.thumbnailSize)).toBeGreaterThan(1000);
+  await page.waitForTimeout(250); // the detail screen drops a tap within 200 ms of the last one
   await detail(page).getByRole("button", { name: "分享" }).tap();
   await chooseTab(page, "小程序");
   await expect(shareSheet(page).getByTestId("share-mini-picture")).toBeVisible();
