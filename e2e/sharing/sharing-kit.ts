@@ -47,6 +47,9 @@ export const shareSheet = (page: Page) => page.locator('section[data-route="/dem
 export async function chooseTab(page: Page, label: "详情图" | "文案图" | "小程序"): Promise<void> {
   await shareSheet(page).getByRole("tab", { name: label }).tap();
   await expect(shareSheet(page).getByRole("tab", { name: label })).toHaveAttribute("aria-selected", "true");
+  // the pages have come to rest on the tab: a tap during the slide could scroll them on
+  const index = ["详情图", "文案图", "小程序"].indexOf(label);
+  await expect(shareSheet(page).getByTestId(`tab-page-${index}`)).toHaveAttribute("data-shown", "true");
 }
 
 /** Taps a target of the sheet's share row. */
