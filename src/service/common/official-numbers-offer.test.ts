@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ContactsEntity } from "../../entity/contacts-entity";
 import { setPermissionForTest } from "../../platform/permission";
 import { LocalPermission } from "../../platform/permission/local";
-import type { MessageRequestRepository } from "../repository/message-request-repository";
 import { HUDUtil } from "../../util/hud-util";
+import type { MessageRequestRepository } from "../repository/message-request-repository";
 import { OFFICIAL_NUMBERS_TITLE, OfficialNumbersService } from "./official-numbers-service";
 
 let toasts: string[];
