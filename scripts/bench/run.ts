@@ -13,7 +13,7 @@ const args = new Map(
 const only = new Set(
   (
     args.get("only") ??
-    "decode,storage,chat,app,detail,chatscreen,contacts,ratio,pickers,products,enterprise,cluepicker,conversations"
+    "decode,storage,chat,app,detail,chatscreen,contacts,ratio,pickers,products,enterprise,cluepicker,conversations,share"
   ).split(","),
 );
 const appRuns = Math.max(1, Number(args.get("runs") ?? 5));
@@ -357,6 +357,23 @@ async function cluePickerBench(): Promise<void> {
   );
 }
 
+async function shareBench(): Promise<void> {
+  const { DRAW_GOAL_BYTES, DRAW_GOAL_MS, runShareBench } = await import("./share-bench.ts");
+  const runs = await runShareBench(Math.min(appRuns, 3), cpuSlowdown);
+  printTable(
+    `Share sheet at ${cpuSlowdown}x CPU: 微信好友 on the detail poster, drawn at pixel ratio 3, until WeChat has the picture (${runs.length} runs)`,
+    ["run", "ms", "goal ms", "KB", "goal KB", ""],
+    runs.map((r, i) => [
+      String(i + 1),
+      ms(r.ms),
+      String(DRAW_GOAL_MS),
+      kb(r.bytes),
+      kb(DRAW_GOAL_BYTES),
+      r.ms <= DRAW_GOAL_MS && r.bytes <= DRAW_GOAL_BYTES ? "ok" : "OVER",
+    ]),
+  );
+}
+
 await nodeBenches();
 if (only.has("chat")) await chatBench();
 if (only.has("app")) await appBench();
@@ -369,3 +386,4 @@ if (only.has("products")) await productsBench();
 if (only.has("enterprise")) await enterpriseBench();
 if (only.has("cluepicker")) await cluePickerBench();
 if (only.has("conversations")) await conversationsBench();
+if (only.has("share")) await shareBench();

@@ -2,6 +2,8 @@
 // Start-up loads it only in dev and test builds on the local layers (VITE_PLATFORM=local); releases do not carry it.
 import { MainConfig } from "../config/main-config";
 import { AppNavigatorStore } from "../module/base/navigator/navigator-store";
+import { getAnalytics } from "../platform/analytics";
+import { LocalAnalytics } from "../platform/analytics/local";
 import type { AppLifecycleState } from "../platform/app-lifecycle";
 import { getAppLifecycle } from "../platform/app-lifecycle";
 import { LocalAppLifecycle } from "../platform/app-lifecycle/local";
@@ -100,6 +102,8 @@ export interface LocalPlatforms {
   setVideoUploadStalled(stalled: boolean): void;
   /** Video upload results wait (progress still comes) until they are released. */
   holdVideoUploadResults(hold: boolean): Promise<void>;
+  /** The analytics events tracked, with their properties, oldest first. */
+  analyticsEvents(): { name: string; properties: Record<string, unknown> }[];
 }
 
 /** A real picture: a coloured card with a white square. */
@@ -164,6 +168,12 @@ export function installLocalTestHooks(target: Window = window): boolean {
       if (!(w instanceof LocalWeChat)) return false;
       w.installed = installed;
       return true;
+    },
+    analyticsEvents: () => {
+      const a = getAnalytics();
+      return a instanceof LocalAnalytics
+        ? a.events.map((e) => ({ name: e.name, properties: { ...e.properties } }))
+        : [];
     },
     wechatShares: () => {
       const w = getWeChat();

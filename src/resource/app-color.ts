@@ -221,6 +221,11 @@ export const AppColors = {
   c4F43DE: new AppColorData(0x4f43de),
   cFF332B: new AppColorData(0xff332b),
   cFFAB00: new AppColorData(0xffab00),
+  c323232: new AppColorData(0x323232),
+  cF7F9F9: new AppColorData(0xf7f9f9),
+  cFAB056: new AppColorData(0xfab056),
+  cFD5F00: new AppColorData(0xfd5f00),
+  cFFF1E6: new AppColorData(0xfff1e6),
 } as const;
 
 export type AppColorName = keyof typeof AppColors;

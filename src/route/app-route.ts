@@ -186,7 +186,11 @@ function buildRoutes(): readonly AppRouteEntry[] {
       AppRoutePath.demandCollection,
     ), // DemandCollectionPage
     route(() => import("../module/demand/seller-products").then((m) => m.DemandSelectPage), AppRoutePath.demandSelect),
-    route(soon("分享需求"), AppRoutePath.demandShare, modal), // DemandSharePage
+    route(
+      () => import("../module/demand/share/page/demand-share-page").then((m) => m.DemandSharePage),
+      AppRoutePath.demandShare,
+      modal,
+    ), // DemandSharePage
     route(() => import("../module/demand/seller-products").then((m) => m.DemandGroupPage), AppRoutePath.demandGroup),
     route(
       () => import("../module/demand/seller-products").then((m) => m.DemandGroupDetailPage),
