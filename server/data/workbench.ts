@@ -33,7 +33,7 @@ const functionRows: [string, string, string][] = [
   ["经营", "店铺装修", "/help.html?page=shop-decorate"],
   ["经营", "店铺推广", "/help.html?page=shop-promote"],
   ["经营", "数据中心", "/help.html?page=data-center"],
-  ["经营", "营销工具", "/help.html?page=marketing"],
+  ["经营", "全部功能", "zovuza://workbench-more-function"],
   ["经营", "订单管理", "/help.html?page=orders"],
   ["客户", "我的客户", "zovuza://clue-pool"],
   ["客户", "线索公海", "zovuza://clue-public-pool"],
@@ -69,7 +69,7 @@ export function functionGroupOf(id: number): string {
 }
 
 /** The functions shown on the workbench at first. */
-export const defaultFunctionIds = [101, 102, 108, 109, 112, 119, 117];
+export const defaultFunctionIds = [101, 102, 106, 108, 109, 112, 119];
 
 /** Deterministic figures of one shop-data choice, so each choice has figures of its own. */
 export function shopDataSeed(parts: readonly unknown[]): number {

@@ -25,13 +25,14 @@ const module: StandInModule = {
     const ofClueShop = (user: SeedUser | undefined) =>
       user !== undefined && (user.id === CLUE_CHILD_ID || data.shopOf(user.id)?.id === CLUE_SHOP_ID);
 
-    // The members offered as owners, follow-up users and workbench staff: the customer tool's shop and
-    // the workbench seller's shop have staff.
+    // Scene 7: the members offered as owners and follow-up users; only the customer tool's shop has them.
+    // Scene 1: the workbench's staff filter, which the workbench seller's shop also has.
     api.get(
       "/core/shop/member/list",
-      ({ user }) => {
+      ({ user, query }) => {
         if (ofClueShop(user)) return ok(clueShopStaff(settings.webHost));
-        return ok(user?.id === WORKBENCH_SELLER ? workbenchStaff(settings.webHost) : []);
+        const workbenchShop = user?.id === WORKBENCH_SELLER && query.scene === "1";
+        return ok(workbenchShop ? workbenchStaff(settings.webHost) : []);
       },
       { auth: true },
     );

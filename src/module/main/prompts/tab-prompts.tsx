@@ -98,7 +98,7 @@ export class TabPrompts {
             if (ok) void AppUtil.openSettings();
           },
         }),
-      { clickMaskDismiss: true, label: "打开通知设置您可以及时收到" },
+      { clickMaskDismiss: true, role: "alertdialog", label: "打开通知设置您可以及时收到" },
     );
   }
 
@@ -208,7 +208,7 @@ export class TabPrompts {
             else AppUtil.exitApp();
           },
         }),
-      { clickMaskDismiss: false, label: tr("commonWarmTip") },
+      { clickMaskDismiss: false, role: "alertdialog", label: tr("commonWarmTip") },
     );
   }
 

@@ -170,7 +170,7 @@ export class ShopPromotion {
               void HUDUtil.dismissDialog();
             },
           }),
-        { clickMaskDismiss: true, label: "权限说明", onDismiss: () => resolve(false) },
+        { clickMaskDismiss: true, role: "alertdialog", label: "权限说明", onDismiss: () => resolve(false) },
       );
     });
     if (!agreed) return;

@@ -21,7 +21,7 @@ export function openWorkbenchFunction(host: { goPage(url: string): Promise<void>
           confirmText: "我知道了",
           onTap: () => void HUDUtil.dismissDialog(),
         }),
-      { clickMaskDismiss: true, label: "温馨提示" },
+      { clickMaskDismiss: true, role: "alertdialog", label: "温馨提示" },
     );
     return;
   }

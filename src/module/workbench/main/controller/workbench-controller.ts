@@ -56,6 +56,7 @@ export class WorkbenchController extends AppLifeCycleMixin(BaseController<Workbe
   #statusLoadCovered = false;
   #loadedShopId = "";
   #scrollTimer: ReturnType<typeof setTimeout> | undefined;
+  #covered = false;
 
   constructor() {
     super();
@@ -123,6 +124,21 @@ export class WorkbenchController extends AppLifeCycleMixin(BaseController<Workbe
     UserUtil.loadUserStatus();
   }
 
+  /** A screen opened over the main page while this tab is shown hides it; closing that screen shows it again. */
+  override didPushNext(): void {
+    super.didPushNext();
+    if (!this.isPageVisible || this.#covered) return;
+    this.#covered = true;
+    this.hidePage();
+  }
+
+  override didPopNext(): void {
+    super.didPopNext();
+    if (!this.#covered) return;
+    this.#covered = false;
+    this.showPage();
+  }
+
   override hidePage(): void {
     super.hidePage();
     this.isPageVisible = false;
@@ -141,6 +157,7 @@ export class WorkbenchController extends AppLifeCycleMixin(BaseController<Workbe
   onProfileStatusRefresh(): void {
     if (this.isDisposed) return;
     this.prompts.onProfileStatusRefresh();
+    this.update([WorkbenchPageWidgetId.tipsBar]);
     const covered = this.#statusLoadCovered;
     this.#statusLoadCovered = false;
     const profile = UserUtil.profile;

@@ -129,11 +129,16 @@ export class WorkbenchPage extends BasePage<WorkbenchController, WorkbenchState>
           >
             <ScrollElementLink controller={c} />
             <div data-testid="workbench-body" style={{ padding: "0 10px" }}>
-              <TipsBar
-                status={UserUtil.profileStatus}
-                identity={UserUtil.identity}
-                onTap={(kind) => this.onTap(tipEvents[kind])}
-              />
+              {this.widgetBuilder(
+                () => (
+                  <TipsBar
+                    status={UserUtil.profileStatus}
+                    identity={UserUtil.identity}
+                    onTap={(kind) => this.onTap(tipEvents[kind])}
+                  />
+                ),
+                WorkbenchPageWidgetId.tipsBar,
+              )}
               <div style={{ height: 10 }} />
               {this.widgetBuilder(() => this.buildHeaderSection(), WorkbenchPageWidgetId.headerSection)}
               <div style={{ height: 16 }} />

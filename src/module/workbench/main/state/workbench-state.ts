@@ -35,6 +35,8 @@ export const WorkbenchPageWidgetId = {
   bottomManageBtn: "WorkbenchPageWidgetId.bottomManageBtn",
   promotion: "WorkbenchPageWidgetId.promotion",
   leadsPlaza: "WorkbenchPageWidgetId.leadsPlaza",
+  /** The tips bar, which follows every status answer. */
+  tipsBar: "WorkbenchPageWidgetId.tipsBar",
 } as const;
 
 /** The shop-data tabs; the request's `dataType` is the index plus one. */

@@ -131,7 +131,9 @@ function MetricCard({
         <span style={{ display: "block", ...textStyle(400, 12, AppColors.c333333), paddingRight: tips ? 18 : 0 }}>
           {metric.metricName ?? ""}
         </span>
-        <span style={{ display: "block", ...textStyle(600, 20, "theme") }}>{plainNumber(metric.value)}</span>
+        <span data-testid="metric-value" style={{ display: "block", ...textStyle(600, 20, "theme") }}>
+          {plainNumber(metric.value)}
+        </span>
         <span style={{ display: "flex", alignItems: "center", ...textStyle(400, 12, tone) }}>
           <span style={textStyle(400, 12, AppColors.c969696)}>环比</span>
           <span aria-hidden="true" style={{ width: 16, textAlign: "center" }}>
