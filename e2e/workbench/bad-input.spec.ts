@@ -7,10 +7,13 @@ async function script(page: import("@playwright/test").Page, answers: Record<str
   expect(r.ok()).toBeTruthy();
 }
 
-test("a failed overview keeps the header skeleton; a later failed load keeps the last content", async ({ page, signIn }) => {
+test("a failed overview keeps the header skeleton; a later failed load keeps the last content", async ({
+  page,
+  signIn,
+}) => {
   await signIn("seller");
   await page.goto("/");
-  await script(page, [{ path: "/core/home-module/overview", code: 500, message: "服务器开小差了", times: 2 }]);
+  await script(page, [{ path: "/core/home-module/overview", code: 500, message: "服务器开小差了" }]);
   await mainScreen(page).getByRole("tab", { name: "工作台" }).tap();
   const wb = workbench(page);
   await expect(wb.locator("[data-module-code]")).toHaveCount(6);

@@ -3,6 +3,7 @@
 import type { MineBannerEntity } from "../../../entity/mine-banner-list-entity";
 import { ImageBuild } from "../../../extension/image-build";
 import { AppImage } from "../../../resource/app-image";
+import { withHitArea } from "../../../resource/hit-area";
 
 export function PromotionDialogView({
   banner,
@@ -53,6 +54,7 @@ export function PromotionFloatWindow({
       <button
         type="button"
         aria-label="关闭活动"
+        className={withHitArea()}
         onClick={onClose}
         style={{ marginTop: 7, padding: "0 10px", border: 0, background: "none" }}
       >

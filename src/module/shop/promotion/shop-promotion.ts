@@ -10,15 +10,14 @@ import { ShopRequestRepository } from "../../../service/repository/shop-request-
 import { DeviceUtil } from "../../../util/device-util";
 import { HUDUtil, HudAlignment } from "../../../util/hud-util";
 import { PermissionUtil } from "../../../util/permission-util";
+import { isSafeImageUrl } from "../../../util/safe-image-url";
+import { isWeChatInstalled, WECHAT_MISSING_TWO_LINES } from "../../../util/wechat-check";
 import { WeChatShareUtil } from "../../../util/wechat-share-util";
 import { ImageUtil } from "../../../widget/image-util/image-util";
 import { ImageDrawController } from "../../../widget/share-image/image-draw-controller";
 import { SimpleDialogWidget } from "../../common/dialog/widget/simple-dialog-widget";
-import { isSafeImageUrl } from "../../common/web/bridge/safe-image-url";
 import { type PromotionShopDetail, PromotionShopView } from "./promotion-shop-view-dialog";
 import { ShopQrcodeDialog } from "./shop-qrcode-dialog";
-
-export const WECHAT_MISSING = "无法打开微信\n请检查是否安装了微信";
 
 /** What the flow needs of the screen that promotes its shop. */
 export interface ShopPromotionHost {
@@ -75,11 +74,8 @@ export class ShopPromotion {
   }
 
   async shareMini(title: string, shareType: 1 | 2, demandType: unknown): Promise<void> {
-    const installed = await getWeChat()
-      .isWeChatInstalled()
-      .catch(() => false);
-    if (!installed) {
-      HUDUtil.showToast(WECHAT_MISSING);
+    if (!(await isWeChatInstalled())) {
+      HUDUtil.showToast(WECHAT_MISSING_TWO_LINES);
       return;
     }
     await HUDUtil.dismissDialog();

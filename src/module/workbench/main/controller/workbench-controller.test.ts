@@ -32,7 +32,10 @@ describe("the shop-data card's answers", () => {
     const { c, stats, trends } = workbench();
     c.selectDateFilter(c.state.dateFilters[0]);
     c.selectDateFilter(c.state.dateFilters[1]);
-    expect(stats.map((s) => s.query.startDate)).toEqual([c.state.dateFilters[0].startDate, c.state.dateFilters[1].startDate]);
+    expect(stats.map((s) => s.query.startDate)).toEqual([
+      c.state.dateFilters[0].startDate,
+      c.state.dateFilters[1].startDate,
+    ]);
     const later = statsOf("LATER");
     stats[1].answer(later);
     stats[0].answer(statsOf("EARLIER"));

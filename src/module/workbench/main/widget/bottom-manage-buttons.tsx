@@ -1,12 +1,14 @@
 // The two buttons under the cards: manage the cards, make the workbench the first tab.
 import { AppColors } from "../../../../resource/app-color";
 import { AppColorVar } from "../../../../resource/app-tokens";
+import { withHitArea } from "../../../../resource/hit-area";
 import { textStyle } from "../../../../widget/feed-cell/feed-cell-style";
 
 function Pill({ text, onTap }: { text: string; onTap: () => void }) {
   return (
     <button
       type="button"
+      className={withHitArea()}
       onClick={onTap}
       style={{
         border: 0,

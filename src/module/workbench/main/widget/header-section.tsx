@@ -5,6 +5,7 @@ import { ImageBuild } from "../../../../extension/image-build";
 import { AppColors } from "../../../../resource/app-color";
 import { AppImage } from "../../../../resource/app-image";
 import { AppColorVar } from "../../../../resource/app-tokens";
+import { withHitArea } from "../../../../resource/hit-area";
 import { oneLine, textStyle } from "../../../../widget/feed-cell/feed-cell-style";
 import { HeaderSkeleton } from "../../../../widget/skeleton";
 
@@ -38,6 +39,7 @@ export function HeaderSection({
           <button
             type="button"
             aria-label="切换店铺"
+            className={withHitArea()}
             onClick={onSwitchShop}
             style={{ marginLeft: 4, border: 0, padding: 0, background: "none", display: "flex" }}
           >
@@ -49,6 +51,7 @@ export function HeaderSection({
       <span style={{ width: 10 }} />
       <button
         type="button"
+        className={withHitArea()}
         onClick={onShareShop}
         style={{
           border: 0,

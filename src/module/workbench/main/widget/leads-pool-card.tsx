@@ -5,6 +5,7 @@ import { ImageBuild } from "../../../../extension/image-build";
 import { AppColors } from "../../../../resource/app-color";
 import { AppImage } from "../../../../resource/app-image";
 import { AppColorVar } from "../../../../resource/app-tokens";
+import { withHitArea } from "../../../../resource/hit-area";
 import { ThemeUtil } from "../../../../util/theme-util";
 import { oneLine, textStyle } from "../../../../widget/feed-cell/feed-cell-style";
 import { SectionContainer } from "./section-container";
@@ -62,6 +63,7 @@ export function LeadsPoolCard({
           >
             <button
               type="button"
+              className={withHitArea()}
               onClick={onSummaryTap}
               style={{ flex: 1, minWidth: 0, border: 0, background: "none", padding: 0, textAlign: "start" }}
             >
@@ -71,6 +73,7 @@ export function LeadsPoolCard({
             </button>
             <button
               type="button"
+              className={withHitArea()}
               onClick={onClaim}
               style={{
                 border: `1px solid ${AppColorVar.cE8312F}`,

@@ -4,6 +4,7 @@ import { ImageBuild } from "../../../../extension/image-build";
 import { AppColors } from "../../../../resource/app-color";
 import { AppImage } from "../../../../resource/app-image";
 import { AppColorVar } from "../../../../resource/app-tokens";
+import { withHitArea } from "../../../../resource/hit-area";
 import { ThemeUtil } from "../../../../util/theme-util";
 import { textStyle } from "../../../../widget/feed-cell/feed-cell-style";
 
@@ -41,6 +42,7 @@ export function SectionContainer(p: SectionContainerProps) {
         {p.actionText !== undefined && (
           <button
             type="button"
+            className={withHitArea()}
             onClick={p.onAction}
             style={{ display: "flex", alignItems: "center", border: 0, background: "none", minHeight: 32 }}
           >

@@ -5,6 +5,7 @@ import { ImageBuild } from "../../../../extension/image-build";
 import { AppColors } from "../../../../resource/app-color";
 import { AppImage } from "../../../../resource/app-image";
 import { AppColorVar } from "../../../../resource/app-tokens";
+import { withHitArea } from "../../../../resource/hit-area";
 import { ScreenUtil } from "../../../../util/screen-util";
 import { ThemeUtil } from "../../../../util/theme-util";
 import { UserUtil } from "../../../../util/user-util";
@@ -21,6 +22,7 @@ function FilterButton({ text, open, onTap }: { text: string; open: boolean; onTa
     <button
       type="button"
       aria-expanded={open}
+      className={withHitArea()}
       onClick={onTap}
       style={{
         display: "flex",
@@ -45,6 +47,7 @@ function Chip({ text, selected, onTap }: { text: string; selected: boolean; onTa
     <button
       type="button"
       aria-pressed={selected}
+      className={withHitArea()}
       onClick={onTap}
       style={{
         position: "relative",
@@ -147,6 +150,7 @@ function MetricCard({
           <button
             type="button"
             aria-label="说明"
+            className={withHitArea()}
             onClick={() => setTipsOpen(!tipsOpen)}
             style={{
               position: "absolute",
@@ -211,6 +215,7 @@ export function ShopDataCard({ controller }: { controller: WorkbenchController }
               type="button"
               role="tab"
               aria-selected={selected}
+              className={withHitArea()}
               onClick={() => controller.setSelectedShopTabIndex(i)}
               style={{
                 border: 0,

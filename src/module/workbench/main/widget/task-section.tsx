@@ -43,6 +43,7 @@ export function TaskSection({
               display: "flex",
               alignItems: "center",
               width: "100%",
+              minHeight: 44,
               marginBottom: 10,
               padding: 6,
               border: 0,

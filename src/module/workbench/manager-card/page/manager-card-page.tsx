@@ -5,6 +5,7 @@ import { ImageBuild } from "../../../../extension/image-build";
 import { AppColors } from "../../../../resource/app-color";
 import { AppImage } from "../../../../resource/app-image";
 import { AppColorVar } from "../../../../resource/app-tokens";
+import { withHitArea } from "../../../../resource/hit-area";
 import { ScreenUtil } from "../../../../util/screen-util";
 import { ThemeUtil } from "../../../../util/theme-util";
 import { textStyle } from "../../../../widget/feed-cell/feed-cell-style";
@@ -46,6 +47,7 @@ export class ManagerCardPage extends BasePage<ManagerCardController, ManagerCard
           <span style={{ flex: 1, ...textStyle(500, 14, AppColors.c1E1E1E) }}>{`展示的卡片(${cards.length})`}</span>
           <button
             type="button"
+            className={withHitArea()}
             onClick={() => c.reset()}
             style={{ border: 0, background: "none", minHeight: 32, ...textStyle(400, 14, "theme") }}
           >

@@ -2,6 +2,7 @@
 import { ImageBuild } from "../../../../extension/image-build";
 import { AppColors } from "../../../../resource/app-color";
 import { AppColorVar } from "../../../../resource/app-tokens";
+import { withHitArea } from "../../../../resource/hit-area";
 import { ScreenUtil } from "../../../../util/screen-util";
 import { ThemeUtil } from "../../../../util/theme-util";
 import { oneLine, textStyle } from "../../../../widget/feed-cell/feed-cell-style";
@@ -27,6 +28,7 @@ function Badge({
     <button
       type="button"
       aria-label={label}
+      className={withHitArea()}
       onClick={(e) => {
         e.stopPropagation();
         onTap();
