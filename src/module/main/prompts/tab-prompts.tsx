@@ -2,7 +2,6 @@
 // the pending-unregister dialog and the shop-rights redirect. Each tab controller owns one `TabPrompts`;
 // what must happen once across tabs is kept here, app-wide.
 import { createElement } from "react";
-import { IdentityType } from "../../../entity/identity-type";
 import type { MineBannerEntity } from "../../../entity/mine-banner-list-entity";
 import { AppColors } from "../../../resource/app-color";
 import { AppTextStyleData } from "../../../resource/app-text-style";
@@ -22,6 +21,7 @@ import { CommonBuriedPointEventType, StatisticsUtil } from "../../../util/statis
 import { UserUtil } from "../../../util/user-util";
 import { AppNavigatorStore } from "../../base/navigator/navigator-store";
 import { SimpleDialogWidget } from "../../common/dialog/widget/simple-dialog-widget";
+import { notificationPromptDetail } from "../../common/web/bridge/notification-prompt";
 import { isNotificationPromptDue } from "./notification-due";
 import { PromotionDialogView } from "./promotion-views";
 
@@ -47,12 +47,6 @@ export function resetTabPromptsForTest(): void {
   shared.promotedPages = new WeakSet();
   shared.unregisterDialogOpen = false;
   shared.shopSwitchOpening = false;
-}
-
-export function notificationPromptDetail(identity: IdentityType): string {
-  return identity === IdentityType.seller
-    ? "聊天消息、最新代理商、最热代理商、热门内容等相关推荐信息"
-    : "聊天消息、最新产品、最热产品、热门内容等相关推荐信息";
 }
 
 const isShopSwitchOpen = () => AppNavigatorStore.getSnapshot().some((e) => e.path === AppRoutePath.shopSwitch);
