@@ -16,6 +16,11 @@ import { AppRoutePath } from "./app-route-path";
 export type LooseRouteArgs = Readonly<Record<string, unknown>> | undefined;
 
 /** The chat harness signs in with these, else with the session's chat account. */
+export interface ConversationHarnessRouteArgs {
+  /** false: no reload from the first page when opened. */
+  readonly reload?: boolean;
+}
+
 export interface ChatHarnessRouteArgs {
   readonly imId?: string;
   readonly userSig?: string;
@@ -209,6 +214,7 @@ interface BuiltRouteArgs {
   [AppRoutePath.multiArea]: MultiAreaRouteArgs | undefined;
   [AppRoutePath.attribute]: AttributeRouteArgs | undefined;
   [AppRoutePath.devDemandHarness]: undefined;
+  [AppRoutePath.devConversationList]: ConversationHarnessRouteArgs | undefined;
   [AppRoutePath.workbenchMoreFeatures]: undefined;
   [AppRoutePath.workbenchManagerMoreFeatures]: WorkbenchManagerMoreFeaturesRouteArgs | undefined;
   [AppRoutePath.workbenchManagerCard]: undefined;
