@@ -1,10 +1,10 @@
 // The trend chart's place in the card: the chart library loads the first time a chart is shown.
-import { lazy, Suspense, useLayoutEffect, useRef, useState } from "react";
+import { lazy, memo, Suspense, useLayoutEffect, useRef, useState } from "react";
 import type { ShopDataTrendEntity } from "../../../../entity/shop-data-trend-entity";
 
 const TrendChartView = lazy(() => import("./trend-chart-view"));
 
-export function TrendChart({ trend }: { trend: ShopDataTrendEntity | undefined }) {
+function TrendChartBox({ trend }: { trend: ShopDataTrendEntity | undefined }) {
   const box = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(0);
   useLayoutEffect(() => {
@@ -26,3 +26,6 @@ export function TrendChart({ trend }: { trend: ShopDataTrendEntity | undefined }
     </div>
   );
 }
+
+/** Drawn again only for another trend: a date, staff or metric choice repaints the card without the chart. */
+export const TrendChart = memo(TrendChartBox, (a, b) => a.trend === b.trend);
