@@ -106,7 +106,10 @@ export async function answer(
   const user = p.data.userOfToken(token);
   if (options.auth && !user) return sendEnvelope(reply, fail(StandInCode.notSignedIn, "登录已失效，请重新登录"));
   try {
+    // The answer is made now and sent later, as a slow server would.
+    const wait = p.control.takeDelay(path);
     const result = await handler({ method: req.method, path, body, query, headers, token, user });
+    if (wait > 0) await sleep(wait);
     return sendEnvelope(reply, result);
   } catch (e) {
     return sendEnvelope(reply, fail(500, e instanceof Error ? e.message : "服务器异常"), 500);

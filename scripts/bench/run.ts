@@ -13,7 +13,7 @@ const args = new Map(
 const only = new Set(
   (
     args.get("only") ??
-    "decode,storage,chat,app,detail,chatscreen,contacts,ratio,pickers,products,enterprise,cluepicker,conversations,share"
+    "decode,storage,chat,app,detail,chatscreen,contacts,ratio,pickers,products,enterprise,cluepicker,conversations,share,workbench"
   ).split(","),
 );
 const appRuns = Math.max(1, Number(args.get("runs") ?? 5));
@@ -374,6 +374,16 @@ async function shareBench(): Promise<void> {
   );
 }
 
+async function workbenchBench(): Promise<void> {
+  const { runWorkbenchBench, workbenchRows } = await import("./workbench-bench.ts");
+  const r = await runWorkbenchBench({ rounds: Math.min(ratioRounds, 3), cpu: cpuSlowdown });
+  printTable(
+    `The seller workbench at ${cpuSlowdown}x CPU (median / max of ${Math.min(ratioRounds, 3)} rounds; reference: a tap on the hello page in the same run)`,
+    ["measure", "app", "reference", "ratio", "goal", ""],
+    workbenchRows(r),
+  );
+}
+
 await nodeBenches();
 if (only.has("chat")) await chatBench();
 if (only.has("app")) await appBench();
@@ -387,3 +397,4 @@ if (only.has("enterprise")) await enterpriseBench();
 if (only.has("cluepicker")) await cluePickerBench();
 if (only.has("conversations")) await conversationsBench();
 if (only.has("share")) await shareBench();
+if (only.has("workbench")) await workbenchBench();

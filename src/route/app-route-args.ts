@@ -3,6 +3,7 @@
 
 import type { Int, JsonMap } from "../entity/codec/field";
 import type { Condition } from "../entity/demand-filer-entity";
+import type { HomeFunctionGroupEntity } from "../entity/home-function-entity";
 import type { ReasonEntity } from "../entity/reason-entity";
 import type { ImConversation } from "../platform/chat/types";
 import type { ClueFilterModel } from "../service/clue/model/clue-filter-model";
@@ -168,6 +169,11 @@ export interface DemandSelectRouteArgs {
   readonly bottomBarButtonText?: string;
 }
 
+export interface WorkbenchManagerMoreFeaturesRouteArgs {
+  /** The groups more features loaded (possibly none yet). */
+  readonly menuData?: readonly HomeFunctionGroupEntity[];
+}
+
 interface BuiltRouteArgs {
   [AppRoutePath.splash]: undefined;
   [AppRoutePath.login]: undefined;
@@ -209,6 +215,9 @@ interface BuiltRouteArgs {
   [AppRoutePath.attribute]: AttributeRouteArgs | undefined;
   [AppRoutePath.devDemandHarness]: undefined;
   [AppRoutePath.devConversationList]: ConversationHarnessRouteArgs | undefined;
+  [AppRoutePath.workbenchMoreFeatures]: undefined;
+  [AppRoutePath.workbenchManagerMoreFeatures]: WorkbenchManagerMoreFeaturesRouteArgs | undefined;
+  [AppRoutePath.workbenchManagerCard]: undefined;
 }
 
 /** Every route path with the arguments it takes. */

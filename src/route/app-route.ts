@@ -316,9 +316,21 @@ function buildRoutes(): readonly AppRouteEntry[] {
       AppRoutePath.clueSelectDemand,
     ), // ClueSelectDemandPage
     route(soon("任务中心"), AppRoutePath.taskCenter), // TaskCenterPage
-    route(soon("更多功能"), AppRoutePath.workbenchMoreFeatures), // MoreFeaturesPage
-    route(soon("更多功能"), AppRoutePath.workbenchManagerMoreFeatures), // ManagerMoreFeaturesPage
-    route(soon("名片管理"), AppRoutePath.workbenchManagerCard), // ManagerCardPage
+    route(
+      () => import("../module/workbench/more-features/page/more-features-page").then((m) => m.MoreFeaturesPage),
+      AppRoutePath.workbenchMoreFeatures,
+    ), // MoreFeaturesPage
+    route(
+      () =>
+        import("../module/workbench/manager-more-features/page/manager-more-features-page").then(
+          (m) => m.ManagerMoreFeaturesPage,
+        ),
+      AppRoutePath.workbenchManagerMoreFeatures,
+    ), // ManagerMoreFeaturesPage
+    route(
+      () => import("../module/workbench/manager-card/page/manager-card-page").then((m) => m.ManagerCardPage),
+      AppRoutePath.workbenchManagerCard,
+    ), // ManagerCardPage
     route(soon("添加待办"), AppRoutePath.addTodo), // AddToDoPage
     route(soon("待办详情"), AppRoutePath.taskToDo), // ToDoDetailPage
     route(soon("新商机"), AppRoutePath.newBusiness), // NewBusinessSharePage

@@ -149,6 +149,8 @@ export class UserUtil {
   /** The last chat connection state: "state", "error", "code". */
   static imState: Record<string, unknown> = {};
   static childAccountList: ChildAccountEntity[] = [];
+  /** Whether the user follows the platform's official WeChat account. */
+  static followMp = false;
   static forumDetailPostReportHistory: string[] = [];
   static subcategoryParamsMap: Record<string, unknown> = {};
   static isSwitchingIdentity = false;
