@@ -134,7 +134,9 @@ export class DBManager {
     this.createTable(db, this.nickNameTableName, NICK_NAME_COLUMNS);
     this.createTable(db, this.communityTableName, SEARCH_COLUMNS);
     this.addUserIdColumnIfMissing(db);
-    db.run(`CREATE UNIQUE INDEX IF NOT EXISTS ${NICK_NAME_PAIR_INDEX} ON ${this.nickNameTableName}(myUserId, friendImId)`);
+    db.run(
+      `CREATE UNIQUE INDEX IF NOT EXISTS ${NICK_NAME_PAIR_INDEX} ON ${this.nickNameTableName}(myUserId, friendImId)`,
+    );
   }
 
   /** Keeps the first row of each (user, partner) pair, holding the latest remark name any of its rows had. */

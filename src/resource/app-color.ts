@@ -221,6 +221,15 @@ export const AppColors = {
   c4F43DE: new AppColorData(0x4f43de),
   cFF332B: new AppColorData(0xff332b),
   cFFAB00: new AppColorData(0xffab00),
+  // The one-to-one chat's business bar, quick actions and claim tip.
+  cF7F9F9: new AppColorData(0xf7f9f9),
+  cFDF1DE: new AppColorData(0xfdf1de),
+  cFF7600A10: new AppColorData(0xff7600, 0.1),
+  cFF7600A15: new AppColorData(0xff7600, 0.15),
+  cFF7600A20: new AppColorData(0xff7600, 0.2),
+  cFF7600A35: new AppColorData(0xff7600, 0.35),
+  /** The window buttons' default text colour (not the theme's). */
+  c5259D6: new AppColorData(0x5259d6),
 } as const;
 
 export type AppColorName = keyof typeof AppColors;

@@ -1,0 +1,21 @@
+// What a message of a kind this version cannot show says: go and update the app.
+
+import { Ripple } from "../../../../../widget/ripple/ripple";
+import { FrameworkServices } from "../../../../base/framework-services";
+import "./chat-elements.css";
+
+export function UpgradeHint() {
+  return (
+    <Ripple onTap={() => void FrameworkServices.openAppStore()} label="去升级">
+      <div className="chat-upgrade" data-testid="upgrade-hint">
+        <div className="chat-upgrade__text">暂不支持的数据类型，请去应用市场升级应用</div>
+        <span className="chat-upgrade__button">去升级</span>
+      </div>
+    </Ripple>
+  );
+}
+
+/** The plain line of a card this version cannot show (no button). */
+export function UnsupportedLine() {
+  return <div className="chat-card__unsupported">暂不支持的消息类型,请去应用市场升级应用</div>;
+}
