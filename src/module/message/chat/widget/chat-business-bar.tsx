@@ -139,7 +139,7 @@ export function ChatCallQuickActions({
   return (
     <div className="chat-quick-actions" data-testid="chat-quick-actions">
       {actions.includes("call") && (
-        <Ripple label="拨打电话" onTap={onCall}>
+        <Ripple label="拨打电话" onTap={onCall} hitArea>
           <span className="chat-quick-actions__call">
             {ImageBuild.asset(AppImage.chatMessageCall, { size: { width: 16, height: 16 } })}
             拨打电话
@@ -147,7 +147,7 @@ export function ChatCallQuickActions({
         </Ripple>
       )}
       {actions.includes("claim") && (
-        <Ripple label="转为客户" onTap={onClaim}>
+        <Ripple label="转为客户" onTap={onClaim} hitArea>
           <span className="chat-quick-actions__claim">
             {ImageBuild.asset(AppImage.workbenchNewClue, { size: { width: 16, height: 16 } })}
             转为客户
@@ -155,7 +155,7 @@ export function ChatCallQuickActions({
         </Ripple>
       )}
       {actions.includes("followUp") && (
-        <Ripple label="添加跟进" onTap={onFollowUp}>
+        <Ripple label="添加跟进" onTap={onFollowUp} hitArea>
           <span className="chat-quick-actions__follow-up">
             <span aria-hidden="true" style={{ display: "inline-flex" }}>
               {ImageBuild.asset(AppImage.chatCommunicationRecords, {
