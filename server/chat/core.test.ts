@@ -527,6 +527,15 @@ describe("message origin", () => {
     expect(list.map((m) => m.origin)).toEqual(["server", "client"]);
   });
 
+  it("hands a card the platform posted in someone's name to that person's phone too, never echoes a client's send", () => {
+    const t = setup();
+    const a = t.session("alice");
+    t.session("bob");
+    t.text(a, "bob", "我发的");
+    t.core.post("alice", { receiver: "bob" }, { elemType: 2, customData: `{"type":"gray_bar"}` });
+    expect(received(t, a).map((m) => [m.origin, m.isSelf])).toEqual([["server", true]]);
+  });
+
   it("replaces a card's data for both sides with the modified event; a text or an unknown id is refused", () => {
     const t = setup();
     const a = t.session("alice");

@@ -945,7 +945,10 @@ export class ChatCore {
     return thread?.[thread.length - 1]?.seq ?? 0;
   }
 
-  /** Lists the conversation for every owner and hands the message to everyone but its sender. */
+  /**
+   * Lists the conversation for every owner and hands the message to everyone but the device that sent it:
+   * a message the platform posted in someone's name reaches that person's own phone too.
+   */
   private fanOut(stored: StoredMessage, owners: string[]): void {
     this.orderCounter += 1;
     for (const owner of owners) {
@@ -954,8 +957,9 @@ export class ChatCore {
       const created = !conv.listed;
       conv.listed = true;
       conv.orderkey = this.orderCounter;
+      const fromThisPhone = owner === stored.sender && stored.origin === "client";
+      if (!fromThisPhone) this.sendTo(owner, { ev: "newMessage", data: this.messageView(stored, owner) });
       if (owner !== stored.sender) {
-        this.sendTo(owner, { ev: "newMessage", data: this.messageView(stored, owner) });
         this.pushIfAway(owner, conv, stored);
       }
       this.notifyConversation(owner, conv, created);

@@ -19,8 +19,8 @@ function BuyerProfile({ buyer, footer, onTap }: { buyer: BuyerInfo; footer: Reac
   const lines = params?.lines ?? [];
   const labels = params?.labels ?? [];
   return (
-    <CardShell className="chat-card--padded" onTap={() => onTap(buyer.jumpInfo?.jumpUrl)}>
-      <div className="chat-card__header" data-testid="buyer-card">
+    <CardShell className="chat-card--padded" testId="buyer-card" onTap={() => onTap(buyer.jumpInfo?.jumpUrl)}>
+      <div className="chat-card__header">
         <Avatar url={user?.avatar?.middle} size={36} />
         <div className="chat-card__header-text">
           <span className="chat-card__one-line" style={{ fontSize: 14, fontWeight: 500 }}>

@@ -246,14 +246,16 @@ export function CardShell({
   onTap,
   label,
   className,
+  testId,
 }: {
   children: ReactNode;
   onTap: () => void;
   label?: string;
   className?: string;
+  testId?: string;
 }) {
   return (
-    <div className={`chat-card ${className ?? ""}`}>
+    <div className={`chat-card ${className ?? ""}`} data-testid={testId}>
       <Ripple onTap={onTap} label={label}>
         {children}
       </Ripple>

@@ -9,8 +9,8 @@ import { CardFooter, type CardLinkTap, CardShell, LabelChips } from "./chat-card
 export function ChatCustomShop({ record, onTap }: { record: ChatShopEntity; onTap: CardLinkTap }) {
   const labels = record.labels ?? [];
   return (
-    <CardShell className="chat-card--padded" onTap={() => onTap(record.jumpInfo?.jumpUrl ?? "")}>
-      <div className="chat-card__product" data-testid="shop-card">
+    <CardShell className="chat-card--padded" testId="shop-card" onTap={() => onTap(record.jumpInfo?.jumpUrl ?? "")}>
+      <div className="chat-card__product">
         <span className="chat-card__product-picture" style={{ width: 50, height: 50 }}>
           {ImageBuild.network(record.logoUrl, {
             placeholder: AppImage.demandProductPlaceholder,

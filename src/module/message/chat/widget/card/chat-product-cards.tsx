@@ -34,8 +34,8 @@ function ProductCard({ demand, isSelf, onTap }: ProductCardProps) {
   const keywords = product.keywords ?? [];
   const values = product.values ?? [];
   return (
-    <CardShell className="chat-card--padded" onTap={() => onTap(demand?.jumpInfo?.jumpUrl)}>
-      <div className="chat-card__product" data-testid="product-card">
+    <CardShell className="chat-card--padded" testId="product-card" onTap={() => onTap(demand?.jumpInfo?.jumpUrl)}>
+      <div className="chat-card__product">
         <span className="chat-card__product-picture">
           {ImageBuild.network(product.imageVO?.middle, {
             placeholder: AppImage.demandProductPlaceholder,
@@ -85,10 +85,8 @@ export function ChatCusTomOtherDemand({
   const product = params?.product;
   if (!product) return null;
   return (
-    <CardShell className="chat-card--padded" onTap={() => onTap(demand?.jumpInfo?.jumpUrl)}>
-      <div className="chat-card__demand-title" data-testid="text-product-card">
-        {breakAnywhere(product.title ?? "")}
-      </div>
+    <CardShell className="chat-card--padded" testId="text-product-card" onTap={() => onTap(demand?.jumpInfo?.jumpUrl)}>
+      <div className="chat-card__demand-title">{breakAnywhere(product.title ?? "")}</div>
       <ClampedText text={product.subTitle ?? ""} maxLines={3} style={{ fontSize: 14, lineHeight: 1.5 }} />
       {(params?.labels?.length ?? 0) > 0 && <LabelChips labels={params?.labels ?? []} />}
       <ImageStrip images={params?.images} />

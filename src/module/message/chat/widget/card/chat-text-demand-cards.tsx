@@ -23,7 +23,7 @@ function TextDemandBody({ params, footer }: { params: Params; footer?: ReactNode
   const labels = params?.labels ?? [];
   return (
     <>
-      <div data-testid="text-demand-card">
+      <div>
         <DemandTitle title={params?.demand?.title} />
         <DemandSummary summary={params?.demand?.summary} maxLines={summaryMaxLines(params)} />
         {labels.length > 0 && <LabelChips labels={labels} />}
@@ -42,7 +42,7 @@ export function ChatCustomBuyerTextDemand({ record, onTap }: { record: BuyerEnti
   const params = buyer?.showInfo?.params;
   if (!params) return null;
   return (
-    <CardShell className="chat-card--padded" onTap={() => onTap(buyer?.jumpInfo?.jumpUrl)}>
+    <CardShell className="chat-card--padded" testId="text-demand-card" onTap={() => onTap(buyer?.jumpInfo?.jumpUrl)}>
       <TextDemandBody
         params={params}
         footer={
@@ -68,7 +68,7 @@ export function ChatCustomSellerTextDemand({ record, onTap }: { record: ProductD
   const params = demand?.showInfo?.params;
   if (!params) return null;
   return (
-    <CardShell className="chat-card--padded" onTap={() => onTap(demand?.jumpInfo?.jumpUrl)}>
+    <CardShell className="chat-card--padded" testId="text-demand-card" onTap={() => onTap(demand?.jumpInfo?.jumpUrl)}>
       <TextDemandBody params={params} />
     </CardShell>
   );
@@ -81,7 +81,7 @@ export function ChatCusTomAgent({ record, onTap }: { record: ChatDemandEntity; o
     const params = buyer?.showInfo?.params;
     if (!params) return null;
     return (
-      <CardShell className="chat-card--padded" onTap={() => onTap(buyer?.jumpInfo?.jumpUrl)}>
+      <CardShell className="chat-card--padded" testId="text-demand-card" onTap={() => onTap(buyer?.jumpInfo?.jumpUrl)}>
         <TextDemandBody
           params={params}
           footer={
@@ -104,7 +104,7 @@ export function ChatCusTomAgent({ record, onTap }: { record: ChatDemandEntity; o
   const params = demand?.showInfo?.params;
   if (!params) return null;
   return (
-    <CardShell className="chat-card--padded" onTap={() => onTap(demand?.jumpInfo?.jumpUrl)}>
+    <CardShell className="chat-card--padded" testId="text-demand-card" onTap={() => onTap(demand?.jumpInfo?.jumpUrl)}>
       <TextDemandBody params={params} footer={<div className="chat-card__divider" />} />
     </CardShell>
   );

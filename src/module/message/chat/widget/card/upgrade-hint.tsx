@@ -6,12 +6,14 @@ import "./chat-elements.css";
 
 export function UpgradeHint() {
   return (
-    <Ripple onTap={() => void FrameworkServices.openAppStore()} label="去升级">
-      <div className="chat-upgrade" data-testid="upgrade-hint">
-        <div className="chat-upgrade__text">暂不支持的数据类型，请去应用市场升级应用</div>
-        <span className="chat-upgrade__button">去升级</span>
-      </div>
-    </Ripple>
+    <div data-testid="upgrade-hint">
+      <Ripple onTap={() => void FrameworkServices.openAppStore()} label="去升级">
+        <div className="chat-upgrade">
+          <div className="chat-upgrade__text">暂不支持的数据类型，请去应用市场升级应用</div>
+          <span className="chat-upgrade__button">去升级</span>
+        </div>
+      </Ripple>
+    </div>
   );
 }
 
