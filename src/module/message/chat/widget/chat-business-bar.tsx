@@ -7,6 +7,7 @@ import { ImageBuild } from "../../../../extension/image-build";
 import { AppColors } from "../../../../resource/app-color";
 import { AppImage } from "../../../../resource/app-image";
 import { AppColorVar } from "../../../../resource/app-tokens";
+import { withHitArea } from "../../../../resource/hit-area";
 import { HUDUtil } from "../../../../util/hud-util";
 import { Ripple } from "../../../../widget/ripple/ripple";
 import "./chat-business-bar.css";
@@ -206,7 +207,12 @@ export function ChatClaimGuideTip({ onGone }: { onGone: () => void }) {
         <span className="chat-claim-tip__text">
           转为客户后可完善画像、记录每次跟进、设置下次提醒时间，打造你的专属客户信息
         </span>
-        <button type="button" className="chat-claim-tip__close" aria-label="关闭" onClick={() => closeRef.current()}>
+        <button
+          type="button"
+          className={withHitArea("chat-claim-tip__close")}
+          aria-label="关闭"
+          onClick={() => closeRef.current()}
+        >
           {ImageBuild.asset(AppImage.commonCloseBlackGray, { size: { width: 10, height: 10 } })}
         </button>
       </div>

@@ -34,10 +34,10 @@ export function InterestedCustom({
       <div className="chat-interest__row">
         {open ? (
           <>
-            <Ripple onTap={() => onInterested(recordId, message)} label="感兴趣">
+            <Ripple onTap={() => onInterested(recordId, message)} label="感兴趣" hitArea>
               <span className="chat-interest__box chat-interest__box--on">感兴趣</span>
             </Ripple>
-            <Ripple onTap={() => onNotInterested(recordId, message)} label="不感兴趣">
+            <Ripple onTap={() => onNotInterested(recordId, message)} label="不感兴趣" hitArea>
               <span className="chat-interest__box chat-interest__box--off">不感兴趣</span>
             </Ripple>
           </>
