@@ -1,32 +1,15 @@
 // The built app in Chromium: first screen, the tourist feed and a scroll through it, bytes shipped.
-import { mkdtempSync, rmSync } from "node:fs";
-import { createServer } from "node:net";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
-import {
-  type Browser,
-  type BrowserContext,
-  type BrowserContextOptions,
-  chromium,
-  devices,
-  type Page,
-} from "@playwright/test";
-import { build, preview } from "vite";
-import { createStandIn, type StandIn } from "../../server/app.ts";
+import type { Browser, Page } from "@playwright/test";
 import { recommendFeed } from "../../server/data/feed.ts";
 import { StandInData } from "../../server/data/store.ts";
-import { loadSettings } from "../../server/settings.ts";
 import { JsonUtil } from "../../src/util/json-util.ts";
-import { REPO_ROOT } from "./bench-env.ts";
-import { type ChunkInfo, chunkRecorder } from "./bundle-report.ts";
-import { fromTimes, median, type Sample } from "./measure.ts";
+import { APP_URL, control, openBenchPage, startBenchSite } from "./bench-kit.ts";
+import type { ChunkInfo } from "./bundle-report.ts";
+import { fromTimes, type Sample } from "./measure.ts";
 
-const APP_PORT = 4173; // the stand-in's CORS list names this origin
-const API = "http://127.0.0.1:8787";
 const FEED_PATH = "/core/no-auth/demand/recommend-seller";
 const SCROLL_ITEMS = 60;
 const SCRIPTED_PAGES = 8; // 80 items, more than the scroll passes
-const CHROMIUM = process.env.CHROMIUM_PATH ?? "/usr/bin/chromium";
 
 export interface Resource {
   readonly name: string;
@@ -60,51 +43,9 @@ export interface ScrollResult {
 }
 
 export interface AppResult {
-  readonly chunks: Map<string, ChunkInfo>;
+  readonly chunks: ReadonlyMap<string, ChunkInfo>;
   readonly runs: RunResult[];
   readonly samples: Sample[];
-}
-
-function portFree(port: number): Promise<boolean> {
-  return new Promise((resolve) => {
-    const s = createServer();
-    s.once("error", () => resolve(false));
-    s.listen(port, "127.0.0.1", () => s.close(() => resolve(true)));
-  });
-}
-
-/** Waits a while for the port to come free (an e2e run's preview closing), then gives up. */
-export async function waitForPort(port: number): Promise<void> {
-  for (let i = 0; i < 60; i++) {
-    if (await portFree(port)) return;
-    await new Promise((r) => setTimeout(r, 1000));
-  }
-  throw new Error(`port ${port} is still in use (an e2e run or \`npm start\`?); stop it, then run again`);
-}
-
-/** A stand-in of our own, or the one already answering on the API port (as the e2e runs reuse it). */
-export async function ensureStandIn(): Promise<StandIn | undefined> {
-  if (!(await portFree(8787))) {
-    const health = await fetch(`${API}/api/health`).catch(() => undefined);
-    if (!health?.ok) throw new Error("port 8787 is in use by something that is not the stand-in");
-    console.log("(using the stand-in already running on port 8787)");
-    return undefined;
-  }
-  const standIn = await createStandIn(loadSettings("test"));
-  await standIn.apiApp.listen({ host: "127.0.0.1", port: 8787 });
-  await standIn.logApp.listen({ host: "127.0.0.1", port: 8788 });
-  await standIn.webApp.listen({ host: "127.0.0.1", port: 8789 });
-  return standIn;
-}
-
-export async function control(path: string, body?: unknown): Promise<unknown> {
-  const r = await fetch(`${API}${path}`, {
-    method: body === undefined && path.startsWith("/__control/requests") ? "GET" : "POST",
-    headers: { "content-type": "application/json" },
-    body: body === undefined ? undefined : JsonUtil.encode(body),
-  });
-  if (!r.ok) throw new Error(`${path}: HTTP ${r.status}`);
-  return JsonUtil.decode(await r.text());
 }
 
 /** Pages of seeded feed items with ids of their own, answered in order by the stand-in. */
@@ -123,14 +64,9 @@ function scriptedPages(): unknown[] {
   }));
 }
 
-// Runs in the page before any app code: paint, long tasks, the first-screen and first-row moments.
+// Runs in the page before any app code: the first-screen and first-row moments.
 function pageProbe(): void {
   const w = window as unknown as Record<string, unknown>;
-  const longTasks: { start: number; duration: number }[] = [];
-  w.__benchLongTasks = longTasks;
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) longTasks.push({ start: e.startTime, duration: e.duration });
-  }).observe({ type: "longtask", buffered: true });
   const visible = (el: Element | null) => !!el && el.getBoundingClientRect().height > 0;
   const tick = () => {
     if (w.__benchDialog === undefined) {
@@ -216,34 +152,14 @@ async function scrollThrough(page: Page, target: number): Promise<Omit<ScrollRes
   }, target);
 }
 
-/** Debian's Chromium, as the end-to-end tests run it. */
-export function launchBenchBrowser(): Promise<Browser> {
-  return chromium.launch({ executablePath: CHROMIUM, args: ["--disable-quic", "--disable-gpu"] });
-}
-
-/** A phone-sized touch context, like the end-to-end tests' device. */
-export async function newPhoneContext(browser: Browser, extra: BrowserContextOptions = {}): Promise<BrowserContext> {
-  const context = await browser.newContext({
-    ...devices["Pixel 7"],
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 3,
-    isMobile: true,
-    hasTouch: true,
-    ...extra,
-  });
-  // tsx keeps function names by wrapping them in `__name(...)`; functions sent to the page need it too.
-  await context.addInitScript({ content: "globalThis.__name ??= (f) => f;" });
-  return context;
-}
-
 async function oneRun(browser: Browser): Promise<RunResult> {
   await control("/__control/reset", {});
   await control("/__control/script", scriptedPages());
-  const context = await newPhoneContext(browser);
+  const tab = await openBenchPage(browser);
+  const { page } = tab;
   try {
-    const page = await context.newPage();
     await page.addInitScript(pageProbe);
-    await page.goto(`http://127.0.0.1:${APP_PORT}/`);
+    await page.goto(APP_URL);
     await page.waitForFunction(() => "__benchDialog" in window, undefined, { timeout: 30_000 });
     const start = await page.evaluate(() => {
       const w = window as unknown as { __benchDialog: number; __benchLongTasks: { start: number; duration: number }[] };
@@ -274,40 +190,18 @@ async function oneRun(browser: Browser): Promise<RunResult> {
       touristScripts: await scripts(page),
     };
   } finally {
-    await context.close();
+    await tab.close();
   }
 }
 
 export async function runAppBench(options: { runs: number; warmup: number }): Promise<AppResult> {
-  await waitForPort(APP_PORT);
-  const outDir = mkdtempSync(join(tmpdir(), "bench-dist-"));
-  const chunks = new Map<string, ChunkInfo>();
-  const quiet = { logLevel: "warn" as const, configFile: join(REPO_ROOT, "vite.config.ts"), root: REPO_ROOT };
-  await build({
-    ...quiet,
-    mode: "test",
-    // The app alone, as it ships: without the end-to-end harness pages that local builds also carry.
-    build: { outDir, emptyOutDir: true, rolldownOptions: { input: "index.html" } },
-    plugins: [chunkRecorder(REPO_ROOT.replace(/\/$/, ""), chunks)],
-  });
-  const server = await preview({
-    ...quiet,
-    mode: "test",
-    build: { outDir },
-    preview: { host: "127.0.0.1", port: APP_PORT, strictPort: true },
-  });
-  const standIn = await ensureStandIn();
-  const browser = await launchBenchBrowser();
+  const site = await startBenchSite();
   const runs: RunResult[] = [];
   try {
-    for (let i = 0; i < options.warmup; i++) await oneRun(browser);
-    for (let i = 0; i < options.runs; i++) runs.push(await oneRun(browser));
+    for (let i = 0; i < options.warmup; i++) await oneRun(site.browser);
+    for (let i = 0; i < options.runs; i++) runs.push(await oneRun(site.browser));
   } finally {
-    await browser.close();
-    await control("/__control/reset", {}).catch(() => undefined);
-    await standIn?.close();
-    await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
-    rmSync(outDir, { recursive: true, force: true });
+    await site.close();
   }
   const pick = (name: string, f: (r: RunResult) => number) => fromTimes(name, runs.map(f));
   const samples = [
@@ -316,7 +210,5 @@ export async function runAppBench(options: { runs: number; warmup: number }): Pr
     pick("tourist: decline tap → first demand row shown", (r) => r.firstRowMs),
     pick(`tourist: scroll through ${SCROLL_ITEMS} items`, (r) => r.scroll.ms),
   ];
-  return { chunks, runs, samples };
+  return { chunks: site.chunks, runs, samples };
 }
-
-export { median };

@@ -2,16 +2,9 @@
 // reference taken in the same run: list nodes against the list of the first window, the shift when an
 // older page arrives against one row's height, opening the chat against opening the unknown page, and
 // frame times while scrolling 500 messages against idle frames.
-import { mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
 import type { Page } from "@playwright/test";
-import { build, preview } from "vite";
-import { consentDone, encrypted, plainKey, seedStorage } from "../../e2e/support/app-storage.ts";
-import { control, ensureStandIn, launchBenchBrowser, newPhoneContext, waitForPort } from "./app-bench.ts";
-import { REPO_ROOT } from "./bench-env.ts";
+import { APP_URL, control, openBenchPage, startBenchSite } from "./bench-kit.ts";
 
-const APP_PORT = 4173;
 const MESSAGES = 10_000;
 const PARTNER = "im_seller_1";
 
@@ -27,28 +20,6 @@ export interface ChatScreenRun {
   readonly messagesScrolled: number;
   readonly longTasksOver50: number;
   readonly longestTaskMs: number;
-}
-
-function probe(): void {
-  const w = window as unknown as Record<string, unknown>;
-  const tasks: { start: number; duration: number }[] = [];
-  w.__benchLongTasks = tasks;
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) tasks.push({ start: e.startTime, duration: e.duration });
-  }).observe({ type: "longtask", buffered: true });
-}
-
-async function signIn(page: Page): Promise<string> {
-  const session = (await control("/__control/session", { identity: "buyer" })) as Record<string, string | number>;
-  await seedStorage(page, {
-    ...consentDone,
-    [plainKey("token")]: encrypted(String(session.token)),
-    [plainKey("userId")]: encrypted(String(session.userId)),
-    [plainKey("imId")]: encrypted(String(session.imId)),
-    [plainKey("userSig")]: encrypted(String(session.userSig)),
-    [plainKey("identity")]: String(session.identity),
-  });
-  return String(session.imId);
 }
 
 /** Time from asking for a route to the next painted frame after it is on the stack. */
@@ -141,33 +112,17 @@ async function measure(page: Page): Promise<Omit<ChatScreenRun, "openChatMs" | "
 }
 
 export async function runChatScreenBench(runs: number): Promise<ChatScreenRun[]> {
-  await waitForPort(APP_PORT);
-  const outDir = mkdtempSync(join(tmpdir(), "bench-chat-screen-"));
-  const quiet = { logLevel: "warn" as const, configFile: join(REPO_ROOT, "vite.config.ts"), root: REPO_ROOT };
-  await build({
-    ...quiet,
-    mode: "test",
-    build: { outDir, emptyOutDir: true, rolldownOptions: { input: "index.html" } },
-  });
-  const server = await preview({
-    ...quiet,
-    mode: "test",
-    build: { outDir },
-    preview: { host: "127.0.0.1", port: APP_PORT, strictPort: true },
-  });
-  const standIn = await ensureStandIn();
-  const browser = await launchBenchBrowser();
+  const site = await startBenchSite();
   const out: ChatScreenRun[] = [];
   try {
     for (let i = 0; i < runs + 1; i++) {
       await control("/__control/reset", {});
-      const context = await newPhoneContext(browser);
+      const tab = await openBenchPage(site.browser, { signIn: { identity: "buyer" } });
+      const { page } = tab;
       try {
-        const page = await context.newPage();
-        await page.addInitScript(probe);
-        const me = await signIn(page);
+        const me = String(tab.session?.imId);
         await control("/__control/chat/seed-history", { a: me, b: PARTNER, count: MESSAGES });
-        await page.goto(`http://127.0.0.1:${APP_PORT}/`);
+        await page.goto(APP_URL);
         await page.locator('section[data-route="/main"]').waitFor();
         await page.waitForFunction(() => "__localPlatforms" in window);
         // Both pages' code is loaded once before the measured openings.
@@ -178,8 +133,7 @@ export async function runChatScreenBench(runs: number): Promise<ChatScreenRun[]>
         await page.locator(`${LIST} [data-msg-id]`).first().waitFor();
         await page.evaluate(() => history.back());
         await page.locator('section[data-route="/chat"]').waitFor({ state: "detached" });
-        const cdp = await context.newCDPSession(page);
-        await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+        await tab.throttle(4);
         const openReferenceMs = await openAndPaint(page, "/no-auth/unknown", undefined);
         await page.evaluate(() => history.back());
         await page.locator('section[data-route="/no-auth/unknown"]').waitFor({ state: "detached" });
@@ -187,15 +141,11 @@ export async function runChatScreenBench(runs: number): Promise<ChatScreenRun[]>
         const run = await measure(page);
         if (i > 0) out.push({ ...run, openChatMs, openReferenceMs }); // the first run warms up
       } finally {
-        await context.close();
+        await tab.close();
       }
     }
   } finally {
-    await browser.close();
-    await control("/__control/reset", {}).catch(() => undefined);
-    await standIn?.close();
-    await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
-    rmSync(outDir, { recursive: true, force: true });
+    await site.close();
   }
   return out;
 }

@@ -1,16 +1,9 @@
 // The contact records screen in Chromium at 4x CPU: a seller's 200 online chats loaded to the end (the
 // most DOM nodes inside the list while it scrolls), and a finger swipe from the online chats back to the
 // call records (from the end of the touch to the next painted frame). Each is set beside its goal as a ratio.
-import { mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
 import type { Page } from "@playwright/test";
-import { build, preview } from "vite";
-import { consentDone, encrypted, plainKey, seedStorage } from "../../e2e/support/app-storage.ts";
-import { control, ensureStandIn, launchBenchBrowser, newPhoneContext, waitForPort } from "./app-bench.ts";
-import { REPO_ROOT } from "./bench-env.ts";
+import { APP_URL, control, openBenchPage, startBenchSite } from "./bench-kit.ts";
 
-const APP_PORT = 4173;
 /** The seller with 200 online chats within the year. */
 const SELLER = "810000000001";
 export const LIST_NODE_GOAL = 400;
@@ -20,21 +13,6 @@ export interface ContactRecordsRun {
   readonly loadedChats: number;
   readonly mostListNodes: number;
   readonly swipeToPaintMs: number;
-}
-
-async function signIn(page: Page): Promise<void> {
-  const session = (await control("/__control/session", { identity: "seller", userId: SELLER })) as Record<
-    string,
-    string | number
-  >;
-  await seedStorage(page, {
-    ...consentDone,
-    [plainKey("token")]: encrypted(String(session.token)),
-    [plainKey("userId")]: encrypted(String(session.userId)),
-    [plainKey("imId")]: encrypted(String(session.imId)),
-    [plainKey("userSig")]: encrypted(String(session.userSig)),
-    [plainKey("identity")]: String(session.identity),
-  });
 }
 
 const CHATS = 'section[data-route="/demand-chatted"] [data-testid="tab-page-1"]';
@@ -98,31 +76,15 @@ async function swipeBack(page: Page): Promise<number> {
 }
 
 export async function runContactRecordsBench(runs: number): Promise<ContactRecordsRun[]> {
-  await waitForPort(APP_PORT);
-  const outDir = mkdtempSync(join(tmpdir(), "bench-contacts-"));
-  const quiet = { logLevel: "warn" as const, configFile: join(REPO_ROOT, "vite.config.ts"), root: REPO_ROOT };
-  await build({
-    ...quiet,
-    mode: "test",
-    build: { outDir, emptyOutDir: true, rolldownOptions: { input: "index.html" } },
-  });
-  const server = await preview({
-    ...quiet,
-    mode: "test",
-    build: { outDir },
-    preview: { host: "127.0.0.1", port: APP_PORT, strictPort: true },
-  });
-  const standIn = await ensureStandIn();
-  const browser = await launchBenchBrowser();
+  const site = await startBenchSite();
   const out: ContactRecordsRun[] = [];
   try {
     for (let i = 0; i < runs; i++) {
       await control("/__control/reset", {});
-      const context = await newPhoneContext(browser);
+      const tab = await openBenchPage(site.browser, { signIn: { identity: "seller", userId: SELLER } });
+      const { page } = tab;
       try {
-        const page = await context.newPage();
-        await signIn(page);
-        await page.goto(`http://127.0.0.1:${APP_PORT}/`);
+        await page.goto(APP_URL);
         await page.waitForFunction(() => "__localPlatforms" in window);
         await page.evaluate(() =>
           (
@@ -147,23 +109,18 @@ export async function runContactRecordsBench(runs: number): Promise<ContactRecor
             return open.apply(this, a);
           } as typeof open;
         });
-        const cdp = await context.newCDPSession(page);
-        await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+        await tab.throttle(4);
         const { loaded, mostNodes } = await loadAllChats(page);
         const swipe = await swipeBack(page);
-        await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+        await tab.throttle(1);
         // The first page came before the count started.
         out.push({ loadedChats: loaded + 10, mostListNodes: mostNodes, swipeToPaintMs: swipe });
       } finally {
-        await context.close();
+        await tab.close();
       }
     }
   } finally {
-    await browser.close();
-    await control("/__control/reset", {}).catch(() => undefined);
-    await standIn?.close();
-    await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
-    rmSync(outDir, { recursive: true, force: true });
+    await site.close();
   }
   return out;
 }

@@ -1,17 +1,9 @@
 // The demand detail screen in Chromium at 4x CPU: scrolling the five-cover product with 20 detail
 // pictures. Frame times are given against idle frames of the same page in the same run; long tasks
 // over 50 ms and the parts of the page that re-render while scrolling are counted.
-import { mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
 import type { Page } from "@playwright/test";
-import { build, preview } from "vite";
-import { consentDone, encrypted, plainKey, seedStorage } from "../../e2e/support/app-storage.ts";
-import { control, ensureStandIn, launchBenchBrowser, newPhoneContext, waitForPort } from "./app-bench.ts";
-import { REPO_ROOT } from "./bench-env.ts";
-import { median } from "./measure.ts";
+import { APP_URL, control, openBenchPage, startBenchSite } from "./bench-kit.ts";
 
-const APP_PORT = 4173;
 const PRODUCT = "840000009001";
 const WEB = "http://127.0.0.1:8789";
 
@@ -22,27 +14,6 @@ export interface DetailRun {
   readonly longTasksOver50: number;
   readonly longestTaskMs: number;
   readonly renders: Record<string, number>;
-}
-
-function probe(): void {
-  const w = window as unknown as Record<string, unknown>;
-  const tasks: { start: number; duration: number }[] = [];
-  w.__benchLongTasks = tasks;
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) tasks.push({ start: e.startTime, duration: e.duration });
-  }).observe({ type: "longtask", buffered: true });
-}
-
-async function signIn(page: Page): Promise<void> {
-  const session = (await control("/__control/session", { identity: "buyer" })) as Record<string, string | number>;
-  await seedStorage(page, {
-    ...consentDone,
-    [plainKey("token")]: encrypted(String(session.token)),
-    [plainKey("userId")]: encrypted(String(session.userId)),
-    [plainKey("imId")]: encrypted(String(session.imId)),
-    [plainKey("userSig")]: encrypted(String(session.userSig)),
-    [plainKey("identity")]: String(session.identity),
-  });
 }
 
 /** Idle frames, then a scroll from top to bottom and back, a frame at a time. */
@@ -96,51 +67,27 @@ async function measure(page: Page): Promise<DetailRun> {
 }
 
 export async function runDetailBench(runs: number): Promise<DetailRun[]> {
-  await waitForPort(APP_PORT);
-  const outDir = mkdtempSync(join(tmpdir(), "bench-detail-"));
-  const quiet = { logLevel: "warn" as const, configFile: join(REPO_ROOT, "vite.config.ts"), root: REPO_ROOT };
-  await build({
-    ...quiet,
-    mode: "test",
-    build: { outDir, emptyOutDir: true, rolldownOptions: { input: "index.html" } },
-  });
-  const server = await preview({
-    ...quiet,
-    mode: "test",
-    build: { outDir },
-    preview: { host: "127.0.0.1", port: APP_PORT, strictPort: true },
-  });
-  const standIn = await ensureStandIn();
-  const browser = await launchBenchBrowser();
+  const site = await startBenchSite();
   const out: DetailRun[] = [];
   try {
     for (let i = 0; i < runs + 1; i++) {
       await control("/__control/reset", {});
-      const context = await newPhoneContext(browser);
+      const tab = await openBenchPage(site.browser, { signIn: { identity: "buyer" } });
+      const { page } = tab;
       try {
-        const page = await context.newPage();
-        await page.addInitScript(probe);
-        await signIn(page);
         const link = `zovuza://seller-demand-detail?url=${encodeURIComponent(`${WEB}/demand/seller/${PRODUCT}`)}`;
-        await page.goto(`http://127.0.0.1:${APP_PORT}/?link=${encodeURIComponent(link)}`);
+        await page.goto(`${APP_URL}?link=${encodeURIComponent(link)}`);
         await page.locator('section[data-route="/demand-detail"] [data-testid="cover-counter"]').waitFor();
         await page.waitForTimeout(800); // the detail pictures settle
-        const cdp = await context.newCDPSession(page);
-        await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+        await tab.throttle(4);
         const run = await measure(page);
         if (i > 0) out.push(run); // the first run warms up
       } finally {
-        await context.close();
+        await tab.close();
       }
     }
   } finally {
-    await browser.close();
-    await control("/__control/reset", {}).catch(() => undefined);
-    await standIn?.close();
-    await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
-    rmSync(outDir, { recursive: true, force: true });
+    await site.close();
   }
   return out;
 }
-
-export { median };

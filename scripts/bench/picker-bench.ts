@@ -2,19 +2,19 @@
 // counties) and a 600-entry category tree: opening to the first painted frame that shows the picker's
 // content, and each tap or keystroke to the next painted frame that shows its result. The reference is a
 // tap on a hello-world React page built in the same run and measured in the same browser.
-import { mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
-import type { Browser, Page } from "@playwright/test";
-import react from "@vitejs/plugin-react";
-import { build, type PreviewServer, preview } from "vite";
-import { consentDone, encrypted, plainKey, seedStorage } from "../../e2e/support/app-storage.ts";
-import { control, ensureStandIn, launchBenchBrowser, newPhoneContext, waitForPort } from "./app-bench.ts";
-import { REPO_ROOT } from "./bench-env.ts";
-import { median } from "./measure.ts";
-
-const APP_PORT = 4173;
-const HELLO_PORT = 4180;
+import type { Browser } from "@playwright/test";
+import {
+  APP_URL,
+  control,
+  helloTaps,
+  inputToPaint as input,
+  openToPaint as open,
+  openBenchPage,
+  paintRow,
+  sleep,
+  startBenchSite,
+  shownRoute as top,
+} from "./bench-kit.ts";
 
 export interface PickerStep {
   readonly picker: string;
@@ -81,68 +81,6 @@ export function bigCategoryTree(): unknown {
   };
 }
 
-// Input moments and a watcher that reports the painted frame in which a predicate first holds.
-const PROBE = `(() => {
-  if (window.__bench) return;
-  const B = { inputs: [], watch: null };
-  window.__bench = B;
-  for (const t of ["pointerdown", "touchstart", "keydown"]) {
-    addEventListener(t, (e) => B.inputs.push(e.timeStamp), { capture: true });
-  }
-  B.vis = (sel, text) => {
-    for (const el of document.querySelectorAll(sel)) {
-      if (text && !(el.textContent || "").includes(text)) continue;
-      const r = el.getBoundingClientRect();
-      if (r.width <= 0 || r.height <= 0 || r.bottom <= 0 || r.top >= innerHeight) continue;
-      if (el.closest("[hidden]")) continue;
-      return true;
-    }
-    return false;
-  };
-  B.watchFor = (pred) => {
-    const w = { painted: -1 };
-    B.watch = w;
-    const tick = () => {
-      if (B.watch !== w) return;
-      let ok = false;
-      try { ok = !!pred(); } catch {}
-      if (!ok) return void requestAnimationFrame(tick);
-      const ch = new MessageChannel();
-      ch.port1.onmessage = () => { w.painted = performance.now(); };
-      ch.port2.postMessage(0);
-    };
-    requestAnimationFrame(tick);
-  };
-})();`;
-
-const top = (path: string) => `section[data-route="${path}"]:not([hidden])`;
-const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
-
-async function painted(page: Page): Promise<number> {
-  await page.waitForFunction("__bench.watch.painted > 0", undefined, { timeout: 30_000, polling: 20 });
-  return (await page.evaluate("__bench.watch.painted - __bench.inputs[0]")) as number;
-}
-
-/** From the input (a touch, a key) to the painted frame in which `expect` holds. */
-async function input(page: Page, action: () => Promise<unknown>, expect: string): Promise<number> {
-  await sleep(300); // taps within 200 ms of each other are dropped
-  await page.evaluate(`(() => { __bench.inputs.length = 0; __bench.watchFor(() => ${expect}); })()`);
-  await action();
-  return painted(page);
-}
-
-/** From the call that opens a route to the painted frame in which `expect` holds. */
-async function open(page: Page, path: string, args: unknown, expect: string): Promise<number> {
-  await sleep(300);
-  await page.evaluate(`(() => {
-    __bench.inputs.length = 0;
-    __bench.watchFor(() => ${expect});
-    __bench.inputs.push(performance.now());
-    void __localPlatforms.openRoute(${JSON.stringify(path)}, ${JSON.stringify(args)});
-  })()`);
-  return painted(page);
-}
-
 type Record_ = Map<string, PickerStep>;
 
 function keep(steps: Record_, picker: string, what: string, kind: "open" | "input", ms: number): void {
@@ -152,32 +90,17 @@ function keep(steps: Record_, picker: string, what: string, kind: "open" | "inpu
   steps.set(key, step);
 }
 
-async function session(page: Page, identity: "seller" | "buyer"): Promise<void> {
-  const s = (await control("/__control/session", { identity })) as Record<string, string | number>;
-  await seedStorage(page, {
-    ...consentDone,
-    [plainKey("token")]: encrypted(String(s.token)),
-    [plainKey("userId")]: encrypted(String(s.userId)),
-    [plainKey("imId")]: encrypted(String(s.imId)),
-    [plainKey("userSig")]: encrypted(String(s.userSig)),
-    [plainKey("identity")]: String(s.identity),
-  });
-}
-
 async function pickerRound(browser: Browser, cpu: number, steps: Record_): Promise<void> {
   await control("/__control/reset", {});
   await control("/__control/script", [{ path: "/demand/no-auth/list-city", data: nationalTree(), times: 0 }]);
-  const context = await newPhoneContext(browser);
+  const tab = await openBenchPage(browser, { signIn: { identity: "seller" } });
+  const { page } = tab;
   try {
-    const page = await context.newPage();
-    await page.addInitScript({ content: PROBE });
-    await session(page, "seller");
-    await page.goto(`http://127.0.0.1:${APP_PORT}/`);
+    await page.goto(APP_URL);
     await page.locator(`${top("/main")} [data-testid="main-tab-bar"]`).waitFor({ timeout: 60_000 });
     await page.waitForFunction(() => "__localPlatforms" in window);
     await sleep(1500);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpu });
+    await tab.throttle(cpu);
 
     // Category picker over 600 entries.
     const cat = top("/category-selector");
@@ -429,104 +352,27 @@ async function pickerRound(browser: Browser, cpu: number, steps: Record_): Promi
       ),
     );
   } finally {
-    await context.close();
+    await tab.close();
   }
-}
-
-async function helloTaps(browser: Browser, cpu: number, n: number): Promise<number[]> {
-  const context = await newPhoneContext(browser);
-  const out: number[] = [];
-  try {
-    const page = await context.newPage();
-    await page.addInitScript({ content: PROBE });
-    await page.goto(`http://127.0.0.1:${HELLO_PORT}/`);
-    await page.locator("#hello-button").waitFor();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpu });
-    for (let i = 1; i <= n; i++) {
-      out.push(
-        await input(page, () => page.locator("#hello-button").tap(), `__bench.vis('#hello-button', 'clicked ${i}')`),
-      );
-    }
-  } finally {
-    await context.close();
-  }
-  return out;
 }
 
 export async function runPickerBench(o: { rounds: number; cpu: number }): Promise<PickerResult> {
-  await waitForPort(APP_PORT);
-  const appDist = mkdtempSync(join(tmpdir(), "bench-pickers-"));
-  const helloDist = mkdtempSync(join(tmpdir(), "bench-hello-"));
-  const helloRoot = join(REPO_ROOT, "scripts/bench/hello");
-  const quiet = { logLevel: "warn" as const };
-  await build({
-    ...quiet,
-    configFile: join(REPO_ROOT, "vite.config.ts"),
-    root: REPO_ROOT,
-    mode: "test",
-    build: { outDir: appDist, emptyOutDir: true, rolldownOptions: { input: "index.html" } },
-  });
-  await build({
-    ...quiet,
-    configFile: false,
-    root: helloRoot,
-    plugins: [react()],
-    build: { outDir: helloDist, emptyOutDir: true, target: "es2022" },
-  });
-  const servers: PreviewServer[] = [
-    await preview({
-      ...quiet,
-      configFile: join(REPO_ROOT, "vite.config.ts"),
-      root: REPO_ROOT,
-      mode: "test",
-      build: { outDir: appDist },
-      preview: { host: "127.0.0.1", port: APP_PORT, strictPort: true },
-    }),
-    await preview({
-      ...quiet,
-      configFile: false,
-      root: helloRoot,
-      build: { outDir: helloDist },
-      preview: { host: "127.0.0.1", port: HELLO_PORT, strictPort: true },
-    }),
-  ];
-  const standIn = await ensureStandIn();
-  const browser = await launchBenchBrowser();
+  const site = await startBenchSite({ hello: true });
   const steps: Record_ = new Map();
   const helloTapMs: number[] = [];
   try {
-    await pickerRound(browser, o.cpu, new Map()); // warm-up, untimed
+    await pickerRound(site.browser, o.cpu, new Map()); // warm-up, untimed
     for (let i = 0; i < o.rounds; i++) {
-      helloTapMs.push(...(await helloTaps(browser, o.cpu, 3)));
-      await pickerRound(browser, o.cpu, steps);
+      helloTapMs.push(...(await helloTaps(site.browser, { cpu: o.cpu, taps: 3 })));
+      await pickerRound(site.browser, o.cpu, steps);
     }
   } finally {
-    await browser.close();
-    await control("/__control/reset", {}).catch(() => undefined);
-    await standIn?.close();
-    for (const s of servers) await new Promise<void>((resolve) => s.httpServer.close(() => resolve()));
-    rmSync(appDist, { recursive: true, force: true });
-    rmSync(helloDist, { recursive: true, force: true });
+    await site.close();
   }
   return { helloTapMs, steps: [...steps.values()], cpu: o.cpu };
 }
 
 /** One row per step: picker, step, median / max ms, the hello tap's median, the ratio, the goal and a verdict. */
 export function pickerRows(r: PickerResult): string[][] {
-  const hello = median(r.helloTapMs);
-  return r.steps.map((s) => {
-    const m = median(s.ms);
-    const x = Math.max(...s.ms);
-    const goal = s.kind === "open" ? 300 : 100;
-    return [
-      s.picker,
-      s.what,
-      `${m.toFixed(0)} / ${x.toFixed(0)} ms`,
-      `${hello.toFixed(0)} ms`,
-      (m / hello).toFixed(2),
-      `<= ${goal} ms`,
-      x <= goal ? "ok" : "OVER",
-    ];
-  });
+  return r.steps.map((s) => paintRow([s.picker, s.what], s.ms, r.helloTapMs, s.kind === "open" ? 300 : 100));
 }

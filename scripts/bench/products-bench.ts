@@ -2,17 +2,9 @@
 // list keeps while scrolling, a chip tap and a typed character to the next painted frame) and a drag in
 // a 100-product group (each finger move to the next painted frame). Each figure is given with its
 // budget and their ratio.
-import { mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
-import type { CDPSession, Page } from "@playwright/test";
-import { build, preview } from "vite";
-import { consentDone, encrypted, plainKey, seedStorage } from "../../e2e/support/app-storage.ts";
-import { control, ensureStandIn, launchBenchBrowser, newPhoneContext, waitForPort } from "./app-bench.ts";
-import { REPO_ROOT } from "./bench-env.ts";
+import { APP_URL, type BenchPage, control, lastInputToNextPaint, openBenchPage, startBenchSite } from "./bench-kit.ts";
 import { median } from "./measure.ts";
 
-const APP_PORT = 4173;
 const MAIN_SELLER = "810000000001";
 const MANAGEMENT = 'section[data-route="/demand-management"]:not([hidden])';
 const DETAIL = 'section[data-route="/demand-group-detail"]:not([hidden])';
@@ -24,62 +16,12 @@ export interface ProductsRun {
   readonly dragStepMs: number[];
 }
 
-/** In the page first: the moment of the last input and a wait for the frame painted after it. */
-function probe(): void {
-  const w = window as unknown as Record<string, unknown>;
-  const b = { last: 0 };
-  w.__productsBench = b;
-  for (const t of ["pointerdown", "pointermove", "touchstart", "touchmove", "keydown", "input"]) {
-    addEventListener(
-      t,
-      (e) => {
-        if (t !== "input" || b.last === 0) b.last = e.timeStamp;
-      },
-      { capture: true },
-    );
-  }
-  // Resolves with input → painted frame (a message posted from a frame's callback runs after its paint);
-  // NaN when no input arrived (a finger move under the touch slop).
-  w.__afterPaint = () =>
-    new Promise<number>((resolve) =>
-      requestAnimationFrame(() => {
-        const ch = new MessageChannel();
-        ch.port1.onmessage = () => resolve(b.last === 0 ? Number.NaN : performance.now() - b.last);
-        ch.port2.postMessage(0);
-      }),
-    );
-}
-
-async function signIn(page: Page): Promise<void> {
-  const s = (await control("/__control/session", { identity: "seller", userId: MAIN_SELLER })) as Record<
-    string,
-    string | number
-  >;
-  await seedStorage(page, {
-    ...consentDone,
-    [plainKey("token")]: encrypted(String(s.token)),
-    [plainKey("userId")]: encrypted(String(s.userId)),
-    [plainKey("imId")]: encrypted(String(s.imId)),
-    [plainKey("userSig")]: encrypted(String(s.userSig)),
-    [plainKey("identity")]: String(s.identity),
-  });
-}
-
-const resetInput = (page: Page) =>
-  page.evaluate(() => {
-    (window as unknown as { __productsBench: { last: number } }).__productsBench.last = 0;
-  });
-const afterPaint = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __afterPaint: () => Promise<number> }).__afterPaint());
-
-async function managementRun(
-  page: Page,
-  cdp: CDPSession,
-): Promise<Pick<ProductsRun, "maxNodes" | "chipMs" | "typeMs">> {
-  await page.goto(`http://127.0.0.1:${APP_PORT}/?link=${encodeURIComponent("zovuza://demand-manager")}`);
+async function managementRun(tab: BenchPage): Promise<Pick<ProductsRun, "maxNodes" | "chipMs" | "typeMs">> {
+  const { page } = tab;
+  await page.goto(`${APP_URL}?link=${encodeURIComponent("zovuza://demand-manager")}`);
   await page.locator(`${MANAGEMENT} [data-testid="management-row"]`).first().waitFor();
   await page.waitForTimeout(800);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  await tab.throttle(4);
   const maxNodes = await page.evaluate(async (sel) => {
     const section = document.querySelector(sel) as HTMLElement;
     const list = section.querySelector('[data-testid="management-list"]') as HTMLElement;
@@ -98,24 +40,21 @@ async function managementRun(
   const chips = page.locator(`${MANAGEMENT} [data-testid="status-chip"]`);
   for (const i of [1, 2, 3, 4, 5, 0, 1, 4, 0]) {
     await page.waitForTimeout(300); // taps within 200 ms of each other are dropped
-    await resetInput(page);
-    await chips.nth(i).tap();
-    chipMs.push(await afterPaint(page));
+    chipMs.push(await lastInputToNextPaint(page, () => chips.nth(i).tap()));
   }
   const typeMs: number[] = [];
   const field = page.locator(MANAGEMENT).getByRole("textbox", { name: "搜索产品名称" });
   await field.tap();
   for (const ch of "批量产品12") {
     await page.waitForTimeout(150);
-    await resetInput(page);
-    await page.keyboard.type(ch);
-    typeMs.push(await afterPaint(page));
+    typeMs.push(await lastInputToNextPaint(page, () => page.keyboard.type(ch)));
   }
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+  await tab.throttle(1);
   return { maxNodes, chipMs, typeMs };
 }
 
-async function dragRun(page: Page, cdp: CDPSession): Promise<number[]> {
+async function dragRun(tab: BenchPage): Promise<number[]> {
+  const { page, cdp } = tab;
   await page.locator(MANAGEMENT).getByRole("button", { name: "分组管理" }).tap();
   const row = page.locator('section[data-route="/demand-group"]:not([hidden]) [data-testid="group-row"]');
   await row.filter({ hasText: "新品上架" }).getByRole("button", { name: "内容管理" }).tap();
@@ -126,63 +65,39 @@ async function dragRun(page: Page, cdp: CDPSession): Promise<number[]> {
   if (!box) throw new Error("no drag handle on screen");
   const x = box.x + box.width / 2;
   let y = box.y + box.height / 2;
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  await tab.throttle(4);
   const steps: number[] = [];
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y, id: 1 }] });
-  await afterPaint(page);
+  const touch = (type: "touchStart" | "touchMove" | "touchEnd", touchPoints: { x: number; y: number; id: number }[]) =>
+    cdp.send("Input.dispatchTouchEvent", { type, touchPoints });
+  await lastInputToNextPaint(page, () => touch("touchStart", [{ x, y, id: 1 }]));
   for (let i = 0; i < 30; i++) {
     y += i < 15 ? 10 : -10;
-    await resetInput(page);
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y, id: 1 }] });
-    const ms = await afterPaint(page);
+    const ms = await lastInputToNextPaint(page, () => touch("touchMove", [{ x, y, id: 1 }]));
     if (Number.isFinite(ms)) steps.push(ms);
   }
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+  await touch("touchEnd", []);
+  await tab.throttle(1);
   return steps;
 }
 
 export async function runProductsBench(runs: number): Promise<ProductsRun[]> {
-  await waitForPort(APP_PORT);
-  const outDir = mkdtempSync(join(tmpdir(), "bench-products-"));
-  const quiet = { logLevel: "warn" as const, configFile: join(REPO_ROOT, "vite.config.ts"), root: REPO_ROOT };
-  await build({
-    ...quiet,
-    mode: "test",
-    build: { outDir, emptyOutDir: true, rolldownOptions: { input: "index.html" } },
-  });
-  const server = await preview({
-    ...quiet,
-    mode: "test",
-    build: { outDir },
-    preview: { host: "127.0.0.1", port: APP_PORT, strictPort: true },
-  });
-  const standIn = await ensureStandIn();
-  const browser = await launchBenchBrowser();
+  const site = await startBenchSite();
   const out: ProductsRun[] = [];
   try {
     for (let i = 0; i < runs + 1; i++) {
       await control("/__control/reset", {});
       await control("/__control/seller-products/big-shop", { count: 2000, groupSize: 100 });
-      const context = await newPhoneContext(browser);
+      const tab = await openBenchPage(site.browser, { signIn: { identity: "seller", userId: MAIN_SELLER } });
       try {
-        const page = await context.newPage();
-        await page.addInitScript(probe);
-        await signIn(page);
-        const cdp = await context.newCDPSession(page);
-        const m = await managementRun(page, cdp);
-        const dragStepMs = await dragRun(page, cdp);
+        const m = await managementRun(tab);
+        const dragStepMs = await dragRun(tab);
         if (i > 0) out.push({ ...m, dragStepMs }); // the first run warms up
       } finally {
-        await context.close();
+        await tab.close();
       }
     }
   } finally {
-    await browser.close();
-    await control("/__control/reset", {}).catch(() => undefined);
-    await standIn?.close();
-    await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
-    rmSync(outDir, { recursive: true, force: true });
+    await site.close();
   }
   return out;
 }

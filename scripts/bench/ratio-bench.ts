@@ -1,27 +1,30 @@
 // The built app beside a hello-world React page built in the same run with the same Vite and React:
 // cold starts, first-load JavaScript, taps to the next painted frame and the tourist feed's scroll,
 // all with the CPU slowed 4× in a fresh browser context per load.
-import { existsSync, mkdtempSync, readFileSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
+import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
-import type { Browser, CDPSession, Page } from "@playwright/test";
-import react from "@vitejs/plugin-react";
-import { build, type PreviewServer, preview } from "vite";
-import { consentDone, encrypted, plainKey } from "../../e2e/support/app-storage.ts";
-import { createStandIn, type StandIn } from "../../server/app.ts";
+import type { Browser } from "@playwright/test";
+import { consentDone } from "../../e2e/support/app-storage.ts";
 import { recommendFeed } from "../../server/data/feed.ts";
 import { StandInData } from "../../server/data/store.ts";
-import { loadSettings } from "../../server/settings.ts";
 import { JsonUtil } from "../../src/util/json-util.ts";
-import { launchBenchBrowser, newPhoneContext } from "./app-bench.ts";
-import { REPO_ROOT } from "./bench-env.ts";
-import { type ChunkInfo, chunkRecorder, initialChunks } from "./bundle-report.ts";
+import {
+  APP_URL,
+  type BenchAccount,
+  control,
+  HELLO_URL,
+  helloTaps,
+  openBenchPage,
+  sleep,
+  startBenchSite,
+  inputToPaint as tap,
+  topRouteIs,
+  until,
+} from "./bench-kit.ts";
+import { type ChunkInfo, initialChunks } from "./bundle-report.ts";
 import { median } from "./measure.ts";
 
-const APP_PORT = 4173; // the stand-in's CORS list names this origin
-const HELLO_PORT = 4180;
-const API = "http://127.0.0.1:8787";
 const FEED_PATH = "/core/no-auth/demand/recommend-seller";
 const FIRST_LOAD_SETTLE_MS = 3000;
 
@@ -71,106 +74,19 @@ export interface RatioResult {
   readonly options: RatioOptions;
 }
 
-// In the page before any of its scripts: input moments and a watcher that reports the painted frame
-// in which a predicate first holds (a message posted from that frame's callback runs after its paint).
-const PROBE = `(() => {
-  if (window.__bench) return;
-  const B = { inputs: [], watch: null };
-  window.__bench = B;
-  for (const t of ["pointerdown", "touchstart", "mousedown", "keydown"]) {
-    addEventListener(t, (e) => B.inputs.push(e.timeStamp), { capture: true });
-  }
-  B.vis = (sel, text) => {
-    for (const el of document.querySelectorAll(sel)) {
-      if (text && !(el.textContent || "").includes(text)) continue;
-      const r = el.getBoundingClientRect();
-      if (r.width <= 0 || r.height <= 0 || r.bottom <= 0 || r.top >= innerHeight) continue;
-      if (el.closest("[hidden]") || getComputedStyle(el).visibility === "hidden") continue;
-      return true;
-    }
-    return false;
-  };
-  B.none = (sel) => document.querySelectorAll(sel).length === 0;
-  B.watchFor = (pred) => {
-    const w = { painted: -1 };
-    B.watch = w;
-    const tick = () => {
-      if (B.watch !== w) return;
-      let ok = false;
-      try { ok = !!pred(); } catch {}
-      if (!ok) return void requestAnimationFrame(tick);
-      const ch = new MessageChannel();
-      ch.port1.onmessage = () => { w.painted = performance.now(); };
-      ch.port2.postMessage(0);
-    };
-    requestAnimationFrame(tick);
-  };
-  if (typeof window.__benchMarker === "function") B.watchFor(window.__benchMarker);
-})();`;
-
 const consentShown = `__bench.vis('[role="dialog"]', '用户协议与隐私政策') && __bench.vis('[role="dialog"] button', '同意')`;
 const mainShown = `__bench.vis('[data-testid="main-tab-bar"]') && __bench.vis('[data-testid^="main-page-"] [data-testid^="tab-page-"]')`;
 const helloShown = `__bench.vis('#hello-button')`;
 const touristRows = `__bench.vis('section[data-route="/no-auth/tourist"] [data-testid="tourist-row"]')`;
-const topRouteIs = (path: string) =>
-  `(() => { const s = [...document.querySelectorAll('section[data-route]:not([hidden])')].pop(); return !!s && s.getAttribute('data-route') === '${path}'; })()`;
 
-interface Tab {
-  readonly page: Page;
-  readonly cdp: CDPSession;
-  close(): Promise<void>;
-}
+const SELLER: BenchAccount = { identity: "seller" };
 
-async function openTab(
+/** A fresh context for a measured load: CPU slowed from the start, no HTTP cache. */
+const openTab = (
   browser: Browser,
   cpu: number,
-  options: { marker?: string; storage?: Record<string, string> } = {},
-): Promise<Tab> {
-  const context = await newPhoneContext(browser, { locale: "zh-CN", timezoneId: "Asia/Shanghai" });
-  if (options.storage) {
-    await context.addInitScript({
-      content: `(() => { if (location.port !== "${APP_PORT}" || sessionStorage.getItem("__seeded")) return;
-        sessionStorage.setItem("__seeded", "1");
-        const e = ${JSON.stringify(options.storage)}; for (const k in e) localStorage.setItem(k, e[k]); })();`,
-    });
-  }
-  if (options.marker) await context.addInitScript({ content: `window.__benchMarker = () => (${options.marker});` });
-  await context.addInitScript({ content: PROBE });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send("Network.enable");
-  await cdp.send("Network.setCacheDisabled", { cacheDisabled: true });
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpu });
-  return { page, cdp, close: () => context.close() };
-}
-
-const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
-
-async function until(page: Page, expr: string, timeout = 30_000): Promise<void> {
-  await page.waitForFunction(expr, undefined, { timeout, polling: 50 });
-}
-
-async function control(path: string, body?: unknown, method = "POST"): Promise<unknown> {
-  const r = await fetch(`${API}${path}`, {
-    method,
-    headers: body === undefined ? {} : { "content-type": "application/json" },
-    body: body === undefined ? undefined : JsonUtil.encode(body),
-  });
-  if (!r.ok) throw new Error(`${path}: HTTP ${r.status}`);
-  return JsonUtil.decode(await r.text());
-}
-
-async function sellerSession(): Promise<Record<string, string>> {
-  const s = (await control("/__control/session", { identity: "seller" })) as Record<string, unknown>;
-  return {
-    ...consentDone,
-    [plainKey("token")]: encrypted(String(s.token)),
-    [plainKey("userId")]: encrypted(String(s.userId)),
-    [plainKey("imId")]: encrypted(String(s.imId)),
-    [plainKey("userSig")]: encrypted(String(s.userSig)),
-    [plainKey("identity")]: String(s.identity),
-  };
-}
+  o: { marker?: string; signIn?: BenchAccount; storage?: Record<string, string> } = {},
+) => openBenchPage(browser, { ...o, cpu, coldCache: true, context: { locale: "zh-CN", timezoneId: "Asia/Shanghai" } });
 
 function gzipOf(dist: string, cache: Map<string, number>, path: string): number {
   const known = cache.get(path);
@@ -188,9 +104,9 @@ async function coldLoad(
   dist: string,
   gz: Map<string, number>,
   marker: string,
-  storage?: Record<string, string>,
+  signIn?: BenchAccount,
 ): Promise<Load> {
-  const tab = await openTab(browser, o.cpu, { marker, storage });
+  const tab = await openTab(browser, o.cpu, { marker, signIn });
   try {
     await tab.page.goto(url, { waitUntil: "commit" });
     await until(tab.page, "window.__bench && __bench.watch && __bench.watch.painted > 0", 60_000);
@@ -210,18 +126,6 @@ async function coldLoad(
   } finally {
     await tab.close();
   }
-}
-
-/** Arms the watcher, acts, and gives the time from the input to the painted frame showing the result. */
-async function tap(page: Page, action: () => Promise<unknown>, expect: string): Promise<number> {
-  await page.evaluate(`(() => { __bench.inputs.length = 0; __bench.watchFor(() => ${expect}); })()`);
-  await action();
-  await until(page, "__bench.watch.painted > 0");
-  const r = (await page.evaluate("({ input: __bench.inputs[0], painted: __bench.watch.painted })")) as {
-    input: number;
-    painted: number;
-  };
-  return r.painted - r.input;
 }
 
 /** The web container, its script bridge, the calendar, contacts and poster code. */
@@ -254,7 +158,7 @@ async function webContainerTaps(browser: Browser, o: RatioOptions): Promise<numb
   const tab = await openTab(browser, o.cpu, { storage: { ...consentDone } });
   try {
     const { page } = tab;
-    await page.goto(`http://127.0.0.1:${APP_PORT}/`);
+    await page.goto(APP_URL);
     await until(page, topRouteIs("/no-auth/login"), 60_000);
     await until(page, `__bench.vis('[data-testid="carrier-sheet"]')`, 30_000);
     await page.getByTestId("carrier-sheet").getByRole("button", { name: "其他方式登录" }).tap();
@@ -286,10 +190,10 @@ async function webContainerTaps(browser: Browser, o: RatioOptions): Promise<numb
 
 async function mainTaps(browser: Browser, o: RatioOptions): Promise<Tap[]> {
   const out: Tap[] = [];
-  const tab = await openTab(browser, o.cpu, { storage: await sellerSession() });
+  const tab = await openTab(browser, o.cpu, { signIn: SELLER });
   try {
     const { page } = tab;
-    await page.goto(`http://127.0.0.1:${APP_PORT}/`);
+    await page.goto(APP_URL);
     await until(page, mainShown, 60_000);
     await sleep(1500);
     const kinds = ["home", "workbench", "message", "profile"];
@@ -334,30 +238,6 @@ async function mainTaps(browser: Browser, o: RatioOptions): Promise<Tap[]> {
   return out;
 }
 
-async function helloTaps(browser: Browser, o: RatioOptions): Promise<number[]> {
-  const out: number[] = [];
-  const tab = await openTab(browser, o.cpu);
-  try {
-    const { page } = tab;
-    await page.goto(`http://127.0.0.1:${HELLO_PORT}/`);
-    await until(page, helloShown, 60_000);
-    await sleep(500);
-    for (let i = 1; i <= 8; i++) {
-      await sleep(300);
-      out.push(
-        await tap(
-          page,
-          () => page.locator("#hello-button").tap(),
-          `document.getElementById('hello-button').textContent === 'clicked ${i}'`,
-        ),
-      );
-    }
-  } finally {
-    await tab.close();
-  }
-  return out;
-}
-
 function scriptedFeed(pages: number): unknown[] {
   const seeded = JsonUtil.decode(JsonUtil.encode(recommendFeed(new StandInData(), "http://127.0.0.1:8789"))) as Record<
     string,
@@ -379,7 +259,7 @@ async function feedScroll(browser: Browser, o: RatioOptions): Promise<ListScroll
   const tab = await openTab(browser, o.cpu);
   try {
     const { page } = tab;
-    await page.goto(`http://127.0.0.1:${APP_PORT}/`);
+    await page.goto(APP_URL);
     await until(page, consentShown, 60_000);
     await sleep(800);
     const declineToRowsMs = await tap(
@@ -422,56 +302,9 @@ async function feedScroll(browser: Browser, o: RatioOptions): Promise<ListScroll
   }
 }
 
-async function ensureStandIn(): Promise<StandIn | undefined> {
-  const health = await fetch(`${API}/api/health`).catch(() => undefined);
-  if (health?.ok) return undefined;
-  const standIn = await createStandIn(loadSettings("test"));
-  await standIn.apiApp.listen({ host: "127.0.0.1", port: 8787 });
-  await standIn.logApp.listen({ host: "127.0.0.1", port: 8788 });
-  await standIn.webApp.listen({ host: "127.0.0.1", port: 8789 });
-  return standIn;
-}
-
 export async function runRatioBench(o: RatioOptions): Promise<RatioResult> {
-  const appDist = mkdtempSync(join(tmpdir(), "bench-app-"));
-  const helloDist = mkdtempSync(join(tmpdir(), "bench-hello-"));
-  const helloRoot = join(REPO_ROOT, "scripts/bench/hello");
-  const quiet = { logLevel: "warn" as const };
-  const chunks = new Map<string, ChunkInfo>();
-  await build({
-    ...quiet,
-    configFile: join(REPO_ROOT, "vite.config.ts"),
-    root: REPO_ROOT,
-    mode: "test",
-    plugins: [chunkRecorder(REPO_ROOT, chunks)],
-    build: { outDir: appDist, emptyOutDir: true, rolldownOptions: { input: "index.html" } },
-  });
-  await build({
-    ...quiet,
-    configFile: false,
-    root: helloRoot,
-    plugins: [react()],
-    build: { outDir: helloDist, emptyOutDir: true, target: "es2022" },
-  });
-  const servers: PreviewServer[] = [
-    await preview({
-      ...quiet,
-      configFile: join(REPO_ROOT, "vite.config.ts"),
-      root: REPO_ROOT,
-      mode: "test",
-      build: { outDir: appDist },
-      preview: { host: "127.0.0.1", port: APP_PORT, strictPort: true },
-    }),
-    await preview({
-      ...quiet,
-      configFile: false,
-      root: helloRoot,
-      build: { outDir: helloDist },
-      preview: { host: "127.0.0.1", port: HELLO_PORT, strictPort: true },
-    }),
-  ];
-  const standIn = await ensureStandIn();
-  const browser = await launchBenchBrowser();
+  const site = await startBenchSite({ hello: true });
+  const { browser, appDist, helloDist } = site;
   const appGz = new Map<string, number>();
   const helloGz = new Map<string, number>();
   const hello: Load[] = [];
@@ -481,29 +314,25 @@ export async function runRatioBench(o: RatioOptions): Promise<RatioResult> {
   const helloTapMs: number[] = [];
   const lists: ListScroll[] = [];
   const webTaps: number[] = [];
-  const app = `http://127.0.0.1:${APP_PORT}/`;
+  const app = APP_URL;
+  const helloRun = { cpu: o.cpu, taps: 8 };
   try {
     // one untimed round first: the stand-in's and the browser's own first-use costs
     await coldLoad(browser, o, app, appDist, appGz, consentShown);
     for (let i = 0; i < o.rounds; i++) {
-      hello.push(await coldLoad(browser, o, `http://127.0.0.1:${HELLO_PORT}/`, helloDist, helloGz, helloShown));
+      hello.push(await coldLoad(browser, o, HELLO_URL, helloDist, helloGz, helloShown));
       first.push(await coldLoad(browser, o, app, appDist, appGz, consentShown));
-      main.push(await coldLoad(browser, o, app, appDist, appGz, mainShown, await sellerSession()));
+      main.push(await coldLoad(browser, o, app, appDist, appGz, mainShown, SELLER));
     }
     for (let i = 0; i < Math.max(1, Math.ceil(o.rounds / 3)); i++) {
-      helloTapMs.push(...(await helloTaps(browser, o)));
+      helloTapMs.push(...(await helloTaps(browser, helloRun)));
       taps.push(...(await mainTaps(browser, o)));
     }
     for (let i = 0; i < Math.max(1, Math.ceil(o.rounds / 3)); i++) lists.push(await feedScroll(browser, o));
     for (let i = 0; i < Math.max(1, Math.ceil(o.rounds / 3)); i++)
       webTaps.push(...(await webContainerTaps(browser, o)));
   } finally {
-    await browser.close();
-    await control("/__control/reset", {}).catch(() => undefined);
-    await standIn?.close();
-    for (const s of servers) await new Promise<void>((resolve) => s.httpServer.close(() => resolve()));
-    rmSync(appDist, { recursive: true, force: true });
-    rmSync(helloDist, { recursive: true, force: true });
+    await site.close();
   }
   return {
     hello,
@@ -513,7 +342,7 @@ export async function runRatioBench(o: RatioOptions): Promise<RatioResult> {
     taps,
     lists,
     webTaps,
-    containerInEntry: containerCodeInEntry(chunks),
+    containerInEntry: containerCodeInEntry(site.chunks),
     options: o,
   };
 }

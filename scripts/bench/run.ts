@@ -1,5 +1,5 @@
-// `npm run bench [-- --only=decode,storage,chat,app,ratio,products] [--runs=N] [--rounds=N] [--cpu=N]`: measures the hot
-// paths and prints tables.
+// `npm run bench [-- --only=decode,storage,chat,app,ratio,products,cluepicker] [--runs=N] [--rounds=N] [--cpu=N]`:
+// measures the hot paths and prints tables.
 import { installTestConfig } from "./bench-env.ts";
 import { featuresInEntry, initialChunks, lazyRoutes } from "./bundle-report.ts";
 import { kb, ms, printTable, SAMPLE_HEADER, type Sample, sampleRows } from "./measure.ts";
@@ -11,9 +11,10 @@ const args = new Map(
   }),
 );
 const only = new Set(
-  (args.get("only") ?? "decode,storage,chat,app,detail,chatscreen,contacts,ratio,pickers,products,enterprise").split(
-    ",",
-  ),
+  (
+    args.get("only") ??
+    "decode,storage,chat,app,detail,chatscreen,contacts,ratio,pickers,products,enterprise,cluepicker"
+  ).split(","),
 );
 const appRuns = Math.max(1, Number(args.get("runs") ?? 5));
 const ratioRounds = Math.max(1, Number(args.get("rounds") ?? 5));
@@ -336,6 +337,16 @@ async function enterpriseBench(): Promise<void> {
   );
 }
 
+async function cluePickerBench(): Promise<void> {
+  const { cluePickerRows, runCluePickerBench } = await import("./clue-picker-bench.ts");
+  const r = await runCluePickerBench({ rounds: Math.min(ratioRounds, 3), cpu: cpuSlowdown });
+  printTable(
+    `The customer tool's product picker on a shop of 2,000 products at ${cpuSlowdown}x CPU (median / max of ${r.keyMs.length} rounds; reference: a tap on the hello page in the same run)`,
+    ["measure", "app", "reference", "ratio", "goal", ""],
+    cluePickerRows(r),
+  );
+}
+
 await nodeBenches();
 if (only.has("chat")) await chatBench();
 if (only.has("app")) await appBench();
@@ -346,3 +357,4 @@ if (only.has("ratio")) await ratioBench();
 if (only.has("pickers")) await pickerBench();
 if (only.has("products")) await productsBench();
 if (only.has("enterprise")) await enterpriseBench();
+if (only.has("cluepicker")) await cluePickerBench();

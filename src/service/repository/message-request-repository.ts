@@ -1,6 +1,8 @@
 // Message requests of the repository stack.
+import { BaseDemandEntity } from "../../entity/base-demand-entity";
 import { ChatConversationConfigEntity } from "../../entity/chat-conversation-config-entity";
 import { ContactsEntity } from "../../entity/contacts-entity";
+import type { DemandEntity } from "../../entity/demand-entity";
 import { FastReplyEntity } from "../../entity/fast-reply-entity";
 import { PrivacyMobileIntentionEntity } from "../../entity/privacy-mobile-intention-entity";
 import { Request } from "../request/request";
@@ -15,6 +17,7 @@ export const conversationConfigPath = "/core/conversation/get";
 export const fastReplyListPath = "/core/fast-reply/list";
 export const fastReplySavePath = "/core/fast-reply/save";
 export const fastReplyDeletePath = "/core/fast-reply/delete";
+export const chatTipsPath = "/core/chat/tips";
 
 export class MessageRequestRepository extends RequestRepository {
   /** Files a report; `success` receives the new report's id. A failure has been toasted already. */
@@ -59,6 +62,19 @@ export class MessageRequestRepository extends RequestRepository {
     if (type !== undefined) body.type = type;
     if (remark !== undefined) body.remark = remark;
     return Request.post(privacyMobileIntentionRemarkPath, body, (data) => success?.(data));
+  }
+
+  /** The tip cards of a scene (3: after publishing); a failure shows nothing unless `silent` is false. */
+  getChatTips(
+    sceneType: number,
+    success: (tips: DemandEntity[]) => void,
+    { silent = true }: { silent?: boolean } = {},
+  ): Promise<void> {
+    return Request.get(chatTipsPath, {}, success, {
+      params: { sceneType },
+      silent,
+      parse: (data) => BaseDemandEntity.fromJson(data).list,
+    });
   }
 
   /** The official contact card. */

@@ -1,0 +1,401 @@
+// What the browser benches share: the test build and the hello page served side by side with the stand-in,
+// a phone page with the tap-to-paint probe, signed-in storage, and the hello page's tap as the reference.
+import { mkdtempSync, rmSync } from "node:fs";
+import { createServer } from "node:net";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import {
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type CDPSession,
+  chromium,
+  devices,
+  type Page,
+} from "@playwright/test";
+import react from "@vitejs/plugin-react";
+import { build, type PreviewServer, preview } from "vite";
+import { consentDone, encrypted, plainKey } from "../../e2e/support/app-storage.ts";
+import { createStandIn, type StandIn } from "../../server/app.ts";
+import { loadSettings } from "../../server/settings.ts";
+import { JsonUtil } from "../../src/util/json-util.ts";
+import { REPO_ROOT } from "./bench-env.ts";
+import { type ChunkInfo, chunkRecorder } from "./bundle-report.ts";
+import { median } from "./measure.ts";
+
+export const APP_PORT = 4173; // the stand-in's CORS list names this origin
+export const HELLO_PORT = 4180;
+export const API = "http://127.0.0.1:8787";
+export const APP_URL = `http://127.0.0.1:${APP_PORT}/`;
+export const HELLO_URL = `http://127.0.0.1:${HELLO_PORT}/`;
+const CHROMIUM = process.env.CHROMIUM_PATH ?? "/usr/bin/chromium";
+
+export const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
+
+function portFree(port: number): Promise<boolean> {
+  return new Promise((resolve) => {
+    const s = createServer();
+    s.once("error", () => resolve(false));
+    s.listen(port, "127.0.0.1", () => s.close(() => resolve(true)));
+  });
+}
+
+/** Waits a while for the port to come free (an e2e run's preview closing), then gives up. */
+export async function waitForPort(port: number): Promise<void> {
+  for (let i = 0; i < 60; i++) {
+    if (await portFree(port)) return;
+    await sleep(1000);
+  }
+  throw new Error(`port ${port} is still in use (an e2e run or \`npm start\`?); stop it, then run again`);
+}
+
+/** A stand-in of our own, or the one already answering on the API port (as the e2e runs reuse it). */
+export async function ensureStandIn(): Promise<StandIn | undefined> {
+  if (!(await portFree(8787))) {
+    const health = await fetch(`${API}/api/health`).catch(() => undefined);
+    if (!health?.ok) throw new Error("port 8787 is in use by something that is not the stand-in");
+    console.log("(using the stand-in already running on port 8787)");
+    return undefined;
+  }
+  const standIn = await createStandIn(loadSettings("test"));
+  await standIn.apiApp.listen({ host: "127.0.0.1", port: 8787 });
+  await standIn.logApp.listen({ host: "127.0.0.1", port: 8788 });
+  await standIn.webApp.listen({ host: "127.0.0.1", port: 8789 });
+  return standIn;
+}
+
+/** A call to the stand-in's control API; GET for reading the request log, else POST. */
+export async function control(path: string, body?: unknown): Promise<unknown> {
+  const r = await fetch(`${API}${path}`, {
+    method: body === undefined && path.startsWith("/__control/requests") ? "GET" : "POST",
+    headers: body === undefined ? {} : { "content-type": "application/json" },
+    body: body === undefined ? undefined : JsonUtil.encode(body),
+  });
+  if (!r.ok) throw new Error(`${path}: HTTP ${r.status}`);
+  return JsonUtil.decode(await r.text());
+}
+
+/** Debian's Chromium, as the end-to-end tests run it. */
+export function launchBenchBrowser(): Promise<Browser> {
+  return chromium.launch({ executablePath: CHROMIUM, args: ["--disable-quic", "--disable-gpu"] });
+}
+
+/** A phone-sized touch context, like the end-to-end tests' device. */
+export async function newPhoneContext(browser: Browser, extra: BrowserContextOptions = {}): Promise<BrowserContext> {
+  const context = await browser.newContext({
+    ...devices["Pixel 7"],
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 3,
+    isMobile: true,
+    hasTouch: true,
+    ...extra,
+  });
+  // tsx keeps function names by wrapping them in `__name(...)`; functions sent to the page need it too.
+  await context.addInitScript({ content: "globalThis.__name ??= (f) => f;" });
+  return context;
+}
+
+export interface BenchSite {
+  readonly browser: Browser;
+  /** The chunks of the app's build. */
+  readonly chunks: ReadonlyMap<string, ChunkInfo>;
+  /** The app's build folder (served at APP_URL). */
+  readonly appDist: string;
+  /** The hello page's build folder (served at HELLO_URL), or "" without it. */
+  readonly helloDist: string;
+  close(): Promise<void>;
+}
+
+/**
+ * Builds the app as tests run it (test mode, without the local harness pages) and, with `hello`, the
+ * hello-world React page; serves both, starts the stand-in unless it runs, and launches the browser.
+ */
+export async function startBenchSite(o: { hello?: boolean } = {}): Promise<BenchSite> {
+  await waitForPort(APP_PORT);
+  if (o.hello) await waitForPort(HELLO_PORT);
+  const quiet = { logLevel: "warn" as const };
+  const app = { ...quiet, configFile: join(REPO_ROOT, "vite.config.ts"), root: REPO_ROOT, mode: "test" };
+  const appDist = mkdtempSync(join(tmpdir(), "bench-app-"));
+  const helloDist = o.hello ? mkdtempSync(join(tmpdir(), "bench-hello-")) : "";
+  const helloRoot = join(REPO_ROOT, "scripts/bench/hello");
+  const chunks = new Map<string, ChunkInfo>();
+  const servers: PreviewServer[] = [];
+  let standIn: StandIn | undefined;
+  let browser: Browser | undefined;
+  const close = async () => {
+    await browser?.close();
+    await control("/__control/reset", {}).catch(() => undefined);
+    await standIn?.close();
+    for (const s of servers) await new Promise<void>((resolve) => s.httpServer.close(() => resolve()));
+    rmSync(appDist, { recursive: true, force: true });
+    if (helloDist) rmSync(helloDist, { recursive: true, force: true });
+  };
+  try {
+    await build({
+      ...app,
+      plugins: [chunkRecorder(REPO_ROOT.replace(/\/$/, ""), chunks)],
+      build: { outDir: appDist, emptyOutDir: true, rolldownOptions: { input: "index.html" } },
+    });
+    servers.push(
+      await preview({
+        ...app,
+        build: { outDir: appDist },
+        preview: { host: "127.0.0.1", port: APP_PORT, strictPort: true },
+      }),
+    );
+    if (o.hello) {
+      await build({
+        ...quiet,
+        configFile: false,
+        root: helloRoot,
+        plugins: [react()],
+        build: { outDir: helloDist, emptyOutDir: true, target: "es2022" },
+      });
+      servers.push(
+        await preview({
+          ...quiet,
+          configFile: false,
+          root: helloRoot,
+          build: { outDir: helloDist },
+          preview: { host: "127.0.0.1", port: HELLO_PORT, strictPort: true },
+        }),
+      );
+    }
+    standIn = await ensureStandIn();
+    browser = await launchBenchBrowser();
+  } catch (e) {
+    await close();
+    throw e;
+  }
+  return { browser, chunks, appDist, helloDist, close };
+}
+
+/** Who the stand-in signs in: an identity's first account, or the account with this id. */
+export interface BenchAccount {
+  readonly identity?: "seller" | "buyer";
+  readonly userId?: string;
+}
+
+/** A stand-in session for the account, and the entries the app keeps for it with consent given. */
+async function signedInStorage(
+  who: BenchAccount,
+): Promise<{ session: Record<string, string>; storage: Record<string, string> }> {
+  const raw = (await control("/__control/session", who)) as Record<string, unknown>;
+  const session = Object.fromEntries(Object.entries(raw).map(([k, v]) => [k, String(v)]));
+  return {
+    session,
+    storage: {
+      ...consentDone,
+      [plainKey("token")]: encrypted(session.token),
+      [plainKey("userId")]: encrypted(session.userId),
+      [plainKey("imId")]: encrypted(session.imId),
+      [plainKey("userSig")]: encrypted(session.userSig),
+      [plainKey("identity")]: session.identity,
+    },
+  };
+}
+
+// In the page before any of its scripts: input moments and a watcher that reports the painted frame in
+// which a predicate first holds (a message posted from that frame's callback runs after its paint).
+// `__benchMarker`, when set before it, is watched from the start of the load. Long tasks are kept in
+// `__benchLongTasks` as { start, duration }.
+const TAP_PROBE = `(() => {
+  if (window.__bench) return;
+  const B = { inputs: [], watch: null };
+  window.__bench = B;
+  const longTasks = [];
+  window.__benchLongTasks = longTasks;
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) longTasks.push({ start: e.startTime, duration: e.duration });
+  }).observe({ type: "longtask", buffered: true });
+  for (const t of ["pointerdown", "pointermove", "touchstart", "touchmove", "keydown", "beforeinput"]) {
+    // Text put in without keys (an IME, pasted CJK) comes as beforeinput alone.
+    addEventListener(t, (e) => {
+      if (t !== "beforeinput" || B.inputs.length === 0) B.inputs.push(e.timeStamp);
+    }, { capture: true, passive: true });
+  }
+  B.vis = (sel, text) => {
+    for (const el of document.querySelectorAll(sel)) {
+      if (text && !(el.textContent || "").includes(text)) continue;
+      const r = el.getBoundingClientRect();
+      if (r.width <= 0 || r.height <= 0 || r.bottom <= 0 || r.top >= innerHeight) continue;
+      if (el.closest("[hidden]") || getComputedStyle(el).visibility === "hidden") continue;
+      return true;
+    }
+    return false;
+  };
+  B.none = (sel) => document.querySelectorAll(sel).length === 0;
+  B.count = (sel) => [...document.querySelectorAll(sel)].filter((el) => !el.closest("[hidden]")).length;
+  B.afterPaint = (done) => requestAnimationFrame(() => {
+    const ch = new MessageChannel();
+    ch.port1.onmessage = () => done(performance.now());
+    ch.port2.postMessage(0);
+  });
+  B.watchFor = (pred) => {
+    const w = { painted: -1 };
+    B.watch = w;
+    const tick = () => {
+      if (B.watch !== w) return;
+      let ok = false;
+      try { ok = !!pred(); } catch {}
+      if (!ok) return void requestAnimationFrame(tick);
+      const ch = new MessageChannel();
+      ch.port1.onmessage = () => { w.painted = performance.now(); };
+      ch.port2.postMessage(0);
+    };
+    requestAnimationFrame(tick);
+  };
+  if (typeof window.__benchMarker === "function") B.watchFor(window.__benchMarker);
+})();`;
+
+export interface BenchPage {
+  readonly page: Page;
+  /** The stand-in's session (token, userId, imId, userSig, identity) when signed in. */
+  readonly session: Readonly<Record<string, string>> | undefined;
+  readonly context: BrowserContext;
+  readonly cdp: CDPSession;
+  /** Slows the page's CPU by `rate` (1 for full speed). */
+  throttle(rate: number): Promise<void>;
+  close(): Promise<void>;
+}
+
+export interface BenchPageOptions {
+  /** Signs the account in at the stand-in and stores its session with consent given, before the first load. */
+  readonly signIn?: BenchAccount;
+  /** Entries written into the app's storage before its first load. */
+  readonly storage?: Readonly<Record<string, string>>;
+  /** CPU slowdown from the start; else full speed until `throttle`. */
+  readonly cpu?: number;
+  /** No HTTP cache, as for a cold load. */
+  readonly coldCache?: boolean;
+  /** A page expression watched from the start of the load (its painted frame: `__bench.watch.painted`). */
+  readonly marker?: string;
+  readonly context?: BrowserContextOptions;
+}
+
+/** A fresh phone context with one page carrying the tap-to-paint probe. */
+export async function openBenchPage(browser: Browser, o: BenchPageOptions = {}): Promise<BenchPage> {
+  const signedIn = o.signIn ? await signedInStorage(o.signIn) : undefined;
+  const storage = { ...signedIn?.storage, ...o.storage };
+  const context = await newPhoneContext(browser, o.context);
+  if (Object.keys(storage).length > 0) {
+    await context.addInitScript({
+      content: `(() => { if (location.port !== "${APP_PORT}" || sessionStorage.getItem("__seeded")) return;
+        sessionStorage.setItem("__seeded", "1");
+        const e = ${JSON.stringify(storage)}; for (const k in e) localStorage.setItem(k, e[k]); })();`,
+    });
+  }
+  if (o.marker) await context.addInitScript({ content: `window.__benchMarker = () => (${o.marker});` });
+  await context.addInitScript({ content: TAP_PROBE });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  if (o.coldCache) {
+    await cdp.send("Network.enable");
+    await cdp.send("Network.setCacheDisabled", { cacheDisabled: true });
+  }
+  const throttle = async (rate: number) => {
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate });
+  };
+  if (o.cpu) await throttle(o.cpu);
+  return { page, session: signedIn?.session, context, cdp, throttle, close: () => context.close() };
+}
+
+/** Waits until the page expression holds. */
+export async function until(page: Page, expr: string, timeout = 30_000): Promise<void> {
+  await page.waitForFunction(expr, undefined, { timeout, polling: 50 });
+}
+
+/** The shown page of a route: `section[data-route=…]` not hidden. */
+export const shownRoute = (path: string) => `section[data-route="${path}"]:not([hidden])`;
+
+/** A page expression: the topmost shown page is the route's. */
+export const topRouteIs = (path: string) =>
+  `(() => { const s = [...document.querySelectorAll('section[data-route]:not([hidden])')].pop(); return !!s && s.getAttribute('data-route') === '${path}'; })()`;
+
+async function armedPaint(page: Page, arm: string, act: () => Promise<unknown>): Promise<number> {
+  await sleep(300); // taps within 200 ms of each other are dropped
+  await page.evaluate(`(() => { __bench.inputs.length = 0; __bench.watchFor(() => (${arm})); })()`);
+  await act();
+  await page.waitForFunction("__bench.watch.painted > 0", undefined, { timeout: 30_000, polling: 20 });
+  return (await page.evaluate("__bench.watch.painted - __bench.inputs[0]")) as number;
+}
+
+/** From the first input that `act` makes (a tap, a key) to the painted frame in which `expect` holds. */
+export function inputToPaint(page: Page, act: () => Promise<unknown>, expect: string): Promise<number> {
+  return armedPaint(page, expect, act);
+}
+
+/** From opening a route through the local test hooks to the painted frame in which `expect` holds. */
+export function openToPaint(page: Page, path: string, args: unknown, expect: string): Promise<number> {
+  return armedPaint(page, expect, () =>
+    page.evaluate(
+      `(() => { __bench.inputs.push(performance.now()); void __localPlatforms.openRoute(${JSON.stringify(path)}, ${JSON.stringify(args ?? null)} ?? undefined); })()`,
+    ),
+  );
+}
+
+/**
+ * Forgets earlier inputs, runs `act`, and gives the time from its last input to the next painted frame
+ * (NaN when it made no input, such as a finger move inside the touch slop).
+ */
+export async function lastInputToNextPaint(page: Page, act: () => Promise<unknown>): Promise<number> {
+  await page.evaluate("__bench.inputs.length = 0");
+  await act();
+  return (await page.evaluate(
+    `new Promise((resolve) => __bench.afterPaint((t) => {
+      const i = __bench.inputs;
+      resolve(i.length === 0 ? NaN : t - i[i.length - 1]);
+    }))`,
+  )) as number;
+}
+
+/** The reference: `taps` taps on the hello page's button, each to the painted frame showing its count. */
+export async function helloTaps(browser: Browser, o: { cpu: number; taps: number }): Promise<number[]> {
+  const tab = await openBenchPage(browser);
+  const out: number[] = [];
+  try {
+    await tab.page.goto(HELLO_URL);
+    await tab.page.locator("#hello-button").waitFor();
+    await sleep(500);
+    await tab.throttle(o.cpu);
+    for (let i = 1; i <= o.taps; i++) {
+      out.push(
+        await inputToPaint(
+          tab.page,
+          () => tab.page.locator("#hello-button").tap(),
+          `document.getElementById('hello-button').textContent === 'clicked ${i}'`,
+        ),
+      );
+    }
+  } finally {
+    await tab.close();
+  }
+  return out;
+}
+
+/**
+ * A table row for timed inputs: the given labels, then median / max, the hello tap's median, their
+ * ratio, the goal and a verdict (the max within the goal, or with `maxGoalMs` the median within the
+ * goal and the max within that).
+ */
+export function paintRow(
+  labels: readonly string[],
+  ms: readonly number[],
+  helloMs: readonly number[],
+  goalMs: number,
+  maxGoalMs?: number,
+): string[] {
+  const m = median(ms);
+  const x = ms.length ? Math.max(...ms) : Number.NaN;
+  const hello = median(helloMs);
+  const f0 = (n: number) => (Number.isFinite(n) ? n.toFixed(0) : "-");
+  const ok = maxGoalMs === undefined ? x <= goalMs : m <= goalMs && x <= maxGoalMs;
+  return [
+    ...labels,
+    `${f0(m)} / ${f0(x)} ms`,
+    `${f0(hello)} ms`,
+    Number.isFinite(m / hello) ? (m / hello).toFixed(2) : "-",
+    maxGoalMs === undefined ? `<= ${goalMs} ms` : `<= ${goalMs} / ${maxGoalMs} ms`,
+    ok ? "ok" : "OVER",
+  ];
+}
