@@ -50,10 +50,11 @@ test("a gag replaces the input with its text, and its product tip is all 发送�
 });
 
 test("before the settings arrive the exchanges are grey and only explain themselves", async ({ browser }) => {
+  test.setTimeout(60_000);
   const b = await phone(browser, BUYER, contexts);
   await control(b.page, "/script", {
     path: "/core/conversation/get",
-    delayMs: 3000,
+    delayMs: 10_000,
     data: { userId: "810000000002", allowExchangeMobile: true, allowExchangeWechat: true },
   });
   const bChat = await openChat(b, SELLER_IM);
@@ -64,7 +65,7 @@ test("before the settings arrive the exchanges are grey and only explain themsel
   await actionBar(bChat).getByRole("button", { name: "交换微信" }).click();
   await expect(toast(b.page)).toHaveText("需要相互回复后，才能交换微信~");
   await expect(bChat.getByLabel("输入消息")).toBeVisible();
-  await expect(phoneItem.locator("[data-allowed]")).toHaveAttribute("data-allowed", "true", { timeout: 8000 });
+  await expect(phoneItem.locator("[data-allowed]")).toHaveAttribute("data-allowed", "true", { timeout: 20_000 });
 });
 
 test("a card of an unknown type and data that is not JSON show the upgrade hint, whose 去升级 opens the store", async ({

@@ -142,3 +142,87 @@ export function sellerChatProducts(products: readonly SeedProduct[], sellerId: s
     .filter((p) => p.sellerId === sellerId)
     .map((p) => ({ id: p.id, title: p.title, subTitle: p.subTitle, price: p.price, keywords: p.keywords }));
 }
+
+/** The `i`-th card of a mixed run of the platform's cards, for speed measurements. */
+export function mixedCard(
+  webHost: string,
+  buyer: SeedUser,
+  products: readonly ChatProduct[],
+  i: number,
+  at: number,
+): Json {
+  const p = products[i % products.length] ?? { id: "840000000001", title: "医用制氧机" };
+  switch (i % 8) {
+    case 0:
+      return openingCard(webHost, buyer, p, at);
+    case 1:
+      return switchedProductCard(webHost, p, at);
+    case 2:
+      return {
+        type: "gray_bar",
+        sender: { text: `已向对方发送产品 <font color='#5259D6'>${p.title}</font>` },
+        receiver: { text: "对方向你发送了产品" },
+      };
+    case 3:
+      return {
+        type: "say_hello",
+        style: i % 3,
+        sender: { content: "打招呼已发送" },
+        receiver: { content: `您好，我对「${p.title}」很感兴趣，方便聊聊吗？`, recordId: 700000 + i },
+      };
+    case 4: {
+      const side = {
+        type: "shop",
+        data: {
+          name: "杭州华康旗舰店",
+          logoUrl: imageOf(webHost, "logo", "830000000002").middle,
+          labels: productLabels,
+          infoDescription: "专注医用呼吸与康复设备十余年，全国三甲医院合作伙伴，支持区域代理与招商合作。",
+          chatTimeStr: chatTimeText(at),
+          jumpInfo: { type: "WEB", jumpUrl: `${webHost}/help.html?shop=830000000002` },
+        },
+      };
+      return { sender: side, receiver: side };
+    }
+    case 5: {
+      const side = {
+        type: "text_button",
+        data: {
+          window: {
+            title: "对方想了解您的采购需求",
+            contents: [{ content: "填写需求后，平台会为您推荐合适的产品", color: "" }],
+            buttons: [
+              { content: "暂不填写" },
+              { content: "去填写", jumpInfo: { type: "WEB", jumpUrl: `${webHost}/help.html` } },
+            ],
+          },
+        },
+      };
+      return { sender: side, receiver: side };
+    }
+    case 6: {
+      const side = {
+        type: "recommend",
+        data: {
+          title: "为你推荐",
+          subTitle: "同类热门产品",
+          items: products.slice(0, 3).map((x) => ({
+            reason: "同类热卖",
+            imageUrl: imageOf(webHost, "product", x.id).middle,
+            title: x.title,
+            desc: x.price ?? "",
+            jumpUrl: productLink(webHost, x.id),
+          })),
+        },
+      };
+      return { sender: side, receiver: side };
+    }
+    default:
+      return {
+        type: "mobile_exchange_req",
+        style: 0,
+        sender: { content: "已向对方发起交换电话" },
+        receiver: { content: "对方想和你交换电话" },
+      };
+  }
+}

@@ -5,6 +5,7 @@ import { getChatService } from "../chat/index.ts";
 import { standInNow } from "../clock.ts";
 import { isLoopback } from "../control.ts";
 import {
+  mixedCard,
   sellerChatProducts,
   switchableItems,
   switchableProduct,
@@ -191,6 +192,23 @@ export default {
           if (typeof b.drops === "number") switches.drops = Math.max(0, Math.floor(b.drops));
           pairs.set(key, switches);
           return { ok: true };
+        });
+        // {buyer, seller, count}: `count` of the platform's mixed cards between a buyer and a seller (chat ids).
+        c.post("/seed-cards", async (req, reply) => {
+          const b = (req.body ?? {}) as Json;
+          const buyer = userOfImId(String(b.buyer ?? ""));
+          const seller = userOfImId(String(b.seller ?? ""));
+          const count = typeof b.count === "number" ? Math.min(Math.max(0, Math.floor(b.count)), 5000) : 0;
+          if (!buyer || !seller || count === 0)
+            return reply.code(400).send({ error: "buyer, seller and count needed" });
+          const products = sellerChatProducts(data.products, seller.id);
+          const core = getChatService(apiApp).core;
+          for (let i = 0; i < count; i++) {
+            const [from, to] = i % 2 ? [seller.imId, buyer.imId] : [buyer.imId, seller.imId];
+            const card = mixedCard(webHost, buyer, products, i, standInNow());
+            core.post(from, { receiver: to }, { elemType: 2, customData: JSON.stringify(card) });
+          }
+          return { ok: true, count };
         });
         // {userId, contents: [text]}: the user's quick replies, replaced.
         c.post("/fast-replies", async (req, reply) => {

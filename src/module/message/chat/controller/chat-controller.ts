@@ -309,6 +309,8 @@ export class ChatController extends BaseController<ChatState> {
 
   override readyController(): void {
     ChatController.currentChatUserId = this.state.partnerImId;
+    const choose = this.state.findProductStatusChooseType;
+    if (choose !== undefined) ChatServerActionsHolder.current.selectRequirementStatus(this.state, choose);
     ChatController.testHandle = {
       setMultiSelect: (on) => this.state.session?.model.updateMultiSelectStatus(on),
     };

@@ -41,6 +41,8 @@ export interface ChatServerActions {
   ): void;
   getInfoCollect(chat: ChatActionContext, path: string): void;
   getGrayBarAPi(chat: ChatActionContext, path: string, message: ImMessage): void;
+  /** The find-product-status choice a link asked for, with nothing run after it. */
+  selectRequirementStatus(chat: ChatActionContext, type: number): void;
 }
 
 const nothing = () => {};
@@ -60,6 +62,7 @@ export const notYetInstalledChatActions: ChatServerActions = {
   getInterestedMake: nothing,
   getInfoCollect: nothing,
   getGrayBarAPi: nothing,
+  selectRequirementStatus: nothing,
 };
 
 /** The installed operations; the exchange and call feature replaces them once at start-up. */

@@ -50,7 +50,7 @@ export function conversationOfImId(imId: string): ImConversation {
   };
 }
 
-/** What the arguments of "/chat" say, read the same way for a chat link (texts) and for an app's own call. */
+/** What the chat route's arguments say, read the same way for a chat link (texts) and for an app's own call. */
 export interface ChatRouteValues {
   conversation: ImConversation | undefined;
   partnerImId: string;

@@ -47,61 +47,67 @@ function BuyerProfile({ buyer, footer, onTap }: { buyer: BuyerInfo; footer: Reac
   );
 }
 
-function footerTap(buyer: BuyerInfo, onTap: CardLinkTap) {
-  return () => onTap(buyer.chatSellerDemandJumpInfo?.jumpUrl);
-}
-
-/** "two_side_info" shown as "BUYER": the footer always names the product talked about. */
-export function ChatCustomBuyerInfo({ record, onTap }: { record: ChatDemandEntity; onTap: CardLinkTap }) {
-  const buyer = record.buyerInfo;
+/** A buyer card: the profile, then its footer line (none when `footer` is false), which links to the product. */
+function BuyerCard({
+  buyer,
+  onTap,
+  footer,
+}: {
+  buyer: BuyerInfo | undefined;
+  onTap: CardLinkTap;
+  footer: (buyer: BuyerInfo) => ReactNode | false;
+}) {
   if (!buyer?.showInfo) return null;
+  const line = footer(buyer);
   return (
     <BuyerProfile
       buyer={buyer}
       onTap={onTap}
       footer={
-        <CardFooter height={40} actionType={buyer.actionType} onTap={footerTap(buyer, onTap)}>
-          <TalkedProduct time={record.sellerDemand?.chatTimeStr} name={buyer.chatSellerName} />
-        </CardFooter>
+        line !== false && (
+          <CardFooter
+            height={40}
+            actionType={buyer.actionType}
+            onTap={() => onTap(buyer.chatSellerDemandJumpInfo?.jumpUrl)}
+          >
+            {line}
+          </CardFooter>
+        )
       }
+    />
+  );
+}
+
+/** "two_side_info" shown as "BUYER": the footer always names the product talked about. */
+export function ChatCustomBuyerInfo({ record, onTap }: { record: ChatDemandEntity; onTap: CardLinkTap }) {
+  const time = record.sellerDemand?.chatTimeStr;
+  return (
+    <BuyerCard
+      buyer={record.buyerInfo}
+      onTap={onTap}
+      footer={(b) => <TalkedProduct time={time} name={b.chatSellerName} />}
     />
   );
 }
 
 /** Two-sided "buyer": the footer only when a product is named. */
 export function ChatCustomBuyerInfoPlus({ record, onTap }: { record: BuyerEntity; onTap: CardLinkTap }) {
-  const buyer = record.buyer;
-  if (!buyer?.showInfo) return null;
   return (
-    <BuyerProfile
-      buyer={buyer}
+    <BuyerCard
+      buyer={record.buyer}
       onTap={onTap}
-      footer={
-        buyer.chatSellerName !== undefined && (
-          <CardFooter height={40} actionType={buyer.actionType} onTap={footerTap(buyer, onTap)}>
-            <TalkedProduct time={buyer.chatTimeStr} name={buyer.chatSellerName} />
-          </CardFooter>
-        )
-      }
+      footer={(b) => b.chatSellerName !== undefined && <TalkedProduct time={b.chatTimeStr} name={b.chatSellerName} />}
     />
   );
 }
 
 /** Two-sided "buyer_version_shop": the footer holds the time alone. */
 export function ChatCustomBuyerInfoShop({ record, onTap }: { record: BuyerEntity; onTap: CardLinkTap }) {
-  const buyer = record.buyer;
-  if (!buyer?.showInfo) return null;
   return (
-    <BuyerProfile
-      buyer={buyer}
+    <BuyerCard
+      buyer={record.buyer}
       onTap={onTap}
-      footer={
-        buyer.chatSellerName !== undefined && (
-          <CardFooter height={40} actionType={buyer.actionType} onTap={footerTap(buyer, onTap)}>
-            {`${buyer.chatTimeStr ?? ""} `}
-          </CardFooter>
-        )
-      }
+      footer={(b) => b.chatSellerName !== undefined && `${b.chatTimeStr ?? ""} `}
     />
   );
 }

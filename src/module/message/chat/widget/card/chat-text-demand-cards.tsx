@@ -1,6 +1,6 @@
 // Cards of a demand told as text: a buyer's, a seller's, and one whose side follows the user's identity.
 import type { ReactNode } from "react";
-import type { ChatDemandEntity } from "../../../../../entity/chat-demand-entity";
+import type { BuyerInfo, ChatDemandEntity } from "../../../../../entity/chat-demand-entity";
 import type { BuyerEntity, ProductDemandEntity } from "../../../../../entity/chat-product-demand-entity";
 import { IdentityType } from "../../../../../entity/identity-type";
 import { UserUtil } from "../../../../../util/user-util";
@@ -36,9 +36,16 @@ function TextDemandBody({ params, footer }: { params: Params; footer?: ReactNode
   );
 }
 
-/** Buyer's text demand ("buyer_text_demand"): time footer, linking to the product talked about. */
-export function ChatCustomBuyerTextDemand({ record, onTap }: { record: BuyerEntity; onTap: CardLinkTap }) {
-  const buyer = record.buyer;
+/** A text demand card that links to one side's item and, below a divider, to the product talked about. */
+function BuyerSideTextDemand({
+  buyer,
+  onTap,
+  footer,
+}: {
+  buyer: BuyerInfo | undefined;
+  onTap: CardLinkTap;
+  footer: ReactNode;
+}) {
   const params = buyer?.showInfo?.params;
   if (!params) return null;
   return (
@@ -53,13 +60,18 @@ export function ChatCustomBuyerTextDemand({ record, onTap }: { record: BuyerEnti
               actionType={buyer?.actionType}
               onTap={() => onTap(buyer?.chatSellerDemandJumpInfo?.jumpUrl)}
             >
-              {buyer?.chatTimeStr ?? ""}
+              {footer}
             </CardFooter>
           </>
         }
       />
     </CardShell>
   );
+}
+
+/** Buyer's text demand ("buyer_text_demand"): time footer, linking to the product talked about. */
+export function ChatCustomBuyerTextDemand({ record, onTap }: { record: BuyerEntity; onTap: CardLinkTap }) {
+  return <BuyerSideTextDemand buyer={record.buyer} onTap={onTap} footer={record.buyer?.chatTimeStr ?? ""} />;
 }
 
 /** Seller's text demand ("seller_text_demand"): no footer. */
@@ -78,26 +90,12 @@ export function ChatCustomSellerTextDemand({ record, onTap }: { record: ProductD
 export function ChatCusTomAgent({ record, onTap }: { record: ChatDemandEntity; onTap: CardLinkTap }) {
   if (UserUtil.identity === IdentityType.seller) {
     const buyer = record.buyerInfo;
-    const params = buyer?.showInfo?.params;
-    if (!params) return null;
     return (
-      <CardShell className="chat-card--padded" testId="text-demand-card" onTap={() => onTap(buyer?.jumpInfo?.jumpUrl)}>
-        <TextDemandBody
-          params={params}
-          footer={
-            <>
-              <div className="chat-card__divider" />
-              <CardFooter
-                height={30}
-                actionType={buyer?.actionType}
-                onTap={() => onTap(buyer?.chatSellerDemandJumpInfo?.jumpUrl)}
-              >
-                <TalkedProduct time={record.sellerDemand?.chatTimeStr} name={buyer?.chatSellerName} />
-              </CardFooter>
-            </>
-          }
-        />
-      </CardShell>
+      <BuyerSideTextDemand
+        buyer={buyer}
+        onTap={onTap}
+        footer={<TalkedProduct time={record.sellerDemand?.chatTimeStr} name={buyer?.chatSellerName} />}
+      />
     );
   }
   const demand = record.sellerDemand;
