@@ -54,7 +54,9 @@ test("before the settings arrive the exchanges are grey and only explain themsel
   const b = await phone(browser, BUYER, contexts);
   await control(b.page, "/script", {
     path: "/core/conversation/get",
-    delayMs: 10_000,
+    // under the app's 6 s time-out, every settings request of this test
+    delayMs: 5000,
+    times: 0,
     data: { userId: "810000000002", allowExchangeMobile: true, allowExchangeWechat: true },
   });
   const bChat = await openChat(b, SELLER_IM);
