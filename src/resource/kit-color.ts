@@ -16,6 +16,7 @@ export const KitColors = {
   ownBubble: new AppColorData(0xa9e87b),
   shine: new AppColorData(0xf5a623),
   link: new AppColorData(0x015fff),
+  previewBack: new AppColorData(0x696969, 0x19 / 0xff),
   quoteBack: new AppColorData(0x444444, 0.05),
   quoteEdge: new AppColorData(0x444444, 0.1),
   tipsText: new AppColorData(0x888888),
