@@ -13,7 +13,7 @@ const args = new Map(
 const only = new Set(
   (
     args.get("only") ??
-    "decode,storage,chat,app,detail,chatscreen,chatcards,contacts,ratio,pickers,products,enterprise,cluepicker"
+    "decode,storage,chat,app,detail,chatscreen,chatcards,contacts,ratio,pickers,products,enterprise,cluepicker,conversations"
   ).split(","),
 );
 const appRuns = Math.max(1, Number(args.get("runs") ?? 5));
@@ -364,6 +364,16 @@ async function enterpriseBench(): Promise<void> {
   );
 }
 
+async function conversationsBench(): Promise<void> {
+  const { conversationListRows, runConversationListBench } = await import("./conversation-list-bench.ts");
+  const runs = await runConversationListBench(Math.min(appRuns, 3));
+  printTable(
+    `The messages tab over 1,000 conversations at 4x CPU (worst of ${runs.length} runs)`,
+    ["measure", "value", "goal", ""],
+    conversationListRows(runs),
+  );
+}
+
 async function cluePickerBench(): Promise<void> {
   const { cluePickerRows, runCluePickerBench } = await import("./clue-picker-bench.ts");
   const r = await runCluePickerBench({ rounds: Math.min(ratioRounds, 3), cpu: cpuSlowdown });
@@ -386,3 +396,4 @@ if (only.has("pickers")) await pickerBench();
 if (only.has("products")) await productsBench();
 if (only.has("enterprise")) await enterpriseBench();
 if (only.has("cluepicker")) await cluePickerBench();
+if (only.has("conversations")) await conversationsBench();

@@ -5,6 +5,7 @@ import type { MessageOrigin } from "../../src/platform/chat/types.ts";
 import { JsonUtil } from "../../src/util/json-util.ts";
 import { isLoopback } from "../control.ts";
 import { type ChatCore, isValidUserID, type MessageContent } from "./core.ts";
+import { seedManyConversations } from "./seed-conversations.ts";
 import { defaultUserSigSigner } from "./user-sig.ts";
 
 type Body = Record<string, unknown>;
@@ -86,6 +87,30 @@ export function registerChatControl(app: FastifyInstance, core: ChatCore): void 
           if (answer.code !== 0) return reply.code(400).send({ error: answer.desc, code: answer.code });
         }
         return { ok: true, count };
+      });
+      // {imId, count}: `count` more conversations with made-up customers, one read text each.
+      c.post("/seed-conversations", async (req, reply) => {
+        const b = bodyOf(req.body);
+        const count = typeof b.count === "number" ? Math.min(Math.max(0, Math.floor(b.count)), 5000) : 0;
+        if (!isValidUserID(b.imId) || count === 0) return reply.code(400).send({ error: "imId and count needed" });
+        return { ok: true, count: seedManyConversations(core, b.imId, count) };
+      });
+      // {imId, op, times?, code?}: the user's next `times` calls of `op` (e.g. "getConversationList") fail.
+      c.post("/fail-next", async (req, reply) => {
+        const b = bodyOf(req.body);
+        const op = text(b, "op");
+        if (!isValidUserID(b.imId) || !op) return reply.code(400).send({ error: "imId and op needed" });
+        const times = typeof b.times === "number" ? Math.max(0, Math.floor(b.times)) : 1;
+        core.failNext(b.imId, op, times, typeof b.code === "number" ? b.code : undefined);
+        return { ok: true };
+      });
+      // {imId, conversationID}: the user's conversation pages carry this conversation unreadably.
+      c.post("/corrupt-conversation", async (req, reply) => {
+        const b = bodyOf(req.body);
+        const id = text(b, "conversationID");
+        if (!isValidUserID(b.imId) || !id) return reply.code(400).send({ error: "imId and conversationID needed" });
+        core.corruptConversation(b.imId, id);
+        return { ok: true };
       });
       c.post("/kick", async (req) => {
         const imId = text(bodyOf(req.body), "imId") ?? "";

@@ -101,6 +101,8 @@ export interface ChatCoreOptions {
   profiles?: Iterable<{ userID: string; nickName: string; faceUrl?: string }>;
   /** The entries of a picture this service's file host stored, by its original's address; undefined otherwise. */
   pictureEntries?: (url: string) => ImImage[] | undefined;
+  /** Seeds conversations and history after every reset. */
+  seed?: (core: ChatCore) => void;
 }
 
 /** Message content as a client or the service hands it in. */
@@ -159,6 +161,10 @@ interface StoredMessage {
   merged?: StoredMessage[];
   /** Group members who sent a read receipt. */
   readers?: Set<string>;
+  /** Never delivered: its sender keeps it as failed, nobody else sees it. */
+  failed?: boolean;
+  /** Seeded history, not part of what was sent since the reset. */
+  seeded?: boolean;
 }
 
 interface ConvState {
@@ -173,6 +179,8 @@ interface ConvState {
   /** Messages up to this seq are hidden from the owner (history cleared or conversation deleted). */
   clearedSeq: number;
   orderkey: number;
+  /** When it was pinned last (on the order counter). */
+  pinnedAt?: number;
   listed: boolean;
 }
 
@@ -243,7 +251,15 @@ function strList(args: Args, key: string, max = MAX_PAGE): string[] | undefined 
 
 export class ChatCore {
   private readonly signer: UserSigSigner;
-  private readonly now: () => number;
+  private readonly clock: () => number;
+  /** Seeding writes history at times of its own choosing. */
+  private timeOverride: number | undefined;
+  private readonly seed: ChatCoreOptions["seed"];
+  private seeding = false;
+  /** Answers scripted by tests: the next calls of an operation by a user fail. */
+  private scriptedFailures = new Map<string, { remaining: number; code: number }>();
+  /** Conversations that a user's pages carry in an unreadable form. */
+  private malformed = new Map<string, Set<string>>();
   private readonly deliver: ChatCoreOptions["deliver"];
   private readonly disconnect: (sessionId: string) => void;
   private readonly drop: (sessionId: string) => void;
@@ -270,13 +286,34 @@ export class ChatCore {
 
   constructor(options: ChatCoreOptions) {
     this.signer = options.signer;
-    this.now = options.now ?? standInNow;
+    this.clock = options.now ?? standInNow;
+    this.seed = options.seed;
     this.deliver = options.deliver;
     this.disconnect = options.disconnect ?? (() => {});
     this.drop = options.drop ?? this.disconnect;
     this.seedProfiles = options.profiles;
     this.pictureEntries = options.pictureEntries ?? (() => undefined);
     this.reset();
+  }
+
+  private now(): number {
+    return this.timeOverride ?? this.clock();
+  }
+
+  /** Runs `work` with the service's clock reading `ms` (seeding history in the past). */
+  at<T>(ms: number, work: () => T): T {
+    const before = this.timeOverride;
+    this.timeOverride = ms;
+    try {
+      return work();
+    } finally {
+      this.timeOverride = before;
+    }
+  }
+
+  /** The current time of the service's clock, in milliseconds. */
+  currentTime(): number {
+    return this.now();
   }
 
   /** Back to the seed: no messages, conversations, groups or signed-in sessions. */
@@ -301,6 +338,51 @@ export class ChatCore {
     this.profiles.set("customer_service", { userID: "customer_service", nickName: "在线客服" });
     this.profiles.set("cmd", { userID: "cmd", nickName: "cmd" });
     for (const p of this.seedProfiles ?? []) this.setProfile(p.userID, p.nickName, p.faceUrl);
+    this.scriptedFailures.clear();
+    this.malformed.clear();
+    this.seeding = true;
+    try {
+      this.seed?.(this);
+    } finally {
+      this.seeding = false;
+    }
+  }
+
+  /** Runs one client operation as `imId` without a connection (seeding and test control). */
+  actAs(imId: string, op: string, args: Args): Answer {
+    const id = this.openSession();
+    const session = this.sessions.get(id) as Session;
+    session.imId = imId;
+    try {
+      return this.request(id, op, args);
+    } finally {
+      this.sessions.delete(id);
+    }
+  }
+
+  /** The next `times` calls of `op` by `imId` fail with `code`. */
+  failNext(imId: string, op: string, times: number, code: number = ImCode.notAvailable): void {
+    this.scriptedFailures.set(`${imId}|${op}`, { remaining: times, code });
+  }
+
+  /** The user's conversation pages carry this conversation in a form no client can read. */
+  corruptConversation(imId: string, conversationID: string): void {
+    const set = this.malformed.get(imId) ?? new Set<string>();
+    set.add(conversationID);
+    this.malformed.set(imId, set);
+  }
+
+  /** An own message that never reached the service: only its sender sees it, as failed. */
+  postFailed(sender: string, receiver: string, content: MessageContent): ImMessage {
+    const stored = this.append(c2cKey(sender, receiver), sender, { receiver }, content, "client");
+    stored.failed = true;
+    this.orderCounter += 1;
+    const { conv } = this.ensureConv(sender, 1, receiver);
+    const created = !conv.listed;
+    conv.listed = true;
+    conv.orderkey = this.orderCounter;
+    this.notifyConversation(sender, conv, created);
+    return this.messageView(stored, sender);
   }
 
   setProfile(userID: string, nickName: string, faceUrl?: string): void {
@@ -340,6 +422,11 @@ export class ChatCore {
     if (session.sigExpiresAt !== undefined && this.now() >= session.sigExpiresAt) {
       this.expireSession(session);
       return fail(ImCode.userSigExpired, "userSig expired");
+    }
+    const scripted = this.scriptedFailures.get(`${me}|${op}`);
+    if (scripted && scripted.remaining > 0) {
+      scripted.remaining -= 1;
+      return fail(scripted.code, "scripted failure");
     }
     switch (op) {
       case "getUsersInfo":
@@ -526,7 +613,9 @@ export class ChatCore {
 
   private visible(owner: string, conv: ConvState): StoredMessage[] {
     const hidden = this.hidden.get(owner);
-    return this.threadOf(owner, conv).filter((m) => m.seq > conv.clearedSeq && !hidden?.has(m.msgID));
+    return this.threadOf(owner, conv).filter(
+      (m) => m.seq > conv.clearedSeq && !hidden?.has(m.msgID) && (!m.failed || m.sender === owner),
+    );
   }
 
   private unreadOf(owner: string, conv: ConvState): number {
@@ -563,7 +652,7 @@ export class ChatCore {
       draftTimestamp: conv.draftTimestamp,
       isPinned: conv.isPinned,
       // Clients sort by this key alone, so pinned conversations carry a key above every other.
-      orderkey: conv.isPinned ? PINNED_ORDER_BASE + conv.orderkey : conv.orderkey,
+      orderkey: conv.isPinned ? PINNED_ORDER_BASE + Math.max(conv.orderkey, conv.pinnedAt ?? 0) : conv.orderkey,
       groupAtInfoList: list
         .filter((m) => m.seq > conv.readSeq && m.groupID && m.sender !== owner && !m.revoked)
         .map((m) => ({ seq: String(m.seq), atType: atTypeFor(m.content.atUserList, owner) }))
@@ -574,7 +663,11 @@ export class ChatCore {
   private listedConvs(owner: string): ConvState[] {
     return [...this.convsOf(owner).values()]
       .filter((c) => c.listed)
-      .sort((a, b) => Number(b.isPinned) - Number(a.isPinned) || b.orderkey - a.orderkey);
+      .sort((a, b) => Number(b.isPinned) - Number(a.isPinned) || this.sortKey(b) - this.sortKey(a));
+  }
+
+  private sortKey(c: ConvState): number {
+    return c.isPinned ? Math.max(c.orderkey, c.pinnedAt ?? 0) : c.orderkey;
   }
 
   totalUnread(owner: string): number {
@@ -592,10 +685,14 @@ export class ChatCore {
     const all = this.listedConvs(owner);
     const page = all.slice(start, start + count);
     const end = start + page.length;
+    const corrupt = this.malformed.get(owner);
     return ok({
       nextSeq: String(end),
       isFinished: end >= all.length,
-      conversationList: page.map((c) => this.conversationView(owner, c)),
+      conversationList: page.map((c) => {
+        const view = this.conversationView(owner, c);
+        return corrupt?.has(c.conversationID) ? ({ ...view, type: "broken" } as unknown as ImConversation) : view;
+      }),
     });
   }
 
@@ -631,7 +728,13 @@ export class ChatCore {
   private pinConversation(owner: string, args: Args): Answer {
     const conv = this.findConv(owner, args.conversationID);
     if (!conv) return fail(ImCode.notFound, "conversation not found");
-    conv.isPinned = args.isPinned === true;
+    const pin = args.isPinned === true;
+    // The conversation pinned last comes first among the pinned ones; unpinned, it goes back to its place.
+    if (pin && !conv.isPinned) {
+      this.orderCounter += 1;
+      conv.pinnedAt = this.orderCounter;
+    }
+    conv.isPinned = pin;
     this.notifyConversation(owner, conv, false);
     return ok();
   }
@@ -703,7 +806,7 @@ export class ChatCore {
       random: m.random,
       elemType: c.elemType,
       origin: m.origin,
-      status: m.revoked ? MessageStatus.localRevoked : MessageStatus.sendSucc,
+      status: m.revoked ? MessageStatus.localRevoked : m.failed ? MessageStatus.sendFail : MessageStatus.sendSucc,
       cloudCustomData: c.cloudCustomData ?? "",
       localCustomData: "",
       isRead,
@@ -934,6 +1037,7 @@ export class ChatCore {
       revoked: false,
       modified: 0,
       random: Math.floor(Math.random() * 2 ** 31),
+      seeded: this.seeding || undefined,
     };
     thread.push(stored);
     this.messages.set(stored.msgID, stored);
@@ -1573,6 +1677,7 @@ export class ChatCore {
   sent(filter: { imId?: string; peer?: string; groupID?: string } = {}): SentRecord[] {
     const out: SentRecord[] = [];
     for (const m of this.messages.values()) {
+      if (m.seeded) continue;
       if (filter.groupID && m.groupID !== filter.groupID) continue;
       if (
         filter.imId &&

@@ -6,6 +6,8 @@ import type { AppLifecycleState } from "../platform/app-lifecycle";
 import { getAppLifecycle } from "../platform/app-lifecycle";
 import { LocalAppLifecycle } from "../platform/app-lifecycle/local";
 import { getDeviceCalendar } from "../platform/calendar";
+import { getChatSdk } from "../platform/chat";
+import { LocalChatSdk } from "../platform/chat/local";
 import { getClipboard } from "../platform/clipboard";
 import { getConnectivity } from "../platform/connectivity";
 import { LocalConnectivity } from "../platform/connectivity/local";
@@ -72,6 +74,8 @@ export interface LocalPlatforms {
   calendarEvents(): Promise<{ title: string; description: string }[]>;
   /** The local contact with this id, if any. */
   contact(id: string): Promise<{ name: string; phones: readonly string[] } | undefined>;
+  /** How often the local chat SDK was asked for `op` (e.g. "conversation.getConversationList"), with the arguments. */
+  chatCalls(op: string): unknown[][];
   /** Switches the open chat page's multi-select on or off; false when no chat page is open. */
   chatMultiSelect(on: boolean): Promise<boolean>;
   /** How many chat picture viewers are open, closing ones included. */
@@ -188,6 +192,10 @@ export function installLocalTestHooks(target: Window = window): boolean {
     contact: async (id) => {
       const c = await getDeviceContacts().getContact(id);
       return c ? { name: c.name, phones: c.phones } : undefined;
+    },
+    chatCalls: (op) => {
+      const sdk = getChatSdk();
+      return sdk instanceof LocalChatSdk ? sdk.callsOf(op) : [];
     },
     chatMultiSelect: async (on) => {
       const { ChatController } = await import("../module/message/chat/controller/chat-controller");

@@ -33,4 +33,6 @@ export const KitColors = {
   nearBlack: new AppColorData(0x1e1e1e),
   grey: new AppColorData(0x9e9e9e),
   lightGrey: new AppColorData(0xeeeeee),
+  conversationPinned: new AppColorData(0xf7f7f7),
+  conversationTime: new AppColorData(0xb3b3b3),
 } as const;

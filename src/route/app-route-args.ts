@@ -15,6 +15,11 @@ import { AppRoutePath } from "./app-route-path";
 export type LooseRouteArgs = Readonly<Record<string, unknown>> | undefined;
 
 /** The chat harness signs in with these, else with the session's chat account. */
+export interface ConversationHarnessRouteArgs {
+  /** false: no reload from the first page when opened. */
+  readonly reload?: boolean;
+}
+
 export interface ChatHarnessRouteArgs {
   readonly imId?: string;
   readonly userSig?: string;
@@ -203,6 +208,7 @@ interface BuiltRouteArgs {
   [AppRoutePath.multiArea]: MultiAreaRouteArgs | undefined;
   [AppRoutePath.attribute]: AttributeRouteArgs | undefined;
   [AppRoutePath.devDemandHarness]: undefined;
+  [AppRoutePath.devConversationList]: ConversationHarnessRouteArgs | undefined;
 }
 
 /** Every route path with the arguments it takes. */

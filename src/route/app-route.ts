@@ -378,6 +378,13 @@ function buildDevRoutes(): readonly AppRouteEntry[] {
       () => import("../module/dev/demand-harness/page/demand-harness-page").then((m) => m.DemandHarnessPage),
       AppRoutePath.devDemandHarness,
     ), // DemandHarnessPage
+    route(
+      () =>
+        import("../module/dev/conversation-harness/page/conversation-harness-page").then(
+          (m) => m.ConversationHarnessPage,
+        ),
+      AppRoutePath.devConversationList,
+    ), // ConversationHarnessPage
   ]);
 }
 

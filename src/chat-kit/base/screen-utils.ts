@@ -45,3 +45,8 @@ export function screenWidth(): number {
 export function screenHeight(): number {
   return currentScreenSize().height;
 }
+
+/** `value` scaled by the screen's shorter side against a 375-wide design. */
+export function kitFit(value: number): number {
+  return (value * Math.min(screenWidth(), screenHeight())) / 375;
+}
