@@ -22,6 +22,13 @@ export interface ApiRequest {
 
 export type ApiHandler = (req: ApiRequest) => Envelope | Promise<Envelope>;
 
+/** Thrown by a handler to end the request as a broken network would: the connection closes unanswered. */
+export class DropConnection extends Error {
+  constructor() {
+    super("connection dropped");
+  }
+}
+
 export interface RouteOptions {
   /** Answers 401 without a signed-in session. */
   auth?: boolean;
@@ -112,6 +119,11 @@ export async function answer(
     if (wait > 0) await sleep(wait);
     return sendEnvelope(reply, result);
   } catch (e) {
+    if (e instanceof DropConnection) {
+      reply.hijack();
+      req.raw.socket.destroy();
+      return reply;
+    }
     return sendEnvelope(reply, fail(500, e instanceof Error ? e.message : "服务器异常"), 500);
   }
 }

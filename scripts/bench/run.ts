@@ -13,7 +13,7 @@ const args = new Map(
 const only = new Set(
   (
     args.get("only") ??
-    "decode,storage,chat,app,detail,chatscreen,contacts,ratio,pickers,products,enterprise,cluepicker,conversations,share,workbench"
+    "decode,storage,chat,app,detail,chatscreen,chatcards,contacts,ratio,pickers,products,enterprise,cluepicker,conversations,share,workbench"
   ).split(","),
 );
 const appRuns = Math.max(1, Number(args.get("runs") ?? 5));
@@ -254,6 +254,33 @@ async function chatScreenBench(): Promise<void> {
   );
 }
 
+async function chatCardsBench(): Promise<void> {
+  const { CARDS, CARD_LIST_NODE_GOAL, CARD_OPEN_PAINT_GOAL_MS, runChatCardsBench } = await import(
+    "./chat-cards-bench.ts"
+  );
+  const runs = await runChatCardsBench(appRuns);
+  const verdict = (ok: boolean) => (ok ? "ok" : "OVER");
+  printTable(
+    `One-to-one chat over ${CARDS} mixed business cards at 4x CPU (goals: list nodes <= ${CARD_LIST_NODE_GOAL}, opening paints <= ${CARD_OPEN_PAINT_GOAL_MS} ms, an older page moves the shown row <= 1 px)`,
+    [
+      "run",
+      "list nodes most",
+      "open chat ms",
+      "older page shift px / row px",
+      "scroll frame ms / idle frame ms",
+      "cards scrolled",
+    ],
+    runs.map((r, i) => [
+      String(i + 1),
+      `${r.mostNodes} ${verdict(r.mostNodes <= CARD_LIST_NODE_GOAL)}`,
+      `${ms(r.openChatMs)} ${verdict(r.openChatMs <= CARD_OPEN_PAINT_GOAL_MS)}`,
+      `${r.olderPageShiftPx.toFixed(1)} / ${r.rowHeightPx.toFixed(0)} ${verdict(r.olderPageShiftPx <= 1)}`,
+      `${ms(r.scrollFrameMs)} / ${ms(r.idleFrameMs)}`,
+      String(r.messagesScrolled),
+    ]),
+  );
+}
+
 async function contactsBench(): Promise<void> {
   const { LIST_NODE_GOAL, SWIPE_PAINT_GOAL_MS, runContactRecordsBench } = await import("./contact-records-bench.ts");
   const runs = await runContactRecordsBench(Math.max(1, Math.min(appRuns, 3)));
@@ -389,6 +416,7 @@ if (only.has("chat")) await chatBench();
 if (only.has("app")) await appBench();
 if (only.has("detail")) await detailBench();
 if (only.has("chatscreen")) await chatScreenBench();
+if (only.has("chatcards")) await chatCardsBench();
 if (only.has("contacts")) await contactsBench();
 if (only.has("ratio")) await ratioBench();
 if (only.has("pickers")) await pickerBench();

@@ -1,5 +1,7 @@
-// Loopback-only control of the chat service for tests: post as service accounts, kick, expire, read.
-import type { FastifyInstance } from "fastify";
+// Loopback-only control of the chat service for tests: post as the platform or as a client, rewrite a card,
+// kick, expire, read.
+import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
+import type { MessageOrigin } from "../../src/platform/chat/types.ts";
 import { JsonUtil } from "../../src/util/json-util.ts";
 import { isLoopback } from "../control.ts";
 import { type ChatCore, isValidUserID, type MessageContent } from "./core.ts";
@@ -27,8 +29,9 @@ export function registerChatControl(app: FastifyInstance, core: ChatCore): void 
       const send = (reply: { type: (t: string) => { send: (b: string) => unknown } }, value: unknown) =>
         reply.type("application/json").send(JsonUtil.encode(value));
 
-      // {from, to | groupID, text? | data? | imageUrl?, desc?, extension?, cloudCustomData?}: text, custom or picture.
-      c.post("/send", async (req, reply) => {
+      // {from, to | groupID, text? | data? | imageUrl?, desc?, extension?, cloudCustomData?}: text, custom or
+      // picture, posted by the platform (a card, a notice) in `from`'s name.
+      const post = (origin: MessageOrigin) => async (req: FastifyRequest, reply: FastifyReply) => {
         const b = bodyOf(req.body);
         const from = b.from;
         if (!isValidUserID(from)) return reply.code(400).send({ error: "from must be a chat id" });
@@ -50,7 +53,20 @@ export function registerChatControl(app: FastifyInstance, core: ChatCore): void 
               : { elemType: 1, text: text(b, "text") ?? "" };
         content.cloudCustomData = text(b, "cloudCustomData");
         if (content.elemType === 1 && !content.text) return reply.code(400).send({ error: "text or data needed" });
-        const answer = core.post(from, groupID ? { groupID } : { receiver: to }, content);
+        const answer = core.post(from, groupID ? { groupID } : { receiver: to }, content, origin);
+        if (answer.code !== 0) return reply.code(400).send({ error: answer.desc, code: answer.code });
+        return send(reply, answer.data);
+      };
+      c.post("/send", post("server"));
+      // The same body, as if `from`'s own phone had sent it (what any client could forge).
+      c.post("/send-as-client", post("client"));
+      // {msgID, data}: the platform rewrites one of its cards (an answered request's "style"); every party is told.
+      c.post("/replace-data", async (req, reply) => {
+        const b = bodyOf(req.body);
+        const raw = b.data;
+        const data = typeof raw === "string" ? raw : raw !== undefined ? JsonUtil.encode(raw) : undefined;
+        if (data === undefined) return reply.code(400).send({ error: "data needed" });
+        const answer = core.replaceCustomData(text(b, "msgID") ?? "", data);
         if (answer.code !== 0) return reply.code(400).send({ error: answer.desc, code: answer.code });
         return send(reply, answer.data);
       });

@@ -26,6 +26,7 @@ import {
   ImCode,
   MAX_TEXT_LENGTH,
   MessageElemType,
+  type MessageOrigin,
   MessageStatus,
   REVOKE_WINDOW_SECONDS,
   ReceiveMsgOpt,
@@ -151,6 +152,8 @@ interface StoredMessage {
   groupID?: string;
   threadKey: string;
   content: MessageContent;
+  /** Who put the message in: the platform (the control API) or a signed-in client. */
+  origin: MessageOrigin;
   revoked: boolean;
   modified: number;
   random: number;
@@ -371,7 +374,7 @@ export class ChatCore {
 
   /** An own message that never reached the service: only its sender sees it, as failed. */
   postFailed(sender: string, receiver: string, content: MessageContent): ImMessage {
-    const stored = this.append(c2cKey(sender, receiver), sender, { receiver }, content);
+    const stored = this.append(c2cKey(sender, receiver), sender, { receiver }, content, "client");
     stored.failed = true;
     this.orderCounter += 1;
     const { conv } = this.ensureConv(sender, 1, receiver);
@@ -802,6 +805,7 @@ export class ChatCore {
       seq: String(m.seq),
       random: m.random,
       elemType: c.elemType,
+      origin: m.origin,
       status: m.revoked ? MessageStatus.localRevoked : m.failed ? MessageStatus.sendFail : MessageStatus.sendSucc,
       cloudCustomData: c.cloudCustomData ?? "",
       localCustomData: "",
@@ -950,11 +954,11 @@ export class ChatCore {
     if (groupID) {
       const muted = this.mutedIn(me, groupID);
       if (muted) return muted;
-      answer = this.post(me, { groupID }, content);
+      answer = this.post(me, { groupID }, content, "client");
     } else {
       if (!isValidUserID(receiver)) return fail(ImCode.invalidParameters, "invalid receiver");
       if (receiver === "cmd") return fail(ImCode.invalidParameters, "cannot write to cmd");
-      answer = this.post(me, { receiver }, content);
+      answer = this.post(me, { receiver }, content, "client");
     }
     if (answer.code === ImCode.success && answer.data && clientKey) this.clientIds.set(clientKey, answer.data.msgID);
     return answer;
@@ -975,7 +979,12 @@ export class ChatCore {
    * Stores and delivers a message. `sender` is set by the service: the session's user for client
    * requests, or a service account for injected messages.
    */
-  post(sender: string, to: { receiver?: string; groupID?: string }, content: MessageContent): Answer<ImMessage> {
+  post(
+    sender: string,
+    to: { receiver?: string; groupID?: string },
+    content: MessageContent,
+    origin: MessageOrigin = "server",
+  ): Answer<ImMessage> {
     let threadKey: string;
     let owners: string[];
     if (to.groupID) {
@@ -992,7 +1001,7 @@ export class ChatCore {
     } else {
       return fail(ImCode.invalidParameters, "no receiver");
     }
-    const stored = this.append(threadKey, sender, to, content);
+    const stored = this.append(threadKey, sender, to, content, origin);
     if (content.elemType === MessageElemType.merger) {
       const hidden = this.hidden.get(sender);
       stored.merged = (content.mergerMsgIDs ?? [])
@@ -1009,6 +1018,7 @@ export class ChatCore {
     sender: string,
     to: { receiver?: string; groupID?: string },
     content: MessageContent,
+    origin: MessageOrigin,
   ): StoredMessage {
     const thread = this.threads.get(threadKey) ?? [];
     this.threads.set(threadKey, thread);
@@ -1023,6 +1033,7 @@ export class ChatCore {
       groupID: to.groupID,
       threadKey,
       content,
+      origin,
       revoked: false,
       modified: 0,
       random: Math.floor(Math.random() * 2 ** 31),
@@ -1038,7 +1049,10 @@ export class ChatCore {
     return thread?.[thread.length - 1]?.seq ?? 0;
   }
 
-  /** Lists the conversation for every owner and hands the message to everyone but its sender. */
+  /**
+   * Lists the conversation for every owner and hands the message to everyone but the device that sent it:
+   * a message the platform posted in someone's name reaches that person's own phone too.
+   */
   private fanOut(stored: StoredMessage, owners: string[]): void {
     this.orderCounter += 1;
     for (const owner of owners) {
@@ -1047,8 +1061,9 @@ export class ChatCore {
       const created = !conv.listed;
       conv.listed = true;
       conv.orderkey = this.orderCounter;
+      const fromThisPhone = owner === stored.sender && stored.origin === "client";
+      if (!fromThisPhone) this.sendTo(owner, { ev: "newMessage", data: this.messageView(stored, owner) });
       if (owner !== stored.sender) {
-        this.sendTo(owner, { ev: "newMessage", data: this.messageView(stored, owner) });
         this.pushIfAway(owner, conv, stored);
       }
       this.notifyConversation(owner, conv, created);
@@ -1159,6 +1174,19 @@ export class ChatCore {
     if (!m) return fail(ImCode.notFound, "message not found");
     if (cloudCustomData.length > MAX_TEXT_LENGTH) return fail(ImCode.invalidParameters, "cloudCustomData too long");
     this.applyModification(m, cloudCustomData);
+    return ok(this.messageView(m, m.sender));
+  }
+
+  /** Replaces a custom message's data (the platform's own cards only); every party is told. */
+  replaceCustomData(msgID: string, data: string): Answer<ImMessage> {
+    const m = this.messages.get(msgID);
+    if (!m) return fail(ImCode.notFound, "message not found");
+    if (m.content.elemType !== MessageElemType.custom) return fail(ImCode.invalidParameters, "not a custom message");
+    if (data.length > MAX_TEXT_LENGTH) return fail(ImCode.invalidParameters, "data too long");
+    m.content = { ...m.content, customData: data };
+    m.modified += 1;
+    for (const owner of this.ownersOf(m))
+      this.sendTo(owner, { ev: "messageModified", data: this.messageView(m, owner) });
     return ok(this.messageView(m, m.sender));
   }
 
@@ -1458,6 +1486,7 @@ export class ChatCore {
       "",
       { groupID },
       { elemType: MessageElemType.groupTips, groupTips: tips },
+      "server",
     );
     this.fanOut(stored, [...group.members.keys()]);
     return this.messageView(stored, "");

@@ -236,6 +236,14 @@ export const AppColors = {
   cFAB056: new AppColorData(0xfab056),
   cFD5F00: new AppColorData(0xfd5f00),
   cFFF1E6: new AppColorData(0xfff1e6),
+  // The one-to-one chat's business bar, quick actions and claim tip.
+  cFDF1DE: new AppColorData(0xfdf1de),
+  cFF7600A10: new AppColorData(0xff7600, 0.1),
+  cFF7600A15: new AppColorData(0xff7600, 0.15),
+  cFF7600A20: new AppColorData(0xff7600, 0.2),
+  cFF7600A35: new AppColorData(0xff7600, 0.35),
+  /** The window buttons' default text colour (not the theme's). */
+  c5259D6: new AppColorData(0x5259d6),
 } as const;
 
 export type AppColorName = keyof typeof AppColors;

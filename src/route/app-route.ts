@@ -51,8 +51,15 @@ function buildRoutes(): readonly AppRouteEntry[] {
     route(mainPage, AppRoutePath.main), // MainPage
     route(mainPage, AppRoutePath.mainActivity),
     route(mainPage, AppRoutePath.applinks),
-    route(soon("快捷回复管理"), AppRoutePath.managerFastReply), // ManagerFastReplyPage
-    route(soon("添加快捷回复"), AppRoutePath.addFastReply), // AddFastReplyPage
+    route(
+      () =>
+        import("../module/message/manager-fast-reply/page/manager-fast-reply-page").then((m) => m.ManagerFastReplyPage),
+      AppRoutePath.managerFastReply,
+    ), // ManagerFastReplyPage
+    route(
+      () => import("../module/message/add-fast-reply/page/add-fast-reply-page").then((m) => m.AddFastReplyPage),
+      AppRoutePath.addFastReply,
+    ), // AddFastReplyPage
     route(soon("聊天设置"), AppRoutePath.chatSetting), // ChatSettingsPage
     route(soon("设置备注"), AppRoutePath.nickname), // NickNamePage
     route(soon("群聊"), AppRoutePath.chatGroup), // ChatGroupPage
