@@ -33,7 +33,7 @@ import { BaseController } from "../../base/controller/base-controller";
 import { AppNavigatorStore } from "../../base/navigator/navigator-store";
 import { ControllerRegistry } from "../../base/registry/controller-registry";
 import { CommunityController } from "../../community/controller/community-controller";
-import { HomeController } from "../../home/controller/home-controller";
+import { HomeController } from "../../home/main/controller/home-controller";
 import { OnboardingFlag } from "../../identity/auth-result/onboarding-flag";
 import { CurrentChatUser } from "../../message/chat/current-chat-user";
 import { MessageController } from "../../message/controller/message-controller";

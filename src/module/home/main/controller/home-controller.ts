@@ -1,0 +1,216 @@
+// The first main tab: the buyer's search band and feed, or the seller's search band above the clue square
+// (the create-shop invitation while the seller has no shop), with the prompts it shares with the workbench.
+import { IdentityType } from "../../../../entity/identity-type";
+import { AppColorVar } from "../../../../resource/app-tokens";
+import { AppRoutePath } from "../../../../route/app-route-path";
+import { CommonCityListService } from "../../../../service/common/service/common-city-list-service";
+import { ProfileService } from "../../../../service/profile/profile-service";
+import { ProfileSettingService } from "../../../../service/profile/profile-setting-service";
+import { EventUtil } from "../../../../util/event-util";
+import { HUDUtil } from "../../../../util/hud-util";
+import { LogUtil } from "../../../../util/log-util";
+import { RegionCache } from "../../../../util/region-cache";
+import { SearchState } from "../../../../util/search-state";
+import { CommonBuriedPointEventType, StatisticsUtil } from "../../../../util/statistics-util";
+import { ThemeUtil } from "../../../../util/theme-util";
+import { UserUtil } from "../../../../util/user-util";
+import { AppLifeCycleMixin } from "../../../base/app-life-cycle-mixin";
+import { BaseController } from "../../../base/controller/base-controller";
+import { BasePageWidgetId } from "../../../base/event/base-page-widget-id";
+import { ControllerRegistry } from "../../../base/registry/controller-registry";
+import { TabPrompts } from "../../../main/prompts/tab-prompts";
+import { HomePageEvent, HomePageWidgetId, HomeState } from "../state/home-state";
+import { HomeBuyerListController } from "./home-buyer-list-controller";
+
+export { HomePageEvent, HomePageWidgetId } from "../state/home-state";
+
+/** Where the search entry leads, by identity: the seller's history opens with its input focused. */
+export function searchTarget(identity: IdentityType): { path: string; focusInput: boolean } {
+  return identity === IdentityType.seller
+    ? { path: AppRoutePath.searchHistory, focusInput: true }
+    : { path: AppRoutePath.searchSeller, focusInput: false };
+}
+
+export const HOME_BUYER_LIST_TAG = "buyer-list";
+
+export class HomeController extends AppLifeCycleMixin(BaseController<HomeState>) {
+  static readonly key = "HomeController";
+
+  readonly cityListService = new CommonCityListService();
+  readonly settingService = new ProfileSettingService();
+  readonly profileService = new ProfileService();
+  readonly prompts = new TabPrompts(this, () => this.update([HomePageWidgetId.promotion]));
+  isPageVisible = true;
+  statusBarRebuildPending = false;
+  isLoadingSellerProfile = false;
+  #covered = false;
+
+  get title(): string {
+    return UserUtil.identity === IdentityType.seller ? "代理" : "产品";
+  }
+
+  deliveryState(): HomeState {
+    return new HomeState();
+  }
+
+  override get state(): HomeState {
+    return super.state as HomeState;
+  }
+
+  override initController(): void {
+    this.configPage({
+      isEnablePopGesture: false,
+      isShowNavigationBar: false,
+      isIgnoreBottomSafeArea: true,
+      statusBarBackground: ThemeUtil.themeAccent.cr,
+      navigationBarBackground: ThemeUtil.themeAccent.cr,
+      contentBackground: AppColorVar.cF5F5F5,
+    });
+    UserUtil.isLoadingUserStatus = false;
+    if (!RegionCache.cityListCache) this._loadCityList();
+    this.getSetting();
+    void this.prompts.getNotificationPermission();
+  }
+
+  override readyController(): void {
+    EventUtil.subscribe(this, "themeUpdate", () => {
+      this.state.viewConfig.statusBarBackground = ThemeUtil.themeAccent.cr;
+      if (this.isPageVisible) this.update([BasePageWidgetId.statusBar]);
+      else this.statusBarRebuildPending = true;
+    });
+    EventUtil.subscribe(this, "profileStatusRefresh", () => this.onProfileStatusRefresh());
+    UserUtil.loadUserStatus();
+  }
+
+  /** The embedded list's controller, once it is registered. */
+  get buyerListController(): HomeBuyerListController | undefined {
+    return ControllerRegistry.find<HomeBuyerListController>(
+      HomeBuyerListController.key,
+      `${this.tag}/${HOME_BUYER_LIST_TAG}`,
+    );
+  }
+
+  override showPage(): void {
+    super.showPage();
+    this.isPageVisible = true;
+    if (this.statusBarRebuildPending) {
+      this.statusBarRebuildPending = false;
+      this.update([BasePageWidgetId.statusBar]);
+    }
+    UserUtil.loadUserStatus();
+    if (UserUtil.identity !== IdentityType.seller) this.buyerListController?.showPage();
+  }
+
+  override hidePage(): void {
+    super.hidePage();
+    this.isPageVisible = false;
+    if (UserUtil.identity !== IdentityType.seller) this.buyerListController?.hidePage();
+  }
+
+  /** A screen opened over the main page while this tab is shown hides it; closing that screen shows it again. */
+  override didPushNext(): void {
+    super.didPushNext();
+    if (!this.isPageVisible || this.#covered) return;
+    this.#covered = true;
+    this.hidePage();
+  }
+
+  override didPopNext(): void {
+    super.didPopNext();
+    if (!this.#covered) return;
+    this.#covered = false;
+    this.showPage();
+  }
+
+  override appEnterBackground(): void {
+    LogUtil.log("HomeController---appEnterBackground");
+    if (this.isShowPage) this.hidePage();
+  }
+
+  override appEnterForeground(): void {
+    LogUtil.log("HomeController---appEnterForeground");
+    if (this.isShowPage) {
+      this.getSetting();
+      this.showPage();
+    }
+  }
+
+  override closeController(): void {
+    EventUtil.unsubscribe(this);
+  }
+
+  onProfileStatusRefresh(): void {
+    if (this.isDisposed) return;
+    this.prompts.onProfileStatusRefresh();
+    this._loadSellerProfileIfNeeded();
+    this.update([HomePageWidgetId.status]);
+    this.update();
+  }
+
+  _loadSellerProfileIfNeeded(): void {
+    if (this.isLoadingSellerProfile || UserUtil.identity !== IdentityType.seller) return;
+    if ((UserUtil.profile?.shopId ?? "") !== "") return;
+    this.isLoadingSellerProfile = true;
+    const service = this.profileService;
+    service.cancelToken = this.cancelToken;
+    service.callback = (model) => {
+      this.isLoadingSellerProfile = false;
+      if (!model || this.isDisposed) return;
+      UserUtil.setProfile(model);
+      this.update();
+    };
+    void service.execute();
+  }
+
+  _loadCityList(): void {
+    const service = this.cityListService;
+    service.cancelToken = this.cancelToken;
+    service.callback = (model, error) => {
+      HUDUtil.dismissLoading();
+      if (model) RegionCache.cityListCache = model;
+      else HUDUtil.showToast(error);
+    };
+    void service.execute();
+  }
+
+  getSetting(): void {
+    const service = this.settingService;
+    service.cancelToken = this.cancelToken;
+    service.callback = (model, error) => {
+      if (model) UserUtil.followMp = model.followMp === true;
+      else HUDUtil.showToast(error);
+    };
+    void service.execute();
+  }
+
+  override onTapEvent(event: unknown): void {
+    switch (event) {
+      case HomePageEvent.search: {
+        const target = searchTarget(UserUtil.identity);
+        if (target.focusInput) SearchState.focusInputOnOpen = true;
+        void this.push({ path: target.path });
+        StatisticsUtil.buriedPointEventUpload(CommonBuriedPointEventType.searchColumnClick);
+        return;
+      }
+      case HomePageEvent.addDemand:
+        void this.push({ path: AppRoutePath.demandIntention });
+        return;
+      case HomePageEvent.homeFirstTip: {
+        const url = UserUtil.profileStatus?.homeFirstTip?.jumpUrl ?? "";
+        if (url !== "") void this.push({ url });
+        return;
+      }
+      case HomePageEvent.goAuth:
+        void this.push({ path: AppRoutePath.faceAuth });
+        return;
+      case HomePageEvent.goAuthing:
+      case HomePageEvent.goAuthFail:
+        void this.push({ path: AppRoutePath.artificialAuth });
+        return;
+      case HomePageEvent.createShop:
+        void this.push({ path: AppRoutePath.searchShop });
+        return;
+      default:
+    }
+  }
+}
