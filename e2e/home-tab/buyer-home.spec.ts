@@ -53,7 +53,9 @@ test("the buyer's band, banners turning every 5 s, two icon pages and a two-colu
     expect((await requestLog.of(FEED)).some((r) => r.body.pageNo === 2)).toBe(true);
   }).toPass();
   // the page token of page 1's first item, every digit of it
-  expect(await requestText(page, FEED)).toMatch(/"pageNo":2,"pageSize":10,"refreshId":9007199254740993001\b|"refreshId":9007199254740993001,"pageNo":2/);
+  expect(await requestText(page, FEED)).toMatch(
+    /"pageNo":2,"pageSize":10,"refreshId":9007199254740993001\b|"refreshId":9007199254740993001,"pageNo":2/,
+  );
   await expect(home.locator("[data-testid='feed-card'][data-item-id$='-10']")).toHaveCount(1);
 
   await home.getByTestId("home-add-demand").tap();

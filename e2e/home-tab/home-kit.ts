@@ -9,7 +9,8 @@ export const mainScreen = (page: Page) => page.locator('section[data-route="/mai
 export const homeTab = (page: Page) => page.getByTestId("main-page-home");
 export const screen = (page: Page, route: string) => page.locator(`section[data-route="${route}"]:not([hidden])`);
 export const toast = (page: Page) => page.getByTestId("hud-toast");
-export const feedScroller = (page: Page) => homeTab(page).getByTestId("home-feed").locator("xpath=ancestor::*[contains(@class,'refresher')][1]");
+export const feedScroller = (page: Page) =>
+  homeTab(page).getByTestId("home-feed").locator("xpath=ancestor::*[contains(@class,'refresher')][1]");
 
 export async function openHome(page: Page, signIn: SignIn, identity: "buyer" | "seller" = "buyer", noShop = false) {
   await signIn(identity, { noShop });
@@ -56,7 +57,9 @@ export interface ExposureContext {
 
 /** Every exposure record the log host received, oldest first. */
 export async function exposures(page: Page): Promise<ExposureContext[]> {
-  const r = await page.request.get(`${controlUrl("/requests")}?${new URLSearchParams({ path: "/exposure", host: "log" })}`);
+  const r = await page.request.get(
+    `${controlUrl("/requests")}?${new URLSearchParams({ path: "/exposure", host: "log" })}`,
+  );
   const batches = (await r.json()) as { body: { logs: { xcontext: ExposureContext }[] } }[];
   return batches.flatMap((b) => b.body.logs.map((l) => l.xcontext));
 }
