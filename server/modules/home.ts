@@ -191,7 +191,7 @@ function categoryCards(categoryId: number): Json[] {
   ];
 }
 
-function textCard(categoryId: number, index: number): Json {
+function textCard(webHost: string, categoryId: number, index: number): Json {
   return {
     showInfo: {
       type: "TEXT",
@@ -207,7 +207,7 @@ function textCard(categoryId: number, index: number): Json {
         },
       },
     },
-    jumpInfo: { type: "BUYER_DEMAND_DETAIL", jumpUrl: `https://127.0.0.1/target/user/buyer?id=cd-${index}` },
+    jumpInfo: { type: "BUYER_DEMAND_DETAIL", jumpUrl: `${webHost}/target/user/buyer?id=cd-${index}` },
     itemId: `cd-${categoryId}-${index}`,
     type: "text",
   };
@@ -225,11 +225,17 @@ export function categoryPage(data: StandInData, webHost: string, categoryId: num
       continue;
     }
     if (index % 5 === 1) {
-      out.push(textCard(categoryId, index));
+      out.push(textCard(webHost, categoryId, index));
       continue;
     }
     const item = productItem(webHost, data, products[index % products.length], index);
-    out.push({ ...item, itemId: `${item.itemId}-c${categoryId}-${index}`, refreshId: `c${categoryId}-p${pageNo}` });
+    const id = products[index % products.length].id;
+    out.push({
+      ...item,
+      jumpInfo: { type: "SELLER_DEMAND_DETAIL", jumpUrl: `zovuza://seller-demand-detail?id=${id}` },
+      itemId: `${item.itemId}-c${categoryId}-${index}`,
+      refreshId: `c${categoryId}-p${pageNo}`,
+    });
   }
   return out;
 }

@@ -1,6 +1,7 @@
 // The first main tab: the buyer's search band and feed, or the seller's search band above the clue square
 // (the create-shop invitation while the seller has no shop), with the prompts it shares with the workbench.
 import { IdentityType } from "../../../../entity/identity-type";
+import { AppLifecycleState, getAppLifecycle } from "../../../../platform/app-lifecycle";
 import { AppColorVar } from "../../../../resource/app-tokens";
 import { AppRoutePath } from "../../../../route/app-route-path";
 import { CommonCityListService } from "../../../../service/common/service/common-city-list-service";
@@ -14,7 +15,6 @@ import { SearchState } from "../../../../util/search-state";
 import { CommonBuriedPointEventType, StatisticsUtil } from "../../../../util/statistics-util";
 import { ThemeUtil } from "../../../../util/theme-util";
 import { UserUtil } from "../../../../util/user-util";
-import { AppLifeCycleMixin } from "../../../base/app-life-cycle-mixin";
 import { BaseController } from "../../../base/controller/base-controller";
 import { BasePageWidgetId } from "../../../base/event/base-page-widget-id";
 import { ControllerRegistry } from "../../../base/registry/controller-registry";
@@ -33,7 +33,11 @@ export function searchTarget(identity: IdentityType): { path: string; focusInput
 
 export const HOME_BUYER_LIST_TAG = "buyer-list";
 
-export class HomeController extends AppLifeCycleMixin(BaseController<HomeState>) {
+/**
+ * Follows the app going to the background and back itself: the main page already tells the chat service's
+ * offline push, so the tab does not tell it a second time.
+ */
+export class HomeController extends BaseController<HomeState> {
   static readonly key = "HomeController";
 
   readonly cityListService = new CommonCityListService();
@@ -44,6 +48,7 @@ export class HomeController extends AppLifeCycleMixin(BaseController<HomeState>)
   statusBarRebuildPending = false;
   isLoadingSellerProfile = false;
   #covered = false;
+  #removeLifecycle: (() => void) | undefined;
 
   get title(): string {
     return UserUtil.identity === IdentityType.seller ? "代理" : "产品";
@@ -65,6 +70,10 @@ export class HomeController extends AppLifeCycleMixin(BaseController<HomeState>)
       statusBarBackground: ThemeUtil.themeAccent.cr,
       navigationBarBackground: ThemeUtil.themeAccent.cr,
       contentBackground: AppColorVar.cF5F5F5,
+    });
+    this.#removeLifecycle = getAppLifecycle().addListener((state) => {
+      if (state === AppLifecycleState.resumed) this.appEnterForeground();
+      else if (state === AppLifecycleState.paused) this.appEnterBackground();
     });
     UserUtil.isLoadingUserStatus = false;
     if (!RegionCache.cityListCache) this._loadCityList();
@@ -122,12 +131,12 @@ export class HomeController extends AppLifeCycleMixin(BaseController<HomeState>)
     this.showPage();
   }
 
-  override appEnterBackground(): void {
+  appEnterBackground(): void {
     LogUtil.log("HomeController---appEnterBackground");
     if (this.isShowPage) this.hidePage();
   }
 
-  override appEnterForeground(): void {
+  appEnterForeground(): void {
     LogUtil.log("HomeController---appEnterForeground");
     if (this.isShowPage) {
       this.getSetting();
@@ -136,6 +145,8 @@ export class HomeController extends AppLifeCycleMixin(BaseController<HomeState>)
   }
 
   override closeController(): void {
+    this.#removeLifecycle?.();
+    this.#removeLifecycle = undefined;
     EventUtil.unsubscribe(this);
   }
 

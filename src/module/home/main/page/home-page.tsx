@@ -36,29 +36,41 @@ function SearchBand({ isSeller, onTap }: { isSeller: boolean; onTap: (event: str
       style={{
         display: "flex",
         alignItems: "center",
-        gap: 12,
-        padding: isSeller ? "4px 12px" : "4px 12px 9px",
+        gap: 8,
+        padding: isSeller ? "0 12px 2px" : "0 4px 5px 12px",
         background: theme,
       }}
     >
+      {/* 44 high to the finger, a 36-high box to the eye */}
       <button
         type="button"
         data-testid="home-search"
         onClick={() => onTap(HomePageEvent.search)}
         style={{
           flex: 1,
-          height: 36,
+          height: 44,
           display: "flex",
           alignItems: "center",
-          gap: 6,
-          padding: "0 12px",
           border: 0,
-          borderRadius: 18,
-          background: AppColorVar.white,
+          padding: 0,
+          background: "none",
         }}
       >
-        {ImageBuild.asset(AppImage.commonSearch, { size: { width: 16, height: 16 }, color: AppColorVar.c969696 })}
-        <span style={textStyle(400, 14, AppColors.c969696)}>{isSeller ? "搜索" : "搜索产品/店铺"}</span>
+        <span
+          style={{
+            flex: 1,
+            height: 36,
+            display: "flex",
+            alignItems: "center",
+            gap: 6,
+            padding: "0 12px",
+            borderRadius: 18,
+            background: AppColorVar.white,
+          }}
+        >
+          {ImageBuild.asset(AppImage.commonSearch, { size: { width: 16, height: 16 } })}
+          <span style={textStyle(400, 14, AppColors.c969696)}>{isSeller ? "搜索" : "搜索产品/店铺"}</span>
+        </span>
       </button>
       {!isSeller && (
         <button
@@ -66,11 +78,14 @@ function SearchBand({ isSeller, onTap }: { isSeller: boolean; onTap: (event: str
           data-testid="home-add-demand"
           onClick={() => onTap(HomePageEvent.addDemand)}
           style={{
+            minWidth: 44,
+            height: 44,
             display: "flex",
             flexDirection: "column",
             alignItems: "center",
+            justifyContent: "center",
             border: 0,
-            padding: 0,
+            padding: "0 4px",
             background: "none",
           }}
         >

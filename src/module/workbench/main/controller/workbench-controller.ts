@@ -158,6 +158,8 @@ export class WorkbenchController extends AppLifeCycleMixin(BaseController<Workbe
     if (this.isDisposed) return;
     this.prompts.onProfileStatusRefresh();
     this.update([WorkbenchPageWidgetId.tipsBar]);
+    // Another tab's status answer while this one is hidden loads nothing: showing the tab loads its cards.
+    if (!this.isPageVisible) return;
     const covered = this.#statusLoadCovered;
     this.#statusLoadCovered = false;
     const profile = UserUtil.profile;
