@@ -32,7 +32,23 @@ describe("LogUtil", () => {
     LogUtil.log("plain");
     expect(LogUtil.logCacheList).toEqual(["【Trade 09:05:07.042】[Net] hello", "【Trade 09:05:07.042】plain"]);
     expect(LogUtil.logText).toBe("【Trade 09:05:07.042】[Net] hello\n【Trade 09:05:07.042】plain\n");
+    vi.runAllTimers();
     expect(consoleLog).toHaveBeenCalledWith("ZovUzaTrade 09:05:07.042", "[Net] hello");
+  });
+
+  it("writes to the console after the current task, in order, with the time of each call", () => {
+    LogUtil.log("first");
+    vi.setSystemTime(new Date(2024, 2, 7, 9, 5, 8, 0));
+    LogUtil.log("second");
+    expect(consoleLog).not.toHaveBeenCalled();
+    vi.runAllTimers();
+    expect(consoleLog.mock.calls).toEqual([
+      ["ZovUzaTrade 09:05:07.042", "first"],
+      ["ZovUzaTrade 09:05:08.000", "second"],
+    ]);
+    LogUtil.log("third");
+    LogUtil.flushConsole();
+    expect(consoleLog).toHaveBeenLastCalledWith("ZovUzaTrade 09:05:08.000", "third");
   });
 
   it("leaves an empty name part for an app name of six characters or fewer", () => {

@@ -169,6 +169,18 @@ export function redact(value: unknown): string {
   return maskNumbers(String(value));
 }
 
+const consoleLines: [string, string][] = [];
+let consoleFlushScheduled = false;
+
+function scheduleConsoleFlush(): void {
+  if (consoleFlushScheduled) return;
+  consoleFlushScheduled = true;
+  const flush = () => LogUtil.flushConsole();
+  const visible = typeof document !== "undefined" && document.visibilityState === "visible";
+  if (visible && typeof requestAnimationFrame === "function") requestAnimationFrame(() => setTimeout(flush, 0));
+  else setTimeout(flush, 0);
+}
+
 /** How many lines the debug log keeps; older lines drop out first. */
 export const LOG_RING_SIZE = 500;
 
@@ -198,7 +210,15 @@ export class LogUtil {
     const lines = LogUtil.logCacheList;
     lines.push(`${LogUtil.prefix()}${line}`);
     if (lines.length > LOG_RING_SIZE) lines.splice(0, lines.length - LOG_RING_SIZE);
-    console.log(`${LogUtil.appName} ${DateUtil.formatDate(new Date(), DateFormat.hmss)}`, line);
+    // The console (slow with a debugger attached) gets the line after the current frame has painted.
+    consoleLines.push([`${LogUtil.appName} ${DateUtil.formatDate(new Date(), DateFormat.hmss)}`, line]);
+    scheduleConsoleFlush();
+  }
+
+  /** Writes the lines still waiting for the console, in order. */
+  static flushConsole(): void {
+    consoleFlushScheduled = false;
+    for (const [head, line] of consoleLines.splice(0)) console.log(head, line);
   }
 
   /** Empties the log (the debug dialog's clear button). */
