@@ -22,7 +22,25 @@ export interface ImagePreviewWidgetProps {
   readonly defaultIndex?: number;
 }
 
-function PreviewPage({ source, index }: { source: string; index: number }) {
+/** The pages around `index` that are built: the shown one and its neighbours. */
+function near(index: number, count: number): number[] {
+  return [index - 1, index, index + 1].filter((i) => i >= 0 && i < count);
+}
+
+/** A page of the pager; its picture and zoom are built once it is near the shown page, and then kept. */
+function PreviewPage({ source, index, built }: { source: string; index: number; built: boolean }) {
+  if (!built) {
+    return (
+      <div
+        data-testid={`image-preview-page-${index}`}
+        style={{ flex: "0 0 100%", width: "100%", height: "100%", scrollSnapAlign: "start" }}
+      />
+    );
+  }
+  return <BuiltPreviewPage source={source} index={index} />;
+}
+
+function BuiltPreviewPage({ source, index }: { source: string; index: number }) {
   const resolved = useMemo(() => previewSourceOf(source), [source]);
   const [url, setUrl] = useState<string | undefined>(resolved.kind === "file" ? undefined : resolved.url);
   const [loaded, setLoaded] = useState(false);
@@ -81,6 +99,9 @@ export const DOUBLE_TAP_MS = 300;
 export function ImagePreviewWidget({ images, defaultIndex = 0 }: ImagePreviewWidgetProps) {
   const start = Math.min(Math.max(0, defaultIndex), Math.max(0, images.length - 1));
   const [currentIndex, setCurrentIndex] = useState(start);
+  // Only the pages near the shown one are built at first (a zoomable picture each is costly), so the
+  // viewer opens in the tap's frame; the others are built as the pager comes near them, and kept.
+  const [built, setBuilt] = useState(() => new Set(near(start, images.length)));
   const pager = useRef<HTMLDivElement>(null);
   const hasSideBar = useHasSideBar();
   const media = useHudMedia();
@@ -110,6 +131,8 @@ export function ImagePreviewWidget({ images, defaultIndex = 0 }: ImagePreviewWid
     if (el.clientWidth <= 0) return;
     const page = Math.round(el.scrollLeft / el.clientWidth);
     if (page !== currentIndex) setCurrentIndex(page);
+    const wanted = near(page, images.length).filter((i) => !built.has(i));
+    if (wanted.length > 0) setBuilt(new Set([...built, ...wanted]));
   };
 
   return (
@@ -143,7 +166,7 @@ export function ImagePreviewWidget({ images, defaultIndex = 0 }: ImagePreviewWid
       >
         {images.map((source, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the same address may appear twice
-          <PreviewPage key={`${i}-${source}`} source={source} index={i} />
+          <PreviewPage key={`${i}-${source}`} source={source} index={i} built={built.has(i)} />
         ))}
       </div>
       {!hasSideBar && (
