@@ -1,5 +1,6 @@
 // The app's only logging facility: console plus a bounded in-memory ring in debug builds, nothing in release builds.
 import { MainConfig } from "../config/main-config";
+import { afterPaint } from "./after-paint";
 import { DateFormat, DateUtil } from "./date-util";
 
 // Keys whose values never reach a log line (compared without case, "-" and "_").
@@ -175,10 +176,7 @@ let consoleFlushScheduled = false;
 function scheduleConsoleFlush(): void {
   if (consoleFlushScheduled) return;
   consoleFlushScheduled = true;
-  const flush = () => LogUtil.flushConsole();
-  const visible = typeof document !== "undefined" && document.visibilityState === "visible";
-  if (visible && typeof requestAnimationFrame === "function") requestAnimationFrame(() => setTimeout(flush, 0));
-  else setTimeout(flush, 0);
+  afterPaint(() => LogUtil.flushConsole());
 }
 
 /** How many lines the debug log keeps; older lines drop out first. */
