@@ -29,10 +29,22 @@ function harnessInLocalBuilds(): Plugin {
 }
 
 const src = (path: string) => fileURLToPath(new URL(`./src/${path}`, import.meta.url));
-// What start-up loads beside the entry: the guarded zone and the start-up steps, and the app view.
+// What start-up loads beside the entry: the guarded zone and the start-up steps, and the app view with the
+// page framework every first page is drawn with.
 const startRoots = [src("main/main-app.ts"), src("main/main-app-steps.ts")];
-const viewRoot = src("main/main-app-build.tsx");
+const viewRoots = [src("main/main-app-build.tsx"), src("module/base/page/base-page.tsx")];
 const entry = src("main/main-publish.tsx");
+
+/**
+ * Code that loads as one set, in one chunk each instead of one request per module: the local platform layers
+ * (local builds; start-up waits for them), the configuration's holder (read before the first route) and the
+ * HTTP clients (loaded with the first request).
+ */
+const laterBundles: readonly { readonly name: string; readonly roots: readonly string[] }[] = [
+  { name: "config", roots: [src("util/config-util.ts")] },
+  { name: "local", roots: [src("platform/local-platforms.ts")] },
+  { name: "clients", roots: [src("service/base/service-clients.ts"), src("service/request/dio-client.ts")] },
+];
 
 interface ModuleGraph {
   getModuleInfo(id: string): { importedIds: readonly string[] } | null;
@@ -53,22 +65,30 @@ function staticClosure(graph: ModuleGraph, roots: readonly string[]): Set<string
  * Start-up code travels in a few chunks (the start-up steps, react-dom, the app view) instead of dozens of
  * small shared ones: every chunk costs the browser a task of its own, which at phone speed adds up to more
  * than its bytes. What the entry itself runs first sits in a small chunk of its own, so that the entry
- * starts loading the others at once; the steps do not wait for react-dom.
+ * starts loading the others at once; the steps do not wait for react-dom. Each later set takes what its
+ * roots reach statically and no earlier chunk holds.
  */
 function startChunk() {
-  let plan: { boot: Set<string>; start: Set<string>; view: Set<string> } | undefined;
+  let plan: Map<string, Set<string>> | undefined;
   const planOf = (graph: ModuleGraph) => {
     if (!plan) {
-      const boot = staticClosure(graph, [entry]);
-      boot.delete(entry);
-      const start = new Set([...staticClosure(graph, startRoots)].filter((m) => !boot.has(m) && m !== entry));
-      const view = new Set([...staticClosure(graph, [viewRoot])].filter((m) => !boot.has(m) && !start.has(m)));
-      plan = { boot, start, view };
+      const taken = new Set<string>([entry]);
+      const take = (roots: readonly string[]) => {
+        const own = new Set([...staticClosure(graph, roots)].filter((m) => !taken.has(m)));
+        for (const m of own) taken.add(m);
+        return own;
+      };
+      plan = new Map([
+        ["boot", take(graph.getModuleInfo(entry)?.importedIds ?? [])],
+        ["start", take(startRoots)],
+        ["view", take(viewRoots)],
+      ]);
+      for (const set of laterBundles) plan.set(set.name, take(set.roots));
     }
     return plan;
   };
-  const group = (name: "boot" | "start" | "view", priority: number) => ({
-    name: (id: string, graph: ModuleGraph) => (planOf(graph)[name].has(id) ? name : null),
+  const group = (name: string, priority: number) => ({
+    name: (id: string, graph: ModuleGraph) => (planOf(graph).get(name)?.has(id) ? name : null),
     debugName: name,
     priority,
   });
@@ -79,6 +99,7 @@ function startChunk() {
       group("boot", 3),
       group("start", 2),
       group("view", 1),
+      ...laterBundles.map((set) => group(set.name, 0)),
     ],
   };
 }

@@ -32,6 +32,9 @@ export function placeholderSvg(kind: string, name: string): string {
     const r = kind === "avatar" ? 60 : 16;
     return `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120"><rect width="120" height="120" rx="${r}" fill="${color}"/><circle cx="60" cy="46" r="20" fill="#fff" fill-opacity=".9"/><path d="M24 104c6-20 20-30 36-30s30 10 36 30" fill="#fff" fill-opacity=".9"/></svg>`;
   }
+  if (kind === "poster") {
+    return `<svg xmlns="http://www.w3.org/2000/svg" width="360" height="640" viewBox="0 0 360 640"><defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${color}"/><stop offset="1" stop-color="#1E1E1E"/></linearGradient></defs><rect width="360" height="640" fill="url(#g)"/><circle cx="300" cy="90" r="120" fill="#fff" fill-opacity=".08"/><circle cx="40" cy="420" r="160" fill="#fff" fill-opacity=".06"/></svg>`;
+  }
   return `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240" viewBox="0 0 240 240"><rect width="240" height="240" fill="${color}" fill-opacity=".14"/><rect x="70" y="60" width="100" height="120" rx="14" fill="${color}" fill-opacity=".85"/><rect x="104" y="84" width="32" height="72" rx="4" fill="#fff"/><rect x="84" y="104" width="72" height="32" rx="4" fill="#fff"/></svg>`;
 }
 
@@ -75,12 +78,18 @@ export function registerWebHost(app: FastifyInstance, _settings: StandInSettings
   });
   app.get<{ Params: { kind: string; name: string } }>("/img/:kind/:name", async (req, reply) => {
     const { kind, name } = req.params;
-    if (!/^(avatar|product|logo)$/.test(kind) || !/^[\w-]+\.svg$/.test(name)) return reply.code(404).send();
+    if (!/^(avatar|product|logo|poster)$/.test(kind) || !/^[\w-]+\.svg$/.test(name)) return reply.code(404).send();
     return reply
       .header("Cache-Control", "public, max-age=86400")
       .header("Access-Control-Allow-Origin", "*")
       .type("image/svg+xml")
       .send(placeholderSvg(kind, name));
+  });
+  // The same pictures without CORS: a page may show them, but a drawing of the page cannot read them.
+  app.get<{ Params: { kind: string; name: string } }>("/img-plain/:kind/:name", async (req, reply) => {
+    const { kind, name } = req.params;
+    if (!/^(avatar|product|logo|poster)$/.test(kind) || !/^[\w-]+\.svg$/.test(name)) return reply.code(404).send();
+    return reply.header("Cache-Control", "no-store").type("image/svg+xml").send(placeholderSvg(kind, name));
   });
 }
 

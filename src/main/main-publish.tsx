@@ -8,6 +8,8 @@ new MainConfig();
 // Work that the first screen does not need (opening the database) waits until it has been painted.
 FirstFrame.expect();
 void import("./main-app-build").catch(() => {});
+// The cached configuration is read before the first route: its code loads beside the others.
+void import("../util/config-util").catch(() => {});
 const steps = import("./main-app-steps").then((m) => m.mainAppSteps);
 // a failed load reaches the guarded zone through `loadApp`
 steps.catch(() => {});

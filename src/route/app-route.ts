@@ -210,7 +210,13 @@ function buildRoutes(): readonly AppRouteEntry[] {
         import("../module/demand/detail-choose/page/demand-detail-choose-page").then((m) => m.DemandDetailChoosePage),
       AppRoutePath.demandDetailChoose,
     ), // DemandDetailChoosePage
-    route(soon("发布结果"), AppRoutePath.demandReleaseResult), // DemandReleaseResultPage
+    route(
+      () =>
+        import("../module/demand/release-result/page/demand-release-result-page").then(
+          (m) => m.DemandReleaseResultPage,
+        ),
+      AppRoutePath.demandReleaseResult,
+    ), // DemandReleaseResultPage
     route(() => import("../module/common/report/page/report-page").then((m) => m.ReportPage), AppRoutePath.report), // ReportPage
     route(
       () => import("../module/common/select-area/page/select-area-page").then((m) => m.SelectAreaPage),

@@ -41,4 +41,6 @@ export interface AppEvents {
   demandGroupCreate: void;
   /** A group or its products changed: the group list and the group detail reload. */
   demandGroupListRefresh: void;
+  /** The copy poster copied its text: the share sheet shares to Moments. */
+  demandSharePyq: void;
 }

@@ -4,7 +4,12 @@ import { setDeviceContactsForTest } from "../../platform/contacts";
 import { BrowserContacts } from "../../platform/contacts/browser-contacts";
 import { StorageManagerConfig } from "../../storage/storage-manager-config";
 import { MemoryIdRecordStore } from "../../util/id-record-store";
-import { OFFICIAL_CONTACT_ID_KEY, officialNumbersDetail, writeOfficialContact } from "./official-numbers-service";
+import {
+  CONTACTS_PERMISSION_DETAIL,
+  OFFICIAL_CONTACT_ID_KEY,
+  officialNumbersDetail,
+  writeOfficialContact,
+} from "./official-numbers-service";
 
 function setUp() {
   const store = new MemoryIdRecordStore<{ id: string; name: string; phones: readonly string[] }>();
@@ -45,9 +50,16 @@ describe("saving the official numbers", () => {
     expect(await store.all()).toHaveLength(1);
   });
 
-  it("lists the numbers under the heading", () => {
-    expect(officialNumbersDetail(["4008001234", "057188880000"])).toBe(
-      "DuvizidOve官方号码：\n(4008001234, 057188880000)\n",
+  it.each([
+    [["4008001234"], "DuvizidOve官方号码：\n(4008001234)\n"],
+    [["4008001234", "057188880000"], "DuvizidOve官方号码：\n(4008001234, 057188880000)\n"],
+  ])("lists the numbers %j under the heading", (mobiles, text) => {
+    expect(officialNumbersDetail(mobiles)).toBe(text);
+  });
+
+  it("names one app in the permission explanation", () => {
+    expect(CONTACTS_PERMISSION_DETAIL).toBe(
+      "DuvizidOve正在向您获取通讯录权限，同意后将允许APP读取和存储DuvizidOve官方电话到通讯录中(平台不会保存通讯录的任何资料)",
     );
   });
 });

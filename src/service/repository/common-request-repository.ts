@@ -39,7 +39,12 @@ export function apiRelativePath(path: unknown): string | undefined {
 
 /** Server-given paths and the browse-duration report. */
 export class CommonRequestRepository extends RequestRepository {
-  genericApi(path: string, callback: (data: unknown) => void, options: { dialog?: boolean } = {}): void {
+  /** A GET of a server-given path; `silent` keeps its failures from being toasted. */
+  genericApi(
+    path: string,
+    callback: (data: unknown) => void,
+    options: { dialog?: boolean; silent?: boolean } = {},
+  ): void {
     const safe = apiRelativePath(path);
     if (!safe) {
       LogUtil.log(
@@ -48,7 +53,7 @@ export class CommonRequestRepository extends RequestRepository {
       );
       return;
     }
-    void Request.get(safe, {}, callback, { dialog: options.dialog ?? false });
+    void Request.get(safe, {}, callback, { dialog: options.dialog ?? false, silent: options.silent ?? false });
   }
 
   infoCollect(path: string, callback: (info: InfoCollect) => void): void {

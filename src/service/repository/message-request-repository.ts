@@ -1,5 +1,7 @@
 // Message requests of the repository stack.
+import { BaseDemandEntity } from "../../entity/base-demand-entity";
 import { ContactsEntity } from "../../entity/contacts-entity";
+import type { DemandEntity } from "../../entity/demand-entity";
 import { PrivacyMobileIntentionEntity } from "../../entity/privacy-mobile-intention-entity";
 import { Request } from "../request/request";
 import { RequestRepository } from "./request-repository";
@@ -9,6 +11,7 @@ export const privacyMobileIntentionConfigPath = "/core/privacy-mobile/intention-
 export const privacyMobileIntentionRemarkPath = "/core/privacy-mobile/intention-remark";
 export const contactsPath = "/core/privacy-mobile/contacts";
 export const contactsSavePath = "/core/privacy-mobile/contacts/save";
+export const chatTipsPath = "/core/chat/tips";
 
 export class MessageRequestRepository extends RequestRepository {
   /** Files a report; `success` receives the new report's id. A failure has been toasted already. */
@@ -53,6 +56,19 @@ export class MessageRequestRepository extends RequestRepository {
     if (type !== undefined) body.type = type;
     if (remark !== undefined) body.remark = remark;
     return Request.post(privacyMobileIntentionRemarkPath, body, (data) => success?.(data));
+  }
+
+  /** The tip cards of a scene (3: after publishing); a failure shows nothing unless `silent` is false. */
+  getChatTips(
+    sceneType: number,
+    success: (tips: DemandEntity[]) => void,
+    { silent = true }: { silent?: boolean } = {},
+  ): Promise<void> {
+    return Request.get(chatTipsPath, {}, success, {
+      params: { sceneType },
+      silent,
+      parse: (data) => BaseDemandEntity.fromJson(data).list,
+    });
   }
 
   /** The official contact card. */

@@ -1,9 +1,7 @@
-import { createElement } from "react";
 import { MainConfig } from "../../../../config/main-config";
 import { IdentityType } from "../../../../entity/identity-type";
 import type { ShareEntity } from "../../../../entity/share-entity";
 import { WebViewUserAgent } from "../../../../main/launch/web-view-user-agent";
-import { getClipboard } from "../../../../platform/clipboard";
 import { appUserAgent, BridgeArgumentError, FrameBridge } from "../../../../platform/web-view";
 import { getWeChat } from "../../../../platform/wechat";
 import { AppColor } from "../../../../resource/app-color";
@@ -16,16 +14,15 @@ import { EventUtil } from "../../../../util/event-util";
 import { deviceLanguageTag, HeaderUtil } from "../../../../util/header-util";
 import { HUDUtil } from "../../../../util/hud-util";
 import { UserUtil } from "../../../../util/user-util";
-import { WeChatShareUtil } from "../../../../util/wechat-share-util";
+import { WECHAT_MISSING_TOAST } from "../../../../util/wechat-check";
+import { deliverShareLink, showShareLinkSheet } from "../../../../widget/share-sheet/share-link";
+import type { ShareTarget } from "../../../../widget/share-sheet/share-link-sheet";
 import { BaseController } from "../../../base/controller/base-controller";
 import { BasePageEvent } from "../../../base/event/base-page-event";
-import { isSafeImageUrl } from "../../web/bridge/safe-image-url";
 import { enterpriseHeaderMap } from "../../web/bridge/web-header-map";
 import { windowOpenTarget } from "../../web/bridge/web-navigation-rule";
-import { WECHAT_MISSING_TOAST } from "../../web/bridge/wechat-missing";
 import type { WebViewController } from "../../web/widget/web-view-controller";
 import { enterpriseIdOf, WebEnterpriseHomepageState } from "../state/web-enterprise-homepage-state";
-import { EnterpriseShareSheet, type ShareTarget } from "../widget/enterprise-share-sheet";
 import { collectIconOf, homepageBarStyle } from "./homepage-bar-style";
 
 export const WebEnterpriseHomepageWidgetId = {
@@ -268,11 +265,7 @@ export class WebEnterpriseHomepageController extends BaseController<WebEnterpris
   }
 
   showShareDialog(id: string): void {
-    void HUDUtil.showBottomSheet<ShareTarget>((close) => createElement(EnterpriseShareSheet, { onChoose: close }), {
-      isScrollControlled: true,
-      shape: "12px 12px 0 0",
-      label: "分享",
-    }).then((target) => {
+    void showShareLinkSheet("enterprise-share-sheet").then((target) => {
       if (target !== undefined && !this.isDisposed) this.getShareInfo(target, id);
     });
   }
@@ -280,25 +273,7 @@ export class WebEnterpriseHomepageController extends BaseController<WebEnterpris
   getShareInfo(target: ShareTarget, id: string): void {
     if (id === "") return;
     void this.repository.getShareContent(id, (share: ShareEntity) => {
-      if (this.isDisposed) return;
-      if (target === 3) {
-        void getClipboard()
-          .writeText(share.jumpUrl ?? "")
-          .then(() => HUDUtil.showToast("已复制"));
-        return;
-      }
-      void (async () => {
-        const thumbnail = isSafeImageUrl(share.imageUrl)
-          ? await WeChatShareUtil.fetchImageAsUint8List(share.imageUrl)
-          : undefined;
-        await getWeChat().shareWebPage({
-          url: share.jumpUrl ?? "",
-          title: share.title ?? "",
-          description: share.intro ?? "",
-          thumbnail,
-          scene: target === 1 ? "session" : "timeline",
-        });
-      })();
+      if (!this.isDisposed) void deliverShareLink(share, target);
     });
   }
 }

@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
+import { isSafeImageUrl } from "../../../../util/safe-image-url";
 import { readLocalMinute, reminderEventOf } from "./calendar-reminder-event";
 import { feedbackBody } from "./feedback-form";
 import { invitationFlagsOf, miniProgramTypeOf } from "./invitation-flags";
 import { navigationBarStyleOf } from "./navigation-bar-style";
-import { isSafeImageUrl } from "./safe-image-url";
 import { isInvoiceAddress } from "./web-bridge-handlers";
 import { enterpriseHeaderMap, type WebHeaderValues, webHeaderMap } from "./web-header-map";
 import { decideNavigation, type NavigationContext, windowOpenTarget } from "./web-navigation-rule";

@@ -5,6 +5,8 @@ import type { CommonShareModel } from "../../../../service/common/model/common-s
 import { CommonInviteShareMiniService } from "../../../../service/common/service/common-invite-share-mini-service";
 import { CommonInviteShareQrcodeService } from "../../../../service/common/service/common-invite-share-qrcode-service";
 import { HUDUtil, HudAlignment } from "../../../../util/hud-util";
+import { isSafeImageUrl } from "../../../../util/safe-image-url";
+import { isWeChatInstalled, WECHAT_MISSING_TWO_LINES } from "../../../../util/wechat-check";
 import { WeChatShareUtil } from "../../../../util/wechat-share-util";
 import { ImageUtil } from "../../../../widget/image-util/image-util";
 import { ImageDrawController } from "../../../../widget/share-image/image-draw-controller";
@@ -13,15 +15,6 @@ import { ShareInvitationDialogWidget } from "../widget/share-invitation-dialog-w
 import { ShareInvitationFaceDialogWidget } from "../widget/share-invitation-face-dialog-widget";
 import { ShareInvitationPosterDialogWidget } from "../widget/share-invitation-poster-dialog-widget";
 import { type InvitationFlags, miniProgramTypeOf } from "./invitation-flags";
-import { isSafeImageUrl } from "./safe-image-url";
-
-export const WECHAT_MISSING_TWO_LINES = "无法打开微信\n请检查是否安装了微信";
-
-async function isWeChatInstalled(): Promise<boolean> {
-  return getWeChat()
-    .isWeChatInstalled()
-    .catch(() => false);
-}
 
 /** Runs `show` with the page's touches off; they come back when the overlay goes away, however it closes. */
 function withPageTouchesOff(c: WebController, show: (onDismiss: () => void) => void): void {

@@ -6,12 +6,12 @@ import { AppUtil } from "../../../../util/app-util";
 import { HUDUtil } from "../../../../util/hud-util";
 import { PermissionUtil } from "../../../../util/permission-util";
 import { UserUtil } from "../../../../util/user-util";
+import { WECHAT_MISSING_TOAST } from "../../../../util/wechat-check";
 import type { WebController } from "../controller/web-controller";
 import { mapArgument, textMember } from "./bridge-arguments";
 import { reminderEventOf } from "./calendar-reminder-event";
 import { invitationFlagsOf } from "./invitation-flags";
 import { webConfirm } from "./web-confirm";
-import { WECHAT_MISSING_TOAST } from "./wechat-missing";
 
 /** What the follow link leads to: WeChat for a "weixin://" link, the app's link handling for any other. */
 export function followLinkAction(link: unknown): "wechat" | "open" | "nothing" {

@@ -16,6 +16,7 @@ import { HUDUtil } from "../../../../util/hud-util";
 import { PermissionUtil } from "../../../../util/permission-util";
 import { ScreenUtil } from "../../../../util/screen-util";
 import { UserUtil } from "../../../../util/user-util";
+import { WECHAT_MISSING_TOAST } from "../../../../util/wechat-check";
 import type { ImageDrawController } from "../../../../widget/share-image/image-draw-controller";
 import { AppLifeCycleMixin } from "../../../base/app-life-cycle-mixin";
 import { BaseController } from "../../../base/controller/base-controller";
@@ -27,7 +28,6 @@ import { registerWebHandlers } from "../bridge/web-bridge-handlers";
 import { webConfirm } from "../bridge/web-confirm";
 import { webHeaderMap } from "../bridge/web-header-map";
 import { decideNavigation, windowOpenTarget } from "../bridge/web-navigation-rule";
-import { WECHAT_MISSING_TOAST } from "../bridge/wechat-missing";
 import { WebState } from "../state/web-state";
 import type { WebViewController } from "../widget/web-view-controller";
 

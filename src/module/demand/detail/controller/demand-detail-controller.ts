@@ -31,6 +31,8 @@ import {
 } from "../../../../util/statistics-util";
 import { UserUtil } from "../../../../util/user-util";
 import { ImageUtil } from "../../../../widget/image-util/image-util";
+import { deliverShareLink, showShareLinkSheet } from "../../../../widget/share-sheet/share-link";
+import type { ShareTarget } from "../../../../widget/share-sheet/share-link-sheet";
 import { MobileDataNotice } from "../../../../widget/video-player/mobile-data-notice";
 import { VideoPlayer } from "../../../../widget/video-player/video-player";
 import { AppLifeCycleMixin } from "../../../base/app-life-cycle-mixin";
@@ -523,14 +525,48 @@ export class DemandDetailController extends AppLifeCycleMixin(BaseListController
     }
   }
 
-  /** The buyer view's share sheet. */
+  /** The buyer view's share sheet: each target closes the sheet, then loads what to share. */
   showShareDialog(
-    _traceId: string | null,
-    _expIds: string | null,
-    _taskIds: string | null,
-    _recallNames: string | null,
-    _type: string | null,
-  ): void {}
+    traceId: string | null,
+    expIds: string | null,
+    taskIds: string | null,
+    recallNames: string | null,
+    type: string | null,
+  ): void {
+    void showShareLinkSheet().then((target) => {
+      if (target !== undefined && !this.isDisposed) {
+        this.getShareInfo(target, traceId, expIds, taskIds, recallNames, type);
+      }
+    });
+  }
+
+  /** Loads the share of one target (1 friend, 2 Moments, 3 copied link) and delivers it. */
+  getShareInfo(
+    shareType: ShareTarget,
+    traceId: string | null,
+    expIds: string | null,
+    taskIds: string | null,
+    recallNames: string | null,
+    type: string | null,
+  ): void {
+    const id = this.state.itemId;
+    if (id === "") return;
+    void this.repository.getShareInfo({
+      contentType: 3,
+      dialog: true,
+      id,
+      shareType,
+      traceId,
+      expIds,
+      taskIds,
+      recallNames,
+      type,
+      success: (share) => {
+        if (!this.isDisposed) void deliverShareLink(share, shareType);
+      },
+      fail: () => {},
+    });
+  }
 
   /** The records of earlier contacts with the item's user. */
   openCommunicationRecords(): void {

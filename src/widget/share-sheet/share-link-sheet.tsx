@@ -1,8 +1,9 @@
-// The homepage's share sheet: 微信好友, 微信朋友圈, 复制链接, and 取消.
-import { assetUrl } from "../../../../extension/image-build";
-import { AppImage } from "../../../../resource/app-image";
-import { AppColorVar, textSizeVar } from "../../../../resource/app-tokens";
+// The link share sheet: "分享" over 微信好友, 微信朋友圈, 复制链接, and 取消.
+import { assetUrl } from "../../extension/image-build";
+import { AppImage } from "../../resource/app-image";
+import { AppColorVar, textSizeVar } from "../../resource/app-tokens";
 
+/** 1 a WeChat friend, 2 Moments, 3 the link copied. */
 export type ShareTarget = 1 | 2 | 3;
 
 const TARGETS = [
@@ -11,9 +12,16 @@ const TARGETS = [
   { target: 3, label: "复制链接", icon: AppImage.commonShareCopy },
 ] as const;
 
-export function EnterpriseShareSheet({ onChoose }: { onChoose: (target?: ShareTarget) => void }) {
+/** Closes with the chosen target, or with nothing for "取消". */
+export function ShareLinkSheet({
+  onChoose,
+  testId = "share-link-sheet",
+}: {
+  onChoose: (target?: ShareTarget) => void;
+  testId?: string;
+}) {
   return (
-    <div data-testid="enterprise-share-sheet" style={{ height: 214, background: AppColorVar.white }}>
+    <div data-testid={testId} style={{ height: 214, background: AppColorVar.white }}>
       <div
         style={{
           height: 56,

@@ -1,5 +1,5 @@
 // Pictures a server answer names are loaded over https only (loopback too in dev and test builds).
-import { MainConfig } from "../../../../config/main-config";
+import { MainConfig } from "../config/main-config";
 
 const LOOPBACK = /^(127\.\d+\.\d+\.\d+|localhost|\[::1\])$/;
 
