@@ -6,6 +6,7 @@ import { AppColors } from "../../resource/app-color";
 import { AppImage } from "../../resource/app-image";
 import { AppTextStyleData } from "../../resource/app-text-style";
 import { AppColorVar } from "../../resource/app-tokens";
+import { afterPaint } from "../../util/after-paint";
 import { HUDUtil } from "../../util/hud-util";
 import { ScreenUtil } from "../../util/screen-util";
 import { useHasSideBar } from "../app-viewport/viewport-metrics";
@@ -99,9 +100,14 @@ export const DOUBLE_TAP_MS = 300;
 export function ImagePreviewWidget({ images, defaultIndex = 0 }: ImagePreviewWidgetProps) {
   const start = Math.min(Math.max(0, defaultIndex), Math.max(0, images.length - 1));
   const [currentIndex, setCurrentIndex] = useState(start);
-  // Only the pages near the shown one are built at first (a zoomable picture each is costly), so the
-  // viewer opens in the tap's frame; the others are built as the pager comes near them, and kept.
-  const [built, setBuilt] = useState(() => new Set(near(start, images.length)));
+  // Only the shown page is built at first (a zoomable picture each is costly, and measures itself), so the
+  // viewer opens in the tap's frame; its neighbours follow after that frame, the others as the pager comes
+  // near them, and built pages are kept.
+  const [built, setBuilt] = useState(() => new Set(images.length > 0 ? [start] : []));
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once, for the page the viewer opened on
+  useEffect(() => {
+    afterPaint(() => setBuilt((now) => new Set([...now, ...near(start, images.length)])));
+  }, []);
   const pager = useRef<HTMLDivElement>(null);
   const hasSideBar = useHasSideBar();
   const media = useHudMedia();
