@@ -32,11 +32,12 @@ describe("LogUtil", () => {
     LogUtil.log("plain");
     expect(LogUtil.logCacheList).toEqual(["【Trade 09:05:07.042】[Net] hello", "【Trade 09:05:07.042】plain"]);
     expect(LogUtil.logText).toBe("【Trade 09:05:07.042】[Net] hello\n【Trade 09:05:07.042】plain\n");
-    vi.runAllTimers();
     expect(consoleLog).toHaveBeenCalledWith("ZovUzaTrade 09:05:07.042", "[Net] hello");
   });
 
-  it("writes to the console after the current task, in order, with the time of each call", () => {
+  it("on a page that draws frames, writes to the console after the frame, in order, with the time of each call", () => {
+    vi.stubGlobal("document", { visibilityState: "visible" });
+    vi.stubGlobal("requestAnimationFrame", (fn: () => void) => setTimeout(fn, 16));
     LogUtil.log("first");
     vi.setSystemTime(new Date(2024, 2, 7, 9, 5, 8, 0));
     LogUtil.log("second");
@@ -46,9 +47,13 @@ describe("LogUtil", () => {
       ["ZovUzaTrade 09:05:07.042", "first"],
       ["ZovUzaTrade 09:05:08.000", "second"],
     ]);
+    vi.setSystemTime(new Date(2024, 2, 7, 9, 5, 9, 0));
     LogUtil.log("third");
     LogUtil.flushConsole();
-    expect(consoleLog).toHaveBeenLastCalledWith("ZovUzaTrade 09:05:08.000", "third");
+    expect(consoleLog).toHaveBeenLastCalledWith("ZovUzaTrade 09:05:09.000", "third");
+    vi.unstubAllGlobals();
+    LogUtil.log("fourth");
+    expect(consoleLog).toHaveBeenLastCalledWith("ZovUzaTrade 09:05:09.000", "fourth");
   });
 
   it("leaves an empty name part for an app name of six characters or fewer", () => {

@@ -173,6 +173,15 @@ export function redact(value: unknown): string {
 const consoleLines: [string, string][] = [];
 let consoleFlushScheduled = false;
 
+/** A shown page that draws frames (elsewhere, as in Node, lines go to the console at once). */
+function paintsFrames(): boolean {
+  return (
+    typeof document !== "undefined" &&
+    document.visibilityState === "visible" &&
+    typeof requestAnimationFrame === "function"
+  );
+}
+
 function scheduleConsoleFlush(): void {
   if (consoleFlushScheduled) return;
   consoleFlushScheduled = true;
@@ -208,8 +217,14 @@ export class LogUtil {
     const lines = LogUtil.logCacheList;
     lines.push(`${LogUtil.prefix()}${line}`);
     if (lines.length > LOG_RING_SIZE) lines.splice(0, lines.length - LOG_RING_SIZE);
-    // The console (slow with a debugger attached) gets the line after the current frame has painted.
-    consoleLines.push([`${LogUtil.appName} ${DateUtil.formatDate(new Date(), DateFormat.hmss)}`, line]);
+    const head = `${LogUtil.appName} ${DateUtil.formatDate(new Date(), DateFormat.hmss)}`;
+    if (!paintsFrames()) {
+      LogUtil.flushConsole();
+      console.log(head, line);
+      return;
+    }
+    // On a page the console (slow with a debugger attached) gets the line after the frame has painted.
+    consoleLines.push([head, line]);
     scheduleConsoleFlush();
   }
 

@@ -70,7 +70,8 @@ describe("my enterprise", () => {
     c.onTapListEvent(row(0));
     await vi.waitFor(() => expect(kit.standIn.requests("/core/enterprise/change/apply")).toHaveLength(1));
     await vi.waitFor(() => expect(kit.nav.current?.path).toBe(path));
-    expect(shown.map((d) => [d.cancel, d.confirmText])).toEqual(dialogs);
+    // "/enterprise" is where the test already stands: the dialog comes after the answer, not with the path.
+    await vi.waitFor(() => expect(shown.map((d) => [d.cancel, d.confirmText])).toEqual(dialogs));
     if (path === "/enterprise-auth") expect(kit.nav.current?.args).toEqual({ queryCurrent: true });
   });
 
