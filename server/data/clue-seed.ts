@@ -45,7 +45,9 @@ export const clueShop: SeedShop = {
 const statusNames: Record<number, string> = { 1: "开放中", 2: "审核中", 3: "待修改", 4: "已驳回", 5: "已关闭" };
 
 // title, subtitle, status, TEXT item
-const productRows: [string, string, number, boolean][] = [
+export type ShopProductRow = [string, string, number, boolean];
+
+const productRows: ShopProductRow[] = [
   ["全自动血糖分析仪", "检验科 · 每小时 400 测试", 1, false],
   ["便携式血糖仪套装", "含 50 条试纸 · 家用医用两用", 1, false],
   ["糖化血红蛋白检测试剂盒", "HPLC 法 · 100 人份", 2, false],
@@ -68,10 +70,10 @@ const productRows: [string, string, number, boolean][] = [
   ["检验试剂冷链配送服务", "华东地区 · 每周两次", 2, true],
 ];
 
-/** The shop's products as the product list answers them, in the order the shop keeps them. */
-export function clueShopProducts(webHost: string): Json[] {
-  return productRows.map(([title, subTitle, status, text], i) => {
-    const itemId = String(840000000701 + i);
+/** A shop's products as the product list answers them, in the order given, ids counted up from `firstId`. */
+export function shopProductRecords(rows: readonly ShopProductRow[], firstId: number, webHost: string): Json[] {
+  return rows.map(([title, subTitle, status, text], i) => {
+    const itemId = String(firstId + i);
     const product = {
       title,
       subTitle,
@@ -87,6 +89,11 @@ export function clueShopProducts(webHost: string): Json[] {
       jumpInfo: { type: "APP", jumpUrl: `zovuza://seller-demand-detail?id=${itemId}` },
     };
   });
+}
+
+/** The shop's products as the product list answers them, in the order the shop keeps them. */
+export function clueShopProducts(webHost: string): Json[] {
+  return shopProductRecords(productRows, 840000000701, webHost);
 }
 
 // nickname, job, tips, tips colour

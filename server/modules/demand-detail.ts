@@ -4,6 +4,7 @@ import { readFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { StandInModule } from "../app.ts";
+import { LABEL_SHOP_ID, labelShopProducts } from "../data/clue-label-seed.ts";
 import { CLUE_SHOP_ID, clueShopProducts } from "../data/clue-seed.ts";
 import { type DetailProductSeed, DetailSeed, detailProducts, recruitingRegions } from "../data/demand-detail.ts";
 import { imageOf } from "../data/feed.ts";
@@ -322,6 +323,7 @@ export default {
         const shop = user ? data.shopOf(user.id) : undefined;
         if (!shop) return ok([]);
         if (shop.id === CLUE_SHOP_ID) return ok(clueShopProducts(webHost));
+        if (shop.id === LABEL_SHOP_ID) return ok(labelShopProducts(webHost));
         const products = data.products.filter((p) => p.sellerId === user?.id);
         const list: Json[] = products.map((p) => ({
           itemId: p.id,

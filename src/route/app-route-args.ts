@@ -6,6 +6,7 @@ import type { Condition } from "../entity/demand-filer-entity";
 import type { ReasonEntity } from "../entity/reason-entity";
 import type { ImConversation } from "../platform/chat/types";
 import type { ClueFilterModel } from "../service/clue/model/clue-filter-model";
+import type { ClueLabelModel } from "../service/clue/model/clue-label-model";
 import type { CommonSimpleModel } from "../service/common/model/common-simple-model";
 import type { DemandGroupModel } from "../service/demand/model/demand-group-model";
 import { AppRoutePath } from "./app-route-path";
@@ -75,6 +76,16 @@ export interface DemandDetailChooseRouteArgs {
 export interface ClueFilterRouteArgs {
   /** The filter to edit (the opener passes a copy); without it a new public-pool filter. */
   readonly clueFilter?: ClueFilterModel;
+}
+
+export interface ClueLabelDetailRouteArgs {
+  /** The label to edit; without it a new label. */
+  readonly clueLabelId?: string;
+}
+
+export interface ClueSearchRouteArgs {
+  /** A label the search starts filtered by. */
+  readonly clueLabel?: ClueLabelModel;
 }
 
 export interface ClueSelectDemandRouteArgs {
@@ -181,6 +192,9 @@ interface BuiltRouteArgs {
   [AppRoutePath.devClueHarness]: undefined;
   [AppRoutePath.clueFilter]: ClueFilterRouteArgs | undefined;
   [AppRoutePath.clueSelectDemand]: ClueSelectDemandRouteArgs | undefined;
+  [AppRoutePath.clueLabel]: undefined;
+  [AppRoutePath.clueLabelDetail]: ClueLabelDetailRouteArgs | undefined;
+  [AppRoutePath.clueSearch]: ClueSearchRouteArgs | undefined;
   [AppRoutePath.devPickerHarness]: undefined;
   [AppRoutePath.report]: ReportRouteArgs | undefined;
   [AppRoutePath.categorySelector]: SelectorCategoryRouteArgs | undefined;

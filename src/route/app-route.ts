@@ -292,8 +292,14 @@ function buildRoutes(): readonly AppRouteEntry[] {
     route(soon("线索详情"), AppRoutePath.clueDetail), // ClueDetailPage
     route(soon("客户描述"), AppRoutePath.clueDetailCustomerDesc), // ClueDetailCustomerDescPage
     route(soon("客户详情"), AppRoutePath.clueCustomerDetail), // ClueCustomerDetailPage
-    route(soon("客户标签"), AppRoutePath.clueLabel), // ClueLabelPage
-    route(soon("标签详情"), AppRoutePath.clueLabelDetail), // ClueLabelDetailPage
+    route(
+      () => import("../module/clue/label/page/clue-label-page").then((m) => m.ClueLabelPage),
+      AppRoutePath.clueLabel,
+    ),
+    route(
+      () => import("../module/clue/label-detail/page/clue-label-detail-page").then((m) => m.ClueLabelDetailPage),
+      AppRoutePath.clueLabelDetail,
+    ),
     route(soon("搜索客户"), AppRoutePath.clueSearch), // ClueSearchPage
     route(
       () => import("../module/clue/filter/page/clue-filter-page").then((m) => m.ClueFilterPage),

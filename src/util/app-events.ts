@@ -35,6 +35,8 @@ export interface AppEvents {
   clueLabelManagement: void;
   /** The label sheet asked for a new label. */
   clueLabelCreate: void;
+  /** A group's label count was tapped: the label list shows that group (its id). */
+  clueLabelGroupList: string;
   /** A product's groups were saved: the product management reloads. */
   demandGroupBind: void;
   /** The bind sheet asks for a new group: the group list opens with its create dialog. */

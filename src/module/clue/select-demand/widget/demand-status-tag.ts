@@ -1,3 +1,5 @@
+import "./demand-status-tag.css";
+
 /** The tag class of a product status: its fill and text colour by code. */
 export function statusTagClass(code: number | bigint | undefined): string {
   const known = code === undefined ? undefined : Number(code);

@@ -1,0 +1,5 @@
+/** The two actions of a group row. */
+export enum ClueLabelGroupManagementPageListEvent {
+  edit = "ClueLabelGroupManagementPageListEvent.edit",
+  delete = "ClueLabelGroupManagementPageListEvent.delete",
+}
