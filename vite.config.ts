@@ -32,17 +32,22 @@ const src = (path: string) => fileURLToPath(new URL(`./src/${path}`, import.meta
 // What start-up loads beside the entry: the guarded zone and the start-up steps, and the app view with the
 // page framework every first page is drawn with.
 const startRoots = [src("main/main-app.ts"), src("main/main-app-steps.ts")];
-const viewRoots = [src("main/main-app-build.tsx"), src("module/base/page/base-page.tsx")];
+const viewRoots = [
+  src("main/main-app-build.tsx"),
+  src("module/base/page/base-page.tsx"),
+  src("module/base/state/base-state.ts"),
+  src("module/base/controller/base-controller.ts"),
+];
 const entry = src("main/main-publish.tsx");
 
 /**
  * Code that loads as one set, in one chunk each instead of one request per module: the local platform layers
- * (local builds; start-up waits for them), the configuration's holder (read before the first route) and the
+ * and the test hooks (local builds; start-up waits for the layers and installs the hooks before the first route), the configuration's holder (read before the first route) and the
  * HTTP clients (loaded with the first request).
  */
 const laterBundles: readonly { readonly name: string; readonly roots: readonly string[] }[] = [
   { name: "config", roots: [src("util/config-util.ts")] },
-  { name: "local", roots: [src("platform/local-platforms.ts")] },
+  { name: "local", roots: [src("platform/local-platforms.ts"), src("main/local-test-hooks.ts")] },
   { name: "clients", roots: [src("service/base/service-clients.ts"), src("service/request/dio-client.ts")] },
 ];
 
@@ -112,6 +117,10 @@ export default defineConfig({
   build: {
     target: "es2022",
     chunkSizeWarningLimit: 1500,
+    // A lazily loaded chunk's own imports are fetched by the browser as it reads them; listing them up front
+    // costs the start-up chunk a table of every file and the main thread a link element per file and load.
+    // Style sheets still load before the chunk runs.
+    modulePreload: { resolveDependencies: (_file, deps) => deps.filter((dep) => dep.endsWith(".css")) },
     rolldownOptions: { output: { codeSplitting: startChunk() } },
   },
 });

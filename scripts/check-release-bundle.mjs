@@ -42,6 +42,7 @@ function isNotStartModule(id) {
   const path = relative(root, id.split("?")[0]).split(sep).join("/");
   return (
     /(^|\/)node_modules\/(axios|sql\.js)\//.test(path) ||
+    path.startsWith("src/db/db-manager") ||
     path.startsWith("src/chat-kit/") ||
     path.startsWith("src/platform/chat/") ||
     /^src\/module\/message\/.+\/(controller|page|widget)\//.test(path) ||

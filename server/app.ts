@@ -84,6 +84,15 @@ function registerControl(app: FastifyInstance, ctx: StandInContext): void {
         return { ok: true, scripts: ctx.control.listScripts() };
       });
       c.get("/scripts", async () => ctx.control.listScripts());
+      // {path, ms, times?}: the real answer of `path` leaves `ms` later.
+      c.post("/delay", async (req, reply) => {
+        const d = (req.body ?? {}) as { path?: unknown; ms?: unknown; times?: unknown };
+        if (typeof d.path !== "string" || !d.path.startsWith("/") || typeof d.ms !== "number" || d.ms < 0) {
+          return reply.code(400).send({ error: "delay needs a path and ms" });
+        }
+        ctx.control.delay({ path: d.path, ms: d.ms, times: typeof d.times === "number" ? d.times : undefined });
+        return { ok: true };
+      });
       c.delete("/scripts", async (req) => {
         ctx.control.clearScripts((req.query as { path?: string }).path);
         return { ok: true };

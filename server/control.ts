@@ -30,8 +30,17 @@ export interface ReceivedRequest {
   at: number;
 }
 
+/** A real answer held back: the handler runs, its answer leaves `ms` later. */
+export interface AnswerDelay {
+  path: string;
+  ms: number;
+  /** How many requests it holds (1 when absent); 0 keeps it until the scripts are cleared. */
+  times?: number;
+}
+
 export class ControlStore {
   private scripts = new Map<string, ScriptedAnswer[]>();
+  private delays = new Map<string, AnswerDelay>();
   received: ReceivedRequest[] = [];
 
   script(answer: ScriptedAnswer): void {
@@ -56,8 +65,28 @@ export class ControlStore {
   }
 
   clearScripts(path?: string): void {
-    if (path) this.scripts.delete(path);
-    else this.scripts.clear();
+    if (path) {
+      this.scripts.delete(path);
+      this.delays.delete(path);
+    } else {
+      this.scripts.clear();
+      this.delays.clear();
+    }
+  }
+
+  delay(d: AnswerDelay): void {
+    this.delays.set(d.path, { ...d, times: d.times ?? 1 });
+  }
+
+  /** How long the next answer of `path` waits (0: not at all), counted as used. */
+  takeDelay(path: string): number {
+    const d = this.delays.get(path);
+    if (!d) return 0;
+    if (d.times && d.times > 0) {
+      d.times -= 1;
+      if (d.times === 0) this.delays.delete(path);
+    }
+    return d.ms;
   }
 
   listScripts(): ScriptedAnswer[] {

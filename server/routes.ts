@@ -22,6 +22,13 @@ export interface ApiRequest {
 
 export type ApiHandler = (req: ApiRequest) => Envelope | Promise<Envelope>;
 
+/** Thrown by a handler to end the request as a broken network would: the connection closes unanswered. */
+export class DropConnection extends Error {
+  constructor() {
+    super("connection dropped");
+  }
+}
+
 export interface RouteOptions {
   /** Answers 401 without a signed-in session. */
   auth?: boolean;
@@ -106,9 +113,17 @@ export async function answer(
   const user = p.data.userOfToken(token);
   if (options.auth && !user) return sendEnvelope(reply, fail(StandInCode.notSignedIn, "登录已失效，请重新登录"));
   try {
+    // The answer is made now and sent later, as a slow server would.
+    const wait = p.control.takeDelay(path);
     const result = await handler({ method: req.method, path, body, query, headers, token, user });
+    if (wait > 0) await sleep(wait);
     return sendEnvelope(reply, result);
   } catch (e) {
+    if (e instanceof DropConnection) {
+      reply.hijack();
+      req.raw.socket.destroy();
+      return reply;
+    }
     return sendEnvelope(reply, fail(500, e instanceof Error ? e.message : "服务器异常"), 500);
   }
 }

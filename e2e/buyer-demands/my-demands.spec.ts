@@ -65,7 +65,11 @@ test("a chosen find-product status shows in the row and after a reload; closing 
   await expect(row).toContainText("请选择");
   expect(await requestLog.of("/core/user/find-product-status/save")).toHaveLength(0);
 
-  await row.tap();
+  // The screen drops a tap that comes too soon after the previous one: tap until the sheet opens.
+  await expect(async () => {
+    await row.tap();
+    await expect(sheet).toBeVisible({ timeout: 1000 });
+  }).toPass();
   await sheet.getByRole("button", { name: /正在寻找/ }).tap();
   await expect(row).toContainText("正在寻找");
   expect((await requestLog.of("/core/user/find-product-status/save")).at(-1)?.query).toMatchObject({ status: "2" });

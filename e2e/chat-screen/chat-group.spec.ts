@@ -116,7 +116,7 @@ test("a refused send shows the error icon; confirming the resend sends a new cop
   expect(sent.filter((m) => m.text === "这条会失败")).toHaveLength(1);
 });
 
-test("a picture without addresses shows the placeholder; unreadable custom data still gets its bubble", async ({
+test("a picture without addresses shows the placeholder; unreadable custom data shows the upgrade hint", async ({
   browser,
 }) => {
   const b1 = await phone(browser, BUYER_1, contexts);
@@ -124,5 +124,5 @@ test("a picture without addresses shows the placeholder; unreadable custom data 
   await control(b1.page, "/chat/send", { from: "im_seller_1", to: b1.imId, data: "{not json" });
   const bChat = await openChat(b1, "im_seller_1");
   await expect(bChat.getByTestId("image-placeholder")).toBeVisible();
-  await expect(bChat.getByTestId("custom-bubble")).toHaveText("[自定义]");
+  await expect(bChat.getByTestId("upgrade-hint")).toContainText("暂不支持的数据类型，请去应用市场升级应用");
 });

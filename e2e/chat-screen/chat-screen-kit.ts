@@ -26,6 +26,12 @@ export interface Hooks {
     setPermission(kind: string, status: string): boolean;
     scriptPicture(width: number, height: number): Promise<boolean>;
     gallerySaved(): { name: string | undefined; size: number }[];
+    chatCalls(op: string): unknown[][];
+    emitLifecycle(state: string): boolean;
+    notifications(): { title: string; desc: string; ext: string }[];
+    tapNotification(index?: number): boolean;
+    calls(prefix?: string): string[];
+    topRoute(): { path: string; args: unknown } | null;
   };
 }
 

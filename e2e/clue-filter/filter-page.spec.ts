@@ -127,6 +127,7 @@ test("dates, owners, labels, products and day bounds come back in the filter and
   await expect(topRoute(page)).toHaveAttribute("data-route", "/clue-filter");
   await min.fill("7");
   await max.fill("7");
+  await clock.fastForward(300); // the page takes one tap per 200 ms
   await page.getByTestId("bottom-bar").getByRole("button", { name: "确定" }).click();
   await expect(topRoute(page)).toHaveAttribute("data-route", "/dev/clue-harness");
 

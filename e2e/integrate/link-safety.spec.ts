@@ -53,6 +53,7 @@ test.describe("outside links", () => {
   test("a phone link with a service code is refused", async ({ page }) => {
     await page.goto(open("tel:**21*13800000000%23"));
     await expect(toast(page)).toHaveText("暂不支持该跳转，请升级最新版本");
+    await waitForHooks(page);
     expect(await launchedUrls(page)).toEqual([]);
   });
 });

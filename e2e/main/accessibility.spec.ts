@@ -64,14 +64,17 @@ test("a screen reader meets the seller's main page as a tab list with the select
   // One main landmark for the page on screen.
   expect(findAx(tree, (n) => n.role === "main")).toHaveLength(1);
 
-  const second = page.getByRole("tab").nth(1);
+  // The main tab bar's tabs (a tab page may hold tab lists of its own).
+  const second = page.getByTestId("main-tab-bar").getByRole("tab").nth(1);
   await second.click();
   await expect(second).toHaveAttribute("aria-selected", "true");
   const panel = page.locator(`#${await second.getAttribute("aria-controls")}`);
   await expect(panel).toBeVisible();
   await expect(panel).toHaveAttribute("role", "tabpanel");
   const after = await chromiumAccessibilityTree(page);
-  const selected = findAx(after, (n) => n.role === "tab" && n.properties.selected === true);
+  const mainList = findAx(after, (n) => n.role === "tablist" && n.children.some((t) => t.name === tabs[0].name));
+  expect(mainList).toHaveLength(1);
+  const selected = findAx(mainList[0], (n) => n.role === "tab" && n.properties.selected === true);
   expect(selected.map((t) => t.name)).toEqual([tabs[1].name]);
 });
 

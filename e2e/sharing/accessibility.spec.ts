@@ -1,7 +1,22 @@
 import { detail, itemUrl, openDetail, Seed } from "../demand-detail/detail-kit";
 import { checkScreens } from "../support/accessibility";
 import { expect } from "../support/fixtures";
-import { expectReleaseResult, publish, releasePage, releaseResult, script } from "./sharing-kit";
+import {
+  chooseTab,
+  expectReleaseResult,
+  publish,
+  releasePage,
+  releaseResult,
+  script,
+  shareSheet,
+  shareTo,
+} from "./sharing-kit";
+
+async function openProductShare(page: import("@playwright/test").Page): Promise<void> {
+  await openDetail(page, itemUrl("seller", Seed.fiveCovers));
+  await detail(page).getByRole("button", { name: "分享" }).tap();
+  await expect(shareSheet(page).getByTestId("share-title")).toBeVisible();
+}
 
 checkScreens([
   {
@@ -30,6 +45,34 @@ checkScreens([
       await openDetail(page, itemUrl("buyer", Seed.buyerDemand));
       await detail(page).getByRole("button", { name: "分享" }).tap();
       await expect(page.getByTestId("share-link-sheet")).toBeVisible();
+    },
+  },
+  {
+    name: "product share sheet, detail poster",
+    open: async ({ page, signIn }) => {
+      await signIn("seller");
+      await openProductShare(page);
+    },
+  },
+  {
+    name: "product share sheet, copy poster with its copy panel",
+    open: async ({ page, signIn }) => {
+      await signIn("seller");
+      await openProductShare(page);
+      await chooseTab(page, "文案图");
+      await expect(shareSheet(page).getByTestId("share-poster-card")).toContainText("家用医用分子筛制氧机");
+      await shareTo(page, "朋友圈");
+      await expect(shareSheet(page).getByTestId("share-poster-copy")).toHaveAttribute("data-shown", "true");
+      await page.waitForTimeout(400);
+    },
+  },
+  {
+    name: "product share sheet, mini-program card",
+    open: async ({ page, signIn }) => {
+      await signIn("seller");
+      await openProductShare(page);
+      await chooseTab(page, "小程序");
+      await expect(shareSheet(page).getByTestId("share-mini-picture")).toBeVisible();
     },
   },
 ]);

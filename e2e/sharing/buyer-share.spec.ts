@@ -37,6 +37,7 @@ test("复制链接 copies an empty text when the answer has no link, and still t
 test("微信好友 and 微信朋友圈 hand WeChat the demand's web page", async ({ page, signedInSeller: _s }) => {
   await openDetail(page, itemUrl("buyer", Seed.buyerDemand));
   for (const target of ["微信好友", "微信朋友圈"]) {
+    await page.waitForTimeout(250); // the detail screen drops a tap within 200 ms of the last one
     await detail(page).getByRole("button", { name: "分享" }).tap();
     await sheet(page).getByRole("button", { name: target }).tap();
     await expect(sheet(page)).toHaveCount(0);

@@ -39,3 +39,26 @@ export async function script(page: Page, answers: Record<string, unknown>[]): Pr
 export function stack(page: Page): Promise<(string | null)[]> {
   return page.locator("section[data-route]").evaluateAll((all) => all.map((s) => s.getAttribute("data-route")));
 }
+
+/** The product share sheet, opened from the product's detail screen. */
+export const shareSheet = (page: Page) => page.locator('section[data-route="/demand-share"]');
+
+/** A tab of the sheet by its label. */
+export async function chooseTab(page: Page, label: "详情图" | "文案图" | "小程序"): Promise<void> {
+  await shareSheet(page).getByRole("tab", { name: label }).tap();
+  await expect(shareSheet(page).getByRole("tab", { name: label })).toHaveAttribute("aria-selected", "true");
+  // the pages have come to rest on the tab: a tap during the slide could scroll them on
+  const index = ["详情图", "文案图", "小程序"].indexOf(label);
+  await expect(shareSheet(page).getByTestId(`tab-page-${index}`)).toHaveAttribute("data-shown", "true");
+}
+
+/** Taps a target of the sheet's share row. */
+export async function shareTo(page: Page, target: "微信好友" | "朋友圈"): Promise<void> {
+  await shareSheet(page).getByTestId("demand-share-targets").getByRole("button", { name: target }).tap();
+}
+
+/** Sets which poster backgrounds the stand-in offers. */
+export async function posterSet(page: Page, set: "one" | "three"): Promise<void> {
+  const r = await page.request.post(controlUrl("/sharing/posters"), { data: { set } });
+  expect(r.ok()).toBeTruthy();
+}

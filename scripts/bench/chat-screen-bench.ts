@@ -111,7 +111,17 @@ async function measure(page: Page): Promise<Omit<ChatScreenRun, "openChatMs" | "
   }, LIST);
 }
 
-export async function runChatScreenBench(runs: number): Promise<ChatScreenRun[]> {
+/** Puts the conversation between the signed-in buyer `me` and `partner` into the chat service. */
+export type ChatSeeder = (me: string, partner: string) => Promise<unknown>;
+
+const seedTexts: ChatSeeder = (me, partner) =>
+  control("/__control/chat/seed-history", { a: me, b: partner, count: MESSAGES });
+
+export async function runChatScreenBench(
+  runs: number,
+  seed: ChatSeeder = seedTexts,
+  partner = PARTNER,
+): Promise<ChatScreenRun[]> {
   const site = await startBenchSite();
   const out: ChatScreenRun[] = [];
   try {
@@ -121,7 +131,7 @@ export async function runChatScreenBench(runs: number): Promise<ChatScreenRun[]>
       const { page } = tab;
       try {
         const me = String(tab.session?.imId);
-        await control("/__control/chat/seed-history", { a: me, b: PARTNER, count: MESSAGES });
+        await seed(me, partner);
         await page.goto(APP_URL);
         await page.locator('section[data-route="/main"]').waitFor();
         await page.waitForFunction(() => "__localPlatforms" in window);
@@ -129,7 +139,7 @@ export async function runChatScreenBench(runs: number): Promise<ChatScreenRun[]>
         await openAndPaint(page, "/no-auth/unknown", undefined);
         await page.evaluate(() => history.back());
         await page.locator('section[data-route="/no-auth/unknown"]').waitFor({ state: "detached" });
-        await openAndPaint(page, "/chat", { imId: PARTNER });
+        await openAndPaint(page, "/chat", { imId: partner });
         await page.locator(`${LIST} [data-msg-id]`).first().waitFor();
         await page.evaluate(() => history.back());
         await page.locator('section[data-route="/chat"]').waitFor({ state: "detached" });
@@ -137,7 +147,7 @@ export async function runChatScreenBench(runs: number): Promise<ChatScreenRun[]>
         const openReferenceMs = await openAndPaint(page, "/no-auth/unknown", undefined);
         await page.evaluate(() => history.back());
         await page.locator('section[data-route="/no-auth/unknown"]').waitFor({ state: "detached" });
-        const openChatMs = await openAndPaint(page, "/chat", { imId: PARTNER });
+        const openChatMs = await openAndPaint(page, "/chat", { imId: partner });
         const run = await measure(page);
         if (i > 0) out.push({ ...run, openChatMs, openReferenceMs }); // the first run warms up
       } finally {

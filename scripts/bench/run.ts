@@ -13,7 +13,7 @@ const args = new Map(
 const only = new Set(
   (
     args.get("only") ??
-    "decode,storage,chat,app,detail,chatscreen,contacts,ratio,pickers,products,enterprise,cluepicker"
+    "decode,storage,chat,app,detail,chatscreen,chatcards,contacts,ratio,pickers,products,enterprise,cluepicker,conversations,share,workbench"
   ).split(","),
 );
 const appRuns = Math.max(1, Number(args.get("runs") ?? 5));
@@ -256,6 +256,33 @@ async function chatScreenBench(): Promise<void> {
   );
 }
 
+async function chatCardsBench(): Promise<void> {
+  const { CARDS, CARD_LIST_NODE_GOAL, CARD_OPEN_PAINT_GOAL_MS, runChatCardsBench } = await import(
+    "./chat-cards-bench.ts"
+  );
+  const runs = await runChatCardsBench(appRuns);
+  const verdict = (ok: boolean) => (ok ? "ok" : "OVER");
+  printTable(
+    `One-to-one chat over ${CARDS} mixed business cards at 4x CPU (goals: list nodes <= ${CARD_LIST_NODE_GOAL}, opening paints <= ${CARD_OPEN_PAINT_GOAL_MS} ms, an older page moves the shown row <= 1 px)`,
+    [
+      "run",
+      "list nodes most",
+      "open chat ms",
+      "older page shift px / row px",
+      "scroll frame ms / idle frame ms",
+      "cards scrolled",
+    ],
+    runs.map((r, i) => [
+      String(i + 1),
+      `${r.mostNodes} ${verdict(r.mostNodes <= CARD_LIST_NODE_GOAL)}`,
+      `${ms(r.openChatMs)} ${verdict(r.openChatMs <= CARD_OPEN_PAINT_GOAL_MS)}`,
+      `${r.olderPageShiftPx.toFixed(1)} / ${r.rowHeightPx.toFixed(0)} ${verdict(r.olderPageShiftPx <= 1)}`,
+      `${ms(r.scrollFrameMs)} / ${ms(r.idleFrameMs)}`,
+      String(r.messagesScrolled),
+    ]),
+  );
+}
+
 async function contactsBench(): Promise<void> {
   const { LIST_NODE_GOAL, SWIPE_PAINT_GOAL_MS, runContactRecordsBench } = await import("./contact-records-bench.ts");
   const runs = await runContactRecordsBench(Math.max(1, Math.min(appRuns, 3)));
@@ -339,6 +366,16 @@ async function enterpriseBench(): Promise<void> {
   );
 }
 
+async function conversationsBench(): Promise<void> {
+  const { conversationListRows, runConversationListBench } = await import("./conversation-list-bench.ts");
+  const runs = await runConversationListBench(Math.min(appRuns, 3));
+  printTable(
+    `The messages tab over 1,000 conversations at 4x CPU (worst of ${runs.length} runs)`,
+    ["measure", "value", "goal", ""],
+    conversationListRows(runs),
+  );
+}
+
 async function cluePickerBench(): Promise<void> {
   const { cluePickerRows, runCluePickerBench } = await import("./clue-picker-bench.ts");
   const r = await runCluePickerBench({ rounds: Math.min(ratioRounds, 3), cpu: cpuSlowdown });
@@ -349,14 +386,45 @@ async function cluePickerBench(): Promise<void> {
   );
 }
 
+async function shareBench(): Promise<void> {
+  const { DRAW_GOAL_BYTES, DRAW_GOAL_MS, runShareBench } = await import("./share-bench.ts");
+  const runs = await runShareBench(Math.min(appRuns, 3), cpuSlowdown);
+  printTable(
+    `Share sheet at ${cpuSlowdown}x CPU: 微信好友 on the detail poster, drawn at pixel ratio 3, until WeChat has the picture (${runs.length} runs)`,
+    ["run", "ms", "goal ms", "KB", "goal KB", ""],
+    runs.map((r, i) => [
+      String(i + 1),
+      ms(r.ms),
+      String(DRAW_GOAL_MS),
+      kb(r.bytes),
+      kb(DRAW_GOAL_BYTES),
+      r.ms <= DRAW_GOAL_MS && r.bytes <= DRAW_GOAL_BYTES ? "ok" : "OVER",
+    ]),
+  );
+}
+
+async function workbenchBench(): Promise<void> {
+  const { runWorkbenchBench, workbenchRows } = await import("./workbench-bench.ts");
+  const r = await runWorkbenchBench({ rounds: Math.min(ratioRounds, 3), cpu: cpuSlowdown });
+  printTable(
+    `The seller workbench at ${cpuSlowdown}x CPU (median / max of ${Math.min(ratioRounds, 3)} rounds; reference: a tap on the hello page in the same run)`,
+    ["measure", "app", "reference", "ratio", "goal", ""],
+    workbenchRows(r),
+  );
+}
+
 await nodeBenches();
 if (only.has("chat")) await chatBench();
 if (only.has("app")) await appBench();
 if (only.has("detail")) await detailBench();
 if (only.has("chatscreen")) await chatScreenBench();
+if (only.has("chatcards")) await chatCardsBench();
 if (only.has("contacts")) await contactsBench();
 if (only.has("ratio")) await ratioBench();
 if (only.has("pickers")) await pickerBench();
 if (only.has("products")) await productsBench();
 if (only.has("enterprise")) await enterpriseBench();
 if (only.has("cluepicker")) await cluePickerBench();
+if (only.has("conversations")) await conversationsBench();
+if (only.has("share")) await shareBench();
+if (only.has("workbench")) await workbenchBench();

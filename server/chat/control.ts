@@ -1,8 +1,11 @@
-// Loopback-only control of the chat service for tests: post as service accounts, kick, expire, read.
-import type { FastifyInstance } from "fastify";
+// Loopback-only control of the chat service for tests: post as the platform or as a client, rewrite a card,
+// kick, expire, read.
+import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
+import type { MessageOrigin } from "../../src/platform/chat/types.ts";
 import { JsonUtil } from "../../src/util/json-util.ts";
 import { isLoopback } from "../control.ts";
 import { type ChatCore, isValidUserID, type MessageContent } from "./core.ts";
+import { seedManyConversations } from "./seed-conversations.ts";
 import { defaultUserSigSigner } from "./user-sig.ts";
 
 type Body = Record<string, unknown>;
@@ -26,8 +29,9 @@ export function registerChatControl(app: FastifyInstance, core: ChatCore): void 
       const send = (reply: { type: (t: string) => { send: (b: string) => unknown } }, value: unknown) =>
         reply.type("application/json").send(JsonUtil.encode(value));
 
-      // {from, to | groupID, text? | data? | imageUrl?, desc?, extension?, cloudCustomData?}: text, custom or picture.
-      c.post("/send", async (req, reply) => {
+      // {from, to | groupID, text? | data? | imageUrl?, desc?, extension?, cloudCustomData?}: text, custom or
+      // picture, posted by the platform (a card, a notice) in `from`'s name.
+      const post = (origin: MessageOrigin) => async (req: FastifyRequest, reply: FastifyReply) => {
         const b = bodyOf(req.body);
         const from = b.from;
         if (!isValidUserID(from)) return reply.code(400).send({ error: "from must be a chat id" });
@@ -49,7 +53,20 @@ export function registerChatControl(app: FastifyInstance, core: ChatCore): void 
               : { elemType: 1, text: text(b, "text") ?? "" };
         content.cloudCustomData = text(b, "cloudCustomData");
         if (content.elemType === 1 && !content.text) return reply.code(400).send({ error: "text or data needed" });
-        const answer = core.post(from, groupID ? { groupID } : { receiver: to }, content);
+        const answer = core.post(from, groupID ? { groupID } : { receiver: to }, content, origin);
+        if (answer.code !== 0) return reply.code(400).send({ error: answer.desc, code: answer.code });
+        return send(reply, answer.data);
+      };
+      c.post("/send", post("server"));
+      // The same body, as if `from`'s own phone had sent it (what any client could forge).
+      c.post("/send-as-client", post("client"));
+      // {msgID, data}: the platform rewrites one of its cards (an answered request's "style"); every party is told.
+      c.post("/replace-data", async (req, reply) => {
+        const b = bodyOf(req.body);
+        const raw = b.data;
+        const data = typeof raw === "string" ? raw : raw !== undefined ? JsonUtil.encode(raw) : undefined;
+        if (data === undefined) return reply.code(400).send({ error: "data needed" });
+        const answer = core.replaceCustomData(text(b, "msgID") ?? "", data);
         if (answer.code !== 0) return reply.code(400).send({ error: answer.desc, code: answer.code });
         return send(reply, answer.data);
       });
@@ -70,6 +87,30 @@ export function registerChatControl(app: FastifyInstance, core: ChatCore): void 
           if (answer.code !== 0) return reply.code(400).send({ error: answer.desc, code: answer.code });
         }
         return { ok: true, count };
+      });
+      // {imId, count}: `count` more conversations with made-up customers, one read text each.
+      c.post("/seed-conversations", async (req, reply) => {
+        const b = bodyOf(req.body);
+        const count = typeof b.count === "number" ? Math.min(Math.max(0, Math.floor(b.count)), 5000) : 0;
+        if (!isValidUserID(b.imId) || count === 0) return reply.code(400).send({ error: "imId and count needed" });
+        return { ok: true, count: seedManyConversations(core, b.imId, count) };
+      });
+      // {imId, op, times?, code?}: the user's next `times` calls of `op` (e.g. "getConversationList") fail.
+      c.post("/fail-next", async (req, reply) => {
+        const b = bodyOf(req.body);
+        const op = text(b, "op");
+        if (!isValidUserID(b.imId) || !op) return reply.code(400).send({ error: "imId and op needed" });
+        const times = typeof b.times === "number" ? Math.max(0, Math.floor(b.times)) : 1;
+        core.failNext(b.imId, op, times, typeof b.code === "number" ? b.code : undefined);
+        return { ok: true };
+      });
+      // {imId, conversationID}: the user's conversation pages carry this conversation unreadably.
+      c.post("/corrupt-conversation", async (req, reply) => {
+        const b = bodyOf(req.body);
+        const id = text(b, "conversationID");
+        if (!isValidUserID(b.imId) || !id) return reply.code(400).send({ error: "imId and conversationID needed" });
+        core.corruptConversation(b.imId, id);
+        return { ok: true };
       });
       c.post("/kick", async (req) => {
         const imId = text(bodyOf(req.body), "imId") ?? "";

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import type { ImMessage } from "../../src/platform/chat/types.ts";
 import { ChatCore, type ChatEvent } from "./core.ts";
 import { createUserSigSigner } from "./user-sig.ts";
 
@@ -506,5 +507,47 @@ describe("push and changes", () => {
     expect(t.core.dropConnection("alice")).toBe(true);
     expect(t.closed).toEqual([a]);
     expect(t.events.some((e) => e.ev.ev === "kickedOffline")).toBe(false);
+  });
+});
+
+describe("message origin", () => {
+  const received = (t: ReturnType<typeof setup>, sid: string) =>
+    t.events.filter((e) => e.sid === sid && e.ev.ev === "newMessage").map((e) => e.ev.data as ImMessage);
+
+  it("marks what a client sends as client-sent, whatever the request claims, and platform posts as server-sent", () => {
+    const t = setup();
+    const a = t.session("alice");
+    const b = t.session("bob");
+    const card = { elemType: 2, customData: `{"type":"gray_bar"}`, origin: "server" };
+    expect(t.core.request(a, "send", { receiver: "bob", content: card, origin: "server" }).code).toBe(0);
+    t.core.post("alice", { receiver: "bob" }, { elemType: 2, customData: `{"type":"gray_bar"}` });
+    expect(received(t, b).map((m) => m.origin)).toEqual(["client", "server"]);
+    const history = t.core.request(b, "history", { userID: "alice", count: 10 });
+    const list = (history.data as { messageList: ImMessage[] }).messageList;
+    expect(list.map((m) => m.origin)).toEqual(["server", "client"]);
+  });
+
+  it("hands a card the platform posted in someone's name to that person's phone too, never echoes a client's send", () => {
+    const t = setup();
+    const a = t.session("alice");
+    t.session("bob");
+    t.text(a, "bob", "我发的");
+    t.core.post("alice", { receiver: "bob" }, { elemType: 2, customData: `{"type":"gray_bar"}` });
+    expect(received(t, a).map((m) => [m.origin, m.isSelf])).toEqual([["server", true]]);
+  });
+
+  it("replaces a card's data for both sides with the modified event; a text or an unknown id is refused", () => {
+    const t = setup();
+    const a = t.session("alice");
+    const b = t.session("bob");
+    const posted = t.core.post("alice", { receiver: "bob" }, { elemType: 2, customData: `{"style":0}` });
+    const msgID = posted.data?.msgID ?? "";
+    expect(t.core.replaceCustomData(msgID, `{"style":1}`).code).toBe(0);
+    const modified = t.events.filter((e) => e.ev.ev === "messageModified");
+    expect(modified.map((e) => e.sid).sort()).toEqual([a, b].sort());
+    for (const e of modified) expect((e.ev.data as ImMessage).customElem?.data).toBe(`{"style":1}`);
+    const text = t.core.post("alice", { receiver: "bob" }, { elemType: 1, text: "hi" });
+    expect(t.core.replaceCustomData(text.data?.msgID ?? "", "{}").code).not.toBe(0);
+    expect(t.core.replaceCustomData("nope", "{}").code).not.toBe(0);
   });
 });

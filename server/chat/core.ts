@@ -26,6 +26,7 @@ import {
   ImCode,
   MAX_TEXT_LENGTH,
   MessageElemType,
+  type MessageOrigin,
   MessageStatus,
   REVOKE_WINDOW_SECONDS,
   ReceiveMsgOpt,
@@ -100,6 +101,8 @@ export interface ChatCoreOptions {
   profiles?: Iterable<{ userID: string; nickName: string; faceUrl?: string }>;
   /** The entries of a picture this service's file host stored, by its original's address; undefined otherwise. */
   pictureEntries?: (url: string) => ImImage[] | undefined;
+  /** Seeds conversations and history after every reset. */
+  seed?: (core: ChatCore) => void;
 }
 
 /** Message content as a client or the service hands it in. */
@@ -149,6 +152,8 @@ interface StoredMessage {
   groupID?: string;
   threadKey: string;
   content: MessageContent;
+  /** Who put the message in: the platform (the control API) or a signed-in client. */
+  origin: MessageOrigin;
   revoked: boolean;
   modified: number;
   random: number;
@@ -156,6 +161,10 @@ interface StoredMessage {
   merged?: StoredMessage[];
   /** Group members who sent a read receipt. */
   readers?: Set<string>;
+  /** Never delivered: its sender keeps it as failed, nobody else sees it. */
+  failed?: boolean;
+  /** Seeded history, not part of what was sent since the reset. */
+  seeded?: boolean;
 }
 
 interface ConvState {
@@ -170,6 +179,8 @@ interface ConvState {
   /** Messages up to this seq are hidden from the owner (history cleared or conversation deleted). */
   clearedSeq: number;
   orderkey: number;
+  /** When it was pinned last (on the order counter). */
+  pinnedAt?: number;
   listed: boolean;
 }
 
@@ -240,7 +251,15 @@ function strList(args: Args, key: string, max = MAX_PAGE): string[] | undefined 
 
 export class ChatCore {
   private readonly signer: UserSigSigner;
-  private readonly now: () => number;
+  private readonly clock: () => number;
+  /** Seeding writes history at times of its own choosing. */
+  private timeOverride: number | undefined;
+  private readonly seed: ChatCoreOptions["seed"];
+  private seeding = false;
+  /** Answers scripted by tests: the next calls of an operation by a user fail. */
+  private scriptedFailures = new Map<string, { remaining: number; code: number }>();
+  /** Conversations that a user's pages carry in an unreadable form. */
+  private malformed = new Map<string, Set<string>>();
   private readonly deliver: ChatCoreOptions["deliver"];
   private readonly disconnect: (sessionId: string) => void;
   private readonly drop: (sessionId: string) => void;
@@ -267,13 +286,34 @@ export class ChatCore {
 
   constructor(options: ChatCoreOptions) {
     this.signer = options.signer;
-    this.now = options.now ?? standInNow;
+    this.clock = options.now ?? standInNow;
+    this.seed = options.seed;
     this.deliver = options.deliver;
     this.disconnect = options.disconnect ?? (() => {});
     this.drop = options.drop ?? this.disconnect;
     this.seedProfiles = options.profiles;
     this.pictureEntries = options.pictureEntries ?? (() => undefined);
     this.reset();
+  }
+
+  private now(): number {
+    return this.timeOverride ?? this.clock();
+  }
+
+  /** Runs `work` with the service's clock reading `ms` (seeding history in the past). */
+  at<T>(ms: number, work: () => T): T {
+    const before = this.timeOverride;
+    this.timeOverride = ms;
+    try {
+      return work();
+    } finally {
+      this.timeOverride = before;
+    }
+  }
+
+  /** The current time of the service's clock, in milliseconds. */
+  currentTime(): number {
+    return this.now();
   }
 
   /** Back to the seed: no messages, conversations, groups or signed-in sessions. */
@@ -298,6 +338,51 @@ export class ChatCore {
     this.profiles.set("customer_service", { userID: "customer_service", nickName: "在线客服" });
     this.profiles.set("cmd", { userID: "cmd", nickName: "cmd" });
     for (const p of this.seedProfiles ?? []) this.setProfile(p.userID, p.nickName, p.faceUrl);
+    this.scriptedFailures.clear();
+    this.malformed.clear();
+    this.seeding = true;
+    try {
+      this.seed?.(this);
+    } finally {
+      this.seeding = false;
+    }
+  }
+
+  /** Runs one client operation as `imId` without a connection (seeding and test control). */
+  actAs(imId: string, op: string, args: Args): Answer {
+    const id = this.openSession();
+    const session = this.sessions.get(id) as Session;
+    session.imId = imId;
+    try {
+      return this.request(id, op, args);
+    } finally {
+      this.sessions.delete(id);
+    }
+  }
+
+  /** The next `times` calls of `op` by `imId` fail with `code`. */
+  failNext(imId: string, op: string, times: number, code: number = ImCode.notAvailable): void {
+    this.scriptedFailures.set(`${imId}|${op}`, { remaining: times, code });
+  }
+
+  /** The user's conversation pages carry this conversation in a form no client can read. */
+  corruptConversation(imId: string, conversationID: string): void {
+    const set = this.malformed.get(imId) ?? new Set<string>();
+    set.add(conversationID);
+    this.malformed.set(imId, set);
+  }
+
+  /** An own message that never reached the service: only its sender sees it, as failed. */
+  postFailed(sender: string, receiver: string, content: MessageContent): ImMessage {
+    const stored = this.append(c2cKey(sender, receiver), sender, { receiver }, content, "client");
+    stored.failed = true;
+    this.orderCounter += 1;
+    const { conv } = this.ensureConv(sender, 1, receiver);
+    const created = !conv.listed;
+    conv.listed = true;
+    conv.orderkey = this.orderCounter;
+    this.notifyConversation(sender, conv, created);
+    return this.messageView(stored, sender);
   }
 
   setProfile(userID: string, nickName: string, faceUrl?: string): void {
@@ -337,6 +422,11 @@ export class ChatCore {
     if (session.sigExpiresAt !== undefined && this.now() >= session.sigExpiresAt) {
       this.expireSession(session);
       return fail(ImCode.userSigExpired, "userSig expired");
+    }
+    const scripted = this.scriptedFailures.get(`${me}|${op}`);
+    if (scripted && scripted.remaining > 0) {
+      scripted.remaining -= 1;
+      return fail(scripted.code, "scripted failure");
     }
     switch (op) {
       case "getUsersInfo":
@@ -523,7 +613,9 @@ export class ChatCore {
 
   private visible(owner: string, conv: ConvState): StoredMessage[] {
     const hidden = this.hidden.get(owner);
-    return this.threadOf(owner, conv).filter((m) => m.seq > conv.clearedSeq && !hidden?.has(m.msgID));
+    return this.threadOf(owner, conv).filter(
+      (m) => m.seq > conv.clearedSeq && !hidden?.has(m.msgID) && (!m.failed || m.sender === owner),
+    );
   }
 
   private unreadOf(owner: string, conv: ConvState): number {
@@ -560,7 +652,7 @@ export class ChatCore {
       draftTimestamp: conv.draftTimestamp,
       isPinned: conv.isPinned,
       // Clients sort by this key alone, so pinned conversations carry a key above every other.
-      orderkey: conv.isPinned ? PINNED_ORDER_BASE + conv.orderkey : conv.orderkey,
+      orderkey: conv.isPinned ? PINNED_ORDER_BASE + Math.max(conv.orderkey, conv.pinnedAt ?? 0) : conv.orderkey,
       groupAtInfoList: list
         .filter((m) => m.seq > conv.readSeq && m.groupID && m.sender !== owner && !m.revoked)
         .map((m) => ({ seq: String(m.seq), atType: atTypeFor(m.content.atUserList, owner) }))
@@ -571,7 +663,11 @@ export class ChatCore {
   private listedConvs(owner: string): ConvState[] {
     return [...this.convsOf(owner).values()]
       .filter((c) => c.listed)
-      .sort((a, b) => Number(b.isPinned) - Number(a.isPinned) || b.orderkey - a.orderkey);
+      .sort((a, b) => Number(b.isPinned) - Number(a.isPinned) || this.sortKey(b) - this.sortKey(a));
+  }
+
+  private sortKey(c: ConvState): number {
+    return c.isPinned ? Math.max(c.orderkey, c.pinnedAt ?? 0) : c.orderkey;
   }
 
   totalUnread(owner: string): number {
@@ -589,10 +685,14 @@ export class ChatCore {
     const all = this.listedConvs(owner);
     const page = all.slice(start, start + count);
     const end = start + page.length;
+    const corrupt = this.malformed.get(owner);
     return ok({
       nextSeq: String(end),
       isFinished: end >= all.length,
-      conversationList: page.map((c) => this.conversationView(owner, c)),
+      conversationList: page.map((c) => {
+        const view = this.conversationView(owner, c);
+        return corrupt?.has(c.conversationID) ? ({ ...view, type: "broken" } as unknown as ImConversation) : view;
+      }),
     });
   }
 
@@ -628,7 +728,13 @@ export class ChatCore {
   private pinConversation(owner: string, args: Args): Answer {
     const conv = this.findConv(owner, args.conversationID);
     if (!conv) return fail(ImCode.notFound, "conversation not found");
-    conv.isPinned = args.isPinned === true;
+    const pin = args.isPinned === true;
+    // The conversation pinned last comes first among the pinned ones; unpinned, it goes back to its place.
+    if (pin && !conv.isPinned) {
+      this.orderCounter += 1;
+      conv.pinnedAt = this.orderCounter;
+    }
+    conv.isPinned = pin;
     this.notifyConversation(owner, conv, false);
     return ok();
   }
@@ -699,7 +805,8 @@ export class ChatCore {
       seq: String(m.seq),
       random: m.random,
       elemType: c.elemType,
-      status: m.revoked ? MessageStatus.localRevoked : MessageStatus.sendSucc,
+      origin: m.origin,
+      status: m.revoked ? MessageStatus.localRevoked : m.failed ? MessageStatus.sendFail : MessageStatus.sendSucc,
       cloudCustomData: c.cloudCustomData ?? "",
       localCustomData: "",
       isRead,
@@ -847,11 +954,11 @@ export class ChatCore {
     if (groupID) {
       const muted = this.mutedIn(me, groupID);
       if (muted) return muted;
-      answer = this.post(me, { groupID }, content);
+      answer = this.post(me, { groupID }, content, "client");
     } else {
       if (!isValidUserID(receiver)) return fail(ImCode.invalidParameters, "invalid receiver");
       if (receiver === "cmd") return fail(ImCode.invalidParameters, "cannot write to cmd");
-      answer = this.post(me, { receiver }, content);
+      answer = this.post(me, { receiver }, content, "client");
     }
     if (answer.code === ImCode.success && answer.data && clientKey) this.clientIds.set(clientKey, answer.data.msgID);
     return answer;
@@ -872,7 +979,12 @@ export class ChatCore {
    * Stores and delivers a message. `sender` is set by the service: the session's user for client
    * requests, or a service account for injected messages.
    */
-  post(sender: string, to: { receiver?: string; groupID?: string }, content: MessageContent): Answer<ImMessage> {
+  post(
+    sender: string,
+    to: { receiver?: string; groupID?: string },
+    content: MessageContent,
+    origin: MessageOrigin = "server",
+  ): Answer<ImMessage> {
     let threadKey: string;
     let owners: string[];
     if (to.groupID) {
@@ -889,7 +1001,7 @@ export class ChatCore {
     } else {
       return fail(ImCode.invalidParameters, "no receiver");
     }
-    const stored = this.append(threadKey, sender, to, content);
+    const stored = this.append(threadKey, sender, to, content, origin);
     if (content.elemType === MessageElemType.merger) {
       const hidden = this.hidden.get(sender);
       stored.merged = (content.mergerMsgIDs ?? [])
@@ -906,6 +1018,7 @@ export class ChatCore {
     sender: string,
     to: { receiver?: string; groupID?: string },
     content: MessageContent,
+    origin: MessageOrigin,
   ): StoredMessage {
     const thread = this.threads.get(threadKey) ?? [];
     this.threads.set(threadKey, thread);
@@ -920,9 +1033,11 @@ export class ChatCore {
       groupID: to.groupID,
       threadKey,
       content,
+      origin,
       revoked: false,
       modified: 0,
       random: Math.floor(Math.random() * 2 ** 31),
+      seeded: this.seeding || undefined,
     };
     thread.push(stored);
     this.messages.set(stored.msgID, stored);
@@ -934,7 +1049,10 @@ export class ChatCore {
     return thread?.[thread.length - 1]?.seq ?? 0;
   }
 
-  /** Lists the conversation for every owner and hands the message to everyone but its sender. */
+  /**
+   * Lists the conversation for every owner and hands the message to everyone but the device that sent it:
+   * a message the platform posted in someone's name reaches that person's own phone too.
+   */
   private fanOut(stored: StoredMessage, owners: string[]): void {
     this.orderCounter += 1;
     for (const owner of owners) {
@@ -943,8 +1061,9 @@ export class ChatCore {
       const created = !conv.listed;
       conv.listed = true;
       conv.orderkey = this.orderCounter;
+      const fromThisPhone = owner === stored.sender && stored.origin === "client";
+      if (!fromThisPhone) this.sendTo(owner, { ev: "newMessage", data: this.messageView(stored, owner) });
       if (owner !== stored.sender) {
-        this.sendTo(owner, { ev: "newMessage", data: this.messageView(stored, owner) });
         this.pushIfAway(owner, conv, stored);
       }
       this.notifyConversation(owner, conv, created);
@@ -1055,6 +1174,19 @@ export class ChatCore {
     if (!m) return fail(ImCode.notFound, "message not found");
     if (cloudCustomData.length > MAX_TEXT_LENGTH) return fail(ImCode.invalidParameters, "cloudCustomData too long");
     this.applyModification(m, cloudCustomData);
+    return ok(this.messageView(m, m.sender));
+  }
+
+  /** Replaces a custom message's data (the platform's own cards only); every party is told. */
+  replaceCustomData(msgID: string, data: string): Answer<ImMessage> {
+    const m = this.messages.get(msgID);
+    if (!m) return fail(ImCode.notFound, "message not found");
+    if (m.content.elemType !== MessageElemType.custom) return fail(ImCode.invalidParameters, "not a custom message");
+    if (data.length > MAX_TEXT_LENGTH) return fail(ImCode.invalidParameters, "data too long");
+    m.content = { ...m.content, customData: data };
+    m.modified += 1;
+    for (const owner of this.ownersOf(m))
+      this.sendTo(owner, { ev: "messageModified", data: this.messageView(m, owner) });
     return ok(this.messageView(m, m.sender));
   }
 
@@ -1354,6 +1486,7 @@ export class ChatCore {
       "",
       { groupID },
       { elemType: MessageElemType.groupTips, groupTips: tips },
+      "server",
     );
     this.fanOut(stored, [...group.members.keys()]);
     return this.messageView(stored, "");
@@ -1544,6 +1677,7 @@ export class ChatCore {
   sent(filter: { imId?: string; peer?: string; groupID?: string } = {}): SentRecord[] {
     const out: SentRecord[] = [];
     for (const m of this.messages.values()) {
+      if (m.seeded) continue;
       if (filter.groupID && m.groupID !== filter.groupID) continue;
       if (
         filter.imId &&

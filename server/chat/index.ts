@@ -6,6 +6,7 @@ import { ChatCore } from "./core.ts";
 import { ChatFileStore, registerChatFiles, storedIdOf } from "./files.ts";
 import { ChatGateway } from "./gateway.ts";
 import { attachRelay } from "./relay.ts";
+import { seedSellerConversations } from "./seed-conversations.ts";
 import { defaultUserSigSigner } from "./user-sig.ts";
 
 export { isReservedAccount, RESERVED_ACCOUNTS } from "./core.ts";
@@ -53,6 +54,7 @@ export function getChatService(app: FastifyInstance): ChatService {
       disconnect: (sid) => gateway?.disconnect(sid),
       drop: (sid) => gateway?.drop(sid),
       profiles: seedProfiles(),
+      seed: seedSellerConversations,
     });
     gateway = new ChatGateway(core, {
       onDrop: (sid, reason) => app.log.warn(`chat relay: frame dropped (${sid}): ${reason}`),

@@ -53,7 +53,7 @@ function nextMessage(sdk: LocalChatSdk): Promise<ImMessage> {
 
 describe("two clients over the relay", () => {
   it("talk to each other with unread counts and read marks", async () => {
-    const seller = await client("im_seller_1");
+    const seller = await client("im_seller_2");
     const buyer = await client("im_buyer_1");
     expect([seller.res.code, buyer.res.code]).toEqual([0, 0]);
 
@@ -66,23 +66,23 @@ describe("two clients over the relay", () => {
     });
     expect(sent.code).toBe(0);
     const got = await arriving;
-    expect(got).toMatchObject({ sender: "im_seller_1", userID: "im_seller_1", isSelf: false, msgID: sent.data?.msgID });
+    expect(got).toMatchObject({ sender: "im_seller_2", userID: "im_seller_2", isSelf: false, msgID: sent.data?.msgID });
     expect(got.nickName).not.toBe("");
     expect((await buyer.sdk.conversationManager.getTotalUnreadMessageCount()).data).toBe(1);
 
     const replyArrives = nextMessage(seller.sdk);
     const reply = await buyer.sdk.messageManager.createCustomMessage('{"type":"card"}');
-    await buyer.sdk.messageManager.sendMessage({ id: reply.data?.id ?? "", receiver: "im_seller_1", groupID: "" });
+    await buyer.sdk.messageManager.sendMessage({ id: reply.data?.id ?? "", receiver: "im_seller_2", groupID: "" });
     expect((await replyArrives).customElem?.data).toBe('{"type":"card"}');
 
-    await buyer.sdk.messageManager.markC2CMessageAsRead("im_seller_1");
+    await buyer.sdk.messageManager.markC2CMessageAsRead("im_seller_2");
     expect((await buyer.sdk.conversationManager.getTotalUnreadMessageCount()).data).toBe(0);
     const list = await seller.sdk.conversationManager.getConversationList("0", 20);
     expect(list.data?.conversationList.map((c) => [c.conversationID, c.unreadCount])).toEqual([["c2c_im_buyer_1", 1]]);
 
     const stored = await control("GET", "/messages?imId=im_buyer_1");
     expect(stored.body.map((m: { sender: string; elemType: number }) => [m.sender, m.elemType])).toEqual([
-      ["im_seller_1", 1],
+      ["im_seller_2", 1],
       ["im_buyer_1", 2],
     ]);
     await Promise.all([seller.sdk.logout(), buyer.sdk.logout()]);

@@ -40,6 +40,10 @@ export class StandInData {
   findProductStatus = new Map<string, { status: number; title: string }>();
   /** Told of every filed complaint (targetType, targetId, complaint id). */
   readonly complaintListeners: ((targetType: number, targetId: string | null, id: string) => void)[] = [];
+  /** Fields a test adds to every account-status answer (workbench prompts). */
+  userStatusExtras: Record<string, unknown> = {};
+  /** Fields a test adds to the private configuration (promotion pop-up and floating window). */
+  privateConfigExtras: Record<string, unknown> = {};
   private readonly resetHooks: (() => void)[] = [];
 
   constructor() {
@@ -67,6 +71,8 @@ export class StandInData {
     this.durationReports = [];
     this.likes = new Set();
     this.findProductStatus = new Map();
+    this.userStatusExtras = {};
+    this.privateConfigExtras = {};
     for (const hook of this.resetHooks) hook();
   }
 

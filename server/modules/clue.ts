@@ -10,6 +10,7 @@ import {
   clueShopStaff,
 } from "../data/clue-seed.ts";
 import type { SeedUser } from "../data/seed.ts";
+import { WORKBENCH_SELLER, workbenchStaff } from "../data/workbench.ts";
 import { ok } from "../envelope.ts";
 
 const module: StandInModule = {
@@ -24,10 +25,17 @@ const module: StandInModule = {
     const ofClueShop = (user: SeedUser | undefined) =>
       user !== undefined && (user.id === CLUE_CHILD_ID || data.shopOf(user.id)?.id === CLUE_SHOP_ID);
 
-    // Scene 7: the members offered as owners and follow-up users. Only the customer tool's shop has staff.
-    api.get("/core/shop/member/list", ({ user }) => ok(ofClueShop(user) ? clueShopStaff(settings.webHost) : []), {
-      auth: true,
-    });
+    // Scene 7: the members offered as owners and follow-up users; only the customer tool's shop has them.
+    // Scene 1: the workbench's staff filter, which the workbench seller's shop also has.
+    api.get(
+      "/core/shop/member/list",
+      ({ user, query }) => {
+        if (ofClueShop(user)) return ok(clueShopStaff(settings.webHost));
+        const workbenchShop = user?.id === WORKBENCH_SELLER && query.scene === "1";
+        return ok(workbenchShop ? workbenchStaff(settings.webHost) : []);
+      },
+      { auth: true },
+    );
 
     api.post(
       "/core/clue/label/label/filter-options",

@@ -87,7 +87,9 @@ const module: StandInModule = {
     api.get("/core/no-auth/config/get", () =>
       ok({ ...commonConfig(settings.webHost), ...Object.fromEntries(overrides) }),
     );
-    api.get("/core/config/get", () => ok(privateConfig(settings.webHost)), { auth: true });
+    api.get("/core/config/get", () => ok({ ...privateConfig(settings.webHost), ...data.privateConfigExtras }), {
+      auth: true,
+    });
   },
 };
 

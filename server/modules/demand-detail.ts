@@ -4,10 +4,13 @@ import { readFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { StandInModule } from "../app.ts";
+import { getChatService } from "../chat/index.ts";
+import { standInNow } from "../clock.ts";
 import { LABEL_SHOP_ID, labelShopProducts } from "../data/clue-label-seed.ts";
 import { CLUE_SHOP_ID, clueShopProducts } from "../data/clue-seed.ts";
 import { type DetailProductSeed, DetailSeed, detailProducts, recruitingRegions } from "../data/demand-detail.ts";
 import { imageOf } from "../data/feed.ts";
+import { openingCard, sellerChatProducts, switchableItems } from "../data/one-to-one-chat.ts";
 import type { SeedUser } from "../data/seed.ts";
 import { SellerCatalogue } from "../data/seller-products.ts";
 import type { StandInData } from "../data/store.ts";
@@ -25,6 +28,8 @@ interface DetailState {
   statuses: Map<string, number>;
   /** "userId:itemId" of urgent products the user sent a phone number for. */
   mobileSent: Set<string>;
+  /** "buyerId:itemId" of product chats whose opening card the platform has written. */
+  openedChats: Set<string>;
 }
 
 const picture = (url: string) => ({ path: url, large: url, middle: url, small: url });
@@ -63,7 +68,7 @@ export default {
     const webHost = settings.webHost;
     let state: DetailState;
     data.onReset(() => {
-      state = { statuses: new Map(), mobileSent: new Set() };
+      state = { statuses: new Map(), mobileSent: new Set(), openedChats: new Set() };
     });
 
     const seedOf = (id: string): DetailProductSeed | undefined => {
@@ -305,6 +310,18 @@ export default {
         const owner = ownerOf(itemId) ?? (typeof body.userId === "string" ? data.user(body.userId) : undefined);
         if (!owner) return fail(DEMAND_NOT_FOUND, "该产品不存在");
         if (body.sendMobile === true && user) state.mobileSent.add(`${user.id}:${itemId}`);
+        // A buyer's first chat about a product opens with the platform's card: the product for the buyer,
+        // the buyer for the seller.
+        const product = seedOf(itemId);
+        if (user && user.identity === 2 && product && !state.openedChats.has(`${user.id}:${itemId}`)) {
+          state.openedChats.add(`${user.id}:${itemId}`);
+          const card = openingCard(webHost, user, { id: product.id, title: product.title }, standInNow());
+          getChatService(apiApp).core.post(
+            user.imId,
+            { receiver: owner.imId },
+            { elemType: 2, customData: JSON.stringify(card) },
+          );
+        }
         return ok({ jumpInfo: { type: "APP", jumpUrl: `zovuza://chat?imId=${owner.imId}` }, windowType: 0, ack: null });
       },
       { auth: true },
@@ -316,6 +333,8 @@ export default {
       "/core/shop/demand/list",
       ({ query, user }) => {
         const scene = String(query.scene);
+        // Scene 3: what a seller may switch a chat to.
+        if (user && scene === "3") return ok(switchableItems(webHost, sellerChatProducts(data.products, user.id)));
         const catalogue = new SellerCatalogue(data.sellerCatalogue, webHost);
         if (user && (scene === "1" || scene === "4") && catalogue.hasShop(user.id)) {
           return ok(catalogue.list(user.id, scene));

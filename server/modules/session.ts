@@ -91,12 +91,14 @@ const module: StandInModule = {
         return ok({
           userId: user?.id ?? "",
           realNameAuthStatus: 1,
+          realAuthStatus: 1,
           enterpriseAuthStatus: user?.enterpriseAuth ? 1 : 0,
           identity: user?.identity ?? 0,
           vip: extras.vip ?? user?.superVip ?? false,
           superVip: extras.superVip ?? user?.superVip ?? false,
           vipLeftDay: extras.vipLeftDay ?? (user?.superVip ? 191 : 0),
           quotaAlert: extras.quotaAlert ?? null,
+          ...data.userStatusExtras,
         });
       },
       { auth: true },

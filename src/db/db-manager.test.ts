@@ -5,7 +5,7 @@ import { StorageManager } from "../storage/storage-manager";
 import { StorageManagerDatabase } from "../storage/storage-manager-database";
 import { openTestStorage } from "../storage/storage-test-kit";
 import { LogUtil } from "../util/log-util";
-import { DB_NAME, DBManager } from "./db-manager";
+import { DB_NAME, DB_VERSION, DBManager } from "./db-manager";
 import { DotEntity } from "./dot-entity";
 import { NickNameEntity } from "./nick-name-entity";
 import { SearchEntity } from "./search-entity";
@@ -52,18 +52,22 @@ const older: Record<number, string[]> = {
   ],
 };
 older[4] = older[3];
+older[5] = [
+  ...older[3],
+  "CREATE TABLE communityTable(id INTEGER PRIMARY KEY AUTOINCREMENT, keyWord TEXT, identity INTEGER, userId TEXT)",
+];
 
 describe("opening MYDB.db", () => {
-  it("creates a fresh database at version 5 and saves it", async () => {
+  it("creates a fresh database at the current version and saves it", async () => {
     await DBManager.db.getCheckDatabase();
     const { tables, searchColumns, version } = await savedFile();
     expect(tables).toEqual(expect.arrayContaining(["communityTable", "dotTable", "nickNameTable", "zovUzaTable"]));
     expect(searchColumns).toEqual(["id", "keyWord", "identity", "userId"]);
-    expect(version).toBe(5);
+    expect(version).toBe(6);
     expect(LogUtil.logText).toContain("onCreate-----");
   });
 
-  it.each([1, 2, 3, 4])("upgrades a version-%i file and keeps its rows", async (from) => {
+  it.each([1, 2, 3, 4, 5])("upgrades a version-%i file and keeps its rows", async (from) => {
     const SQL = await loadSqlJs();
     const old = new SQL.Database();
     for (const sql of older[from]) old.run(sql);
@@ -73,15 +77,16 @@ describe("opening MYDB.db", () => {
 
     await DBManager.db.getCheckDatabase();
     const { db, tables, searchColumns, version } = await savedFile();
-    expect(version).toBe(5);
+    expect(version).toBe(6);
     expect(tables).toEqual(expect.arrayContaining(["communityTable", "dotTable", "nickNameTable", "zovUzaTable"]));
     expect(searchColumns).toContain("userId");
     expect(db.exec("SELECT keyWord, identity FROM zovUzaTable")[0].values).toEqual([["阿莫西林", 2]]);
-    expect(LogUtil.logText).toContain("onUpgrade-----444");
+    expect(LogUtil.logText).toContain("onUpgrade-----555");
+    expect(LogUtil.logText.includes("onUpgrade-----444")).toBe(from < 5);
     expect(LogUtil.logText.includes("onUpgrade-----111")).toBe(from < 2);
   });
 
-  it("opens an existing version-5 file without creating anything", async () => {
+  it("opens an existing current-version file without creating anything", async () => {
     await DBManager.db.insertSearch(new SearchEntity(undefined, "口罩", 1, "u1"));
     DBManager.resetForTest();
     LogUtil.clear();
@@ -153,7 +158,7 @@ describe("a database file that cannot be read", () => {
 
     // the new file is saved at the current version and opens again
     const { version, tables } = await savedFile();
-    expect(version).toBe(5);
+    expect(version).toBe(DB_VERSION);
     expect(tables).toEqual(expect.arrayContaining(["communityTable", "dotTable", "nickNameTable", "zovUzaTable"]));
     DBManager.resetForTest();
     LogUtil.clear();
@@ -193,6 +198,43 @@ describe("DBManager operations", () => {
     await db.updateBrowseDot(5, "u2");
     const [row] = await db.getDotEntityResults("u1");
     expect([row.likeDot, row.browseDot]).toEqual([3, undefined]);
+  });
+
+  it("folds a version-5 file's repeated remark rows into the first row of each pair, with the latest name", async () => {
+    const SQL = await loadSqlJs();
+    const old = new SQL.Database();
+    for (const sql of older[5]) old.run(sql);
+    const rows: [string, string | null, string | null][] = [
+      ["me", "a", "王"],
+      ["me", "b", "李"],
+      ["me", "a", "老王"],
+      ["me", "a", null],
+      ["other", "a", "张"],
+    ];
+    for (const r of rows) old.run("INSERT INTO nickNameTable(myUserId, friendImId, nickName) VALUES (?, ?, ?)", r);
+    old.run("PRAGMA user_version = 5");
+    await fs.writeBytes(await dbPath(), old.export());
+
+    const db = DBManager.db;
+    expect((await db.getNickNameEntityResult("me")).map((e) => [e.id, e.friendImId, e.nickName])).toEqual([
+      [1, "a", "老王"],
+      [2, "b", "李"],
+    ]);
+    await db.upsertNickName("me", "a", "王总");
+    expect((await db.getNickNameEntityResults("me", "a")).map((e) => [e.id, e.nickName])).toEqual([[1, "王总"]]);
+  });
+
+  it.each([
+    ["twice in a row", ["周科长", "周科长"], "周科长"],
+    ["changed", ["周科长", "周主任"], "周主任"],
+  ])("keeps one row per pair when a remark name is stored %s", async (_n, names, last) => {
+    const db = DBManager.db;
+    for (const n of names) await db.upsertNickName("me", "friend", n);
+    await db.insertNickName(new NickNameEntity(undefined, "me", "friend", last));
+    await db.upsertNickName("me", "other", "别人");
+    const pair = await db.getNickNameEntityResults("me", "friend");
+    expect(pair.map((e) => e.nickName)).toEqual([last]);
+    expect(await db.getNickNameEntityResult("me")).toHaveLength(2);
   });
 
   it("updates a remark name only where a row exists", async () => {

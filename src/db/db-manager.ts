@@ -9,11 +9,13 @@ import { SearchEntity } from "./search-entity";
 import { loadSqlJs } from "./sql-js-loader";
 
 export const DB_NAME = "MYDB.db";
-export const DB_VERSION = 5;
+export const DB_VERSION = 6;
 
 const SEARCH_COLUMNS = "(id INTEGER PRIMARY KEY AUTOINCREMENT, keyWord TEXT, identity INTEGER, userId TEXT)";
 const DOT_COLUMNS = "(id INTEGER PRIMARY KEY AUTOINCREMENT, userId TEXT, likeDot INTEGER,browseDot INTEGER)";
 const NICK_NAME_COLUMNS = "(id INTEGER PRIMARY KEY AUTOINCREMENT, myUserId TEXT, friendImId TEXT,nickName TEXT)";
+/** One remark row per (user, partner). */
+const NICK_NAME_PAIR_INDEX = "nickNamePair";
 
 export class DBManager {
   private static _db: DBManager | undefined;
@@ -132,6 +134,19 @@ export class DBManager {
     this.createTable(db, this.nickNameTableName, NICK_NAME_COLUMNS);
     this.createTable(db, this.communityTableName, SEARCH_COLUMNS);
     this.addUserIdColumnIfMissing(db);
+    db.run(
+      `CREATE UNIQUE INDEX IF NOT EXISTS ${NICK_NAME_PAIR_INDEX} ON ${this.nickNameTableName}(myUserId, friendImId)`,
+    );
+  }
+
+  /** Keeps the first row of each (user, partner) pair, holding the latest remark name any of its rows had. */
+  private foldNickNameDuplicates(db: Database): void {
+    const t = this.nickNameTableName;
+    db.run(
+      `UPDATE ${t} SET nickName = (SELECT d.nickName FROM ${t} d WHERE d.myUserId = ${t}.myUserId AND d.friendImId = ${t}.friendImId AND d.nickName IS NOT NULL ORDER BY d.id DESC LIMIT 1)
+       WHERE id IN (SELECT MIN(id) FROM ${t} GROUP BY myUserId, friendImId HAVING COUNT(*) > 1)`,
+    );
+    db.run(`DELETE FROM ${t} WHERE id NOT IN (SELECT MIN(id) FROM ${t} GROUP BY myUserId, friendImId)`);
   }
 
   private addUserIdColumnIfMissing(db: Database): void {
@@ -160,6 +175,10 @@ export class DBManager {
     if (from < 5) {
       this.createTable(db, this.communityTableName, SEARCH_COLUMNS);
       LogUtil.log("onUpgrade-----444", { tag: "DB" });
+    }
+    if (from < 6) {
+      this.foldNickNameDuplicates(db);
+      LogUtil.log("onUpgrade-----555", { tag: "DB" });
     }
   }
 
@@ -289,8 +308,23 @@ export class DBManager {
     return rows.map(NickNameEntity.fromMapToModel);
   }
 
+  /** A row for a pair that has none; a pair that has one keeps its row and takes the new remark name. */
   async insertNickName(entity: NickNameEntity): Promise<void> {
-    this.printResult(await this.insertRow(this.nickNameTableName, entity.toJson()));
+    if (entity.friendImId === undefined) {
+      this.printResult(await this.insertRow(this.nickNameTableName, entity.toJson()));
+      return;
+    }
+    await this.upsertNickName(entity.myUserId, entity.friendImId, entity.nickName ?? null);
+  }
+
+  /** Stores the remark name of a pair: its one row is updated, or made when there is none. */
+  async upsertNickName(myUserId: string, friendImId: string, nickName: string | null): Promise<void> {
+    await this.change(
+      `INSERT INTO ${this.nickNameTableName} (myUserId, friendImId, nickName) VALUES (?, ?, ?)
+       ON CONFLICT(myUserId, friendImId) DO UPDATE SET nickName = excluded.nickName`,
+      [myUserId, friendImId, nickName],
+      "change",
+    );
   }
 
   async updateNickName(myUserId: string, friendImId: string, nickName: string): Promise<void> {

@@ -19,3 +19,10 @@ export class CustomGrayBarMessage extends jsonRecord<CustomGrayBarMessage>()({
   sender: f.record(() => Sender),
   receiver: f.record(() => Receiver),
 }) {}
+
+/** The two-sided "gray_bar_plus" data. */
+export class GrayBarMessagePlusEntity extends jsonRecord<GrayBarMessagePlusEntity>()({
+  content: f.text(),
+  jumpUrl: f.text(),
+  apiUrl: f.text(),
+}) {}

@@ -19,3 +19,9 @@ export class ChatTextButtonEntity extends jsonRecord<ChatTextButtonEntity>()(
   },
   { writeOrder: ["type", "style", "params", "sender", "receiver"] },
 ) {}
+
+/** The two-sided "text_button" data: the window, shown in a bubble beside the avatar when `showAvatar`. */
+export class TextButtonEntity extends jsonRecord<TextButtonEntity>()({
+  window: f.model(CommonIndexWindowModel),
+  showAvatar: f.bool(),
+}) {}

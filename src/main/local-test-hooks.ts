@@ -2,10 +2,14 @@
 // Start-up loads it only in dev and test builds on the local layers (VITE_PLATFORM=local); releases do not carry it.
 import { MainConfig } from "../config/main-config";
 import { AppNavigatorStore } from "../module/base/navigator/navigator-store";
+import { getAnalytics } from "../platform/analytics";
+import { LocalAnalytics } from "../platform/analytics/local";
 import type { AppLifecycleState } from "../platform/app-lifecycle";
 import { getAppLifecycle } from "../platform/app-lifecycle";
 import { LocalAppLifecycle } from "../platform/app-lifecycle/local";
 import { getDeviceCalendar } from "../platform/calendar";
+import { getChatSdk } from "../platform/chat";
+import { LocalChatSdk } from "../platform/chat/local";
 import { getClipboard } from "../platform/clipboard";
 import { getConnectivity } from "../platform/connectivity";
 import { LocalConnectivity } from "../platform/connectivity/local";
@@ -72,6 +76,8 @@ export interface LocalPlatforms {
   calendarEvents(): Promise<{ title: string; description: string }[]>;
   /** The local contact with this id, if any. */
   contact(id: string): Promise<{ name: string; phones: readonly string[] } | undefined>;
+  /** How often the local chat SDK was asked for `op` (e.g. "conversation.getConversationList"), with the arguments. */
+  chatCalls(op: string): unknown[][];
   /** Switches the open chat page's multi-select on or off; false when no chat page is open. */
   chatMultiSelect(on: boolean): Promise<boolean>;
   /** How many chat picture viewers are open, closing ones included. */
@@ -96,6 +102,8 @@ export interface LocalPlatforms {
   setVideoUploadStalled(stalled: boolean): void;
   /** Video upload results wait (progress still comes) until they are released. */
   holdVideoUploadResults(hold: boolean): Promise<void>;
+  /** The analytics events tracked, with their properties, oldest first. */
+  analyticsEvents(): { name: string; properties: Record<string, unknown> }[];
 }
 
 /** A real picture: a coloured card with a white square. */
@@ -161,6 +169,12 @@ export function installLocalTestHooks(target: Window = window): boolean {
       w.installed = installed;
       return true;
     },
+    analyticsEvents: () => {
+      const a = getAnalytics();
+      return a instanceof LocalAnalytics
+        ? a.events.map((e) => ({ name: e.name, properties: { ...e.properties } }))
+        : [];
+    },
     wechatShares: () => {
       const w = getWeChat();
       return w instanceof LocalWeChat ? w.shares.map((s) => ({ ...s })) : [];
@@ -188,6 +202,10 @@ export function installLocalTestHooks(target: Window = window): boolean {
     contact: async (id) => {
       const c = await getDeviceContacts().getContact(id);
       return c ? { name: c.name, phones: c.phones } : undefined;
+    },
+    chatCalls: (op) => {
+      const sdk = getChatSdk();
+      return sdk instanceof LocalChatSdk ? sdk.callsOf(op) : [];
     },
     chatMultiSelect: async (on) => {
       const { ChatController } = await import("../module/message/chat/controller/chat-controller");

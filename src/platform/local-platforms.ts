@@ -13,6 +13,7 @@ import { LocalDeviceInfo } from "./device-info/local";
 import { LocalFaceAuth } from "./face-auth/local";
 import { LocalFileSystem } from "./file-system/local";
 import { LocalGallery } from "./gallery/local";
+import { LocalHaptics } from "./haptics/local";
 import { LocalImageCompress } from "./image-compress/local";
 import { LocalInitSdk } from "./init-sdk/local";
 import { LocalKeyboard } from "./keyboard/local";
@@ -45,6 +46,7 @@ export const localPlatforms: LocalPlatformMakers = {
   faceAuth: () => new LocalFaceAuth(),
   fileSystem: () => new LocalFileSystem(),
   gallery: () => new LocalGallery(),
+  haptics: () => new LocalHaptics(),
   imageCompress: () => new LocalImageCompress(),
   initSdk: () => new LocalInitSdk(),
   keyboard: () => new LocalKeyboard(),

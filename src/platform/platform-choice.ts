@@ -14,6 +14,7 @@ import type { DeviceInfoPlatform } from "./device-info/types";
 import type { FaceAuthPlatform } from "./face-auth/types";
 import type { FileSystemPlatform } from "./file-system/types";
 import type { GalleryPlatform } from "./gallery/types";
+import type { HapticsPlatform } from "./haptics/types";
 import type { ImageCompressPlatform } from "./image-compress/types";
 import type { InitSdkPlatform } from "./init-sdk/types";
 import type { KeyboardPlatform } from "./keyboard/types";
@@ -46,6 +47,7 @@ export interface PlatformLayers {
   faceAuth: FaceAuthPlatform;
   fileSystem: FileSystemPlatform;
   gallery: GalleryPlatform;
+  haptics: HapticsPlatform;
   imageCompress: ImageCompressPlatform;
   initSdk: InitSdkPlatform;
   keyboard: KeyboardPlatform;

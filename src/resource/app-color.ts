@@ -154,6 +154,16 @@ export const AppColors = {
   blackA10: new AppColorData(0x000000, alpha8(0x1a)),
   blackA12: new AppColorData(0x000000, 0.12),
   blackA20: new AppColorData(0x000000, 0.2),
+  blackA03: new AppColorData(0x000000, 0.03),
+  blackA05: new AppColorData(0x000000, 0.05),
+  greyA20: new AppColorData(0x9e9e9e, 0.2),
+  cBDBDBD: new AppColorData(0xbdbdbd),
+  cFFA300: new AppColorData(0xffa300),
+  c5B6BF0: new AppColorData(0x5b6bf0),
+  c222222: new AppColorData(0x222222),
+  c555555: new AppColorData(0x555555),
+  cEBEDFF: new AppColorData(0xebedff),
+  c00B578: new AppColorData(0x00b578),
   blackA40: new AppColorData(0x000000, 0.4),
   blackA60: new AppColorData(0x000000, 0.6),
   blackA80: new AppColorData(0x000000, 0.8),
@@ -221,6 +231,19 @@ export const AppColors = {
   c4F43DE: new AppColorData(0x4f43de),
   cFF332B: new AppColorData(0xff332b),
   cFFAB00: new AppColorData(0xffab00),
+  c323232: new AppColorData(0x323232),
+  cF7F9F9: new AppColorData(0xf7f9f9),
+  cFAB056: new AppColorData(0xfab056),
+  cFD5F00: new AppColorData(0xfd5f00),
+  cFFF1E6: new AppColorData(0xfff1e6),
+  // The one-to-one chat's business bar, quick actions and claim tip.
+  cFDF1DE: new AppColorData(0xfdf1de),
+  cFF7600A10: new AppColorData(0xff7600, 0.1),
+  cFF7600A15: new AppColorData(0xff7600, 0.15),
+  cFF7600A20: new AppColorData(0xff7600, 0.2),
+  cFF7600A35: new AppColorData(0xff7600, 0.35),
+  /** The window buttons' default text colour (not the theme's). */
+  c5259D6: new AppColorData(0x5259d6),
 } as const;
 
 export type AppColorName = keyof typeof AppColors;

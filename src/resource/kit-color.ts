@@ -16,6 +16,7 @@ export const KitColors = {
   ownBubble: new AppColorData(0xa9e87b),
   shine: new AppColorData(0xf5a623),
   link: new AppColorData(0x015fff),
+  previewBack: new AppColorData(0x696969, 0x19 / 0xff),
   quoteBack: new AppColorData(0x444444, 0.05),
   quoteEdge: new AppColorData(0x444444, 0.1),
   tipsText: new AppColorData(0x888888),
@@ -32,4 +33,6 @@ export const KitColors = {
   nearBlack: new AppColorData(0x1e1e1e),
   grey: new AppColorData(0x9e9e9e),
   lightGrey: new AppColorData(0xeeeeee),
+  conversationPinned: new AppColorData(0xf7f7f7),
+  conversationTime: new AppColorData(0xb3b3b3),
 } as const;

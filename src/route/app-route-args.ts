@@ -3,6 +3,7 @@
 
 import type { Int, JsonMap } from "../entity/codec/field";
 import type { Condition } from "../entity/demand-filer-entity";
+import type { HomeFunctionGroupEntity } from "../entity/home-function-entity";
 import type { ReasonEntity } from "../entity/reason-entity";
 import type { ImConversation } from "../platform/chat/types";
 import type { ClueFilterModel } from "../service/clue/model/clue-filter-model";
@@ -15,6 +16,11 @@ import { AppRoutePath } from "./app-route-path";
 export type LooseRouteArgs = Readonly<Record<string, unknown>> | undefined;
 
 /** The chat harness signs in with these, else with the session's chat account. */
+export interface ConversationHarnessRouteArgs {
+  /** false: no reload from the first page when opened. */
+  readonly reload?: boolean;
+}
+
 export interface ChatHarnessRouteArgs {
   readonly imId?: string;
   readonly userSig?: string;
@@ -163,6 +169,11 @@ export interface DemandSelectRouteArgs {
   readonly bottomBarButtonText?: string;
 }
 
+export interface WorkbenchManagerMoreFeaturesRouteArgs {
+  /** The groups more features loaded (possibly none yet). */
+  readonly menuData?: readonly HomeFunctionGroupEntity[];
+}
+
 interface BuiltRouteArgs {
   [AppRoutePath.splash]: undefined;
   [AppRoutePath.login]: undefined;
@@ -203,6 +214,10 @@ interface BuiltRouteArgs {
   [AppRoutePath.multiArea]: MultiAreaRouteArgs | undefined;
   [AppRoutePath.attribute]: AttributeRouteArgs | undefined;
   [AppRoutePath.devDemandHarness]: undefined;
+  [AppRoutePath.devConversationList]: ConversationHarnessRouteArgs | undefined;
+  [AppRoutePath.workbenchMoreFeatures]: undefined;
+  [AppRoutePath.workbenchManagerMoreFeatures]: WorkbenchManagerMoreFeaturesRouteArgs | undefined;
+  [AppRoutePath.workbenchManagerCard]: undefined;
 }
 
 /** Every route path with the arguments it takes. */

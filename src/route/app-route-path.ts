@@ -165,5 +165,6 @@ export const AppRoutePath = {
   devClueHarness: "/dev/clue-harness",
   devPickerHarness: "/dev/picker-harness",
   devDemandHarness: "/dev/demand-harness",
+  devConversationList: "/dev/conversation-list",
 } as const;
 export type AppRoutePath = (typeof AppRoutePath)[keyof typeof AppRoutePath];

@@ -51,8 +51,15 @@ function buildRoutes(): readonly AppRouteEntry[] {
     route(mainPage, AppRoutePath.main), // MainPage
     route(mainPage, AppRoutePath.mainActivity),
     route(mainPage, AppRoutePath.applinks),
-    route(soon("快捷回复管理"), AppRoutePath.managerFastReply), // ManagerFastReplyPage
-    route(soon("添加快捷回复"), AppRoutePath.addFastReply), // AddFastReplyPage
+    route(
+      () =>
+        import("../module/message/manager-fast-reply/page/manager-fast-reply-page").then((m) => m.ManagerFastReplyPage),
+      AppRoutePath.managerFastReply,
+    ), // ManagerFastReplyPage
+    route(
+      () => import("../module/message/add-fast-reply/page/add-fast-reply-page").then((m) => m.AddFastReplyPage),
+      AppRoutePath.addFastReply,
+    ), // AddFastReplyPage
     route(soon("聊天设置"), AppRoutePath.chatSetting), // ChatSettingsPage
     route(soon("设置备注"), AppRoutePath.nickname), // NickNamePage
     route(soon("群聊"), AppRoutePath.chatGroup), // ChatGroupPage
@@ -186,7 +193,11 @@ function buildRoutes(): readonly AppRouteEntry[] {
       AppRoutePath.demandCollection,
     ), // DemandCollectionPage
     route(() => import("../module/demand/seller-products").then((m) => m.DemandSelectPage), AppRoutePath.demandSelect),
-    route(soon("分享需求"), AppRoutePath.demandShare, modal), // DemandSharePage
+    route(
+      () => import("../module/demand/share/page/demand-share-page").then((m) => m.DemandSharePage),
+      AppRoutePath.demandShare,
+      modal,
+    ), // DemandSharePage
     route(() => import("../module/demand/seller-products").then((m) => m.DemandGroupPage), AppRoutePath.demandGroup),
     route(
       () => import("../module/demand/seller-products").then((m) => m.DemandGroupDetailPage),
@@ -312,9 +323,21 @@ function buildRoutes(): readonly AppRouteEntry[] {
       AppRoutePath.clueSelectDemand,
     ), // ClueSelectDemandPage
     route(soon("任务中心"), AppRoutePath.taskCenter), // TaskCenterPage
-    route(soon("更多功能"), AppRoutePath.workbenchMoreFeatures), // MoreFeaturesPage
-    route(soon("更多功能"), AppRoutePath.workbenchManagerMoreFeatures), // ManagerMoreFeaturesPage
-    route(soon("名片管理"), AppRoutePath.workbenchManagerCard), // ManagerCardPage
+    route(
+      () => import("../module/workbench/more-features/page/more-features-page").then((m) => m.MoreFeaturesPage),
+      AppRoutePath.workbenchMoreFeatures,
+    ), // MoreFeaturesPage
+    route(
+      () =>
+        import("../module/workbench/manager-more-features/page/manager-more-features-page").then(
+          (m) => m.ManagerMoreFeaturesPage,
+        ),
+      AppRoutePath.workbenchManagerMoreFeatures,
+    ), // ManagerMoreFeaturesPage
+    route(
+      () => import("../module/workbench/manager-card/page/manager-card-page").then((m) => m.ManagerCardPage),
+      AppRoutePath.workbenchManagerCard,
+    ), // ManagerCardPage
     route(soon("添加待办"), AppRoutePath.addTodo), // AddToDoPage
     route(soon("待办详情"), AppRoutePath.taskToDo), // ToDoDetailPage
     route(soon("新商机"), AppRoutePath.newBusiness), // NewBusinessSharePage
@@ -371,6 +394,13 @@ function buildDevRoutes(): readonly AppRouteEntry[] {
       () => import("../module/dev/demand-harness/page/demand-harness-page").then((m) => m.DemandHarnessPage),
       AppRoutePath.devDemandHarness,
     ), // DemandHarnessPage
+    route(
+      () =>
+        import("../module/dev/conversation-harness/page/conversation-harness-page").then(
+          (m) => m.ConversationHarnessPage,
+        ),
+      AppRoutePath.devConversationList,
+    ), // ConversationHarnessPage
   ]);
 }
 

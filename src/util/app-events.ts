@@ -31,6 +31,8 @@ export interface AppEvents {
   /** An item was collected or uncollected: collection lists reload. */
   demandCollectionReload: void;
   profileStatusRefresh: void;
+  /** The workbench's cards were saved: it scrolls back to the top. */
+  workbenchScrollToTop: void;
   /** The label sheet asked for the label management page. */
   clueLabelManagement: void;
   /** The label sheet asked for a new label. */

@@ -1,3 +1,5 @@
+import { spawnSync } from "node:child_process";
+import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { JsonUtil } from "./json-util";
 
@@ -33,5 +35,60 @@ describe("digit texts of reals", () => {
     expect([JsonUtil.realText(value.c, 0), JsonUtil.realText(value.c, 1)]).toEqual(["1e2", undefined]);
     expect(JsonUtil.realText(value.d, "e")).toBe("-0.50");
     expect(JsonUtil.decode("2.5")).toBe(2.5);
+  });
+});
+
+describe("the engine's parser and the careful one", () => {
+  // Node 20 hands revivers the source text only behind a flag, so the engine's path runs in a child process.
+  const cases = [
+    '{"id":9007199254740993,"n":12,"r":1.0,"neg":-9223372036854775808}',
+    '{"a":3.0,"b":3,"c":[1e2,4,-0,0.1,1E-7,2.5e+3],"d":{"e":-0.50,"f":[[9007199254740991,9007199254740992]]}}',
+    '[{"shopId":9007199254740993123,"price":0.85,"text":"1.5 和 9007199254740993123"},null,true,false,"\\u00e9\\n"]',
+    '{"__proto__":{"polluted":true},"a":{"b":[]},"c":{}}',
+    "2.5",
+    "-12",
+    '"text"',
+  ];
+  const malformed = ["", "{", "not json", '{"a":}', "[1,]", "01", '{"a":1}x'];
+
+  // Every value with its kind, and the digit text of each member written as a real (run in the child).
+  const dump = `function dump(value) {
+    if (typeof value === "bigint") return "bigint:" + value;
+    if (typeof value === "number") return Object.is(value, -0) ? "number:-0" : "number:" + value;
+    if (typeof value !== "object" || value === null) return value;
+    return Object.fromEntries(Object.keys(value).map((k) => [k, { value: dump(value[k]), real: JsonUtil.realText(value, k) ?? null }]));
+  }`;
+
+  function run(flag: boolean, texts: readonly string[]): { native: boolean; out: unknown[] } {
+    const script = `import { JsonUtil } from ${JSON.stringify(join(process.cwd(), "src/util/json-util.ts"))};
+      ${dump}
+      const texts = ${JSON.stringify(texts)};
+      const out = texts.map((t) => { try { return { ok: dump(JsonUtil.decode(t)) }; } catch (e) { return { error: e instanceof SyntaxError }; } });
+      console.log(JSON.stringify({ native: JsonUtil.decodesNatively, out }));`;
+    const args = [
+      ...(flag ? ["--harmony-json-parse-with-source"] : []),
+      "--import",
+      "tsx",
+      "--input-type=module",
+      "-e",
+      script,
+    ];
+    const r = spawnSync(process.execPath, args, { encoding: "utf8" });
+    if (r.status !== 0) throw new Error(r.stderr);
+    return JSON.parse(r.stdout.trim().split("\n").pop() ?? "");
+  }
+
+  it("decode the same values, kinds and digit texts, and reject the same malformed texts", () => {
+    const engine = run(true, [...cases, ...malformed]);
+    const careful = run(false, [...cases, ...malformed]);
+    expect([engine.native, careful.native]).toEqual([true, false]);
+    expect(engine.out).toEqual(careful.out);
+    expect(careful.out.slice(cases.length)).toEqual(malformed.map(() => ({ error: true })));
+    expect(careful.out.slice(0, cases.length).every((r) => typeof r === "object" && r !== null && "ok" in r)).toBe(
+      true,
+    );
+    expect(careful.out[2]).toMatchObject({
+      ok: { "0": { value: { shopId: { value: "bigint:9007199254740993123" } } } },
+    });
   });
 });

@@ -46,12 +46,57 @@ function settleReals(value: unknown): unknown {
   return value;
 }
 
+/** The careful parser: every number through `parseNumber`. */
+function decodeCarefully(text: string): JsonValue {
+  sawReal = false;
+  const value = parse(text, undefined, parseNumber);
+  return (sawReal ? settleReals(value) : value) as JsonValue;
+}
+
+type SourceReviver = (this: object, key: string, value: unknown, context?: { source?: string }) => unknown;
+
+/** The engine's own parser, told each number's digits by the engine (JSON.parse source text access). */
+function reviveNumber(this: object, key: string, value: unknown, context?: { source?: string }): unknown {
+  if (typeof value !== "number") return value;
+  const digits = context?.source ?? String(value);
+  if (isInteger(digits)) return Number.isSafeInteger(value) ? value : BigInt(digits);
+  let texts = realTexts.get(this);
+  if (!texts) {
+    texts = new Map();
+    realTexts.set(this, texts);
+  }
+  texts.set(key, digits);
+  return value;
+}
+
+function decodeNatively(text: string): JsonValue {
+  return JSON.parse(text, reviveNumber as SourceReviver as (key: string, value: unknown) => unknown) as JsonValue;
+}
+
+/** Whether the engine hands a reviver each number's source text; then decoding runs natively, several times faster. */
+function engineKeepsNumberSource(): boolean {
+  let kept = false;
+  try {
+    JSON.parse("1.50", ((_key: string, value: unknown, context?: { source?: string }) => {
+      kept = context?.source === "1.50";
+      return value;
+    }) as SourceReviver as (key: string, value: unknown) => unknown);
+  } catch {
+    return false;
+  }
+  return kept;
+}
+
+const native = engineKeepsNumberSource();
+const decodeText: (text: string) => JsonValue = native ? decodeNatively : decodeCarefully;
+
 export const JsonUtil = {
+  /** Whether `decode` runs on the engine's own parser (it hands revivers each number's digits). */
+  decodesNatively: native,
+
   /** Parses JSON text; throws `SyntaxError` on malformed text. Keys such as "__proto__" stay plain own keys. */
   decode(text: string): JsonValue {
-    sawReal = false;
-    const value = parse(text, undefined, parseNumber);
-    return (sawReal ? settleReals(value) : value) as JsonValue;
+    return decodeText(text);
   },
 
   /** Writes a value as JSON text; `bigint` values are written as their digits. */

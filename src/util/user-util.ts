@@ -1,5 +1,5 @@
 // The signed-in session for the whole process: restore, sign-in, identity changes, sign-out and small caches.
-import { DBManager } from "../db/db-manager";
+import type { DBManager } from "../db/db-manager";
 import { DotEntity } from "../db/dot-entity";
 import type { NickNameEntity } from "../db/nick-name-entity";
 import type { ChildAccountEntity } from "../entity/child-account-entity";
@@ -67,6 +67,9 @@ export interface IdentitySelection {
 }
 
 const DAY_MS = 86_400_000;
+
+/** The database; its code loads with the first read or write of the counters, never with start-up. */
+const database = (): Promise<DBManager> => import("../db/db-manager").then((m) => m.DBManager.db);
 
 function text(value: unknown): string {
   if (typeof value === "string") return value;
@@ -146,6 +149,8 @@ export class UserUtil {
   /** The last chat connection state: "state", "error", "code". */
   static imState: Record<string, unknown> = {};
   static childAccountList: ChildAccountEntity[] = [];
+  /** Whether the user follows the platform's official WeChat account. */
+  static followMp = false;
   static forumDetailPostReportHistory: string[] = [];
   static subcategoryParamsMap: Record<string, unknown> = {};
   static isSwitchingIdentity = false;
@@ -427,13 +432,14 @@ export class UserUtil {
   private static readonly dotLoads = new Map<string, Promise<void>>();
 
   private static async loadDot(userId: string): Promise<void> {
-    const rows = await DBManager.db.getDotEntityResults(userId);
+    const db = await database();
+    const rows = await db.getDotEntityResults(userId);
     if (UserUtil.userId !== userId) return;
     if (rows.length === 0) {
       // Another seller on this phone must not see the previous one's counts.
       UserUtil.likeDot = 0;
       UserUtil.browseDot = 0;
-      await DBManager.db.insertDot(new DotEntity(undefined, userId, 0, 0));
+      await db.insertDot(new DotEntity(undefined, userId, 0, 0));
       return;
     }
     UserUtil.likeDot = rows[0].likeDot ?? 0;
@@ -442,21 +448,23 @@ export class UserUtil {
 
   /** Writes the like counter of the user; inserts the row when it is missing. */
   static async saveLikeDot(count: number, userId: string): Promise<void> {
-    const rows = await DBManager.db.getDotEntityResults(userId);
-    if (rows.length === 0) await DBManager.db.insertDot(new DotEntity(undefined, userId, count, 0));
-    else await DBManager.db.updateLikeDot(count, userId);
+    const db = await database();
+    const rows = await db.getDotEntityResults(userId);
+    if (rows.length === 0) await db.insertDot(new DotEntity(undefined, userId, count, 0));
+    else await db.updateLikeDot(count, userId);
   }
 
   /** Writes the browse counter of the user; inserts the row when it is missing. */
   static async saveBrowseDot(count: number, userId: string): Promise<void> {
-    const rows = await DBManager.db.getDotEntityResults(userId);
-    if (rows.length === 0) await DBManager.db.insertDot(new DotEntity(undefined, userId, 0, count));
-    else await DBManager.db.updateBrowseDot(count, userId);
+    const db = await database();
+    const rows = await db.getDotEntityResults(userId);
+    if (rows.length === 0) await db.insertDot(new DotEntity(undefined, userId, 0, count));
+    else await db.updateBrowseDot(count, userId);
   }
 
   static async getNickName(): Promise<void> {
     if (UserUtil.userId === "") return;
-    const rows = await DBManager.db.getNickNameEntityResult(UserUtil.userId);
+    const rows = await (await database()).getNickNameEntityResult(UserUtil.userId);
     if (rows.length > 0) UserUtil.listNickNameEntity = rows;
   }
 

@@ -21,3 +21,8 @@ export function useKitTheme(): KitColorOf {
   useNotifier(themeModel());
   return kitColor;
 }
+
+/** The current theme record: changes whenever the theme does (a memo key for views that read colours). */
+export function currentKitTheme(): unknown {
+  return themeModel()?.theme;
+}

@@ -21,10 +21,32 @@ export function platformFontWeight(weight: number): number {
   return weight;
 }
 
+// Read once and again on every resize: reading the window's size while the page has pending changes
+// makes the browser lay it out there and then.
+let screenSize: { width: number; height: number } | undefined;
+let watching = false;
+
+function currentScreenSize(): { width: number; height: number } {
+  if (typeof window === "undefined") return { width: 390, height: 844 };
+  if (!watching) {
+    watching = true;
+    window.addEventListener("resize", () => {
+      screenSize = undefined;
+    });
+  }
+  screenSize ??= { width: window.innerWidth, height: window.innerHeight };
+  return screenSize;
+}
+
 export function screenWidth(): number {
-  return typeof window === "undefined" ? 390 : window.innerWidth;
+  return currentScreenSize().width;
 }
 
 export function screenHeight(): number {
-  return typeof window === "undefined" ? 844 : window.innerHeight;
+  return currentScreenSize().height;
+}
+
+/** `value` scaled by the screen's shorter side against a 375-wide design. */
+export function kitFit(value: number): number {
+  return (value * Math.min(screenWidth(), screenHeight())) / 375;
 }

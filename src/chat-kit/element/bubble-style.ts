@@ -1,15 +1,18 @@
-// The common look of text, reply and translation bubbles.
+// The common look of text, reply and translation bubbles: the layout from the kit's sheet, colours inline.
 import type { CSSProperties } from "react";
 import { KitColors } from "../../resource/kit-color";
-import { screenWidth } from "../base/screen-utils";
+import "../base/kit.css";
 
-export function bubbleStyle(own: boolean, shining: boolean, received: string): CSSProperties {
+export function bubbleProps(
+  own: boolean,
+  shining: boolean,
+  received: string,
+): { className: string; style: CSSProperties } {
   return {
-    background: shining ? KitColors.shine.cr : own ? KitColors.ownBubble.cr : received,
-    borderRadius: own ? "10px 2px 10px 10px" : "2px 10px 10px 10px",
-    padding: 10,
-    maxWidth: 0.6 * screenWidth(),
-    boxSizing: "border-box",
-    color: KitColors.nearBlack.cr,
+    className: own ? "kit-bubble kit-bubble--own" : "kit-bubble",
+    style: {
+      background: shining ? KitColors.shine.cr : own ? KitColors.ownBubble.cr : received,
+      color: KitColors.nearBlack.cr,
+    },
   };
 }

@@ -1,7 +1,9 @@
 // A message text with its addresses and mobile numbers as tappable links; everything is a text node.
 import { type CSSProperties, memo, useMemo } from "react";
 import { KitColors } from "../../resource/kit-color";
+import "../base/kit.css";
 import { markLinks } from "./link-marking";
+import { LinkUtils } from "./link-utils";
 
 export interface LinkTextProps {
   readonly text: string;
@@ -12,11 +14,10 @@ export interface LinkTextProps {
 export const LinkText = memo(function LinkText({ text, onLinkTap, style }: LinkTextProps) {
   const segments = useMemo(() => markLinks(text), [text]);
   return (
-    <span style={{ fontSize: 16, whiteSpace: "pre-wrap", overflowWrap: "anywhere", ...style }}>
+    <span className="kit-link-text" style={style}>
       {segments.map((s, i) =>
         s.kind === "text" ? (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the segments of one text keep their order
-          <span key={i}>{s.text}</span>
+          s.text
         ) : (
           <a
             // biome-ignore lint/suspicious/noArrayIndexKey: the segments of one text keep their order
@@ -26,7 +27,9 @@ export const LinkText = memo(function LinkText({ text, onLinkTap, style }: LinkT
             onClick={(e) => {
               e.preventDefault();
               e.stopPropagation();
-              onLinkTap?.(s.href);
+              // Without a page handler the link opens outside the app.
+              if (onLinkTap) onLinkTap(s.href);
+              else void LinkUtils.launchURL(s.href);
             }}
           >
             {s.text}

@@ -8,7 +8,7 @@ import { platformFontWeight } from "../base/screen-utils";
 import { kitTr } from "../i18n/kit-tr";
 import { CloudCustomData, MessageRepliedData } from "../model/cloud-custom-data";
 import { useChatSession } from "../screen/chat-session-context";
-import { bubbleStyle } from "./bubble-style";
+import { bubbleProps } from "./bubble-style";
 import { useJumpFlash } from "./jump-flash";
 import { LinkText } from "./link-text";
 
@@ -83,7 +83,7 @@ export function RADIDUziReplyElem(props: {
       onKeyDown={(e) => {
         if (e.key === "Enter") jump();
       }}
-      style={bubbleStyle(own, shining, kitColor("white", KitColors.white))}
+      {...bubbleProps(own, shining, kitColor("white", KitColors.white))}
     >
       <div
         data-testid="quote-box"

@@ -2,7 +2,7 @@
 import type { ImMessage } from "../../platform/chat";
 import { KitColors } from "../../resource/kit-color";
 import { useChatSession } from "../screen/chat-session-context";
-import { bubbleStyle } from "./bubble-style";
+import { bubbleProps } from "./bubble-style";
 import { useJumpFlash } from "./jump-flash";
 import { LinkText } from "./link-text";
 
@@ -12,7 +12,7 @@ export function RADIDUziTextElem(props: { message: ImMessage; jumped: boolean; c
   const shining = useJumpFlash(props.jumped, () => setTimeout(props.clearJump, 100));
   const config = session.config;
   return (
-    <div style={bubbleStyle(own, shining, KitColors.white.cr)} data-testid="text-bubble">
+    <div {...bubbleProps(own, shining, KitColors.white.cr)} data-testid="text-bubble">
       <LinkText
         text={props.message.textElem?.text ?? ""}
         onLinkTap={config.linkTapHandler}

@@ -4,17 +4,21 @@ import { KitColors } from "../../resource/kit-color";
 import { kitColor } from "../base/kit-theme-view";
 import { LocalCustomDataModel } from "../model/local-custom-data-model";
 import { useChatSession } from "../screen/chat-session-context";
-import { bubbleStyle } from "./bubble-style";
+import { bubbleProps } from "./bubble-style";
 import { LinkText } from "./link-text";
 
 export function RADIDUziTextTranslationElem({ message }: { message: ImMessage }) {
   const session = useChatSession();
-  const translated = LocalCustomDataModel.read(message.localCustomData).translatedText ?? "";
+  // Most messages hold no local data: nothing to decode.
+  const translated = message.localCustomData
+    ? (LocalCustomDataModel.read(message.localCustomData).translatedText ?? "")
+    : "";
   if (!translated) return null;
   const own = message.isSelf === true;
   const back = kitColor("chatMessageItemFromOthersBgColor", KitColors.white);
+  const bubble = bubbleProps(own, false, back);
   return (
-    <div style={{ ...bubbleStyle(own, false, back), marginTop: 6 }}>
+    <div className={bubble.className} style={{ ...bubble.style, marginTop: 6 }}>
       <LinkText
         text={translated}
         onLinkTap={session.config.linkTapHandler}

@@ -64,6 +64,13 @@ const zh: Readonly<Record<string, string>> = {
   "[表情消息]": "[表情消息]",
   "[群消息]": "[群消息]",
   "[合并消息]": "[合并消息]",
+  "[自定义]": "[自定义]",
+  "[文件] {{option1}}": "[文件] {{option1}}",
+  草稿: "草稿",
+  您: "您",
+  "{{option1}}撤回了一条消息": "{{option1}}撤回了一条消息",
+  "[有人@我] ": "[有人@我] ",
+  "[@所有人] ": "[@所有人] ",
 };
 
 /** The kit's text for `key`, with every "{{optionN}}" replaced by `params.optionN` (left as is when absent). */

@@ -1,27 +1,48 @@
 // The conversation's messages, newest at the bottom, windowed: only rows near the viewport are mounted.
 // Older pages load at the top without moving what is shown; arrivals while reading history land below.
 import { useVirtualizer } from "@tanstack/react-virtual";
-import { type ReactNode, useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef } from "react";
-import type { ImMessage } from "../../platform/chat";
+import { type ReactNode, useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from "react";
+import { type ImMessage, MessageElemType } from "../../platform/chat";
 import { KitColors } from "../../resource/kit-color";
 import { LogUtil } from "../../util/log-util";
 import { KitErrorBoundary } from "../base/kit-error-boundary";
 import { CANT_FIND_MESSAGE, reportInfo } from "../base/kit-report";
 import { kitColor } from "../base/kit-theme-view";
-import { screenHeight } from "../base/screen-utils";
+import { screenHeight, screenWidth } from "../base/screen-utils";
 import { useNotifier } from "../base/use-notifier";
 import { kitTr } from "../i18n/kit-tr";
 import { HistoryMessagePosition, LoadDirection } from "../model/kit-enums";
 import type { RADIDUziChatSession } from "../screen/chat-session";
 import { OptimizeUtils } from "../util/optimize-utils";
+import "../base/kit.css";
 import { ScrollType } from "./history-list-controller";
 import { planJump, planJumpBySeq } from "./jump-search";
+import { KeepAliveScopeContext, KeepAliveWrapper, useKeptRows } from "./keep-alive-wrapper";
+import { useListAnchor } from "./list-anchor";
 import { RADIDUziHistoryMessageListItem } from "./message-list-item";
 import { RADIDUziHistoryMessageListTongue } from "./message-list-tongue";
-import { rowKeyOf } from "./message-row-logic";
+import { rowKeyOf, rowKindOf } from "./message-row-logic";
+import { reuseUnchanged } from "./reuse-unchanged";
 import { positionForOffset } from "./tongue-logic";
 
-const estimateRowSize = () => 72;
+const ROW_ESTIMATE = 72;
+const estimateRowSize = () => ROW_ESTIMATE;
+
+/** False until the frame after the list first appeared: the page paints at once, its rows a frame later. */
+function useRowsAfterFirstPaint(): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setReady(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return ready;
+}
 
 /** The display list (newest first) of a conversation, rebuilt only when the global model notifies. */
 function useMessageList(session: RADIDUziChatSession): ImMessage[] {
@@ -31,8 +52,12 @@ function useMessageList(session: RADIDUziChatSession): ImMessage[] {
     global.addListener(bump);
     return () => global.removeListener(bump);
   }, [global]);
+  const shown = useRef<ImMessage[]>([]);
   // biome-ignore lint/correctness/useExhaustiveDependencies: a notification is what makes a new list
-  return useMemo(() => global.getMessageList(session.conversationID), [global, session, version]);
+  return useMemo(() => {
+    shown.current = reuseUnchanged(shown.current, global.getMessageList(session.conversationID));
+    return shown.current;
+  }, [global, session, version]);
 }
 
 export function RADIDUziHistoryMessageList({
@@ -52,15 +77,24 @@ export function RADIDUziHistoryMessageList({
   const getItemKey = useCallback((i: number) => keys[i], [keys]);
   const scrollRef = useRef<HTMLDivElement>(null);
   const getScrollElement = useCallback(() => scrollRef.current, []);
+  const keptRows = useKeptRows(keys);
+  // New messages are followed at the newest end; pages of a window around an older message are not.
+  const followNewest = session.position !== HistoryMessagePosition.notShowLatest && !model.haveMoreLatestData;
   const v = useVirtualizer({
+    rangeExtractor: keptRows.rangeExtractor,
     count: rows.length,
     getScrollElement,
     estimateSize: estimateRowSize,
-    overscan: 6,
+    overscan: 4,
     getItemKey,
+    // The first rows drawn are the newest ones, where the list opens, so that opening draws them once.
+    initialRect: { width: screenWidth(), height: screenHeight() },
+    initialOffset: () => Math.max(0, rows.length * ROW_ESTIMATE - screenHeight()),
+    // The newest end stays in view while rows grow there; rows that come or go above the top message are
+    // put right by `useListAnchor`.
     anchorTo: "end",
-    // New messages are followed at the newest end; pages of a window around an older message are not.
-    followOnAppend: session.position !== HistoryMessagePosition.notShowLatest && !model.haveMoreLatestData,
+    // Rows move by writing their offsets; React draws again only when the rows shown change.
+    directDomUpdates: true,
   });
   const loading = useRef<"none" | "top">("none");
   const pending = useRef<{ message?: ImMessage; seq?: number }>({});
@@ -86,6 +120,8 @@ export function RADIDUziHistoryMessageList({
 
   // Loading at the ends: the oldest row shown asks for older pages, the newest for newer ones.
   const items = v.getVirtualItems();
+  const drawRows = useRowsAfterFirstPaint();
+  const anchor = useListAnchor(v, keys, (i) => rowKindOf(rows[i]) !== "timeDivider", followNewest);
   const firstIndex = items[0]?.index;
   const lastIndex = items.at(-1)?.index;
   useEffect(() => {
@@ -168,17 +204,18 @@ export function RADIDUziHistoryMessageList({
     return () => session.list.attach(undefined);
   }, [session, jumpTo, rows, v]);
 
-  // The first window opens at the newest message.
+  // The first window opens at the newest message, once its rows are drawn and can be measured.
   const opened = useRef(false);
   useLayoutEffect(() => {
-    if (opened.current || rows.length === 0) return;
+    if (opened.current || rows.length === 0 || !drawRows) return;
     opened.current = true;
     v.scrollToIndex(rows.length - 1, { align: "end" });
-  }, [rows, v]);
+  }, [rows, v, drawRows]);
 
   const onScroll = () => {
     const el = scrollRef.current;
     if (!el) return;
+    anchor.note();
     const h = screenHeight();
     const fromBottom = el.scrollHeight - el.clientHeight - el.scrollTop;
     const newH = newSectionHeight();
@@ -192,47 +229,52 @@ export function RADIDUziHistoryMessageList({
 
   const jumpID = model.jumpMsgID;
   const selected = model.multiSelectedMessageList;
+  const multiSelect = model.isMultiSelect;
   return (
     <div style={{ position: "relative", flex: 1, minHeight: 0, background: kitColor("chatBgColor", KitColors.page) }}>
       <div
         ref={scrollRef}
         data-testid="message-list"
         onScroll={onScroll}
-        style={{ height: "100%", overflowY: "auto", overscrollBehavior: "contain", contain: "strict" }}
+        style={{
+          height: "100%",
+          overflowY: "auto",
+          overscrollBehavior: "contain",
+          // the list keeps its rows in place itself
+          overflowAnchor: "none",
+          contain: "strict",
+        }}
       >
-        <div style={{ height: v.getTotalSize(), position: "relative", width: "100%" }}>
-          {items.map((item) => {
-            const m = rows[item.index];
-            return (
-              <div
-                key={item.key}
-                data-index={item.index}
-                ref={v.measureElement}
-                style={{
-                  position: "absolute",
-                  top: 0,
-                  left: 0,
-                  width: "100%",
-                  transform: `translateY(${item.start}px)`,
-                }}
-              >
-                <div style={{ padding: "0 16px" }} data-msg-id={m.msgID}>
+        <KeepAliveScopeContext.Provider value={keptRows.scope}>
+          <div ref={v.containerRef} style={{ position: "relative", width: "100%" }}>
+            {(drawRows ? items : []).map((item) => {
+              const m = rows[item.index];
+              return (
+                <div
+                  key={item.key}
+                  data-index={item.index}
+                  data-msg-id={m.msgID}
+                  ref={v.measureElement}
+                  className="kit-list-row"
+                >
                   <RowGuard index={item.index}>
-                    <RADIDUziHistoryMessageListItem
-                      message={m}
-                      session={session}
-                      jumped={m.msgID !== "" && m.msgID === jumpID}
-                      multiSelect={model.isMultiSelect}
-                      selected={selected.some((s) => s.msgID === m.msgID && s.id === m.id)}
-                      waiting={session.global.isWaiting(m.msgID)}
-                      onAvatarLongPress={onAvatarLongPress}
-                    />
+                    <KeepAliveWrapper keepAlive={m.elemType === MessageElemType.sound} keepKey={String(item.key)}>
+                      <RADIDUziHistoryMessageListItem
+                        message={m}
+                        session={session}
+                        jumped={m.msgID !== "" && m.msgID === jumpID}
+                        multiSelect={multiSelect}
+                        selected={multiSelect && selected.some((s) => s.msgID === m.msgID && s.id === m.id)}
+                        waiting={m.elemType === MessageElemType.file && session.global.isWaiting(m.msgID)}
+                        onAvatarLongPress={onAvatarLongPress}
+                      />
+                    </KeepAliveWrapper>
                   </RowGuard>
                 </div>
-              </div>
-            );
-          })}
-        </div>
+              );
+            })}
+          </div>
+        </KeepAliveScopeContext.Provider>
       </div>
       {(loading.current === "top" || (model.haveMoreData && firstIndex === 0)) && (
         <div
@@ -262,10 +304,11 @@ async function request(session: RADIDUziChatSession, lastMsgID: string, directio
   await model.loadData(20, { direction, lastMsgID });
 }
 
-/** A row that fails to draw is an empty box; the rest of the list goes on. */
-function RowGuard({ index, children }: { index: number; children: ReactNode }) {
+/** A row that fails to draw is an empty box; the rest of the list goes on. The row keeps its guard
+ * while rows are added above it (the guard is not keyed by the changing index). */
+export function RowGuard({ index, children }: { index: number; children: ReactNode }) {
   return (
-    <KitErrorBoundary key={index} fallback={null} onError={(e) => LogUtil.log(`Error building item ${index}: ${e}`)}>
+    <KitErrorBoundary fallback={null} onError={(e) => LogUtil.log(`Error building item ${index}: ${e}`)}>
       {children}
     </KitErrorBoundary>
   );

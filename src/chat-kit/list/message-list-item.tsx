@@ -23,6 +23,7 @@ import type { RADIDUziChatSession } from "../screen/chat-session";
 import { MessageUtils } from "../util/message-utils";
 import { TimeAgo } from "../util/time-ago";
 import { bubbleKindOf, receiptText, revokedNotice, rowKindOf } from "./message-row-logic";
+import "../base/kit.css";
 import { RADIDUziMessageTooltip } from "./message-tooltip";
 
 export interface RowProps {
@@ -141,7 +142,8 @@ function DefaultRow(props: RowProps) {
     <div
       {...(own ? {} : avatarLongPress)}
       data-testid="row-avatar"
-      style={{ width: 40, height: 40, flex: "none", marginTop: group && !own ? 2 : 0 }}
+      className="kit-row__avatar"
+      style={group && !own ? { marginTop: 2 } : undefined}
     >
       <KitAvatar faceUrl={m.faceUrl ?? ""} onTap={() => session.options.onAvatarTap?.(m.sender ?? "")} />
     </div>
@@ -156,20 +158,11 @@ function DefaultRow(props: RowProps) {
       data-status={status}
       onClick={props.multiSelect ? toggle : undefined}
       onKeyDown={undefined}
-      style={{ display: "flex", alignItems: "flex-start", gap: 13, paddingBottom: 20 }}
+      className={own ? "kit-row kit-row--own" : "kit-row"}
     >
       {props.multiSelect && <KitCheckBox checked={props.selected} onChange={toggle} />}
       {!own && avatar}
-      <div
-        style={{
-          flex: 1,
-          minWidth: 0,
-          display: "flex",
-          flexDirection: "column",
-          alignItems: own ? "flex-end" : "flex-start",
-          pointerEvents: props.multiSelect ? "none" : undefined,
-        }}
-      >
+      <div className="kit-row__body" style={props.multiSelect ? { pointerEvents: "none" } : undefined}>
         {!own && group && (
           <div
             style={{
@@ -185,15 +178,7 @@ function DefaultRow(props: RowProps) {
             {MessageUtils.getDisplayName(m)}
           </div>
         )}
-        <div
-          style={{
-            display: "flex",
-            alignItems: "flex-end",
-            justifyContent: own ? "flex-end" : "flex-start",
-            gap: 6,
-            width: "100%",
-          }}
-        >
+        <div className="kit-row__line">
           {receipt && (
             <span
               data-testid="receipt"
@@ -223,18 +208,7 @@ function DefaultRow(props: RowProps) {
               <img src={assetUrl(KitImage.messageError, "svg")} alt="" width={18} height={18} />
             </button>
           )}
-          <div
-            ref={bubbleArea}
-            {...longPress}
-            style={{
-              maxWidth: "80%",
-              display: "flex",
-              flexDirection: "column",
-              alignItems: own ? "flex-end" : "flex-start",
-              WebkitTouchCallout: "none",
-              userSelect: "none",
-            }}
-          >
+          <div ref={bubbleArea} {...longPress} className="kit-row__bubbles">
             <Bubble props={props} clearJump={clearJump} />
             <RADIDUziTextTranslationElem message={m} />
           </div>

@@ -9,10 +9,13 @@ export function removeDuplicates(
   equal: (a: ImConversation, b: ImConversation) => boolean,
 ): ImConversation[] {
   const kept: ImConversation[] = [];
+  // Equal ids are equal conversations: a set finds repeats without comparing every pair.
+  const byId = equal === sameConversationID ? new Set<string>() : undefined;
   for (const item of list) {
     if (!item) break;
     if (item.userID === COMMAND_USER_ID) continue;
-    if (kept.some((k) => equal(item, k))) continue;
+    if (byId ? byId.has(item.conversationID) : kept.some((k) => equal(item, k))) continue;
+    byId?.add(item.conversationID);
     kept.push(item);
   }
   return kept;

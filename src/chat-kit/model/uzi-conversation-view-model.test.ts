@@ -125,3 +125,114 @@ describe("events", () => {
     expect(core.userID).toBeUndefined();
   });
 });
+
+describe("order", () => {
+  const at = (id: string, orderkey: number, timestamp?: number) =>
+    ({
+      ...conv(id, id.slice(4), orderkey),
+      lastMessage: timestamp === undefined ? undefined : ({ timestamp } as ImConversation["lastMessage"]),
+    }) as ImConversation;
+  it.each([
+    ["by order key, larger first", [at("c2c_a", 1), at("c2c_b", 3), at("c2c_c", 2)], ["b", "c", "a"]],
+    [
+      "equal keys: the newer last message first",
+      [at("c2c_a", 5, 100), at("c2c_b", 5, 300), at("c2c_c", 5, 200)],
+      ["b", "c", "a"],
+    ],
+    [
+      "equal keys and times: by conversation id",
+      [at("c2c_c", 5, 100), at("c2c_a", 5, 100), at("c2c_b", 5, 100)],
+      ["a", "b", "c"],
+    ],
+    ["a missing last message counts as oldest", [at("c2c_a", 5), at("c2c_b", 5, 1)], ["b", "a"]],
+  ])("%s", (_name, list, want) => {
+    const model = KitModels.conversations;
+    model.clearData();
+    model.conversationListener.onNewConversation?.(list);
+    expect(model.conversationList.map((c) => c.userID)).toEqual(want);
+    // read again: the same order
+    expect(model.conversationList.map((c) => c.userID)).toEqual(want);
+  });
+});
+
+describe("loading state", () => {
+  it("is loading while a page is on its way and tells its listeners when it ends", async () => {
+    kit.service.core.openConversation("b1", "s1");
+    const model = KitModels.conversations;
+    const seen: boolean[] = [];
+    const listener = () => seen.push(model.isLoading);
+    model.addListener(listener);
+    const page = model.loadData(40);
+    expect(model.isLoading).toBe(true);
+    await page;
+    model.removeListener(listener);
+    expect(model.isLoading).toBe(false);
+    expect(seen.at(-1)).toBe(false);
+  });
+
+  it("keeps paging when a short page says more follow (an unreadable entry was left out)", async () => {
+    for (let i = 0; i < 6; i++) kit.service.core.openConversation("b1", `p${i}`);
+    kit.service.core.corruptConversation("b1", "c2c_p4");
+    const model = KitModels.conversations;
+    model.clearData();
+    await model.loadData(3);
+    expect(model.conversationList).toHaveLength(2);
+    expect(model.hasMore).toBe(true);
+    await model.loadData(3);
+    expect(model.conversationList).toHaveLength(5);
+    await model.loadData(3);
+    expect(model.conversationList).toHaveLength(5);
+    expect(model.hasMore).toBe(false);
+  });
+
+  it("marks a failed page and clears the mark with the next good one", async () => {
+    kit.service.core.openConversation("b1", "s1");
+    await kit.settle(10);
+    const model = KitModels.conversations;
+    model.clearData();
+    kit.service.core.failNext("b1", "getConversationList", 1);
+    await model.loadData(40);
+    expect(model.lastPageFailed).toBe(true);
+    expect(model.conversationList).toEqual([]);
+    await model.loadData(40);
+    expect(model.lastPageFailed).toBe(false);
+    expect(model.conversationList.map((c) => c.userID)).toEqual(["s1"]);
+  });
+});
+
+describe("sign-out and sync", () => {
+  it("drops a page that arrives after the list was cleared", async () => {
+    kit.service.core.openConversation("b1", "s1");
+    await kit.settle(10);
+    const model = KitModels.conversations;
+    model.clearData();
+    const manager = kit.sdk.conversationManager;
+    const real = manager.getConversationList.bind(manager);
+    // The list is cleared (sign-out) while the page is on its way.
+    manager.getConversationList = async (seq, count) => {
+      const res = await real(seq, count);
+      model.clearData();
+      return res;
+    };
+    await model.loadData(40);
+    expect(model.conversationList).toEqual([]);
+    expect(model.nextSeq).toBe("0");
+  });
+
+  it("reloads from the first page after a sync, so changes made while away show", async () => {
+    for (let i = 0; i < 3; i++) kit.service.core.openConversation("b1", `p${i}`);
+    const model = KitModels.conversations;
+    model.clearData();
+    await model.loadData(40);
+    expect(model.nextSeq).not.toBe("0");
+    // Away: the change events do not reach the model.
+    kit.sdk.conversationManager.removeConversationListener(model.conversationListener);
+    kit.receive("p0", "离线时发的");
+    await kit.settle(10);
+    model.conversationListener.onSyncServerFinish?.();
+    await kit.settle(10);
+    const p0 = model.conversationList.find((c) => c.userID === "p0");
+    expect(p0?.lastMessage?.textElem?.text).toBe("离线时发的");
+    expect(model.conversationList).toHaveLength(3);
+  });
+});

@@ -10,11 +10,28 @@ import type { UziChatGlobalModel } from "./uzi-chat-global-model";
 export const FIRST_PAGE_SIZE = 40;
 export const REFRESH_PAGE_SIZE = 100;
 
+const lastTimeOf = (c: ImConversation) => c.lastMessage?.timestamp ?? 0;
+
+/** Larger order key first; equal keys by the newer last message, then by conversation id, so rows never swap. */
+export function compareConversations(a: ImConversation, b: ImConversation): number {
+  return (
+    (b.orderkey ?? 0) - (a.orderkey ?? 0) ||
+    lastTimeOf(b) - lastTimeOf(a) ||
+    (a.conversationID < b.conversationID ? -1 : a.conversationID > b.conversationID ? 1 : 0)
+  );
+}
+
 export class UziConversationViewModel extends ChangeNotifier implements ConversationViewModelPort {
   private _conversationList: ImConversation[] = [];
   hasMore = true;
   nextSeq = "0";
   private loading: Promise<void> | undefined;
+  /** Pages in flight or queued. */
+  private pending = 0;
+  /** Bumped by `clearData`: a page asked for before it belongs to the previous list (or user) and is dropped. */
+  private generation = 0;
+  /** The last page's request failed; the list keeps what it held. */
+  lastPageFailed = false;
   readonly conversationListener: ImConversationListener;
 
   constructor(
@@ -30,19 +47,32 @@ export class UziConversationViewModel extends ChangeNotifier implements Conversa
         this.globalModel.notifyChanged();
         this.notifyListeners();
       },
-      onSyncServerFinish: () => void this.loadInitConversation(),
+      onSyncServerFinish: () => void this.reloadAfterSync(),
     };
   }
 
-  /** The held list, sorted in place by order key, larger first. */
+  /** The held list, sorted in place (see `compareConversations`). */
   get conversationList(): ImConversation[] {
-    this._conversationList.sort((a, b) => (b.orderkey ?? 0) - (a.orderkey ?? 0));
+    this._conversationList.sort(compareConversations);
     return this._conversationList;
   }
 
+  /** Whether a page is on its way or queued. */
+  get isLoading(): boolean {
+    return this.pending > 0;
+  }
+
   /** One page at a time: a call while a page is on its way runs after it, from the continuation it left. */
-  loadData(count: number): Promise<void> {
-    const run = (this.loading ?? Promise.resolve()).then(() => this.loadPage(count));
+  loadData(count: number, fromFirstPage = false): Promise<void> {
+    const generation = this.generation;
+    this.pending += 1;
+    const run = (this.loading ?? Promise.resolve())
+      .then(() => (generation === this.generation ? this.loadPage(count, generation, fromFirstPage) : undefined))
+      .finally(() => {
+        this.pending -= 1;
+        // Listeners waiting for the loading to end (the list's paging) hear of it.
+        if (this.pending === 0 && generation === this.generation) this.notifyListeners();
+      });
     const tail = run.catch(() => {});
     this.loading = tail;
     void tail.then(() => {
@@ -51,21 +81,33 @@ export class UziConversationViewModel extends ChangeNotifier implements Conversa
     return run;
   }
 
-  private async loadPage(count: number): Promise<void> {
+  private async loadPage(count: number, generation: number, fromFirstPage: boolean): Promise<void> {
     this.hasMore = true;
-    const asked = this.nextSeq;
+    const asked = fromFirstPage ? "0" : this.nextSeq;
     const first = asked === "0";
     const page = await this.conversationService.getConversationList(count, asked);
+    // Cleared meanwhile (sign-out, another user): this page is not the current list's.
+    if (generation !== this.generation) return;
     // A failed page keeps the continuation it asked with, so the same page is asked again.
     this.nextSeq = page ? page.nextSeq || "" : asked;
+    this.lastPageFailed = !page;
     if (page?.conversationList) {
-      if (page.conversationList.length < count) this.hasMore = false;
+      // A short page ends the list unless the service says more follow (it may have left out unreadable entries).
+      if (page.conversationList.length < count && page.isFinished !== false) this.hasMore = false;
       const candidate = first ? page.conversationList : [...this._conversationList, ...page.conversationList];
       this._conversationList = removeDuplicates(candidate, sameConversationID);
       this.notifyListeners();
     }
     await this.conversationService.getTotalUnreadCount();
+    if (generation !== this.generation) return;
     this.notifyListeners();
+  }
+
+  /** After a (re)connection the list starts again from the first page, at least as long as it was. */
+  private async reloadAfterSync(): Promise<void> {
+    const held = this._conversationList.length;
+    await this.loadData(Math.min(Math.max(held, FIRST_PAGE_SIZE), REFRESH_PAGE_SIZE), true);
+    await this.globalModel.initMessageMapFromLocalDatabase(this._conversationList);
   }
 
   async loadInitConversation(): Promise<void> {
@@ -78,13 +120,17 @@ export class UziConversationViewModel extends ChangeNotifier implements Conversa
     void this.loadInitConversation();
   }
 
-  refresh(): void {
+  /** Settles when the first page is in (callers may ignore it). */
+  refresh(): Promise<void> {
     this.nextSeq = "0";
     this.hasMore = true;
-    void this.loadData(REFRESH_PAGE_SIZE);
+    // From the first page even when a page still on its way moves the continuation on.
+    return this.loadData(REFRESH_PAGE_SIZE, true).catch(() => {});
   }
 
   clearData(): void {
+    this.generation += 1;
+    this.lastPageFailed = false;
     this._conversationList = [];
     this.nextSeq = "0";
     this.hasMore = true;

@@ -7,7 +7,9 @@ import { KitColors } from "../../resource/kit-color";
 import { chatImagePreviews } from "../../util/chat-image-previews";
 import { DeviceUtil } from "../../util/device-util";
 import { LogUtil } from "../../util/log-util";
+import { CenterLoading } from "../base/center-loading";
 import { KitImage } from "../base/kit-image";
+import "../base/kit.css";
 import { explainFirst } from "../input/more-panel";
 import { galleryExplanation, galleryPermissionOf } from "../input/more-panel-items";
 import { backdropOpacity, closesOnRelease, fillFactor, nextDoubleTapScale } from "./image-viewer-logic";
@@ -185,16 +187,7 @@ export function ImageScreenView(props: ImageScreenProps) {
           </TransformComponent>
         </TransformWrapper>
         {!loaded && (
-          <div
-            style={{
-              position: "absolute",
-              inset: 0,
-              display: "flex",
-              alignItems: "center",
-              justifyContent: "center",
-              color: KitColors.white.cr,
-            }}
-          >
+          <div className="kit-center-cover" style={{ color: KitColors.white.cr }}>
             ···
           </div>
         )}
@@ -207,6 +200,7 @@ export function ImageScreenView(props: ImageScreenProps) {
           <img src={assetUrl(KitImage.download, "svg")} alt="" width={30} height={30} />
         </button>
       )}
+      {props.messageID && <CenterLoading msgID={props.messageID} />}
       {saving && (
         <div
           style={{

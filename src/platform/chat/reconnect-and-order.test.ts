@@ -63,6 +63,20 @@ function client(imId: string) {
 const texts = (list: ImMessage[]) => list.map((m) => m.textElem?.text);
 
 describe("reconnect", () => {
+  it("announces the total unread count after reconnecting, counting what arrived while away", async () => {
+    const b1 = client("b1");
+    const counts: number[] = [];
+    b1.sdk.conversationManager.addConversationListener({ onTotalUnreadMessageCountChanged: (n) => counts.push(n) });
+    expect((await b1.signIn()).code).toBe(0);
+    service.core.dropConnection("b1");
+    await vi.advanceTimersByTimeAsync(0);
+    service.core.post("s1", { receiver: "b1" }, { elemType: 1, text: "第一条" });
+    service.core.post("s1", { receiver: "b1" }, { elemType: 1, text: "第二条" });
+    expect(counts).toEqual([]);
+    await vi.advanceTimersByTimeAsync(RECONNECT_FIRST_MS + 100);
+    expect(counts.at(-1)).toBe(2);
+  });
+
   it("retries after a dropped connection at 1 s doubling to 30 s, signs in again and syncs", async () => {
     const b1 = client("b1");
     expect((await b1.signIn()).code).toBe(0);

@@ -307,7 +307,15 @@ export class RelayChatSdk implements ImManager {
     void this.pumpSends();
     this.startHeartbeat();
     for (const l of [...this.conversationListeners]) this.safely(() => l.onSyncServerFinish?.());
+    // Counts that changed while the connection was down were never announced: announce the current one.
+    if (again) void this.announceTotalUnread();
     return res;
+  }
+
+  private async announceTotalUnread(): Promise<void> {
+    const res = await this.request<number>("getTotalUnread", {});
+    if (res.code !== ImCode.success || typeof res.data !== "number") return;
+    this.onEvent("totalUnread", res.data);
   }
 
   async logout(): Promise<ImCallback> {

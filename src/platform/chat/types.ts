@@ -219,6 +219,12 @@ export interface ImGroupMemberChangeInfo {
   muteTime: number;
 }
 
+/**
+ * Who put a message into the chat service: "server" when the platform posted it, "client" when a
+ * signed-in client sent it. The service sets it; what a client sends never does.
+ */
+export type MessageOrigin = "server" | "client";
+
 export interface ImMessage {
   msgID: string;
   /** Local id of a message created on this device; the empty text for received ones. */
@@ -238,6 +244,8 @@ export interface ImMessage {
   seq: string;
   random?: number;
   elemType: number;
+  /** Set by the chat service on what it delivers; absent on a copy made on this device. */
+  origin?: MessageOrigin;
   /** Delivery status (1 sending, 2 sent, 3 failed, 6 revoked). */
   status: number;
   /** The kit's own status of a shown copy: 1 on create, 6 once a revocation arrives. */

@@ -1,6 +1,7 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { HUDUtil } from "../../util/hud-util";
 import { ChatActionToken } from "./chat-action-token";
-import { buildChatLink, chatLinkPartner } from "./chat-link";
+import { buildChatLink, chatLinkOfGateAnswer, chatLinkPartner } from "./chat-link";
 
 beforeEach(() => ChatActionToken.resetForTest());
 
@@ -40,5 +41,22 @@ describe("chat link", () => {
   it("reads the partner of a link", () => {
     expect(chatLinkPartner("zovuza://chat?imId=a%20b")).toBe("a b");
     expect(chatLinkPartner("zovuza://chat")).toBe("");
+  });
+});
+
+describe("a gate answer that opens the chat", () => {
+  it.each([[undefined], [null], [""]])("without a jump URL (%s) opens nothing and asks to try later", (jumpUrl) => {
+    const toast = vi.spyOn(HUDUtil, "showToast").mockImplementation(() => {});
+    expect(chatLinkOfGateAnswer(jumpUrl, { needToCall: true })).toBeUndefined();
+    expect(toast).toHaveBeenCalledWith("请稍后再试");
+    expect(ChatActionToken.consume("", "needToCall")).toBe(false);
+    toast.mockRestore();
+  });
+
+  it("with a jump URL gives the link with its flags", () => {
+    expect(chatLinkOfGateAnswer("zovuza://chat?imId=im_1", { needToCall: true })).toBe(
+      "zovuza://chat?imId=im_1&needToCall=true",
+    );
+    expect(ChatActionToken.consume("im_1", "needToCall")).toBe(true);
   });
 });

@@ -1,4 +1,5 @@
 // The chat link the gate opens: its jump URL with the pending-action flags as query values.
+import { HUDUtil } from "../../util/hud-util";
 import { ChatActionToken, type ChatLinkAction } from "./chat-action-token";
 
 export type ChatLinkFlags = Partial<Record<ChatLinkAction, boolean>>;
@@ -48,4 +49,19 @@ export function buildChatLink(jumpUrl: string, flags: ChatLinkFlags): string {
     given.filter((k) => flags[k] === true),
   );
   return link;
+}
+
+/** Shown when the gate says "open the chat" but gives no link to open. */
+export const CHAT_GATE_NO_LINK_TOAST = "请稍后再试";
+
+/**
+ * The chat link of a gate answer that opens the chat (window type 0); none, after the toast, when the
+ * answer carries no jump URL. Every caller of the gate opens what this gives.
+ */
+export function chatLinkOfGateAnswer(jumpUrl: string | null | undefined, flags: ChatLinkFlags): string | undefined {
+  if (jumpUrl === undefined || jumpUrl === null || jumpUrl === "") {
+    HUDUtil.showToast(CHAT_GATE_NO_LINK_TOAST);
+    return undefined;
+  }
+  return buildChatLink(jumpUrl, flags);
 }

@@ -77,4 +77,9 @@ export class CommonRequestRepository extends RequestRepository {
       { fail: () => {}, silent: true },
     );
   }
+
+  /** Tells the server a promotion was closed; the answer does not matter. */
+  imageClose(id: string): void {
+    void Request.get("/core/config/image/close", {}, () => {}, { params: { id }, fail: () => {}, silent: true });
+  }
 }

@@ -4,6 +4,7 @@ import { BaseDemandEntity } from "../../entity/base-demand-entity";
 import type { DemandEntity } from "../../entity/demand-entity";
 import { DemandFilerEntity } from "../../entity/demand-filer-entity";
 import { type ReduceRecommendOptions, ReduceRecommendOptionsList } from "../../entity/reduce-recommend-options";
+import { SellerDemandEntity } from "../../entity/seller-demand-entity";
 import { ShareDemandEntity } from "../../entity/share-demand-entity";
 import { ShareEntity } from "../../entity/share-entity";
 import type { CommonProvinceModel } from "../common/model/common-city-list-model";
@@ -28,6 +29,7 @@ export const DemandRequestPath = {
   shareContent: "/core/no-auth/web/share/content",
   reduceRecommendOptions: "/core/user/rec-reduce/options",
   reduceRecommendOptionsSubmit: "/core/user/rec-reduce/submit",
+  sellerDemand: "/core/demand/index-demands",
 } as const;
 
 /** The recommendation tracing fields a feed item hands on. */
@@ -271,6 +273,15 @@ export class DemandRequestRepository extends RequestRepository {
     return Request.get(DemandRequestPath.reduceRecommendOptionsSubmit, {}, success, {
       params: { itemId, index },
       fail: ignored,
+    });
+  }
+
+  /** The seller's products in index order. */
+  getSellerDemand(success: (entity: SellerDemandEntity) => void): Promise<void> {
+    return Request.get(DemandRequestPath.sellerDemand, {}, success, {
+      params: { scene: 1 },
+      fail: ignored,
+      parse: (data) => SellerDemandEntity.fromJson(data),
     });
   }
 }

@@ -1,7 +1,9 @@
 // Message requests of the repository stack.
 import { BaseDemandEntity } from "../../entity/base-demand-entity";
+import { ChatConversationConfigEntity } from "../../entity/chat-conversation-config-entity";
 import { ContactsEntity } from "../../entity/contacts-entity";
 import type { DemandEntity } from "../../entity/demand-entity";
+import { FastReplyEntity } from "../../entity/fast-reply-entity";
 import { PrivacyMobileIntentionEntity } from "../../entity/privacy-mobile-intention-entity";
 import { Request } from "../request/request";
 import { RequestRepository } from "./request-repository";
@@ -11,6 +13,10 @@ export const privacyMobileIntentionConfigPath = "/core/privacy-mobile/intention-
 export const privacyMobileIntentionRemarkPath = "/core/privacy-mobile/intention-remark";
 export const contactsPath = "/core/privacy-mobile/contacts";
 export const contactsSavePath = "/core/privacy-mobile/contacts/save";
+export const conversationConfigPath = "/core/conversation/get";
+export const fastReplyListPath = "/core/fast-reply/list";
+export const fastReplySavePath = "/core/fast-reply/save";
+export const fastReplyDeletePath = "/core/fast-reply/delete";
 export const chatTipsPath = "/core/chat/tips";
 
 export class MessageRequestRepository extends RequestRepository {
@@ -81,5 +87,40 @@ export class MessageRequestRepository extends RequestRepository {
   /** Reports that the current card was saved. */
   saveContacts(success: (data: unknown) => void): Promise<void> {
     return Request.post(contactsSavePath, {}, success);
+  }
+
+  /** The settings of the conversation with `partnerImId`; a failure hands its code and text to `fail`. */
+  getConversationConfig(
+    partnerImId: string,
+    success: (config: ChatConversationConfigEntity) => void,
+    fail: (code: number, message: string) => void,
+  ): Promise<void> {
+    return Request.get(conversationConfigPath, {}, success, {
+      params: { imId: partnerImId },
+      parse: (data) => ChatConversationConfigEntity.fromJson(data ?? {}),
+      fail,
+    });
+  }
+
+  /** The user's quick replies, in the order shown. */
+  getFastReply(onSuccess: (list: FastReplyEntity) => void): Promise<void> {
+    return Request.get(fastReplyListPath, {}, onSuccess, {
+      parse: (data) => FastReplyEntity.fromJson(data ?? []),
+      fail: () => {},
+    });
+  }
+
+  /** Saves a quick reply: a new one without `id`, an edit with it. */
+  getSaveFastReply(
+    content: string | undefined,
+    id: string | undefined,
+    onSuccess: (data: unknown) => void,
+  ): Promise<void> {
+    const body: Record<string, unknown> = id === undefined ? { content } : { id, content };
+    return Request.post(fastReplySavePath, body, onSuccess, { fail: () => {} });
+  }
+
+  getDeleteFastReply(id: string | undefined, onSuccess: (data: unknown) => void): Promise<void> {
+    return Request.post(fastReplyDeletePath, { id }, onSuccess, { fail: () => {} });
   }
 }

@@ -10,15 +10,47 @@ export type CaptureFn = (element: HTMLElement, pixelRatio: number) => Promise<HT
 
 const capture: CaptureFn = (element, pixelRatio) => toCanvas(element, { pixelRatio, cacheBust: true });
 
+export type PictureCheck = (urls: readonly string[]) => Promise<boolean>;
+
+/** The addresses of the pictures drawn in the subtree (inline data and blobs need no fetch). */
+export function pictureUrlsOf(element: HTMLElement): string[] {
+  const urls = new Set<string>();
+  for (const img of element.querySelectorAll("img")) {
+    const src = img.currentSrc || img.getAttribute("src") || "";
+    if (src !== "" && !/^(data|blob):/i.test(src)) urls.add(new URL(src, document.baseURI).href);
+  }
+  return [...urls];
+}
+
+/** Each picture must be readable by the page (same origin or CORS): one that is not would be drawn blank. */
+const readable: PictureCheck = async (urls) => {
+  const answers = await Promise.all(
+    urls.map((url) =>
+      fetch(url, { mode: "cors", credentials: "omit", cache: "force-cache" }).then(
+        (r) => r.ok,
+        () => false,
+      ),
+    ),
+  );
+  return answers.every(Boolean);
+};
+
 export class ImageDrawController {
   readonly key: RefObject<HTMLDivElement | null> = createRef<HTMLDivElement>();
 
-  constructor(private readonly captureFn: CaptureFn = capture) {}
+  constructor(
+    private readonly captureFn: CaptureFn = capture,
+    private readonly pictureCheck: PictureCheck = readable,
+  ) {}
 
-  /** PNG bytes (isCompress false) or JPEG of at most 10 MiB; null when nothing is built under the key. */
+  /**
+   * PNG bytes (isCompress false) or JPEG of at most 10 MiB; null when nothing is built under the key or a
+   * picture in it cannot be read (it would come out blank).
+   */
   async draw(pixelRatio: number, { isCompress = true }: { isCompress?: boolean } = {}): Promise<Uint8Array | null> {
     const element = this.key.current;
     if (!element?.isConnected) return null;
+    if (!(await this.pictureCheck(pictureUrlsOf(element)))) return null;
     const canvas = await this.captureFn(element, pixelRatio);
     const blob = await new Promise<Blob | null>((r) => canvas.toBlob(r, "image/png"));
     const png = blob ? new Uint8Array(await blob.arrayBuffer()) : undefined;

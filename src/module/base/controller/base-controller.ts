@@ -227,6 +227,7 @@ export abstract class BaseController<S extends BaseState = BaseState> implements
     n.titleTextStyle = o.titleTextStyle ?? { fontWeight: 600, fontSize: textSizeVar(16), color: AppColorVar.black };
     n.secondTitleTextStyle = { fontWeight: 400, fontSize: textSizeVar(12), color: AppColorVar.c878796 };
     n.endIcon = o.endIcon;
+    n.endIconLabel = o.endIconLabel;
     n.endButtonVisible = o.endButtonVisible ?? true;
     n.endText = o.endText;
     n.endTextStyleCallback = o.endTextStyleCallback;

@@ -23,6 +23,7 @@ export interface NavigationBarOptions {
   closeButtonVisible?: boolean;
   endButtonVisible?: boolean;
   endIcon?: string;
+  endIconLabel?: string;
   endText?: string;
   endTextStyleCallback?: () => TextStyleLike | undefined;
   leftIcon?: string;

@@ -175,7 +175,7 @@ function EndButton({ page }: { page: AnyPage }) {
             page={page}
             icon={n.endIcon}
             event={BasePageEvent.navigationBarEnd}
-            label={nonEmpty(n.endText) ? n.endText : "更多"}
+            label={nonEmpty(n.endText) ? n.endText : (n.endIconLabel ?? "更多")}
           />
         );
       }}

@@ -16,6 +16,8 @@ export class NavigationBarConfig {
   titleTextStyle?: TextStyleLike;
   secondTitleTextStyle?: TextStyleLike;
   endIcon?: string;
+  /** What screen readers call the end icon ("更多" when unset). */
+  endIconLabel?: string;
   endButtonVisible?: boolean;
   endText?: string;
   endTextStyleCallback?: () => TextStyleLike | undefined;

@@ -13,6 +13,8 @@ export interface TabPageViewProps {
   readonly host: BaseController;
   /** One page per tab, made once and kept for the host's life. */
   readonly pages: readonly AnyPage[];
+  /** A page is built when its tab is first selected (then kept), not all at once. */
+  readonly lazy?: boolean;
 }
 
 /** Where a horizontal scroll has come to rest, as a page index. */
@@ -31,9 +33,11 @@ const hasScrollEnd = typeof window !== "undefined" && "onscrollend" in window;
  * to rest on another page, from a tap or a swipe alike, the leaving page's controller gets `hidePage` and
  * the arriving one's `showPage`.
  */
-export function TabPageView({ controller, host, pages }: TabPageViewProps) {
+export function TabPageView({ controller, host, pages, lazy = false }: TabPageViewProps) {
   const ref = useRef<HTMLDivElement>(null);
   const index = useSyncExternalStore(controller.subscribe, () => controller.index);
+  const built = useRef(new Set<number>());
+  built.current.add(index);
   const [shown, setShown] = useState(controller.index);
   const lifecycle = useMemo(
     () =>
@@ -116,7 +120,7 @@ export function TabPageView({ controller, host, pages }: TabPageViewProps) {
           data-shown={i === shown}
           inert={i !== shown}
         >
-          <NestedPageHost host={host} tag={`tab-${i}`} create={() => page} />
+          {(!lazy || built.current.has(i)) && <NestedPageHost host={host} tag={`tab-${i}`} create={() => page} />}
         </div>
       ))}
     </div>

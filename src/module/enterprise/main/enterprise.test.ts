@@ -69,9 +69,11 @@ describe("my enterprise", () => {
     kit.standIn.script({ path: "/core/enterprise/change/apply", data: answer });
     c.onTapListEvent(row(0));
     await vi.waitFor(() => expect(kit.standIn.requests("/core/enterprise/change/apply")).toHaveLength(1));
-    await vi.waitFor(() => expect(kit.nav.current?.path).toBe(path));
-    // "/enterprise" is where the test already stands: the dialog comes after the answer, not with the path.
-    await vi.waitFor(() => expect(shown.map((d) => [d.cancel, d.confirmText])).toEqual(dialogs));
+    // "/enterprise" is already the current page: the dialogs are waited for, not the route alone
+    await vi.waitFor(() => {
+      expect(shown.map((d) => [d.cancel, d.confirmText])).toEqual(dialogs);
+      expect(kit.nav.current?.path).toBe(path);
+    });
     if (path === "/enterprise-auth") expect(kit.nav.current?.args).toEqual({ queryCurrent: true });
   });
 

@@ -38,7 +38,7 @@ import { OnboardingFlag } from "../../identity/auth-result/onboarding-flag";
 import { CurrentChatUser } from "../../message/chat/current-chat-user";
 import { MessageController } from "../../message/controller/message-controller";
 import { ProfileController } from "../../profile/controller/profile-controller";
-import { WorkbenchController } from "../../workbench/controller/workbench-controller";
+import { WorkbenchController } from "../../workbench/main/controller/workbench-controller";
 import { showIndexWindow } from "../index-window/index-window";
 import { CommonIndexWindowService } from "../index-window/service/common-index-window-service";
 import { badgeOnDotRecount, badgeOnUnreadChanged } from "../state/main-badge";

@@ -10,7 +10,7 @@ import { CommunityPage } from "../../community/page/community-page";
 import { HomePage } from "../../home/page/home-page";
 import { MessagePage } from "../../message/page/message-page";
 import { ProfilePage } from "../../profile/page/profile-page";
-import { WorkbenchPage } from "../../workbench/page/workbench-page";
+import { WorkbenchPage } from "../../workbench/main/page/workbench-page";
 
 /** Which tab page a slot holds; the page objects are made by the view. */
 export type MainTabKind = "home" | "workbench" | "community" | "message" | "profile";

@@ -21,6 +21,7 @@ import { createFocusNode, type FocusNode } from "../../../../widget/keyboard-act
 import { BaseListController } from "../../../base/list/base-list-controller";
 import { ListPageType } from "../../../base/list/list-page-type";
 import type { RouteArguments } from "../../../base/state/base-state";
+import { sendWithLoading } from "../../label/controller/clue-label-request";
 import { CLUE_LABEL_DELETE_DETAIL, showClueLabelConfirm } from "../../label/widget/clue-label-confirm";
 import { ClueLabelGroupDialogWidget } from "../../label/widget/clue-label-group-dialog-widget";
 import { ClueLabelDetailState } from "../state/clue-label-detail-state";
@@ -342,18 +343,10 @@ export class ClueLabelDetailController extends BaseListController<ClueLabelDetai
     s.label.labelId = s.routeLabelId;
     const service = this.isEditing ? this.editService : this.createService;
     service.setParameters(clueLabelSaveBody(s.label));
-    service.beforeSend = () => HUDUtil.showLoading();
-    service.cancelToken = this.cancelToken;
-    service.callback = (model, error) => {
-      HUDUtil.dismissLoading();
-      if (!model) {
-        HUDUtil.showToast(error);
-        return;
-      }
+    sendWithLoading(service, this.cancelToken, () => {
       HUDUtil.showToast("保存成功");
       this.pop();
-    };
-    void service.execute();
+    });
   }
 
   override onTapNavigationBarEnd(): void {
@@ -362,18 +355,10 @@ export class ClueLabelDetailController extends BaseListController<ClueLabelDetai
     showClueLabelConfirm(CLUE_LABEL_DELETE_DETAIL, "删除标签", () => {
       const service = this.deleteService;
       service.addParameter("labelIds", [this.state.routeLabelId]);
-      service.beforeSend = () => HUDUtil.showLoading();
-      service.cancelToken = this.cancelToken;
-      service.callback = (model, error) => {
-        HUDUtil.dismissLoading();
-        if (!model) {
-          HUDUtil.showToast(error);
-          return;
-        }
+      sendWithLoading(service, this.cancelToken, () => {
         HUDUtil.showToast("删除成功");
         this.pop();
-      };
-      void service.execute();
+      });
     });
   }
 }

@@ -14,6 +14,7 @@ import { TextFieldWidget } from "../../../../widget/clear-text-field";
 import { IndexPath, IndexPathType } from "../../../../widget/group-view/index-path";
 import type { FocusNode } from "../../../../widget/keyboard-actions/focus-node";
 import { BaseListPage } from "../../../base/list/base-list-page";
+import { ClueLabelCheck } from "../../label/widget/clue-label-check";
 import { statusTagClass } from "../../select-demand/widget/demand-status-tag";
 import { ClueLabelDetailController } from "../controller/clue-label-detail-controller";
 import { ClueLabelDetailPageEvent } from "../controller/clue-label-detail-page-event";
@@ -62,7 +63,7 @@ function BehaviourBoxes({ page }: { page: Page }) {
             className="label-detail__box"
             onClick={() => page.controller.toggleBehaviour(kind)}
           >
-            <span className={on ? "label-detail__check label-detail__check--on" : "label-detail__check"} />
+            <ClueLabelCheck checked={on} />
             <span>{CLUE_LABEL_RULE_KINDS[kind].title}</span>
           </button>
         );

@@ -9,6 +9,7 @@ import { ClueLabelGroupManagementState } from "../state/clue-label-group-managem
 import { showClueLabelConfirm, showClueLabelNotice } from "../widget/clue-label-confirm";
 import { showClueLabelGroupCreateDialog } from "../widget/clue-label-group-create-dialog-widget";
 import { ClueLabelGroupManagementPageListEvent } from "./clue-label-group-management-page-event";
+import { sendWithLoading } from "./clue-label-request";
 
 /** The "分组管理" tab: list, create, rename and delete label groups. */
 export class ClueLabelGroupManagementController extends BaseListController<ClueLabelGroupManagementState> {
@@ -84,14 +85,9 @@ export class ClueLabelGroupManagementController extends BaseListController<ClueL
     showClueLabelConfirm("\n确定删除该分组吗？\n", "删除分组", () => {
       const service = this.deleteService;
       service.addParameter("groupId", group.groupId);
-      service.beforeSend = () => HUDUtil.showLoading();
-      service.cancelToken = this.cancelToken;
-      service.callback = (model, error) => {
-        HUDUtil.dismissLoading();
-        if (!model) HUDUtil.showToast(error);
-        this.loadData();
-      };
-      void service.execute();
+      // A refusal is toasted and the tab reloads as well: the group may have changed meanwhile.
+      const reload = () => this.loadData();
+      sendWithLoading(service, this.cancelToken, reload, reload);
     });
   }
 }

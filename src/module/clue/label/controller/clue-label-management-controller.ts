@@ -16,6 +16,7 @@ import {
   ClueLabelManagementPageListEvent,
   ClueLabelManagementPageWidgetId,
 } from "./clue-label-management-page-event";
+import { sendWithLoading } from "./clue-label-request";
 
 /** The type filter's values by their position in its pop-up. */
 const TYPE_ROWS: readonly ClueLabelType[] = [ClueLabelType.all, ClueLabelType.manual, ClueLabelType.auto];
@@ -237,18 +238,10 @@ export class ClueLabelManagementController extends BaseListController<ClueLabelM
     showClueLabelConfirm(CLUE_LABEL_DELETE_DETAIL, "删除标签", () => {
       const service = this.deleteService;
       service.addParameter("labelIds", ids);
-      service.beforeSend = () => HUDUtil.showLoading();
-      service.cancelToken = this.cancelToken;
-      service.callback = (model, error) => {
-        HUDUtil.dismissLoading();
-        if (!model) {
-          HUDUtil.showToast(error);
-          return;
-        }
+      sendWithLoading(service, this.cancelToken, () => {
         HUDUtil.showToast("删除成功");
         this.loadData();
-      };
-      void service.execute();
+      });
     });
   }
 }

@@ -14,8 +14,9 @@ import {
   ClueLabelManagementPageWidgetId,
 } from "../controller/clue-label-management-page-event";
 import { CLUE_LABEL_TYPE_NAMES, type ClueLabelManagementState } from "../state/clue-label-management-state";
+import { ClueLabelCheck } from "../widget/clue-label-check";
 import { ClueLabelPopupList } from "../widget/clue-label-popup-list";
-import { ClueLabelCheck, ClueLabelTable, ClueLabelTableEmpty } from "../widget/clue-label-table";
+import { ClueLabelTable, ClueLabelTableEmpty } from "../widget/clue-label-table";
 import "./clue-label-management-page.css";
 
 const listTap = (index: number, event: ClueLabelManagementPageListEvent) =>

@@ -14,6 +14,7 @@ import { textStyle } from "../../../../widget/feed-cell/feed-cell-style";
 import { ControllerRegistry } from "../../../base/registry/controller-registry";
 import { BaseDialog, BaseDialogController } from "../../../common/dialog/base-dialog";
 import { lengthCounter } from "../../../demand/group/list/widget/demand-group-edit-dialog-widget";
+import { sendWithLoading } from "../controller/clue-label-request";
 import "./clue-label-group-create-dialog-widget.css";
 
 const NAME_MAX = 10;
@@ -39,18 +40,10 @@ export class ClueLabelGroupCreateDialogController extends BaseDialogController {
     const service = id === undefined ? this.createService : this.editService;
     if (id !== undefined) service.addParameter("groupId", id);
     service.addParameter("groupName", name);
-    service.beforeSend = () => HUDUtil.showLoading();
-    service.cancelToken = this.token;
-    service.callback = (model, error) => {
-      HUDUtil.dismissLoading();
-      if (!model) {
-        HUDUtil.showToast(error);
-        return;
-      }
+    sendWithLoading(service, this.token, () => {
       this.isSaved = true;
       void HUDUtil.dismissDialog();
-    };
-    void service.execute();
+    });
   }
 
   override closeController(): void {

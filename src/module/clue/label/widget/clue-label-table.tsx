@@ -24,8 +24,3 @@ export function ClueLabelTableEmpty({ text }: { text: string }) {
     </div>
   );
 }
-
-/** A square check box drawn for a control around it. */
-export function ClueLabelCheck({ checked }: { checked: boolean }) {
-  return <span className={checked ? "clue-label-check clue-label-check--on" : "clue-label-check"} aria-hidden="true" />;
-}

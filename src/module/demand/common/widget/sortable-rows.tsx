@@ -62,7 +62,7 @@ class LongPressMouseSensor extends MouseSensor {
   ];
 }
 
-const LONG_PRESS = { delay: 350, tolerance: 8 };
+const LONG_PRESS_MS = 350;
 
 /** What a row's drawing gets: the props of its handle and whether it is the row being dragged. */
 export interface SortableRowState {
@@ -100,15 +100,18 @@ export interface SortableRowsProps<T> {
   readonly estimateSize?: number;
   readonly bottomSpace?: number;
   readonly testId?: string;
+  /** How long a press on a row (not the handle) lasts before the row lifts; 350 ms unless given. */
+  readonly longPressDelay?: number;
 }
 
 /** A scrolling list whose rows move by a long press or by their handle; the lifted row follows the finger. */
 export function SortableRows<T>(props: SortableRowsProps<T>) {
   const { items, getId, renderRow, onMove, header, virtual, estimateSize = 150, bottomSpace = 10, testId } = props;
+  const longPress = { delay: props.longPressDelay ?? LONG_PRESS_MS, tolerance: 8 };
   const sensors = useSensors(
     useSensor(HandleSensor),
-    useSensor(LongPressTouchSensor, { activationConstraint: LONG_PRESS }),
-    useSensor(LongPressMouseSensor, { activationConstraint: LONG_PRESS }),
+    useSensor(LongPressTouchSensor, { activationConstraint: longPress }),
+    useSensor(LongPressMouseSensor, { activationConstraint: longPress }),
   );
   const [activeId, setActiveId] = useState<string | undefined>(undefined);
   const scroller = useRef<HTMLDivElement>(null);

@@ -5,7 +5,7 @@ import { getWeChat } from "../../../../platform/wechat";
 import { AppImage } from "../../../../resource/app-image";
 import { AppRoutePath } from "../../../../route/app-route-path";
 import { ChatAddService } from "../../../../service/chat/chat-add-service";
-import { buildChatLink } from "../../../../service/chat/chat-link";
+import { chatLinkOfGateAnswer } from "../../../../service/chat/chat-link";
 import type { ChatAddModel } from "../../../../service/chat/model/chat-add-model";
 import type { CommonProvinceModel } from "../../../../service/common/model/common-city-list-model";
 import type { CommonImageModel } from "../../../../service/common/model/common-image-model";
@@ -757,8 +757,8 @@ export class DemandDetailController extends AppLifeCycleMixin(BaseListController
     switch (type) {
       case 0: {
         s.areaId = null;
-        if (jumpUrl === undefined || jumpUrl === null || jumpUrl === "") return;
-        const link = buildChatLink(jumpUrl, { needToCall, needToExchangeWechat });
+        const link = chatLinkOfGateAnswer(jumpUrl, { needToCall, needToExchangeWechat });
+        if (link === undefined) return;
         if (s.sceneType === 23) {
           AppNavigatorStore.popUntil(AppRoutePath.main);
           ChatController.currentChatUserId = "";

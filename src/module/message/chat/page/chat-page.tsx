@@ -1,24 +1,115 @@
+import { ConvType } from "../../../../chat-kit/model/kit-enums";
 import { RADIDUziChat } from "../../../../chat-kit/screen/radidu-uzi-chat";
+import { UserUtil } from "../../../../util/user-util";
 import { BasePage } from "../../../base/page/base-page";
 import { ChatController, ChatPageWidgetId } from "../controller/chat-controller";
 import type { ChatState } from "../state/chat-state";
+import {
+  ChatActionBar,
+  type ChatBarAction,
+  ChatCallQuickActions,
+  ChatClaimGuideTip,
+  chatBarItems,
+  quickActionsOf,
+  showsClaimGuideTip,
+} from "../widget/chat-business-bar";
+import { FastReplyPage } from "../widget/fast-reply-page";
 
 export class ChatPage extends BasePage<ChatController, ChatState> {
   deliveryController(): ChatController {
     return new ChatController();
   }
 
+  private onBarAction(action: ChatBarAction): void {
+    const c = this.controller;
+    switch (action) {
+      case "call":
+        c.getPrivacyMobilePrice();
+        return;
+      case "exchangeMobile":
+        c.getMobileCall();
+        return;
+      case "exchangeWechat":
+        c.getWechatNo(true);
+        return;
+      case "dislike":
+        c.onTapDislike();
+        return;
+      case "followUp":
+        c.onTapFollowUpRecords();
+    }
+  }
+
   initPage() {
-    return this.widgetBuilder(() => {
-      const session = this.state.session;
-      if (!session) return <div style={{ height: "100%" }} />;
-      return (
-        <RADIDUziChat
-          session={session}
-          chatController={this.controller.chatController}
-          fastReplyBuilder={() => <div data-testid="fast-reply-panel" style={{ height: 248 }} />}
-        />
-      );
-    }, ChatPageWidgetId.body);
+    return (
+      <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
+        {this.widgetBuilder(
+          () =>
+            this.controller.isOneToOne && (
+              <ChatActionBar
+                items={chatBarItems(UserUtil.identity, this.state.conversationConfig)}
+                onAction={(a) => this.onBarAction(a)}
+              />
+            ),
+          ChatPageWidgetId.head,
+        )}
+        <div style={{ flex: 1, minHeight: 0 }}>
+          {this.widgetBuilder(() => this.chatScreen(), ChatPageWidgetId.body)}
+        </div>
+      </div>
+    );
+  }
+
+  private chatScreen() {
+    const s = this.state;
+    const c = this.controller;
+    const session = s.session;
+    if (!session) return <div style={{ height: "100%" }} />;
+    const config = s.conversationConfig;
+    const oneToOne = c.isOneToOne;
+    return (
+      <RADIDUziChat
+        session={session}
+        chatController={c.chatController}
+        fastReplyBuilder={(setText, close) =>
+          this.widgetBuilder(
+            () => (
+              <FastReplyPage
+                list={s.fastReplyList}
+                onManage={() => c.goManagerFastReply()}
+                onPick={(i) => {
+                  setText(s.fastReplyList[i]?.content ?? "");
+                  close();
+                }}
+                onSend={(i) => {
+                  void c.chatController.sendTextMessage(
+                    s.conversation?.userID ?? "",
+                    ConvType.c2c,
+                    s.fastReplyList[i]?.content ?? "",
+                  );
+                  close();
+                }}
+              />
+            ),
+            ChatPageWidgetId.reply,
+          )
+        }
+        addClueTips={
+          oneToOne && showsClaimGuideTip(UserUtil.identity, config, ChatController.claimClueTipClosed) ? (
+            <ChatClaimGuideTip onGone={() => c.hideClaimClueTip()} />
+          ) : undefined
+        }
+        getCallWidget={() =>
+          oneToOne && (
+            <ChatCallQuickActions
+              actions={quickActionsOf(UserUtil.identity, config)}
+              onCall={() => c.getPrivacyMobilePrice()}
+              onClaim={() => c.onTapClaimClue()}
+              onFollowUp={() => c.addClueRecord()}
+            />
+          )
+        }
+      />
+    );
   }
 }

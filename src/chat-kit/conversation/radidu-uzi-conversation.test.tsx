@@ -1,0 +1,205 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { ImConversation } from "../../platform/chat";
+import { type ChatKitTestKit, signedInKit } from "../../test/chat-kit-test-kit";
+import { KitModels } from "../model/kit-models";
+import { ConversationItemSlidablePanel } from "./conversation-item-slidable-panel";
+import { RADIDUziConversation } from "./radidu-uzi-conversation";
+import { RADIDUziConversationController } from "./radidu-uzi-conversation-controller";
+import { RADIDUziConversationItem } from "./radidu-uzi-conversation-item";
+
+let kit: ChatKitTestKit;
+let pageAsks: string[];
+
+beforeEach(async () => {
+  // the list's scroller measures 600 px high, every row 76 px
+  const height = (el: HTMLElement) => (el.dataset.testid === "conversation-list" ? 600 : 76);
+  vi.spyOn(HTMLElement.prototype, "offsetHeight", "get").mockImplementation(function (this: HTMLElement) {
+    return height(this);
+  });
+  vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockImplementation(function (this: HTMLElement) {
+    return height(this);
+  });
+  vi.useFakeTimers({ now: new Date("2026-03-04T10:00:00+08:00") });
+  kit = await signedInKit("b1");
+  await kit.settle(2000);
+  pageAsks = [];
+  const manager = kit.sdk.conversationManager;
+  const real = manager.getConversationList.bind(manager);
+  manager.getConversationList = (seq, count) => {
+    pageAsks.push(`${seq}/${count}`);
+    return real(seq, count);
+  };
+});
+afterEach(() => {
+  cleanup();
+  vi.clearAllTimers();
+  vi.useRealTimers();
+});
+
+function list(controller = new RADIDUziConversationController(), tap = vi.fn()) {
+  render(
+    <div style={{ height: 844 }}>
+      <RADIDUziConversation
+        controller={controller}
+        onTapItem={tap}
+        emptyBuilder={() => <div>空空如也～</div>}
+        itemSlidableBuilder={() => [
+          <ConversationItemSlidablePanel key="d" backgroundColor="red" label="删除" onTap={() => {}} />,
+        ]}
+      />
+    </div>,
+  );
+  return { controller, tap };
+}
+
+async function threeConversationsFirstPageOfTwo() {
+  for (const p of ["p0", "p1", "p2"]) kit.service.core.openConversation("b1", p);
+  await kit.settle(10);
+  const model = KitModels.conversations;
+  model.clearData();
+  await model.loadData(2);
+  pageAsks.length = 0;
+  return model;
+}
+
+describe("paging from the end of the list", () => {
+  it("asks once for the next page of 40 when the last row is built, and stops when none is left", async () => {
+    const model = await threeConversationsFirstPageOfTwo();
+    list();
+    await act(() => kit.settle(50));
+    expect(pageAsks).toEqual(["2/40"]);
+    expect(model.hasMore).toBe(false);
+    expect(screen.getAllByTestId("conversation-item")).toHaveLength(3);
+    await act(() => kit.settle(50));
+    expect(pageAsks).toHaveLength(1);
+  });
+
+  it("waits for a scroll after a failed page, then asks once", async () => {
+    await threeConversationsFirstPageOfTwo();
+    kit.service.core.failNext("b1", "getConversationList", 1);
+    list();
+    await act(() => kit.settle(50));
+    expect(pageAsks).toEqual(["2/40"]);
+    // Renders and model notices alone do not ask again.
+    for (let i = 0; i < 3; i++) {
+      act(() => KitModels.conversations.conversationListener.onTotalUnreadMessageCountChanged?.(0));
+      await act(() => kit.settle(20));
+    }
+    expect(pageAsks).toHaveLength(1);
+    expect(screen.getAllByTestId("conversation-item")).toHaveLength(2);
+    // The list's own scroll events do not count; the user's touch does.
+    fireEvent.scroll(screen.getByTestId("conversation-list"));
+    await act(() => kit.settle(20));
+    expect(pageAsks).toHaveLength(1);
+    fireEvent.touchMove(screen.getByTestId("conversation-list"));
+    fireEvent.touchMove(screen.getByTestId("conversation-list"));
+    await act(() => kit.settle(50));
+    expect(pageAsks).toEqual(["2/40", "2/40"]);
+    expect(screen.getAllByTestId("conversation-item")).toHaveLength(3);
+  });
+
+  it("starts no load of its own without a next page, and shows the empty view without rows", async () => {
+    KitModels.conversations.clearData();
+    KitModels.conversations.hasMore = false;
+    list();
+    await act(() => kit.settle(50));
+    expect(pageAsks).toEqual([]);
+    expect(screen.getByText("空空如也～")).toBeTruthy();
+  });
+});
+
+it("binds the controller: reloading asks for the first page of 100, and a row tap hands over its conversation", async () => {
+  kit.service.core.openConversation("b1", "s1");
+  const { controller, tap } = list();
+  controller.reloadData();
+  await act(() => kit.settle(50));
+  expect(pageAsks).toContain("0/100");
+  kit.service.core.openConversation("b1", "s2");
+  await act(() => kit.settle(50));
+  // Each row has a place of its own, one row height below the one before.
+  const places = [...document.querySelectorAll<HTMLElement>(".kit-conversation-slot")].map((el) => el.style.transform);
+  expect(places).toHaveLength(2);
+  expect(new Set(places).size).toBe(2);
+  fireEvent.click(screen.getByText("供应李"));
+  expect(tap).toHaveBeenCalledWith(expect.objectContaining({ conversationID: "c2c_s1" }));
+});
+
+describe("row", () => {
+  const values = {
+    conversationType: 1,
+    draftText: undefined,
+    draftTime: undefined,
+    faceUrl: "",
+    groupAtInfoList: [],
+    isMuted: false,
+    isLast: false,
+    isPinned: false,
+    lastMessage: undefined,
+    showName: "周主任",
+    unreadCount: 0,
+    isShowOfficial: false,
+  };
+  const message = (msgID: string, text: string) =>
+    ({
+      msgID,
+      id: "",
+      elemType: 1,
+      status: 2,
+      timestamp: 1772589600,
+      textElem: { text },
+    }) as ImConversation["lastMessage"];
+
+  it.each([
+    [
+      "a muted row: a dot, no number, the notifications-off mark",
+      { unreadCount: 5, isMuted: true },
+      ["unread-dot", "notifications-off"],
+      ["unread-count"],
+    ],
+    ["an unmuted row: the number", { unreadCount: 5 }, ["unread-count"], ["unread-dot", "notifications-off"]],
+    ["no unread: no badge", {}, [], ["unread-dot", "unread-count"]],
+  ])("%s", (_name, over, present, absent) => {
+    render(<RADIDUziConversationItem {...values} lastMessage={message("m", "你好")} {...over} />);
+    for (const id of present) expect(screen.queryByTestId(id)).not.toBeNull();
+    for (const id of absent) expect(screen.queryByTestId(id)).toBeNull();
+  });
+
+  it.each([
+    [false, true],
+    [true, false],
+  ])("last row %s has a bottom line: %s", (isLast, line) => {
+    render(<RADIDUziConversationItem {...values} isLast={isLast} />);
+    const content = screen.getByTestId("conversation-item").lastElementChild as HTMLElement;
+    expect(content.style.borderBottom !== "").toBe(line);
+  });
+
+  it("shows the draft with its time instead of the last message", () => {
+    render(
+      <RADIDUziConversationItem
+        {...values}
+        lastMessage={message("m", "你好")}
+        draftText="明天发货"
+        draftTime={1772590500}
+      />,
+    );
+    expect(screen.getByTestId("conversation-summary").textContent).toBe("[草稿] 明天发货");
+    expect(screen.getByTestId("conversation-time").textContent).toBe("10:15");
+  });
+
+  it("keeps its summary when rebuilt for the same message, and takes the next message's", () => {
+    const { rerender } = render(<RADIDUziConversationItem {...values} lastMessage={message("m1", "第一条")} />);
+    rerender(<RADIDUziConversationItem {...values} lastMessage={message("m1", "改过的副本")} />);
+    expect(screen.getByTestId("conversation-summary").textContent).toBe("第一条");
+    rerender(<RADIDUziConversationItem {...values} lastMessage={message("m2", "第二条")} />);
+    expect(screen.getByTestId("conversation-summary").textContent).toBe("第二条");
+  });
+
+  it("shows the 官方 tag and the show name when the name callback answers nothing", () => {
+    render(<RADIDUziConversationItem {...values} isShowOfficial nameCallback={() => ""} />);
+    const row = within(screen.getByTestId("conversation-item"));
+    expect(row.getByText("官方")).toBeTruthy();
+    expect(row.getByTestId("conversation-name").textContent).toBe("周主任");
+  });
+});

@@ -1,0 +1,235 @@
+// The signed-in user's conversation list: virtualised rows of the conversation model, swipe actions,
+// pull-to-refresh and paging from the end of the list.
+import { useVirtualizer } from "@tanstack/react-virtual";
+import {
+  memo,
+  type ReactElement,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from "react";
+import type { ImConversation } from "../../platform/chat";
+import { currentKitTheme, useKitTheme } from "../base/kit-theme-view";
+import { KitModels } from "../model/kit-models";
+import type { UziConversationViewModel } from "../model/uzi-conversation-view-model";
+import { CustomizeBallPulseHeader } from "../refresh/ball-pulse-header";
+import { KitRefreshList } from "../refresh/kit-refresh-list";
+import type { ConversationItemSlidablePanelProps } from "./conversation-item-slidable-panel";
+import {
+  type ConversationFilter,
+  type ConversationNameCallback,
+  conversationItemValues,
+  getFilteredConversation,
+  shouldLoadMore,
+} from "./conversation-rows";
+import type { RADIDUziConversationController } from "./radidu-uzi-conversation-controller";
+import {
+  conversationRowHeight,
+  type LastMessageBuilder,
+  RADIDUziConversationItem,
+} from "./radidu-uzi-conversation-item";
+import { SlidableAutoCloseScope, SlidableRow } from "./slidable-row";
+import "./conversation-list.css";
+
+export const CONVERSATION_SWIPE_GROUP = "conversation-list";
+
+export interface RADIDUziConversationProps {
+  onTapItem: (conversation: ImConversation) => void;
+  controller: RADIDUziConversationController;
+  /** The swipe actions of a row (`ConversationItemSlidablePanel`s). */
+  itemSlidableBuilder: (conversation: ImConversation) => ReactElement<ConversationItemSlidablePanelProps>[];
+  emptyBuilder: () => ReactNode;
+  conversationCollector?: ConversationFilter;
+  lastMessageBuilder?: LastMessageBuilder;
+  nameCallback?: ConversationNameCallback;
+}
+
+/** What a row needs besides its conversation; read at render time, so the row's memo ignores it. */
+interface RowBuilders {
+  onTapItem: (conversation: ImConversation) => void;
+  itemSlidableBuilder: RADIDUziConversationProps["itemSlidableBuilder"];
+  lastMessageBuilder?: LastMessageBuilder;
+  nameCallback?: ConversationNameCallback;
+}
+
+type RenderCensus = Record<string, number>;
+
+/** Local builds only: counts row renders by conversation while a measurement installs the census. */
+function countRowRender(conversationID: string): void {
+  const census = (globalThis as { __regionRenders?: RenderCensus }).__regionRenders;
+  if (!census) return;
+  const key = `conversation-row:${conversationID}`;
+  census[key] = (census[key] ?? 0) + 1;
+}
+
+/** A row is built again only when its conversation record, its last-row flag or the theme changes. */
+const ConversationRow = memo(function ConversationRow({
+  conversation,
+  isLast,
+  builders,
+}: {
+  conversation: ImConversation;
+  isLast: boolean;
+  builders: { current: RowBuilders };
+  theme: unknown;
+}) {
+  if (import.meta.env.VITE_PLATFORM === "local") countRowRender(conversation.conversationID);
+  const b = builders.current;
+  const open = () => b.onTapItem(conversation);
+  return (
+    <SlidableRow actions={b.itemSlidableBuilder(conversation)}>
+      {/* biome-ignore lint/a11y/useSemanticElements: the row holds block content */}
+      <div
+        role="button"
+        tabIndex={0}
+        className="kit-conversation-tap"
+        onClick={open}
+        onKeyDown={(e) => {
+          if (e.key !== "Enter" && e.key !== " ") return;
+          e.preventDefault();
+          open();
+        }}
+      >
+        <RADIDUziConversationItem
+          {...conversationItemValues(conversation, isLast)}
+          nameCallback={b.nameCallback}
+          lastMessageBuilder={b.lastMessageBuilder}
+        />
+      </div>
+    </SlidableRow>
+  );
+});
+
+/** A number that changes with every notice of the model. */
+function useModelVersion(model: UziConversationViewModel): number {
+  const version = useRef(0);
+  const subscribe = useCallback(
+    (onChange: () => void) =>
+      model.subscribe(() => {
+        version.current += 1;
+        onChange();
+      }),
+    [model],
+  );
+  return useSyncExternalStore(subscribe, () => version.current);
+}
+
+function useBoundModel(controller: RADIDUziConversationController): UziConversationViewModel {
+  // Bound before the embedding page's ready hook runs its first reload.
+  const [model] = useState(() => {
+    const m = KitModels.conversations;
+    controller.model = m;
+    return m;
+  });
+  if (controller.model !== model) controller.model = model;
+  return model;
+}
+
+export function RADIDUziConversation(props: RADIDUziConversationProps) {
+  const model = useBoundModel(props.controller);
+  const version = useModelVersion(model);
+  useKitTheme();
+  const theme = currentKitTheme();
+  const builders = useRef<RowBuilders>(props);
+  builders.current = props;
+  const filter = props.conversationCollector;
+  // The rows change only with the model; renders while scrolling reuse them.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the version stands for the model's list
+  const rows = useMemo(() => getFilteredConversation(model.conversationList, filter), [model, version, filter]);
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const rowHeight = conversationRowHeight();
+  const estimateSize = useCallback(() => rowHeight, [rowHeight]);
+  const getItemKey = useCallback((i: number) => rows[i].conversationID, [rows]);
+  const v = useVirtualizer({
+    count: rows.length,
+    getScrollElement: () => scroller,
+    estimateSize,
+    overscan: 4,
+    getItemKey,
+    initialRect: { width: 0, height: 900 },
+    // Rows keep their places while the list scrolls: it renders only when the rows in range change.
+    directDomUpdates: true,
+    useFlushSync: false,
+  });
+  const items = v.getVirtualItems();
+  const lastRowBuilt = items.length > 0 && items[items.length - 1].index === rows.length - 1;
+
+  // After a failed page the end of the list waits for the user's next scroll before it asks again.
+  const scrolledSinceFailure = useRef(false);
+  const [scrollTick, bumpScroll] = useReducer((n: number) => n + 1, 0);
+  const waitingForScroll = model.lastPageFailed && !scrolledSinceFailure.current;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: re-checked when the rows, the model or a scroll change
+  useEffect(() => {
+    if (
+      !shouldLoadMore({
+        lastRowShown: lastRowBuilt,
+        hasMore: model.hasMore,
+        isLoading: model.isLoading,
+        waitingForScroll,
+      })
+    )
+      return;
+    scrolledSinceFailure.current = false;
+    props.controller.loadData();
+  }, [lastRowBuilt, rows.length, model.hasMore, model.isLoading, waitingForScroll, scrollTick]);
+
+  // Only the user's own scrolling counts: the list's own adjustments after a page arrives do not.
+  useEffect(() => {
+    if (!scroller) return;
+    const onUserScroll = () => {
+      if (!model.lastPageFailed || scrolledSinceFailure.current) return;
+      scrolledSinceFailure.current = true;
+      bumpScroll();
+    };
+    const kinds = ["touchmove", "wheel", "keydown"] as const;
+    for (const k of kinds) scroller.addEventListener(k, onUserScroll, { passive: true });
+    return () => {
+      for (const k of kinds) scroller.removeEventListener(k, onUserScroll);
+    };
+  }, [scroller, model]);
+
+  const [header] = useState(() => new CustomizeBallPulseHeader());
+
+  return (
+    <KitRefreshList
+      header={header}
+      onRefresh={() => model.refresh()}
+      scrollRef={setScroller}
+      style={{ height: "100%", flex: "1 1 auto", minHeight: 0 }}
+      data-testid="conversation-list"
+    >
+      {rows.length === 0 ? (
+        props.emptyBuilder()
+      ) : (
+        <SlidableAutoCloseScope>
+          <div ref={v.containerRef} style={{ position: "relative", width: "100%", height: v.getTotalSize() }}>
+            {items.map((item) => {
+              const c = rows[item.index];
+              return (
+                <div
+                  key={item.key}
+                  data-index={item.index}
+                  data-group={CONVERSATION_SWIPE_GROUP}
+                  className="kit-conversation-slot"
+                  style={{ transform: `translateY(${item.start}px)`, height: rowHeight }}
+                >
+                  <ConversationRow
+                    conversation={c}
+                    isLast={item.index === rows.length - 1}
+                    builders={builders}
+                    theme={theme}
+                  />
+                </div>
+              );
+            })}
+          </div>
+        </SlidableAutoCloseScope>
+      )}
+    </KitRefreshList>
+  );
+}

@@ -1,0 +1,83 @@
+// Where the message list stays when its rows change: the message at the top of the view keeps its place
+// when rows come or go above it (an older page arriving, the oldest time divider moving), and a list
+// shown at its newest end follows a newer message.
+import type { Virtualizer } from "@tanstack/react-virtual";
+import { useLayoutEffect, useRef } from "react";
+
+/** Within this many pixels of the newest end the list counts as showing it. */
+const END_SLACK = 2;
+
+export interface ListAnchor {
+  readonly key: string;
+  /** How far the view's top edge lies below the row's top. */
+  readonly within: number;
+}
+
+interface Placed {
+  readonly index: number;
+  readonly start: number;
+  readonly end: number;
+}
+
+/** The first row that reaches below the view's top edge and may anchor (messages, not dividers). */
+export function pickAnchor(
+  items: readonly Placed[],
+  scrollOffset: number,
+  keyOf: (index: number) => string,
+  mayAnchor: (index: number) => boolean,
+): ListAnchor | undefined {
+  const item = items.find((i) => i.end > scrollOffset && mayAnchor(i.index));
+  return item ? { key: keyOf(item.index), within: scrollOffset - item.start } : undefined;
+}
+
+/** The scroll offset that puts the anchor back when rows came or went above it and the newest end
+ * stayed (the oldest divider may keep its key while a page arrives under it). */
+export function anchoredOffset(
+  previousKeys: readonly string[],
+  keys: readonly string[],
+  anchor: ListAnchor | undefined,
+  startOf: (index: number) => number | undefined,
+): number | undefined {
+  if (!anchor || previousKeys.length === 0 || keys.length === 0) return undefined;
+  if (previousKeys[previousKeys.length - 1] !== keys[keys.length - 1]) return undefined;
+  const at = keys.lastIndexOf(anchor.key);
+  if (at < 0 || at === previousKeys.lastIndexOf(anchor.key)) return undefined;
+  const start = startOf(at);
+  return start === undefined ? undefined : Math.max(0, start + anchor.within);
+}
+
+/** Call `note` after every scroll. */
+export function useListAnchor(
+  v: Virtualizer<HTMLDivElement, Element>,
+  keys: readonly string[],
+  mayAnchor: (index: number) => boolean,
+  followNewest: boolean,
+): { note: () => void } {
+  const anchor = useRef<ListAnchor | undefined>(undefined);
+  const atEnd = useRef(true);
+  const previous = useRef<readonly string[]>([]);
+  const note = () => {
+    const el = v.scrollElement;
+    // The element's own offset: the list may not have heard of this scroll yet.
+    const offset = el?.scrollTop ?? v.scrollOffset ?? 0;
+    anchor.current = pickAnchor(v.measurementsCache, offset, (i) => keys[i], mayAnchor);
+    if (el) atEnd.current = el.scrollHeight - el.clientHeight - el.scrollTop <= END_SLACK;
+  };
+  useLayoutEffect(() => {
+    const before = previous.current;
+    previous.current = keys;
+    const el = v.scrollElement;
+    if (!el || before === keys) return;
+    const newerArrived = before.length > 0 && keys.length > 0 && before[before.length - 1] !== keys[keys.length - 1];
+    const target =
+      newerArrived && followNewest && atEnd.current
+        ? Math.max(0, v.getTotalSize() - el.clientHeight)
+        : anchoredOffset(before, keys, anchor.current, (i) => v.measurementsCache[i]?.start);
+    if (target === undefined || Math.abs(target - el.scrollTop) < 1) return;
+    // The rows' box first, so that the offset is not cut to the old height.
+    const box = el.firstElementChild as HTMLElement | null;
+    if (box) box.style.height = `${v.getTotalSize()}px`;
+    v.scrollToOffset(target);
+  });
+  return { note };
+}

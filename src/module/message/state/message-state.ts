@@ -1,0 +1,3 @@
+import { BaseState } from "../../base/state/base-state";
+
+export class MessageState extends BaseState {}

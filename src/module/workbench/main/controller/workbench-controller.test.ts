@@ -1,0 +1,76 @@
+import { describe, expect, it, vi } from "vitest";
+import { ChildAccountEntity } from "../../../../entity/child-account-entity";
+import { ShopDataStatsEntity } from "../../../../entity/shop-data-stats-entity";
+import { ShopDataTrendEntity } from "../../../../entity/shop-data-trend-entity";
+import type { ShopDataQuery } from "../../../../service/repository/shop-request-repository";
+import { WorkbenchController } from "./workbench-controller";
+
+type Pending<T> = { query: ShopDataQuery & { metricCode?: string }; answer: (v: T) => void };
+
+/** A workbench whose shop-data requests wait until the test answers them. */
+function workbench() {
+  const c = new WorkbenchController();
+  c.state.initState(undefined);
+  const stats: Pending<ShopDataStatsEntity>[] = [];
+  const trends: Pending<ShopDataTrendEntity>[] = [];
+  vi.spyOn(c.shopRepository, "getShopDataStats").mockImplementation((query, answer) => {
+    stats.push({ query, answer });
+    return Promise.resolve();
+  });
+  vi.spyOn(c.shopRepository, "getShopDataTrend").mockImplementation((query, answer) => {
+    trends.push({ query, answer });
+    return Promise.resolve();
+  });
+  return { c, stats, trends };
+}
+
+const statsOf = (...codes: string[]) =>
+  ShopDataStatsEntity.fromJson({ metrics: codes.map((metricCode) => ({ metricCode, metricName: metricCode })) });
+
+describe("the shop-data card's answers", () => {
+  it("drops a statistics answer older than the latest choice, whatever order they arrive in", () => {
+    const { c, stats, trends } = workbench();
+    c.selectDateFilter(c.state.dateFilters[0]);
+    c.selectDateFilter(c.state.dateFilters[1]);
+    expect(stats.map((s) => s.query.startDate)).toEqual([
+      c.state.dateFilters[0].startDate,
+      c.state.dateFilters[1].startDate,
+    ]);
+    const later = statsOf("LATER");
+    stats[1].answer(later);
+    stats[0].answer(statsOf("EARLIER"));
+    expect(c.state.shopDataStats).toBe(later);
+    expect(trends.map((t) => t.query.metricCode)).toEqual(["LATER"]);
+  });
+
+  it("keeps the trend of the latest metric tap", () => {
+    const { c, stats, trends } = workbench();
+    c._loadShopDataStats(1);
+    stats[0].answer(statsOf("A", "B", "C"));
+    c.setSelectedMetricIndex(1);
+    c.setSelectedMetricIndex(2);
+    expect(trends.map((t) => t.query.metricCode)).toEqual(["A", "B", "C"]);
+    const c3 = ShopDataTrendEntity.fromJson({ metricCode: "C" });
+    trends[2].answer(c3);
+    trends[1].answer(ShopDataTrendEntity.fromJson({ metricCode: "B" }));
+    trends[0].answer(ShopDataTrendEntity.fromJson({ metricCode: "A" }));
+    expect(c.state.trend).toBe(c3);
+  });
+
+  it("sends no staff ids for 全部 and one id for a chosen member; a tab change resets the metric", () => {
+    const { c, stats } = workbench();
+    c.state.setStaffMembers([ChildAccountEntity.fromJson({ userId: 42, nickname: "李销售", join: true })]);
+    c.setSelectedShopTabIndex(1);
+    c.state.selectedMetricIndex = 2;
+    c.selectStaff(c.state.staffList[1]);
+    c.setSelectedShopTabIndex(1);
+    expect(stats.map((s) => [s.query.dataType, s.query.employeeIds])).toEqual([
+      [2, undefined],
+      [2, ["42"]],
+    ]);
+    expect(c.state.selectedMetricIndex).toBe(2);
+    c.setSelectedShopTabIndex(0);
+    expect(c.state.selectedMetricIndex).toBe(0);
+    expect(stats.at(-1)?.query).toMatchObject({ dataType: 1, employeeIds: ["42"] });
+  });
+});

@@ -1,0 +1,398 @@
+// The seller workbench: one load per trigger, the cards' data, the shop-data choices and the shared prompts.
+import type { ChildAccountEntity } from "../../../../entity/child-account-entity";
+import type { HomeFunctionEntity } from "../../../../entity/home-function-entity";
+import { IdentityType } from "../../../../entity/identity-type";
+import { AppColorVar } from "../../../../resource/app-tokens";
+import { AppRoutePath } from "../../../../route/app-route-path";
+import { ClueSquareRecommendListService } from "../../../../service/clue/clue-square-recommend-list-service";
+import { CommonCityListService } from "../../../../service/common/service/common-city-list-service";
+import { ProfileService } from "../../../../service/profile/profile-service";
+import { ProfileSettingService } from "../../../../service/profile/profile-setting-service";
+import { DemandRequestRepository } from "../../../../service/repository/demand-request-repository";
+import { HomeRequestRepository } from "../../../../service/repository/home-request-repository";
+import { type ShopDataQuery, ShopRequestRepository } from "../../../../service/repository/shop-request-repository";
+import { SvipRequestRepository } from "../../../../service/repository/svip-request-repository";
+import { StorageManager } from "../../../../storage/storage-manager";
+import { EventUtil } from "../../../../util/event-util";
+import { HUDUtil } from "../../../../util/hud-util";
+import { RegionCache } from "../../../../util/region-cache";
+import { CommonBuriedPointEventType, StatisticsUtil } from "../../../../util/statistics-util";
+import { ThemeUtil } from "../../../../util/theme-util";
+import { UserUtil } from "../../../../util/user-util";
+import { AppLifeCycleMixin } from "../../../base/app-life-cycle-mixin";
+import { BaseController } from "../../../base/controller/base-controller";
+import { TabPrompts } from "../../../main/prompts/tab-prompts";
+import { ShopPromotion } from "../../../shop/promotion/shop-promotion";
+import { openWorkbenchFunction } from "../../common/function-tap";
+import { LatestAnswer } from "../../common/latest-answer";
+import type { DateFilter } from "../state/date-filter";
+import { WorkbenchPageEvent, WorkbenchPageWidgetId, WorkbenchState } from "../state/workbench-state";
+
+export type ShopDataMenu = "date" | "staff";
+
+const shopIdOf = () => UserUtil.profile?.shopId ?? "";
+
+export class WorkbenchController extends AppLifeCycleMixin(BaseController<WorkbenchState>) {
+  static readonly key = "WorkbenchController";
+
+  readonly requestRepository = new HomeRequestRepository();
+  readonly shopRepository = new ShopRequestRepository();
+  readonly demandRepository = new DemandRequestRepository();
+  readonly svipRepository = new SvipRequestRepository();
+  readonly cityListService = new CommonCityListService();
+  readonly settingService = new ProfileSettingService();
+  readonly profileService = new ProfileService();
+  readonly clueSquareService = new ClueSquareRecommendListService();
+  readonly prompts = new TabPrompts(this, () => this.update([WorkbenchPageWidgetId.promotion]));
+  readonly promotion: ShopPromotion;
+  /** The body's scroll element, while it is built. */
+  scrollElement: HTMLElement | null = null;
+  /** The open menu of the shop-data card. */
+  openMenu: ShopDataMenu | undefined;
+  isPageVisible = true;
+  readonly #stats = new LatestAnswer();
+  readonly #trend = new LatestAnswer();
+  /** Set when a show loaded at once: the status answer of that show then loads only for another shop. */
+  #statusLoadCovered = false;
+  #loadedShopId = "";
+  #scrollTimer: ReturnType<typeof setTimeout> | undefined;
+  #covered = false;
+
+  constructor() {
+    super();
+    const self = this;
+    this.promotion = new ShopPromotion(
+      {
+        get isDisposed() {
+          return self.isDisposed;
+        },
+        get shopId() {
+          return shopIdOf();
+        },
+        get shareConfig() {
+          return self.state.shopShareConfig;
+        },
+        push: (o) => self.push(o),
+      },
+      { isWorkbench: true },
+    );
+  }
+
+  deliveryState(): WorkbenchState {
+    return new WorkbenchState();
+  }
+
+  override get state(): WorkbenchState {
+    return super.state as WorkbenchState;
+  }
+
+  override initController(): void {
+    this.configPage({
+      isEnablePopGesture: false,
+      isFullScreen: true,
+      isShowNavigationBar: false,
+      contentBackground: AppColorVar.cF5F5F5,
+      statusBarBackground: ThemeUtil.themeAccent.cr,
+    });
+    UserUtil.isLoadingUserStatus = false;
+    if (!RegionCache.cityListCache) this._loadCityList();
+    this.getSetting();
+    void this.prompts.getNotificationPermission();
+    if (UserUtil.identity === IdentityType.seller) {
+      StorageManager.workbenchPageEnterCount = StorageManager.getWorkbenchPageEnterCount() + 1;
+    }
+  }
+
+  override readyController(): void {
+    EventUtil.subscribe(this, "themeUpdate", () => {
+      this.state.viewConfig.statusBarBackground = ThemeUtil.themeAccent.cr;
+      if (this.isPageVisible) this.update([WorkbenchPageWidgetId.page]);
+    });
+    EventUtil.subscribe(this, "workbenchScrollToTop", () => {
+      clearTimeout(this.#scrollTimer);
+      this.#scrollTimer = setTimeout(() => this.scrollElement?.scrollTo({ top: 0 }), 500);
+    });
+    EventUtil.subscribe(this, "profileStatusRefresh", () => this.onProfileStatusRefresh());
+    UserUtil.loadUserStatus();
+  }
+
+  override showPage(): void {
+    super.showPage();
+    this.isPageVisible = true;
+    this.initData();
+    this.#statusLoadCovered = this.#loadedShopId !== "";
+    UserUtil.loadUserStatus();
+  }
+
+  /** A screen opened over the main page while this tab is shown hides it; closing that screen shows it again. */
+  override didPushNext(): void {
+    super.didPushNext();
+    if (!this.isPageVisible || this.#covered) return;
+    this.#covered = true;
+    this.hidePage();
+  }
+
+  override didPopNext(): void {
+    super.didPopNext();
+    if (!this.#covered) return;
+    this.#covered = false;
+    this.showPage();
+  }
+
+  override hidePage(): void {
+    super.hidePage();
+    this.isPageVisible = false;
+  }
+
+  override appEnterForeground(): void {
+    if (this.isPageVisible) this.getSetting();
+  }
+
+  override closeController(): void {
+    this.openMenu = undefined;
+    clearTimeout(this.#scrollTimer);
+    EventUtil.unsubscribe(this);
+  }
+
+  onProfileStatusRefresh(): void {
+    if (this.isDisposed) return;
+    this.prompts.onProfileStatusRefresh();
+    this.update([WorkbenchPageWidgetId.tipsBar]);
+    const covered = this.#statusLoadCovered;
+    this.#statusLoadCovered = false;
+    const profile = UserUtil.profile;
+    if (profile && shopIdOf() !== "") {
+      if (!covered || shopIdOf() !== this.#loadedShopId) this.initData();
+      return;
+    }
+    this.profileService.cancelToken = this.cancelToken;
+    this.profileService.callback = (model) => {
+      if (!model || this.isDisposed) return;
+      UserUtil.setProfile(model);
+      if (shopIdOf() !== "") this.initData();
+      this.update([WorkbenchPageWidgetId.page]);
+    };
+    void this.profileService.execute();
+  }
+
+  /** Every card's data, requested side by side; nothing without a shop. */
+  initData(): void {
+    const shopId = shopIdOf();
+    if (shopId === "") return;
+    this.#loadedShopId = shopId;
+    this.update([WorkbenchPageWidgetId.page]);
+    this._loadSellerDemand();
+    this._loadHomeModuleConfig();
+    this._loadHomeOverview();
+    this._loadHomeFunctionList();
+    this._loadShopDataStats(this.state.dataType);
+    if (UserUtil.profile?.isChild !== true) this._loadChildAccountList();
+    this.getClueData();
+  }
+
+  _loadCityList(): void {
+    this.cityListService.cancelToken = this.cancelToken;
+    this.cityListService.callback = (model, error) => {
+      if (model) RegionCache.cityListCache = model;
+      else HUDUtil.showToast(error);
+    };
+    void this.cityListService.execute();
+  }
+
+  getSetting(): void {
+    this.settingService.cancelToken = this.cancelToken;
+    this.settingService.callback = (model, error) => {
+      if (model) UserUtil.followMp = model.followMp === true;
+      else HUDUtil.showToast(error);
+    };
+    void this.settingService.execute();
+  }
+
+  _loadSellerDemand(): void {
+    void this.demandRepository.getSellerDemand((entity) => {
+      if (entity.list.length === 0) {
+        this.state.sellerDemand = undefined;
+        this.update([WorkbenchPageWidgetId.page]);
+      } else if (this.state.updateSellerDemandEntity(entity)) {
+        this.update([WorkbenchPageWidgetId.page]);
+      }
+    });
+  }
+
+  _loadHomeModuleConfig(): void {
+    void this.requestRepository.getHomeModuleConfig(1, (config) => {
+      this.state.modules = [...(config.visibleModules ?? [])];
+      this.update([WorkbenchPageWidgetId.page]);
+    });
+  }
+
+  _loadHomeOverview(): void {
+    void this.requestRepository.getHomeOverview((overview) => {
+      this.state.overview = overview;
+      this.update([
+        WorkbenchPageWidgetId.headerSection,
+        WorkbenchPageWidgetId.taskSection,
+        WorkbenchPageWidgetId.leadsPool,
+        WorkbenchPageWidgetId.marketingBanner,
+      ]);
+      this._loadShopShareConfig();
+    });
+  }
+
+  _loadShopShareConfig(): void {
+    void this.shopRepository.shopShareConfig(shopIdOf(), (config) => {
+      this.state.shopShareConfig = config;
+    });
+  }
+
+  _loadHomeFunctionList(): void {
+    void this.requestRepository.getHomeFunctionList(1, (list) => {
+      this.state.functions = [...(list.functions ?? [])];
+      this.update([WorkbenchPageWidgetId.commonFunctions]);
+    });
+  }
+
+  getClueData(): void {
+    const service = this.clueSquareService;
+    service.cancelToken = this.cancelToken;
+    service.addParameter("pageNo", 1);
+    service.addParameter("pageSize", 10);
+    service.addParameter("workBench", true);
+    service.callback = (model, error) => {
+      if (model) this.state.clueList = [...model.data];
+      else HUDUtil.showToast(error);
+      this.update([WorkbenchPageWidgetId.leadsPlaza]);
+    };
+    void service.execute();
+  }
+
+  // ---- shop data ----
+
+  #query(dataType: number): ShopDataQuery {
+    const s = this.state;
+    return {
+      dataType,
+      startDate: s.selectedDateFilter?.startDate ?? "",
+      endDate: s.selectedDateFilter?.endDate ?? "",
+      employeeIds: s.employeeIds,
+    };
+  }
+
+  /** The statistics, then the trend of the selected metric; answers to older choices are dropped. */
+  _loadShopDataStats(dataType: number): void {
+    const generation = this.#stats.next();
+    void this.shopRepository.getShopDataStats(this.#query(dataType), (stats) => {
+      if (!this.#stats.isLatest(generation)) return;
+      this.state.shopDataStats = stats;
+      this._loadLineChartData(this.state.selectedMetricCode);
+    });
+  }
+
+  _loadLineChartData(metricCode: string): void {
+    const generation = this.#trend.next();
+    void this.shopRepository.getShopDataTrend({ ...this.#query(this.state.dataType), metricCode }, (trend) => {
+      if (!this.#trend.isLatest(generation)) return;
+      this.state.trend = trend;
+      this.update([WorkbenchPageWidgetId.shopDataDashboard]);
+    });
+  }
+
+  _loadChildAccountList(): void {
+    void this.svipRepository.childAccountList((members) => {
+      UserUtil.childAccountList = this.state.setStaffMembers(members);
+    });
+  }
+
+  setSelectedShopTabIndex(index: number): void {
+    const s = this.state;
+    if (index === s.selectedShopTabIndex) return;
+    s.selectedShopTabIndex = index;
+    s.selectedMetricIndex = 0;
+    this.update([WorkbenchPageWidgetId.shopDataDashboard]);
+    this._loadShopDataStats(index + 1);
+  }
+
+  setSelectedMetricIndex(index: number): void {
+    const s = this.state;
+    if (index === s.selectedMetricIndex) return;
+    s.selectedMetricIndex = index;
+    this.update([WorkbenchPageWidgetId.shopDataDashboard]);
+    this._loadLineChartData(s.selectedMetricCode);
+  }
+
+  toggleMenu(menu: ShopDataMenu): void {
+    this.openMenu = this.openMenu === menu ? undefined : menu;
+    this.update([WorkbenchPageWidgetId.shopDataDashboard]);
+  }
+
+  selectDateFilter(filter: DateFilter): void {
+    const s = this.state;
+    for (const f of s.dateFilters) f.selected = false;
+    filter.selected = true;
+    s.selectedDateFilter = filter;
+    this.#afterFilterChoice("date");
+  }
+
+  selectStaff(member: ChildAccountEntity): void {
+    const s = this.state;
+    for (const m of s.staffList) m.selected = false;
+    member.selected = true;
+    s.selectedStaff = member;
+    this.#afterFilterChoice("staff");
+  }
+
+  #afterFilterChoice(menu: ShopDataMenu): void {
+    if (this.openMenu === menu) this.openMenu = undefined;
+    this.update([WorkbenchPageWidgetId.shopDataDashboard]);
+    this._loadShopDataStats(this.state.dataType);
+  }
+
+  // ---- taps ----
+
+  override onTapEvent(event: unknown): void {
+    switch (event) {
+      case WorkbenchPageEvent.createShop:
+        void this.push({ path: AppRoutePath.searchShop });
+        return;
+      case WorkbenchPageEvent.homeFirstTip: {
+        const url = UserUtil.profileStatus?.homeFirstTip?.jumpUrl ?? "";
+        if (url !== "") void this.push({ url });
+        return;
+      }
+      case WorkbenchPageEvent.goAuth:
+        void this.push({ path: AppRoutePath.faceAuth });
+        return;
+      case WorkbenchPageEvent.goAuthing:
+      case WorkbenchPageEvent.goAuthFail:
+        void this.push({ path: AppRoutePath.artificialAuth });
+        return;
+      case WorkbenchPageEvent.manageHomeCards:
+        void this.push({ path: AppRoutePath.workbenchManagerCard });
+        return;
+      case WorkbenchPageEvent.shareShop:
+        StatisticsUtil.buriedPointEventUpload(CommonBuriedPointEventType.clickWorkbenchPromoteShop);
+        this.promotion.open();
+        return;
+      case WorkbenchPageEvent.addDemand:
+        void this.push({ path: AppRoutePath.demandManagement });
+        return;
+      case WorkbenchPageEvent.switchIdentity:
+        void this.push({ path: AppRoutePath.profileSettingSwitchIdentity });
+        return;
+      default:
+        return;
+    }
+  }
+
+  onFunctionTap(fn: HomeFunctionEntity): void {
+    openWorkbenchFunction(this, fn);
+  }
+
+  /** Swaps the first two seller tabs and builds the main page again. */
+  workbenchAsHome(): void {
+    StatisticsUtil.buriedPointEventUpload(CommonBuriedPointEventType.clickWorkbenchSetAsHome);
+    StorageManager.isWorkbenchAsHome = !StorageManager.getIsWorkbenchAsHome();
+    UserUtil.gotoMainPage();
+    this.update([WorkbenchPageWidgetId.bottomManageBtn]);
+  }
+}

@@ -1,0 +1,302 @@
+// "店铺数据": the data-type tabs, the date and staff menus, the metric cards and the selected metric's trend.
+import { useState } from "react";
+import type { MetricEntity } from "../../../../entity/shop-data-stats-entity";
+import { ImageBuild } from "../../../../extension/image-build";
+import { AppColors } from "../../../../resource/app-color";
+import { AppImage } from "../../../../resource/app-image";
+import { AppColorVar } from "../../../../resource/app-tokens";
+import { withHitArea } from "../../../../resource/hit-area";
+import { ScreenUtil } from "../../../../util/screen-util";
+import { ThemeUtil } from "../../../../util/theme-util";
+import { UserUtil } from "../../../../util/user-util";
+import { textStyle } from "../../../../widget/feed-cell/feed-cell-style";
+import type { ShopDataMenu, WorkbenchController } from "../controller/workbench-controller";
+import { shopDataTabs } from "../state/workbench-state";
+import { SectionContainer } from "./section-container";
+import { TrendChart } from "./trend-chart";
+
+const plainNumber = (v: unknown) => (v === undefined || v === null ? "--" : String(v));
+
+function FilterButton({ text, open, onTap }: { text: string; open: boolean; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      aria-expanded={open}
+      className={withHitArea()}
+      onClick={onTap}
+      style={{
+        display: "flex",
+        alignItems: "center",
+        border: 0,
+        borderRadius: 4,
+        background: AppColorVar.cF5F5F5,
+        padding: "4px 6px 4px 8px",
+        ...textStyle(400, 12, AppColors.c969696),
+      }}
+    >
+      {text}
+      <span style={{ display: "flex", transform: "rotate(90deg)" }}>
+        {ImageBuild.asset(AppImage.commonArrowEndGray, { size: { width: 16, height: 16 } })}
+      </span>
+    </button>
+  );
+}
+
+function Chip({ text, selected, onTap }: { text: string; selected: boolean; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      aria-pressed={selected}
+      className={withHitArea()}
+      onClick={onTap}
+      style={{
+        position: "relative",
+        height: 28,
+        padding: "0 12px",
+        borderRadius: 4,
+        background: AppColorVar.white,
+        border: `1px solid ${selected ? ThemeUtil.themeAccent.cr : AppColorVar.cE1E1E1}`,
+        ...textStyle(400, 12, selected ? "theme" : AppColors.c969696),
+      }}
+    >
+      {text}
+      {selected && (
+        <span style={{ position: "absolute", top: 0, right: 0, display: "flex" }}>
+          {ImageBuild.asset(AppImage.commonSelectedTheme, { size: { width: 12, height: 12 } })}
+        </span>
+      )}
+    </button>
+  );
+}
+
+function Menu({ children, shift }: { children: React.ReactNode; shift: number }) {
+  return (
+    <div
+      role="menu"
+      style={{
+        position: "absolute",
+        top: "calc(100% + 5px)",
+        left: -shift,
+        zIndex: 5,
+        width: ScreenUtil.width - 60,
+        boxSizing: "border-box",
+        background: AppColorVar.white,
+        borderRadius: 5,
+        padding: 12,
+        boxShadow: `0 4px 10px ${AppColorVar.blackA20}`,
+        display: "flex",
+        flexWrap: "wrap",
+        columnGap: 9,
+        rowGap: 15,
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+function MetricCard({
+  metric,
+  selected,
+  width,
+  onTap,
+}: {
+  metric: MetricEntity;
+  selected: boolean;
+  width: number;
+  onTap: () => void;
+}) {
+  const [tipsOpen, setTipsOpen] = useState(false);
+  const up = Number(metric.compareDirection) === 1;
+  const tone = up ? AppColors.cE8312F : AppColors.c00B578;
+  const tips = metric.metricTips ?? "";
+  return (
+    <div
+      data-testid="workbench-metric"
+      aria-current={selected}
+      style={{
+        position: "relative",
+        width,
+        boxSizing: "border-box",
+        borderRadius: 8,
+        border: `1.5px solid ${selected ? ThemeUtil.themeAccent.cr : AppColorVar.cF5F5F5}`,
+        background: selected
+          ? `linear-gradient(180deg, ${ThemeUtil.themeD9DBFF.cr} 0%, ${AppColorVar.white} 50%)`
+          : AppColorVar.white,
+        transition: "border-color 200ms, background 200ms",
+      }}
+    >
+      <button
+        type="button"
+        onClick={onTap}
+        style={{ display: "block", width: "100%", border: 0, background: "none", padding: 8, textAlign: "start" }}
+      >
+        <span style={{ display: "block", ...textStyle(400, 12, AppColors.c333333), paddingRight: tips ? 18 : 0 }}>
+          {metric.metricName ?? ""}
+        </span>
+        <span data-testid="metric-value" style={{ display: "block", ...textStyle(600, 20, "theme") }}>
+          {plainNumber(metric.value)}
+        </span>
+        <span style={{ display: "flex", alignItems: "center", ...textStyle(400, 12, tone) }}>
+          <span style={textStyle(400, 12, AppColors.c969696)}>环比</span>
+          <span aria-hidden="true" style={{ width: 16, textAlign: "center" }}>
+            {up ? "↑" : "↓"}
+          </span>
+          {`${plainNumber(metric.compareRate)}%`}
+        </span>
+      </button>
+      {tips !== "" && (
+        <>
+          <button
+            type="button"
+            aria-label="说明"
+            className={withHitArea()}
+            onClick={() => setTipsOpen(!tipsOpen)}
+            style={{
+              position: "absolute",
+              top: 8,
+              right: 8,
+              width: 14,
+              height: 14,
+              borderRadius: 7,
+              border: 0,
+              padding: 0,
+              background: AppColorVar.cBDBDBD,
+              ...textStyle(600, 10, AppColors.white),
+            }}
+          >
+            ?
+          </button>
+          {tipsOpen && (
+            <div
+              role="tooltip"
+              style={{
+                position: "absolute",
+                top: 27,
+                right: 0,
+                zIndex: 4,
+                width: 140,
+                padding: 8,
+                borderRadius: 5,
+                background: AppColorVar.cF5F5F5,
+                ...textStyle(400, 12, AppColors.c969696),
+              }}
+            >
+              {tips}
+            </div>
+          )}
+        </>
+      )}
+    </div>
+  );
+}
+
+export function ShopDataCard({ controller }: { controller: WorkbenchController }) {
+  const s = controller.state;
+  const metrics = s.shopDataStats?.metrics ?? [];
+  const isChild = UserUtil.profile?.isChild === true;
+  const open = controller.openMenu;
+  const toggle = (m: ShopDataMenu) => controller.toggleMenu(m);
+  // the card sits in the 10-wide page padding and its own 10 of inner spacing
+  const available = ScreenUtil.width - 40;
+  const cardWidth = (available - 20) / 3;
+  return (
+    <SectionContainer
+      testId="workbench-shop-data"
+      title="店铺数据"
+      gradient={`linear-gradient(180deg, ${ThemeUtil.themeD9DBFF.cr} 0%, ${AppColorVar.white} 10%)`}
+    >
+      <div role="tablist" style={{ display: "flex", gap: 16 }}>
+        {shopDataTabs.map((title, i) => {
+          const selected = i === s.selectedShopTabIndex;
+          return (
+            <button
+              key={title}
+              type="button"
+              role="tab"
+              aria-selected={selected}
+              className={withHitArea()}
+              onClick={() => controller.setSelectedShopTabIndex(i)}
+              style={{
+                border: 0,
+                background: "none",
+                padding: "0 0 6px",
+                display: "flex",
+                flexDirection: "column",
+                alignItems: "center",
+                ...textStyle(selected ? 600 : 400, 14, selected ? AppColors.black : AppColors.c969696),
+              }}
+            >
+              {title}
+              <span
+                style={{
+                  marginTop: 4,
+                  width: 20,
+                  height: 2,
+                  background: selected ? ThemeUtil.themeAccent.cr : "transparent",
+                }}
+              />
+            </button>
+          );
+        })}
+      </div>
+      <div style={{ display: "flex", gap: 8, margin: "10px 0", position: "relative" }}>
+        <div style={{ position: "relative" }}>
+          <FilterButton
+            text={`日期筛选-${s.selectedDateFilter?.label ?? ""}`}
+            open={open === "date"}
+            onTap={() => toggle("date")}
+          />
+          {open === "date" && (
+            <Menu shift={0}>
+              {s.dateFilters.map((f) => (
+                <Chip key={f.label} text={f.label} selected={f.selected} onTap={() => controller.selectDateFilter(f)} />
+              ))}
+            </Menu>
+          )}
+        </div>
+        {!isChild && (
+          <div style={{ position: "relative" }}>
+            <FilterButton
+              text={`员工筛选-${s.selectedStaff.nickname ?? ""}`}
+              open={open === "staff"}
+              onTap={() => toggle("staff")}
+            />
+            {open === "staff" && (
+              <Menu shift={140}>
+                {s.staffList.map((m, i) => (
+                  <Chip
+                    // biome-ignore lint/suspicious/noArrayIndexKey: "全部" has no id of its own
+                    key={`${String(m.userId)}-${i}`}
+                    text={m.nickname ?? ""}
+                    selected={m.selected}
+                    onTap={() => controller.selectStaff(m)}
+                  />
+                ))}
+              </Menu>
+            )}
+          </div>
+        )}
+      </div>
+      <div style={{ display: "flex", flexWrap: "wrap", gap: 10 }}>
+        {metrics.map((m, i) => (
+          <MetricCard
+            // biome-ignore lint/suspicious/noArrayIndexKey: the server may leave codes out
+            key={`${m.metricCode ?? ""}-${i}`}
+            metric={m}
+            width={cardWidth}
+            selected={i === s.selectedMetricIndex}
+            onTap={() => controller.setSelectedMetricIndex(i)}
+          />
+        ))}
+      </div>
+      <div
+        data-testid="workbench-metric-name"
+        style={{ margin: "12px 0 8px", ...textStyle(500, 14, AppColors.c1E1E1E) }}
+      >
+        {metrics[s.selectedMetricIndex]?.metricName ?? ""}
+      </div>
+      <TrendChart trend={s.trend} />
+    </SectionContainer>
+  );
+}

@@ -1,0 +1,31 @@
+// The trend chart's place in the card: the chart library loads the first time a chart is shown.
+import { lazy, memo, Suspense, useLayoutEffect, useRef, useState } from "react";
+import type { ShopDataTrendEntity } from "../../../../entity/shop-data-trend-entity";
+
+const TrendChartView = lazy(() => import("./trend-chart-view"));
+
+function TrendChartBox({ trend }: { trend: ShopDataTrendEntity | undefined }) {
+  const box = useRef<HTMLDivElement>(null);
+  const [width, setWidth] = useState(0);
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    setWidth(el.clientWidth);
+    if (typeof ResizeObserver !== "function") return;
+    const observer = new ResizeObserver(() => setWidth(el.clientWidth));
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+  return (
+    <div ref={box} data-testid="workbench-trend-chart" style={{ height: 120 }}>
+      {width > 0 && (
+        <Suspense fallback={null}>
+          <TrendChartView trend={trend} width={width} />
+        </Suspense>
+      )}
+    </div>
+  );
+}
+
+/** Drawn again only for another trend: a date, staff or metric choice repaints the card without the chart. */
+export const TrendChart = memo(TrendChartBox, (a, b) => a.trend === b.trend);
