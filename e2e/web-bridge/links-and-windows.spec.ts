@@ -102,7 +102,7 @@ test("feedback: the first load posts the user's identity, encoded; back on its n
     data: [
       {
         path: "/core/user/personal-center/get",
-        data: { nickname, avatar: { middle: `${StandInUrl.web}/img/avatar/a.svg` } },
+        data: { nickname, shopId: "1", avatar: { middle: `${StandInUrl.web}/img/avatar/a.svg` } },
       },
     ],
   });
