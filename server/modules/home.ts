@@ -114,6 +114,10 @@ function plate(): Json {
   };
 }
 
+/** Whether a category is a child of the home's plate (its list has the category cards). */
+export const isPlateChild = (categoryId: number): boolean =>
+  (plate().children as { id: number }[]).some((c) => c.id === categoryId);
+
 /** A category's cards: follow the account, save the official numbers, a generic one, a text-button one. */
 function categoryCards(categoryId: number): Json[] {
   const collect = (id: string, title: string, button: Json) => ({
