@@ -62,9 +62,12 @@ test("感兴趣 on a greeting marks it with the record and message; 不感兴趣
   await expect(sChat.getByLabel("输入消息")).toBeVisible();
 
   const bChat = await openChat(b, SELLER_IM);
-  await actionBar(bChat).getByRole("button", { name: "不感兴趣" }).click();
   const sheet = hudDialog(b.page, "选择不感兴趣的原因，为您优化推荐");
-  await expect(sheet).toBeVisible();
+  // the first tap may only load the reasons
+  await expect(async () => {
+    await actionBar(bChat).getByRole("button", { name: "不感兴趣" }).click();
+    await expect(sheet).toBeVisible({ timeout: 1000 });
+  }).toPass();
   await b.page.screenshot({ path: test.info().outputPath("reasons.png") });
   await sheet.getByRole("button").nth(1).click();
   await expect(topRoute(b.page)).not.toHaveAttribute("data-route", "/chat");

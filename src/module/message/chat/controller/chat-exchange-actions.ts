@@ -31,7 +31,7 @@ import { ImageUtil } from "../../../../widget/image-util/image-util";
 import { SimpleDialogWidget } from "../../../common/dialog/widget/simple-dialog-widget";
 import { IndexWindowDialogWidget } from "../../../main/index-window/widget/index-window-dialog-widget";
 import { ProfileRequirementStatusChooseDialogWidget } from "../../../profile/agent/widget/profile-requirement-status-choose-dialog-widget";
-import { ChatActionDialog, type ChatActionDialogProps } from "../widget/exchange/chat-action-dialog";
+import { ChatActionDialog, type ChatActionDialogProps, type DialogButton } from "../widget/exchange/chat-action-dialog";
 import { ChatDislikeSheet } from "../widget/exchange/chat-dislike-sheet";
 import { callStep, costLine, FREE_COST_LINE, isPricePath, refusalReaction, wechatStep } from "./chat-action-decisions";
 import type { ChatActionContext, ChatServerActions } from "./chat-server-actions";
@@ -52,6 +52,21 @@ function dialog(props: ChatActionDialogProps, options: { clickMaskDismiss?: bool
 }
 
 const close = () => void HUDUtil.dismissDialog();
+
+/** "取消", and a filled button that closes the dialog, then acts. */
+function cancelOr(text: string, act: () => void): DialogButton[] {
+  return [
+    { text: "取消", onTap: close },
+    {
+      text,
+      primary: true,
+      onTap: () => {
+        close();
+        act();
+      },
+    },
+  ];
+}
 
 /** A confirmation of the shared dialog; `onLink` runs for a tap on its detail's link. */
 function confirm(options: {
@@ -527,17 +542,9 @@ export class ChatExchangeActions implements ChatServerActions {
         { kind: "cost", line: costLine(entity.priceCount) },
         { kind: "text", text: "您当前剩余电话卡权益次数不足，点击购买后可继续拨打", tone: "grey" },
       ],
-      buttons: [
-        { text: "取消", onTap: close },
-        {
-          text: "立即购买",
-          primary: true,
-          onTap: () => {
-            close();
-            void c.push({ url: `${MainConfig.instance.h5AppSecretHost}/phone-card/buy` });
-          },
-        },
-      ],
+      buttons: cancelOr("立即购买", () => {
+        void c.push({ url: `${MainConfig.instance.h5AppSecretHost}/phone-card/buy` });
+      }),
     });
   }
 
@@ -554,18 +561,10 @@ export class ChatExchangeActions implements ChatServerActions {
           tone: "grey",
         },
       ],
-      buttons: [
-        { text: "取消", onTap: close },
-        {
-          text: "立即拨打",
-          primary: true,
-          onTap: () => {
-            close();
-            if (entity.needConfirmMobile === true) this.getPrivacyMobileNumber(c);
-            else this.callVirtualNumber(c, entity.mobile ?? "");
-          },
-        },
-      ],
+      buttons: cancelOr("立即拨打", () => {
+        if (entity.needConfirmMobile === true) this.getPrivacyMobileNumber(c);
+        else this.callVirtualNumber(c, entity.mobile ?? "");
+      }),
     });
   }
 
@@ -590,17 +589,9 @@ export class ChatExchangeActions implements ChatServerActions {
             text: "为保护隐私，您与对方将通过虚拟号安全通话，虚拟号5分钟后过期（拨通后最多可通话1小时），如需再次通话，请在App里重新点击拨打按钮。为保证服务质量，您的通话可能会被录音",
           },
         ],
-        buttons: [
-          { text: "取消", onTap: close },
-          {
-            text: "立即拨打",
-            primary: true,
-            onTap: () => {
-              close();
-              this.getPrivacyMobileNumber(c);
-            },
-          },
-        ],
+        buttons: cancelOr("立即拨打", () => {
+          this.getPrivacyMobileNumber(c);
+        }),
       },
       { clickMaskDismiss: false },
     );
@@ -683,17 +674,9 @@ export class ChatExchangeActions implements ChatServerActions {
         void dialog({
           title: "温馨提示",
           parts: [{ kind: "text", text: reaction.detail }],
-          buttons: [
-            { text: "取消", onTap: close },
-            {
-              text: "立即认证",
-              primary: true,
-              onTap: () => {
-                close();
-                void c.push({ path: reaction.route });
-              },
-            },
-          ],
+          buttons: cancelOr("立即认证", () => {
+            void c.push({ path: reaction.route });
+          }),
         });
         return;
       case "none":
