@@ -1,11 +1,12 @@
 // A seller claims the partner as a customer; both sides mark interest; server actions from grey lines.
-import type { BrowserContext } from "@playwright/test";
 import { expectRoute, topRoute } from "../support/app-screen";
 import { expect, test } from "../support/fixtures";
 import {
   actionBar,
   BUYER,
   BUYER_IM,
+  closeContexts,
+  contexts,
   control,
   hudDialog,
   inject,
@@ -15,11 +16,7 @@ import {
   SELLER_IM,
 } from "./exchange-kit";
 
-const contexts: BrowserContext[] = [];
-
-test.afterEach(async () => {
-  for (const c of contexts.splice(0)) await c.close();
-});
+test.afterEach(closeContexts);
 
 test("转为客户: the success dialog's 填写跟进 opens the follow-up with the clue; the quick action turns to 添加跟进", async ({
   browser,

@@ -1,5 +1,5 @@
 // Buyer and seller on two phones in their one-to-one chat, with the stand-in's exchange switches.
-import type { Page } from "@playwright/test";
+import type { BrowserContext, Page } from "@playwright/test";
 import { control, hooks, type Phone } from "../chat-screen/chat-screen-kit";
 
 export {
@@ -30,3 +30,10 @@ export function callFixture(page: Page, targetUserId: string, fixture: { price?:
 }
 
 export const clipboardText = (p: Phone) => hooks(p, (h) => h.clipboardText());
+
+/** The contexts a test opened; closed after each test. */
+export const contexts: BrowserContext[] = [];
+
+export async function closeContexts(): Promise<void> {
+  for (const c of contexts.splice(0)) await c.close();
+}

@@ -1,11 +1,12 @@
 // Buyer and seller swap real phone numbers by request and acceptance.
-import type { BrowserContext } from "@playwright/test";
 import { expect, test } from "../support/fixtures";
 import {
   actionBar,
   BUYER,
   BUYER_IM,
   clipboardText,
+  closeContexts,
+  contexts,
   control,
   hudDialog,
   launchedUrls,
@@ -16,11 +17,7 @@ import {
   toast,
 } from "./exchange-kit";
 
-const contexts: BrowserContext[] = [];
-
-test.afterEach(async () => {
-  for (const c of contexts.splice(0)) await c.close();
-});
+test.afterEach(closeContexts);
 
 test("交换电话: asked with the own number, accepted once, both see the numbers; 复制 and 拨打", async ({
   browser,

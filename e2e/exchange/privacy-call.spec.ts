@@ -1,11 +1,12 @@
 // A call through the privacy virtual number: price, notices, dialling, the call result and refusals.
-import type { BrowserContext } from "@playwright/test";
 import { expectRoute, topRoute } from "../support/app-screen";
 import { expect, test } from "../support/fixtures";
 import {
   actionBar,
   BUYER,
   callFixture,
+  closeContexts,
+  contexts,
   control,
   hudDialog,
   launchedUrls,
@@ -15,12 +16,9 @@ import {
   SELLER_IM,
 } from "./exchange-kit";
 
-const contexts: BrowserContext[] = [];
 const VIRTUAL = "17055550001";
 
-test.afterEach(async () => {
-  for (const c of contexts.splice(0)) await c.close();
-});
+test.afterEach(closeContexts);
 
 test("one credit: price notice, number notice, dial, then the call result with a remark and complaints", async ({
   browser,

@@ -1,11 +1,12 @@
 // Buyer and seller swap WeChat ids or QR cards by request and acceptance.
-import type { BrowserContext } from "@playwright/test";
 import { expectRoute } from "../support/app-screen";
 import { expect, test } from "../support/fixtures";
 import {
   actionBar,
   BUYER,
   BUYER_IM,
+  closeContexts,
+  contexts,
   hooks,
   hudDialog,
   launchedUrls,
@@ -17,12 +18,9 @@ import {
   wechatCard,
 } from "./exchange-kit";
 
-const contexts: BrowserContext[] = [];
 const QR = "/img/product/840000000701.svg";
 
-test.afterEach(async () => {
-  for (const c of contexts.splice(0)) await c.close();
-});
+test.afterEach(closeContexts);
 
 test("a seller without a card is sent to edit it", async ({ browser, requestLog }) => {
   const s = await phone(browser, SELLER, contexts);
