@@ -111,3 +111,25 @@ test("today's calls used up: 交换电话 starts the phone lookup; a refused num
   await expect(hudDialog(b.page)).toContainText("对方已将您拉黑，无法拨打");
   expect((await launchedUrls(b.page)).filter((u) => u.startsWith("tel:"))).toHaveLength(0);
 });
+
+test("a free call with a reason: the 0-credit notice, and with needConfirmMobile 立即拨打 dials at once", async ({
+  browser,
+  requestLog,
+}) => {
+  const b = await phone(browser, BUYER, contexts);
+  await callFixture(b.page, SELLER, {
+    price: { priceCount: 0, freeReason: "会员本月免费拨打", needConfirmMobile: true, mobile: VIRTUAL },
+    number: { mobile: VIRTUAL },
+  });
+  const bChat = await openChat(b, SELLER_IM);
+  await actionBar(bChat).getByRole("button", { name: "拨打电话" }).click();
+  const free = hudDialog(b.page, "温馨提示");
+  await expect(free.getByTestId("cost-line")).toHaveText("本次联系需消耗0次电话卡权益");
+  await expect(free).toContainText("会员本月免费拨打");
+  await free.getByRole("button", { name: "立即拨打" }).click();
+  await expect.poll(() => launchedUrls(b.page)).toContain(`tel:${VIRTUAL}`);
+  await expect(hudDialog(b.page, "隐私号码保护中")).toHaveCount(0);
+  // no record of the binding: no call-result dialog
+  await expect(b.page.getByRole("dialog", { name: "是否和他达成合作意向？" })).toHaveCount(0);
+  expect(await requestLog.of("/core/privacy-mobile/number-get")).toHaveLength(1);
+});
