@@ -41,7 +41,7 @@ const dot = { r: 4, fill: AppColorVar.white, stroke: AppColorVar.c5B6BF0, stroke
 const tooltip = <TooltipBody />;
 
 /** What the chart draws for one trend. */
-function chartOf(trend: ShopDataTrendEntity | undefined) {
+export function chartOf(trend: ShopDataTrendEntity | undefined) {
   const points = trend?.dataPoints ?? [];
   const data: Point[] = points.map((p, i) => ({ x: i, y: Number(p.value ?? 0) }));
   const maxY = Number(trend?.yaxisMax ?? 0);
