@@ -13,8 +13,8 @@ import { HomeRequestRepository } from "../../../../service/repository/home-reque
 import { type ShopDataQuery, ShopRequestRepository } from "../../../../service/repository/shop-request-repository";
 import { SvipRequestRepository } from "../../../../service/repository/svip-request-repository";
 import { StorageManager } from "../../../../storage/storage-manager";
+import { afterPaint } from "../../../../util/after-paint";
 import { EventUtil } from "../../../../util/event-util";
-import { FirstFrame } from "../../../../util/first-frame";
 import { HUDUtil } from "../../../../util/hud-util";
 import { RegionCache } from "../../../../util/region-cache";
 import { CommonBuriedPointEventType, StatisticsUtil } from "../../../../util/statistics-util";
@@ -330,7 +330,7 @@ export class WorkbenchController extends AppLifeCycleMixin(BaseController<Workbe
    */
   #askAfterPaint(answers: LatestAnswer, ask: () => void): void {
     answers.next();
-    FirstFrame.afterNextPaint(() => {
+    afterPaint(() => {
       if (!this.isDisposed) ask();
     });
   }
