@@ -1,21 +1,13 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "../support/fixtures";
-import { openHome, screen, script, toast } from "./home-kit";
+import { openCategory, openHome, script, scrollUntilShown, shownCategoryList, toast } from "./home-kit";
 
-const category = (page: Page) => screen(page, "/category-detail");
-const shownList = (page: Page) => category(page).locator("[data-testid^='tab-page-'][data-shown='true']");
+const shownList = shownCategoryList;
 const row = (page: Page, itemIdStart: string) =>
   shownList(page).locator(`[data-testid='category-row'][data-item-id^='${itemIdStart}']`);
 
-async function openCategory(page: Page, categoryId: number): Promise<void> {
-  await page.waitForFunction(() => "__localPlatforms" in window);
-  await page.evaluate(
-    (id) =>
-      (
-        window as unknown as { __localPlatforms: { openRoute(path: string, args: unknown): Promise<unknown> } }
-      ).__localPlatforms.openRoute("/category-detail", { params: JSON.stringify({ categoryId: id }) }),
-    categoryId,
-  );
+async function openCategoryList(page: Page, categoryId: number): Promise<void> {
+  await openCategory(page, { categoryId });
   await expect(shownList(page).getByTestId("category-row").first()).toBeVisible();
 }
 
@@ -34,7 +26,7 @@ test("a long press on a product offers the reasons; choosing one hides the row; 
   requestLog,
 }) => {
   await openHome(page, signIn);
-  await openCategory(page, 12);
+  await openCategoryList(page, 12);
   const rows = shownList(page).getByTestId("category-row");
   const text = rows.filter({ has: page.getByText("求购：一次性使用输液器 5万支") }).first();
   await longPress(page, text);
@@ -48,10 +40,7 @@ test("a long press on a product offers the reasons; choosing one hides the row; 
 
   const product = shownList(page).locator("[data-testid='category-row'][data-item-id$='-c12-7']");
   const scroller = shownList(page).locator(".refresher");
-  await expect(async () => {
-    await scroller.evaluate((el) => el.scrollBy(0, 200));
-    await expect(product).toBeInViewport({ ratio: 0.6, timeout: 300 });
-  }).toPass();
+  await scrollUntilShown(scroller, product);
   const itemId = await product.getAttribute("data-item-id");
   await longPress(page, product);
   const panel = page.getByTestId("reduce-recommend-panel");
@@ -70,7 +59,7 @@ test("a long press on a product offers the reasons; choosing one hides the row; 
 test("follow-account, official-numbers and server cards", async ({ page, signIn, requestLog }) => {
   await script(page, [{ path: "/core/user/setting/get", data: { followMp: true } }]);
   await openHome(page, signIn);
-  await openCategory(page, 12);
+  await openCategoryList(page, 12);
 
   const follow = row(page, "follow-");
   await follow.getByRole("button", { name: "去关注" }).tap();

@@ -1,32 +1,21 @@
-import type { Page } from "@playwright/test";
 import { expect, test } from "../support/fixtures";
-import { homeTab, openHome, screen, script, toast } from "./home-kit";
+import {
+  categoryScreen,
+  homeTab,
+  openCategory,
+  openHome,
+  screen,
+  script,
+  scrollUntilShown,
+  shownCategoryList,
+  toast,
+  topRouteArgs,
+} from "./home-kit";
 
-const CATEGORY = "/category-detail";
 const FEED = "/core/no-auth/demand/recommend-seller";
-const category = (page: Page) => screen(page, CATEGORY);
-/** The list of the tab shown. */
-const shownList = (page: Page) => category(page).locator("[data-testid^='tab-page-'][data-shown='true']");
-
-async function topRoute(page: Page): Promise<{ path: string; args: Record<string, unknown> } | null> {
-  return page.evaluate(() =>
-    (
-      window as unknown as { __localPlatforms: { topRoute(): { path: string; args: Record<string, unknown> } | null } }
-    ).__localPlatforms.topRoute(),
-  );
-}
-
-async function openCategory(page: Page, params: Record<string, unknown>): Promise<void> {
-  await page.waitForFunction(() => "__localPlatforms" in window);
-  await page.evaluate(
-    (p) =>
-      (
-        window as unknown as { __localPlatforms: { openRoute(path: string, args: unknown): Promise<unknown> } }
-      ).__localPlatforms.openRoute("/category-detail", { params: JSON.stringify(p) }),
-    params,
-  );
-  await expect(category(page)).toBeVisible();
-}
+const category = categoryScreen;
+const shownList = shownCategoryList;
+const topRoute = topRouteArgs;
 
 test("the home banner opens its category on the last matching tab; the search takes the filters", async ({
   page,
@@ -60,12 +49,7 @@ test("bad params leave the filters empty and still load the plate; a plate witho
   requestLog,
 }) => {
   await openHome(page, signIn);
-  await page.evaluate(() =>
-    (
-      window as unknown as { __localPlatforms: { openRoute(path: string, args: unknown): Promise<unknown> } }
-    ).__localPlatforms.openRoute("/category-detail", { params: "[1,2" }),
-  );
-  await expect(category(page)).toBeVisible();
+  await openCategory(page, "[1,2");
   await expect.poll(async () => (await requestLog.of("/demand/no-auth/category/plate-category")).length).toBe(1);
   const [plate] = await requestLog.of("/demand/no-auth/category/plate-category");
   expect(plate.query).toEqual({ categoryId: "-1" });
@@ -113,10 +97,7 @@ test("rows open their link with the page, the go-top button returns, failed page
   // a product of page 2 opens with the page in its link
   const row = list.locator("[data-testid='category-row'][data-item-id$='-c12-12']");
   await scroller.evaluate((el) => el.scrollTo(0, 0));
-  await expect(async () => {
-    await scroller.evaluate((el) => el.scrollBy(0, 200));
-    await expect(row).toBeInViewport({ timeout: 300 });
-  }).toPass();
+  await scrollUntilShown(scroller, row);
   await page.waitForTimeout(300);
   await row.tap({ position: { x: 200, y: 30 } });
   await expect.poll(async () => (await topRoute(page))?.path).toBe("/demand-detail");

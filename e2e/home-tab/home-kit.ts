@@ -1,5 +1,5 @@
 // Opening the home tab and the stand-in's switches behind it.
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { pullDown } from "../buyer-demands/buyer-demands-kit";
 import { expect, type SignIn } from "../support/fixtures";
 import { controlUrl } from "../support/stand-in-url";
@@ -66,3 +66,38 @@ export async function exposures(page: Page): Promise<ExposureContext[]> {
 
 /** The item index the stand-in wrote at the end of a home feed item id. */
 export const indexOfItem = (itemId: string) => Number(itemId.slice(itemId.lastIndexOf("-") + 1));
+
+export const categoryScreen = (page: Page) => screen(page, "/category-detail");
+/** The list of the category tab shown. */
+export const shownCategoryList = (page: Page) =>
+  categoryScreen(page).locator("[data-testid^='tab-page-'][data-shown='true']");
+
+/** Opens a category page with these filters, as a server link would. */
+export async function openCategory(page: Page, params: Record<string, unknown> | string): Promise<void> {
+  await page.waitForFunction(() => "__localPlatforms" in window);
+  await page.evaluate(
+    (p) =>
+      (
+        window as unknown as { __localPlatforms: { openRoute(path: string, args: unknown): Promise<unknown> } }
+      ).__localPlatforms.openRoute("/category-detail", { params: p }),
+    typeof params === "string" ? params : JSON.stringify(params),
+  );
+  await expect(categoryScreen(page)).toBeVisible();
+}
+
+/** The route on top and the arguments it was opened with. */
+export async function topRouteArgs(page: Page): Promise<{ path: string; args: Record<string, unknown> } | null> {
+  return page.evaluate(() =>
+    (
+      window as unknown as { __localPlatforms: { topRoute(): { path: string; args: Record<string, unknown> } | null } }
+    ).__localPlatforms.topRoute(),
+  );
+}
+
+/** Scrolls a list down a little at a time until the row is in view. */
+export async function scrollUntilShown(scroller: Locator, row: Locator): Promise<void> {
+  await expect(async () => {
+    await scroller.evaluate((el) => el.scrollBy(0, 200));
+    await expect(row).toBeInViewport({ ratio: 0.6, timeout: 300 });
+  }).toPass();
+}

@@ -11,6 +11,8 @@ import {
   shownRoute,
   sleep,
   startBenchSite,
+  startFrameLog,
+  takeFrameLog,
 } from "./bench-kit.ts";
 import { median } from "./measure.ts";
 
@@ -95,21 +97,7 @@ async function round(
 
     // top to end at the slowed CPU, recording frames, mounted cards and nodes
     await tab.throttle(cpu);
-    await page.evaluate(() => {
-      const w = window as unknown as { __frames: number[]; __framesOn: boolean };
-      w.__frames = [];
-      w.__framesOn = true;
-      let last = performance.now();
-      const tick = (t: number) => {
-        w.__frames.push(t - last);
-        last = t;
-        if (w.__framesOn) requestAnimationFrame(tick);
-      };
-      requestAnimationFrame((t) => {
-        last = t;
-        requestAnimationFrame(tick);
-      });
-    });
+    await startFrameLog(page);
     for (let step = 0; step < 400; step++) {
       const done = await page.evaluate((sel) => {
         const el = document.querySelector(sel) as HTMLElement;
@@ -128,11 +116,7 @@ async function round(
       maxNodes = Math.max(maxNodes, counts.nodes);
       if (done) break;
     }
-    const frames = (await page.evaluate(() => {
-      const w = window as unknown as { __frames: number[]; __framesOn: boolean };
-      w.__framesOn = false;
-      return w.__frames;
-    })) as number[];
+    const frames = await takeFrameLog(page);
     out.frameMs.push(...frames);
 
     // a tap on a card shown, to the next painted frame

@@ -15,11 +15,9 @@ import {
   StatisticsUtil,
 } from "../../../../util/statistics-util";
 import { UserUtil } from "../../../../util/user-util";
-import { BaseListController } from "../../../base/list/base-list-controller";
-import { ListPageType } from "../../../base/list/list-page-type";
 import { TipCardActions } from "../../../common/tip-card/tip-card-actions";
 import { feedPageOf, linkWithPage } from "../../common/feed-paging";
-import { ListExposure } from "../../common/list-exposure";
+import { RecommendListController } from "../../common/recommend-list-controller";
 import {
   CategoryDetailListPageEvent,
   CategoryDetailListState,
@@ -28,46 +26,27 @@ import {
 } from "../state/category-detail-list-state";
 import { ReduceRecommendPanel } from "../widget/reduce-recommend-panel";
 
-export class CategoryDetailListController extends BaseListController<CategoryDetailListState> {
+export class CategoryDetailListController extends RecommendListController<CategoryDetailListState> {
   static readonly key = "CategoryDetailListController";
 
   readonly repository = new DemandRequestRepository();
-  readonly exposure: ListExposure;
   /** The list's scroller, while it is built (for the go-top button). */
   scrollElement: HTMLElement | null = null;
   #goTopTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(readonly category: BuyerCategoryListEntity) {
-    super();
-    this.exposure = new ListExposure(
-      () => this.state.items,
-      () => ({
-        scene: CommonExposureSceneTypeValue.toValue(CommonExposureSceneType.secondRecommend),
-        fromCategoryId: this.category.id,
-      }),
-    );
+    super(() => ({
+      scene: CommonExposureSceneTypeValue.toValue(CommonExposureSceneType.secondRecommend),
+      fromCategoryId: category.id,
+    }));
+  }
+
+  get items(): readonly DemandEntity[] {
+    return this.state.items;
   }
 
   deliveryState(): CategoryDetailListState {
     return new CategoryDetailListState(this.category);
-  }
-
-  override get listSize(): number {
-    return this.state.items.length;
-  }
-
-  override initController(): void {
-    this.configPage({
-      isFullScreen: true,
-      isShowNavigationBar: false,
-      listPageType: ListPageType.refresh,
-      isShowScrollbar: false,
-      useSkeleton: true,
-    });
-  }
-
-  override readyController(): void {
-    this.startRefresh();
   }
 
   override loadData(): void {
@@ -205,19 +184,8 @@ export class CategoryDetailListController extends BaseListController<CategoryDet
 
   // ---- lifecycle ----
 
-  override showPage(): void {
-    super.showPage();
-    this.exposure.recalculateAfterFrame();
-  }
-
-  override hidePage(): void {
-    super.hidePage();
-    this.exposure.completeAndUpload();
-  }
-
   override closeController(): void {
     clearTimeout(this.#goTopTimer);
-    this.exposure.dispose();
     super.closeController();
   }
 }

@@ -2,7 +2,6 @@
 import type { ReactNode } from "react";
 import { ImageBuild } from "../../../../extension/image-build";
 import { AppColors } from "../../../../resource/app-color";
-import { AppImage } from "../../../../resource/app-image";
 import { AppColorVar } from "../../../../resource/app-tokens";
 import { useHasSideBar } from "../../../../widget/app-viewport/viewport-metrics";
 import { oneLine, textStyle } from "../../../../widget/feed-cell/feed-cell-style";
@@ -11,6 +10,7 @@ import { FrameImage } from "../../../base/frame/frame-image";
 import { BaseListPage } from "../../../base/list/base-list-page";
 import { NestedPageHost } from "../../../base/page/nested-page-host";
 import { TabPageView } from "../../../base/tab/tab-page-view";
+import { SearchPill } from "../../common/search-pill";
 import { CategoryDetailController, SINGLE_LIST_TAG } from "../controller/category-detail-controller";
 import { CategoryDetailPageEvent, type CategoryDetailState } from "../state/category-detail-state";
 import { CategoryBar } from "../widget/category-bar";
@@ -37,37 +37,15 @@ function NavigationContent({ page }: { page: CategoryDetailPage }) {
           {title}
         </button>
       )}
-      <button
-        type="button"
-        data-testid="category-search"
-        onClick={() => c.openSearch()}
-        style={{
-          flex: 1,
-          height: 44,
-          display: "flex",
-          alignItems: "center",
-          marginLeft: 8,
-          border: 0,
-          padding: 0,
-          background: "none",
-        }}
-      >
-        <span
-          style={{
-            flex: 1,
-            height: 30,
-            display: "flex",
-            alignItems: "center",
-            gap: 6,
-            padding: "0 12px",
-            borderRadius: 15,
-            background: AppColorVar.cF5F5F5,
-          }}
-        >
-          {ImageBuild.asset(AppImage.commonSearch, { size: { width: 14, height: 14 } })}
-          <span style={textStyle(400, 14, AppColors.c969696)}>搜索产品</span>
-        </span>
-      </button>
+      <SearchPill
+        testId="category-search"
+        hint="搜索产品"
+        height={30}
+        iconSize={14}
+        background={AppColorVar.cF5F5F5}
+        onTap={() => c.openSearch()}
+        style={{ marginLeft: 8 }}
+      />
     </div>
   );
 }

@@ -1,46 +1,35 @@
 // The buyer home feed: banners, icons and the recommendation pages, with their exposure reports.
+
+import type { DemandEntity } from "../../../../entity/demand-entity";
 import { DemandRecommendSellerService } from "../../../../service/demand/demand-recommend-seller-service";
 import { HomeBannerListService } from "../../../../service/home/home-banner-list-service";
 import { HomeIconListService } from "../../../../service/home/home-icon-list-service";
 import { HUDUtil } from "../../../../util/hud-util";
 import { CommonExposureSceneType, CommonExposureSceneTypeValue } from "../../../../util/statistics-util";
-import { BaseListController } from "../../../base/list/base-list-controller";
-import { ListPageType } from "../../../base/list/list-page-type";
 import { FEED_PAGE_SIZE } from "../../common/feed-paging";
-import { ListExposure } from "../../common/list-exposure";
+import { RecommendListController } from "../../common/recommend-list-controller";
 import { HomeBuyerListState } from "../state/home-buyer-list-state";
 
-export class HomeBuyerListController extends BaseListController<HomeBuyerListState> {
+export class HomeBuyerListController extends RecommendListController<HomeBuyerListState> {
   static readonly key = "HomeBuyerListController";
 
   readonly bannerService = new HomeBannerListService();
   readonly iconService = new HomeIconListService();
   readonly recommendService = new DemandRecommendSellerService();
-  readonly exposure = new ListExposure(
-    () => this.state.items,
-    () => ({ scene: CommonExposureSceneTypeValue.toValue(CommonExposureSceneType.homeRecommend), fromCategoryId: -1 }),
-  );
+
+  constructor() {
+    super(() => ({
+      scene: CommonExposureSceneTypeValue.toValue(CommonExposureSceneType.homeRecommend),
+      fromCategoryId: -1,
+    }));
+  }
+
+  get items(): readonly DemandEntity[] {
+    return this.state.items;
+  }
 
   deliveryState(): HomeBuyerListState {
     return new HomeBuyerListState();
-  }
-
-  override get listSize(): number {
-    return this.state.items.length;
-  }
-
-  override initController(): void {
-    this.configPage({
-      isFullScreen: true,
-      isShowNavigationBar: false,
-      listPageType: ListPageType.refresh,
-      isShowScrollbar: false,
-      useSkeleton: true,
-    });
-  }
-
-  override readyController(): void {
-    this.startRefresh();
   }
 
   override loadData(): void {
@@ -109,20 +98,5 @@ export class HomeBuyerListController extends BaseListController<HomeBuyerListSta
       this.update();
     };
     void service.execute();
-  }
-
-  override showPage(): void {
-    super.showPage();
-    this.exposure.recalculateAfterFrame();
-  }
-
-  override hidePage(): void {
-    super.hidePage();
-    this.exposure.completeAndUpload();
-  }
-
-  override closeController(): void {
-    this.exposure.dispose();
-    super.closeController();
   }
 }

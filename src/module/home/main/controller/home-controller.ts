@@ -4,13 +4,9 @@ import { IdentityType } from "../../../../entity/identity-type";
 import { AppLifecycleState, getAppLifecycle } from "../../../../platform/app-lifecycle";
 import { AppColorVar } from "../../../../resource/app-tokens";
 import { AppRoutePath } from "../../../../route/app-route-path";
-import { CommonCityListService } from "../../../../service/common/service/common-city-list-service";
 import { ProfileService } from "../../../../service/profile/profile-service";
-import { ProfileSettingService } from "../../../../service/profile/profile-setting-service";
 import { EventUtil } from "../../../../util/event-util";
-import { HUDUtil } from "../../../../util/hud-util";
 import { LogUtil } from "../../../../util/log-util";
-import { RegionCache } from "../../../../util/region-cache";
 import { SearchState } from "../../../../util/search-state";
 import { CommonBuriedPointEventType, StatisticsUtil } from "../../../../util/statistics-util";
 import { ThemeUtil } from "../../../../util/theme-util";
@@ -40,8 +36,6 @@ export const HOME_BUYER_LIST_TAG = "buyer-list";
 export class HomeController extends BaseController<HomeState> {
   static readonly key = "HomeController";
 
-  readonly cityListService = new CommonCityListService();
-  readonly settingService = new ProfileSettingService();
   readonly profileService = new ProfileService();
   readonly prompts = new TabPrompts(this, () => this.update([HomePageWidgetId.promotion]));
   isPageVisible = true;
@@ -76,8 +70,8 @@ export class HomeController extends BaseController<HomeState> {
       else if (state === AppLifecycleState.paused) this.appEnterBackground();
     });
     UserUtil.isLoadingUserStatus = false;
-    if (!RegionCache.cityListCache) this._loadCityList();
-    this.getSetting();
+    this.prompts.loadCityList();
+    this.prompts.loadSetting();
     void this.prompts.getNotificationPermission();
   }
 
@@ -139,7 +133,7 @@ export class HomeController extends BaseController<HomeState> {
   appEnterForeground(): void {
     LogUtil.log("HomeController---appEnterForeground");
     if (this.isShowPage) {
-      this.getSetting();
+      this.prompts.loadSetting();
       this.showPage();
     }
   }
@@ -173,27 +167,6 @@ export class HomeController extends BaseController<HomeState> {
     void service.execute();
   }
 
-  _loadCityList(): void {
-    const service = this.cityListService;
-    service.cancelToken = this.cancelToken;
-    service.callback = (model, error) => {
-      HUDUtil.dismissLoading();
-      if (model) RegionCache.cityListCache = model;
-      else HUDUtil.showToast(error);
-    };
-    void service.execute();
-  }
-
-  getSetting(): void {
-    const service = this.settingService;
-    service.cancelToken = this.cancelToken;
-    service.callback = (model, error) => {
-      if (model) UserUtil.followMp = model.followMp === true;
-      else HUDUtil.showToast(error);
-    };
-    void service.execute();
-  }
-
   override onTapEvent(event: unknown): void {
     switch (event) {
       case HomePageEvent.search: {
@@ -206,20 +179,20 @@ export class HomeController extends BaseController<HomeState> {
       case HomePageEvent.addDemand:
         void this.push({ path: AppRoutePath.demandIntention });
         return;
-      case HomePageEvent.homeFirstTip: {
-        const url = UserUtil.profileStatus?.homeFirstTip?.jumpUrl ?? "";
-        if (url !== "") void this.push({ url });
+      case HomePageEvent.homeFirstTip:
+        this.prompts.openTarget("serverTip");
         return;
-      }
       case HomePageEvent.goAuth:
-        void this.push({ path: AppRoutePath.faceAuth });
+        this.prompts.openTarget("noAuth");
         return;
       case HomePageEvent.goAuthing:
+        this.prompts.openTarget("authing");
+        return;
       case HomePageEvent.goAuthFail:
-        void this.push({ path: AppRoutePath.artificialAuth });
+        this.prompts.openTarget("authFail");
         return;
       case HomePageEvent.createShop:
-        void this.push({ path: AppRoutePath.searchShop });
+        this.prompts.openTarget("createShop");
         return;
       default:
     }

@@ -1,5 +1,5 @@
 // The buyer home feed: banners, quick-entry icons and the staggered grid of recommendations, in one scroller.
-import type { ReactNode } from "react";
+import { type ReactNode, useCallback } from "react";
 import type { DemandEntity } from "../../../../entity/demand-entity";
 import { ExposureItemWidget, ExposureStatistics } from "../../../../widget/exposure-statistics";
 import { useMeasuredWidth } from "../../../../widget/feed-cell/use-measured-width";
@@ -24,13 +24,30 @@ export function feedCard(item: DemandEntity, index: number, width: number, open:
   }
 }
 
+const estimateCardHeight = (laneWidth: number) => laneWidth + 120;
+const cardKey = (item: DemandEntity, i: number) => `${i}-${item.itemId ?? ""}`;
+
 function FeedBody({ controller }: { controller: HomeBuyerListController }) {
   const s = controller.state;
   const [ref, measured] = useMeasuredWidth<HTMLDivElement>();
   const width = measured ?? 0;
-  const open = (url: string) => {
-    if (url !== "") void controller.push({ url });
-  };
+  // Built once per controller, so that a new page renders only the new cards.
+  const open = useCallback(
+    (url: string) => {
+      if (url !== "") void controller.push({ url });
+    },
+    [controller],
+  );
+  const renderCard = useCallback(
+    (item: DemandEntity, i: number, w: number) => (
+      <ExposureItemWidget index={i}>
+        <div data-testid="feed-card" data-item-id={item.itemId ?? ""}>
+          {feedCard(item, i, w, open)}
+        </div>
+      </ExposureItemWidget>
+    ),
+    [open],
+  );
   const laneWidth = (width - 3 * GRID_SPACE) / 2;
   return (
     <div ref={ref} data-testid="home-feed">
@@ -51,15 +68,9 @@ function FeedBody({ controller }: { controller: HomeBuyerListController }) {
           key={s.generation}
           items={s.items}
           width={width}
-          estimateHeight={(w) => w + 120}
-          getKey={(item, i) => `${i}-${item.itemId ?? ""}`}
-          renderCard={(item, i, w) => (
-            <ExposureItemWidget index={i}>
-              <div data-testid="feed-card" data-item-id={item.itemId ?? ""}>
-                {feedCard(item, i, w, open)}
-              </div>
-            </ExposureItemWidget>
-          )}
+          estimateHeight={estimateCardHeight}
+          getKey={cardKey}
+          renderCard={renderCard}
         />
       )}
     </div>

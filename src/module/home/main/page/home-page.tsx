@@ -18,6 +18,7 @@ import { CreateShopCard } from "../../../main/prompts/create-shop-card";
 import { PromotionFloatWindow } from "../../../main/prompts/promotion-views";
 import { TipsBar, type TipsBarKind } from "../../../main/prompts/tips-bar";
 import { TabPlaceholderView } from "../../../main/widget/tab-placeholder";
+import { SearchPill } from "../../common/search-pill";
 import { HOME_BUYER_LIST_TAG, HomeController } from "../controller/home-controller";
 import { HomePageEvent, HomePageWidgetId, type HomeState } from "../state/home-state";
 
@@ -41,37 +42,14 @@ function SearchBand({ isSeller, onTap }: { isSeller: boolean; onTap: (event: str
         background: theme,
       }}
     >
-      {/* 44 high to the finger, a 36-high box to the eye */}
-      <button
-        type="button"
-        data-testid="home-search"
-        onClick={() => onTap(HomePageEvent.search)}
-        style={{
-          flex: 1,
-          height: 44,
-          display: "flex",
-          alignItems: "center",
-          border: 0,
-          padding: 0,
-          background: "none",
-        }}
-      >
-        <span
-          style={{
-            flex: 1,
-            height: 36,
-            display: "flex",
-            alignItems: "center",
-            gap: 6,
-            padding: "0 12px",
-            borderRadius: 18,
-            background: AppColorVar.white,
-          }}
-        >
-          {ImageBuild.asset(AppImage.commonSearch, { size: { width: 16, height: 16 } })}
-          <span style={textStyle(400, 14, AppColors.c969696)}>{isSeller ? "搜索" : "搜索产品/店铺"}</span>
-        </span>
-      </button>
+      <SearchPill
+        testId="home-search"
+        hint={isSeller ? "搜索" : "搜索产品/店铺"}
+        height={36}
+        iconSize={16}
+        background={AppColorVar.white}
+        onTap={() => onTap(HomePageEvent.search)}
+      />
       {!isSeller && (
         <button
           type="button"

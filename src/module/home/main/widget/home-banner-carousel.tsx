@@ -1,9 +1,9 @@
 // The buyer home's banners: with several they loop and turn every 5 s with page dots; one stands still.
 import Autoplay from "embla-carousel-autoplay";
 import useEmblaCarousel from "embla-carousel-react";
-import { useEffect, useState } from "react";
 import { AppColorVar } from "../../../../resource/app-tokens";
 import type { HomeBannerModel } from "../../../../service/home/model/home-banner-model";
+import { useSelectedSnap } from "../../../../widget/carousel/use-selected-snap";
 import { CustomSwiperPaginationBuilder } from "../../../../widget/custom-swiper-pagination/custom-swiper-pagination-builder";
 import { FeedImage } from "../../../../widget/feed-cell";
 import { Ripple } from "../../../../widget/ripple/ripple";
@@ -26,15 +26,7 @@ export function HomeBannerCarousel({
     { loop: many, active: many },
     many ? [Autoplay({ delay: BANNER_TURN_MS, stopOnInteraction: false })] : [],
   );
-  const [current, setCurrent] = useState(0);
-  useEffect(() => {
-    if (!api) return;
-    const onSelect = () => setCurrent(api.selectedScrollSnap());
-    api.on("select", onSelect);
-    return () => {
-      api.off("select", onSelect);
-    };
-  }, [api]);
+  const current = useSelectedSnap(api);
   if (banners.length === 0) return null;
   const imageWidth = width - 16;
   const height = (imageWidth / 360) * 150;

@@ -1,12 +1,12 @@
 // The buyer home's quick-entry icons: pages of 15 in a 5-column grid, swiped sideways, with page bars.
 import useEmblaCarousel from "embla-carousel-react";
-import { useEffect, useState } from "react";
 import { ImageBuild } from "../../../../extension/image-build";
 import { AppColors } from "../../../../resource/app-color";
 import { AppImage } from "../../../../resource/app-image";
 import { AppColorVar } from "../../../../resource/app-tokens";
 import type { HomeIconModel } from "../../../../service/home/model/home-icon-model";
 import { ThemeUtil } from "../../../../util/theme-util";
+import { useSelectedSnap } from "../../../../widget/carousel/use-selected-snap";
 import { hexCss, textStyle } from "../../../../widget/feed-cell/feed-cell-style";
 import { Ripple } from "../../../../widget/ripple/ripple";
 import {
@@ -55,17 +55,9 @@ function IconCell({ icon, onTap }: { icon: HomeIconModel; onTap: (url: string) =
 
 export function SubcategoryWidget({ icons, onTap }: { icons: readonly HomeIconModel[]; onTap: (url: string) => void }) {
   const [ref, api] = useEmblaCarousel({ loop: false, containScroll: "trimSnaps" });
-  const [page, setPage] = useState(0);
+  const page = useSelectedSnap(api);
   const pages = iconPageCount(icons.length);
   const indicator = indicatorHeight(icons.length);
-  useEffect(() => {
-    if (!api) return;
-    const onSelect = () => setPage(api.selectedScrollSnap());
-    api.on("select", onSelect);
-    return () => {
-      api.off("select", onSelect);
-    };
-  }, [api]);
   if (icons.length === 0) return null;
   const current = Math.min(page, pages - 1);
   const height = iconPagerHeight(icons.length, current);
