@@ -1,5 +1,5 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
-import { type Key, type ReactNode, useRef } from "react";
+import { type Key, memo, type ReactNode, useRef } from "react";
 
 export interface DemandCardListProps<T> {
   readonly items: readonly T[];
@@ -12,6 +12,22 @@ export interface DemandCardListProps<T> {
   /** Scrolls above the cards. */
   readonly header?: ReactNode;
 }
+
+/**
+ * One card: drawn again when the caller draws the list again (a new `render`), not when the list only moves
+ * or measures its cards.
+ */
+const Card = memo(function Card<T>({
+  item,
+  index,
+  render,
+}: {
+  item: T;
+  index: number;
+  render: (item: T, index: number) => ReactNode;
+}) {
+  return render(item, index);
+}) as <T>(props: { item: T; index: number; render: (item: T, index: number) => ReactNode }) => ReactNode;
 
 /** A scrolling column of cards in which only the cards near the viewport are mounted. */
 export function DemandCardList<T>({
@@ -30,6 +46,8 @@ export function DemandCardList<T>({
     getScrollElement: () => scroller.current,
     estimateSize: () => estimateSize,
     overscan: 2,
+    // Until the list has been measured it takes the screen's size, so the first frame already has its cards.
+    initialRect: { width: window.innerWidth, height: window.innerHeight },
     getItemKey: (i) => getKey(items[i], i),
     scrollMargin: headerRef.current?.offsetHeight ?? 0,
   });
@@ -50,7 +68,7 @@ export function DemandCardList<T>({
               transform: `translateY(${row.start - v.options.scrollMargin}px)`,
             }}
           >
-            {renderItem(items[row.index], row.index)}
+            <Card item={items[row.index]} index={row.index} render={renderItem} />
           </div>
         ))}
       </div>
