@@ -1,5 +1,6 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
-import { type Key, memo, type ReactNode, useRef } from "react";
+import { type Key, type ReactNode, useRef } from "react";
+import { RowContent } from "../../../../widget/virtual-column/row-content";
 
 export interface DemandCardListProps<T> {
   readonly items: readonly T[];
@@ -12,22 +13,6 @@ export interface DemandCardListProps<T> {
   /** Scrolls above the cards. */
   readonly header?: ReactNode;
 }
-
-/**
- * One card: drawn again when the caller draws the list again (a new `render`), not when the list only moves
- * or measures its cards.
- */
-const Card = memo(function Card<T>({
-  item,
-  index,
-  render,
-}: {
-  item: T;
-  index: number;
-  render: (item: T, index: number) => ReactNode;
-}) {
-  return render(item, index);
-}) as <T>(props: { item: T; index: number; render: (item: T, index: number) => ReactNode }) => ReactNode;
 
 /** A scrolling column of cards in which only the cards near the viewport are mounted. */
 export function DemandCardList<T>({
@@ -68,7 +53,7 @@ export function DemandCardList<T>({
               transform: `translateY(${row.start - v.options.scrollMargin}px)`,
             }}
           >
-            <Card item={items[row.index]} index={row.index} render={renderItem} />
+            <RowContent item={items[row.index]} index={row.index} render={renderItem} />
           </div>
         ))}
       </div>
