@@ -171,6 +171,20 @@ export function registerChatControl(app: FastifyInstance, core: ChatCore): void 
         const imId = text(bodyOf(req.body), "imId") ?? "";
         return { ok: true, wasOnline: core.dropConnection(imId) };
       });
+      // {imId, code}: the connection fails with that code until {imId} without a code restores it.
+      c.post("/connection", async (req, reply) => {
+        const b = bodyOf(req.body);
+        const imId = text(b, "imId") ?? "";
+        if (imId === "") return reply.code(400).send({ error: "imId is required" });
+        const code = b.code;
+        if (code === undefined || code === null) {
+          core.restoreConnection(imId);
+          return { ok: true, restored: true };
+        }
+        if (typeof code !== "number" || !Number.isInteger(code))
+          return reply.code(400).send({ error: "code must be an integer" });
+        return { ok: true, wasOnline: core.failConnection(imId, code) };
+      });
       // {msgID, cloudCustomData}: every party hears of the change.
       c.post("/modify", async (req, reply) => {
         const b = bodyOf(req.body);

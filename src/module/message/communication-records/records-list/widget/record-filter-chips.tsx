@@ -1,0 +1,28 @@
+import type { RecordFilter } from "../controller/record-filter";
+import "./record-filter-chips.css";
+
+export function RecordFilterChips({
+  chips,
+  selected,
+  onSelect,
+}: {
+  chips: readonly string[];
+  selected: RecordFilter;
+  onSelect: (filter: RecordFilter) => void;
+}) {
+  return (
+    <div className="record-chips" role="group" aria-label="筛选">
+      {chips.map((label, i) => (
+        <button
+          key={label}
+          type="button"
+          className={i === selected ? "record-chips__chip record-chips__chip--selected" : "record-chips__chip"}
+          aria-pressed={i === selected}
+          onClick={() => onSelect(i as RecordFilter)}
+        >
+          {label}
+        </button>
+      ))}
+    </div>
+  );
+}
