@@ -5,7 +5,9 @@ export const VEKAPI_SCHEME = "vekapi://";
 export const SHOP_INVITE_PATH = "/core/shop/invite/handle";
 
 /** Characters that never belong in an action link: blanks, controls, backslashes, escapes, fragments. */
-const UNSAFE = /[\s\u0000-\u001f\u007f\\%#]/;
+const UNSAFE_CHARS = /[\s\\%#]/;
+const isUnsafe = (text: string) =>
+  UNSAFE_CHARS.test(text) || [...text].some((c) => c.charCodeAt(0) < 0x20 || c.charCodeAt(0) === 0x7f);
 
 /**
  * The API path a "vekapi://host/path?query" link names ("/" + host + path, then "?" and the query when there
@@ -14,7 +16,7 @@ const UNSAFE = /[\s\u0000-\u001f\u007f\\%#]/;
 export function vekapiPath(link: string): string | undefined {
   if (!link.startsWith(VEKAPI_SCHEME)) return undefined;
   const rest = link.slice(VEKAPI_SCHEME.length);
-  if (rest === "" || UNSAFE.test(rest)) return undefined;
+  if (rest === "" || isUnsafe(rest)) return undefined;
   const q = rest.indexOf("?");
   const hostAndPath = q < 0 ? rest : rest.slice(0, q);
   const query = q < 0 ? undefined : rest.slice(q + 1);

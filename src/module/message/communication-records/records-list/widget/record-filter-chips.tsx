@@ -11,7 +11,7 @@ export function RecordFilterChips({
   onSelect: (filter: RecordFilter) => void;
 }) {
   return (
-    <div className="record-chips" role="group" aria-label="筛选">
+    <fieldset className="record-chips" aria-label="筛选">
       {chips.map((label, i) => (
         <button
           key={label}
@@ -23,6 +23,6 @@ export function RecordFilterChips({
           {label}
         </button>
       ))}
-    </div>
+    </fieldset>
   );
 }
