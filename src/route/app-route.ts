@@ -168,7 +168,10 @@ function buildRoutes(): readonly AppRouteEntry[] {
       () => import("../module/enterprise/choose/page/choose-company-page").then((m) => m.ChooseCompanyPage),
       AppRoutePath.chooseCompany,
     ), // ChooseCompanyPage
-    route(soon("系统消息"), AppRoutePath.systemMessage), // SystemMessagePage
+    route(
+      () => import("../module/message/system-message/page/system-message-page").then((m) => m.SystemMessagePage),
+      AppRoutePath.systemMessage,
+    ), // SystemMessagePage
     route(soon("选择产品"), AppRoutePath.selectProduct), // SelectProductPage
     route(soon("搜索需求"), AppRoutePath.searchBuyer), // SearchBuyerDemandPage
     route(
