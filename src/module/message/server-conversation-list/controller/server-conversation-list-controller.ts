@@ -27,6 +27,9 @@ export function inServerOrder(ids: readonly string[], found: readonly ImConversa
   return out;
 }
 
+/** A server that never sends an empty page still ends here. */
+export const MAX_PAGES = 50;
+
 export abstract class ServerConversationListController extends BaseListController<ServerConversationListState> {
   readonly repository = new MessageRequestRepository();
   abstract readonly status: 1 | 2;
@@ -34,6 +37,7 @@ export abstract class ServerConversationListController extends BaseListControlle
   abstract readonly showsUnread: boolean;
   isVisible = true;
   isRefreshPending = false;
+  #generation = 0;
   #pendingTimer: ReturnType<typeof setTimeout> | undefined;
   readonly #listener: ImConversationListener = {
     onConversationChanged: () => this.refreshNow(),
@@ -89,27 +93,40 @@ export abstract class ServerConversationListController extends BaseListControlle
     this.onRefresh();
   }
 
+  override onRefresh(): void {
+    this.#generation += 1;
+    super.onRefresh();
+  }
+
   override loadData(): void {
+    this.loadPage(this.#generation);
+  }
+
+  /** One page; a page with entries is followed by the next until the server sends an empty one. */
+  private loadPage(generation: number): void {
     const pageNo = this.state.refreshConfig.pageNo;
     const isRefresh = pageNo === 1;
     void this.repository.getBuyerConversation(
       pageNo,
       this.status,
-      (entries) => void this.showPage1OrAppend(entries, pageNo, isRefresh),
+      (entries) => void this.appendPage(entries, pageNo, generation),
       () => {
+        if (generation !== this.#generation) return;
         this.stopRefresh(false, { isRefresh });
         this.update();
       },
     );
   }
 
-  private async showPage1OrAppend(entries: { imId?: string }[], pageNo: number, isRefresh: boolean): Promise<void> {
-    if (this.isDisposed) return;
+  private async appendPage(entries: { imId?: string }[], pageNo: number, generation: number): Promise<void> {
+    const isRefresh = pageNo === 1;
+    const current = () => !this.isDisposed && generation === this.#generation;
+    if (!current()) return;
     const ids = c2cIdsOf(entries);
     let rows: ImConversation[] = [];
     if (ids.length > 0) {
       const found = await conversationsOf(ids).catch(() => undefined);
-      if (this.isDisposed || this.state.refreshConfig.pageNo !== pageNo) return;
+      if (!current()) return;
       if (!found) {
         LogUtil.log("会话查询失败", { tag: "Message" });
         this.stopRefresh(false, { isRefresh });
@@ -120,8 +137,11 @@ export abstract class ServerConversationListController extends BaseListControlle
     }
     if (isRefresh) this.state.conversations = [];
     this.state.conversations.push(...rows);
-    this.stopRefresh(true, { isRefresh, isNoData: entries.length === 0 });
+    const isLast = entries.length === 0 || pageNo >= MAX_PAGES;
+    // the pages follow each other here, so the list never offers one of its own
+    this.stopRefresh(true, { isRefresh, isNoData: true });
     this.update();
+    if (!isLast) this.loadPage(generation);
   }
 
   open(conversation: ImConversation): void {
