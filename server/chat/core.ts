@@ -321,6 +321,7 @@ export class ChatCore {
 
   /** Back to the seed: no messages, conversations, groups or signed-in sessions. */
   reset(): void {
+    this.refusedConnections?.clear();
     for (const s of this.sessions.values()) if (s.imId) this.disconnect(s.id);
     this.sessions.clear();
     this.sessionOfUser.clear();

@@ -72,6 +72,7 @@ interface SeqTrack {
 }
 
 const EVENTS = new Set([
+  "connectFailed",
   "newMessage",
   "newConversation",
   "conversationChanged",
