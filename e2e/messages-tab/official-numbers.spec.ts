@@ -15,7 +15,13 @@ test("保存 writes one contact and later requests carry its version; the next r
 }) => {
   const s = await phone(browser, SELLER_1, contexts);
   const tab = await openSellerChats(s);
-  const own = await hooks(s, (h) => h.addOwnContact("DuvizidOve官方客服", ["13900000000"]));
+  const own = await s.page.evaluate(() =>
+    (
+      window as unknown as {
+        __localPlatforms: { addOwnContact(name: string, phones: string[]): Promise<string> };
+      }
+    ).__localPlatforms.addOwnContact("DuvizidOve官方客服", ["13900000000"]),
+  );
   const tip = tab.getByTestId("conversation-tip");
   await expect(tip).toContainText("保存官方号码，不再漏接来电");
   await tip.getByRole("button", { name: "去完成" }).tap();

@@ -88,12 +88,12 @@ export function registerChatControl(app: FastifyInstance, core: ChatCore): void 
         }
         return { ok: true, count };
       });
-      // {imId, count}: `count` more conversations with made-up customers, one read text each.
+      // {imId, count, cards?}: `count` more conversations with made-up customers, one read text (or card) each.
       c.post("/seed-conversations", async (req, reply) => {
         const b = bodyOf(req.body);
         const count = typeof b.count === "number" ? Math.min(Math.max(0, Math.floor(b.count)), 5000) : 0;
         if (!isValidUserID(b.imId) || count === 0) return reply.code(400).send({ error: "imId and count needed" });
-        return { ok: true, count: seedManyConversations(core, b.imId, count) };
+        return { ok: true, count: seedManyConversations(core, b.imId, count, { cards: b.cards === true }) };
       });
       // {imId, op, times?, code?}: the user's next `times` calls of `op` (e.g. "getConversationList") fail.
       c.post("/fail-next", async (req, reply) => {
