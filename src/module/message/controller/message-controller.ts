@@ -56,6 +56,12 @@ export class MessageController extends BaseController<MessageState> {
     void this.checkSystemNotice();
   }
 
+  /** Back from a page opened over the main page (the main page, not this tab, was marked as the opener). */
+  override didPopNext(): void {
+    super.didPopNext();
+    void this.checkSystemNotice();
+  }
+
   override hidePage(): void {
     super.hidePage();
     this.currentTabController()?.hidePage();
