@@ -33,7 +33,8 @@ export class MessageController extends BaseController<MessageState> {
     this.configPage({
       isShowNavigationBar: false,
       isEnablePopGesture: false,
-      isFullScreen: true,
+      isIgnoreBottomSafeArea: true,
+      statusBarBackground: AppColorVar.theme,
       contentBackground: AppColorVar.white,
     });
     EventUtil.subscribe(this, "clickSystemNotice", () => {

@@ -1,5 +1,6 @@
 // A seller's conversation list (and a buyer's "全部"): the kit's list under a notification bar or a tip card.
 import { IdentityType } from "../../../../entity/identity-type";
+import { AppLifecycleState, getAppLifecycle } from "../../../../platform/app-lifecycle";
 import type { ImConversation } from "../../../../platform/chat";
 import { getUrlLauncher } from "../../../../platform/url-launcher";
 import { AppRoutePath } from "../../../../route/app-route-path";
@@ -12,7 +13,6 @@ import { HUDUtil } from "../../../../util/hud-util";
 import { LogUtil } from "../../../../util/log-util";
 import { PermissionUtil } from "../../../../util/permission-util";
 import { UserUtil } from "../../../../util/user-util";
-import { AppLifeCycleMixin } from "../../../base/app-life-cycle-mixin";
 import { BaseController } from "../../../base/controller/base-controller";
 import { TipCardActions } from "../../../common/tip-card/tip-card-actions";
 import { conversationTargetOf, SYSTEM_NOTICE_USER_ID } from "../../common/conversation-ids";
@@ -47,7 +47,7 @@ export function confirmDeleteConversation(isGroup: boolean): Promise<boolean> {
   );
 }
 
-export class ConversationController extends AppLifeCycleMixin(BaseController<ConversationState>) {
+export class ConversationController extends BaseController<ConversationState> {
   static readonly key = "ConversationController";
   readonly host = new ConversationListHost();
   readonly repository = new MessageRequestRepository();
@@ -63,6 +63,8 @@ export class ConversationController extends AppLifeCycleMixin(BaseController<Con
   isVisible = true;
   isRefreshPending = false;
   #pendingTimer: ReturnType<typeof setTimeout> | undefined;
+  // the main page tells the chat service about the app's state; this list only refreshes what it shows
+  #removeLifecycle: (() => void) | undefined;
 
   deliveryState(): ConversationState {
     return new ConversationState();
@@ -70,6 +72,9 @@ export class ConversationController extends AppLifeCycleMixin(BaseController<Con
 
   override initController(): void {
     this.configPage({ isShowNavigationBar: false, isFullScreen: true });
+    this.#removeLifecycle = getAppLifecycle().addListener((state) => {
+      if (state === AppLifecycleState.resumed && !this.isDisposed) this.appEnterForeground();
+    });
     void this.host.prepare().then(() => {
       if (!this.isDisposed) this.update();
     });
@@ -105,14 +110,14 @@ export class ConversationController extends AppLifeCycleMixin(BaseController<Con
     this.isVisible = false;
   }
 
-  override appEnterForeground(): void {
+  /** Back in front: the permission may have changed in the system settings. */
+  appEnterForeground(): void {
     void this.checkNotification();
     this.getChatTips();
   }
 
-  override appEnterBackground(): void {}
-
   override closeController(): void {
+    this.#removeLifecycle?.();
     clearTimeout(this.#pendingTimer);
     EventUtil.unsubscribe(this);
     super.closeController();

@@ -25,7 +25,7 @@ export class CallRecordsPage extends RecordsListPage<CallRecordsEntity, CallReco
         </div>
         <div className="call-record__col call-record__col--right">
           <span className="record-card__line">被拨打：{r.calleeName ?? ""}</span>
-          <Ripple onTap={() => c.openProduct(r)}>
+          <Ripple onTap={() => c.openProduct(r)} label={`沟通产品：${product ?? ""}`} hitArea>
             <span className="record-card__line">
               沟通产品：<span className="call-record__product">{product ?? ""}</span>
             </span>

@@ -22,7 +22,7 @@ export class ChatRecordsPage extends RecordsListPage<ChatRecordsEntity, ChatReco
     return (
       <div data-testid="chat-record">
         <div className="chat-record__header">{r.header ?? ""}</div>
-        <Ripple onTap={() => c.openDemand(r)}>
+        <Ripple onTap={() => c.openDemand(r)} label={d?.title ?? "查看详情"}>
           <div className="record-card chat-record__card">
             <div className="record-card__line">发起沟通时间：{r.chatDate ?? ""}</div>
             <div className="chat-record__demand">

@@ -1,3 +1,4 @@
+import { withHitArea } from "../../../../../resource/hit-area";
 import type { RecordFilter } from "../controller/record-filter";
 import "./record-filter-chips.css";
 
@@ -16,7 +17,9 @@ export function RecordFilterChips({
         <button
           key={label}
           type="button"
-          className={i === selected ? "record-chips__chip record-chips__chip--selected" : "record-chips__chip"}
+          className={withHitArea(
+            i === selected ? "record-chips__chip record-chips__chip--selected" : "record-chips__chip",
+          )}
           aria-pressed={i === selected}
           onClick={() => onSelect(i as RecordFilter)}
         >
