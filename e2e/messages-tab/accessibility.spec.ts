@@ -63,4 +63,13 @@ checkScreens([
       await shot(f.page, "nickname");
     },
   },
+  {
+    name: "所有通知",
+    open: async (f) => {
+      await messagesTab(f, "seller");
+      await openRoute(f.page, "/system-message", undefined);
+      await expect(topRoute(f.page).getByTestId("notice").first()).toBeVisible();
+      await shot(f.page, "notices");
+    },
+  },
 ]);
