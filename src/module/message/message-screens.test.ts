@@ -2,7 +2,10 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { DBManager } from "../../db/db-manager";
 import { IdentityType } from "../../entity/identity-type";
 import type { ImConversation } from "../../platform/chat";
+import { CommonConfigPrivateModel } from "../../service/common/config/common-config-private-model";
 import { screenTestKit } from "../../test/screen-test-kit";
+import { ConfigUtil } from "../../util/config-util";
+import { HUDUtil } from "../../util/hud-util";
 import { UserUtil } from "../../util/user-util";
 import { ChatSettingsController } from "./chat-settings/controller/chat-settings-controller";
 import { tipsColorOf } from "./communication-records/chat-records/page/chat-records-page";
@@ -151,5 +154,33 @@ describe("remarks and chat settings against the stand-in", () => {
     expect(c.state.refused).toBe(!value);
     await vi.waitFor(() => expect(c.state.refused).toBe(value));
     expect(kit.toasts).toEqual(["服务繁忙"]);
+  });
+
+  it("不合适 before the reasons have loaded only loads the configuration; then the chosen reason marks the route's partner", async () => {
+    kit.signIn("seller", "tok-dislike");
+    UserUtil.identity = IdentityType.seller;
+    ConfigUtil.commonConfigPrivateModel = CommonConfigPrivateModel.fromJson({});
+    const sheet = vi.spyOn(HUDUtil, "showBottomSheet").mockResolvedValue(1 as never);
+    const c = new ChatSettingsController();
+    c.state.initState({ imId: "im_buyer_1" });
+    const pop = vi.spyOn(c, "pop").mockImplementation(() => {});
+    await c.notSuitable();
+    expect(sheet).not.toHaveBeenCalled();
+    expect(kit.standIn.requests("/core/config/get")).toHaveLength(1);
+    ConfigUtil.commonConfigPrivateModel = CommonConfigPrivateModel.fromJson({
+      dislikeDemandReasons: [
+        { id: 11, name: "不感兴趣" },
+        { id: 12, name: "价格不合适" },
+      ],
+    });
+    await c.notSuitable();
+    await vi.waitFor(() => expect(kit.standIn.requests("/core/chat/interest/mark")).toHaveLength(1));
+    expect(kit.standIn.requests("/core/chat/interest/mark")[0].body).toEqual({
+      imId: "im_buyer_1",
+      isInterested: false,
+      reasonId: 12,
+    });
+    await vi.waitFor(() => expect(pop).toHaveBeenCalledWith({ params: { close: true } }));
+    UserUtil.identity = IdentityType.unknown;
   });
 });

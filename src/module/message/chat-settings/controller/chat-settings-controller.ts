@@ -122,7 +122,8 @@ export class ChatSettingsController extends BaseController<ChatSettingsState> {
       await ConfigUtil.updateCommonConfigPrivate().catch(() => {});
       return;
     }
-    const partner = this.state.conversation?.userID ?? "";
+    // the partner of the route, also when the chat service does not know the conversation
+    const partner = this.state.imId;
     StatisticsUtil.buriedPointEventUpload(CommonBuriedPointEventType.clickChatDislike, { userId: partner });
     const chosen = await HUDUtil.showBottomSheet<number>(
       (close) => createElement(DislikeReasonSheet, { reasons, onClose: close }),
