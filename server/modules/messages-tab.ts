@@ -158,13 +158,11 @@ const module: StandInModule = {
     let serverLists = new Map<string, Json[]>();
     let blacklist = new Set<string>();
     let aliases = new Map<string, string>();
-    let interestMarks: Json[] = [];
     let inviteHandled = 0;
     data.onReset(() => {
       serverLists = new Map();
       blacklist = new Set();
       aliases = new Map();
-      interestMarks = [];
       inviteHandled = 0;
     });
 
@@ -182,7 +180,7 @@ const module: StandInModule = {
     );
     apiApp.get("/__control/messages/state", async (req, reply) => {
       if (!isLoopback(req.ip)) return reply.code(403).send({ error: "loopback only" });
-      return { blacklist: [...blacklist], aliases: Object.fromEntries(aliases), interestMarks, inviteHandled };
+      return { blacklist: [...blacklist], aliases: Object.fromEntries(aliases), inviteHandled };
     });
 
     api.get(
@@ -239,21 +237,6 @@ const module: StandInModule = {
         if ([...alias].length > 15) return fail(StandInCode.badParameter, "备注最多15个字");
         aliases.set(`${user?.id}:${target}`, alias);
         return ok(null);
-      },
-      { auth: true },
-    );
-
-    api.post(
-      "/core/chat/interest/mark",
-      ({ body, user }) => {
-        if (typeof body.imId !== "string" || body.imId === "") return fail(StandInCode.badParameter, "imId 无效");
-        interestMarks.push({
-          userId: user?.id,
-          imId: body.imId,
-          isInterested: body.isInterested,
-          reasonId: body.reasonId,
-        });
-        return ok(true);
       },
       { auth: true },
     );

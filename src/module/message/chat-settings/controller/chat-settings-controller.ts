@@ -135,9 +135,17 @@ export class ChatSettingsController extends BaseController<ChatSettingsState> {
   }
 
   getInterestedMake(imId: string, reasonId: number): void {
-    void this.repository.interestMark(imId, reasonId, () => {
-      if (!this.isDisposed) this.pop({ params: { close: true } });
-    });
+    void this.repository.interestMark(
+      () => {},
+      imId,
+      false,
+      undefined,
+      reasonId,
+      undefined,
+      () => {
+        if (!this.isDisposed) this.pop({ params: { close: true } });
+      },
+    );
   }
 
   goReport(): void {
