@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { MainConfig, type MainConfigEnv } from "../config/main-config";
-import { LOG_RING_SIZE, LogUtil, redact, redactRequestBody } from "./log-util";
+import { CONSOLE_IDLE_WAIT_MS, LOG_RING_SIZE, LogUtil, redact, redactRequestBody } from "./log-util";
 
 const debugEnv: MainConfigEnv = { VITE_BUILD_ENV: "test", VITE_IS_DEBUG: "true" };
 
@@ -54,6 +54,23 @@ describe("LogUtil", () => {
     vi.unstubAllGlobals();
     LogUtil.log("fourth");
     expect(consoleLog).toHaveBeenLastCalledWith("ZovUzaTrade 09:05:09.000", "fourth");
+  });
+
+  it("where the page reports idle moments, waiting lines reach the console in the first one after the frame", () => {
+    const idle: Array<{ run: () => void; timeout?: number }> = [];
+    vi.stubGlobal("document", { visibilityState: "visible" });
+    vi.stubGlobal("requestAnimationFrame", (fn: () => void) => setTimeout(fn, 16));
+    vi.stubGlobal("requestIdleCallback", (run: () => void, o?: { timeout?: number }) => {
+      idle.push({ run, timeout: o?.timeout });
+    });
+    LogUtil.log("first");
+    LogUtil.log("second");
+    vi.runAllTimers();
+    expect(consoleLog).not.toHaveBeenCalled();
+    expect(idle.map((i) => i.timeout)).toEqual([CONSOLE_IDLE_WAIT_MS]);
+    idle[0].run();
+    expect(consoleLog.mock.calls.map((c: unknown[]) => c[1])).toEqual(["first", "second"]);
+    vi.unstubAllGlobals();
   });
 
   it("leaves an empty name part for an app name of six characters or fewer", () => {

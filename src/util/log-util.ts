@@ -194,10 +194,18 @@ function paintsFrames(): boolean {
   );
 }
 
+/** The longest that waiting lines wait for an idle moment after the frame. */
+export const CONSOLE_IDLE_WAIT_MS = 1000;
+
 function scheduleConsoleFlush(): void {
   if (consoleFlushScheduled) return;
   consoleFlushScheduled = true;
-  afterPaint(() => LogUtil.flushConsole());
+  // After the frame, and then when the page is idle: the tasks a tap started come first.
+  afterPaint(() => {
+    if (typeof requestIdleCallback === "function") {
+      requestIdleCallback(() => LogUtil.flushConsole(), { timeout: CONSOLE_IDLE_WAIT_MS });
+    } else LogUtil.flushConsole();
+  });
 }
 
 /** How many lines the debug log keeps; older lines drop out first. */

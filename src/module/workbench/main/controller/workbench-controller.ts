@@ -183,7 +183,8 @@ export class WorkbenchController extends AppLifeCycleMixin(BaseController<Workbe
     this.#statusLoadCovered = false;
     const profile = UserUtil.profile;
     if (profile && shopIdOf() !== "") {
-      if (!covered || shopIdOf() !== this.#loadedShopId) this.initData();
+      // A hidden or covered tab draws nothing now: it loads again when it is shown (`showPage`).
+      if (this.isPageVisible && (!covered || shopIdOf() !== this.#loadedShopId)) this.initData();
       return;
     }
     this.profileService.cancelToken = this.cancelToken;
