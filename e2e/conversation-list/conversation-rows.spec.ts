@@ -91,6 +91,7 @@ test("a swipe shows 置顶 and 删除 over half the row; 置顶 moves it up pinn
 
   const asked = await hooks(s1, (h) => h.chatCalls("conversation.deleteConversation").length);
   await actions.getByRole("button", { name: "删除" }).click();
+  await s1.page.getByRole("dialog").getByRole("button", { name: "确认" }).click();
   await expect(rowNamed(tab, "马经理")).toHaveCount(0);
   expect(await hooks(s1, (h) => h.chatCalls("conversation.deleteConversation").length)).toBe(asked + 1);
   const state = (await control(s1.page, `/chat/conversations?imId=${SELLER_1_IM}`)) as {

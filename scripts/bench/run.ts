@@ -13,7 +13,7 @@ const args = new Map(
 const only = new Set(
   (
     args.get("only") ??
-    "decode,storage,chat,app,detail,chatscreen,chatcards,contacts,ratio,pickers,products,enterprise,cluepicker,conversations,share,workbench,home"
+    "decode,storage,chat,app,detail,chatscreen,chatcards,contacts,ratio,pickers,products,enterprise,cluepicker,conversations,share,workbench,home,messages"
   ).split(","),
 );
 const appRuns = Math.max(1, Number(args.get("runs") ?? 5));
@@ -376,6 +376,16 @@ async function conversationsBench(): Promise<void> {
   );
 }
 
+async function messagesTabBench(): Promise<void> {
+  const { messagesTabRows, runMessagesTabBench } = await import("./messages-tab-bench.ts");
+  const r = await runMessagesTabBench({ rounds: Math.min(ratioRounds, 3), cpu: cpuSlowdown });
+  printTable(
+    `The seller's messages tab over 1,000 business-card conversations at ${cpuSlowdown}x CPU (median / max of ${r.toChatsMs.length} rounds; reference: a tap on the hello page in the same run)`,
+    ["measure", "app", "reference", "ratio", "goal", ""],
+    messagesTabRows(r),
+  );
+}
+
 async function cluePickerBench(): Promise<void> {
   const { cluePickerRows, runCluePickerBench } = await import("./clue-picker-bench.ts");
   const r = await runCluePickerBench({ rounds: Math.min(ratioRounds, 3), cpu: cpuSlowdown });
@@ -439,3 +449,4 @@ if (only.has("conversations")) await conversationsBench();
 if (only.has("share")) await shareBench();
 if (only.has("workbench")) await workbenchBench();
 if (only.has("home")) await homeBench();
+if (only.has("messages")) await messagesTabBench();

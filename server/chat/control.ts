@@ -88,12 +88,12 @@ export function registerChatControl(app: FastifyInstance, core: ChatCore): void 
         }
         return { ok: true, count };
       });
-      // {imId, count}: `count` more conversations with made-up customers, one read text each.
+      // {imId, count, cards?}: `count` more conversations with made-up customers, one read text (or card) each.
       c.post("/seed-conversations", async (req, reply) => {
         const b = bodyOf(req.body);
         const count = typeof b.count === "number" ? Math.min(Math.max(0, Math.floor(b.count)), 5000) : 0;
         if (!isValidUserID(b.imId) || count === 0) return reply.code(400).send({ error: "imId and count needed" });
-        return { ok: true, count: seedManyConversations(core, b.imId, count) };
+        return { ok: true, count: seedManyConversations(core, b.imId, count, { cards: b.cards === true }) };
       });
       // {imId, op, times?, code?}: the user's next `times` calls of `op` (e.g. "getConversationList") fail.
       c.post("/fail-next", async (req, reply) => {
@@ -170,6 +170,20 @@ export function registerChatControl(app: FastifyInstance, core: ChatCore): void 
       c.post("/drop", async (req) => {
         const imId = text(bodyOf(req.body), "imId") ?? "";
         return { ok: true, wasOnline: core.dropConnection(imId) };
+      });
+      // {imId, code}: the connection fails with that code until {imId} without a code restores it.
+      c.post("/connection", async (req, reply) => {
+        const b = bodyOf(req.body);
+        const imId = text(b, "imId") ?? "";
+        if (imId === "") return reply.code(400).send({ error: "imId is required" });
+        const code = b.code;
+        if (code === undefined || code === null) {
+          core.restoreConnection(imId);
+          return { ok: true, restored: true };
+        }
+        if (typeof code !== "number" || !Number.isInteger(code))
+          return reply.code(400).send({ error: "code must be an integer" });
+        return { ok: true, wasOnline: core.failConnection(imId, code) };
       });
       // {msgID, cloudCustomData}: every party hears of the change.
       c.post("/modify", async (req, reply) => {

@@ -82,7 +82,8 @@ export type ChatEventName =
   | "selfInfoUpdated"
   | "messageReadReceipts"
   | "messageModified"
-  | "offlinePush";
+  | "offlinePush"
+  | "connectFailed";
 
 export interface ChatEvent {
   ev: ChatEventName;
@@ -277,6 +278,8 @@ export class ChatCore {
   private groups = new Map<string, Group>();
   /** Signatures of a user issued before this time count as expired. */
   private expiredBefore = new Map<string, number>();
+  /** Users whose connection fails with a code until it is restored. */
+  private readonly refusedConnections = new Map<string, number>();
   /** sender and client id to the stored message id, so that a repeated send is answered, not stored again. */
   private clientIds = new Map<string, string>();
   private pushes: PushLogEntry[] = [];
@@ -318,6 +321,7 @@ export class ChatCore {
 
   /** Back to the seed: no messages, conversations, groups or signed-in sessions. */
   reset(): void {
+    this.refusedConnections?.clear();
     for (const s of this.sessions.values()) if (s.imId) this.disconnect(s.id);
     this.sessions.clear();
     this.sessionOfUser.clear();
@@ -507,6 +511,7 @@ export class ChatCore {
         ? fail(ImCode.userSigExpired, "userSig expired")
         : fail(ImCode.userSigInvalid, "userSig invalid");
     }
+    if (this.refusedConnections.has(userID)) return fail(ImCode.networkError, "connection refused");
     const cutoff = this.expiredBefore.get(userID);
     if (cutoff !== undefined && check.issuedAt <= cutoff) return fail(ImCode.userSigExpired, "userSig expired");
     if (session.imId && session.imId !== userID) this.signOut(session);
@@ -1659,6 +1664,26 @@ export class ChatCore {
     if (!sid) return false;
     this.drop(sid);
     return true;
+  }
+
+  /**
+   * The user's connection fails with `code` (told to the client first) and every sign-in fails until
+   * `restoreConnection`; the client keeps trying on its own.
+   */
+  failConnection(imId: string, code: number): boolean {
+    this.refusedConnections.set(imId, code);
+    const sid = this.sessionOfUser.get(imId);
+    if (!sid) return false;
+    this.deliver(sid, { ev: "connectFailed", data: { code, desc: `connection failed (${code})` } });
+    // the notice goes out before the connection does
+    setTimeout(() => {
+      if (this.sessionOfUser.get(imId) === sid) this.drop(sid);
+    }, 50);
+    return true;
+  }
+
+  restoreConnection(imId: string): void {
+    this.refusedConnections.delete(imId);
   }
 
   /** Notifications handed to the push channel, oldest first. */

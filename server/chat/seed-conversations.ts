@@ -138,14 +138,28 @@ export function seedSellerConversations(core: ChatCore): void {
   markRead(core, me, "customer_service");
 }
 
-/** `count` more conversations of `imId` with made-up partners, one text each (speed measurements). */
-export function seedManyConversations(core: ChatCore, imId: string, count: number): number {
+/** A two-sided business card from a partner, as the platform posts it. */
+const businessCard = (i: number): MessageContent => {
+  const side = (listContent: string) => ({ type: "business_card", data: { userId: `bulk-${i + 1}` }, listContent });
+  return {
+    elemType: 2,
+    customData: JSON.stringify({ sender: side("[名片]我的名片"), receiver: side(`[名片]客户${i + 1}的名片`) }),
+  };
+};
+
+/** `count` more conversations of `imId` with made-up partners, one text (or business card) each (speed measurements). */
+export function seedManyConversations(
+  core: ChatCore,
+  imId: string,
+  count: number,
+  { cards = false }: { cards?: boolean } = {},
+): number {
   const now = core.currentTime();
   for (let i = 0; i < count; i++) {
     const peer = `im_bulk_${String(i + 1).padStart(4, "0")}`;
     core.setProfile(peer, `客户${i + 1}`);
     core.at(now - (count - i) * MINUTE, () =>
-      core.post(peer, { receiver: imId }, text(`第${i + 1}位客户：请报一下价格`)),
+      core.post(peer, { receiver: imId }, cards ? businessCard(i) : text(`第${i + 1}位客户：请报一下价格`)),
     );
     markRead(core, imId, peer);
   }

@@ -160,6 +160,44 @@ function releaseTips(web: string): Json[] {
   return [{ itemId: "tip-release-1", showInfo: { type: "TEXT_BUTTON", params: { collects } } }];
 }
 
+/** The tips above the conversation list: save the numbers, follow the account, a generic action. */
+function conversationTips(): Json[] {
+  const card = (itemId: string, title: string, desc: string, button: Json, closeUrl: string) => ({
+    itemId,
+    showInfo: {
+      type: "INFO_COLLECT",
+      params: { collect: { title, desc, closeUrl, buttons: [{ title: "去完成", color: "#5259D6", ...button }] } },
+    },
+  });
+  return [
+    card(
+      "tip-chat-contacts",
+      "保存官方号码，不再漏接来电",
+      "代理通过平台号码联系您时，来电会显示为官方号码",
+      { jumpType: "api", jumpUrl: "/core/privacy-mobile/contacts", reportUrl: "/core/chat/tips/report?card=contacts" },
+      "/core/chat/tips/collect?card=contacts-close",
+    ),
+    card(
+      "tip-chat-follow",
+      "关注公众号，及时接收代理咨询",
+      "关注官方公众号，代理咨询第一时间通知您",
+      {
+        jumpType: "api",
+        jumpUrl: "/core/no-auth/resource/wx-link?scene=followMp",
+        reportUrl: "/core/chat/tips/report?card=follow",
+      },
+      "/core/chat/tips/collect?card=follow-close",
+    ),
+    card(
+      "tip-chat-daily",
+      "开启每日推荐",
+      "每天为您推荐意向代理",
+      { jumpType: "api", jumpUrl: "/core/chat/tips/collect?card=daily" },
+      "/core/chat/tips/collect?card=daily-close",
+    ),
+  ];
+}
+
 const module: StandInModule = {
   name: "sharing",
   register({ api, data, settings, apiApp }) {
@@ -207,7 +245,11 @@ const module: StandInModule = {
       return ok(share);
     });
 
-    api.get("/core/chat/tips", ({ query }) => ok(query.sceneType === "3" ? releaseTips(web) : []), { auth: true });
+    api.get(
+      "/core/chat/tips",
+      ({ query }) => ok(query.sceneType === "3" ? releaseTips(web) : query.sceneType === "2" ? conversationTips() : []),
+      { auth: true },
+    );
     api.get("/core/chat/tips/report", () => ok(true), { auth: true });
     api.get("/core/chat/tips/collect", () => ok({ remove: false }), { auth: true });
   },

@@ -81,6 +81,8 @@ export interface LocalPlatforms {
   calendarEvents(): Promise<{ title: string; description: string }[]>;
   /** The local contact with this id, if any. */
   contact(id: string): Promise<{ name: string; phones: readonly string[] } | undefined>;
+  /** Puts a contact of the user's own into the local book (not through the app); gives its id. */
+  addOwnContact(name: string, phones: readonly string[]): Promise<string>;
   /** How often the local chat SDK was asked for `op` (e.g. "conversation.getConversationList"), with the arguments. */
   chatCalls(op: string): unknown[][];
   /** Switches the open chat page's multi-select on or off; false when no chat page is open. */
@@ -212,6 +214,10 @@ export function installLocalTestHooks(target: Window = window): boolean {
         }
       }
       return out;
+    },
+    addOwnContact: async (name, phones) => {
+      const { BrowserContacts } = await import("../platform/contacts/browser-contacts");
+      return new BrowserContacts().insert(name, phones);
     },
     contact: async (id) => {
       const c = await getDeviceContacts().getContact(id);

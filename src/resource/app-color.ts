@@ -123,6 +123,7 @@ export const AppColors = {
   c333333: new AppColorData(0x333333),
   c181818: new AppColorData(0x181818),
   c969696: new AppColorData(0x969696),
+  c999999: new AppColorData(0x999999),
   cF2F2F2: new AppColorData(0xf2f2f2),
   cF5F5F5: new AppColorData(0xf5f5f5),
   cF6F6F6: new AppColorData(0xf6f6f6),

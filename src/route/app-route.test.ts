@@ -42,10 +42,15 @@ afterEach(() => {
 });
 
 describe("the table", () => {
-  it("has 157 rows over 153 paths, seven of them under /no-auth, five modal", () => {
+  it("holds every path once", () => {
+    const seen = new Map<string, number>();
+    for (const r of AppRoute.routes) seen.set(r.path, (seen.get(r.path) ?? 0) + 1);
+    expect([...seen].filter(([, n]) => n > 1)).toEqual([]);
+  });
+
+  it("has 156 rows, seven of them under /no-auth, five modal", () => {
     const rows = AppRoute.routes;
-    expect(rows).toHaveLength(157);
-    expect(new Set(rows.map((r) => r.path)).size).toBe(156);
+    expect(rows).toHaveLength(156);
     expect(rows.filter((r) => r.path.startsWith("/no-auth")).map((r) => r.path)).toHaveLength(7);
     expect(rows.filter((r) => r.modal).map((r) => r.path)).toEqual([
       "/profile-setting-switch-identity",

@@ -19,7 +19,6 @@ const unknownPage: PageLoader = () => import("../module/unknown/page/unknown-pag
 const webPage: PageLoader = () => import("../module/common/web/page/web-page").then((m) => m.WebPage);
 const mainPage: PageLoader = () => import("../module/main/page/main-page").then((m) => m.MainPage);
 const childWorkspacePage: PageLoader = soon("子账号工作台");
-const communicationRecordsPage: PageLoader = soon("沟通记录");
 
 function route(
   load: PageLoader,
@@ -60,8 +59,14 @@ function buildRoutes(): readonly AppRouteEntry[] {
       () => import("../module/message/add-fast-reply/page/add-fast-reply-page").then((m) => m.AddFastReplyPage),
       AppRoutePath.addFastReply,
     ), // AddFastReplyPage
-    route(soon("聊天设置"), AppRoutePath.chatSetting), // ChatSettingsPage
-    route(soon("设置备注"), AppRoutePath.nickname), // NickNamePage
+    route(
+      () => import("../module/message/chat-settings/page/chat-settings-page").then((m) => m.ChatSettingsPage),
+      AppRoutePath.chatSetting,
+    ), // ChatSettingsPage
+    route(
+      () => import("../module/message/nick-name/page/nick-name-page").then((m) => m.NickNamePage),
+      AppRoutePath.nickname,
+    ), // NickNamePage
     route(soon("群聊"), AppRoutePath.chatGroup), // ChatGroupPage
     route(soon("群聊设置"), AppRoutePath.chatGroupSettings), // ChatGroupSettingsPage
     route(soon("群成员"), AppRoutePath.groupMember), // GroupMemberPage
@@ -163,7 +168,10 @@ function buildRoutes(): readonly AppRouteEntry[] {
       () => import("../module/enterprise/choose/page/choose-company-page").then((m) => m.ChooseCompanyPage),
       AppRoutePath.chooseCompany,
     ), // ChooseCompanyPage
-    route(soon("系统消息"), AppRoutePath.systemMessage), // SystemMessagePage
+    route(
+      () => import("../module/message/system-message/page/system-message-page").then((m) => m.SystemMessagePage),
+      AppRoutePath.systemMessage,
+    ), // SystemMessagePage
     route(soon("选择产品"), AppRoutePath.selectProduct), // SelectProductPage
     route(soon("搜索需求"), AppRoutePath.searchBuyer), // SearchBuyerDemandPage
     route(
@@ -287,13 +295,18 @@ function buildRoutes(): readonly AppRouteEntry[] {
     route(soon("超级会员"), AppRoutePath.superVip), // SvipPage
     route(childWorkspacePage, AppRoutePath.superVipChild), // ChildWorkspacePage
     route(childWorkspacePage, AppRoutePath.superVipChildWorkspace),
-    route(communicationRecordsPage, AppRoutePath.communicationRecords), // CommunicationRecordsPage
+    route(
+      () =>
+        import("../module/message/communication-records/main/page/communication-records-page").then(
+          (m) => m.CommunicationRecordsPage,
+        ),
+      AppRoutePath.communicationRecords,
+    ), // CommunicationRecordsPage
     route(soon("店铺详情"), AppRoutePath.shopDetail), // ShopDetailPage
     route(soon("店铺搜索"), AppRoutePath.shopSearch), // ShopSearchPage
     route(soon("店铺橱窗"), AppRoutePath.shopShowcase), // ShopShowcasePage
     route(soon("工商信息"), AppRoutePath.shopEnterpriseBusinessInfo), // ShopEnterpriseBusinessInfoPage
     route(soon("营业执照"), AppRoutePath.shopEnterpriseLicense), // ShopEnterpriseLicensePage
-    route(communicationRecordsPage, AppRoutePath.communicationRecords),
     route(soon("添加店铺"), AppRoutePath.addShop), // AddShopPage
     route(soon("切换店铺"), AppRoutePath.shopSwitch), // SwitchShopPage
     route(soon("搜索店铺"), AppRoutePath.searchShop), // SearchShopPage

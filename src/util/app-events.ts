@@ -22,6 +22,12 @@ export interface AppEvents {
   /** The category key the main screen switches to. */
   mainSwitchCategories: string;
   clickSystemNotice: void;
+  /** A conversation was deleted or renamed: the conversation lists reload. */
+  conversationListRefresh: void;
+  /** The unread likes were cleared by the interaction tabs: "对我感兴趣" reloads. */
+  likeDotChangedPage: void;
+  /** The unread views were cleared by the interaction tabs: "谁看过我" reloads. */
+  browseDotChangedPage: void;
   /** An enterprise was collected or uncollected on its homepage. */
   enterpriseCollectionReload: void;
   /** An item was deleted in the web editor: its detail screen closes. */

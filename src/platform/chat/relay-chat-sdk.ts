@@ -72,6 +72,7 @@ interface SeqTrack {
 }
 
 const EVENTS = new Set([
+  "connectFailed",
   "newMessage",
   "newConversation",
   "conversationChanged",
@@ -210,6 +211,8 @@ export class RelayChatSdk implements ImManager {
   private credentials: { userID: string; userSig: string } | undefined;
   private reconnectTimer: ReturnType<typeof setTimeout> | undefined;
   private reconnectDelay = RECONNECT_FIRST_MS;
+  /** Why the service said the connection is about to fail, reported when it goes. */
+  private connectFailure: { code: number; desc: string } | undefined;
   private heartbeat: ReturnType<typeof setInterval> | undefined;
   /** Events that arrived before this connection's sign-in answer. */
   private early: Array<{ ev: string; data: unknown }> = [];
@@ -404,8 +407,12 @@ export class RelayChatSdk implements ImManager {
   /** The connection went without the service ending the session: it is taken up again. */
   private lost(reason: string, neverOpened = false): void {
     const wasReady = this.ready;
+    const told = this.connectFailure;
+    this.connectFailure = undefined;
     this.dropConnection();
-    if (neverOpened || wasReady) this.safely(() => this.listener?.onConnectFailed?.(ImCode.networkError, reason));
+    if (neverOpened || wasReady) {
+      this.safely(() => this.listener?.onConnectFailed?.(told?.code ?? ImCode.networkError, told?.desc ?? reason));
+    }
     if (this.credentials) this.scheduleReconnect();
     else if (this.status === LoginStatus.logined) this.status = LoginStatus.logout;
   }
@@ -613,6 +620,15 @@ export class RelayChatSdk implements ImManager {
         this.updateWaiting(data.msgID, (m) => ({ ...m, cloudCustomData: data.cloudCustomData }));
         const message = this.remember(data);
         for (const l of [...this.messageListeners]) this.safely(() => l.onRecvMessageModified?.(message));
+        return;
+      }
+      case "connectFailed": {
+        const code = JsonUtil.isObject(data) ? data.code : undefined;
+        if (typeof code !== "number" || !Number.isInteger(code)) {
+          this.malformed("bad connection failure");
+          return;
+        }
+        this.connectFailure = { code, desc: JsonUtil.isObject(data) && typeof data.desc === "string" ? data.desc : "" };
         return;
       }
       case "kickedOffline":

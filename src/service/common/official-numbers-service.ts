@@ -1,13 +1,12 @@
 // Saves the platform's official numbers to the phone's contacts, once per card version.
-import { createElement, Fragment } from "react";
 import type { ContactsEntity } from "../../entity/contacts-entity";
 import { getDeviceContacts } from "../../platform/contacts";
 import { getPermission } from "../../platform/permission";
 import { StorageManager } from "../../storage/storage-manager";
 import { StorageManagerConfig } from "../../storage/storage-manager-config";
+import { askToConfirm } from "../../util/ask-to-confirm";
 import { HUDUtil } from "../../util/hud-util";
 import { PermissionUtil } from "../../util/permission-util";
-import { type ConfirmDialogRequest, ScreenServices } from "../../util/screen-services";
 import { UserUtil } from "../../util/user-util";
 import { MessageRequestRepository } from "../repository/message-request-repository";
 
@@ -24,32 +23,11 @@ export function officialNumbersDetail(mobiles: readonly string[]): string {
   return `DuvizidOve官方号码：\n(${mobiles.join(", ")})\n`;
 }
 
-function ask(request: Omit<ConfirmDialogRequest, "onTap">): Promise<boolean> {
-  return new Promise((resolve) => {
-    let confirmed = false;
-    void HUDUtil.showDialog(
-      () =>
-        createElement(
-          Fragment,
-          null,
-          ScreenServices.confirmDialog({
-            ...request,
-            onTap: (ok) => {
-              confirmed = ok;
-              void HUDUtil.dismissDialog();
-            },
-          }),
-        ),
-      { onDismiss: () => resolve(confirmed) },
-    );
-  });
-}
-
 /** The contacts permission, asking first with our explanation when it was refused. */
 export async function checkContactsPermission(): Promise<boolean> {
   const status = await getPermission().status("contacts");
   if (status === "denied" || status === "permanentlyDenied") {
-    const agreed = await ask({
+    const agreed = await askToConfirm({
       title: "权限说明",
       detail: CONTACTS_PERMISSION_DETAIL,
       detailTextAlign: "center",
@@ -99,7 +77,7 @@ export const OfficialNumbersService = {
     const mobiles = card.mobiles ?? [];
     // a card without numbers has nothing to save
     if (mobiles.length === 0) return "notSaved";
-    const save = await ask({
+    const save = await askToConfirm({
       title: OFFICIAL_NUMBERS_TITLE,
       detail: officialNumbersDetail(mobiles),
       detailTextAlign: "left",

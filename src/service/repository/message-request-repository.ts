@@ -1,12 +1,19 @@
 // Message requests of the repository stack.
+import { BaseConversionEntity } from "../../entity/base-conversion-entity";
 import { BaseDemandEntity } from "../../entity/base-demand-entity";
+import { BaseNoticeEntity } from "../../entity/base-notice-entity";
+import { type CallRecordsEntity, CallRecordsListEntity } from "../../entity/call-records-entity";
 import { ChatConversationConfigEntity } from "../../entity/chat-conversation-config-entity";
 import { ChatMobileCallEntity } from "../../entity/chat-mobile-call-entity";
+import { ChatPersonInfoEntity } from "../../entity/chat-person-info-entity";
+import { type ChatRecordsEntity, ChatRecordsListEntity } from "../../entity/chat-records-entity";
 import { ChatWechatEntity } from "../../entity/chat-wechat-entity";
 import { ContactsEntity } from "../../entity/contacts-entity";
+import type { ConversionEntity } from "../../entity/conversion-entity";
 import type { DemandEntity } from "../../entity/demand-entity";
 import { FastReplyEntity } from "../../entity/fast-reply-entity";
 import { MobilePrivacyPriceEntity } from "../../entity/mobile-privacy-price-entity";
+import type { NoticeEntity } from "../../entity/notice-entity";
 import { PrivacyMobileIntentionEntity } from "../../entity/privacy-mobile-intention-entity";
 import { PrivacyMobileNumberEntity } from "../../entity/privacy-mobile-number-entity";
 import type { ImMessage } from "../../platform/chat";
@@ -23,6 +30,34 @@ export const fastReplyListPath = "/core/fast-reply/list";
 export const fastReplySavePath = "/core/fast-reply/save";
 export const fastReplyDeletePath = "/core/fast-reply/delete";
 export const chatTipsPath = "/core/chat/tips";
+export const buyerConversationPath = "/core/conversation/list";
+export const chatPersonInfoPath = "/core/user/simple/get";
+export const blacklistPath = "/core/relation/friend/v2/save";
+export const nickNamePath = "/core/Alias/user/save";
+export const callRecordsPath = "/core/privacy-mobile/someone/call-list";
+export const chatRecordsPath = "/core/conversation/someone/list";
+export const noticeListPath = "/core/notice/list";
+
+/** The five interaction lists. */
+export const InteractionListPath = {
+  sellerBeLiked: "/core/seller/v2/be-liked/list",
+  sellerBeBrowsed: "/core/seller/v2/be-browsed/list",
+  buyerBeBrowsed: "/core/buyer/be-browsed/list",
+  sellerBrowse: "/core/seller/browse/list",
+  buyerBrowse: "/core/buyer/browse/list",
+} as const;
+export type InteractionListPath = (typeof InteractionListPath)[keyof typeof InteractionListPath];
+
+type Fail = (code: number, message: string) => void;
+
+/** The query of the records with one user; `fromMe` is left out when undefined. */
+export function recordsQuery(
+  targetUserId: string | undefined,
+  fromMe: boolean | undefined,
+  pageNo: number,
+): Record<string, unknown> {
+  return { targetUserId: targetUserId ?? "", fromMe, pageNo, pageSize: 20 };
+}
 export const ExchangePath = {
   mobileGet: "/core/chat/mobile/get",
   mobileRequest: "/core/chat/mobile-exchange/request",
@@ -266,6 +301,90 @@ export class MessageRequestRepository extends RequestRepository {
 
   getDeleteFastReply(id: string | undefined, onSuccess: (data: unknown) => void): Promise<void> {
     return Request.post(fastReplyDeletePath, { id }, onSuccess, { fail: () => {} });
+  }
+
+  /** A page of the conversations the server chose for a buyer: status 1 greetings, 2 in communication. */
+  getBuyerConversation(
+    pageNo: number,
+    status: 1 | 2,
+    success: (list: ConversionEntity[]) => void,
+    fail: Fail,
+  ): Promise<void> {
+    return Request.get(buyerConversationPath, {}, success, {
+      params: { pageNo, pageSize: 10, status },
+      parse: (data) => BaseConversionEntity.fromJson(data ?? []).list,
+      fail,
+    });
+  }
+
+  /** The chat partner's short profile. */
+  getChatPersonInfo(imId: string, success: (info: ChatPersonInfoEntity) => void, fail?: Fail): Promise<void> {
+    return Request.get(chatPersonInfoPath, {}, success, {
+      params: { imId },
+      parse: (data) => ChatPersonInfoEntity.fromJson(data ?? {}),
+      fail: fail ?? (() => {}),
+    });
+  }
+
+  /** Refuses (or accepts again) the partner's messages. */
+  getBlacklist(refuse: boolean, imId: string, success: () => void, fail: Fail): Promise<void> {
+    return Request.post(blacklistPath, {}, () => success(), { params: { imId, friendStatus: refuse ? 1 : 0 }, fail });
+  }
+
+  /** Saves the remark name of the platform user `targetUserId`; "" clears it. */
+  setNickName(aliasName: string, targetUserId: string, success: () => void): Promise<void> {
+    return Request.post(nickNamePath, { targetUserId, aliasName }, () => success(), { fail: () => {} });
+  }
+
+  /** A page of one of the interaction lists. */
+  getInteractionList(
+    path: InteractionListPath,
+    pageNo: number,
+    success: (list: DemandEntity[]) => void,
+    fail: Fail,
+  ): Promise<void> {
+    return Request.get(path, {}, success, {
+      params: { pageNo, pageSize: 10 },
+      parse: (data) => BaseDemandEntity.fromJson(data ?? []).list,
+      fail,
+    });
+  }
+
+  callRecords(
+    fromMe: boolean | undefined,
+    pageNo: number,
+    targetUserId: string | undefined,
+    success: (list: CallRecordsEntity[]) => void,
+    fail: Fail,
+  ): Promise<void> {
+    return Request.get(callRecordsPath, {}, success, {
+      params: recordsQuery(targetUserId, fromMe, pageNo),
+      parse: (data) => CallRecordsListEntity.fromJson(data ?? []).list,
+      fail,
+    });
+  }
+
+  chatRecords(
+    fromMe: boolean | undefined,
+    pageNo: number,
+    targetUserId: string | undefined,
+    success: (list: ChatRecordsEntity[]) => void,
+    fail: Fail,
+  ): Promise<void> {
+    return Request.get(chatRecordsPath, {}, success, {
+      params: recordsQuery(targetUserId, fromMe, pageNo),
+      parse: (data) => ChatRecordsListEntity.fromJson(data ?? []).list,
+      fail,
+    });
+  }
+
+  /** A page of the system notices. */
+  getAllNotice(pageNo: number, success: (list: NoticeEntity[]) => void, fail: Fail): Promise<void> {
+    return Request.get(noticeListPath, {}, success, {
+      params: { pageNo, pageSize: 10, type: 1 },
+      parse: (data) => BaseNoticeEntity.fromJson(data ?? []).list,
+      fail,
+    });
   }
 }
 

@@ -2,6 +2,7 @@
 import { type ReactNode, useState } from "react";
 import { AppColors } from "../../resource/app-color";
 import { AppTextStyleData } from "../../resource/app-text-style";
+import { withHitArea } from "../../resource/hit-area";
 
 const rowBackground = AppColors.white;
 const titleStyle = new AppTextStyleData(500, 14, AppColors.c1E1E1E);
@@ -46,6 +47,7 @@ export function CommonLeftTextRightSwitch({
         role="switch"
         aria-checked={shown}
         aria-label={title}
+        className={withHitArea()}
         onClick={flip}
         style={{
           position: "absolute",

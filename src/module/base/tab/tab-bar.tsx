@@ -1,4 +1,4 @@
-import { type CSSProperties, useSyncExternalStore } from "react";
+import { type CSSProperties, type ReactNode, useSyncExternalStore } from "react";
 import { HUDUtil } from "../../../util/hud-util";
 import type { TabController } from "./tab-controller";
 import { tabId, tabPanelId } from "./tab-ids";
@@ -6,7 +6,8 @@ import "./tab-bar.css";
 
 export interface TabBarProps {
   readonly controller: TabController;
-  readonly labels: readonly string[];
+  /** A label may carry more than its text (a badge after it). */
+  readonly labels: readonly ReactNode[];
   /** Labels may take two lines and end with an ellipsis; the tabs share the bar's width. */
   readonly compact?: boolean;
   /** Runs for a tap on a tab that is not selected, once the controller has moved to it. */
@@ -17,13 +18,25 @@ export interface TabBarProps {
   readonly label?: string;
   readonly height?: number;
   readonly style?: CSSProperties;
+  /** Added to the bar's own class, for a screen's look of its tabs. */
+  readonly className?: string;
 }
 
 /**
  * A row of tabs that does not scroll. A tap closes any attached pop-up (a filter panel under a header),
  * then selects the tab.
  */
-export function TabBar({ controller, labels, compact, onSelect, hasPages, label, height = 44, style }: TabBarProps) {
+export function TabBar({
+  controller,
+  labels,
+  compact,
+  onSelect,
+  hasPages,
+  label,
+  height = 44,
+  style,
+  className,
+}: TabBarProps) {
   const index = useSyncExternalStore(controller.subscribe, () => controller.index);
   const select = (i: number) => {
     void HUDUtil.dismissAttach();
@@ -35,7 +48,7 @@ export function TabBar({ controller, labels, compact, onSelect, hasPages, label,
     <div
       role="tablist"
       aria-label={label}
-      className={compact ? "tab-bar tab-bar--compact" : "tab-bar"}
+      className={[compact ? "tab-bar tab-bar--compact" : "tab-bar", className].filter(Boolean).join(" ")}
       data-testid="tab-bar"
       style={{ height, ...style }}
     >

@@ -9,14 +9,27 @@ export interface TabPageAware {
 /** The controller of the page at an index, when it is mounted. */
 export type TabPageControllerOf = (index: number) => TabPageAware | undefined;
 
+export interface TabPageLifecycleOptions {
+  /**
+   * False: a page's first showing gets no `showPage` (its controller starts on its own when the page is first
+   * built); only later returns do.
+   */
+  readonly showOnFirstVisit?: boolean;
+}
+
 export class TabPageLifecycle {
   #shown: number;
+  readonly #visited = new Set<number>();
+  readonly #showOnFirstVisit: boolean;
 
   constructor(
     initialIndex: number,
     private readonly controllerOf: TabPageControllerOf,
+    options: TabPageLifecycleOptions = {},
   ) {
     this.#shown = initialIndex;
+    this.#visited.add(initialIndex);
+    this.#showOnFirstVisit = options.showOnFirstVisit ?? true;
   }
 
   /** The index of the page last settled on. */
@@ -29,7 +42,9 @@ export class TabPageLifecycle {
     if (index === this.#shown) return;
     const leaving = this.#shown;
     this.#shown = index;
+    const firstVisit = !this.#visited.has(index);
+    this.#visited.add(index);
     this.controllerOf(leaving)?.hidePage();
-    this.controllerOf(index)?.showPage();
+    if (!firstVisit || this.#showOnFirstVisit) this.controllerOf(index)?.showPage();
   }
 }

@@ -15,6 +15,8 @@ export interface TabPageViewProps {
   readonly pages: readonly AnyPage[];
   /** A page is built when its tab is first selected (then kept), not all at once. */
   readonly lazy?: boolean;
+  /** False: a page's first showing gets no `showPage`, only its later returns. */
+  readonly showOnFirstVisit?: boolean;
 }
 
 /** Where a horizontal scroll has come to rest, as a page index. */
@@ -33,7 +35,7 @@ const hasScrollEnd = typeof window !== "undefined" && "onscrollend" in window;
  * to rest on another page, from a tap or a swipe alike, the leaving page's controller gets `hidePage` and
  * the arriving one's `showPage`.
  */
-export function TabPageView({ controller, host, pages, lazy = false }: TabPageViewProps) {
+export function TabPageView({ controller, host, pages, lazy = false, showOnFirstVisit = true }: TabPageViewProps) {
   const ref = useRef<HTMLDivElement>(null);
   const index = useSyncExternalStore(controller.subscribe, () => controller.index);
   const built = useRef(new Set<number>());
@@ -41,11 +43,15 @@ export function TabPageView({ controller, host, pages, lazy = false }: TabPageVi
   const [shown, setShown] = useState(controller.index);
   const lifecycle = useMemo(
     () =>
-      new TabPageLifecycle(controller.index, (i) => {
-        const page = pages[i];
-        return page?.isRegistered ? page.controller : undefined;
-      }),
-    [controller, pages],
+      new TabPageLifecycle(
+        controller.index,
+        (i) => {
+          const page = pages[i];
+          return page?.isRegistered ? page.controller : undefined;
+        },
+        { showOnFirstVisit },
+      ),
+    [controller, pages, showOnFirstVisit],
   );
 
   const settleAt = useCallback(

@@ -5,10 +5,12 @@ import { RADIDUziConversationController } from "../../../chat-kit/conversation/r
 import type { ImConversation } from "../../../platform/chat";
 import { LaunchSteps } from "../../../util/launch-steps";
 import { LogUtil } from "../../../util/log-util";
+import type { ConversationRowActions } from "./message-conversation-list";
 
 export type ConversationListView = ComponentType<{
   controller: RADIDUziConversationController;
   onOpen: (conversation: ImConversation) => void;
+  actions?: ConversationRowActions;
 }>;
 
 export class ConversationListHost {

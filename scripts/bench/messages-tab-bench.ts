@@ -1,0 +1,108 @@
+// The seller's messages tab over 1,000 conversations whose last messages are business cards, at 4x CPU: the
+// most DOM nodes of the "聊天" list while it scrolls to the end, and a tap on "互动" or "聊天" to the next
+// painted frame showing that sub-tab, beside a tap on the hello page of the same run.
+import {
+  APP_URL,
+  control,
+  helloTaps,
+  inputToPaint,
+  openBenchPage,
+  paintRow,
+  sleep,
+  startBenchSite,
+} from "./bench-kit.ts";
+
+const CONVERSATIONS = 1000;
+const SELLER = "810000000001";
+const TAB = '[data-testid="tab-page-消息"]';
+export const MOST_NODES_GOAL = 300;
+export const SWITCH_GOAL_MS = 100;
+
+export interface MessagesTabRun {
+  readonly mostNodes: number;
+  readonly toInteractionMs: number[];
+  readonly toChatsMs: number[];
+  readonly helloMs: number[];
+}
+
+const selected = (name: string) =>
+  `(() => { const t = [...document.querySelectorAll('${TAB} [role="tab"]')].find((e) => e.textContent?.startsWith('${name}')); return t?.getAttribute('aria-selected') === 'true'; })()`;
+
+export async function runMessagesTabBench(o: { rounds: number; cpu: number }): Promise<MessagesTabRun> {
+  const site = await startBenchSite({ hello: true });
+  try {
+    await control("/__control/reset", {});
+    const tab = await openBenchPage(site.browser, { signIn: { identity: "seller", userId: SELLER } });
+    const toInteractionMs: number[] = [];
+    const toChatsMs: number[] = [];
+    let mostNodes = 0;
+    try {
+      const me = tab.session?.imId ?? "";
+      await control("/__control/chat/seed-conversations", { imId: me, count: CONVERSATIONS, cards: true });
+      await tab.page.goto(APP_URL);
+      await tab.page.locator('section[data-route="/main"]').waitFor();
+      await tab.page.getByRole("tab", { name: /消息/ }).tap();
+      await tab.page.locator(`${TAB} [data-testid="conversation-item"]`).first().waitFor();
+      await sleep(1000);
+      await tab.throttle(o.cpu);
+      mostNodes = await tab.page.evaluate(async (sel) => {
+        const list = document.querySelector(`${sel} [data-testid="conversation-list"]`) as HTMLElement;
+        const chats = document.querySelector(`${sel} [data-testid="conversation-page"]`) as HTMLElement;
+        const frame = () => new Promise<number>((r) => requestAnimationFrame(r));
+        let most = chats.querySelectorAll("*").length;
+        for (let i = 0; i < 3000; i++) {
+          const before = list.scrollHeight;
+          list.scrollTop += 300;
+          await frame();
+          most = Math.max(most, chats.querySelectorAll("*").length);
+          if (list.scrollTop + list.clientHeight >= list.scrollHeight - 1) {
+            const until = performance.now() + 5000;
+            while (list.scrollHeight === before && performance.now() < until) await frame();
+            if (list.scrollHeight === before) break;
+          }
+        }
+        list.scrollTop = 0;
+        return most;
+      }, TAB);
+      for (let r = 0; r < o.rounds; r++) {
+        toInteractionMs.push(
+          await inputToPaint(
+            tab.page,
+            () => tab.page.locator(`${TAB} [role="tab"]`, { hasText: "互动" }).tap(),
+            selected("互动"),
+          ),
+        );
+        toChatsMs.push(
+          await inputToPaint(
+            tab.page,
+            () => tab.page.locator(`${TAB} [role="tab"]`, { hasText: "聊天" }).tap(),
+            selected("聊天"),
+          ),
+        );
+      }
+      await tab.throttle(1);
+    } finally {
+      await tab.close();
+    }
+    const helloMs = await helloTaps(site.browser, { cpu: o.cpu, taps: o.rounds });
+    return { mostNodes, toInteractionMs, toChatsMs, helloMs };
+  } finally {
+    await site.close();
+  }
+}
+
+/** Rows: measure, app, reference, ratio, goal, verdict. */
+export function messagesTabRows(r: MessagesTabRun): string[][] {
+  return [
+    [
+      "DOM nodes of 聊天 while 1,000 card conversations scroll (most)",
+      String(r.mostNodes),
+      "-",
+      "-",
+      `<= ${MOST_NODES_GOAL}`,
+      r.mostNodes <= MOST_NODES_GOAL ? "ok" : "OVER",
+    ],
+    paintRow(["tap 互动 → painted"], r.toInteractionMs, r.helloMs, SWITCH_GOAL_MS),
+    paintRow(["tap 聊天 → painted"], r.toChatsMs, r.helloMs, SWITCH_GOAL_MS),
+  ];
+}

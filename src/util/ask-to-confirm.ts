@@ -1,0 +1,28 @@
+// A two-button dialog as a promise: true when confirmed, false when cancelled or closed.
+import { createElement, Fragment } from "react";
+import { HUDUtil } from "./hud-util";
+import { type ConfirmDialogRequest, ScreenServices } from "./screen-services";
+
+export function askToConfirm(
+  request: Omit<ConfirmDialogRequest, "onTap">,
+  { clickMaskDismiss }: { clickMaskDismiss?: boolean } = {},
+): Promise<boolean> {
+  return new Promise((resolve) => {
+    let confirmed = false;
+    void HUDUtil.showDialog(
+      () =>
+        createElement(
+          Fragment,
+          null,
+          ScreenServices.confirmDialog({
+            ...request,
+            onTap: (ok) => {
+              confirmed = ok;
+              void HUDUtil.dismissDialog();
+            },
+          }),
+        ),
+      { onDismiss: () => resolve(confirmed), clickMaskDismiss },
+    );
+  });
+}
