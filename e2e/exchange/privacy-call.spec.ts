@@ -133,3 +133,29 @@ test("a free call with a reason: the 0-credit notice, and with needConfirmMobile
   await expect(b.page.getByRole("dialog", { name: "是否和他达成合作意向？" })).toHaveCount(0);
   expect(await requestLog.of("/core/privacy-mobile/number-get")).toHaveLength(1);
 });
+
+test("a call that needs the find-product status: a chosen status is saved, then the number notice; a close goes on too", async ({
+  browser,
+  requestLog,
+}) => {
+  const b = await phone(browser, BUYER, contexts);
+  await callFixture(b.page, SELLER, { price: { priceCount: 1, findProductStatusChooseType: 2, mobile: VIRTUAL } });
+  const bChat = await openChat(b, SELLER_IM);
+  const sheet = b.page.getByRole("dialog", { name: "您当前的找产品状态是？" });
+  await actionBar(bChat).getByRole("button", { name: "拨打电话" }).click();
+  await expect(sheet).toBeVisible();
+  expect((await requestLog.of("/core/user/find-product-status/alert-info"))[0].query).toMatchObject({ type: "2" });
+  await sheet.locator(".requirement-status__row").first().click();
+  await expect.poll(async () => (await requestLog.of("/core/user/find-product-status/save")).length).toBe(1);
+  expect((await requestLog.of("/core/user/find-product-status/save"))[0].query).toMatchObject({ status: "1" });
+  const notice = hudDialog(b.page, "隐私号码保护中");
+  await expect(notice.getByTestId("virtual-mobile")).toHaveText(VIRTUAL);
+  await notice.getByRole("button", { name: "取消" }).click();
+
+  await b.page.waitForTimeout(600);
+  await actionBar(bChat).getByRole("button", { name: "拨打电话" }).click();
+  await sheet.getByRole("button", { name: "关闭" }).click();
+  await expect(notice.getByTestId("virtual-mobile")).toHaveText(VIRTUAL);
+  expect(await requestLog.of("/core/user/find-product-status/save")).toHaveLength(1);
+  expect(await requestLog.of("/core/privacy-mobile/number-get")).toHaveLength(0);
+});
