@@ -149,8 +149,24 @@ describe("personal data in log lines", () => {
       "at 1735689600123 id 213800138001 n 138001380012",
     ],
     ["shorter numbers", "code 1380013800", "code 1380013800"],
+    [
+      "WeChat ids and QR cards",
+      '{"wechatNo":"wx_a","selfWechatNo":"wx_b","starterWechatNo":"wx_c","responderWechatNo":"wx_d","wechatQrCode":"https://q/1.png","selfWechatQrCode":"https://q/2.png"}',
+      '{"wechatNo":"***","selfWechatNo":"***","starterWechatNo":"***","responderWechatNo":"***","wechatQrCode":"***","selfWechatQrCode":"***"}',
+    ],
+    [
+      "a message body in a message reference",
+      '{"msg":{"msgID":"m1","customElem":{"data":"{\\"type\\":\\"mobile_send\\",\\"x\\":{\\"wechatId\\":\\"wx\\"}}"}},"starterIMId":"im_b"}',
+      '{"msg":{"msgID":"m1","customElem":"***"},"starterIMId":"im_b"}',
+    ],
   ])("%s", (_name, input, output) => {
     expect(redact(input)).toBe(output);
+  });
+
+  it("masks WeChat ids and message bodies inside logged objects", () => {
+    const text = redact({ wechatId: "wx_a", msg: { msgID: "m1", customElem: { data: '{"type":"x"}' } } });
+    expect(text).not.toMatch(/wx_a|type/);
+    expect(text).toContain("m1");
   });
 
   it("masks numbers and ids inside logged objects and route arguments", () => {
