@@ -42,6 +42,29 @@ describe("keyboard toolbar", () => {
     expect(screen.queryByTestId("keyboard-actions")).toBeNull();
   });
 
+  it("a focus move outside the form's fields draws nothing again; into them it brings the bar", () => {
+    const inset = keyboardUp(300);
+    const name = createFocusNode();
+    render(
+      <>
+        <button type="button">别处</button>
+        {addKeyboardActions(
+          <div>{TextFieldBuild.textField("姓名", { focusNode: name, addKeyboardAction: false })}</div>,
+          [name],
+        )}
+      </>,
+    );
+    const elsewhere = screen.getByRole("button", { name: "别处" });
+    inset.mockClear();
+    act(() => elsewhere.focus());
+    act(() => elsewhere.blur());
+    expect(inset).not.toHaveBeenCalled();
+    act(() => KeyboardUtil.show(name));
+    expect(screen.getByTestId("keyboard-actions")).toBeTruthy();
+    act(() => elsewhere.focus());
+    expect(screen.queryByTestId("keyboard-actions")).toBeNull();
+  });
+
   it.each([
     ["the keyboard is down", 0, true, true],
     ["the field is disabled", 300, false, true],

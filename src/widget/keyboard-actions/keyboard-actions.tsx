@@ -1,6 +1,6 @@
 // The toolbar over the soft keyboard for a form's fields: previous and next field, and done.
 import "./keyboard-actions.css";
-import { type ReactNode, useEffect, useReducer } from "react";
+import { type ReactNode, useEffect, useReducer, useRef } from "react";
 import { tr } from "../../util/locale-util";
 import { ScreenUtil } from "../../util/screen-util";
 import { type FocusNode, hasFocus } from "./focus-node";
@@ -12,26 +12,36 @@ export interface KeyboardActionsProps {
   readonly children: ReactNode;
 }
 
-/** Re-renders on focus moves and keyboard changes. */
-function useFocusAndKeyboard(): void {
+/**
+ * Re-renders when the focus enters, leaves or moves within the form's fields, and on keyboard changes; a
+ * focus move elsewhere on the page (a tapped button) leaves the form alone.
+ */
+function useFocusAndKeyboard(focusNodes: readonly FocusNode[]): number {
   const [, tick] = useReducer((n: number) => n + 1, 0);
+  const index = focusNodes.findIndex(hasFocus);
+  const drawn = useRef({ nodes: focusNodes, index });
+  drawn.current = { nodes: focusNodes, index };
   useEffect(() => {
     const viewport = typeof window === "undefined" ? undefined : window.visualViewport;
-    document.addEventListener("focusin", tick);
-    document.addEventListener("focusout", tick);
+    const onFocus = () => {
+      const now = drawn.current;
+      if (now.nodes.findIndex(hasFocus) !== now.index) tick();
+    };
+    document.addEventListener("focusin", onFocus);
+    document.addEventListener("focusout", onFocus);
     viewport?.addEventListener("resize", tick);
     return () => {
-      document.removeEventListener("focusin", tick);
-      document.removeEventListener("focusout", tick);
+      document.removeEventListener("focusin", onFocus);
+      document.removeEventListener("focusout", onFocus);
       viewport?.removeEventListener("resize", tick);
     };
   }, []);
+  return index;
 }
 
 /** The form as it is, plus the bar while one of its fields has the focus and the keyboard is up. */
 export function KeyboardActions({ focusNodes, isDialog = false, children }: KeyboardActionsProps): ReactNode {
-  useFocusAndKeyboard();
-  const index = focusNodes.findIndex(hasFocus);
+  const index = useFocusAndKeyboard(focusNodes);
   const keyboard = ScreenUtil.keyboardInset;
   const focusAt = (i: number) => focusNodes[i]?.current?.focus();
   // The bar's buttons never take the focus from the field.
