@@ -348,7 +348,8 @@ async function pickerRound(browser: Browser, cpu: number, steps: Record_): Promi
             .locator(report)
             .getByRole("button", { name: /^投诉类型/ })
             .tap(),
-        `__bench.vis('[role="dialog"] [role="button"]', '欺诈')`,
+        // the sheet's first painted frame: it slides up from there
+        `__bench.vis('[role="dialog"]', '欺诈')`,
       ),
     );
   } finally {

@@ -1,8 +1,16 @@
 // The seller's product screens at 4x CPU: a 2,000-product shop in the product management (the nodes the
-// list keeps while scrolling, a chip tap and a typed character to the next painted frame) and a drag in
-// a 100-product group (each finger move to the next painted frame). Each figure is given with its
-// budget and their ratio.
-import { APP_URL, type BenchPage, control, lastInputToNextPaint, openBenchPage, startBenchSite } from "./bench-kit.ts";
+// list keeps while scrolling, a chip tap and a typed character to the painted frame that shows the chip
+// chosen or the character in the field) and a drag in a 100-product group (each finger move to the next
+// painted frame). Each figure is given with its budget and their ratio.
+import {
+  APP_URL,
+  type BenchPage,
+  control,
+  inputToPaint,
+  lastInputToNextPaint,
+  openBenchPage,
+  startBenchSite,
+} from "./bench-kit.ts";
 import { median } from "./measure.ts";
 
 const MAIN_SELLER = "810000000001";
@@ -39,15 +47,27 @@ async function managementRun(tab: BenchPage): Promise<Pick<ProductsRun, "maxNode
   const chipMs: number[] = [];
   const chips = page.locator(`${MANAGEMENT} [data-testid="status-chip"]`);
   for (const i of [1, 2, 3, 4, 5, 0, 1, 4, 0]) {
-    await page.waitForTimeout(300); // taps within 200 ms of each other are dropped
-    chipMs.push(await lastInputToNextPaint(page, () => chips.nth(i).tap()));
+    chipMs.push(
+      await inputToPaint(
+        page,
+        () => chips.nth(i).tap(),
+        `document.querySelectorAll('${MANAGEMENT} [data-testid="status-chip"]')[${i}]?.getAttribute("aria-selected") === "true"`,
+      ),
+    );
   }
   const typeMs: number[] = [];
   const field = page.locator(MANAGEMENT).getByRole("textbox", { name: "搜索产品名称" });
   await field.tap();
+  let typed = "";
   for (const ch of "批量产品12") {
-    await page.waitForTimeout(150);
-    typeMs.push(await lastInputToNextPaint(page, () => page.keyboard.type(ch)));
+    typed += ch;
+    typeMs.push(
+      await inputToPaint(
+        page,
+        () => page.keyboard.type(ch),
+        `document.querySelector('${MANAGEMENT} input[aria-label="搜索产品名称"]')?.value === ${JSON.stringify(typed)}`,
+      ),
+    );
   }
   await tab.throttle(1);
   return { maxNodes, chipMs, typeMs };

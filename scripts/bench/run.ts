@@ -46,6 +46,8 @@ async function nodeBenches(): Promise<void> {
     let debugSamples: Sample[];
     try {
       debugSamples = (await runStorageBench()).slice(0, 1);
+      const { LogUtil } = await import("../../src/util/log-util.ts");
+      LogUtil.flushConsole();
     } finally {
       console.log = log;
       installTestConfig({ debug: false });

@@ -1,6 +1,6 @@
 import { createHash } from "node:crypto";
 import { describe, expect, it } from "vitest";
-import { MainConfig } from "../config/main-config";
+import { MainConfig, type MainConfigEnv } from "../config/main-config";
 import { isMobile, md5String, replace, saltMD5String, toInt, toJson } from "./string-extension";
 
 const nodeMd5 = (s: string) => createHash("md5").update(s, "utf8").digest("hex");
@@ -38,6 +38,20 @@ describe("string extensions", () => {
     expect(salt).toMatch(/^[0-9a-f]{32}$/);
     expect(saltMD5String("")).toBe(nodeMd5(salt));
     expect(saltMD5String("token")).toBe(nodeMd5(`token${salt}`));
+  });
+
+  it("derives a stored key again for another salt, and for names read before", () => {
+    const salt = MainConfig.instance.storageSalt;
+    expect(saltMD5String("userId")).toBe(nodeMd5(`userId${salt}`));
+    try {
+      const other = "0123456789abcdef0123456789abcdef";
+      new MainConfig({ ...(import.meta.env as unknown as MainConfigEnv), VITE_STORAGE_SALT: other });
+      expect(saltMD5String("userId")).toBe(nodeMd5(`userId${other}`));
+      expect(saltMD5String("token")).toBe(nodeMd5(`token${other}`));
+    } finally {
+      new MainConfig();
+    }
+    expect(saltMD5String("userId")).toBe(nodeMd5(`userId${salt}`));
   });
 
   it("decodes JSON objects and rejects other JSON", () => {

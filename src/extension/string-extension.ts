@@ -42,9 +42,19 @@ export function md5String(text: string): string {
   return CryptoJS.MD5(CryptoJS.enc.Utf8.parse(text)).toString(CryptoJS.enc.Hex);
 }
 
+// Stored key names are derived on every storage read; the same few names come again and again.
+const saltedKeys = new Map<string, string>();
+const SALTED_KEYS_KEPT = 512;
+
 /** MD5 of the text followed by the storage-key salt of the build. */
 export function saltMD5String(text: string): string {
-  return md5String(text + MainConfig.instance.storageSalt);
+  const salted = text + MainConfig.instance.storageSalt;
+  const known = saltedKeys.get(salted);
+  if (known !== undefined) return known;
+  if (saltedKeys.size >= SALTED_KEYS_KEPT) saltedKeys.clear();
+  const hash = md5String(salted);
+  saltedKeys.set(salted, hash);
+  return hash;
 }
 
 /** The text decoded as a JSON object; throws the decoder's error, or a TypeError when it is not an object. */

@@ -31,6 +31,22 @@ describe("StorageCipher", () => {
     expect(cipher.decrypt(stored)).toBe(text);
   });
 
+  it("reads values back in any order, a refused one in between", () => {
+    const a = cipher.encrypt("810000000001");
+    const b = cipher.encrypt("token-b");
+    const reads = [a, b, a, a, b].map((v) => cipher.decrypt(v));
+    expect(reads).toEqual(["810000000001", "token-b", "810000000001", "810000000001", "token-b"]);
+    expect(() => cipher.decrypt("AAAA")).toThrow(StorageCipherError);
+    expect(cipher.decrypt(b)).toBe("token-b");
+    const otherKey = new StorageCipher("k".repeat(32), MainConfig.instance.storageIv);
+    expect(otherKey.decrypt(otherKey.encrypt("x"))).toBe("x");
+    let underOtherKey: string | undefined;
+    try {
+      underOtherKey = otherKey.decrypt(b);
+    } catch {}
+    expect(underOtherKey).not.toBe("token-b");
+  });
+
   it.each(["token-abc", "0123456789abcdef", "用户9007199254740993"])("matches node:crypto for %j", (text) => {
     expect(cipher.encrypt(text)).toBe(nodeEncrypt(text));
   });

@@ -42,9 +42,20 @@ export class StorageCipher {
     return cipher.ciphertext.toString(CryptoJS.enc.Base64);
   }
 
+  // The last value read: the session entries are read again on every request, always the same text.
+  #lastDecrypted: { readonly base64: string; readonly text: string } | undefined;
+
   /** The text back; throws StorageCipherError when the value is not one of ours. */
   decrypt(base64: string): string {
     if (base64 === "") return "";
+    const last = this.#lastDecrypted;
+    if (last?.base64 === base64) return last.text;
+    const text = this.#decrypt(base64);
+    this.#lastDecrypted = { base64, text };
+    return text;
+  }
+
+  #decrypt(base64: string): string {
     if (!BASE64.test(base64)) throw new StorageCipherError("stored value is not base64");
     const ciphertext = CryptoJS.enc.Base64.parse(base64);
     if (ciphertext.sigBytes === 0 || ciphertext.sigBytes % 16 !== 0) {

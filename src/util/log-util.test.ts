@@ -35,6 +35,27 @@ describe("LogUtil", () => {
     expect(consoleLog).toHaveBeenCalledWith("ZovUzaTrade 09:05:07.042", "[Net] hello");
   });
 
+  it("on a page that draws frames, writes to the console after the frame, in order, with the time of each call", () => {
+    vi.stubGlobal("document", { visibilityState: "visible" });
+    vi.stubGlobal("requestAnimationFrame", (fn: () => void) => setTimeout(fn, 16));
+    LogUtil.log("first");
+    vi.setSystemTime(new Date(2024, 2, 7, 9, 5, 8, 0));
+    LogUtil.log("second");
+    expect(consoleLog).not.toHaveBeenCalled();
+    vi.runAllTimers();
+    expect(consoleLog.mock.calls).toEqual([
+      ["ZovUzaTrade 09:05:07.042", "first"],
+      ["ZovUzaTrade 09:05:08.000", "second"],
+    ]);
+    vi.setSystemTime(new Date(2024, 2, 7, 9, 5, 9, 0));
+    LogUtil.log("third");
+    LogUtil.flushConsole();
+    expect(consoleLog).toHaveBeenLastCalledWith("ZovUzaTrade 09:05:09.000", "third");
+    vi.unstubAllGlobals();
+    LogUtil.log("fourth");
+    expect(consoleLog).toHaveBeenLastCalledWith("ZovUzaTrade 09:05:09.000", "fourth");
+  });
+
   it("leaves an empty name part for an app name of six characters or fewer", () => {
     LogUtil.appName = "ZovUza";
     LogUtil.log(1);

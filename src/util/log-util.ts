@@ -1,5 +1,6 @@
 // The app's only logging facility: console plus a bounded in-memory ring in debug builds, nothing in release builds.
 import { MainConfig } from "../config/main-config";
+import { afterPaint } from "./after-paint";
 import { DateFormat, DateUtil } from "./date-util";
 
 // Keys whose values never reach a log line (compared without case, "-" and "_").
@@ -169,6 +170,24 @@ export function redact(value: unknown): string {
   return maskNumbers(String(value));
 }
 
+const consoleLines: [string, string][] = [];
+let consoleFlushScheduled = false;
+
+/** A shown page that draws frames (elsewhere, as in Node, lines go to the console at once). */
+function paintsFrames(): boolean {
+  return (
+    typeof document !== "undefined" &&
+    document.visibilityState === "visible" &&
+    typeof requestAnimationFrame === "function"
+  );
+}
+
+function scheduleConsoleFlush(): void {
+  if (consoleFlushScheduled) return;
+  consoleFlushScheduled = true;
+  afterPaint(() => LogUtil.flushConsole());
+}
+
 /** How many lines the debug log keeps; older lines drop out first. */
 export const LOG_RING_SIZE = 500;
 
@@ -198,7 +217,21 @@ export class LogUtil {
     const lines = LogUtil.logCacheList;
     lines.push(`${LogUtil.prefix()}${line}`);
     if (lines.length > LOG_RING_SIZE) lines.splice(0, lines.length - LOG_RING_SIZE);
-    console.log(`${LogUtil.appName} ${DateUtil.formatDate(new Date(), DateFormat.hmss)}`, line);
+    const head = `${LogUtil.appName} ${DateUtil.formatDate(new Date(), DateFormat.hmss)}`;
+    if (!paintsFrames()) {
+      LogUtil.flushConsole();
+      console.log(head, line);
+      return;
+    }
+    // On a page the console (slow with a debugger attached) gets the line after the frame has painted.
+    consoleLines.push([head, line]);
+    scheduleConsoleFlush();
+  }
+
+  /** Writes the lines still waiting for the console, in order. */
+  static flushConsole(): void {
+    consoleFlushScheduled = false;
+    for (const [head, line] of consoleLines.splice(0)) console.log(head, line);
   }
 
   /** Empties the log (the debug dialog's clear button). */

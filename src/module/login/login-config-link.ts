@@ -9,6 +9,14 @@ interface ConfigHolder {
 }
 
 const configModules = import.meta.glob<{ ConfigUtil?: ConfigHolder }>("../../util/config-util.ts");
+// Asked for once, as the sign-in screens load: a link's tap then reads the configuration without waiting
+// for another module round trip.
+let loadedConfig: { ConfigUtil?: ConfigHolder } | undefined;
+const loadingConfig = Object.values(configModules)[0]?.().then((m) => {
+  loadedConfig = m;
+  return m;
+});
+loadingConfig?.catch(() => {});
 
 function textOf(value: unknown): string {
   return typeof value === "string" ? value.trim() : "";
@@ -16,10 +24,9 @@ function textOf(value: unknown): string {
 
 /** The configured address from the loaded configuration, else the cached file; "" when none. */
 export async function loginConfigLink(key: LoginConfigLinkKey): Promise<string> {
-  const load = Object.values(configModules)[0];
-  if (load) {
+  if (loadingConfig) {
     try {
-      const fromModel = textOf((await load()).ConfigUtil?.commonConfigModel?.[key]);
+      const fromModel = textOf((loadedConfig ?? (await loadingConfig)).ConfigUtil?.commonConfigModel?.[key]);
       if (fromModel) return fromModel;
     } catch {
       // fall back to the cached file

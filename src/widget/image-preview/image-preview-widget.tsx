@@ -6,6 +6,7 @@ import { AppColors } from "../../resource/app-color";
 import { AppImage } from "../../resource/app-image";
 import { AppTextStyleData } from "../../resource/app-text-style";
 import { AppColorVar } from "../../resource/app-tokens";
+import { afterPaint } from "../../util/after-paint";
 import { HUDUtil } from "../../util/hud-util";
 import { ScreenUtil } from "../../util/screen-util";
 import { useHasSideBar } from "../app-viewport/viewport-metrics";
@@ -22,7 +23,25 @@ export interface ImagePreviewWidgetProps {
   readonly defaultIndex?: number;
 }
 
-function PreviewPage({ source, index }: { source: string; index: number }) {
+/** The pages around `index` that are built: the shown one and its neighbours. */
+function near(index: number, count: number): number[] {
+  return [index - 1, index, index + 1].filter((i) => i >= 0 && i < count);
+}
+
+/** A page of the pager; its picture and zoom are built once it is near the shown page, and then kept. */
+function PreviewPage({ source, index, built }: { source: string; index: number; built: boolean }) {
+  if (!built) {
+    return (
+      <div
+        data-testid={`image-preview-page-${index}`}
+        style={{ flex: "0 0 100%", width: "100%", height: "100%", scrollSnapAlign: "start" }}
+      />
+    );
+  }
+  return <BuiltPreviewPage source={source} index={index} />;
+}
+
+function BuiltPreviewPage({ source, index }: { source: string; index: number }) {
   const resolved = useMemo(() => previewSourceOf(source), [source]);
   const [url, setUrl] = useState<string | undefined>(resolved.kind === "file" ? undefined : resolved.url);
   const [loaded, setLoaded] = useState(false);
@@ -81,6 +100,14 @@ export const DOUBLE_TAP_MS = 300;
 export function ImagePreviewWidget({ images, defaultIndex = 0 }: ImagePreviewWidgetProps) {
   const start = Math.min(Math.max(0, defaultIndex), Math.max(0, images.length - 1));
   const [currentIndex, setCurrentIndex] = useState(start);
+  // Only the shown page is built at first (a zoomable picture each is costly, and measures itself), so the
+  // viewer opens in the tap's frame; its neighbours follow after that frame, the others as the pager comes
+  // near them, and built pages are kept.
+  const [built, setBuilt] = useState(() => new Set(images.length > 0 ? [start] : []));
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once, for the page the viewer opened on
+  useEffect(() => {
+    afterPaint(() => setBuilt((now) => new Set([...now, ...near(start, images.length)])));
+  }, []);
   const pager = useRef<HTMLDivElement>(null);
   const hasSideBar = useHasSideBar();
   const media = useHudMedia();
@@ -110,6 +137,8 @@ export function ImagePreviewWidget({ images, defaultIndex = 0 }: ImagePreviewWid
     if (el.clientWidth <= 0) return;
     const page = Math.round(el.scrollLeft / el.clientWidth);
     if (page !== currentIndex) setCurrentIndex(page);
+    const wanted = near(page, images.length).filter((i) => !built.has(i));
+    if (wanted.length > 0) setBuilt(new Set([...built, ...wanted]));
   };
 
   return (
@@ -143,7 +172,7 @@ export function ImagePreviewWidget({ images, defaultIndex = 0 }: ImagePreviewWid
       >
         {images.map((source, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the same address may appear twice
-          <PreviewPage key={`${i}-${source}`} source={source} index={i} />
+          <PreviewPage key={`${i}-${source}`} source={source} index={i} built={built.has(i)} />
         ))}
       </div>
       {!hasSideBar && (

@@ -1,5 +1,6 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { type CSSProperties, type Key, type ReactNode, useEffect, useRef } from "react";
+import { observeSizeAfterLayout } from "./observe-size-after-layout";
 
 export interface VirtualColumnProps<T> {
   readonly items: readonly T[];
@@ -39,11 +40,15 @@ export function VirtualColumn<T>({
     estimateSize,
     overscan,
     getItemKey: getKey ? (i) => getKey(items[i], i) : undefined,
-    // Rows show on the first paint, before the column has been measured.
+    // Rows show on the first paint, before the column has been measured (after that first layout).
     initialRect: { width: 0, height: 900 },
+    observeElementRect: observeSizeAfterLayout,
   });
-  // biome-ignore lint/correctness/useExhaustiveDependencies: only a new list scrolls back to the top
+  const shownKey = useRef(resetKey);
   useEffect(() => {
+    // A new column starts at the top already; writing its offset would lay the page out inside the tap.
+    if (shownKey.current === resetKey) return;
+    shownKey.current = resetKey;
     if (scroller.current) scroller.current.scrollTop = 0;
   }, [resetKey]);
   return (

@@ -1,9 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { configureFrameworkServices } from "../framework-services";
 import { ControllerRegistry } from "../registry/controller-registry";
-import { journal, registerRecordingRoutes, resetFramework, topController } from "../testing/recording-screen";
+import {
+  journal,
+  recordingPage,
+  registerRecordingRoutes,
+  resetFramework,
+  topController,
+} from "../testing/recording-screen";
 import { AppNavigatorStore } from "./navigator-store";
-import { AppRouteTable } from "./route-table";
+import { AppRouteTable, type RoutePageClass } from "./route-table";
 
 const nav = AppNavigatorStore;
 const names = () => nav.getSnapshot().map((e) => e.name);
@@ -217,5 +223,26 @@ describe("back handling", () => {
     await nav.handleBack();
     expect(exit).toHaveBeenCalledTimes(1);
     expect(names()).toEqual(["/main"]);
+  });
+});
+
+describe("page code loaded once", () => {
+  it("opens a route whose code loaded before without asking its loader again; a failed load is tried again", async () => {
+    const page = recordingPage("/lazy");
+    const load = vi
+      .fn<() => Promise<RoutePageClass>>()
+      .mockRejectedValueOnce(new Error("chunk failed"))
+      .mockResolvedValueOnce(page)
+      // a further load never settles: an opening that waited for it would hang
+      .mockReturnValue(new Promise<RoutePageClass>(() => {}));
+    AppRouteTable.register([{ path: "/lazy", load }]);
+    await nav.offAll("/main");
+    await expect(nav.push("/lazy")).rejects.toThrow("chunk failed");
+    expect(names()).toEqual(["/main"]);
+    await nav.push("/lazy");
+    nav.pop();
+    await nav.push("/lazy");
+    expect(names()).toEqual(["/main", "/lazy"]);
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -3,7 +3,7 @@ import { FrameworkServices } from "../framework-services";
 import { ControllerRegistry } from "../registry/controller-registry";
 import { AppRouteObserver } from "./app-route-observer";
 import { pathOf, type RouteEntry, type RouteKind } from "./route-entry";
-import { AppRouteTable, type RouteDefinition, type RoutePage } from "./route-table";
+import { AppRouteTable, loadRoutePage, type RouteDefinition, type RoutePage } from "./route-table";
 
 interface StackItem {
   readonly entry: RouteEntry;
@@ -188,7 +188,8 @@ export class NavigatorStore {
       FrameworkServices.log(`no route for ${name} and no unknown-route page`);
       return null;
     }
-    const PageClass = await resolved.def.load();
+    const loading = loadRoutePage(resolved.def);
+    const PageClass = loading instanceof Promise ? await loading : loading;
     // The stack may have changed while the page's code loaded.
     if (guarded && options.preventDuplicates && this.current?.name === name) return null;
     const kind: RouteKind = resolved.def.transparent ? "transparent" : resolved.def.modal ? "modal" : "page";

@@ -3,7 +3,7 @@
 import { ServiceDio } from "../../../service/base/service-dio";
 import { DioUtil } from "../../../service/request/dio-util";
 import { pathOf } from "./route-entry";
-import { AppRouteTable } from "./route-table";
+import { AppRouteTable, loadRoutePage } from "./route-table";
 
 export const ROUTE_PRELOAD_ATTRIBUTE = "data-route-preload";
 
@@ -12,7 +12,7 @@ export function preloadRoute(name: string): void {
   const def = AppRouteTable.lookup(pathOf(name));
   if (!def) return;
   void Promise.resolve()
-    .then(() => def.load())
+    .then(() => loadRoutePage(def))
     .catch(() => {});
   ServiceDio.preload();
   DioUtil.preload();

@@ -32,6 +32,25 @@ export interface RouteDefinition {
 export type RouteMiddleware = (name: string) => string | undefined;
 
 const table = new Map<string, RouteDefinition>();
+const loadedPages = new WeakMap<RouteDefinition, RoutePageClass>();
+
+/**
+ * The route's page class: at once when its code has loaded before, so that an opening paints in the
+ * frame of the tap that asked for it; else the loader's promise (a failed load is tried again next time).
+ */
+export function loadRoutePage(def: RouteDefinition): RoutePageClass | Promise<RoutePageClass> {
+  const known = loadedPages.get(def);
+  if (known) return known;
+  const loaded = def.load();
+  if (!(loaded instanceof Promise)) {
+    loadedPages.set(def, loaded);
+    return loaded;
+  }
+  return loaded.then((page) => {
+    loadedPages.set(def, page);
+    return page;
+  });
+}
 let unknownRoute: RouteDefinition | undefined;
 let middleware: RouteMiddleware | undefined;
 

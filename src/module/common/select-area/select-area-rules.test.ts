@@ -5,6 +5,7 @@ import {
   type AreaSelection,
   areaChipLabel,
   cityBadge,
+  findArea,
   initialCurrentProvince,
   newAreaSelection,
   removeArea,
@@ -146,3 +147,50 @@ describe("region taps", () => {
 function fail(): never {
   throw new Error("missing");
 }
+
+describe("locating an id in a tree", () => {
+  const tree = () =>
+    wrapAreaList(
+      CommonCityListModel.fromJson({
+        data: [
+          {
+            id: 1,
+            name: "甲省",
+            cities: [
+              {
+                id: 11,
+                name: "甲市",
+                cities: [
+                  { id: 111, name: "甲区" },
+                  { id: 12, name: "同号区" },
+                ],
+              },
+            ],
+          },
+          { id: 2, name: "乙省", cities: [{ id: 12, name: "乙市", cities: [{ id: 121, name: "乙区" }] }] },
+        ],
+      }).data,
+      { wholeCountryId: -1, withCounties: true },
+    );
+
+  it.each([
+    ["a city (before its whole-city entry)", 11, "甲省", undefined],
+    ["a county", 111, "甲省", "甲市"],
+    ["the first of an id that a county and a later city share", 12, "甲省", "甲市"],
+    ["a county of the second province", 121, "乙省", "乙市"],
+    ["an unknown id", 999, undefined, undefined],
+  ])("%s", (_what, id, province, city) => {
+    const found = findArea(tree(), id);
+    expect([found.province?.name, found.city?.name]).toEqual([province, city]);
+  });
+
+  it("answers each tree from that tree: a tree built again is searched anew", () => {
+    const first = tree();
+    expect(findArea(first, 121).province?.name).toBe("乙省");
+    const second = tree();
+    second[2].cities?.splice(1, 1);
+    expect(findArea(second, 121)).toEqual({});
+    expect(findArea(first, 121).province).toBe(first[2]);
+    expect(findArea(first, undefined)).toEqual({});
+  });
+});

@@ -1,6 +1,6 @@
 // The seller's publish menu: four entries that open other features' screens.
 
-import type { ReactNode } from "react";
+import { type ReactNode, useEffect, useMemo } from "react";
 import { IdentityType } from "../../../entity/identity-type";
 import { ImageBuild } from "../../../extension/image-build";
 import { sf } from "../../../extension/num-extension";
@@ -11,6 +11,7 @@ import { HudAlignment } from "../../../util/hud-alignment";
 import { HUDUtil } from "../../../util/hud-util";
 import { UserUtil } from "../../../util/user-util";
 import { useHudMedia } from "../../../widget/hud/hud-host";
+import { preloadRoute } from "../../base/navigator/route-preload";
 import "./publish-dialog.css";
 
 export interface PublishItem {
@@ -73,8 +74,14 @@ export function PublishListItem({ item, onTap }: { item: PublishItem; onTap: () 
   );
 }
 
-function PublishPanel({ onChoose }: { onChoose: (path: AppRoutePath | undefined) => void }) {
+/** The menu itself: the entries for the session's identity and the close button. */
+export function PublishPanel({ onChoose }: { onChoose: (path: AppRoutePath | undefined) => void }) {
   const media = useHudMedia();
+  const items = useMemo(() => publishItems(UserUtil.identity), []);
+  // The entries' pages load while the menu is read, so that the chosen one opens in the tap's frame.
+  useEffect(() => {
+    for (const item of items) preloadRoute(item.path);
+  }, [items]);
   return (
     <div
       data-testid="publish-menu"
@@ -84,7 +91,7 @@ function PublishPanel({ onChoose }: { onChoose: (path: AppRoutePath | undefined)
         marginBottom: media.keyboardInset,
       }}
     >
-      {publishItems(UserUtil.identity).map((item) => (
+      {items.map((item) => (
         <PublishListItem key={item.path} item={item} onTap={() => onChoose(item.path)} />
       ))}
       <div className="publish-menu__close-row">

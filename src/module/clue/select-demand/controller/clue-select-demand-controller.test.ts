@@ -101,6 +101,20 @@ describe("the product picker", () => {
     expect(c.state.demands).toHaveLength(20);
   });
 
+  it("a search answers from the list as loaded now: a new keyword or a reloaded list searches again", async () => {
+    const { c } = await open();
+    c.onChanged("床旁");
+    const first = c.state.demands;
+    expect(c.state.demands).toBe(first);
+    c.state.loaded = c.state.loaded.slice(1);
+    expect(titles(c.state.demands)).toEqual(titles(first));
+    c.state.loaded = [];
+    expect(c.state.demands).toEqual([]);
+    c.state.loaded = first;
+    c.onChanged("心肌");
+    expect(titles(c.state.demands)).toEqual(["心肌标志物联检卡"]);
+  });
+
   it("a second tap on the same row within 500 ms is dropped", async () => {
     vi.useFakeTimers({ toFake: ["Date"] });
     const { c } = await open();

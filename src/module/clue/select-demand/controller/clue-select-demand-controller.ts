@@ -7,6 +7,8 @@ import { BaseListController } from "../../../base/list/base-list-controller";
 import { ListPageType } from "../../../base/list/list-page-type";
 import { ClueSelectDemandState } from "../state/clue-select-demand-state";
 
+export const ClueSelectDemandPageWidgetId = { list: "list", count: "count" } as const;
+
 export enum ClueSelectDemandPageEvent {
   clear = "ClueSelectDemandPageEvent.clear",
 }
@@ -98,9 +100,11 @@ export class ClueSelectDemandController extends BaseListController<ClueSelectDem
   updateWidget(): void {
     const s = this.state;
     const shown = s.demands;
-    s.allSelected = shown.length > 0 && shown.every((d) => s.isSelected(d));
+    const selected = new Set(s.selectedDemandList);
+    s.allSelected = shown.length > 0 && shown.every((d) => selected.has(d.itemId ?? ""));
     this.updateBottomBarStartButtonText(s.allSelected ? "取消全选" : "全选");
-    this.update();
+    // The list and the count: the search field and the rest of the page stay as they are.
+    this.update([ClueSelectDemandPageWidgetId.list, ClueSelectDemandPageWidgetId.count]);
   }
 
   override onTapBottomBarStartButton(): void {

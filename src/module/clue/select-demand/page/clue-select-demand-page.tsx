@@ -10,7 +10,11 @@ import { BasePageEvent } from "../../../base/event/base-page-event";
 import { BasePageWidgetId } from "../../../base/event/base-page-widget-id";
 import { BaseListPage } from "../../../base/list/base-list-page";
 import { Region } from "../../../base/page/region";
-import { ClueSelectDemandController, ClueSelectDemandPageEvent } from "../controller/clue-select-demand-controller";
+import {
+  ClueSelectDemandController,
+  ClueSelectDemandPageEvent,
+  ClueSelectDemandPageWidgetId,
+} from "../controller/clue-select-demand-controller";
 import type { ClueSelectDemandState } from "../state/clue-select-demand-state";
 import { statusTagClass } from "../widget/demand-status-tag";
 import "./clue-select-demand-page.css";
@@ -153,7 +157,15 @@ function BottomBarContent({ page }: { page: ClueSelectDemandPage }) {
       )}
       {!s.isSingle && (
         <span className="select-demand__count" data-testid="select-demand-count" aria-live="polite">
-          {max === undefined ? `已选：${s.selectedDemandList.length}个` : `已选：${s.selectedDemandList.length}/${max}`}
+          <Region controller={c} id={ClueSelectDemandPageWidgetId.count}>
+            {() => (
+              <>
+                {max === undefined
+                  ? `已选：${s.selectedDemandList.length}个`
+                  : `已选：${s.selectedDemandList.length}/${max}`}
+              </>
+            )}
+          </Region>
         </span>
       )}
       {clear}
@@ -197,7 +209,9 @@ export class ClueSelectDemandPage extends BaseListPage<ClueSelectDemandControlle
             />
           </div>
         </div>
-        <DemandList page={this} />
+        <Region controller={c} id={ClueSelectDemandPageWidgetId.list}>
+          {() => <DemandList page={this} />}
+        </Region>
       </div>
     );
   }

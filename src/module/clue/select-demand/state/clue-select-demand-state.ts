@@ -37,12 +37,19 @@ export class ClueSelectDemandState extends BaseListState {
   /** The shown products: all, or the product records whose title or subtitle holds the keyword. */
   get demands(): DemandEntity[] {
     if (this.keyword === "") return this.loaded;
-    return this.loaded.filter((d) => {
+    const known = this.#shown;
+    if (known && known.loaded === this.loaded && known.keyword === this.keyword) return known.list;
+    const list = this.loaded.filter((d) => {
       if (d.showInfo?.type !== "PRODUCT") return false;
       const p = d.showInfo.params?.product;
       return (p?.title ?? "").includes(this.keyword) || (p?.subTitle ?? "").includes(this.keyword);
     });
+    this.#shown = { loaded: this.loaded, keyword: this.keyword, list };
+    return list;
   }
+
+  // The last search over the loaded list: a render and the select-all check read it without filtering again.
+  #shown: { loaded: DemandEntity[]; keyword: string; list: DemandEntity[] } | undefined;
 
   isSelected(record: DemandEntity): boolean {
     return this.selectedDemandList.includes(record.itemId ?? "");

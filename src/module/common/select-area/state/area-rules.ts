@@ -72,16 +72,32 @@ export function newAreaSelection(provinces: CommonProvinceModel[], limit = regio
   return { provinces, map: new Map(), limit };
 }
 
+// Each tree's ids, indexed on the first look-up: chip labels are found on every redraw of a national tree.
+const areaIndexes = new WeakMap<readonly CommonProvinceModel[], Map<Int, AreaLocation>>();
+
+function areaIndex(provinces: readonly CommonProvinceModel[]): Map<Int, AreaLocation> {
+  let index = areaIndexes.get(provinces);
+  if (index) return index;
+  index = new Map();
+  // In tree order, the first entry of an id wins, as a walk through the tree would find it.
+  for (const province of provinces) {
+    for (const city of province.cities ?? []) {
+      if (city.id !== undefined && city.id !== null && !index.has(city.id)) index.set(city.id, { province });
+      for (const county of city.counties ?? []) {
+        if (county.id !== undefined && county.id !== null && !index.has(county.id)) {
+          index.set(county.id, { province, city });
+        }
+      }
+    }
+  }
+  areaIndexes.set(provinces, index);
+  return index;
+}
+
 /** Locates an id over cities and counties; province ids are never compared. */
 export function findArea(provinces: readonly CommonProvinceModel[], id: Int | undefined | null): AreaLocation {
   if (id === undefined || id === null) return {};
-  for (const province of provinces) {
-    for (const city of province.cities ?? []) {
-      if (sameId(city.id, id)) return { province };
-      if ((city.counties ?? []).some((county) => sameId(county.id, id))) return { province, city };
-    }
-  }
-  return {};
+  return areaIndex(provinces).get(id) ?? {};
 }
 
 /** The province a tree opens on: the first real one. */

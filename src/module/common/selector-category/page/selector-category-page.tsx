@@ -3,6 +3,7 @@ import { Children, type Options2 } from "../../../../entity/demand-filer-entity"
 import { assetUrl } from "../../../../extension/image-build";
 import { AppImage } from "../../../../resource/app-image";
 import type { CommonSimpleModel } from "../../../../service/common/model/common-simple-model";
+import { afterPaint } from "../../../../util/after-paint";
 import { KeyboardUtil } from "../../../../util/keyboard-util";
 import { BadgeWidget } from "../../../../widget/badge/badge-widget";
 import { TextFieldWidget } from "../../../../widget/clear-text-field";
@@ -167,7 +168,8 @@ function ChosenStrip({ page, chosen }: { page: Page; chosen: CommonSimpleModel[]
   // biome-ignore lint/correctness/useExhaustiveDependencies: an added choice scrolls the strip to its end
   useEffect(() => {
     const el = strip.current;
-    if (el && tick > 0) el.scrollTo({ top: el.scrollHeight, behavior: "smooth" });
+    // After the frame: reading the strip's height here would lay the page out inside the tap.
+    if (el && tick > 0) afterPaint(() => el.scrollTo({ top: el.scrollHeight, behavior: "smooth" }));
   }, [tick]);
   return (
     <div ref={strip} className="cat__strip" data-testid="category-chosen">

@@ -5,6 +5,7 @@ import { CommonConfigPrivateService } from "../../../../service/common/config/co
 import { DemandStatusSaveService } from "../../../../service/demand/demand-status-save-service";
 import { ShopDemandListService } from "../../../../service/shop/shop-demand-list-service";
 import { StorageManager } from "../../../../storage/storage-manager";
+import { afterPaint } from "../../../../util/after-paint";
 import { ConfigUtil } from "../../../../util/config-util";
 import { DateUtil } from "../../../../util/date-util";
 import { EventUtil } from "../../../../util/event-util";
@@ -29,12 +30,6 @@ import {
 import { showDemandBindGroupDialog } from "../widget/demand-bind-group-dialog-widget";
 
 export const DemandManagementPageWidgetId = { item: "item", chips: "chips" } as const;
-
-/** Runs `fn` once the frame in progress has been painted. */
-function afterPaint(fn: () => void): void {
-  if (typeof requestAnimationFrame === "function") requestAnimationFrame(() => setTimeout(fn, 0));
-  else setTimeout(fn, 0);
-}
 
 /** Every product of the shop: filter, open and close, bind to groups, publish; the membership reminder. */
 export class DemandManagementController extends BaseListController<DemandManagementState> {

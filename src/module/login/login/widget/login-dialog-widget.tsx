@@ -1,5 +1,6 @@
 // The consent dialog of the sign-in page: the two agreements, "拒绝" and "同意".
 import { sf } from "../../../../extension/num-extension";
+import { AppRoutePath } from "../../../../route/app-route-path";
 import { tr } from "../../../../util/locale-util";
 import { ThemeUtil } from "../../../../util/theme-util";
 import { LoginDialogEvent } from "../controller/login-events";
@@ -16,6 +17,7 @@ export function LoginDialogWidget({ onTapEvent }: { onTapEvent: (event: LoginDia
             type="button"
             className="login-dialog__link"
             style={{ color: theme }}
+            data-route-preload={AppRoutePath.web}
             onClick={() => onTapEvent(LoginDialogEvent.userProtocol)}
           >
             《用户协议》
@@ -25,6 +27,7 @@ export function LoginDialogWidget({ onTapEvent }: { onTapEvent: (event: LoginDia
             type="button"
             className="login-dialog__link"
             style={{ color: theme }}
+            data-route-preload={AppRoutePath.web}
             onClick={() => onTapEvent(LoginDialogEvent.privacyPolicy)}
           >
             《隐私政策》

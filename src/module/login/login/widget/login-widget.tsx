@@ -1,6 +1,7 @@
 // The sign-in page's body.
 
 import { withHitArea } from "../../../../resource/hit-area";
+import { AppRoutePath } from "../../../../route/app-route-path";
 import { HUDUtil } from "../../../../util/hud-util";
 import { ThemeUtil } from "../../../../util/theme-util";
 import { useHasSideBar } from "../../../../widget/app-viewport/viewport-metrics";
@@ -65,6 +66,7 @@ export function LoginWidget() {
             role="link"
             className={withHitArea("login-page__text-button")}
             style={link}
+            data-route-preload={AppRoutePath.web}
             onClick={() => c.onTapEvent(LoginDialogEvent.userProtocol)}
           >
             《用户协议》
@@ -80,6 +82,7 @@ export function LoginWidget() {
             role="link"
             className={withHitArea("login-page__text-button")}
             style={link}
+            data-route-preload={AppRoutePath.web}
             onClick={() => c.onTapEvent(LoginDialogEvent.privacyPolicy)}
           >
             《隐私政策》

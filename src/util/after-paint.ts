@@ -1,0 +1,8 @@
+// Work that can wait until the frame in progress is on screen (a tap's answer paints first).
+
+/** Runs `fn` once the frame in progress has been painted (in a later task where there are no frames). */
+export function afterPaint(fn: () => void): void {
+  const visible = typeof document !== "undefined" && document.visibilityState === "visible";
+  if (visible && typeof requestAnimationFrame === "function") requestAnimationFrame(() => setTimeout(fn, 0));
+  else setTimeout(fn, 0);
+}

@@ -1,0 +1,34 @@
+// @vitest-environment happy-dom
+import { cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { afterEach, describe, expect, it } from "vitest";
+import { ImagePreviewWidget } from "./image-preview-widget";
+
+afterEach(cleanup);
+
+const images = Array.from({ length: 20 }, (_, i) => `https://img.example.com/p${i}.png`);
+const builtPages = () =>
+  images.map((_, i) => i).filter((i) => screen.getByTestId(`image-preview-page-${i}`).querySelector("img") !== null);
+
+describe("picture viewer pages", () => {
+  it.each([
+    [0, [0, 1]],
+    [2, [1, 2, 3]],
+    [19, [18, 19]],
+  ])("opened on page %i builds that page, then its neighbours after the frame", async (defaultIndex, expected) => {
+    render(<ImagePreviewWidget images={images} defaultIndex={defaultIndex} />);
+    expect(builtPages()).toEqual([defaultIndex]);
+    expect(screen.getAllByTestId(/^image-preview-page-/)).toHaveLength(20);
+    await waitFor(() => expect(builtPages()).toEqual(expected));
+  });
+
+  it("builds the pages the pager comes near and keeps those already built", async () => {
+    render(<ImagePreviewWidget images={images} defaultIndex={2} />);
+    await waitFor(() => expect(builtPages()).toEqual([1, 2, 3]));
+    const pager = screen.getByTestId("image-preview-page-0").parentElement as HTMLElement;
+    Object.defineProperty(pager, "clientWidth", { value: 390, configurable: true });
+    pager.scrollLeft = 390 * 10;
+    fireEvent.scroll(pager);
+    expect(builtPages()).toEqual([1, 2, 3, 9, 10, 11]);
+    expect(screen.getByTestId("image-preview-counter")).toHaveTextContent("11/20");
+  });
+});
