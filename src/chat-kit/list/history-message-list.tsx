@@ -93,10 +93,8 @@ export function RADIDUziHistoryMessageList({
     // The newest end stays in view while rows grow there; rows that come or go above the top message are
     // put right by `useListAnchor`.
     anchorTo: "end",
-    // Rows move by writing their offsets; React draws again only when the rows shown change, in a task of
-    // its own after the scroll's frame (the overscan rows cover the wait), not inside the scroll event.
+    // Rows move by writing their offsets; React draws again only when the rows shown change.
     directDomUpdates: true,
-    useFlushSync: false,
   });
   const loading = useRef<"none" | "top">("none");
   const pending = useRef<{ message?: ImMessage; seq?: number }>({});
