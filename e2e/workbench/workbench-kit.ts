@@ -66,3 +66,13 @@ export async function gallerySaved(page: Page): Promise<{ name: string | undefin
     ).__localPlatforms.gallerySaved(),
   );
 }
+
+/** The status-bar icons the app last asked the phone for. */
+export async function statusBarIcons(page: Page): Promise<string | undefined> {
+  return page.evaluate(
+    () =>
+      (
+        window as unknown as { __localPlatforms: { systemBarStyle(): { statusBarIcons: string } | undefined } }
+      ).__localPlatforms.systemBarStyle()?.statusBarIcons,
+  );
+}

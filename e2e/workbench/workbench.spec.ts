@@ -14,7 +14,8 @@ test("the workbench shows the shop, its cards in the server's order and the bott
   await page.screenshot({ path: test.info().outputPath("workbench.png") });
   await expect(wb.getByRole("button", { name: "管理我的首页卡片" })).toBeVisible();
   await wb.getByRole("button", { name: "将工作台设为首页" }).tap();
-  const tabs = mainScreen(page).getByRole("tab");
+  // the main page's own tabs (the shop-data card has tabs of its own)
+  const tabs = mainScreen(page).getByTestId("main-tab-bar").getByRole("tab");
   await expect(tabs.first()).toHaveText("工作台");
   await expect(workbench(page).getByRole("button", { name: "取消工作台设为首页" })).toBeVisible();
 });

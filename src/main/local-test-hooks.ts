@@ -25,6 +25,8 @@ import { getPush } from "../platform/push";
 import { LocalPush } from "../platform/push/local";
 import { getShare } from "../platform/share";
 import { LocalShare } from "../platform/share/local";
+import { getStatusBar, type SystemBarStyle } from "../platform/status-bar";
+import { LocalStatusBar } from "../platform/status-bar/local";
 import { getVideoUploadChannel } from "../platform/video-upload";
 import { LocalVideoUploadChannel } from "../platform/video-upload/local";
 import { getWeChat } from "../platform/wechat";
@@ -70,6 +72,8 @@ export interface LocalPlatforms {
   wechatShares(): RecordedWeChatShare[];
   /** Pictures handed to the local gallery: name, size and kind by their first bytes. */
   gallerySaved(): { name: string | undefined; size: number; kind: string }[];
+  /** The system-bar style last applied (status-bar icons, navigation-bar colour). */
+  systemBarStyle(): SystemBarStyle | undefined;
   /** Plays the app going to the background ("paused") or coming back ("resumed"). */
   emitLifecycle(state: AppLifecycleState): boolean;
   /** The events in the local calendar. */
@@ -182,6 +186,10 @@ export function installLocalTestHooks(target: Window = window): boolean {
     gallerySaved: () => {
       const g = getGallery();
       return g instanceof LocalGallery ? g.saved.map((s) => ({ ...s })) : [];
+    },
+    systemBarStyle: () => {
+      const bars = getStatusBar();
+      return bars instanceof LocalStatusBar && bars.current ? { ...bars.current } : undefined;
     },
     emitLifecycle: (state) => {
       const l = getAppLifecycle();

@@ -65,4 +65,28 @@ describe("system bar style", () => {
     expect(bars.current).toEqual({ statusBarIcons: "dark", navigationBarColor: "#ffffff" });
     expect(bars.history).toHaveLength(3);
   });
+
+  it("takes the icons of the page shown inside a route over the route's own, while that route is on top", async () => {
+    await act(() => AppNavigatorStore.offAll("/main"));
+    render(
+      <AppViewport>
+        <AppNavigator systemBack={false} />
+      </AppViewport>,
+    );
+    const main = AppNavigatorStore.getSnapshot()[0].id;
+    act(() => SystemBarStyles.showInner(main, "tab-a", "light"));
+    expect(bars.current).toEqual({ statusBarIcons: "light", navigationBarColor: "#ffffff" });
+    await act(() => AppNavigatorStore.push("/dark"));
+    expect(bars.current).toEqual({ statusBarIcons: "light", navigationBarColor: "#333333" });
+    act(() => SystemBarStyles.showInner(main, "tab-a", "dark"));
+    expect(bars.current).toEqual({ statusBarIcons: "light", navigationBarColor: "#333333" });
+    await act(async () => AppNavigatorStore.pop());
+    expect(bars.current).toEqual({ statusBarIcons: "dark", navigationBarColor: "#ffffff" });
+    act(() => SystemBarStyles.showInner(main, "tab-a", "light"));
+    // another inner page taking back what it never set changes nothing
+    act(() => SystemBarStyles.showInner(main, "tab-b", undefined));
+    expect(bars.current?.statusBarIcons).toBe("light");
+    act(() => SystemBarStyles.showInner(main, "tab-a", undefined));
+    expect(bars.current).toEqual({ statusBarIcons: "dark", navigationBarColor: "#ffffff" });
+  });
 });

@@ -24,14 +24,18 @@ function workbench() {
   return { c, stats, trends };
 }
 
+/** Choices ask once their frame has been painted (Node has no frames: the next task). */
+const painted = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 const statsOf = (...codes: string[]) =>
   ShopDataStatsEntity.fromJson({ metrics: codes.map((metricCode) => ({ metricCode, metricName: metricCode })) });
 
 describe("the shop-data card's answers", () => {
-  it("drops a statistics answer older than the latest choice, whatever order they arrive in", () => {
+  it("drops a statistics answer older than the latest choice, whatever order they arrive in", async () => {
     const { c, stats, trends } = workbench();
     c.selectDateFilter(c.state.dateFilters[0]);
     c.selectDateFilter(c.state.dateFilters[1]);
+    await painted();
     expect(stats.map((s) => s.query.startDate)).toEqual([
       c.state.dateFilters[0].startDate,
       c.state.dateFilters[1].startDate,
@@ -43,12 +47,13 @@ describe("the shop-data card's answers", () => {
     expect(trends.map((t) => t.query.metricCode)).toEqual(["LATER"]);
   });
 
-  it("keeps the trend of the latest metric tap", () => {
+  it("keeps the trend of the latest metric tap", async () => {
     const { c, stats, trends } = workbench();
     c._loadShopDataStats(1);
     stats[0].answer(statsOf("A", "B", "C"));
     c.setSelectedMetricIndex(1);
     c.setSelectedMetricIndex(2);
+    await painted();
     expect(trends.map((t) => t.query.metricCode)).toEqual(["A", "B", "C"]);
     const c3 = ShopDataTrendEntity.fromJson({ metricCode: "C" });
     trends[2].answer(c3);
@@ -57,13 +62,14 @@ describe("the shop-data card's answers", () => {
     expect(c.state.trend).toBe(c3);
   });
 
-  it("sends no staff ids for 全部 and one id for a chosen member; a tab change resets the metric", () => {
+  it("sends no staff ids for 全部 and one id for a chosen member; a tab change resets the metric", async () => {
     const { c, stats } = workbench();
     c.state.setStaffMembers([ChildAccountEntity.fromJson({ userId: 42, nickname: "李销售", join: true })]);
     c.setSelectedShopTabIndex(1);
     c.state.selectedMetricIndex = 2;
     c.selectStaff(c.state.staffList[1]);
     c.setSelectedShopTabIndex(1);
+    await painted();
     expect(stats.map((s) => [s.query.dataType, s.query.employeeIds])).toEqual([
       [2, undefined],
       [2, ["42"]],
@@ -71,6 +77,45 @@ describe("the shop-data card's answers", () => {
     expect(c.state.selectedMetricIndex).toBe(2);
     c.setSelectedShopTabIndex(0);
     expect(c.state.selectedMetricIndex).toBe(0);
+    await painted();
     expect(stats.at(-1)?.query).toMatchObject({ dataType: 1, employeeIds: ["42"] });
+  });
+
+  it.each([
+    ["a date", (c: WorkbenchController) => c.selectDateFilter(c.state.dateFilters[2])],
+    [
+      "a member",
+      (c: WorkbenchController) => {
+        c.state.setStaffMembers([ChildAccountEntity.fromJson({ userId: 7, nickname: "周小燕", join: true })]);
+        c.selectStaff(c.state.staffList[1]);
+      },
+    ],
+    ["a data tab", (c: WorkbenchController) => c.setSelectedShopTabIndex(2)],
+  ])("%s asks after the frame it paints, and an earlier answer landing meanwhile is dropped", async (_n, choose) => {
+    const { c, stats, trends } = workbench();
+    c._loadShopDataStats(1);
+    choose(c);
+    expect(stats).toHaveLength(1);
+    stats[0].answer(statsOf("EARLIER"));
+    expect(c.state.shopDataStats).toBeUndefined();
+    expect(trends).toHaveLength(0);
+    await painted();
+    expect(stats).toHaveLength(2);
+    expect(stats[1].query).toMatchObject({
+      dataType: c.state.dataType,
+      startDate: c.state.selectedDateFilter?.startDate,
+    });
+  });
+
+  it("a metric tap asks for its trend after its frame, dropping the earlier trend meanwhile", async () => {
+    const { c, stats, trends } = workbench();
+    c._loadShopDataStats(1);
+    stats[0].answer(statsOf("A", "B"));
+    c.setSelectedMetricIndex(1);
+    expect(trends.map((t) => t.query.metricCode)).toEqual(["A"]);
+    trends[0].answer(ShopDataTrendEntity.fromJson({ metricCode: "A" }));
+    expect(c.state.trend).toBeUndefined();
+    await painted();
+    expect(trends.map((t) => t.query.metricCode)).toEqual(["A", "B"]);
   });
 });

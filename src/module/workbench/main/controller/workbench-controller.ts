@@ -13,6 +13,7 @@ import { HomeRequestRepository } from "../../../../service/repository/home-reque
 import { type ShopDataQuery, ShopRequestRepository } from "../../../../service/repository/shop-request-repository";
 import { SvipRequestRepository } from "../../../../service/repository/svip-request-repository";
 import { StorageManager } from "../../../../storage/storage-manager";
+import { afterPaint } from "../../../../util/after-paint";
 import { EventUtil } from "../../../../util/event-util";
 import { HUDUtil } from "../../../../util/hud-util";
 import { RegionCache } from "../../../../util/region-cache";
@@ -21,6 +22,7 @@ import { ThemeUtil } from "../../../../util/theme-util";
 import { UserUtil } from "../../../../util/user-util";
 import { AppLifeCycleMixin } from "../../../base/app-life-cycle-mixin";
 import { BaseController } from "../../../base/controller/base-controller";
+import { SystemBarStyles } from "../../../base/frame/system-bar-style";
 import { TabPrompts } from "../../../main/prompts/tab-prompts";
 import { ShopPromotion } from "../../../shop/promotion/shop-promotion";
 import { openWorkbenchFunction } from "../../common/function-tap";
@@ -57,6 +59,8 @@ export class WorkbenchController extends AppLifeCycleMixin(BaseController<Workbe
   #loadedShopId = "";
   #scrollTimer: ReturnType<typeof setTimeout> | undefined;
   #covered = false;
+  /** The status-bar icons the shown content asks for; they apply while this tab is shown. */
+  #statusBarIcons: "light" | "dark" | undefined;
 
   constructor() {
     super();
@@ -119,6 +123,7 @@ export class WorkbenchController extends AppLifeCycleMixin(BaseController<Workbe
   override showPage(): void {
     super.showPage();
     this.isPageVisible = true;
+    this.#applyStatusBarIcons();
     this.initData();
     this.#statusLoadCovered = this.#loadedShopId !== "";
     UserUtil.loadUserStatus();
@@ -142,6 +147,20 @@ export class WorkbenchController extends AppLifeCycleMixin(BaseController<Workbe
   override hidePage(): void {
     super.hidePage();
     this.isPageVisible = false;
+    this.#applyStatusBarIcons();
+  }
+
+  /** The page reports the icons that the colour at the top of its content asks for. */
+  showStatusBarIcons(icons: "light" | "dark"): void {
+    this.#statusBarIcons = icons;
+    this.#applyStatusBarIcons();
+  }
+
+  #applyStatusBarIcons(): void {
+    const id = this.route?.id;
+    if (id === undefined) return;
+    const shown = this.isPageVisible && !this.isDisposed ? this.#statusBarIcons : undefined;
+    SystemBarStyles.showInner(id, WorkbenchController.key, shown);
   }
 
   override appEnterForeground(): void {
@@ -150,6 +169,8 @@ export class WorkbenchController extends AppLifeCycleMixin(BaseController<Workbe
 
   override closeController(): void {
     this.openMenu = undefined;
+    this.#statusBarIcons = undefined;
+    this.#applyStatusBarIcons();
     clearTimeout(this.#scrollTimer);
     EventUtil.unsubscribe(this);
   }
@@ -279,18 +300,18 @@ export class WorkbenchController extends AppLifeCycleMixin(BaseController<Workbe
   }
 
   /** The statistics, then the trend of the selected metric; answers to older choices are dropped. */
-  _loadShopDataStats(dataType: number): void {
+  _loadShopDataStats(dataType: number, query: ShopDataQuery = this.#query(dataType)): void {
     const generation = this.#stats.next();
-    void this.shopRepository.getShopDataStats(this.#query(dataType), (stats) => {
+    void this.shopRepository.getShopDataStats(query, (stats) => {
       if (!this.#stats.isLatest(generation)) return;
       this.state.shopDataStats = stats;
       this._loadLineChartData(this.state.selectedMetricCode);
     });
   }
 
-  _loadLineChartData(metricCode: string): void {
+  _loadLineChartData(metricCode: string, query: ShopDataQuery = this.#query(this.state.dataType)): void {
     const generation = this.#trend.next();
-    void this.shopRepository.getShopDataTrend({ ...this.#query(this.state.dataType), metricCode }, (trend) => {
+    void this.shopRepository.getShopDataTrend({ ...query, metricCode }, (trend) => {
       if (!this.#trend.isLatest(generation)) return;
       this.state.trend = trend;
       this.update([WorkbenchPageWidgetId.shopDataDashboard]);
@@ -303,13 +324,25 @@ export class WorkbenchController extends AppLifeCycleMixin(BaseController<Workbe
     });
   }
 
+  /**
+   * A choice on the card paints first and asks after that frame: building and signing the request would
+   * otherwise hold the tap's frame back. Older answers are dropped from the moment of the choice.
+   */
+  #askAfterPaint(answers: LatestAnswer, ask: () => void): void {
+    answers.next();
+    afterPaint(() => {
+      if (!this.isDisposed) ask();
+    });
+  }
+
   setSelectedShopTabIndex(index: number): void {
     const s = this.state;
     if (index === s.selectedShopTabIndex) return;
     s.selectedShopTabIndex = index;
     s.selectedMetricIndex = 0;
     this.update([WorkbenchPageWidgetId.shopDataDashboard]);
-    this._loadShopDataStats(index + 1);
+    const query = this.#query(index + 1);
+    this.#askAfterPaint(this.#stats, () => this._loadShopDataStats(query.dataType, query));
   }
 
   setSelectedMetricIndex(index: number): void {
@@ -317,7 +350,9 @@ export class WorkbenchController extends AppLifeCycleMixin(BaseController<Workbe
     if (index === s.selectedMetricIndex) return;
     s.selectedMetricIndex = index;
     this.update([WorkbenchPageWidgetId.shopDataDashboard]);
-    this._loadLineChartData(s.selectedMetricCode);
+    const code = s.selectedMetricCode;
+    const query = this.#query(s.dataType);
+    this.#askAfterPaint(this.#trend, () => this._loadLineChartData(code, query));
   }
 
   toggleMenu(menu: ShopDataMenu): void {
@@ -344,7 +379,8 @@ export class WorkbenchController extends AppLifeCycleMixin(BaseController<Workbe
   #afterFilterChoice(menu: ShopDataMenu): void {
     if (this.openMenu === menu) this.openMenu = undefined;
     this.update([WorkbenchPageWidgetId.shopDataDashboard]);
-    this._loadShopDataStats(this.state.dataType);
+    const query = this.#query(this.state.dataType);
+    this.#askAfterPaint(this.#stats, () => this._loadShopDataStats(query.dataType, query));
   }
 
   // ---- taps ----

@@ -25,6 +25,7 @@ import { TipsBar, type TipsBarKind } from "../../../main/prompts/tips-bar";
 import { WorkbenchController } from "../controller/workbench-controller";
 import { workbenchCardOf } from "../state/workbench-card";
 import { WorkbenchPageEvent, WorkbenchPageWidgetId, type WorkbenchState } from "../state/workbench-state";
+import { workbenchStatusBarIcons } from "../state/workbench-status-bar";
 import { BottomManageButtons } from "../widget/bottom-manage-buttons";
 import { CommonFunctionsCard } from "../widget/common-functions-card";
 import { HeaderSection } from "../widget/header-section";
@@ -49,6 +50,12 @@ function ScrollElementLink({ controller }: { controller: WorkbenchController }) 
       if (controller.scrollElement === el) controller.scrollElement = null;
     };
   }, [controller, el]);
+  return null;
+}
+
+/** Hands the status-bar icons of what the page shows to the controller. */
+function StatusBarIconsLink({ controller, icons }: { controller: WorkbenchController; icons: "light" | "dark" }) {
+  useEffect(() => controller.showStatusBarIcons(icons), [controller, icons]);
   return null;
 }
 
@@ -84,6 +91,7 @@ export class WorkbenchPage extends BasePage<WorkbenchController, WorkbenchState>
         data-testid="workbench-page"
         style={{ height: "100%", display: "flex", flexDirection: "column", filter: ThemeUtil.silenceFilter }}
       >
+        <StatusBarIconsLink controller={this.controller} icons={workbenchStatusBarIcons(profile)} />
         {content}
       </div>
     );

@@ -1,5 +1,6 @@
 // The trend line drawn with recharts; loaded on its own so the chart library stays out of start-up.
-import { CartesianGrid, Line, LineChart, ReferenceLine, Tooltip, XAxis, YAxis } from "recharts";
+import { useMemo, useRef } from "react";
+import { CartesianGrid, Line, LineChart, Tooltip, XAxis, YAxis } from "recharts";
 import type { ShopDataTrendEntity } from "../../../../entity/shop-data-trend-entity";
 import { AppColors } from "../../../../resource/app-color";
 import { AppColorVar } from "../../../../resource/app-tokens";
@@ -31,7 +32,16 @@ function TooltipBody({ active, payload }: { active?: boolean; payload?: readonly
   );
 }
 
-export default function TrendChartView({ trend, width }: { trend: ShopDataTrendEntity | undefined; width: number }) {
+// The chart keeps its settings by identity: props that stay the same object spare it a recomputation.
+const margin = { top: 4, right: 10, bottom: 0, left: 0 };
+const grid = AppColorVar.cF5F5F5;
+const xTick = { fill: AppColorVar.cBDBDBD, fontSize: 10 };
+const yTick = { fill: AppColorVar.cE0E0E0, fontSize: 10 };
+const dot = { r: 4, fill: AppColorVar.white, stroke: AppColorVar.c5B6BF0, strokeWidth: 2 };
+const tooltip = <TooltipBody />;
+
+/** What the chart draws for one trend. */
+export function chartOf(trend: ShopDataTrendEntity | undefined) {
   const points = trend?.dataPoints ?? [];
   const data: Point[] = points.map((p, i) => ({ x: i, y: Number(p.value ?? 0) }));
   const maxY = Number(trend?.yaxisMax ?? 0);
@@ -41,17 +51,53 @@ export default function TrendChartView({ trend, width }: { trend: ShopDataTrendE
   for (let v = 0; interval > 0 && v <= maxY && yTicks.length < 50; v += interval) yTicks.push(v);
   const maxX = points.length === 0 ? 0 : Math.max(1, points.length - 1);
   const xTicks = Array.from({ length: maxX + 1 }, (_v, i) => i);
-  const dateAt = (i: number) => (i >= 0 && i < points.length ? (points[i].date ?? "") : "");
-  const grid = AppColorVar.cF5F5F5;
+  // the grid lines at every interval, and the two extra lines at 0 and at the top when they fall in range
+  const gridLines = [...new Set([...yTicks, 0, maxY])].filter((v) => v >= minY && v <= maxY);
+  const dates = points.map((p) => p.date ?? "");
+  const dateAt = (i: number) => (i >= 0 && i < dates.length ? dates[i] : "");
+  return { data, gridLines, yDomain: [minY, maxY], xDomain: [0, maxX], yTicks, xTicks, dates, dateAt };
+}
+
+type Chart = ReturnType<typeof chartOf>;
+
+const sameList = <T,>(a: readonly T[], b: readonly T[], same: (x: T, y: T) => boolean = Object.is) =>
+  a.length === b.length && a.every((x, i) => same(x, b[i]));
+const samePoint = (a: Point, b: Point) => a.x === b.x && a.y === b.y;
+
+/**
+ * The chart registers every axis, grid and line setting in its store and recomputes on each new one; parts
+ * equal to the last trend's keep their identity, so a new trend only replaces what differs.
+ */
+export function steadyChart(prev: Chart | undefined, next: Chart): Chart {
+  if (!prev) return next;
+  const keep = <T,>(a: readonly T[], b: readonly T[], same?: (x: T, y: T) => boolean) => (sameList(a, b, same) ? a : b);
+  const sameDates = sameList(prev.dates, next.dates);
+  return {
+    ...next,
+    data: keep(prev.data, next.data, samePoint) as Point[],
+    yDomain: keep(prev.yDomain, next.yDomain) as number[],
+    xDomain: keep(prev.xDomain, next.xDomain) as number[],
+    yTicks: keep(prev.yTicks, next.yTicks) as number[],
+    gridLines: keep(prev.gridLines, next.gridLines) as number[],
+    xTicks: keep(prev.xTicks, next.xTicks) as number[],
+    dates: sameDates ? prev.dates : next.dates,
+    dateAt: sameDates ? prev.dateAt : next.dateAt,
+  };
+}
+
+export default function TrendChartView({ trend, width }: { trend: ShopDataTrendEntity | undefined; width: number }) {
+  const last = useRef<Chart | undefined>(undefined);
+  const { data, gridLines, yDomain, xDomain, yTicks, xTicks, dateAt } = useMemo(() => {
+    last.current = steadyChart(last.current, chartOf(trend));
+    return last.current;
+  }, [trend]);
   return (
-    <LineChart width={width} height={120} data={data} margin={{ top: 4, right: 10, bottom: 0, left: 0 }}>
-      <CartesianGrid vertical={false} stroke={grid} strokeDasharray="5 5" horizontalValues={yTicks} />
-      <ReferenceLine y={0} stroke={grid} strokeDasharray="5 5" />
-      <ReferenceLine y={maxY} stroke={grid} strokeDasharray="5 5" />
+    <LineChart width={width} height={120} data={data} margin={margin}>
+      <CartesianGrid vertical={false} stroke={grid} strokeDasharray="5 5" horizontalValues={gridLines} />
       <XAxis
         type="number"
         dataKey="x"
-        domain={[0, maxX]}
+        domain={xDomain}
         ticks={xTicks}
         interval={0}
         tickFormatter={dateAt}
@@ -59,28 +105,28 @@ export default function TrendChartView({ trend, width }: { trend: ShopDataTrendE
         tickLine={false}
         axisLine={false}
         tickMargin={8}
-        tick={{ fill: AppColorVar.cBDBDBD, fontSize: 10 }}
+        tick={xTick}
       />
       <YAxis
         type="number"
-        domain={[minY, maxY]}
+        domain={yDomain}
         ticks={yTicks}
         tickFormatter={leftLabelText}
         width={40}
         tickLine={false}
         axisLine={false}
         tickMargin={10}
-        tick={{ fill: AppColorVar.cE0E0E0, fontSize: 10 }}
+        tick={yTick}
         allowDataOverflow
       />
-      <Tooltip content={<TooltipBody />} cursor={false} />
+      <Tooltip content={tooltip} cursor={false} />
       <Line
         type="linear"
         dataKey="y"
         stroke={AppColorVar.c5B6BF0}
         strokeWidth={2}
-        dot={{ r: 4, fill: AppColorVar.white, stroke: AppColorVar.c5B6BF0, strokeWidth: 2 }}
-        activeDot={{ r: 4, fill: AppColorVar.white, stroke: AppColorVar.c5B6BF0, strokeWidth: 2 }}
+        dot={dot}
+        activeDot={dot}
         isAnimationActive
         animationDuration={150}
         animationEasing="linear"

@@ -1,12 +1,14 @@
 // The trend chart's place in the card: the chart library loads the first time a chart is shown.
-import { lazy, memo, Suspense, useLayoutEffect, useRef, useState } from "react";
+import { lazy, memo, Suspense, useDeferredValue, useLayoutEffect, useRef, useState } from "react";
 import type { ShopDataTrendEntity } from "../../../../entity/shop-data-trend-entity";
 
-const TrendChartView = lazy(() => import("./trend-chart-view"));
+const TrendChartView = memo(lazy(() => import("./trend-chart-view")));
 
 function TrendChartBox({ trend }: { trend: ShopDataTrendEntity | undefined }) {
   const box = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(0);
+  // A new trend is drawn in a render that yields to taps and frames; the card around it paints at once.
+  const shown = useDeferredValue(trend);
   useLayoutEffect(() => {
     const el = box.current;
     if (!el) return;
@@ -20,7 +22,7 @@ function TrendChartBox({ trend }: { trend: ShopDataTrendEntity | undefined }) {
     <div ref={box} data-testid="workbench-trend-chart" style={{ height: 120 }}>
       {width > 0 && (
         <Suspense fallback={null}>
-          <TrendChartView trend={trend} width={width} />
+          <TrendChartView trend={shown} width={width} />
         </Suspense>
       )}
     </div>
