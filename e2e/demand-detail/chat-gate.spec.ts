@@ -1,4 +1,5 @@
 import { expect, test } from "../support/fixtures";
+import { controlUrl } from "../support/stand-in-url";
 import { backToDetail, chatOpened, detail, itemUrl, openDetail, Seed, script, toast } from "./detail-kit";
 
 const GATE = "/core/conversation/add";
@@ -9,7 +10,11 @@ test("在线聊 on type 0 opens the chat with both flags false; the WeChat label
   signedInBuyer,
   requestLog,
 }) => {
-  void signedInBuyer;
+  // with a WeChat id of the buyer's own, the gate's WeChat request goes out without a dialog
+  const card = await page.request.post(controlUrl("/exchange/card"), {
+    data: { userId: signedInBuyer.userId, wechatNo: "buyer_wx_1" },
+  });
+  expect(card.ok()).toBeTruthy();
   await openDetail(page, itemUrl("seller", Seed.fiveCovers, { sceneType: "3", traceId: "t-9", needToCall: "true" }));
   await detail(page).getByRole("button", { name: "在线聊" }).tap();
   expect(await chatOpened(page)).toMatchObject({ imId: SELLER_IM, needToCall: "false", needToExchangeWechat: "false" });
@@ -20,6 +25,11 @@ test("在线聊 on type 0 opens the chat with both flags false; the WeChat label
   await backToDetail(page);
   await detail(page).getByRole("button", { name: "微信" }).tap();
   expect(await chatOpened(page)).toMatchObject({ needToCall: "false", needToExchangeWechat: "true" });
+  await expect.poll(async () => (await requestLog.of("/core/chat/wechat-exchange/request")).length).toBe(1);
+  expect((await requestLog.of("/core/chat/wechat-exchange/request"))[0].body).toMatchObject({
+    starterWechatNo: "buyer_wx_1",
+  });
+  await expect(page.getByRole("dialog")).toHaveCount(0);
   await backToDetail(page);
   await detail(page).getByRole("button", { name: "在线聊" }).tap();
   expect(await chatOpened(page)).toMatchObject({ needToCall: "false", needToExchangeWechat: "false" });

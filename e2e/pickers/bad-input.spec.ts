@@ -21,12 +21,20 @@ async function openRoute(page: Page, path: string, args: unknown) {
   return topRoute(page);
 }
 
+/** The home tab behind the harness loaded the city list at start; the picker asks again only without one. */
+async function forgetCityList(page: Page) {
+  await page.evaluate(() =>
+    (window as unknown as { __localPlatforms: { forgetCityList(): void } }).__localPlatforms.forgetCityList(),
+  );
+}
+
 test.beforeEach(async ({ page, signedInSeller }) => {
   expect(signedInSeller.token).not.toBe("");
   await openHarness(page);
 });
 
 test("a failed city list toasts and leaves the region picker's columns empty", async ({ page }) => {
+  await forgetCityList(page);
   await fail(page, "/demand/no-auth/list-city");
   const p = await openPicker(page, "区域选择", "/area");
   await expectToast(page, "服务繁忙");
@@ -35,6 +43,7 @@ test("a failed city list toasts and leaves the region picker's columns empty", a
 });
 
 test("a failed list or dictionary shows the retry view, and retrying fills the picker", async ({ page }) => {
+  await forgetCityList(page);
   await fail(page, "/demand/no-auth/list-city");
   let p = await openPicker(page, "三级区域", "/multi-area");
   await expectToast(page, "服务繁忙");

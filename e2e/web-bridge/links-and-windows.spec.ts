@@ -90,14 +90,19 @@ test("feedback: the first load posts the user's identity, encoded; back on its n
   const nickname = "张 & 李 = 100% + 好";
   const session = await signIn("seller", {
     extra: {
-      [plainKey("profile")]: JSON.stringify({ nickname, avatar: { middle: `${StandInUrl.web}/img/avatar/a.svg` } }),
+      // a seller with a shop (the home tab asks for the profile of a seller without one)
+      [plainKey("profile")]: JSON.stringify({
+        nickname,
+        shopId: "1",
+        avatar: { middle: `${StandInUrl.web}/img/avatar/a.svg` },
+      }),
     },
   });
   const profile = await page.request.post(controlUrl("/script"), {
     data: [
       {
         path: "/core/user/personal-center/get",
-        data: { nickname, avatar: { middle: `${StandInUrl.web}/img/avatar/a.svg` } },
+        data: { nickname, shopId: "1", avatar: { middle: `${StandInUrl.web}/img/avatar/a.svg` } },
       },
     ],
   });

@@ -31,16 +31,18 @@ test("showing the tab again loads the cards once", async ({ page, signIn, reques
   await expect(workbench(page).getByTestId("workbench-shop-name")).toBeVisible();
   await expect.poll(async () => (await requestLog.of("/core/home-module/overview")).length).toBe(1);
   const tabs = mainScreen(page).getByRole("tab");
+  // each tab shown asks for the status once (the home tab too)
+  const statusBefore = (await requestLog.of("/core/user/status")).length;
   await tabs.filter({ hasText: "代理" }).tap();
   await tabs.filter({ hasText: "工作台" }).tap();
-  await expect.poll(async () => (await requestLog.of("/core/user/status")).length).toBe(2);
+  await expect.poll(async () => (await requestLog.of("/core/user/status")).length).toBe(statusBefore + 2);
   await page.waitForTimeout(500);
   expect(await requestLog.of("/core/home-module/overview")).toHaveLength(2);
 });
 
 test("a pending account removal blocks the tab until 取消注销", async ({ page, signIn, requestLog }) => {
   await workbenchControl(page, "status", { inLogout: true });
-  await openWorkbench(page, signIn);
+  await openWorkbench(page, signIn, { asHome: true });
   const dialog = page.getByRole("alertdialog");
   await expect(dialog).toContainText("您已经提交账号注销申请我们将在1个工作日完成注销");
   await page.touchscreen.tap(20, 20);
@@ -53,7 +55,7 @@ test("a pending account removal blocks the tab until 取消注销", async ({ pag
 
 test("expired shop rights open the shop switch once per status answer, never twice over", async ({ page, signIn }) => {
   await workbenchControl(page, "status", { needChangeShop: true });
-  await openWorkbench(page, signIn);
+  await openWorkbench(page, signIn, { asHome: true });
   await expect(screen(page, "/shop-switch")).toBeVisible();
   await page.waitForTimeout(500);
   await expect(page.locator('section[data-route="/shop-switch"]')).toHaveCount(1);
@@ -99,7 +101,7 @@ test("the promotion pop-up and floating window come together; closing them tells
   requestLog,
 }) => {
   await workbenchControl(page, "promotion", { imageAlert: true, rightSmallWindow: true });
-  await openWorkbench(page, signIn);
+  await openWorkbench(page, signIn, { asHome: true });
   await expect(page.getByTestId("promotion-dialog")).toBeVisible();
   await expect(workbench(page).getByTestId("promotion-float")).toBeVisible();
   await page.getByTestId("promotion-dialog").getByRole("button", { name: "关闭" }).tap();

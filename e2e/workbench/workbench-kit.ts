@@ -1,5 +1,6 @@
 // Opening the seller workbench and the stand-in's switches behind it.
 import type { Page } from "@playwright/test";
+import { plainKey } from "../support/app-storage";
 import { expect, type SignIn } from "../support/fixtures";
 import { controlUrl } from "../support/stand-in-url";
 
@@ -8,11 +9,21 @@ export const workbench = (page: Page) => page.getByTestId("main-page-workbench")
 export const screen = (page: Page, route: string) => page.locator(`section[data-route="${route}"]:not([hidden])`);
 export const toast = (page: Page) => page.getByTestId("hud-toast");
 
-/** Signs the seller in and opens the workbench tab. */
-export async function openWorkbench(page: Page, signIn: SignIn, options: { noShop?: boolean } = {}): Promise<void> {
-  await signIn("seller", { noShop: options.noShop });
+/**
+ * Signs the seller in and opens the workbench tab. `asHome`: the workbench is the first tab, so the home tab
+ * (which shows the same prompts) is never built and the prompts come from the workbench.
+ */
+export async function openWorkbench(
+  page: Page,
+  signIn: SignIn,
+  options: { noShop?: boolean; asHome?: boolean } = {},
+): Promise<void> {
+  await signIn("seller", {
+    noShop: options.noShop,
+    extra: options.asHome ? { [plainKey("isWorkbenchAsHome")]: "\u001fbool:true" } : undefined,
+  });
   await page.goto("/");
-  await mainScreen(page).getByRole("tab", { name: "工作台" }).tap();
+  if (!options.asHome) await mainScreen(page).getByRole("tab", { name: "工作台" }).tap();
   await expect(workbench(page)).toBeVisible();
 }
 

@@ -417,3 +417,31 @@ export function paintRow(
     ok ? "ok" : "OVER",
   ];
 }
+
+/** Starts recording every frame's length in the page (until `takeFrameLog`). */
+export async function startFrameLog(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as unknown as { __frames: number[]; __framesOn: boolean };
+    w.__frames = [];
+    w.__framesOn = true;
+    let last = performance.now();
+    const tick = (t: number) => {
+      w.__frames.push(t - last);
+      last = t;
+      if (w.__framesOn) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame((t) => {
+      last = t;
+      requestAnimationFrame(tick);
+    });
+  });
+}
+
+/** Stops the frame log and gives the frame lengths it recorded. */
+export async function takeFrameLog(page: Page): Promise<number[]> {
+  return (await page.evaluate(() => {
+    const w = window as unknown as { __frames: number[]; __framesOn: boolean };
+    w.__framesOn = false;
+    return w.__frames;
+  })) as number[];
+}

@@ -204,7 +204,8 @@ async function mainTaps(browser: Browser, o: RatioOptions): Promise<Tap[]> {
         ms: await tap(
           page,
           () => page.getByTestId("main-tab-bar").getByRole("tab").nth(k).tap(),
-          `__bench.vis('[data-testid="main-page-${kinds[k]}"] [data-testid^="tab-page-"]')`,
+          // the tab's page frame, whatever the page draws inside it
+          `__bench.vis('[data-testid="main-page-${kinds[k]}"] [data-testid="page-body"]')`,
         ),
       });
     }

@@ -13,7 +13,7 @@ const args = new Map(
 const only = new Set(
   (
     args.get("only") ??
-    "decode,storage,chat,app,detail,chatscreen,chatcards,contacts,ratio,pickers,products,enterprise,cluepicker,conversations,share,workbench"
+    "decode,storage,chat,app,detail,chatscreen,chatcards,contacts,ratio,pickers,products,enterprise,cluepicker,conversations,share,workbench,home"
   ).split(","),
 );
 const appRuns = Math.max(1, Number(args.get("runs") ?? 5));
@@ -411,6 +411,16 @@ async function shareBench(): Promise<void> {
   );
 }
 
+async function homeBench(): Promise<void> {
+  const { homeFeedRows, runHomeFeedBench } = await import("./home-feed-bench.ts");
+  const r = await runHomeFeedBench({ rounds: Math.min(ratioRounds, 2), cpu: cpuSlowdown });
+  printTable(
+    `The buyer home feed over ${r.items} items at ${cpuSlowdown}x CPU (${Math.min(ratioRounds, 2)} rounds)`,
+    ["measure", "app", "goal", ""],
+    homeFeedRows(r),
+  );
+}
+
 async function workbenchBench(): Promise<void> {
   const { runWorkbenchBench, workbenchRows } = await import("./workbench-bench.ts");
   const r = await runWorkbenchBench({ rounds: Math.min(ratioRounds, 3), cpu: cpuSlowdown });
@@ -436,3 +446,4 @@ if (only.has("cluepicker")) await cluePickerBench();
 if (only.has("conversations")) await conversationsBench();
 if (only.has("share")) await shareBench();
 if (only.has("workbench")) await workbenchBench();
+if (only.has("home")) await homeBench();

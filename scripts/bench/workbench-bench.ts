@@ -11,6 +11,8 @@ import {
   shownRoute,
   sleep,
   startBenchSite,
+  startFrameLog,
+  takeFrameLog,
 } from "./bench-kit.ts";
 import { type ChunkInfo, initialChunks } from "./bundle-report.ts";
 import { median } from "./measure.ts";
@@ -132,21 +134,7 @@ async function dragRound(browser: Browser, cpu: number, out: number[]) {
     const to = await handles.nth(0).boundingBox();
     if (!from || !to) throw new Error("no handles on screen");
     await tab.throttle(cpu);
-    await page.evaluate(() => {
-      const w = window as unknown as { __frames: number[]; __framesOn: boolean };
-      w.__frames = [];
-      w.__framesOn = true;
-      let last = performance.now();
-      const tick = (t: number) => {
-        w.__frames.push(t - last);
-        last = t;
-        if (w.__framesOn) requestAnimationFrame(tick);
-      };
-      requestAnimationFrame((t) => {
-        last = t;
-        requestAnimationFrame(tick);
-      });
-    });
+    await startFrameLog(page);
     const x = from.x + from.width / 2;
     let y = from.y + from.height / 2;
     const endY = to.y + to.height / 2 - 10;
@@ -161,11 +149,7 @@ async function dragRound(browser: Browser, cpu: number, out: number[]) {
     await sleep(150);
     await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
     await sleep(300);
-    const frames = (await page.evaluate(() => {
-      const w = window as unknown as { __frames: number[]; __framesOn: boolean };
-      w.__framesOn = false;
-      return w.__frames;
-    })) as number[];
+    const frames = await takeFrameLog(page);
     out.push(...frames);
   } finally {
     await tab.close();

@@ -42,10 +42,12 @@ export default {
     let pairs = new Map<string, PairSwitches>();
     let replies = new Map<string, FastReply[]>();
     let replySeq = 0;
+    let clueSeq = 0;
     data.onReset(() => {
       pairs = new Map();
       replies = new Map();
       replySeq = 0;
+      clueSeq = 0;
     });
 
     const userOfImId = (imId: string): SeedUser | undefined =>
@@ -117,6 +119,27 @@ export default {
         switches.set.demandId = product.id;
         pairs.set(key, switches);
         return ok(null);
+      },
+      { auth: true },
+    );
+
+    // A seller takes the chat partner into the customers; the pair's settings then show the claim.
+    api.post(
+      "/core/clue/pool/claim",
+      ({ body, user }) => {
+        if (!user) return fail(StandInCode.notSignedIn, "登录已失效，请重新登录");
+        if (user.identity !== 1) return fail(StandInCode.badParameter, "仅卖家可转为客户");
+        const id = typeof body.userId === "string" ? body.userId : "";
+        const target = data.users.find((u) => u.id === id) ?? data.sideUsers.find((u) => u.id === id);
+        if (!target || target.id === user.id) return fail(StandInCode.badParameter, "参数错误");
+        const key = pairKey(user.id, target.imId);
+        const switches = pairs.get(key) ?? { set: {}, drops: 0 };
+        if (switches.set.claimClue === true) return fail(StandInCode.badParameter, "该用户已是您的客户");
+        clueSeq += 1;
+        const clueId = String(870000000000 + clueSeq);
+        Object.assign(switches.set, { claimClue: true, clueId, showClaimTips: false });
+        pairs.set(key, switches);
+        return ok({ id: clueId });
       },
       { auth: true },
     );

@@ -63,9 +63,14 @@ const module: StandInModule = {
       { auth: true },
     );
 
-    api.get("/core/no-auth/resource/wx-link", ({ query }) => {
+    api.get("/core/no-auth/resource/wx-link", ({ query, user }) => {
       if (!query.scene) return fail(StandInCode.badParameter, "参数错误");
       if (query.scene === "followMp") return ok("weixin://dl/officialaccounts?scene=followMp");
+      // A chat partner's WeChat card: only for a signed-in user, who is taken from the session.
+      if (query.scene.startsWith("wechatCardUserId=")) {
+        if (!user) return fail(StandInCode.notSignedIn, "登录已失效，请重新登录");
+        return ok(`weixin://dl/business/?t=card&from=${user.id}&to=${encodeURIComponent(query.scene.slice(17))}`);
+      }
       return ok(`${web}/help.html?page=wx-${encodeURIComponent(query.scene)}`);
     });
 

@@ -37,6 +37,7 @@ import type { AppRoutePath } from "../route/app-route-path";
 import { chatImagePreviews } from "../util/chat-image-previews";
 import { HUDUtil } from "../util/hud-util";
 import { LogUtil } from "../util/log-util";
+import { RegionCache } from "../util/region-cache";
 import { OutsideLink } from "./outside-link";
 
 export interface LocalPlatforms {
@@ -108,6 +109,8 @@ export interface LocalPlatforms {
   holdVideoUploadResults(hold: boolean): Promise<void>;
   /** The analytics events tracked, with their properties, oldest first. */
   analyticsEvents(): { name: string; properties: Record<string, unknown> }[];
+  /** Forgets the city list the process loaded (the home tab loads it at start), as a fresh process has none. */
+  forgetCityList(): void;
 }
 
 /** A real picture: a coloured card with a white square. */
@@ -178,6 +181,9 @@ export function installLocalTestHooks(target: Window = window): boolean {
       return a instanceof LocalAnalytics
         ? a.events.map((e) => ({ name: e.name, properties: { ...e.properties } }))
         : [];
+    },
+    forgetCityList: () => {
+      RegionCache.cityListCache = undefined;
     },
     wechatShares: () => {
       const w = getWeChat();

@@ -244,7 +244,10 @@ function buildRoutes(): readonly AppRouteEntry[] {
       modal,
     ), // MultiAreaPage
     route(soon("推送设置"), AppRoutePath.profilePushSetting), // ProfilePushSettingPage
-    route(soon("需求排序"), AppRoutePath.demandSort), // DemandSortPage
+    route(
+      () => import("../module/home/demand-sort/page/demand-sort-page").then((m) => m.DemandSortPage),
+      AppRoutePath.demandSort,
+    ), // DemandSortPage
     route(() => import("../module/tourist/page/tourist-page").then((m) => m.TouristPage), AppRoutePath.tourist), // TouristPage
     route(
       () => import("../module/common/pdf/page/pdf-download-page").then((m) => m.PdfDownloadPage),
@@ -297,7 +300,10 @@ function buildRoutes(): readonly AppRouteEntry[] {
     route(soon("选择素材"), AppRoutePath.selectMaterial), // SelectMaterialPage
     route(soon("我的店铺"), AppRoutePath.shop), // MyShopPage
     route(soon("店铺成员"), AppRoutePath.shopMemberList), // MemberShopPage
-    route(soon("分类详情"), AppRoutePath.categoryDetail), // CategoryDetailPage
+    route(
+      () => import("../module/home/category-detail/page/category-detail-page").then((m) => m.CategoryDetailPage),
+      AppRoutePath.categoryDetail,
+    ), // CategoryDetailPage
     route(soon("线索池"), AppRoutePath.cluePool), // CluePoolPage
     route(soon("公海"), AppRoutePath.cluePublicPool), // CluePublicPoolPage
     route(soon("线索详情"), AppRoutePath.clueDetail), // ClueDetailPage

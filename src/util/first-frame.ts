@@ -1,4 +1,5 @@
 // The moment the first screen has been painted: work that the first frame does not need waits for it.
+import { afterPaint } from "./after-paint";
 
 /** The longest that work waits for the first frame. */
 export const FIRST_FRAME_LATEST_MS = 3000;
@@ -32,11 +33,7 @@ export const FirstFrame = {
 
   /** Runs `fn` after the next frame has been painted (a task queued from the frame's callback). */
   afterNextPaint(fn: () => void): void {
-    if (typeof requestAnimationFrame !== "function") {
-      setTimeout(fn, 0);
-      return;
-    }
-    requestAnimationFrame(() => setTimeout(fn, 0));
+    afterPaint(fn);
   },
 
   /** Tests only: no start-up waiting. */

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { MainConfig, type MainConfigEnv } from "../config/main-config";
-import { LOG_RING_SIZE, LogUtil, redact, redactRequestBody } from "./log-util";
+import { CONSOLE_IDLE_WAIT_MS, LOG_RING_SIZE, LogUtil, redact, redactRequestBody } from "./log-util";
 
 const debugEnv: MainConfigEnv = { VITE_BUILD_ENV: "test", VITE_IS_DEBUG: "true" };
 
@@ -54,6 +54,23 @@ describe("LogUtil", () => {
     vi.unstubAllGlobals();
     LogUtil.log("fourth");
     expect(consoleLog).toHaveBeenLastCalledWith("ZovUzaTrade 09:05:09.000", "fourth");
+  });
+
+  it("where the page reports idle moments, waiting lines reach the console in the first one after the frame", () => {
+    const idle: Array<{ run: () => void; timeout?: number }> = [];
+    vi.stubGlobal("document", { visibilityState: "visible" });
+    vi.stubGlobal("requestAnimationFrame", (fn: () => void) => setTimeout(fn, 16));
+    vi.stubGlobal("requestIdleCallback", (run: () => void, o?: { timeout?: number }) => {
+      idle.push({ run, timeout: o?.timeout });
+    });
+    LogUtil.log("first");
+    LogUtil.log("second");
+    vi.runAllTimers();
+    expect(consoleLog).not.toHaveBeenCalled();
+    expect(idle.map((i) => i.timeout)).toEqual([CONSOLE_IDLE_WAIT_MS]);
+    idle[0].run();
+    expect(consoleLog.mock.calls.map((c: unknown[]) => c[1])).toEqual(["first", "second"]);
+    vi.unstubAllGlobals();
   });
 
   it("leaves an empty name part for an app name of six characters or fewer", () => {
@@ -132,8 +149,24 @@ describe("personal data in log lines", () => {
       "at 1735689600123 id 213800138001 n 138001380012",
     ],
     ["shorter numbers", "code 1380013800", "code 1380013800"],
+    [
+      "WeChat ids and QR cards",
+      '{"wechatNo":"wx_a","selfWechatNo":"wx_b","starterWechatNo":"wx_c","responderWechatNo":"wx_d","wechatQrCode":"https://q/1.png","selfWechatQrCode":"https://q/2.png"}',
+      '{"wechatNo":"***","selfWechatNo":"***","starterWechatNo":"***","responderWechatNo":"***","wechatQrCode":"***","selfWechatQrCode":"***"}',
+    ],
+    [
+      "a message body in a message reference",
+      '{"msg":{"msgID":"m1","customElem":{"data":"{\\"type\\":\\"mobile_send\\",\\"x\\":{\\"wechatId\\":\\"wx\\"}}"}},"starterIMId":"im_b"}',
+      '{"msg":{"msgID":"m1","customElem":"***"},"starterIMId":"im_b"}',
+    ],
   ])("%s", (_name, input, output) => {
     expect(redact(input)).toBe(output);
+  });
+
+  it("masks WeChat ids and message bodies inside logged objects", () => {
+    const text = redact({ wechatId: "wx_a", msg: { msgID: "m1", customElem: { data: '{"type":"x"}' } } });
+    expect(text).not.toMatch(/wx_a|type/);
+    expect(text).toContain("m1");
   });
 
   it("masks numbers and ids inside logged objects and route arguments", () => {

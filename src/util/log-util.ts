@@ -46,6 +46,15 @@ const SECRET_KEYS = new Set(
     "faceKeyLicence",
     "verifyCode",
     "authCode",
+    "selfMobile",
+    "wechatNo",
+    "selfWechatNo",
+    "starterWechatNo",
+    "responderWechatNo",
+    "wechatId",
+    "wechatQrCode",
+    "selfWechatQrCode",
+    "customElem",
   ].map((k) => normalizeKey(k)),
 );
 
@@ -115,6 +124,9 @@ const JSON_PAIR = new RegExp(String.raw`"${KEY}"(\s*:\s*)("(?:[^"\\]|\\.)*"|-?\d
 const EQ_PAIR = new RegExp(String.raw`(^|[?&;,\s{(])${KEY}=([^&;,\s})]*)`, "g");
 const COLON_PAIR = new RegExp(String.raw`(^|[,{(\s])${KEY}(:\s*)([^,;}\s"')]+)`, "g");
 
+// A chat message's custom element written as JSON: its data is a message body.
+const CUSTOM_ELEM = /"customElem"(\s*:\s*)\{(?:[^{}"]|"(?:[^"\\]|\\.)*")*\}/g;
+
 function unquoted(value: string): string {
   return value.startsWith('"') && value.endsWith('"') ? value.slice(1, -1) : value;
 }
@@ -140,7 +152,7 @@ export function redactText(text: string): string {
       if (isUserIdKey(key)) return `${lead}${key}${sep}${maskUserId(value)}`;
       return all;
     });
-  return maskNumbers(masked);
+  return maskNumbers(masked.replace(CUSTOM_ELEM, `"customElem"$1"${MASK}"`));
 }
 
 // Keys that are secret only in what the app sends: a sign-in body's "code" is an authorisation or SMS code.
@@ -182,10 +194,18 @@ function paintsFrames(): boolean {
   );
 }
 
+/** The longest that waiting lines wait for an idle moment after the frame. */
+export const CONSOLE_IDLE_WAIT_MS = 1000;
+
 function scheduleConsoleFlush(): void {
   if (consoleFlushScheduled) return;
   consoleFlushScheduled = true;
-  afterPaint(() => LogUtil.flushConsole());
+  // After the frame, and then when the page is idle: the tasks a tap started come first.
+  afterPaint(() => {
+    if (typeof requestIdleCallback === "function") {
+      requestIdleCallback(() => LogUtil.flushConsole(), { timeout: CONSOLE_IDLE_WAIT_MS });
+    } else LogUtil.flushConsole();
+  });
 }
 
 /** How many lines the debug log keeps; older lines drop out first. */

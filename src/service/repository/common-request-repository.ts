@@ -2,8 +2,10 @@
 
 import { MainConfig } from "../../config/main-config";
 import { InfoCollect } from "../../entity/info-collect";
+import type { ImMessage } from "../../platform/chat";
 import { LogUtil } from "../../util/log-util";
 import { Request } from "../request/request";
+import { MessageRequestRepository } from "./message-request-repository";
 import { RequestRepository } from "./request-repository";
 
 // "..", "//" and backslashes, also percent-encoded (once or more): none may reach the request.
@@ -67,6 +69,20 @@ export class CommonRequestRepository extends RequestRepository {
     }
     // The record's reader: a null answer, or a `remove` that is no boolean, fails the read.
     void Request.get<InfoCollect>(safe, {}, callback, { parse: (data) => InfoCollect.fromJson(data) });
+  }
+
+  /** Posts the tapped grey line's message to its server-given path, with the loading HUD. */
+  grayBarAPi(path: string, message: ImMessage | undefined, success: (data: unknown) => void): void {
+    const safe = apiRelativePath(path);
+    if (!safe) {
+      LogUtil.log(
+        `grayBarAPi refused a path that is not on the API host: ${pathForLog(path)}`,
+        "CommonRequestRepository",
+      );
+      return;
+    }
+    const msg = MessageRequestRepository.getWeChatExchangeMap(message) ?? null;
+    void Request.post(safe, { msg }, success, { dialog: true, fail: () => {} });
   }
 
   reportBrowseDuration(duration: number, eventLogId: string): void {

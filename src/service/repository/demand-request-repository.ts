@@ -1,6 +1,7 @@
 // Demand requests of the repository stack.
 import { AreaEntity } from "../../entity/area-entity";
 import { BaseDemandEntity } from "../../entity/base-demand-entity";
+import { BuyerCategoryEntity, type BuyerCategoryListEntity } from "../../entity/buyer-category-entity";
 import type { DemandEntity } from "../../entity/demand-entity";
 import { DemandFilerEntity } from "../../entity/demand-filer-entity";
 import { type ReduceRecommendOptions, ReduceRecommendOptionsList } from "../../entity/reduce-recommend-options";
@@ -30,6 +31,9 @@ export const DemandRequestPath = {
   reduceRecommendOptions: "/core/user/rec-reduce/options",
   reduceRecommendOptionsSubmit: "/core/user/rec-reduce/submit",
   sellerDemand: "/core/demand/index-demands",
+  indexCategory: "/demand/no-auth/category/index-category",
+  demandSort: "/demand/demand/sort",
+  categorySort: "/demand/demand/sort-category",
 } as const;
 
 /** The recommendation tracing fields a feed item hands on. */
@@ -282,6 +286,26 @@ export class DemandRequestRepository extends RequestRepository {
       params: { scene: 1 },
       fail: ignored,
       parse: (data) => SellerDemandEntity.fromJson(data),
+    });
+  }
+
+  /** The home categories in the buyer's order. */
+  getBuyerDemandCategory(success: (list: BuyerCategoryListEntity[]) => void): Promise<void> {
+    return Request.get(DemandRequestPath.indexCategory, {}, success, {
+      fail: ignored,
+      parse: (data) => BuyerCategoryEntity.fromJson(data).list,
+    });
+  }
+
+  /** Saves the order of the seller's products; `done` tells whether it was saved. */
+  demandSort(demandIds: readonly unknown[], done: (saved: boolean) => void): Promise<void> {
+    return Request.post(DemandRequestPath.demandSort, { demandIds }, () => done(true), { fail: () => done(false) });
+  }
+
+  /** Saves the order of the home categories; `done` tells whether it was saved. */
+  categorySort(categoryIds: readonly unknown[], done: (saved: boolean) => void): Promise<void> {
+    return Request.post(DemandRequestPath.categorySort, { categoryIds }, () => done(true), {
+      fail: () => done(false),
     });
   }
 }

@@ -49,11 +49,14 @@ export function ExposureItemWidget(props: { index: number; children?: ReactNode 
     registered.current = controller;
   }, [controller, measure]);
 
-  // Detach when the cell goes away.
+  // Detach when the cell goes away; a showing it had ends now, so a list that unmounts cells counts them right.
   useEffect(
     () => () => {
       const c = registered.current;
-      if (c) remove(c, measure);
+      if (c) {
+        remove(c, measure);
+        c.completeIndex(index.current);
+      }
       registered.current = null;
     },
     [measure],

@@ -89,6 +89,17 @@ export class ExposureStatisticsController {
     this.exposingItems.clear();
   }
 
+  /** Ends the showing of one cell that went away without being measured out (a list unmounted it). */
+  completeIndex(index: number): void {
+    const info = this.exposingItems.get(index);
+    if (!info) return;
+    const now = this.now();
+    this.exposingItems.delete(index);
+    info.duration = now - info.startTime;
+    this.countExposure(info, now);
+    this.notify();
+  }
+
   clearExposed(): void {
     this.exposedItems.clear();
   }

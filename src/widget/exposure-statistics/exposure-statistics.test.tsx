@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ExposureItemInfo } from "./exposure-item-info";
 import { ExposureItemWidget } from "./exposure-item-widget";
 import { ExposureStatistics } from "./exposure-statistics";
 import { appExposureTests, ExposureStatisticsController } from "./exposure-statistics-controller";
@@ -57,6 +58,29 @@ describe("ExposureStatistics scope", () => {
       </>,
     );
     expect(c.callbacks.map((f) => f().index)).toEqual([0, 2]);
+  });
+
+  it("a cell unmounted while shown ends its showing then; the others keep theirs", () => {
+    const c = new ExposureStatisticsController({ ...appExposureTests, now: () => Date.now() });
+    const { rerender } = render(<List controller={c} cells={[0, 1, 2]} />);
+    act(() => {
+      vi.advanceTimersByTime(20);
+    });
+    for (const i of [0, 1]) {
+      const info = new ExposureItemInfo(i, 200, i * 200);
+      info.startTime = Date.now();
+      c.exposingItems.set(i, info);
+    }
+    let notified = 0;
+    c.addListener(() => notified++);
+    vi.advanceTimersByTime(1500);
+    rerender(<List controller={c} cells={[0, 2]} />);
+    expect([...c.exposingItems.keys()]).toEqual([0]);
+    expect(c.exposedItems.get(1)).toMatchObject({ duration: 1500, count: 1 });
+    expect(notified).toBe(1);
+    // a cell that was not being shown leaves nothing behind
+    rerender(<List controller={c} cells={[0]} />);
+    expect([...c.exposedItems.keys()]).toEqual([1]);
   });
 
   it("a new controller object gets the cells and a fresh calculation", () => {

@@ -1,5 +1,6 @@
 // The box of one dialog, sheet or pop-up as assistive technology meets it: one named dialog, focus in and back.
 import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { afterPaint } from "../../util/after-paint";
 import type { HudDialogRole } from "../../util/hud-util";
 
 const OWN_DIALOG = '[role="dialog"], [role="alertdialog"]';
@@ -34,7 +35,7 @@ function focusable(el: Element | null): el is HTMLElement {
 }
 
 /**
- * Renders the dialog box. When it opens, focus moves into it (unless the content already took it);
+ * Renders the dialog box. Once it has been painted, focus moves into it (unless the content took it);
  * when it closes, focus goes back to what had it before, if nothing else took it meanwhile.
  */
 export function HudDialogFrame({ role, label, modal, className, style, testId, children }: HudDialogFrameProps) {
@@ -55,12 +56,16 @@ export function HudDialogFrame({ role, label, modal, className, style, testId, c
     const box = ref.current;
     if (!box) return;
     const opener = document.activeElement;
-    if (!box.contains(opener)) {
+    let open = true;
+    // After the box's first frame: moving the focus lays the page out, which that frame need not wait for.
+    afterPaint(() => {
+      if (!open || !box.isConnected || box.contains(document.activeElement)) return;
       const target = (box.querySelector(OWN_DIALOG) as HTMLElement | null) ?? box;
       if (!target.hasAttribute("tabindex")) target.setAttribute("tabindex", "-1");
       target.focus({ preventScroll: true });
-    }
+    });
     return () => {
+      open = false;
       const now = document.activeElement;
       const lost = now === null || now === document.body || !now.isConnected || box.contains(now);
       if (lost && opener !== box && focusable(opener) && !box.contains(opener)) opener.focus({ preventScroll: true });

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { type ReactNode, useEffect, useRef } from "react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppNavigatorStore } from "../../module/base/navigator/navigator-store";
 import { HUDUtil } from "../../util/hud-util";
 import { HudHost } from "./hud-host";
@@ -92,7 +92,7 @@ describe("one named dialog per overlay", () => {
 });
 
 describe("focus and keys", () => {
-  it("focus moves into an opened dialog and back to the opener when it closes", async () => {
+  it("focus moves into an opened dialog once it has been painted, and back to the opener when it closes", async () => {
     render(
       <>
         <button type="button">打开</button>
@@ -103,7 +103,8 @@ describe("focus and keys", () => {
     opener.focus();
     void HUDUtil.showDialog(() => <p>正文</p>, { label: "提示" });
     await flush();
-    expect(document.activeElement).toBe(screen.getByRole("dialog", { name: "提示" }));
+    expect(document.activeElement).toBe(opener);
+    await vi.waitFor(() => expect(document.activeElement).toBe(screen.getByRole("dialog", { name: "提示" })));
     void HUDUtil.dismissDialog();
     await flush();
     expect(screen.queryByRole("dialog")).toBeNull();

@@ -1,6 +1,7 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { type CSSProperties, type Key, type ReactNode, useEffect, useRef } from "react";
 import { observeSizeAfterLayout } from "./observe-size-after-layout";
+import { RowContent } from "./row-content";
 
 export interface VirtualColumnProps<T> {
   readonly items: readonly T[];
@@ -73,7 +74,7 @@ export function VirtualColumn<T>({
               transform: `translateY(${row.start}px)`,
             }}
           >
-            {renderItem(items[row.index], row.index)}
+            <RowContent item={items[row.index]} index={row.index} render={renderItem} />
           </div>
         ))}
       </div>

@@ -46,6 +46,7 @@ const HOST_ROUTES: Readonly<Record<string, AppRoutePath>> = {
   "workbench-more-function": AppRoutePath.workbenchMoreFeatures,
   "clue-customer-source": AppRoutePath.clueCustomerSourceEdit,
   "profile-red-packet": AppRoutePath.profileRedPacket,
+  "category-detail": AppRoutePath.categoryDetail,
 };
 
 const MAIN_CONTROLLER_KEY = "MainController";

@@ -28,7 +28,7 @@ export function DemandGridProductItem({ index, entity, width, onTap }: DemandGri
   const user = params?.user;
   return (
     <div style={{ width, borderRadius: 8, overflow: "hidden", background: AppColorVar.white }}>
-      <Ripple radius={8} label={product.title ?? ""} onTap={() => onTap(entity.jumpInfo?.jumpUrl ?? "")}>
+      <Ripple radius={8} onTap={() => onTap(entity.jumpInfo?.jumpUrl ?? "")}>
         <div data-testid="grid-product" style={{ display: "flex", flexDirection: "column", paddingBottom: 8 }}>
           <div
             data-testid="grid-media"

@@ -151,6 +151,33 @@ describe("tab switch", () => {
     expect(c.state.currentIndex).toBe(1);
   });
 
+  it("a tab shown again hears of it after the frame, and not when another tab was chosen before that", () => {
+    vi.useFakeTimers();
+    try {
+      const c = controllerFor(IdentityType.seller);
+      const heard: string[] = [];
+      vi.spyOn(c, "tabController").mockImplementation(
+        (page) =>
+          ({
+            showPage: () => heard.push(`show ${page}`),
+            hidePage: () => heard.push(`hide ${page}`),
+          }) as unknown as ReturnType<MainController["tabController"]>,
+      );
+      c.tabSwitch(1); // the workbench, first visit: it is built, not shown again
+      c.tabSwitch(0);
+      expect(heard).toEqual(["hide 0", "hide 1"]);
+      vi.runAllTimers();
+      expect(heard).toEqual(["hide 0", "hide 1", "show 0"]);
+      heard.length = 0;
+      c.tabSwitch(1);
+      c.tabSwitch(0);
+      vi.runAllTimers();
+      expect(heard).toEqual(["hide 0", "hide 1", "show 0"]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it("coming back to the first tab asks for the index window again", () => {
     const c = controllerFor(IdentityType.seller);
     c.tabSwitch(3);

@@ -19,6 +19,7 @@ import { ProfileService } from "../../../service/profile/profile-service";
 import { SessionKey } from "../../../storage/session-keys";
 import { StorageManager } from "../../../storage/storage-manager";
 import { StorageManagerConfig } from "../../../storage/storage-manager-config";
+import { afterPaint } from "../../../util/after-paint";
 import type { ImStateEvent } from "../../../util/app-events";
 import { AppUtil } from "../../../util/app-util";
 import { EventUtil } from "../../../util/event-util";
@@ -33,7 +34,7 @@ import { BaseController } from "../../base/controller/base-controller";
 import { AppNavigatorStore } from "../../base/navigator/navigator-store";
 import { ControllerRegistry } from "../../base/registry/controller-registry";
 import { CommunityController } from "../../community/controller/community-controller";
-import { HomeController } from "../../home/controller/home-controller";
+import { HomeController } from "../../home/main/controller/home-controller";
 import { OnboardingFlag } from "../../identity/auth-result/onboarding-flag";
 import { CurrentChatUser } from "../../message/chat/current-chat-user";
 import { MessageController } from "../../message/controller/message-controller";
@@ -432,7 +433,11 @@ export class MainController extends AppLifeCycleMixin(BaseController<MainState>)
     if (p >= s.pages.length) return;
     if (p !== c) {
       if (s.visitedPages[p]) {
-        this.tabController(p)?.showPage();
+        // The tab shows in the tap's frame; what it does on being shown (reloads, redraws) comes after that
+        // frame, unless another tab has been chosen meanwhile.
+        afterPaint(() => {
+          if (!this.isDisposed && this.state.currentPage === p) this.tabController(p)?.showPage();
+        });
         if (p === 0) this._indexWindow();
       } else {
         s.visitedPages[p] = true;

@@ -12,7 +12,7 @@ import { BasePage } from "../../base/page/base-page";
 import { NestedPageHost } from "../../base/page/nested-page-host";
 import { Region } from "../../base/page/region";
 import { ControllerRegistry } from "../../base/registry/controller-registry";
-import { HomeController, HomePageEvent } from "../../home/controller/home-controller";
+import { HomeController, HomePageEvent } from "../../home/main/controller/home-controller";
 import { MainController, MainPageEvent, MainPageWidgetId } from "../controller/main-controller";
 import { badgeText } from "../state/main-badge";
 import { type MainState, mainTabPageFactories } from "../state/main-state";

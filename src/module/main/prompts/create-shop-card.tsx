@@ -7,7 +7,14 @@ import { ThemeUtil } from "../../../util/theme-util";
 import { useHeaderTopSpacing } from "../../../widget/app-viewport/viewport-metrics";
 import { textStyle } from "../../../widget/feed-cell/feed-cell-style";
 
-export function CreateShopCard({ onCreateShop }: { onCreateShop: () => void }) {
+/** `withTopInset` false: the page frame draws the status bar above the card, so its band starts at the top. */
+export function CreateShopCard({
+  onCreateShop,
+  withTopInset = true,
+}: {
+  onCreateShop: () => void;
+  withTopInset?: boolean;
+}) {
   const headerTop = useHeaderTopSpacing();
   return (
     <div data-testid="create-shop-card" style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
@@ -15,7 +22,7 @@ export function CreateShopCard({ onCreateShop }: { onCreateShop: () => void }) {
         style={{
           alignSelf: "stretch",
           background: ThemeUtil.themeAccent.cr,
-          paddingTop: ScreenUtil.statusBarHeight + headerTop,
+          paddingTop: withTopInset ? ScreenUtil.statusBarHeight + headerTop : 0,
         }}
       >
         <div style={{ height: 44, display: "flex", alignItems: "center", paddingLeft: 20 }}>

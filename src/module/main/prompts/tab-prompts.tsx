@@ -8,7 +8,9 @@ import { AppTextStyleData } from "../../../resource/app-text-style";
 import { AppRoutePath } from "../../../route/app-route-path";
 import type { CancelToken } from "../../../service/base/cancel-token";
 import { CommonConfigPrivateService } from "../../../service/common/config/common-config-private-service";
+import { CommonCityListService } from "../../../service/common/service/common-city-list-service";
 import { ProfileAccountUnregisterCancelService } from "../../../service/profile/profile-account-unregister-cancel-service";
+import { ProfileSettingService } from "../../../service/profile/profile-setting-service";
 import { CommonRequestRepository } from "../../../service/repository/common-request-repository";
 import { StorageManager } from "../../../storage/storage-manager";
 import { AppUtil } from "../../../util/app-util";
@@ -17,6 +19,7 @@ import { DateUtil } from "../../../util/date-util";
 import { HUDUtil } from "../../../util/hud-util";
 import { tr } from "../../../util/locale-util";
 import { PermissionUtil } from "../../../util/permission-util";
+import { RegionCache } from "../../../util/region-cache";
 import { CommonBuriedPointEventType, StatisticsUtil } from "../../../util/statistics-util";
 import { UserUtil } from "../../../util/user-util";
 import { AppNavigatorStore } from "../../base/navigator/navigator-store";
@@ -24,6 +27,7 @@ import { SimpleDialogWidget } from "../../common/dialog/widget/simple-dialog-wid
 import { notificationPromptDetail } from "../../common/web/bridge/notification-prompt";
 import { isNotificationPromptDue } from "./notification-due";
 import { PromotionDialogView } from "./promotion-views";
+import type { TipsBarKind } from "./tips-bar";
 
 /** What the prompts need of the tab controller that owns them. */
 export interface PromptHost {
@@ -32,8 +36,11 @@ export interface PromptHost {
   /** The main page the tab lives in; the pop-up shows once per main page. */
   readonly parentController?: object;
   goPage(url: string): Promise<void>;
-  push(options: { path: string; params?: Record<string, unknown> }): Promise<void>;
+  push(options: { path?: string; url?: string; params?: Record<string, unknown> }): Promise<void>;
 }
+
+/** Where a tap on the tips bar or the create-shop card leads. */
+export type PromptTarget = TipsBarKind | "createShop";
 
 /** App-wide: which main pages showed the pop-up, whether the unregister dialog is up, a shop switch underway. */
 const shared = {
@@ -57,6 +64,8 @@ export class TabPrompts {
   readonly #configService = new CommonConfigPrivateService();
   readonly #unregisterCancelService = new ProfileAccountUnregisterCancelService();
   readonly #commonRepository = new CommonRequestRepository();
+  readonly #cityListService = new CommonCityListService();
+  readonly #settingService = new ProfileSettingService();
 
   constructor(
     private readonly host: PromptHost,
@@ -204,6 +213,51 @@ export class TabPrompts {
         }),
       { clickMaskDismiss: false, role: "alertdialog", label: tr("commonWarmTip") },
     );
+  }
+
+  /** Opens what a tip or the create-shop card leads to: the server tip's link, verification, or a shop. */
+  openTarget(target: PromptTarget): void {
+    switch (target) {
+      case "serverTip": {
+        const url = UserUtil.profileStatus?.homeFirstTip?.jumpUrl ?? "";
+        if (url !== "") void this.host.push({ url });
+        return;
+      }
+      case "noAuth":
+        void this.host.push({ path: AppRoutePath.faceAuth });
+        return;
+      case "authing":
+      case "authFail":
+        void this.host.push({ path: AppRoutePath.artificialAuth });
+        return;
+      case "createShop":
+        void this.host.push({ path: AppRoutePath.searchShop });
+        return;
+    }
+  }
+
+  /** The process-wide city list, once: the pickers read it. A failure shows its text. */
+  loadCityList(): void {
+    if (RegionCache.cityListCache) return;
+    const service = this.#cityListService;
+    service.cancelToken = this.host.cancelToken;
+    service.callback = (model, error) => {
+      HUDUtil.dismissLoading();
+      if (model) RegionCache.cityListCache = model;
+      else HUDUtil.showToast(error);
+    };
+    void service.execute();
+  }
+
+  /** The user's settings: whether the official account is followed. A failure shows its text. */
+  loadSetting(): void {
+    const service = this.#settingService;
+    service.cancelToken = this.host.cancelToken;
+    service.callback = (model, error) => {
+      if (model) UserUtil.followMp = model.followMp === true;
+      else HUDUtil.showToast(error);
+    };
+    void service.execute();
   }
 
   cancelUnregister(): void {

@@ -7,7 +7,7 @@ import { UserUtil } from "../../../util/user-util";
 import type { AnyPage } from "../../base/page/base-page";
 import { BaseState } from "../../base/state/base-state";
 import { CommunityPage } from "../../community/page/community-page";
-import { HomePage } from "../../home/page/home-page";
+import { HomePage } from "../../home/main/page/home-page";
 import { MessagePage } from "../../message/page/message-page";
 import { ProfilePage } from "../../profile/page/profile-page";
 import { WorkbenchPage } from "../../workbench/main/page/workbench-page";

@@ -21,13 +21,18 @@ export abstract class TabPlaceholderController extends BaseController<TabPlaceho
   }
 }
 
+/** The look of a region whose feature is not built yet. */
+export function TabPlaceholderView({ testId }: { testId: string }) {
+  return (
+    <div data-testid={testId} className="tab-placeholder">
+      <img src={assetUrl("/common/common_empty", "svg")} alt="" className="tab-placeholder__image" />
+      <div className="tab-placeholder__text">该功能暂未开放</div>
+    </div>
+  );
+}
+
 export abstract class TabPlaceholderPage<C extends TabPlaceholderController> extends BasePage<C, TabPlaceholderState> {
   initPage() {
-    return (
-      <div data-testid={`tab-page-${this.controller.title}`} className="tab-placeholder">
-        <img src={assetUrl("/common/common_empty", "svg")} alt="" className="tab-placeholder__image" />
-        <div className="tab-placeholder__text">该功能暂未开放</div>
-      </div>
-    );
+    return <TabPlaceholderView testId={`tab-page-${this.controller.title}`} />;
   }
 }

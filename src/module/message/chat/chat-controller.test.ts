@@ -138,7 +138,10 @@ describe("pending actions of the opening link", () => {
       ...notYetInstalledChatActions,
       getPrivacyMobilePrice: () => void calls.push("call"),
       getMobileCall: () => void calls.push("mobile"),
-      getWechatNo: (_c, isRequest, message, autoSend) => void calls.push(`wechat:${isRequest}:${message}:${autoSend}`),
+      getWechatNo: (_c, isRequest, message, autoSend) => {
+        calls.push(`wechat:${isRequest}:${message}:${autoSend}`);
+        return Promise.resolve(false);
+      },
     };
     return calls;
   }

@@ -1,5 +1,6 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { type Key, type ReactNode, useRef } from "react";
+import { RowContent } from "../../../../widget/virtual-column/row-content";
 
 export interface DemandCardListProps<T> {
   readonly items: readonly T[];
@@ -30,6 +31,8 @@ export function DemandCardList<T>({
     getScrollElement: () => scroller.current,
     estimateSize: () => estimateSize,
     overscan: 2,
+    // Until the list has been measured it takes the screen's size, so the first frame already has its cards.
+    initialRect: { width: window.innerWidth, height: window.innerHeight },
     getItemKey: (i) => getKey(items[i], i),
     scrollMargin: headerRef.current?.offsetHeight ?? 0,
   });
@@ -50,7 +53,7 @@ export function DemandCardList<T>({
               transform: `translateY(${row.start - v.options.scrollMargin}px)`,
             }}
           >
-            {renderItem(items[row.index], row.index)}
+            <RowContent item={items[row.index]} index={row.index} render={renderItem} />
           </div>
         ))}
       </div>

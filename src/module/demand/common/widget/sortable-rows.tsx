@@ -4,6 +4,7 @@ import {
   type DragEndEvent,
   DragOverlay,
   type DragStartEvent,
+  KeyboardSensor,
   MouseSensor,
   type MouseSensorOptions,
   PointerSensor,
@@ -13,7 +14,12 @@ import {
   useSensor,
   useSensors,
 } from "@dnd-kit/core";
-import { SortableContext, useSortable, verticalListSortingStrategy } from "@dnd-kit/sortable";
+import {
+  SortableContext,
+  sortableKeyboardCoordinates,
+  useSortable,
+  verticalListSortingStrategy,
+} from "@dnd-kit/sortable";
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { type CSSProperties, type ReactNode, useRef, useState } from "react";
 import { AppColorVar } from "../../../../resource/app-tokens";
@@ -70,16 +76,31 @@ export interface SortableRowState {
   readonly isDragging: boolean;
 }
 
-function SortableRow({ id, children }: { id: string; children: (state: SortableRowState) => ReactNode }) {
-  const { setNodeRef, listeners, transform, transition, isDragging } = useSortable({ id });
+function SortableRow({
+  id,
+  keyboard,
+  children,
+}: {
+  id: string;
+  keyboard: boolean;
+  children: (state: SortableRowState) => ReactNode;
+}) {
+  const { setNodeRef, setActivatorNodeRef, attributes, listeners, transform, transition, isDragging } = useSortable({
+    id,
+  });
   const style: CSSProperties = {
     transform: transform ? `translate3d(0, ${Math.round(transform.y)}px, 0)` : undefined,
     transition,
     opacity: isDragging ? 0.35 : undefined,
     position: "relative",
   };
-  // A tap on the handle is not a tap on the row.
-  const handleProps = { [HANDLE]: "", onClick: (e: { stopPropagation(): void }) => e.stopPropagation() };
+  // A tap on the handle is not a tap on the row. With the keyboard on, the handle takes the focus, and
+  // Space or Enter on it (never on the row's own buttons) lifts the row for the arrow keys.
+  const handleProps = {
+    [HANDLE]: "",
+    onClick: (e: { stopPropagation(): void }) => e.stopPropagation(),
+    ...(keyboard ? { ...attributes, ref: setActivatorNodeRef } : {}),
+  };
   return (
     <div ref={setNodeRef} style={style} {...listeners} data-sortable-id={id}>
       {children({ handleProps, isDragging })}
@@ -102,16 +123,21 @@ export interface SortableRowsProps<T> {
   readonly testId?: string;
   /** How long a press on a row (not the handle) lasts before the row lifts; 350 ms unless given. */
   readonly longPressDelay?: number;
+  /** Rows also move by the keyboard: focus a handle, Space to lift, the arrow keys, Space to drop, Esc to cancel. */
+  readonly keyboard?: boolean;
 }
 
 /** A scrolling list whose rows move by a long press or by their handle; the lifted row follows the finger. */
 export function SortableRows<T>(props: SortableRowsProps<T>) {
   const { items, getId, renderRow, onMove, header, virtual, estimateSize = 150, bottomSpace = 10, testId } = props;
+  const keyboard = props.keyboard ?? false;
   const longPress = { delay: props.longPressDelay ?? LONG_PRESS_MS, tolerance: 8 };
+  const keys = useSensor(KeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates });
   const sensors = useSensors(
     useSensor(HandleSensor),
     useSensor(LongPressTouchSensor, { activationConstraint: longPress }),
     useSensor(LongPressMouseSensor, { activationConstraint: longPress }),
+    keyboard ? keys : null,
   );
   const [activeId, setActiveId] = useState<string | undefined>(undefined);
   const scroller = useRef<HTMLDivElement>(null);
@@ -146,13 +172,15 @@ export function SortableRows<T>(props: SortableRowsProps<T>) {
             transform: `translateY(${row.start - v.options.scrollMargin}px)`,
           }}
         >
-          <SortableRow id={ids[row.index]}>{(s) => renderRow(items[row.index], row.index, s)}</SortableRow>
+          <SortableRow id={ids[row.index]} keyboard={keyboard}>
+            {(s) => renderRow(items[row.index], row.index, s)}
+          </SortableRow>
         </div>
       ))}
     </div>
   ) : (
     items.map((item, i) => (
-      <SortableRow key={ids[i]} id={ids[i]}>
+      <SortableRow key={ids[i]} id={ids[i]} keyboard={keyboard}>
         {(s) => renderRow(item, i, s)}
       </SortableRow>
     ))

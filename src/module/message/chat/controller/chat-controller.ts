@@ -318,7 +318,7 @@ export class ChatController extends BaseController<ChatState> {
   override readyController(): void {
     ChatController.currentChatUserId = this.state.partnerImId;
     const choose = this.state.findProductStatusChooseType;
-    if (choose !== undefined) ChatServerActionsHolder.current.selectRequirementStatus(this.state, choose);
+    if (choose !== undefined) ChatServerActionsHolder.current.selectRequirementStatus(this, choose);
     ChatController.testHandle = {
       setMultiSelect: (on) => this.state.session?.model.updateMultiSelectStatus(on),
     };
@@ -496,38 +496,41 @@ export class ChatController extends BaseController<ChatState> {
   // ---- server operations (installed by the exchange and call feature) ----
 
   getPrivacyMobilePrice(): void {
-    ChatServerActionsHolder.current.getPrivacyMobilePrice(this.state);
+    ChatServerActionsHolder.current.getPrivacyMobilePrice(this);
   }
   getMobileCall(): void {
-    ChatServerActionsHolder.current.getMobileCall(this.state);
+    ChatServerActionsHolder.current.getMobileCall(this);
   }
-  getWechatNo(isRequest: boolean, message?: ImMessage, autoSend?: boolean): void {
-    ChatServerActionsHolder.current.getWechatNo(this.state, isRequest, message, autoSend);
+  getWechatNo(isRequest: boolean, message?: ImMessage, autoSend?: boolean): Promise<boolean> {
+    return ChatServerActionsHolder.current.getWechatNo(this, isRequest, message, autoSend);
   }
-  getMobileExchangeResponse(message: ImMessage, responseStatus: number): void {
-    ChatServerActionsHolder.current.getMobileExchangeResponse(this.state, message, responseStatus);
+  getMobileExchangeResponse(message: ImMessage, responseStatus: number): Promise<boolean> {
+    return ChatServerActionsHolder.current.getMobileExchangeResponse(this, message, responseStatus);
   }
-  getWeChatExchangeResponse(message: ImMessage, responderWechatNo: string, responseStatus: number): void {
-    ChatServerActionsHolder.current.getWeChatExchangeResponse(this.state, message, responderWechatNo, responseStatus);
+  getWeChatExchangeResponse(message: ImMessage, responderWechatNo: string, responseStatus: number): Promise<boolean> {
+    return ChatServerActionsHolder.current.getWeChatExchangeResponse(this, message, responderWechatNo, responseStatus);
+  }
+  viewMobile(message: ImMessage): Promise<boolean> {
+    return ChatServerActionsHolder.current.viewMobile(this, message);
   }
   callPhoneDialog(mobile: string): void {
-    ChatServerActionsHolder.current.callPhoneDialog(this.state, mobile);
+    ChatServerActionsHolder.current.callPhoneDialog(this, mobile);
   }
   getWechatLink(): void {
-    ChatServerActionsHolder.current.getWechatLink(this.state);
+    ChatServerActionsHolder.current.getWechatLink(this);
   }
   claimClue(): void {
-    ChatServerActionsHolder.current.claimClue(this.state);
+    ChatServerActionsHolder.current.claimClue(this);
   }
   addClueRecord(): void {
-    ChatServerActionsHolder.current.addClueRecord(this.state);
+    ChatServerActionsHolder.current.addClueRecord(this);
   }
   showDislikeBottomSheet(
     reasons: readonly CommonDislikeDemandReasonModel[],
     message?: ImMessage,
     recordId?: number | bigint,
   ): void {
-    ChatServerActionsHolder.current.showDislikeBottomSheet(this.state, reasons, message, recordId);
+    ChatServerActionsHolder.current.showDislikeBottomSheet(this, reasons, message, recordId);
   }
   getInterestedMake(
     imId: string,
@@ -536,12 +539,12 @@ export class ChatController extends BaseController<ChatState> {
     reasonId?: number | bigint,
     recordId?: number | bigint,
   ): void {
-    ChatServerActionsHolder.current.getInterestedMake(this.state, imId, isInterested, message, reasonId, recordId);
+    ChatServerActionsHolder.current.getInterestedMake(this, imId, isInterested, message, reasonId, recordId);
   }
   getInfoCollect(path: string): void {
-    ChatServerActionsHolder.current.getInfoCollect(this.state, path);
+    ChatServerActionsHolder.current.getInfoCollect(this, path);
   }
   getGrayBarAPi(path: string, message: ImMessage): void {
-    ChatServerActionsHolder.current.getGrayBarAPi(this.state, path, message);
+    ChatServerActionsHolder.current.getGrayBarAPi(this, path, message);
   }
 }

@@ -1,26 +1,30 @@
 // The chat's server operations behind the business bar, the quick actions and the cards' buttons: calls,
 // phone and WeChat exchanges, clue claims, interest marks and server-given API paths. The chat page calls
-// them through `ChatController`; until the feature that runs them is installed, each one does nothing.
+// them through `ChatController`.
 
 import type { ImMessage } from "../../../../platform/chat";
 import type { CommonDislikeDemandReasonModel } from "../../../../service/common/model/common-dislike-demand-reason-model";
+import type { ChatController } from "./chat-controller";
+import { ChatExchangeActions } from "./chat-exchange-actions";
 
-/** What an operation may read of the open chat. */
-export interface ChatActionContext {
-  readonly partnerImId: string;
-}
+/** The open chat page an operation works for. */
+export type ChatActionContext = ChatController;
 
 export interface ChatServerActions {
   getPrivacyMobilePrice(chat: ChatActionContext): void;
   getMobileCall(chat: ChatActionContext): void;
-  getWechatNo(chat: ChatActionContext, isRequest: boolean, message?: ImMessage, autoSend?: boolean): void;
-  getMobileExchangeResponse(chat: ChatActionContext, message: ImMessage, responseStatus: number): void;
+  /** Settles true once a request or an answer was sent. */
+  getWechatNo(chat: ChatActionContext, isRequest: boolean, message?: ImMessage, autoSend?: boolean): Promise<boolean>;
+  /** Settles true once the server took the answer. */
+  getMobileExchangeResponse(chat: ChatActionContext, message: ImMessage, responseStatus: number): Promise<boolean>;
   getWeChatExchangeResponse(
     chat: ChatActionContext,
     message: ImMessage,
     responderWechatNo: string,
     responseStatus: number,
-  ): void;
+  ): Promise<boolean>;
+  /** "查看电话" of an offered number: asks, accepts, then shows the server's number. */
+  viewMobile(chat: ChatActionContext, message: ImMessage): Promise<boolean>;
   callPhoneDialog(chat: ChatActionContext, mobile: string): void;
   getWechatLink(chat: ChatActionContext): void;
   claimClue(chat: ChatActionContext): void;
@@ -46,14 +50,16 @@ export interface ChatServerActions {
 }
 
 const nothing = () => {};
+const notSent = () => Promise.resolve(false);
 
-/** The operations before their feature is installed: none of them acts. */
+/** Operations that do nothing, for tests that watch the page alone. */
 export const notYetInstalledChatActions: ChatServerActions = {
   getPrivacyMobilePrice: nothing,
   getMobileCall: nothing,
-  getWechatNo: nothing,
-  getMobileExchangeResponse: nothing,
-  getWeChatExchangeResponse: nothing,
+  getWechatNo: notSent,
+  getMobileExchangeResponse: notSent,
+  getWeChatExchangeResponse: notSent,
+  viewMobile: notSent,
   callPhoneDialog: nothing,
   getWechatLink: nothing,
   claimClue: nothing,
@@ -65,5 +71,5 @@ export const notYetInstalledChatActions: ChatServerActions = {
   selectRequirementStatus: nothing,
 };
 
-/** The installed operations; the exchange and call feature replaces them once at start-up. */
-export const ChatServerActionsHolder: { current: ChatServerActions } = { current: notYetInstalledChatActions };
+/** The operations the chat page runs; tests put their own in. */
+export const ChatServerActionsHolder: { current: ChatServerActions } = { current: new ChatExchangeActions() };

@@ -5,9 +5,7 @@ import { IdentityType } from "../../../../entity/identity-type";
 import { AppColorVar } from "../../../../resource/app-tokens";
 import { AppRoutePath } from "../../../../route/app-route-path";
 import { ClueSquareRecommendListService } from "../../../../service/clue/clue-square-recommend-list-service";
-import { CommonCityListService } from "../../../../service/common/service/common-city-list-service";
 import { ProfileService } from "../../../../service/profile/profile-service";
-import { ProfileSettingService } from "../../../../service/profile/profile-setting-service";
 import { DemandRequestRepository } from "../../../../service/repository/demand-request-repository";
 import { HomeRequestRepository } from "../../../../service/repository/home-request-repository";
 import { type ShopDataQuery, ShopRequestRepository } from "../../../../service/repository/shop-request-repository";
@@ -16,7 +14,6 @@ import { StorageManager } from "../../../../storage/storage-manager";
 import { afterPaint } from "../../../../util/after-paint";
 import { EventUtil } from "../../../../util/event-util";
 import { HUDUtil } from "../../../../util/hud-util";
-import { RegionCache } from "../../../../util/region-cache";
 import { CommonBuriedPointEventType, StatisticsUtil } from "../../../../util/statistics-util";
 import { ThemeUtil } from "../../../../util/theme-util";
 import { UserUtil } from "../../../../util/user-util";
@@ -41,8 +38,6 @@ export class WorkbenchController extends AppLifeCycleMixin(BaseController<Workbe
   readonly shopRepository = new ShopRequestRepository();
   readonly demandRepository = new DemandRequestRepository();
   readonly svipRepository = new SvipRequestRepository();
-  readonly cityListService = new CommonCityListService();
-  readonly settingService = new ProfileSettingService();
   readonly profileService = new ProfileService();
   readonly clueSquareService = new ClueSquareRecommendListService();
   readonly prompts = new TabPrompts(this, () => this.update([WorkbenchPageWidgetId.promotion]));
@@ -99,8 +94,8 @@ export class WorkbenchController extends AppLifeCycleMixin(BaseController<Workbe
       statusBarBackground: ThemeUtil.themeAccent.cr,
     });
     UserUtil.isLoadingUserStatus = false;
-    if (!RegionCache.cityListCache) this._loadCityList();
-    this.getSetting();
+    this.prompts.loadCityList();
+    this.prompts.loadSetting();
     void this.prompts.getNotificationPermission();
     if (UserUtil.identity === IdentityType.seller) {
       StorageManager.workbenchPageEnterCount = StorageManager.getWorkbenchPageEnterCount() + 1;
@@ -164,7 +159,7 @@ export class WorkbenchController extends AppLifeCycleMixin(BaseController<Workbe
   }
 
   override appEnterForeground(): void {
-    if (this.isPageVisible) this.getSetting();
+    if (this.isPageVisible) this.prompts.loadSetting();
   }
 
   override closeController(): void {
@@ -179,11 +174,14 @@ export class WorkbenchController extends AppLifeCycleMixin(BaseController<Workbe
     if (this.isDisposed) return;
     this.prompts.onProfileStatusRefresh();
     this.update([WorkbenchPageWidgetId.tipsBar]);
+    // Another tab's status answer while this one is hidden loads nothing: showing the tab loads its cards.
+    if (!this.isPageVisible) return;
     const covered = this.#statusLoadCovered;
     this.#statusLoadCovered = false;
     const profile = UserUtil.profile;
     if (profile && shopIdOf() !== "") {
-      if (!covered || shopIdOf() !== this.#loadedShopId) this.initData();
+      // A hidden or covered tab draws nothing now: it loads again when it is shown (`showPage`).
+      if (this.isPageVisible && (!covered || shopIdOf() !== this.#loadedShopId)) this.initData();
       return;
     }
     this.profileService.cancelToken = this.cancelToken;
@@ -209,24 +207,6 @@ export class WorkbenchController extends AppLifeCycleMixin(BaseController<Workbe
     this._loadShopDataStats(this.state.dataType);
     if (UserUtil.profile?.isChild !== true) this._loadChildAccountList();
     this.getClueData();
-  }
-
-  _loadCityList(): void {
-    this.cityListService.cancelToken = this.cancelToken;
-    this.cityListService.callback = (model, error) => {
-      if (model) RegionCache.cityListCache = model;
-      else HUDUtil.showToast(error);
-    };
-    void this.cityListService.execute();
-  }
-
-  getSetting(): void {
-    this.settingService.cancelToken = this.cancelToken;
-    this.settingService.callback = (model, error) => {
-      if (model) UserUtil.followMp = model.followMp === true;
-      else HUDUtil.showToast(error);
-    };
-    void this.settingService.execute();
   }
 
   _loadSellerDemand(): void {
@@ -388,19 +368,17 @@ export class WorkbenchController extends AppLifeCycleMixin(BaseController<Workbe
   override onTapEvent(event: unknown): void {
     switch (event) {
       case WorkbenchPageEvent.createShop:
-        void this.push({ path: AppRoutePath.searchShop });
+        this.prompts.openTarget("createShop");
         return;
-      case WorkbenchPageEvent.homeFirstTip: {
-        const url = UserUtil.profileStatus?.homeFirstTip?.jumpUrl ?? "";
-        if (url !== "") void this.push({ url });
+      case WorkbenchPageEvent.homeFirstTip:
+        this.prompts.openTarget("serverTip");
         return;
-      }
       case WorkbenchPageEvent.goAuth:
-        void this.push({ path: AppRoutePath.faceAuth });
+        this.prompts.openTarget("noAuth");
         return;
       case WorkbenchPageEvent.goAuthing:
       case WorkbenchPageEvent.goAuthFail:
-        void this.push({ path: AppRoutePath.artificialAuth });
+        this.prompts.openTarget(event === WorkbenchPageEvent.goAuthing ? "authing" : "authFail");
         return;
       case WorkbenchPageEvent.manageHomeCards:
         void this.push({ path: AppRoutePath.workbenchManagerCard });

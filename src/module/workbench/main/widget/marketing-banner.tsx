@@ -1,9 +1,9 @@
 // The marketing carousel: one still picture, or several that loop every 5 s with dots.
 import Autoplay from "embla-carousel-autoplay";
 import useEmblaCarousel from "embla-carousel-react";
-import { useEffect, useState } from "react";
 import type { MineBannerEntity } from "../../../../entity/mine-banner-list-entity";
 import { AppColorVar } from "../../../../resource/app-tokens";
+import { useSelectedSnap } from "../../../../widget/carousel/use-selected-snap";
 
 export function MarketingBanner({
   banners,
@@ -14,15 +14,7 @@ export function MarketingBanner({
 }) {
   const many = banners.length > 1;
   const [ref, api] = useEmblaCarousel({ loop: many, active: many }, many ? [Autoplay({ delay: 5000 })] : []);
-  const [current, setCurrent] = useState(0);
-  useEffect(() => {
-    if (!api) return;
-    const onSelect = () => setCurrent(api.selectedScrollSnap());
-    api.on("select", onSelect);
-    return () => {
-      api.off("select", onSelect);
-    };
-  }, [api]);
+  const current = useSelectedSnap(api);
   if (banners.length === 0) return null;
   return (
     <div data-testid="workbench-banner" style={{ position: "relative", height: 124, marginBottom: 16 }}>

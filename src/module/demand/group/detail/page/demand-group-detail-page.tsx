@@ -123,15 +123,15 @@ function Card({
           cell
         )}
         {handle && (
-          <span
+          <button
+            type="button"
             {...handle}
-            role="img"
             aria-label="拖动排序"
             data-testid="drag-handle"
-            style={{ position: "absolute", right: 8, bottom: 8, zIndex: 2, display: "flex", touchAction: "none" }}
+            className="demand-drag-handle demand-card__drag-handle"
           >
             <FeedIcon path={AppImage.commonSort} width={18} height={18} />
-          </span>
+          </button>
         )}
       </div>
     </div>
@@ -164,6 +164,7 @@ function Body({ page }: { page: DemandGroupDetailPage }) {
       bottomSpace={inset + 10}
       getId={(d) => d.itemId ?? ""}
       onMove={(moved, over) => c.onReorder(moved, over)}
+      keyboard
       renderRow={(d, i, state) => <Card page={page} entity={d} index={i} handle={state.handleProps} />}
     />
   );

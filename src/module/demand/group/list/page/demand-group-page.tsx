@@ -11,6 +11,7 @@ import { SortableRows } from "../../../common/widget/sortable-rows";
 import { DemandGroupController } from "../controller/demand-group-controller";
 import { DemandGroupPageListEvent, type DemandGroupState } from "../state/demand-group-state";
 import "../../../common/widget/demand-screens.css";
+import { withHitArea } from "../../../../../resource/hit-area";
 
 function GroupLines({ group }: { group: DemandGroupModel }) {
   return (
@@ -125,19 +126,19 @@ function SortList({ page }: { page: DemandGroupPage }) {
       getId={(g) => g.id}
       header={header}
       onMove={(moved, over) => c.onReorder(moved, over)}
+      keyboard
       renderRow={(g, _i, state) => (
         <Row divider={g !== last}>
           <GroupLines group={g} />
-          <span
+          <button
+            type="button"
             {...state.handleProps}
-            role="img"
             aria-label="拖动排序"
             data-testid="drag-handle"
-            className="hit-area"
-            style={{ touchAction: "none", display: "flex" }}
+            className={withHitArea("demand-drag-handle")}
           >
             <FeedIcon path={AppImage.commonSort} width={18} height={18} />
-          </span>
+          </button>
         </Row>
       )}
     />

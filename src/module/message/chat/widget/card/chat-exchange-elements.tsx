@@ -1,33 +1,66 @@
-// Plain forms of the grey lines and the exchange and call elements: their texts and buttons, handing
-// every decision to the chat page. The exchange feature gives them their full look.
+// The grey lines and the exchange and call elements. They send nothing themselves: every decision goes
+// to the chat page through their callbacks.
+import { useEffect, useState } from "react";
 import type { ChatPhoneCustomEntity } from "../../../../../entity/chat-phone-custom-entity";
 import type { ChatWechatCustomEntity } from "../../../../../entity/chat-wechat-custom-entity";
 import type { ImMessage } from "../../../../../platform/chat";
+import { getClipboard } from "../../../../../platform/clipboard";
+import { HUDUtil } from "../../../../../util/hud-util";
+import { ImageUtil } from "../../../../../widget/image-util/image-util";
 import { Ripple } from "../../../../../widget/ripple/ripple";
+import { SafeHtml } from "../../../../../widget/safe-html/safe-html";
 import "./chat-elements.css";
 import "./chat-exchange-elements.css";
 
-/** The words of a grey line's simple HTML, with its escaped quotes as plain quotes. */
-export function grayLineText(html: string): string {
-  const unescaped = html.replaceAll('\\"', '"');
-  if (typeof DOMParser === "undefined") return unescaped.replace(/<[^>]*>/g, "");
-  return new DOMParser().parseFromString(unescaped, "text/html").body.textContent ?? "";
+/** The markup of a grey line: its escaped quotes as plain quotes, in bold grey. */
+export function grayLineHtml(text: string): string {
+  return ` <b>${text.replaceAll('\\"', '"')} </b>`;
 }
 
-export function ChatCustomText({ text, onTap }: { text: string; onTap?: () => void }) {
-  const line = <div className="chat-gray-line">{grayLineText(text)}</div>;
-  return onTap ? (
-    <Ripple onTap={onTap} label={grayLineText(text)}>
-      {line}
-    </Ripple>
-  ) : (
-    line
+/** A grey system line; with a callback, a tap on any of its links runs it (the link's own target is unused). */
+export function ChatCustomText({ text, onLinkTap }: { text: string; onLinkTap?: () => void }) {
+  return (
+    <SafeHtml
+      className="chat-gray-line"
+      testId="gray-line"
+      html={grayLineHtml(text)}
+      onLinkTap={onLinkTap ? () => onLinkTap() : undefined}
+    />
   );
 }
 
-const answered = (style: number | bigint | undefined) => Number(style ?? 0);
+/** What a request card shows by its "style": the two answers, or the answer the server recorded. */
+export function requestCardState(style: number | bigint | undefined): "open" | "refused" | "accepted" {
+  const s = Number(style ?? 0);
+  if (s === 0) return "open";
+  return s === 2 ? "refused" : "accepted";
+}
 
-/** A partner's phone or WeChat request: its words and "拒绝" / "同意" until the server marks it answered. */
+function AnswerButton({ text, on, busy, onTap }: { text: string; on?: boolean; busy: boolean; onTap: () => void }) {
+  const face = (
+    <span className={on ? "chat-exchange__button chat-exchange__button--on" : "chat-exchange__button"}>{text}</span>
+  );
+  if (busy) {
+    return (
+      <button type="button" disabled aria-label={text} className="chat-exchange__busy">
+        {face}
+      </button>
+    );
+  }
+  return (
+    <Ripple onTap={onTap} label={text}>
+      {face}
+    </Ripple>
+  );
+}
+
+/** Settles true once the answer went out; false gives the buttons back. */
+type Answer = (message: ImMessage) => Promise<boolean> | undefined;
+
+/**
+ * A partner's phone or WeChat request: its words and "拒绝" / "同意" until the server marks it answered.
+ * From a tap the buttons stay disabled until the updated message arrives or the answer fails.
+ */
 export function ChatExchangeRequest({
   record,
   message,
@@ -36,63 +69,137 @@ export function ChatExchangeRequest({
 }: {
   record: ChatPhoneCustomEntity | ChatWechatCustomEntity;
   message: ImMessage;
-  onAccept: (message: ImMessage) => void;
-  onRefuse: (message: ImMessage) => void;
+  onAccept: Answer;
+  onRefuse: Answer;
 }) {
-  const style = answered(record.style);
+  const state = requestCardState(record.style);
+  const [busy, setBusy] = useState(false);
+  // a new version of the message (its style rewritten) ends the wait
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the record's identity is the signal
+  useEffect(() => setBusy(false), [record]);
+  const answer = (run: Answer) => {
+    if (busy) return;
+    setBusy(true);
+    void Promise.resolve(run(message)).then((sent) => {
+      if (!sent) setBusy(false);
+    });
+  };
   return (
-    <div className="chat-exchange" data-testid="exchange-request">
+    <div className="chat-exchange" data-testid="exchange-request" data-state={state}>
       <div className="chat-exchange__text">{record.receiver?.content ?? ""}</div>
       <div className="chat-exchange__answer">
-        {style === 0 ? (
+        {state === "open" ? (
           <>
-            <Ripple onTap={() => onRefuse(message)} label="拒绝">
-              <span className="chat-exchange__button">拒绝</span>
-            </Ripple>
-            <Ripple onTap={() => onAccept(message)} label="同意">
-              <span className="chat-exchange__button chat-exchange__button--on">同意</span>
-            </Ripple>
+            <AnswerButton text="拒绝" busy={busy} onTap={() => answer(onRefuse)} />
+            <AnswerButton text="同意" on busy={busy} onTap={() => answer(onAccept)} />
           </>
         ) : (
-          <span>{style === 2 ? "已拒绝" : "已同意"}</span>
+          <span className={state === "accepted" ? "chat-exchange__done--on" : undefined}>
+            {state === "refused" ? "已拒绝" : "已同意"}
+          </span>
         )}
       </div>
     </div>
   );
 }
 
-/** A value exchanged (a number or a WeChat id) and the one action on it. */
-export function ChatExchangeValue({
+async function copyWithToast(text: string): Promise<void> {
+  await getClipboard().writeText(text);
+  HUDUtil.showToast("已复制");
+}
+
+/** An accepted exchange: the shown side's words and value, "复制" and "拨打". */
+export function MobileCustomAccept({
   content,
   value,
-  action,
-  onAction,
+  onCall,
 }: {
   content: string;
   value: string;
-  action: string;
-  onAction: () => void;
+  onCall: (value: string) => void;
 }) {
   return (
     <div className="chat-exchange chat-exchange--value" data-testid="exchange-value">
-      <div className="chat-exchange__text">
+      <div className="chat-exchange__value">
         {content}
         <br />
         {value}
       </div>
       <div className="chat-exchange__answer">
-        <Ripple onTap={onAction} label={action}>
-          <span className="chat-exchange__button chat-exchange__button--on">{action}</span>
+        <Ripple onTap={() => void copyWithToast(value)} label="复制">
+          <span className="chat-exchange__button chat-exchange__button--line">复制</span>
+        </Ripple>
+        <Ripple onTap={() => onCall(value)} label="拨打">
+          <span className="chat-exchange__button chat-exchange__button--on">拨打</span>
         </Ripple>
       </div>
     </div>
   );
 }
 
-/** A number the partner offered: "查看电话" accepts and shows it. */
+/** An accepted WeChat exchange: the id with "复制", or (with a QR picture at first sight) the QR card. */
+export function WeChatCustomAccept({
+  record,
+  isSelf,
+  onAdd,
+}: {
+  record: ChatWechatCustomEntity;
+  isSelf: boolean;
+  onAdd: () => void;
+}) {
+  const part = isSelf ? record.sender : record.receiver;
+  const id = part?.wechatId ?? "";
+  const image = part?.imageUrl ?? "";
+  const [qrMode] = useState(image !== "");
+  if (!qrMode) {
+    return (
+      <div className="chat-exchange chat-exchange--value" data-testid="exchange-value">
+        <div className="chat-exchange__value">
+          {part?.content ?? ""}
+          <br />
+          {id}
+        </div>
+        <div className="chat-exchange__answer">
+          <Ripple onTap={() => void copyWithToast(id)} label="复制">
+            <span className="chat-exchange__button chat-exchange__button--on chat-exchange__button--wide">复制</span>
+          </Ripple>
+        </div>
+      </div>
+    );
+  }
+  return (
+    <div className="chat-exchange chat-exchange--value chat-exchange--qr" data-testid="wechat-card">
+      {id !== "" ? (
+        <>
+          <div className="chat-exchange__hint">{part?.content ?? ""}</div>
+          <div className="chat-exchange__id">
+            {id}
+            <button type="button" className="chat-exchange__copy" onClick={() => void getClipboard().writeText(id)}>
+              {"  复制"}
+            </button>
+          </div>
+        </>
+      ) : null}
+      <button
+        type="button"
+        className="chat-exchange__qr-button"
+        aria-label="查看二维码"
+        onClick={() => void ImageUtil.previewImage([image])}
+      >
+        <img className="chat-exchange__qr" src={image} alt="" />
+      </button>
+      <div className="chat-exchange__hint">您可扫码添加或点击加微信</div>
+      <Ripple onTap={onAdd} label="去微信添加">
+        <span className="chat-exchange__add">去微信添加</span>
+      </Ripple>
+    </div>
+  );
+}
+
+/** A number the partner offered: "查看电话" hands the message to the page. */
 export function ChatMobileSend({ content, onView }: { content: string; onView: () => void }) {
   return (
-    <div className="chat-gray-line">
+    <div className="chat-gray-line chat-mobile-send">
       {content}{" "}
       <Ripple onTap={onView} label="查看电话">
         <span className="chat-exchange__link">查看电话</span>
@@ -104,11 +211,11 @@ export function ChatMobileSend({ content, onView }: { content: string; onView: (
 /** A privacy-call offer: its words and "拨打电话". */
 export function ChatCustomVirtualNumber({ content, onCall }: { content: string; onCall: () => void }) {
   return (
-    <div className="chat-exchange" data-testid="virtual-number">
-      <div className="chat-exchange__text">{content}</div>
+    <div className="chat-exchange chat-exchange--offer" data-testid="virtual-number">
+      <div className="chat-exchange__offer">{content}</div>
       <div className="chat-exchange__answer">
         <Ripple onTap={onCall} label="拨打电话">
-          <span className="chat-exchange__button">拨打电话</span>
+          <span className="chat-exchange__button chat-exchange__button--call">拨打电话</span>
         </Ripple>
       </div>
     </div>

@@ -17,8 +17,9 @@ import {
   ChatCustomText,
   ChatCustomVirtualNumber,
   ChatExchangeRequest,
-  ChatExchangeValue,
   ChatMobileSend,
+  MobileCustomAccept,
+  WeChatCustomAccept,
 } from "../card/chat-exchange-elements";
 import { ChatCusTomOtherDemand, ChatCustomSeller, ChatCustomSellerPLus } from "../card/chat-product-cards";
 import { ChatCusTomAgent, ChatCustomBuyerTextDemand, ChatCustomSellerTextDemand } from "../card/chat-text-demand-cards";
@@ -152,7 +153,9 @@ export class ChatMessageElements {
         return (
           <ChatCustomText
             text={view.text}
-            onTap={view.jumpUrl || view.apiUrl ? () => this.grayBarTap(view.jumpUrl, view.apiUrl, message) : undefined}
+            onLinkTap={
+              view.jumpUrl || view.apiUrl ? () => this.grayBarTap(view.jumpUrl, view.apiUrl, message) : undefined
+            }
           />
         );
       case "ChatDemandRecommend":
@@ -181,39 +184,20 @@ export class ChatMessageElements {
         return <TextButtonWidget window={view.window} onTap={(right) => this.windowTap(view, right)} />;
       case "SellerDemandList":
         return <SellerDemandList record={view.record} onTap={this.openLink} />;
-      case "WeChatCustomAccept": {
-        const part = message.isSelf ? view.record.sender : view.record.receiver;
-        return (
-          <ChatExchangeValue
-            content={part?.content ?? ""}
-            value={part?.wechatId ?? ""}
-            action="去微信添加"
-            onAction={() => c.getWechatLink()}
-          />
-        );
-      }
+      case "WeChatCustomAccept":
+        return <WeChatCustomAccept record={view.record} isSelf={message.isSelf} onAdd={() => c.getWechatLink()} />;
       case "MobileCustomAccept":
         return (
-          <ChatExchangeValue
-            content=""
+          <MobileCustomAccept
+            content={view.content}
             value={view.value}
-            action="拨打"
-            onAction={() => {
-              if (view.value) void c.push({ url: `tel:${view.value}`, source: "outside" });
+            onCall={(value) => {
+              if (value) void c.push({ url: `tel:${value}`, source: "outside" });
             }}
           />
         );
       case "ChatMobileSend":
-        return (
-          <ChatMobileSend
-            content={view.content}
-            onView={() => {
-              if (view.number === "") return;
-              c.getMobileExchangeResponse(message, 1);
-              c.callPhoneDialog(view.number);
-            }}
-          />
-        );
+        return <ChatMobileSend content={view.content} onView={() => void c.viewMobile(message)} />;
       case "InterestedCustom":
         return (
           <InterestedCustom
@@ -229,12 +213,12 @@ export class ChatMessageElements {
             record={view.record}
             message={message}
             onAccept={(m) => {
-              c.getMobileExchangeResponse(m, 1);
               c.upload(CommonBuriedPointEventType.clickChatExchangeMobileAccept);
+              return c.getMobileExchangeResponse(m, 1);
             }}
             onRefuse={(m) => {
-              c.getMobileExchangeResponse(m, 2);
               c.upload(CommonBuriedPointEventType.clickChatExchangeMobileRefuse);
+              return c.getMobileExchangeResponse(m, 2);
             }}
           />
         );
@@ -245,12 +229,12 @@ export class ChatMessageElements {
             record={view.record}
             message={message}
             onAccept={(m) => {
-              c.getWechatNo(false, m);
               c.upload(CommonBuriedPointEventType.clickChatExchangeWXAccept);
+              return c.getWechatNo(false, m);
             }}
             onRefuse={(m) => {
-              c.getWeChatExchangeResponse(m, "", 2);
               c.upload(CommonBuriedPointEventType.clickChatExchangeWXRefuse);
+              return c.getWeChatExchangeResponse(m, "", 2);
             }}
           />
         );

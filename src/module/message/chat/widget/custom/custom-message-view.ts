@@ -39,7 +39,7 @@ export type CustomView =
     }
   | { readonly element: "ChatCusTomAgent" | "ChatCustomBuyerInfo"; readonly record: ChatDemandEntity }
   | { readonly element: "WeChatCustomAccept" | "WeChatCustom"; readonly record: ChatWechatCustomEntity }
-  | { readonly element: "MobileCustomAccept"; readonly value: string }
+  | { readonly element: "MobileCustomAccept"; readonly content: string; readonly value: string }
   | { readonly element: "ChatMobileSend"; readonly content: string; readonly number: string }
   | { readonly element: "InterestedCustom"; readonly record: CustomInterestedMessage }
   | { readonly element: "ChatPhoneCustom"; readonly record: ChatPhoneCustomEntity }
@@ -186,11 +186,11 @@ function flatRow(type: unknown, payload: Json, isSelf: boolean): CustomView | un
       const r = read(ChatWechatCustomEntity.fromJson);
       if (!r) return UPGRADE;
       if (!present(r.params)) return { element: "WeChatCustomAccept", record: r };
-      return { element: "MobileCustomAccept", value: shownPart(r, isSelf)?.wechatId ?? "" };
+      return mobileAccept(r, isSelf);
     }
     case "mobile_exchange_accept": {
       const r = read(ChatWechatCustomEntity.fromJson);
-      return r ? { element: "MobileCustomAccept", value: shownPart(r, isSelf)?.wechatId ?? "" } : UPGRADE;
+      return r ? mobileAccept(r, isSelf) : UPGRADE;
     }
     case "wechat_exchange_reject":
     case "mobile_exchange_reject": {
@@ -221,6 +221,11 @@ function flatRow(type: unknown, payload: Json, isSelf: boolean): CustomView | un
 
 function shownPart<S, R>(record: { sender?: S; receiver?: R }, isSelf: boolean): S | R | undefined {
   return isSelf ? record.sender : record.receiver;
+}
+
+function mobileAccept(record: ChatWechatCustomEntity, isSelf: boolean): CustomView {
+  const part = shownPart(record, isSelf);
+  return { element: "MobileCustomAccept", content: part?.content ?? "", value: part?.wechatId ?? "" };
 }
 
 function grayLine(text: string | undefined): CustomView {

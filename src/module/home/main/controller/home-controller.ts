@@ -1,0 +1,200 @@
+// The first main tab: the buyer's search band and feed, or the seller's search band above the clue square
+// (the create-shop invitation while the seller has no shop), with the prompts it shares with the workbench.
+import { IdentityType } from "../../../../entity/identity-type";
+import { AppLifecycleState, getAppLifecycle } from "../../../../platform/app-lifecycle";
+import { AppColorVar } from "../../../../resource/app-tokens";
+import { AppRoutePath } from "../../../../route/app-route-path";
+import { ProfileService } from "../../../../service/profile/profile-service";
+import { EventUtil } from "../../../../util/event-util";
+import { LogUtil } from "../../../../util/log-util";
+import { SearchState } from "../../../../util/search-state";
+import { CommonBuriedPointEventType, StatisticsUtil } from "../../../../util/statistics-util";
+import { ThemeUtil } from "../../../../util/theme-util";
+import { UserUtil } from "../../../../util/user-util";
+import { BaseController } from "../../../base/controller/base-controller";
+import { BasePageWidgetId } from "../../../base/event/base-page-widget-id";
+import { ControllerRegistry } from "../../../base/registry/controller-registry";
+import { TabPrompts } from "../../../main/prompts/tab-prompts";
+import { HomePageEvent, HomePageWidgetId, HomeState } from "../state/home-state";
+import { HomeBuyerListController } from "./home-buyer-list-controller";
+
+export { HomePageEvent, HomePageWidgetId } from "../state/home-state";
+
+/** Where the search entry leads, by identity: the seller's history opens with its input focused. */
+export function searchTarget(identity: IdentityType): { path: string; focusInput: boolean } {
+  return identity === IdentityType.seller
+    ? { path: AppRoutePath.searchHistory, focusInput: true }
+    : { path: AppRoutePath.searchSeller, focusInput: false };
+}
+
+export const HOME_BUYER_LIST_TAG = "buyer-list";
+
+/**
+ * Follows the app going to the background and back itself: the main page already tells the chat service's
+ * offline push, so the tab does not tell it a second time.
+ */
+export class HomeController extends BaseController<HomeState> {
+  static readonly key = "HomeController";
+
+  readonly profileService = new ProfileService();
+  readonly prompts = new TabPrompts(this, () => this.update([HomePageWidgetId.promotion]));
+  isPageVisible = true;
+  statusBarRebuildPending = false;
+  isLoadingSellerProfile = false;
+  #covered = false;
+  #removeLifecycle: (() => void) | undefined;
+
+  get title(): string {
+    return UserUtil.identity === IdentityType.seller ? "代理" : "产品";
+  }
+
+  deliveryState(): HomeState {
+    return new HomeState();
+  }
+
+  override get state(): HomeState {
+    return super.state as HomeState;
+  }
+
+  override initController(): void {
+    this.configPage({
+      isEnablePopGesture: false,
+      isShowNavigationBar: false,
+      isIgnoreBottomSafeArea: true,
+      statusBarBackground: ThemeUtil.themeAccent.cr,
+      navigationBarBackground: ThemeUtil.themeAccent.cr,
+      contentBackground: AppColorVar.cF5F5F5,
+    });
+    this.#removeLifecycle = getAppLifecycle().addListener((state) => {
+      if (state === AppLifecycleState.resumed) this.appEnterForeground();
+      else if (state === AppLifecycleState.paused) this.appEnterBackground();
+    });
+    UserUtil.isLoadingUserStatus = false;
+    this.prompts.loadCityList();
+    this.prompts.loadSetting();
+    void this.prompts.getNotificationPermission();
+  }
+
+  override readyController(): void {
+    EventUtil.subscribe(this, "themeUpdate", () => {
+      this.state.viewConfig.statusBarBackground = ThemeUtil.themeAccent.cr;
+      if (this.isPageVisible) this.update([BasePageWidgetId.statusBar]);
+      else this.statusBarRebuildPending = true;
+    });
+    EventUtil.subscribe(this, "profileStatusRefresh", () => this.onProfileStatusRefresh());
+    UserUtil.loadUserStatus();
+  }
+
+  /** The embedded list's controller, once it is registered. */
+  get buyerListController(): HomeBuyerListController | undefined {
+    return ControllerRegistry.find<HomeBuyerListController>(
+      HomeBuyerListController.key,
+      `${this.tag}/${HOME_BUYER_LIST_TAG}`,
+    );
+  }
+
+  override showPage(): void {
+    super.showPage();
+    this.isPageVisible = true;
+    if (this.statusBarRebuildPending) {
+      this.statusBarRebuildPending = false;
+      this.update([BasePageWidgetId.statusBar]);
+    }
+    UserUtil.loadUserStatus();
+    if (UserUtil.identity !== IdentityType.seller) this.buyerListController?.showPage();
+  }
+
+  override hidePage(): void {
+    super.hidePage();
+    this.isPageVisible = false;
+    if (UserUtil.identity !== IdentityType.seller) this.buyerListController?.hidePage();
+  }
+
+  /** A screen opened over the main page while this tab is shown hides it; closing that screen shows it again. */
+  override didPushNext(): void {
+    super.didPushNext();
+    if (!this.isPageVisible || this.#covered) return;
+    this.#covered = true;
+    this.hidePage();
+  }
+
+  override didPopNext(): void {
+    super.didPopNext();
+    if (!this.#covered) return;
+    this.#covered = false;
+    this.showPage();
+  }
+
+  appEnterBackground(): void {
+    LogUtil.log("HomeController---appEnterBackground");
+    if (this.isShowPage) this.hidePage();
+  }
+
+  appEnterForeground(): void {
+    LogUtil.log("HomeController---appEnterForeground");
+    if (this.isShowPage) {
+      this.prompts.loadSetting();
+      this.showPage();
+    }
+  }
+
+  override closeController(): void {
+    this.#removeLifecycle?.();
+    this.#removeLifecycle = undefined;
+    EventUtil.unsubscribe(this);
+  }
+
+  onProfileStatusRefresh(): void {
+    if (this.isDisposed) return;
+    this.prompts.onProfileStatusRefresh();
+    this._loadSellerProfileIfNeeded();
+    this.update([HomePageWidgetId.status]);
+    this.update();
+  }
+
+  _loadSellerProfileIfNeeded(): void {
+    if (this.isLoadingSellerProfile || UserUtil.identity !== IdentityType.seller) return;
+    if ((UserUtil.profile?.shopId ?? "") !== "") return;
+    this.isLoadingSellerProfile = true;
+    const service = this.profileService;
+    service.cancelToken = this.cancelToken;
+    service.callback = (model) => {
+      this.isLoadingSellerProfile = false;
+      if (!model || this.isDisposed) return;
+      UserUtil.setProfile(model);
+      this.update();
+    };
+    void service.execute();
+  }
+
+  override onTapEvent(event: unknown): void {
+    switch (event) {
+      case HomePageEvent.search: {
+        const target = searchTarget(UserUtil.identity);
+        if (target.focusInput) SearchState.focusInputOnOpen = true;
+        void this.push({ path: target.path });
+        StatisticsUtil.buriedPointEventUpload(CommonBuriedPointEventType.searchColumnClick);
+        return;
+      }
+      case HomePageEvent.addDemand:
+        void this.push({ path: AppRoutePath.demandIntention });
+        return;
+      case HomePageEvent.homeFirstTip:
+        this.prompts.openTarget("serverTip");
+        return;
+      case HomePageEvent.goAuth:
+        this.prompts.openTarget("noAuth");
+        return;
+      case HomePageEvent.goAuthing:
+        this.prompts.openTarget("authing");
+        return;
+      case HomePageEvent.goAuthFail:
+        this.prompts.openTarget("authFail");
+        return;
+      case HomePageEvent.createShop:
+        this.prompts.openTarget("createShop");
+        return;
+      default:
+    }
+  }
+}

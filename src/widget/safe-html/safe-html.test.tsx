@@ -1,0 +1,94 @@
+// @vitest-environment jsdom
+import { fireEvent, render, screen } from "@testing-library/react";
+import { describe, expect, it, vi } from "vitest";
+import { SafeHtml, sanitizeHtml } from "./safe-html";
+
+/** The sanitised markup as a tree, to compare tags and attributes without caring for quoting. */
+function tree(html: string): string {
+  const box = document.createElement("div");
+  box.innerHTML = sanitizeHtml(html);
+  const walk = (n: Node): string => {
+    if (n.nodeType === 3) return n.textContent ?? "";
+    const el = n as Element;
+    const attrs = [...el.attributes].map((a) => ` ${a.name}=${a.value}`).join("");
+    return `<${el.tagName.toLowerCase()}${attrs}>${[...el.childNodes].map(walk).join("")}</>`;
+  };
+  return [...box.childNodes].map(walk).join("");
+}
+
+describe("sanitizeHtml", () => {
+  it.each([
+    ["kept tags", "<p>a<br>b <b>c</b></p>", "<p>a<br></>b <b>c</></>"],
+    ["font keeps a colour", '<font color="#FF5A5A">x</font>', "<font color=#FF5A5A>x</>"],
+    ["font loses a colour that could carry CSS", '<font color="red;background:url(x)" face="a">x</font>', "<font>x</>"],
+    ["link keeps an app link", "<a href='zovuza://mobile-exchange'>换</a>", "<a href=zovuza://mobile-exchange>换</>"],
+    ["link keeps a web link", '<a href="https://a.example/x?y=1">w</a>', "<a href=https://a.example/x?y=1>w</>"],
+    ["link without target", "<a>空</a>", "<a>空</>"],
+    ["javascript link", '<a href="javascript:alert(1)">x</a>', "<a>x</>"],
+    ["javascript link with blanks and case", '<a href=" JaVa\tScRiPt:alert(1)">x</a>', "<a>x</>"],
+    ["javascript link with a comment trick", '<a href="javascript://%0Aalert(1)">x</a>', "<a>x</>"],
+    ["data link", '<a href="data:text/html,<script>alert(1)</script>">x</a>', "<a>x</>"],
+    ["vbscript link", '<a href="vbscript:msgbox(1)">x</a>', "<a>x</>"],
+    ["image with a handler", "<img src=x onerror=alert(1)>t", "t"],
+    ["handler on a kept tag", '<b onclick="alert(1)" onmouseover="x()">b</b>', "<b>b</>"],
+    ["script with its content", "a<script>alert(1)</script>b", "ab"],
+    ["style tag with its content", "<style>p{color:red}</style>p", "p"],
+    ["style attribute", '<p style="position:fixed;inset:0">p</p>', "<p>p</>"],
+    ["class and id", '<b class="x" id="y">b</b>', "<b>b</>"],
+    ["colour on a link is dropped", '<a color="red" href="/core/x">a</a>', "<a href=/core/x>a</>"],
+    ["href on a non-link is dropped", '<b href="https://x.example">b</b>', "<b>b</>"],
+    ["unknown tags keep their words", "<div><span>s</span><i>i</i></div>", "si"],
+    ["iframe", '<iframe src="https://x.example"></iframe>x', "x"],
+    ["svg with a script", "<svg><script>alert(1)</script><a href='#'>s</a></svg>z", "z"],
+    [
+      "nested kept tags",
+      '<p><b><font color="red"><a href="#x">n</a></font></b></p>',
+      "<p><b><font color=red><a href=#x>n</></></></>",
+    ],
+    ["escaped text stays text", "&lt;img src=x onerror=alert(1)&gt;", "<img src=x onerror=alert(1)>"],
+  ])("%s", (_name, input, expected) => {
+    expect(tree(input)).toBe(expected);
+  });
+});
+
+describe("SafeHtml", () => {
+  it("draws the markup without any handler or navigable link", () => {
+    render(
+      <SafeHtml
+        testId="h"
+        html={`<img src=x onerror="window.__hit=1"><a href="javascript:alert(1)" onclick="window.__hit=2">x</a><a href="https://elsewhere.invalid/x">y</a>`}
+      />,
+    );
+    const box = screen.getByTestId("h");
+    expect(box.querySelector("img, script")).toBeNull();
+    const links = [...box.querySelectorAll("a")];
+    expect(links).toHaveLength(2);
+    for (const link of links) {
+      expect(link.hasAttribute("href")).toBe(false);
+      expect(link.getAttribute("onclick")).toBeNull();
+    }
+  });
+
+  it("a tapped link only calls back with its target; words outside links do not", () => {
+    const onLinkTap = vi.fn();
+    render(
+      <SafeHtml
+        testId="h"
+        html="前 <a href='zovuza://mobile-exchange'><b>换电话</b></a> <a href='javascript:alert(1)'>坏</a> <a>空</a>"
+        onLinkTap={onLinkTap}
+      />,
+    );
+    fireEvent.click(screen.getByText("前", { exact: false }));
+    fireEvent.click(screen.getByText("换电话"));
+    fireEvent.click(screen.getByText("坏"));
+    fireEvent.keyDown(screen.getByText("空"), { key: "Enter" });
+    expect(onLinkTap.mock.calls).toEqual([["zovuza://mobile-exchange"], [""], [""]]);
+  });
+
+  it("a link tap is not followed by the page", () => {
+    render(<SafeHtml testId="h" html="<a href='https://elsewhere.invalid/x'>外</a>" onLinkTap={() => {}} />);
+    const event = new MouseEvent("click", { bubbles: true, cancelable: true });
+    screen.getByText("外").dispatchEvent(event);
+    expect(event.defaultPrevented).toBe(true);
+  });
+});
