@@ -231,17 +231,25 @@ const TAP_PROBE = `(() => {
     ch.port1.onmessage = () => done(performance.now());
     ch.port2.postMessage(0);
   });
-  B.watchFor = (pred) => {
-    const w = { painted: -1 };
+  // Several predicates may be watched from one moment: \`each[i]\` is the painted frame of the i-th.
+  B.watchFor = (...preds) => {
+    const w = { painted: -1, each: preds.map(() => -1) };
     B.watch = w;
+    const seen = preds.map(() => false);
     const tick = () => {
       if (B.watch !== w) return;
-      let ok = false;
-      try { ok = !!pred(); } catch {}
-      if (!ok) return void requestAnimationFrame(tick);
-      const ch = new MessageChannel();
-      ch.port1.onmessage = () => { w.painted = performance.now(); };
-      ch.port2.postMessage(0);
+      preds.forEach((pred, i) => {
+        if (seen[i]) return;
+        try { seen[i] = !!pred(); } catch {}
+        if (!seen[i]) return;
+        const ch = new MessageChannel();
+        ch.port1.onmessage = () => {
+          w.each[i] = performance.now();
+          if (i === 0) w.painted = w.each[i];
+        };
+        ch.port2.postMessage(0);
+      });
+      if (seen.some((s) => !s)) requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
   };
@@ -312,12 +320,17 @@ export const shownRoute = (path: string) => `section[data-route="${path}"]:not([
 export const topRouteIs = (path: string) =>
   `(() => { const s = [...document.querySelectorAll('section[data-route]:not([hidden])')].pop(); return !!s && s.getAttribute('data-route') === '${path}'; })()`;
 
-async function armedPaint(page: Page, arm: string, act: () => Promise<unknown>): Promise<number> {
+async function armedPaints(page: Page, arms: readonly string[], act: () => Promise<unknown>): Promise<number[]> {
   await sleep(300); // taps within 200 ms of each other are dropped
-  await page.evaluate(`(() => { __bench.inputs.length = 0; __bench.watchFor(() => (${arm})); })()`);
+  const preds = arms.map((arm) => `() => (${arm})`).join(", ");
+  await page.evaluate(`(() => { __bench.inputs.length = 0; __bench.watchFor(${preds}); })()`);
   await act();
-  await page.waitForFunction("__bench.watch.painted > 0", undefined, { timeout: 30_000, polling: 20 });
-  return (await page.evaluate("__bench.watch.painted - __bench.inputs[0]")) as number;
+  await page.waitForFunction("__bench.watch.each.every((t) => t > 0)", undefined, { timeout: 30_000, polling: 20 });
+  return (await page.evaluate("__bench.watch.each.map((t) => t - __bench.inputs[0])")) as number[];
+}
+
+async function armedPaint(page: Page, arm: string, act: () => Promise<unknown>): Promise<number> {
+  return (await armedPaints(page, [arm], act))[0];
 }
 
 /** From the first input that `act` makes (a tap, a key) to the painted frame in which `expect` holds. */
@@ -326,8 +339,13 @@ export function inputToPaint(page: Page, act: () => Promise<unknown>, expect: st
 }
 
 /** From opening a route through the local test hooks to the painted frame in which `expect` holds. */
-export function openToPaint(page: Page, path: string, args: unknown, expect: string): Promise<number> {
-  return armedPaint(page, expect, () =>
+export async function openToPaint(page: Page, path: string, args: unknown, expect: string): Promise<number> {
+  return (await openToPaints(page, path, args, [expect]))[0];
+}
+
+/** From opening a route to the painted frame in which each of `expects` first holds. */
+export function openToPaints(page: Page, path: string, args: unknown, expects: readonly string[]): Promise<number[]> {
+  return armedPaints(page, expects, () =>
     page.evaluate(
       `(() => { __bench.inputs.push(performance.now()); void __localPlatforms.openRoute(${JSON.stringify(path)}, ${JSON.stringify(args ?? null)} ?? undefined); })()`,
     ),

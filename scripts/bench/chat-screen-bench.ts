@@ -1,9 +1,11 @@
 // The chat page over a 10,000-message conversation in Chromium at 4x CPU. Every figure stands beside a
 // reference taken in the same run: list nodes against the list of the first window, the shift when an
-// older page arrives against one row's height, opening the chat against opening the unknown page, and
-// frame times while scrolling 500 messages against idle frames.
+// older page arrives against one row's height, opening the chat (to the painted frame that shows the chat
+// screen, and to the one that shows its rows) against opening the unknown page and a tap on the hello page,
+// and frame times while scrolling 500 messages against idle frames.
 import type { Page } from "@playwright/test";
-import { APP_URL, control, openBenchPage, startBenchSite } from "./bench-kit.ts";
+import { APP_URL, control, helloTaps, openBenchPage, openToPaint, openToPaints, startBenchSite } from "./bench-kit.ts";
+import { median } from "./measure.ts";
 
 const MESSAGES = 10_000;
 const PARTNER = "im_seller_1";
@@ -13,8 +15,13 @@ export interface ChatScreenRun {
   readonly mostNodes: number;
   readonly olderPageShiftPx: number;
   readonly rowHeightPx: number;
+  /** Opening to the painted frame that shows the chat screen. */
   readonly openChatMs: number;
+  /** Opening to the painted frame that shows its first rows. */
+  readonly openRowsMs: number;
   readonly openReferenceMs: number;
+  /** A tap on the hello page to its painted frame (median of the run's taps). */
+  readonly helloTapMs: number;
   readonly idleFrameMs: number;
   readonly scrollFrameMs: number;
   readonly messagesScrolled: number;
@@ -22,24 +29,14 @@ export interface ChatScreenRun {
   readonly longestTaskMs: number;
 }
 
-/** Time from asking for a route to the next painted frame after it is on the stack. */
-function openAndPaint(page: Page, path: string, args: unknown): Promise<number> {
-  return page.evaluate(
-    async ({ path, args }) => {
-      const hooks = (window as unknown as { __localPlatforms: { openRoute(p: string, a?: unknown): Promise<unknown> } })
-        .__localPlatforms;
-      const t0 = performance.now();
-      await hooks.openRoute(path, args);
-      await new Promise<void>((r) => requestAnimationFrame(() => setTimeout(r, 0)));
-      return performance.now() - t0;
-    },
-    { path, args },
-  );
-}
+/** Shown on the top page: the route's section, or a part of it. */
+const shown = (path: string, inner = "") => `__bench.vis('section[data-route="${path}"]:not([hidden]) ${inner}')`;
 
 const LIST = 'section[data-route="/chat"] [data-testid="message-list"]';
 
-async function measure(page: Page): Promise<Omit<ChatScreenRun, "openChatMs" | "openReferenceMs">> {
+async function measure(
+  page: Page,
+): Promise<Omit<ChatScreenRun, "openChatMs" | "openRowsMs" | "openReferenceMs" | "helloTapMs">> {
   return page.evaluate(async (LIST) => {
     const w = window as unknown as { __benchLongTasks: { start: number; duration: number }[] };
     const list = document.querySelector(LIST) as HTMLElement;
@@ -122,10 +119,11 @@ export async function runChatScreenBench(
   seed: ChatSeeder = seedTexts,
   partner = PARTNER,
 ): Promise<ChatScreenRun[]> {
-  const site = await startBenchSite();
+  const site = await startBenchSite({ hello: true });
   const out: ChatScreenRun[] = [];
   try {
     for (let i = 0; i < runs + 1; i++) {
+      const helloTapMs = median(await helloTaps(site.browser, { cpu: 4, taps: 3 }));
       await control("/__control/reset", {});
       const tab = await openBenchPage(site.browser, { signIn: { identity: "buyer" } });
       const { page } = tab;
@@ -135,21 +133,32 @@ export async function runChatScreenBench(
         await page.goto(APP_URL);
         await page.locator('section[data-route="/main"]').waitFor();
         await page.waitForFunction(() => "__localPlatforms" in window);
+        const unknown = "/no-auth/unknown";
+        const openUnknown = () => openToPaint(page, unknown, undefined, shown(unknown));
+        const back = async (path: string) => {
+          await page.evaluate(() => history.back());
+          await page.locator(`section[data-route="${path}"]`).waitFor({ state: "detached" });
+        };
         // Both pages' code is loaded once before the measured openings.
-        await openAndPaint(page, "/no-auth/unknown", undefined);
-        await page.evaluate(() => history.back());
-        await page.locator('section[data-route="/no-auth/unknown"]').waitFor({ state: "detached" });
-        await openAndPaint(page, "/chat", { imId: partner });
-        await page.locator(`${LIST} [data-msg-id]`).first().waitFor();
-        await page.evaluate(() => history.back());
-        await page.locator('section[data-route="/chat"]').waitFor({ state: "detached" });
+        await openUnknown();
+        await back(unknown);
+        await openToPaint(
+          page,
+          "/chat",
+          { imId: partner },
+          shown("/chat", '[data-testid="message-list"] [data-msg-id]'),
+        );
+        await back("/chat");
         await tab.throttle(4);
-        const openReferenceMs = await openAndPaint(page, "/no-auth/unknown", undefined);
-        await page.evaluate(() => history.back());
-        await page.locator('section[data-route="/no-auth/unknown"]').waitFor({ state: "detached" });
-        const openChatMs = await openAndPaint(page, "/chat", { imId: partner });
+        const openReferenceMs = await openUnknown();
+        await back(unknown);
+        const [openChatMs, openRowsMs] = await openToPaints(page, "/chat", { imId: partner }, [
+          shown("/chat", '[data-testid="chat-screen"]'),
+          shown("/chat", '[data-testid="message-list"] [data-msg-id]'),
+        ]);
         const run = await measure(page);
-        if (i > 0) out.push({ ...run, openChatMs, openReferenceMs }); // the first run warms up
+        // the first run warms up
+        if (i > 0) out.push({ ...run, openChatMs, openRowsMs, openReferenceMs, helloTapMs });
       } finally {
         await tab.close();
       }

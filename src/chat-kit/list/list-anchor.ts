@@ -69,15 +69,23 @@ export function useListAnchor(
     const el = v.scrollElement;
     if (!el || before === keys) return;
     const newerArrived = before.length > 0 && keys.length > 0 && before[before.length - 1] !== keys[keys.length - 1];
-    const target =
-      newerArrived && followNewest && atEnd.current
-        ? Math.max(0, v.getTotalSize() - el.clientHeight)
-        : anchoredOffset(before, keys, anchor.current, (i) => v.measurementsCache[i]?.start);
+    const follow = newerArrived && followNewest && atEnd.current;
+    const target = follow
+      ? Math.max(0, v.getTotalSize() - el.clientHeight)
+      : anchoredOffset(before, keys, anchor.current, (i) => v.measurementsCache[i]?.start);
     if (target === undefined || Math.abs(target - el.scrollTop) < 1) return;
     // The rows' box first, so that the offset is not cut to the old height.
     const box = el.firstElementChild as HTMLElement | null;
     if (box) box.style.height = `${v.getTotalSize()}px`;
-    v.scrollToOffset(target);
+    if (follow) {
+      v.scrollToOffset(target);
+      return;
+    }
+    // Rows came above the anchor: a plain correction, as the list makes its own, and the list knows the
+    // new offset at once. A scroll command would wait for the offset to read back unchanged, and while
+    // the user goes on scrolling the rows measured meanwhile would push the shown rows away.
+    el.scrollTop = target;
+    v.scrollOffset = el.scrollTop;
   });
   return { note };
 }

@@ -46,10 +46,18 @@ function isTypingNotice(m: ImMessage): boolean {
   return JsonUtil.isObject(decoded) && decoded.businessID === "user_typing_status";
 }
 
+// Held messages are replaced, never changed in place: each one's payload is read once, not at every display list.
+const dividerHidden = new WeakMap<ImMessage, boolean>();
+
 /** No divider before a custom message whose shown side is "empty". */
 function hidesDivider(m: ImMessage): boolean {
   if (m.elemType !== MessageElemType.custom) return false;
-  return ChatBaseEntity.read(m.customElem?.data)?.shownSide(m.isSelf === true)?.type === "empty";
+  let hidden = dividerHidden.get(m);
+  if (hidden === undefined) {
+    hidden = ChatBaseEntity.read(m.customElem?.data)?.shownSide(m.isSelf === true)?.type === "empty";
+    dividerHidden.set(m, hidden);
+  }
+  return hidden;
 }
 
 function timeDivider(timestamp: number): ImMessage {

@@ -5,6 +5,7 @@ import { ChatActionToken } from "../../../service/chat/chat-action-token";
 import { screenTestKit } from "../../../test/screen-test-kit";
 import { EventUtil } from "../../../util/event-util";
 import { HUDUtil } from "../../../util/hud-util";
+import * as IdleWork from "../../../util/idle-work";
 import { UserUtil } from "../../../util/user-util";
 import { ChatController, isUnanswered, titleFromProfile } from "./controller/chat-controller";
 import { ChatPageWidgetId } from "./controller/chat-page-widget-id";
@@ -97,6 +98,23 @@ describe("the chat's settings", () => {
     expect(c.state.conversationConfig).toBeUndefined();
     c.showPage();
     await vi.waitFor(() => expect(c.state.conversationConfig?.userId).toBe(SELLER));
+  });
+
+  it("asks for its settings and quick replies only once the page is idle, and not at all once closed before", async () => {
+    signInAs(BUYER, IdentityType.buyer, "t-chat-5");
+    const idle: (() => void)[] = [];
+    vi.spyOn(IdleWork, "runWhenIdle").mockImplementation((fn) => void idle.push(fn));
+    const quickReplies = () => kit.standIn.requests("/core/fast-reply/list").length;
+    await openChat({ imId: SELLER_IM });
+    await new Promise((r) => setTimeout(r, 50));
+    expect([settingsLoads(), quickReplies(), idle.length]).toEqual([0, 0, 1]);
+    idle[0]();
+    await vi.waitFor(() => expect([settingsLoads(), quickReplies()]).toEqual([1, 1]));
+    await openChat({ imId: SELLER_IM });
+    await kit.nav.offAll("/main");
+    idle[1]();
+    await new Promise((r) => setTimeout(r, 50));
+    expect([settingsLoads(), quickReplies()]).toEqual([1, 1]);
   });
 
   it("keeps the loaded settings when a refresh loses its connection, and refreshes on chatInfoRefresh of its partner only", async () => {

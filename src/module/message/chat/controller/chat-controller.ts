@@ -27,6 +27,7 @@ import { ShopDemandListService } from "../../../../service/shop/shop-demand-list
 import { ConfigUtil } from "../../../../util/config-util";
 import { EventUtil } from "../../../../util/event-util";
 import { HUDUtil, HudAlignment } from "../../../../util/hud-util";
+import { runWhenIdle } from "../../../../util/idle-work";
 import { LocaleUtil } from "../../../../util/locale-util";
 import { LogUtil } from "../../../../util/log-util";
 import { CommonBuriedPointEventType, StatisticsUtil } from "../../../../util/statistics-util";
@@ -49,6 +50,8 @@ import { ChatServerActionsHolder } from "./chat-server-actions";
 
 const SIGN_IN_POLL_MS = 100;
 const SIGN_IN_WAIT_MS = 15_000;
+/** The latest the opening's requests wait for the page to be idle. */
+const REQUESTS_LATEST_MS = 500;
 
 /** Resolves true once the chat service is signed in, false when the page went away or it took too long. */
 async function whenChatSignedIn(gone: () => boolean): Promise<boolean> {
@@ -126,12 +129,17 @@ export class ChatController extends BaseController<ChatState> {
     EventUtil.subscribe(this, "chatInfoRefresh", (imId) => {
       if (imId === this.state.partnerImId) this.getConversationConfig();
     });
-    this.getConversationConfig();
-    void this.repository.getPrivacyMobileIntention((entity) => {
-      this.state.intentionConfig = entity;
-    });
     void this.prepare();
-    this.getFastReply();
+    // The chat's frames wait for no request: settings, call intention and quick replies go out once the
+    // screen and its first rows are drawn.
+    runWhenIdle(() => {
+      if (this.isDisposed) return;
+      this.getConversationConfig();
+      void this.repository.getPrivacyMobileIntention((entity) => {
+        this.state.intentionConfig = entity;
+      });
+      this.getFastReply();
+    }, REQUESTS_LATEST_MS);
   }
 
   /** The stored draft first, then the screen; the partner's name when the arguments had none. */

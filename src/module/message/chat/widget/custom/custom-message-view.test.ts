@@ -1,5 +1,6 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import type { ImMessage, MessageOrigin } from "../../../../../platform/chat";
+import { JsonUtil } from "../../../../../util/json-util";
 import { customBubbleView, customRowView } from "./custom-message-view";
 
 function message(data: unknown, isSelf: boolean, origin: MessageOrigin | "none" = "server"): ImMessage {
@@ -176,6 +177,16 @@ describe("which element shows a custom message, and where", () => {
     ["a JSON text", '"text"', true, "row:upgrade"],
   ])("%s", (_name, data, isSelf, want) => {
     expect(placed(message(data, isSelf))).toBe(want);
+  });
+
+  it("reads a payload once: another copy of the message gets the same view, the other side its own", () => {
+    const card = { type: "gray_bar", sender: { text: "我方" }, receiver: { text: "对方 once" } };
+    const decode = vi.spyOn(JsonUtil, "tryDecode");
+    const first = customRowView(message(card, false));
+    expect(customRowView(message(card, false))).toBe(first);
+    expect(decode).toHaveBeenCalledTimes(1);
+    expect(customRowView(message(card, true))).toMatchObject({ element: "ChatCustomText", text: "我方" });
+    expect(decode).toHaveBeenCalledTimes(2);
   });
 
   it("leaves other kinds of message to the kit", () => {

@@ -232,6 +232,26 @@ function grayLine(text: string | undefined): CustomView {
   return { element: "ChatCustomText", text: text ?? "", jumpUrl: "", apiUrl: "" };
 }
 
+// Views of payloads read before, by what they depend on: a card in another copy of its message (a page loaded
+// again, the chat opened again) is not decoded again.
+const VIEW_CACHE_LIMIT = 500;
+const rowViews = new Map<string, CustomView | undefined>();
+const bubbleViews = new Map<string, CustomView>();
+
+function remembered<V>(cache: Map<string, V>, message: ImMessage, read: () => V): V {
+  const key = `${message.isSelf === true}|${message.customElem?.data ?? ""}`;
+  if (cache.has(key)) {
+    const known = cache.get(key) as V;
+    cache.delete(key);
+    cache.set(key, known);
+    return known;
+  }
+  const view = read();
+  cache.set(key, view);
+  if (cache.size > VIEW_CACHE_LIMIT) cache.delete(cache.keys().next().value as string);
+  return view;
+}
+
 /** Messages the one-to-one chat takes as the platform's: custom ones the chat service marks server-sent. */
 function isPlatformCustom(message: ImMessage): boolean {
   return message.elemType === MessageElemType.custom && message.origin === "server";
@@ -244,6 +264,10 @@ function isPlatformCustom(message: ImMessage): boolean {
 export function customRowView(message: ImMessage): CustomView | undefined {
   if (message.elemType !== MessageElemType.custom) return undefined;
   if (!isPlatformCustom(message)) return { element: "unsupportedLine" };
+  return remembered(rowViews, message, () => readRowView(message));
+}
+
+function readRowView(message: ImMessage): CustomView | undefined {
   const payload = payloadOf(message);
   if (!payload) return UPGRADE;
   const isSelf = message.isSelf;
@@ -258,7 +282,11 @@ export function customRowView(message: ImMessage): CustomView | undefined {
 
 /** The content of the kit's bubble for a custom message the row builder left to the kit. */
 export function customBubbleView(message: ImMessage): CustomView {
-  const payload = isPlatformCustom(message) ? payloadOf(message) : undefined;
+  return isPlatformCustom(message) ? remembered(bubbleViews, message, () => readBubbleView(message)) : UPGRADE;
+}
+
+function readBubbleView(message: ImMessage): CustomView {
+  const payload = payloadOf(message);
   if (!payload) return UPGRADE;
   const isSelf = message.isSelf;
   const twoSided = twoSidedOf(payload);
