@@ -1,6 +1,10 @@
 // @vitest-environment happy-dom
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
+import { setImageCompressForTest } from "../../platform/image-compress";
+import { LocalImageCompress } from "../../platform/image-compress/local";
 import { ImageDrawController, pictureUrlsOf } from "./image-draw-controller";
+
+afterEach(() => setImageCompressForTest(undefined));
 
 function mount(html: string): ImageDrawController {
   const checked: string[][] = [];
@@ -41,5 +45,36 @@ describe("drawing a view", () => {
 
   it("nothing built under the key draws nothing", async () => {
     expect(await new ImageDrawController().draw(3)).toBeNull();
+  });
+
+  const MiB = 1024 * 1024;
+  it.each([
+    ["a JPEG within 10 MiB is taken as drawn", 2 * MiB, [], 2 * MiB],
+    ["a larger one is compressed again until it fits", 12 * MiB, [11 * MiB, 9 * MiB], 9 * MiB],
+    ["a pass that no longer shrinks it gives nothing", 12 * MiB, [12 * MiB], null],
+    ["nor does one that grows after shrinking", 12 * MiB, [11 * MiB, 11.5 * MiB], null],
+  ])("%s", async (_name, first, passes, size) => {
+    const compress = new LocalImageCompress();
+    const left = [...passes];
+    compress.answer = () => new Uint8Array(left.shift() ?? 0);
+    setImageCompressForTest(compress);
+    const qualities: number[] = [];
+    const canvas = { width: 30, height: 40, toBlob: () => expect.unreachable("no PNG on the way to a JPEG") };
+    const c = new ImageDrawController(
+      async () => canvas as unknown as HTMLCanvasElement,
+      async () => true,
+      async (_canvas, quality) => {
+        qualities.push(quality);
+        return new Uint8Array(first);
+      },
+    );
+    const root = document.createElement("div");
+    document.body.append(root);
+    (c.key as { current: HTMLDivElement | null }).current = root;
+    const bytes = await c.draw(3);
+    expect(bytes?.length ?? null).toBe(size);
+    expect(qualities).toEqual([80]);
+    expect(compress.calls.map((call) => call.size)).toEqual([first, ...passes].slice(0, passes.length));
+    for (const call of compress.calls) expect(call.options).toEqual({ quality: 80, minWidth: 30, minHeight: 40 });
   });
 });

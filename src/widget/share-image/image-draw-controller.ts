@@ -2,15 +2,37 @@
 import { toCanvas } from "html-to-image";
 import { createRef, type RefObject } from "react";
 import { getImageCompress } from "../../platform/image-compress";
+import { AppColors } from "../../resource/app-color";
+import { drawnStyleProperties } from "./drawn-style-properties";
 
 /** Largest JPEG the share features take: 10 MiB. */
 export const maxShareImageBytes = 0xa00000;
 
 export type CaptureFn = (element: HTMLElement, pixelRatio: number) => Promise<HTMLCanvasElement>;
 
-const capture: CaptureFn = (element, pixelRatio) => toCanvas(element, { pixelRatio, cacheBust: true });
+// The pictures were just fetched from the cache by the readability check; the app has no web fonts to embed.
+const capture: CaptureFn = (element, pixelRatio) =>
+  toCanvas(element, { pixelRatio, skipFonts: true, includeStyleProperties: [...drawnStyleProperties] });
 
 export type PictureCheck = (urls: readonly string[]) => Promise<boolean>;
+
+/** JPEG bytes of a drawn canvas at a quality of 0 to 100. */
+export type JpegFn = (canvas: HTMLCanvasElement, quality: number) => Promise<Uint8Array | null>;
+
+const blobBytes = async (blob: Blob | null) => (blob ? new Uint8Array(await blob.arrayBuffer()) : null);
+
+/** Straight from the canvas, on white as the compressor draws it (JPEG has no transparency). */
+const canvasJpeg: JpegFn = async (canvas, quality) => {
+  const flat = document.createElement("canvas");
+  flat.width = canvas.width;
+  flat.height = canvas.height;
+  const g = flat.getContext("2d");
+  if (!g) return null;
+  g.fillStyle = AppColors.white.cr;
+  g.fillRect(0, 0, flat.width, flat.height);
+  g.drawImage(canvas, 0, 0);
+  return blobBytes(await new Promise<Blob | null>((r) => flat.toBlob(r, "image/jpeg", quality / 100)));
+};
 
 /** The addresses of the pictures drawn in the subtree (inline data and blobs need no fetch). */
 export function pictureUrlsOf(element: HTMLElement): string[] {
@@ -41,6 +63,7 @@ export class ImageDrawController {
   constructor(
     private readonly captureFn: CaptureFn = capture,
     private readonly pictureCheck: PictureCheck = readable,
+    private readonly jpegOf: JpegFn = canvasJpeg,
   ) {}
 
   /**
@@ -52,17 +75,25 @@ export class ImageDrawController {
     if (!element?.isConnected) return null;
     if (!(await this.pictureCheck(pictureUrlsOf(element)))) return null;
     const canvas = await this.captureFn(element, pixelRatio);
-    const blob = await new Promise<Blob | null>((r) => canvas.toBlob(r, "image/png"));
-    const png = blob ? new Uint8Array(await blob.arrayBuffer()) : undefined;
-    if (!isCompress) return png ?? null;
-    return this._compress(png, canvas.width, canvas.height);
+    if (!isCompress) return blobBytes(await new Promise<Blob | null>((r) => canvas.toBlob(r, "image/png")));
+    // The first JPEG comes from the canvas itself: encoding a PNG only to decode it again for the
+    // compressor costs the share most of a second on a phone.
+    const jpeg = await this.jpegOf(canvas, 80);
+    if (!jpeg) return null;
+    if (jpeg.length <= maxShareImageBytes) return jpeg;
+    return this._compress(jpeg, canvas.width, canvas.height, jpeg.length);
   }
 
   /** JPEG at quality 80 and the picture's own size, again until it fits 10 MiB. */
-  async _compress(bytes: Uint8Array | undefined, width: number, height: number): Promise<Uint8Array | null> {
+  async _compress(
+    bytes: Uint8Array | undefined,
+    width: number,
+    height: number,
+    previousSize = Number.POSITIVE_INFINITY,
+  ): Promise<Uint8Array | null> {
     if (!bytes) return null;
     let input = bytes;
-    let previous = Number.POSITIVE_INFINITY;
+    let previous = previousSize;
     for (;;) {
       const out = await getImageCompress().compressToJpeg(input, { quality: 80, minWidth: width, minHeight: height });
       if (!out) return null;
