@@ -7,6 +7,7 @@ test("the workbench shows the shop, its cards in the server's order and the bott
 }) => {
   await openWorkbench(page, signIn);
   const wb = workbench(page);
+  await expect(wb.getByTestId("tab-page-工作台")).toBeVisible();
   await expect(wb.getByTestId("workbench-shop-name")).toHaveText("广州康瑞医疗器械旗舰店");
   await expect(wb.getByRole("button", { name: "推广店铺" })).toBeVisible();
   await expect(wb.locator("[data-module-code]")).toHaveCount(6);

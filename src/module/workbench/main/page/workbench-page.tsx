@@ -88,7 +88,8 @@ export class WorkbenchPage extends BasePage<WorkbenchController, WorkbenchState>
     else content = this.buildBody();
     return (
       <div
-        data-testid="workbench-page"
+        // the main page's tab pages carry "tab-page-" and their title, as the start-up benches look for them
+        data-testid="tab-page-工作台"
         style={{ height: "100%", display: "flex", flexDirection: "column", filter: ThemeUtil.silenceFilter }}
       >
         <StatusBarIconsLink controller={this.controller} icons={workbenchStatusBarIcons(profile)} />
