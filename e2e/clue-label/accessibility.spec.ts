@@ -88,6 +88,8 @@ checkScreens([
     name: "group picker",
     open: async (fx) => {
       await openAutoEditor(fx);
+      // past the editor's 200 ms repeated-tap guard after the last rule tap
+      await fx.page.waitForTimeout(250);
       await editor(fx.page)
         .getByRole("button", { name: /所属分组/ })
         .click();

@@ -187,16 +187,23 @@ test("keyboard order: a focused handle lifts its row with Space, the arrow keys 
   expect(await names()).toEqual(before);
   await groups(page).getByRole("button", { name: "分组排序" }).tap();
   const handle = (name: string) => groupRow(page, name).getByRole("button", { name: "拖动排序" });
+  // each key waits two frames, so the drag has measured its rows before the next move
+  const press = async (key: string, times = 1) => {
+    for (let i = 0; i < times; i++) {
+      await page.keyboard.press(key);
+      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    }
+  };
   await handle("新品上架").focus();
-  await page.keyboard.press("Space");
-  await page.keyboard.press("ArrowUp");
-  await page.keyboard.press("Escape");
+  await press("Space");
+  await press("ArrowUp");
+  await press("Escape");
   await expect(page.getByTestId("drag-overlay")).toHaveCount(0);
   expect(await names()).toEqual(before);
   await handle("热销推荐").focus();
-  await page.keyboard.press("Space");
-  for (let i = 0; i < 3; i++) await page.keyboard.press("ArrowUp");
-  await page.keyboard.press("Space");
+  await press("Space");
+  await press("ArrowUp", 3);
+  await press("Space");
   await expect.poll(names).toEqual(["店铺推荐", "热销推荐", "影像设备", "检验试剂", "康复理疗", "新品上架"]);
 
   // The products of a group, a virtual list: the third one up to the top.
@@ -204,8 +211,8 @@ test("keyboard order: a focused handle lifts its row with Space, the arrow keys 
   await groupRow(page, "热销推荐").getByRole("button", { name: "内容管理" }).tap();
   await expect.poll(() => detailTitles(page)).toEqual(["数字化医用X射线", "一次性使用无菌注", "医院耗材年度供货"]);
   await detail(page).getByTestId("group-detail-row").nth(2).getByRole("button", { name: "拖动排序" }).focus();
-  await page.keyboard.press("Space");
-  for (let i = 0; i < 2; i++) await page.keyboard.press("ArrowUp");
-  await page.keyboard.press("Space");
+  await press("Space");
+  await press("ArrowUp", 2);
+  await press("Space");
   await expect.poll(() => detailTitles(page)).toEqual(["医院耗材年度供货", "数字化医用X射线", "一次性使用无菌注"]);
 });

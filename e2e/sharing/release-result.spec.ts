@@ -43,7 +43,9 @@ test("one tab button returns to the main page on its third tab", async ({ page, 
   await releaseResult(page).getByRole("button", { name: "查看产品" }).tap();
   await expect(topRoute(page)).toHaveAttribute("data-route", "/main");
   await expect.poll(() => hooks(page, (h) => h.topRoute()?.path)).toBe("/main");
-  await expect(topRoute(page).getByRole("tab", { selected: true })).toHaveText(/消息/);
+  // the main page's own tabs (the messages tab has tabs of its own)
+  const mainTabs = topRoute(page).getByTestId("main-tab-bar");
+  await expect(mainTabs.getByRole("tab", { selected: true })).toHaveText(/消息/);
 });
 
 test("with two buttons the first opens its link and closes the page", async ({ page, signedInSeller: _s }) => {
