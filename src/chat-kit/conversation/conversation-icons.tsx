@@ -1,4 +1,5 @@
 // Small drawn icons of the conversation rows, in the colour of their text.
+import { KitColors } from "../../resource/kit-color";
 
 const box = (size: number) => ({ width: size, height: size, flex: "none" as const, display: "block" });
 
@@ -7,8 +8,8 @@ export function ErrorIcon({ size, color }: { size: number; color: string }) {
   return (
     <svg viewBox="0 0 24 24" style={box(size)} aria-label="发送失败" role="img" data-testid="delivery-error">
       <circle cx="12" cy="12" r="10" fill={color} />
-      <rect x="11" y="6" width="2" height="8" rx="1" fill="white" />
-      <circle cx="12" cy="17" r="1.3" fill="white" />
+      <rect x="11" y="6" width="2" height="8" rx="1" fill={KitColors.white.cr} />
+      <circle cx="12" cy="17" r="1.3" fill={KitColors.white.cr} />
     </svg>
   );
 }
