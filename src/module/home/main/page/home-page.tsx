@@ -82,7 +82,8 @@ function HomeBody({ page }: { page: HomePage }) {
   const profile = UserUtil.profile;
   const frame = (content: ReactNode) => (
     <div
-      data-testid="home-page"
+      // the main page's tab pages carry "tab-page-", as the start-up benches look for them
+      data-testid="tab-page-home"
       style={{
         position: "relative",
         height: "100%",
