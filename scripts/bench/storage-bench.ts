@@ -29,7 +29,9 @@ const PROFILE_JSON = {
   contactCount: 12,
   demandCount: 34,
   collectCount: 5,
-  configList: [{ plateName: "常用功能", icons: [{ iconUrl: "icon/order.png", title: "我的订单", titleColor: "#333333" }] }],
+  configList: [
+    { plateName: "常用功能", icons: [{ iconUrl: "icon/order.png", title: "我的订单", titleColor: "#333333" }] },
+  ],
   wechatQrCode: "",
   shopId: "20001",
   shopName: "华东医疗旗舰店",
