@@ -1,6 +1,14 @@
 import { expect, test } from "../support/fixtures";
 import { swipeAcross } from "../support/touch";
-import { gallerySaved, openWorkbench, setPermission, toast, wechatShares, workbench } from "./workbench-kit";
+import {
+  gallerySaved,
+  openPromotionPanel,
+  openWorkbench,
+  setPermission,
+  toast,
+  wechatShares,
+  workbench,
+} from "./workbench-kit";
 
 test("推广店铺: 微信 sends the mini-program card, 朋友圈 the shop's page to Moments", async ({
   page,
@@ -80,11 +88,9 @@ test("二维码下载: with the photos permission denied the explanation comes f
 
 test("二维码下载: the two cards swipe like their tabs, and 保存 saves the card in view", async ({ page, signIn }) => {
   await openWorkbench(page, signIn);
-  await expect(workbench(page).getByTestId("workbench-shop-name")).toBeVisible();
-  await page.waitForTimeout(500);
   await setPermission(page, "photos", "granted");
-  await workbench(page).getByRole("button", { name: "推广店铺" }).tap();
-  await page.getByTestId("promotion-shop-view").getByRole("button", { name: "二维码下载" }).tap();
+  const panel = await openPromotionPanel(page);
+  await panel.getByRole("button", { name: "二维码下载" }).tap();
   const qr = page.getByTestId("shop-qrcode-dialog");
   const logoTab = qr.getByRole("tab", { name: "企业logo" });
   const plainTab = qr.getByRole("tab", { name: "Tessarologo" });
@@ -100,13 +106,14 @@ test("二维码下载: the two cards swipe like their tabs, and 保存 saves the
   await expect(shownCard.getByRole("img", { name: "店铺二维码" })).toBeInViewport();
   await expect(shownCard.getByRole("img", { name: "企业logo" })).toHaveCount(0);
   await page.screenshot({ path: test.info().outputPath("qrcode-swiped.png") });
-  await page.waitForTimeout(300); // the page's tap interval, counted from the swipe's touch
+  // a quick swipe leaves no fling behind to swallow the next tap
   await shownCard.getByRole("button", { name: "保存" }).tap();
   await expect(toast(page)).toContainText("保存成功至相册");
   expect(await gallerySaved(page)).toHaveLength(1);
 
-  await page.waitForTimeout(300);
   await swipeAcross(page, '[data-testid="shop-qrcode-pages"]', "right");
   await expect(logoTab).toHaveAttribute("aria-selected", "true");
   await expect(shownCard.getByRole("img", { name: "企业logo" })).toBeInViewport();
+  await shownCard.getByRole("button", { name: "保存" }).tap();
+  await expect.poll(async () => (await gallerySaved(page)).length).toBe(2);
 });

@@ -1,4 +1,4 @@
-import { type PointerEvent, type ReactNode, useRef, useState } from "react";
+import { type PointerEvent, type ReactNode, useEffect, useRef, useState } from "react";
 
 export interface SwipePagesProps {
   /** The page shown; a new one slides in. */
@@ -19,14 +19,25 @@ const TURN_SHARE = 0.2;
 
 /**
  * Plain content pages side by side that do not scroll themselves, turned by a sideways swipe or by `index`;
- * the pages not shown are inert. The browser gets no gesture here: a pan it started would end in a fling
- * that swallows the next tap.
+ * the pages not shown are inert.
  */
 export function SwipePages({ index, onSettle, pages, tabIds, testId }: SwipePagesProps) {
   const box = useRef<HTMLDivElement>(null);
   const start = useRef<{ id: number; x: number; y: number; swiping: boolean } | undefined>(undefined);
   const [dragX, setDragX] = useState<number | undefined>(undefined);
   const last = pages.length - 1;
+
+  // A swipe's touch moves are taken from the browser: left to it, a quick swipe ends in a fling that
+  // swallows the next tap (on "保存", say). React's touch listeners are passive, so this one is native.
+  useEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    const onTouchMove = (e: TouchEvent) => {
+      if (start.current?.swiping && e.cancelable) e.preventDefault();
+    };
+    el.addEventListener("touchmove", onTouchMove, { passive: false });
+    return () => el.removeEventListener("touchmove", onTouchMove);
+  }, []);
 
   const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
     if (!e.isPrimary) return;
