@@ -12,9 +12,7 @@ function pagesAt(index: number, count = 2) {
       index={index}
       onSettle={onSettle}
       testId="pages"
-      pages={Array.from({ length: count }, (_v, i) => (
-        <span key={i}>{`page ${i}`}</span>
-      ))}
+      pages={Array.from({ length: count }, (_v, i) => `page ${i}`).map((text) => <span key={text}>{text}</span>)}
     />,
   );
   const box = view.getByTestId("pages");
