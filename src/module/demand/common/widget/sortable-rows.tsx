@@ -5,6 +5,7 @@ import {
   DragOverlay,
   type DragStartEvent,
   KeyboardSensor,
+  MeasuringStrategy,
   MouseSensor,
   type MouseSensorOptions,
   PointerSensor,
@@ -21,7 +22,7 @@ import {
   verticalListSortingStrategy,
 } from "@dnd-kit/sortable";
 import { useVirtualizer } from "@tanstack/react-virtual";
-import { type CSSProperties, type ReactNode, useRef, useState } from "react";
+import { type CSSProperties, memo, type ReactNode, useMemo, useRef, useState } from "react";
 import { AppColorVar } from "../../../../resource/app-tokens";
 
 const HANDLE = "data-drag-handle";
@@ -76,14 +77,42 @@ export interface SortableRowState {
   readonly isDragging: boolean;
 }
 
-function SortableRow({
+/** A row's drawing, drawn again only when its item, place or state changes (not on every drag step). */
+const RowBody = memo(function RowBody({
+  item,
+  index,
+  state,
+  render,
+}: {
+  item: unknown;
+  index: number;
+  state: SortableRowState;
+  render: (item: unknown, index: number, state: SortableRowState) => ReactNode;
+}) {
+  return render(item, index, state);
+});
+
+const lifted: CSSProperties = {
+  zIndex: 1,
+  boxShadow: `0 6px 16px ${AppColorVar.blackA20}`,
+  background: AppColorVar.white,
+};
+
+function SortableRow<T>({
   id,
   keyboard,
-  children,
+  inOverlay,
+  item,
+  index,
+  render,
 }: {
   id: string;
   keyboard: boolean;
-  children: (state: SortableRowState) => ReactNode;
+  /** The lifted row is drawn in the drag overlay: here it stays behind, faded. */
+  inOverlay: boolean;
+  item: T;
+  index: number;
+  render: (item: T, index: number, state: SortableRowState) => ReactNode;
 }) {
   const { setNodeRef, setActivatorNodeRef, attributes, listeners, transform, transition, isDragging } = useSortable({
     id,
@@ -91,22 +120,38 @@ function SortableRow({
   const style: CSSProperties = {
     transform: transform ? `translate3d(0, ${Math.round(transform.y)}px, 0)` : undefined,
     transition,
-    opacity: isDragging ? 0.35 : undefined,
     position: "relative",
+    ...(isDragging ? (inOverlay ? { opacity: 0.35 } : lifted) : {}),
   };
   // A tap on the handle is not a tap on the row. With the keyboard on, the handle takes the focus, and
   // Space or Enter on it (never on the row's own buttons) lifts the row for the arrow keys.
-  const handleProps = {
-    [HANDLE]: "",
-    onClick: (e: { stopPropagation(): void }) => e.stopPropagation(),
-    ...(keyboard ? { ...attributes, ref: setActivatorNodeRef } : {}),
-  };
+  const state = useMemo<SortableRowState>(
+    () => ({
+      handleProps: {
+        [HANDLE]: "",
+        onClick: stopPropagation,
+        ...(keyboard ? { ...attributes, ref: setActivatorNodeRef } : {}),
+      },
+      isDragging,
+    }),
+    [keyboard, attributes, setActivatorNodeRef, isDragging],
+  );
   return (
     <div ref={setNodeRef} style={style} {...listeners} data-sortable-id={id}>
-      {children({ handleProps, isDragging })}
+      <RowBody
+        item={item}
+        index={index}
+        state={state}
+        render={render as (i: unknown, n: number, s: SortableRowState) => ReactNode}
+      />
     </div>
   );
 }
+
+const stopPropagation = (e: { stopPropagation(): void }) => e.stopPropagation();
+
+// The rows' places are measured before a drag and after it, not again as it starts.
+const measuring = { droppable: { strategy: MeasuringStrategy.BeforeDragging } };
 
 export interface SortableRowsProps<T> {
   readonly items: readonly T[];
@@ -127,7 +172,12 @@ export interface SortableRowsProps<T> {
   readonly keyboard?: boolean;
 }
 
-/** A scrolling list whose rows move by a long press or by their handle; the lifted row follows the finger. */
+/**
+ * A scrolling list whose rows move by a long press or by their handle; the lifted row follows the finger.
+ * Only the rows' hooks run on a drag step, not their drawings. In a virtual list the lifted row is drawn in
+ * an overlay (the list may unmount the row itself as it scrolls); elsewhere the row itself moves, which
+ * spares mounting and measuring an overlay as the drag starts and animating it on the drop.
+ */
 export function SortableRows<T>(props: SortableRowsProps<T>) {
   const { items, getId, renderRow, onMove, header, virtual, estimateSize = 150, bottomSpace = 10, testId } = props;
   const keyboard = props.keyboard ?? false;
@@ -151,12 +201,13 @@ export function SortableRows<T>(props: SortableRowsProps<T>) {
     getItemKey: (i) => ids[i],
     scrollMargin: headerRef.current?.offsetHeight ?? 0,
   });
-  const onDragStart = (e: DragStartEvent) => setActiveId(String(e.active.id));
+  const onDragStart = virtual ? (e: DragStartEvent) => setActiveId(String(e.active.id)) : undefined;
   const onDragEnd = (e: DragEndEvent) => {
-    setActiveId(undefined);
+    if (virtual) setActiveId(undefined);
     if (e.over && e.over.id !== e.active.id) onMove(String(e.active.id), String(e.over.id));
   };
   const activeIndex = activeId === undefined ? -1 : ids.indexOf(activeId);
+  const inOverlay = virtual === true;
   const rows = virtual ? (
     <div style={{ height: v.getTotalSize(), position: "relative" }}>
       {v.getVirtualItems().map((row) => (
@@ -172,17 +223,28 @@ export function SortableRows<T>(props: SortableRowsProps<T>) {
             transform: `translateY(${row.start - v.options.scrollMargin}px)`,
           }}
         >
-          <SortableRow id={ids[row.index]} keyboard={keyboard}>
-            {(s) => renderRow(items[row.index], row.index, s)}
-          </SortableRow>
+          <SortableRow
+            id={ids[row.index]}
+            keyboard={keyboard}
+            inOverlay={inOverlay}
+            item={items[row.index]}
+            index={row.index}
+            render={renderRow}
+          />
         </div>
       ))}
     </div>
   ) : (
     items.map((item, i) => (
-      <SortableRow key={ids[i]} id={ids[i]} keyboard={keyboard}>
-        {(s) => renderRow(item, i, s)}
-      </SortableRow>
+      <SortableRow
+        key={ids[i]}
+        id={ids[i]}
+        keyboard={keyboard}
+        inOverlay={inOverlay}
+        item={item}
+        index={i}
+        render={renderRow}
+      />
     ))
   );
   return (
@@ -193,21 +255,21 @@ export function SortableRows<T>(props: SortableRowsProps<T>) {
         collisionDetection={closestCenter}
         onDragStart={onDragStart}
         onDragEnd={onDragEnd}
-        onDragCancel={() => setActiveId(undefined)}
+        onDragCancel={virtual ? () => setActiveId(undefined) : undefined}
+        measuring={measuring}
       >
         <SortableContext items={ids} strategy={verticalListSortingStrategy}>
           <div>{rows}</div>
         </SortableContext>
-        <DragOverlay>
-          {activeIndex >= 0 ? (
-            <div
-              data-testid="drag-overlay"
-              style={{ boxShadow: `0 6px 16px ${AppColorVar.blackA20}`, background: AppColorVar.white }}
-            >
-              {renderRow(items[activeIndex], activeIndex, { handleProps: {}, isDragging: false })}
-            </div>
-          ) : null}
-        </DragOverlay>
+        {inOverlay && (
+          <DragOverlay>
+            {activeIndex >= 0 ? (
+              <div data-testid="drag-overlay" style={lifted}>
+                {renderRow(items[activeIndex], activeIndex, { handleProps: {}, isDragging: false })}
+              </div>
+            ) : null}
+          </DragOverlay>
+        )}
       </DndContext>
       <div style={{ height: bottomSpace }} />
     </div>

@@ -1,0 +1,58 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { type SortableRowState, SortableRows } from "./sortable-rows";
+
+afterEach(cleanup);
+
+const names = ["甲", "乙", "丙", "丁"];
+
+function list() {
+  const drawn: string[] = [];
+  const onMove = vi.fn();
+  const renderRow = (name: string, _i: number, row: SortableRowState) => {
+    drawn.push(`${name}${row.isDragging ? "*" : ""}`);
+    return (
+      <div data-testid="row">
+        {name}
+        <button type="button" {...row.handleProps} aria-label={`拖动${name}`} />
+      </div>
+    );
+  };
+  const view = render(<SortableRows items={names} getId={(n) => n} renderRow={renderRow} onMove={onMove} keyboard />);
+  return { view, drawn, onMove };
+}
+
+async function press(el: Element, code: string) {
+  await act(async () => {
+    fireEvent.keyDown(el, { code, key: code === "Space" ? " " : code });
+    await new Promise((r) => setTimeout(r, 0));
+  });
+}
+
+describe("SortableRows", () => {
+  it("lifting a row draws only that row again, and dropping it draws it back", async () => {
+    const { view, drawn } = list();
+    expect(drawn).toEqual(names);
+    drawn.length = 0;
+    const handle = view.getByRole("button", { name: "拖动丙" });
+    handle.focus();
+    await press(handle, "Space");
+    expect(drawn).toEqual(["丙*"]);
+    drawn.length = 0;
+    await press(handle, "Escape");
+    expect(drawn).toEqual(["丙"]);
+  });
+
+  it("moves the lifted row itself, lifted above the others, without an overlay", async () => {
+    const { view } = list();
+    const handle = view.getByRole("button", { name: "拖动乙" });
+    handle.focus();
+    await press(handle, "Space");
+    const row = view.container.querySelector('[data-sortable-id="乙"]') as HTMLElement;
+    expect(view.queryAllByTestId("drag-overlay")).toHaveLength(0);
+    expect([row.style.zIndex, row.style.opacity]).toEqual(["1", ""]);
+    await press(handle, "Escape");
+    expect(row.style.zIndex).toBe("");
+  });
+});
