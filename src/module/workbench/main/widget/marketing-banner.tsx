@@ -1,8 +1,10 @@
-// The marketing carousel: one still picture, or several that loop every 5 s with dots.
+// The marketing carousel: one still picture, or several that loop every 5 s with dots while it is in view.
 import Autoplay from "embla-carousel-autoplay";
 import useEmblaCarousel from "embla-carousel-react";
+import { useState } from "react";
 import type { MineBannerEntity } from "../../../../entity/mine-banner-list-entity";
 import { AppColorVar } from "../../../../resource/app-tokens";
+import { useAutoplayWhileShown } from "../../../../widget/carousel/use-autoplay-while-shown";
 import { useSelectedSnap } from "../../../../widget/carousel/use-selected-snap";
 
 export function MarketingBanner({
@@ -15,9 +17,11 @@ export function MarketingBanner({
   const many = banners.length > 1;
   const [ref, api] = useEmblaCarousel({ loop: many, active: many }, many ? [Autoplay({ delay: 5000 })] : []);
   const current = useSelectedSnap(api);
+  const [box, setBox] = useState<HTMLDivElement | null>(null);
+  useAutoplayWhileShown(api, box);
   if (banners.length === 0) return null;
   return (
-    <div data-testid="workbench-banner" style={{ position: "relative", height: 124, marginBottom: 16 }}>
+    <div ref={setBox} data-testid="workbench-banner" style={{ position: "relative", height: 124, marginBottom: 16 }}>
       <div ref={ref} style={{ overflow: "hidden", height: "100%", borderRadius: 8 }}>
         <div style={{ display: "flex", height: "100%" }}>
           {banners.map((b, i) => (
