@@ -111,6 +111,20 @@ function startChunk() {
   };
 }
 
+/**
+ * Chunks whose functions run as soon as a gesture starts (the drag library, the drag list) ask V8 to compile all
+ * their functions as the chunk loads, through the compile-hints comment; compiled lazily, the first drag of a
+ * page would wait for it.
+ */
+const compiledOnLoad = [
+  /node_modules[\\/]@dnd-kit[\\/]/,
+  /src[\\/]module[\\/]demand[\\/]common[\\/]widget[\\/]sortable-rows\.tsx$/,
+];
+const compileHint = (chunk: { modules: Record<string, unknown> }) =>
+  Object.keys(chunk.modules).some((id) => compiledOnLoad.some((re) => re.test(id)))
+    ? "//# allFunctionsCalledOnLoad"
+    : "";
+
 export default defineConfig({
   plugins: [react(), releaseWithoutLocalLayers, harnessInLocalBuilds()],
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },
@@ -127,6 +141,6 @@ export default defineConfig({
     modulePreload: {
       resolveDependencies: (file, deps) => (startPages.test(file) ? deps : deps.filter((dep) => dep.endsWith(".css"))),
     },
-    rolldownOptions: { output: { codeSplitting: startChunk() } },
+    rolldownOptions: { output: { codeSplitting: startChunk(), postBanner: compileHint } },
   },
 });
