@@ -22,6 +22,8 @@ class NestedPage extends BasePage<RecordingController, RecordingState> {
   }
 }
 const createNested = () => new NestedPage();
+// Hosts often hand over a fresh arrow on every render.
+let freshCreate = false;
 
 class HostPage extends BasePage<RecordingController, RecordingState> {
   deliveryController() {
@@ -33,7 +35,7 @@ class HostPage extends BasePage<RecordingController, RecordingState> {
       hostRenders++;
       return (
         <div data-testid="host" data-counter={controller.state.counter}>
-          <NestedPageHost host={controller} tag="tab-0" create={createNested} />
+          <NestedPageHost host={controller} tag="tab-0" create={freshCreate ? () => createNested() : createNested} />
         </div>
       );
     }, "tabs");
@@ -44,6 +46,7 @@ beforeEach(() => {
   resetFramework();
   nestedRenders = 0;
   hostRenders = 0;
+  freshCreate = false;
   AppRouteTable.register([{ path: "/host", load: () => HostPage }]);
 });
 afterEach(() => {
@@ -52,7 +55,11 @@ afterEach(() => {
 });
 
 describe("NestedPageHost", () => {
-  it("a rebuild of the host's own regions does not rebuild the nested page; a whole rebuild does", async () => {
+  it.each([
+    ["a kept", false],
+    ["a fresh", true],
+  ])("with %s create function, a rebuild of the host's own regions does not rebuild the nested page; a whole rebuild does", async (_name, fresh) => {
+    freshCreate = fresh;
     await act(() => AppNavigatorStore.offAll("/host"));
     const view = render(
       <AppViewport>
