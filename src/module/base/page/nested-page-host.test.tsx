@@ -58,26 +58,29 @@ describe("NestedPageHost", () => {
   it.each([
     ["a kept", false],
     ["a fresh", true],
-  ])("with %s create function, a rebuild of the host's own regions does not rebuild the nested page; a whole rebuild does", async (_name, fresh) => {
-    freshCreate = fresh;
-    await act(() => AppNavigatorStore.offAll("/host"));
-    const view = render(
-      <AppViewport>
-        <AppNavigator systemBack={false} />
-      </AppViewport>,
-    );
-    expect(view.getByTestId("nested")).toBeInTheDocument();
-    const host = topController();
-    const before = nestedRenders;
-    const hostBefore = hostRenders;
-    act(() => {
-      host.state.counter = 1;
-      host.update(["tabs"]);
-    });
-    expect(hostRenders).toBeGreaterThan(hostBefore);
-    expect(view.getByTestId("host").dataset.counter).toBe("1");
-    expect(nestedRenders).toBe(before);
-    act(() => host.update());
-    expect(nestedRenders).toBeGreaterThan(before);
-  });
+  ])(
+    "with %s create function, a rebuild of the host's own regions does not rebuild the nested page; a whole rebuild does",
+    async (_name, fresh) => {
+      freshCreate = fresh;
+      await act(() => AppNavigatorStore.offAll("/host"));
+      const view = render(
+        <AppViewport>
+          <AppNavigator systemBack={false} />
+        </AppViewport>,
+      );
+      expect(view.getByTestId("nested")).toBeInTheDocument();
+      const host = topController();
+      const before = nestedRenders;
+      const hostBefore = hostRenders;
+      act(() => {
+        host.state.counter = 1;
+        host.update(["tabs"]);
+      });
+      expect(hostRenders).toBeGreaterThan(hostBefore);
+      expect(view.getByTestId("host").dataset.counter).toBe("1");
+      expect(nestedRenders).toBe(before);
+      act(() => host.update());
+      expect(nestedRenders).toBeGreaterThan(before);
+    },
+  );
 });
