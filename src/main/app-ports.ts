@@ -21,7 +21,7 @@ export function installAppPorts(): void {
     confirmDialog: simpleDialog,
     updateDialog,
   });
-  preloadSharedDialogs();
+  void preloadSharedDialogs();
   UserUtil.installPorts({
     reactions: sessionReactions,
     navigation: sessionNavigation,

@@ -41,11 +41,13 @@ export const updateDialog = (props: UpdateDialogProps): ReactElement => update.e
 /** How long after the first frame the dialogs' code loads at the latest. */
 const PRELOAD_LATEST_MS = 2000;
 
-/** Loads both dialogs' code after the first frame, in an idle moment. */
-export function preloadSharedDialogs(): void {
-  void FirstFrame.painted.then(() =>
-    runWhenIdle(() => {
-      void Promise.all([simple.preload(), update.preload()]).catch(() => {});
-    }, PRELOAD_LATEST_MS),
-  );
+/** Loads both dialogs' code after the first frame, in an idle moment; settles once loaded (or failed). */
+export function preloadSharedDialogs(): Promise<void> {
+  return FirstFrame.painted
+    .then(() => new Promise<void>((resolve) => runWhenIdle(resolve, PRELOAD_LATEST_MS)))
+    .then(() => Promise.all([simple.preload(), update.preload()]))
+    .then(
+      () => {},
+      () => {},
+    );
 }
