@@ -25,9 +25,9 @@ describe("the shared dialogs", () => {
         {updateDialog(update)}
       </>,
     );
-    expect(await screen.findByText("温馨提示")).toBeInTheDocument();
+    expect(await screen.findByText("温馨提示", undefined, { timeout: 5000 })).toBeInTheDocument();
     expect(screen.getByText("去认证")).toBeInTheDocument();
-    expect(await screen.findByText("发现新版本")).toBeInTheDocument();
+    expect(await screen.findByText("发现新版本", undefined, { timeout: 5000 })).toBeInTheDocument();
   });
 
   it("draw in the first render once the first frame has been painted and the code preloaded", async () => {

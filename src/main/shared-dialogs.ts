@@ -16,13 +16,11 @@ function lazyView<P extends object>(load: () => Promise<ComponentType<P>>) {
       return { default: view };
     });
   const Lazy = lazy(preload);
-  return {
-    preload,
-    element(props: P): ReactElement {
-      if (loaded) return createElement(loaded, props);
-      return createElement(Suspense, { fallback: null }, createElement(Lazy, props));
-    },
-  };
+  function View(props: P): ReactElement {
+    if (loaded) return createElement(loaded, props);
+    return createElement(Suspense, { fallback: null }, createElement(Lazy, props));
+  }
+  return { preload, element: (props: P): ReactElement => createElement(View, props) };
 }
 
 const simple = lazyView<SimpleDialogProps>(() =>
