@@ -16,11 +16,13 @@ function lazyView<P extends object>(load: () => Promise<ComponentType<P>>) {
       return { default: view };
     });
   const Lazy = lazy(preload);
-  function View(props: P): ReactElement {
-    if (loaded) return createElement(loaded, props);
-    return createElement(Suspense, { fallback: null }, createElement(Lazy, props));
-  }
-  return { preload, element: (props: P): ReactElement => createElement(View, props) };
+  return {
+    preload,
+    render(props: P): ReactElement {
+      if (loaded) return createElement(loaded, props);
+      return createElement(Suspense, { fallback: null }, createElement(Lazy, props));
+    },
+  };
 }
 
 const simple = lazyView<SimpleDialogProps>(() =>
@@ -30,11 +32,19 @@ const update = lazyView<UpdateDialogProps>(() =>
   import("../module/common/update-dialog/update-dialog-widget").then((m) => m.UpdateDialogWidget),
 );
 
+function SimpleDialogView(props: SimpleDialogProps): ReactElement {
+  return simple.render(props);
+}
+
+function UpdateDialogView(props: UpdateDialogProps): ReactElement {
+  return update.render(props);
+}
+
 /** The confirmation dialog. */
-export const simpleDialog = (props: SimpleDialogProps): ReactElement => simple.element(props);
+export const simpleDialog = (props: SimpleDialogProps): ReactElement => createElement(SimpleDialogView, props);
 
 /** The update dialog. */
-export const updateDialog = (props: UpdateDialogProps): ReactElement => update.element(props);
+export const updateDialog = (props: UpdateDialogProps): ReactElement => createElement(UpdateDialogView, props);
 
 /** How long after the first frame the dialogs' code loads at the latest. */
 const PRELOAD_LATEST_MS = 2000;
