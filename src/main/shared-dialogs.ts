@@ -5,7 +5,7 @@ import { type ComponentType, createElement, lazy, type ReactElement, Suspense } 
 import type { SimpleDialogProps } from "../module/common/dialog/widget/simple-dialog-widget";
 import type { UpdateDialogProps } from "../module/common/update-dialog/update-dialog-widget";
 import { FirstFrame } from "../util/first-frame";
-import { runWhenIdle } from "../util/idle-work";
+import { whenIdle } from "../util/idle-work";
 
 /** A view whose code loads on demand: drawn in the same render once loaded, else as soon as it is. */
 function lazyView<P extends object>(load: () => Promise<ComponentType<P>>) {
@@ -52,7 +52,7 @@ const PRELOAD_LATEST_MS = 2000;
 /** Loads both dialogs' code after the first frame, in an idle moment; settles once loaded (or failed). */
 export function preloadSharedDialogs(): Promise<void> {
   return FirstFrame.painted
-    .then(() => new Promise<void>((resolve) => runWhenIdle(resolve, PRELOAD_LATEST_MS)))
+    .then(() => whenIdle(PRELOAD_LATEST_MS))
     .then(() => Promise.all([simple.preload(), update.preload()]))
     .then(
       () => {},
