@@ -15,3 +15,23 @@ export function useMeasuredWidth<T extends HTMLElement>(): [RefObject<T | null>,
   }, []);
   return [ref, width];
 }
+
+/**
+ * Whether the element is at least `min` wide (taken as true before the first layout). Only a change of the
+ * answer re-renders, so a list of cells of one width renders once.
+ */
+export function useWidthAtLeast<T extends HTMLElement>(min: number): [RefObject<T | null>, boolean] {
+  const ref = useRef<T | null>(null);
+  const [wide, setWide] = useState(true);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const check = () => setWide(el.getBoundingClientRect().width >= min);
+    check();
+    if (typeof ResizeObserver === "undefined") return;
+    const ro = new ResizeObserver(check);
+    ro.observe(el);
+    return () => ro.disconnect();
+  }, [min]);
+  return [ref, wide];
+}
