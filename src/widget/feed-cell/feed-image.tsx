@@ -30,7 +30,8 @@ function rememberLoaded(src: string): void {
 }
 
 type PictureStatus = "loading" | "loaded" | "failed";
-const statusOf = (src: string): PictureStatus => (src === "" ? "failed" : loadedPictures.has(src) ? "loaded" : "loading");
+const statusOf = (src: string): PictureStatus =>
+  src === "" ? "failed" : loadedPictures.has(src) ? "loaded" : "loading";
 
 /** Tests only. */
 export function resetLoadedPicturesForTest(): void {
