@@ -2,6 +2,7 @@
 import type { Page } from "@playwright/test";
 import { expect } from "../support/fixtures";
 import { controlUrl, StandInUrl } from "../support/stand-in-url";
+import { swipeAcross } from "../support/touch";
 
 /** The seeded items of the detail screen. */
 export const Seed = {
@@ -53,22 +54,8 @@ export async function topRouteOf(page: Page): Promise<{ path: string; args: Reco
 }
 
 /** A finger swipe from right to left across the element. */
-export async function swipeLeft(page: Page, selector: string): Promise<void> {
-  const box = await page.locator(selector).boundingBox();
-  if (!box) throw new Error(`no ${selector}`);
-  const cdp = await page.context().newCDPSession(page);
-  const y = box.y + box.height / 2;
-  const from = box.x + box.width * 0.85;
-  const to = box.x + box.width * 0.1;
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: from, y }] });
-  for (let i = 1; i <= 8; i++) {
-    await cdp.send("Input.dispatchTouchEvent", {
-      type: "touchMove",
-      touchPoints: [{ x: from + ((to - from) * i) / 8, y }],
-    });
-  }
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-  await cdp.detach();
+export function swipeLeft(page: Page, selector: string): Promise<void> {
+  return swipeAcross(page, selector, "left");
 }
 
 export const toast = (page: Page) => page.getByTestId("hud-toast");

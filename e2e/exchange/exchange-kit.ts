@@ -6,6 +6,7 @@ export {
   actionBar,
   BUYER,
   BUYER_IM,
+  bothInChat,
   conversation,
   inject,
   launchedUrls,

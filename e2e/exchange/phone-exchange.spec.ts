@@ -4,6 +4,7 @@ import {
   actionBar,
   BUYER,
   BUYER_IM,
+  bothInChat,
   clipboardText,
   closeContexts,
   contexts,
@@ -13,7 +14,6 @@ import {
   openChat,
   phone,
   SELLER,
-  SELLER_IM,
   toast,
 } from "./exchange-kit";
 
@@ -23,10 +23,7 @@ test("交换电话: asked with the own number, accepted once, both see the numbe
   browser,
   requestLog,
 }) => {
-  const b = await phone(browser, BUYER, contexts);
-  const s = await phone(browser, SELLER, contexts);
-  const bChat = await openChat(b, SELLER_IM);
-  const sChat = await openChat(s, BUYER_IM);
+  const { b, s, bChat, sChat } = await bothInChat(browser, contexts);
 
   await actionBar(bChat).getByRole("button", { name: "交换电话" }).click();
   const ask = hudDialog(b.page).filter({ hasText: "确定与对方交换真实电话吗？" });
@@ -98,10 +95,7 @@ test("a refused answer leaves 已拒绝; a failed lookup shows only the stack's 
   browser,
   requestLog,
 }) => {
-  const b = await phone(browser, BUYER, contexts);
-  const s = await phone(browser, SELLER, contexts);
-  const bChat = await openChat(b, SELLER_IM);
-  const sChat = await openChat(s, BUYER_IM);
+  const { b, s, bChat, sChat } = await bothInChat(browser, contexts);
   await control(b.page, "/script", [{ path: "/core/chat/mobile/get", code: 500, message: "服务器开小差了" }]);
   await actionBar(bChat).getByRole("button", { name: "交换电话" }).click();
   await expect(toast(b.page)).toHaveText("服务器开小差了");

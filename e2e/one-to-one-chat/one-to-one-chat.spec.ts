@@ -7,6 +7,7 @@ import {
   actionBar,
   BUYER,
   BUYER_IM,
+  bothInChat,
   expectTitle,
   morePanelEntry,
   openChat,
@@ -14,7 +15,6 @@ import {
   phone,
   rows,
   SELLER,
-  SELLER_IM,
 } from "./one-to-one-kit";
 
 const contexts: BrowserContext[] = [];
@@ -52,10 +52,7 @@ test("发送产品: the first choice is marked, the second is sent, and its card
   browser,
   requestLog,
 }) => {
-  const b = await phone(browser, BUYER, contexts);
-  const s = await phone(browser, SELLER, contexts);
-  const bChat = await openChat(b, SELLER_IM);
-  const sChat = await openChat(s, BUYER_IM);
+  const { b, s, bChat, sChat } = await bothInChat(browser, contexts);
   await expect(actionBar(sChat)).toContainText("跟进记录");
   await morePanelEntry(sChat, "发送产品");
   const sheet = s.page.getByRole("dialog").filter({ hasText: "选择产品" });
@@ -81,10 +78,7 @@ test("发送产品: the first choice is marked, the second is sent, and its card
 });
 
 test("quick replies: none yet, one added on the management screen, then sent from the panel", async ({ browser }) => {
-  const b = await phone(browser, BUYER, contexts);
-  const s = await phone(browser, SELLER, contexts);
-  const bChat = await openChat(b, SELLER_IM);
-  const sChat = await openChat(s, BUYER_IM);
+  const { b, s, bChat, sChat } = await bothInChat(browser, contexts);
   await sChat.getByRole("button", { name: "常用语" }).click();
   const panel = sChat.getByTestId("fast-reply-panel");
   await expect(panel).toContainText("暂无常用语");

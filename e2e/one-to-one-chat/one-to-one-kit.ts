@@ -1,7 +1,7 @@
 // Two phones in the one-to-one chat: the buyer and the seller of a seeded product, and the stand-in's
 // switches of their conversation.
-import type { Locator, Page } from "@playwright/test";
-import { control, type Hooks, type Phone } from "../chat-screen/chat-screen-kit";
+import type { Browser, BrowserContext, Locator, Page } from "@playwright/test";
+import { control, type Hooks, openChat, type Phone, phone } from "../chat-screen/chat-screen-kit";
 import { expect } from "../support/fixtures";
 
 export { control, openChat, type Phone, phone, rows, send } from "../chat-screen/chat-screen-kit";
@@ -13,6 +13,15 @@ export const BUYER_2_IM = "im_buyer_2";
 export const SELLER = "810000000002";
 export const SELLER_IM = "im_seller_2";
 export const PRODUCT = "840000009001";
+
+/** The buyer's and the seller's phones, each in its chat with the other. */
+export async function bothInChat(browser: Browser, contexts: BrowserContext[]) {
+  const b = await phone(browser, BUYER, contexts);
+  const s = await phone(browser, SELLER, contexts);
+  const bChat = await openChat(b, SELLER_IM);
+  const sChat = await openChat(s, BUYER_IM);
+  return { b, s, bChat, sChat };
+}
 
 /** Lays switches over the settings `userId` gets for its chat with `imId`. */
 export function conversation(page: Page, body: { userId: string; imId: string; [key: string]: unknown }) {

@@ -1,5 +1,14 @@
 import { expect, test } from "../support/fixtures";
-import { gallerySaved, openWorkbench, setPermission, toast, wechatShares, workbench } from "./workbench-kit";
+import { swipeAcross } from "../support/touch";
+import {
+  gallerySaved,
+  openPromotionPanel,
+  openWorkbench,
+  setPermission,
+  toast,
+  wechatShares,
+  workbench,
+} from "./workbench-kit";
 
 test("推广店铺: 微信 sends the mini-program card, 朋友圈 the shop's page to Moments", async ({
   page,
@@ -74,5 +83,37 @@ test("二维码下载: with the photos permission denied the explanation comes f
   await qr.getByRole("tab", { name: "Tessarologo" }).tap();
   await page.waitForTimeout(600);
   await qr.getByRole("button", { name: "保存" }).tap();
+  await expect.poll(async () => (await gallerySaved(page)).length).toBe(2);
+});
+
+test("二维码下载: the two cards swipe like their tabs, and 保存 saves the card in view", async ({ page, signIn }) => {
+  await openWorkbench(page, signIn);
+  await setPermission(page, "photos", "granted");
+  const panel = await openPromotionPanel(page);
+  await panel.getByRole("button", { name: "二维码下载" }).tap();
+  const qr = page.getByTestId("shop-qrcode-dialog");
+  const logoTab = qr.getByRole("tab", { name: "企业logo" });
+  const plainTab = qr.getByRole("tab", { name: "Tessarologo" });
+  const shownCard = qr.locator('[role="tabpanel"][data-shown="true"]');
+  await expect(logoTab).toHaveAttribute("aria-selected", "true");
+  await expect(shownCard.getByRole("img", { name: "企业logo" })).toBeVisible();
+
+  // the loading mask of the QR request fades out first
+  await expect(page.getByTestId("hud-loading-mask")).toHaveCount(0);
+  await swipeAcross(page, '[data-testid="shop-qrcode-pages"]', "left");
+  await expect(plainTab).toHaveAttribute("aria-selected", "true");
+  await expect(logoTab).toHaveAttribute("aria-selected", "false");
+  await expect(shownCard.getByRole("img", { name: "店铺二维码" })).toBeInViewport();
+  await expect(shownCard.getByRole("img", { name: "企业logo" })).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath("qrcode-swiped.png") });
+  // a quick swipe leaves no fling behind to swallow the next tap
+  await shownCard.getByRole("button", { name: "保存" }).tap();
+  await expect(toast(page)).toContainText("保存成功至相册");
+  expect(await gallerySaved(page)).toHaveLength(1);
+
+  await swipeAcross(page, '[data-testid="shop-qrcode-pages"]', "right");
+  await expect(logoTab).toHaveAttribute("aria-selected", "true");
+  await expect(shownCard.getByRole("img", { name: "企业logo" })).toBeInViewport();
+  await shownCard.getByRole("button", { name: "保存" }).tap();
   await expect.poll(async () => (await gallerySaved(page)).length).toBe(2);
 });

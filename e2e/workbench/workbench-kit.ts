@@ -1,5 +1,5 @@
 // Opening the seller workbench and the stand-in's switches behind it.
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { plainKey } from "../support/app-storage";
 import { expect, type SignIn } from "../support/fixtures";
 import { controlUrl } from "../support/stand-in-url";
@@ -25,6 +25,20 @@ export async function openWorkbench(
   await page.goto("/");
   if (!options.asHome) await mainScreen(page).getByRole("tab", { name: "工作台" }).tap();
   await expect(workbench(page)).toBeVisible();
+}
+
+/**
+ * Taps "推广店铺" until its panel shows: before the shop's share settings arrive the tap only toasts. The
+ * tries lie 250 ms apart, past the page's 200 ms tap interval.
+ */
+export async function openPromotionPanel(page: Page): Promise<Locator> {
+  const panel = page.getByTestId("promotion-shop-view");
+  await expect(async () => {
+    if (!(await panel.isVisible()))
+      await workbench(page).getByRole("button", { name: "推广店铺" }).tap({ timeout: 2000 });
+    await expect(panel).toBeVisible({ timeout: 2000 });
+  }).toPass({ intervals: [250] });
+  return panel;
 }
 
 export async function workbenchControl(page: Page, path: string, data: Record<string, unknown>): Promise<void> {

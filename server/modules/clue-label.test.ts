@@ -3,7 +3,7 @@ import { JsonUtil } from "../../src/util/json-util.ts";
 import { createStandIn, type StandIn } from "../app.ts";
 import { LABEL_SELLER_ID, labelProductId } from "../data/clue-label-seed.ts";
 import { loadSettings } from "../settings.ts";
-import { signOf } from "../signature.ts";
+import { signedAnswer } from "../signed-inject.ts";
 
 const settings = loadSettings("test");
 let s: StandIn;
@@ -11,23 +11,14 @@ let token = "";
 
 type Json = Record<string, unknown>;
 
-async function call(method: "GET" | "POST", path: string, payload: Json = {}) {
-  const timestamp = String(Date.now());
-  const query = method === "GET" ? `?${new URLSearchParams(payload as Record<string, string>)}` : "";
-  const res = await s.apiApp.inject({
+const call = (method: "GET" | "POST", path: string, payload: Json = {}) =>
+  signedAnswer(s, settings, {
     method,
-    url: `${path}${query}`,
-    headers: {
-      timestamp,
-      version: "1.0.0",
-      token,
-      sign: signOf(path, timestamp, "1.0.0", settings.appSecret),
-      "content-type": "application/json",
-    },
-    payload: method === "POST" ? JsonUtil.encode(payload) : undefined,
+    path,
+    token,
+    query: method === "GET" ? `?${new URLSearchParams(payload as Record<string, string>)}` : "",
+    body: payload,
   });
-  return JsonUtil.decode(res.body) as { code: number; message: string; data: never };
-}
 
 const labels = async (filter: Json = {}) =>
   (await call("POST", "/core/clue/label/list", filter)).data as {

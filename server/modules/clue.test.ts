@@ -1,34 +1,16 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { JsonUtil } from "../../src/util/json-util.ts";
 import { createStandIn, type StandIn } from "../app.ts";
 import { CLUE_SELLER_ID } from "../data/clue-seed.ts";
 import { loadSettings } from "../settings.ts";
-import { signOf } from "../signature.ts";
+import { sessionToken, signedAnswer } from "../signed-inject.ts";
 
 const settings = loadSettings("test");
 let s: StandIn;
 
-async function session(body: Record<string, unknown>): Promise<string> {
-  const res = await s.apiApp.inject({ method: "POST", url: "/__control/session", payload: body });
-  return (JsonUtil.decode(res.body) as { token: string }).token;
-}
+const session = (body: Record<string, unknown>) => sessionToken(s, body);
 
-async function call(method: "GET" | "POST", path: string, token: string, query = "") {
-  const timestamp = String(Date.now());
-  const res = await s.apiApp.inject({
-    method,
-    url: `${path}${query}`,
-    headers: {
-      timestamp,
-      version: "1.0.0",
-      token,
-      sign: signOf(path, timestamp, "1.0.0", settings.appSecret),
-      "content-type": "application/json",
-    },
-    payload: method === "POST" ? "{}" : undefined,
-  });
-  return JsonUtil.decode(res.body) as { code: number; data: never };
-}
+const call = (method: "GET" | "POST", path: string, token: string, query = "") =>
+  signedAnswer(s, settings, { method, path, token, query });
 
 beforeAll(async () => {
   s = await createStandIn(settings);

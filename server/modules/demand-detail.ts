@@ -253,7 +253,7 @@ export default {
     api.get("/core/no-auth/demand/buyer/get", ({ query, user }) => {
       if (typeof query.userId === "string" && query.demandId === undefined) {
         const buyer = query.userId === DetailSeed.hiddenProfile ? undefined : data.user(query.userId);
-        if (!buyer || buyer.identity !== 2) return fail(DEMAND_NOT_FOUND, "该用户不存在");
+        if (buyer?.identity !== 2) return fail(DEMAND_NOT_FOUND, "该用户不存在");
         return ok(buyerRecord(buyer, user, undefined));
       }
       const id = String(query.demandId ?? "");

@@ -273,7 +273,7 @@ export default {
           .sent({ imId: user.imId })
           .find((m) => m.msgID === msgID && m.receiver === user.imId);
         const payload = found?.customData ? (JSON.parse(found.customData) as Json) : undefined;
-        if (!payload || payload.type !== "say_hello") return fail(StandInCode.badParameter, "消息不存在");
+        if (payload?.type !== "say_hello") return fail(StandInCode.badParameter, "消息不存在");
         core().replaceCustomData(msgID, JSON.stringify({ ...payload, style: body.isInterested ? 1 : 2 }));
         return ok(null);
       },

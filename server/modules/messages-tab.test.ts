@@ -1,35 +1,17 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { JsonUtil } from "../../src/util/json-util.ts";
 import { createStandIn, type StandIn } from "../app.ts";
 import { loadSettings } from "../settings.ts";
-import { signOf } from "../signature.ts";
+import { sessionToken, signedAnswer } from "../signed-inject.ts";
 
 const settings = loadSettings("test");
 let s: StandIn;
 const BUYER = "820000000001";
 const SELLER = "810000000001";
 
-async function session(userId: string): Promise<string> {
-  const res = await s.apiApp.inject({ method: "POST", url: "/__control/session", payload: { userId } });
-  return (JsonUtil.decode(res.body) as { token: string }).token;
-}
+const session = (userId: string) => sessionToken(s, { userId });
 
-async function answer(method: "GET" | "POST", path: string, token: string, body: unknown = {}, query = "") {
-  const timestamp = String(Date.now());
-  const res = await s.apiApp.inject({
-    method,
-    url: `${path}${query}`,
-    headers: {
-      timestamp,
-      version: "1.0.0",
-      token,
-      sign: signOf(path, timestamp, "1.0.0", settings.appSecret),
-      "content-type": "application/json",
-    },
-    payload: method === "POST" ? JSON.stringify(body) : undefined,
-  });
-  return JsonUtil.decode(res.body) as { code: number; message: string; data: never };
-}
+const answer = (method: "GET" | "POST", path: string, token: string, body: unknown = {}, query = "") =>
+  signedAnswer(s, settings, { method, path, token, body, query });
 
 beforeAll(async () => {
   s = await createStandIn(settings);

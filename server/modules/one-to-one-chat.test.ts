@@ -4,6 +4,7 @@ import { createStandIn, type StandIn } from "../app.ts";
 import { getChatService } from "../chat/index.ts";
 import { loadSettings } from "../settings.ts";
 import { signOf } from "../signature.ts";
+import { sessionToken, signedAnswer, signedInject } from "../signed-inject.ts";
 
 const settings = loadSettings("test");
 let s: StandIn;
@@ -13,31 +14,13 @@ const SELLER = "810000000002";
 const BUYER_IM = "im_buyer_1";
 const SELLER_IM = "im_seller_2";
 
-async function session(userId: string): Promise<string> {
-  const res = await s.apiApp.inject({ method: "POST", url: "/__control/session", payload: { userId } });
-  return (JsonUtil.decode(res.body) as { token: string }).token;
-}
+const session = (userId: string) => sessionToken(s, { userId });
 
-async function call(method: "GET" | "POST", path: string, token: string, body: unknown = {}, query = "") {
-  const timestamp = String(Date.now());
-  return s.apiApp.inject({
-    method,
-    url: `${path}${query}`,
-    headers: {
-      timestamp,
-      version: "1.0.0",
-      token,
-      sign: signOf(path, timestamp, "1.0.0", settings.appSecret),
-      "content-type": "application/json",
-    },
-    payload: method === "POST" ? JSON.stringify(body) : undefined,
-  });
-}
+const _call = (method: "GET" | "POST", path: string, token: string, body: unknown = {}, query = "") =>
+  signedInject(s, settings, { method, path, token, body, query });
 
-async function answer(method: "GET" | "POST", path: string, token: string, body: unknown = {}, query = "") {
-  const res = await call(method, path, token, body, query);
-  return JsonUtil.decode(res.body) as { code: number; message: string; data: never };
-}
+const answer = (method: "GET" | "POST", path: string, token: string, body: unknown = {}, query = "") =>
+  signedAnswer(s, settings, { method, path, token, body, query });
 
 const control = (url: string, payload: unknown) => s.apiApp.inject({ method: "POST", url, payload: payload as never });
 

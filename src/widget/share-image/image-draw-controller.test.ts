@@ -2,15 +2,20 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { setImageCompressForTest } from "../../platform/image-compress";
 import { LocalImageCompress } from "../../platform/image-compress/local";
+import { AppColors } from "../../resource/app-color";
 import { ImageDrawController, pictureUrlsOf } from "./image-draw-controller";
 
 afterEach(() => setImageCompressForTest(undefined));
 
-function mount(html: string): ImageDrawController {
+function mount(html: string): ImageDrawController & { backgrounds: (string | undefined)[] } {
   const checked: string[][] = [];
+  const backgrounds: (string | undefined)[] = [];
   const canvas = { width: 2, height: 2, toBlob: (cb: (b: Blob) => void) => cb(new Blob([new Uint8Array(5)])) };
   const c = new ImageDrawController(
-    async () => canvas as unknown as HTMLCanvasElement,
+    async (_element, _ratio, background) => {
+      backgrounds.push(background);
+      return canvas as unknown as HTMLCanvasElement;
+    },
     async (urls) => {
       checked.push([...urls]);
       return !urls.some((u) => u.includes("plain"));
@@ -20,7 +25,7 @@ function mount(html: string): ImageDrawController {
   root.innerHTML = html;
   document.body.append(root);
   (c.key as { current: HTMLDivElement | null }).current = root;
-  return Object.assign(c, { checked });
+  return Object.assign(c, { checked, backgrounds });
 }
 
 describe("drawing a view", () => {
@@ -41,6 +46,13 @@ describe("drawing a view", () => {
   ])("%s", async (_name, html, size) => {
     const bytes = await mount(html).draw(3, { isCompress: false });
     expect(bytes?.length ?? null).toBe(size);
+  });
+
+  it("a PNG is drawn on nothing, keeping its transparency; a JPEG on white", async () => {
+    const c = mount(`<img src="https://a.example/cors.png">`);
+    await c.draw(3, { isCompress: false });
+    await c.draw(3).catch(() => undefined);
+    expect(c.backgrounds).toEqual([undefined, AppColors.white.cr]);
   });
 
   it("nothing built under the key draws nothing", async () => {

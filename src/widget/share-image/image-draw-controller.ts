@@ -8,11 +8,17 @@ import { drawnStyleProperties } from "./drawn-style-properties";
 /** Largest JPEG the share features take: 10 MiB. */
 export const maxShareImageBytes = 0xa00000;
 
-export type CaptureFn = (element: HTMLElement, pixelRatio: number) => Promise<HTMLCanvasElement>;
+/** Draws the subtree on a canvas; with a background colour the canvas is filled with it first. */
+export type CaptureFn = (element: HTMLElement, pixelRatio: number, background?: string) => Promise<HTMLCanvasElement>;
 
 // The pictures were just fetched from the cache by the readability check; the app has no web fonts to embed.
-const capture: CaptureFn = (element, pixelRatio) =>
-  toCanvas(element, { pixelRatio, skipFonts: true, includeStyleProperties: [...drawnStyleProperties] });
+const capture: CaptureFn = (element, pixelRatio, background) =>
+  toCanvas(element, {
+    pixelRatio,
+    skipFonts: true,
+    includeStyleProperties: [...drawnStyleProperties],
+    backgroundColor: background,
+  });
 
 export type PictureCheck = (urls: readonly string[]) => Promise<boolean>;
 
@@ -21,18 +27,9 @@ export type JpegFn = (canvas: HTMLCanvasElement, quality: number) => Promise<Uin
 
 const blobBytes = async (blob: Blob | null) => (blob ? new Uint8Array(await blob.arrayBuffer()) : null);
 
-/** Straight from the canvas, on white as the compressor draws it (JPEG has no transparency). */
-const canvasJpeg: JpegFn = async (canvas, quality) => {
-  const flat = document.createElement("canvas");
-  flat.width = canvas.width;
-  flat.height = canvas.height;
-  const g = flat.getContext("2d");
-  if (!g) return null;
-  g.fillStyle = AppColors.white.cr;
-  g.fillRect(0, 0, flat.width, flat.height);
-  g.drawImage(canvas, 0, 0);
-  return blobBytes(await new Promise<Blob | null>((r) => flat.toBlob(r, "image/jpeg", quality / 100)));
-};
+/** Straight from a canvas drawn on white, as the compressor draws it (JPEG has no transparency). */
+const canvasJpeg: JpegFn = async (canvas, quality) =>
+  blobBytes(await new Promise<Blob | null>((r) => canvas.toBlob(r, "image/jpeg", quality / 100)));
 
 /** The addresses of the pictures drawn in the subtree (inline data and blobs need no fetch). */
 export function pictureUrlsOf(element: HTMLElement): string[] {
@@ -74,7 +71,8 @@ export class ImageDrawController {
     const element = this.key.current;
     if (!element?.isConnected) return null;
     if (!(await this.pictureCheck(pictureUrlsOf(element)))) return null;
-    const canvas = await this.captureFn(element, pixelRatio);
+    // A PNG keeps its transparency; a JPEG's canvas is drawn on white from the start.
+    const canvas = await this.captureFn(element, pixelRatio, isCompress ? AppColors.white.cr : undefined);
     if (!isCompress) return blobBytes(await new Promise<Blob | null>((r) => canvas.toBlob(r, "image/png")));
     // The first JPEG comes from the canvas itself: encoding a PNG only to decode it again for the
     // compressor costs the share most of a second on a phone.

@@ -75,6 +75,14 @@ export class TabPrompts {
     private readonly now: () => Date = () => new Date(),
   ) {}
 
+  /** A tab controller's start: the user status may load again, then the city list, the settings and the permission prompt. */
+  startTab(): void {
+    UserUtil.isLoadingUserStatus = false;
+    this.loadCityList();
+    this.loadSetting();
+    void this.getNotificationPermission();
+  }
+
   /** Once per controller: reads the notification permission, loads the configuration, prompts when due. */
   async getNotificationPermission(): Promise<void> {
     let allowed = true;

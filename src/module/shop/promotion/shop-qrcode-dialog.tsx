@@ -1,5 +1,5 @@
 // The QR poster dialog: two tabs, the QR with the company logo or alone, each saved as a picture.
-import { useState } from "react";
+import { useId, useState } from "react";
 import { AppColors } from "../../../resource/app-color";
 import { AppColorVar } from "../../../resource/app-tokens";
 import { ScreenUtil } from "../../../util/screen-util";
@@ -7,6 +7,7 @@ import { ThemeUtil } from "../../../util/theme-util";
 import { textStyle } from "../../../widget/feed-cell/feed-cell-style";
 import type { ImageDrawController } from "../../../widget/share-image/image-draw-controller";
 import { ImageDrawWidget } from "../../../widget/share-image/image-draw-widget";
+import { SwipePages } from "../../base/tab/swipe-pages";
 
 export const qrcodeTabs = ["企业logo", "Tessarologo"] as const;
 
@@ -32,13 +33,15 @@ function QrImage({ url }: { url: string }) {
 
 export function ShopQrcodeDialog(props: ShopQrcodeDialogProps) {
   const [tab, setTab] = useState(props.initialTab);
+  const idBase = useId();
+  const tabIds = qrcodeTabs.map((_l, i) => `${idBase}-tab-${i}`);
   const sf = (v: number) => ScreenUtil.sf(v);
   const choose = (i: number) => {
+    if (i === tab) return;
     setTab(i);
     props.onTabChange(i);
   };
-  const withLogo = tab === 0;
-  const saveButton = (
+  const saveButton = (withLogo: boolean) => (
     <button
       type="button"
       onClick={() => props.onSave(withLogo)}
@@ -71,6 +74,7 @@ export function ShopQrcodeDialog(props: ShopQrcodeDialogProps) {
         {qrcodeTabs.map((label, i) => (
           <button
             key={label}
+            id={tabIds[i]}
             type="button"
             role="tab"
             aria-selected={tab === i}
@@ -101,32 +105,44 @@ export function ShopQrcodeDialog(props: ShopQrcodeDialogProps) {
       </div>
       <div style={{ height: 1, background: AppColorVar.cF2F2F2 }} />
       <div style={{ height: sf(30) }} />
-      <div style={{ display: "flex", justifyContent: "center" }}>
-        {withLogo ? (
-          <ImageDrawWidget controller={props.logoCard}>
-            <div style={{ position: "relative", width: 180, height: 180, background: AppColorVar.white }}>
-              <QrImage url={props.qrcodeUrl} />
-              {props.logoUrl !== "" && (
-                <img
-                  src={props.logoUrl}
-                  alt="企业logo"
-                  crossOrigin="anonymous"
-                  width={80}
-                  height={80}
-                  style={{ position: "absolute", left: 50, top: 50, borderRadius: "50%", objectFit: "cover" }}
-                />
-              )}
+      <SwipePages
+        index={tab}
+        onSettle={choose}
+        tabIds={tabIds}
+        testId="shop-qrcode-pages"
+        pages={[
+          <div key="logo">
+            <div style={{ display: "flex", justifyContent: "center" }}>
+              <ImageDrawWidget controller={props.logoCard}>
+                <div style={{ position: "relative", width: 180, height: 180, background: AppColorVar.white }}>
+                  <QrImage url={props.qrcodeUrl} />
+                  {props.logoUrl !== "" && (
+                    <img
+                      src={props.logoUrl}
+                      alt="企业logo"
+                      crossOrigin="anonymous"
+                      width={80}
+                      height={80}
+                      style={{ position: "absolute", left: 50, top: 50, borderRadius: "50%", objectFit: "cover" }}
+                    />
+                  )}
+                </div>
+              </ImageDrawWidget>
             </div>
-          </ImageDrawWidget>
-        ) : (
-          <ImageDrawWidget controller={props.plainCard}>
-            <div style={{ background: AppColorVar.white }}>
-              <QrImage url={props.qrcodeUrl} />
+            {saveButton(true)}
+          </div>,
+          <div key="plain">
+            <div style={{ display: "flex", justifyContent: "center" }}>
+              <ImageDrawWidget controller={props.plainCard}>
+                <div style={{ background: AppColorVar.white }}>
+                  <QrImage url={props.qrcodeUrl} />
+                </div>
+              </ImageDrawWidget>
             </div>
-          </ImageDrawWidget>
-        )}
-      </div>
-      {saveButton}
+            {saveButton(false)}
+          </div>,
+        ]}
+      />
     </div>
   );
 }

@@ -14,6 +14,7 @@ import { UserUtil } from "../../../../util/user-util";
 import { BaseController } from "../../../base/controller/base-controller";
 import { BasePageWidgetId } from "../../../base/event/base-page-widget-id";
 import { ControllerRegistry } from "../../../base/registry/controller-registry";
+import { TabCover } from "../../../main/controller/tab-cover";
 import { TabPrompts } from "../../../main/prompts/tab-prompts";
 import { HomePageEvent, HomePageWidgetId, HomeState } from "../state/home-state";
 import { HomeBuyerListController } from "./home-buyer-list-controller";
@@ -41,7 +42,7 @@ export class HomeController extends BaseController<HomeState> {
   isPageVisible = true;
   statusBarRebuildPending = false;
   isLoadingSellerProfile = false;
-  #covered = false;
+  readonly #cover = new TabCover();
   #removeLifecycle: (() => void) | undefined;
 
   get title(): string {
@@ -69,10 +70,7 @@ export class HomeController extends BaseController<HomeState> {
       if (state === AppLifecycleState.resumed) this.appEnterForeground();
       else if (state === AppLifecycleState.paused) this.appEnterBackground();
     });
-    UserUtil.isLoadingUserStatus = false;
-    this.prompts.loadCityList();
-    this.prompts.loadSetting();
-    void this.prompts.getNotificationPermission();
+    this.prompts.startTab();
   }
 
   override readyController(): void {
@@ -113,16 +111,12 @@ export class HomeController extends BaseController<HomeState> {
   /** A screen opened over the main page while this tab is shown hides it; closing that screen shows it again. */
   override didPushNext(): void {
     super.didPushNext();
-    if (!this.isPageVisible || this.#covered) return;
-    this.#covered = true;
-    this.hidePage();
+    this.#cover.pushed(this);
   }
 
   override didPopNext(): void {
     super.didPopNext();
-    if (!this.#covered) return;
-    this.#covered = false;
-    this.showPage();
+    this.#cover.popped(this);
   }
 
   appEnterBackground(): void {

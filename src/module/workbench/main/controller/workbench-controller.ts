@@ -20,6 +20,7 @@ import { UserUtil } from "../../../../util/user-util";
 import { AppLifeCycleMixin } from "../../../base/app-life-cycle-mixin";
 import { BaseController } from "../../../base/controller/base-controller";
 import { SystemBarStyles } from "../../../base/frame/system-bar-style";
+import { TabCover } from "../../../main/controller/tab-cover";
 import { TabPrompts } from "../../../main/prompts/tab-prompts";
 import { ShopPromotion } from "../../../shop/promotion/shop-promotion";
 import { openWorkbenchFunction } from "../../common/function-tap";
@@ -53,7 +54,7 @@ export class WorkbenchController extends AppLifeCycleMixin(BaseController<Workbe
   #statusLoadCovered = false;
   #loadedShopId = "";
   #scrollTimer: ReturnType<typeof setTimeout> | undefined;
-  #covered = false;
+  readonly #cover = new TabCover();
   /** The status-bar icons the shown content asks for; they apply while this tab is shown. */
   #statusBarIcons: "light" | "dark" | undefined;
 
@@ -93,10 +94,7 @@ export class WorkbenchController extends AppLifeCycleMixin(BaseController<Workbe
       contentBackground: AppColorVar.cF5F5F5,
       statusBarBackground: ThemeUtil.themeAccent.cr,
     });
-    UserUtil.isLoadingUserStatus = false;
-    this.prompts.loadCityList();
-    this.prompts.loadSetting();
-    void this.prompts.getNotificationPermission();
+    this.prompts.startTab();
     if (UserUtil.identity === IdentityType.seller) {
       StorageManager.workbenchPageEnterCount = StorageManager.getWorkbenchPageEnterCount() + 1;
     }
@@ -127,16 +125,12 @@ export class WorkbenchController extends AppLifeCycleMixin(BaseController<Workbe
   /** A screen opened over the main page while this tab is shown hides it; closing that screen shows it again. */
   override didPushNext(): void {
     super.didPushNext();
-    if (!this.isPageVisible || this.#covered) return;
-    this.#covered = true;
-    this.hidePage();
+    this.#cover.pushed(this);
   }
 
   override didPopNext(): void {
     super.didPopNext();
-    if (!this.#covered) return;
-    this.#covered = false;
-    this.showPage();
+    this.#cover.popped(this);
   }
 
   override hidePage(): void {
