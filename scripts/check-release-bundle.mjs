@@ -5,7 +5,7 @@
 // where it must find the local code in chunks the app loads only after start, so a stale marker list or
 // module pattern fails here too. It also fails when the release entry (what loads before any start-up
 // step runs) carries code that waits for later: the HTTP clients, JSON decoding, ciphers, the database or
-// the chat kit, and when the start-up chunks carry the HTTP clients, the database, the chat or its screens.
+// the chat kit, and when the start-up chunks carry the HTTP clients, the database, the chat or its screens, or the HTML sanitiser.
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join, relative, sep } from "node:path";
@@ -36,12 +36,15 @@ function isLaterModule(id) {
   );
 }
 
-/** Code that the start-up chunks never carry: it loads with the request, the database, the chat or its screen. */
+/**
+ * Code that the start-up chunks never carry: it loads with the request, the database, the chat or its screen,
+ * or (the HTML sanitiser and parser) with the first dialog that draws markup.
+ */
 function isNotStartModule(id) {
   if (id.includes("?url")) return false;
   const path = relative(root, id.split("?")[0]).split(sep).join("/");
   return (
-    /(^|\/)node_modules\/(axios|sql\.js)\//.test(path) ||
+    /(^|\/)node_modules\/(axios|sql\.js|dompurify|html-react-parser|html-dom-parser)\//.test(path) ||
     path.startsWith("src/db/db-manager") ||
     path.startsWith("src/chat-kit/") ||
     path.startsWith("src/platform/chat/") ||

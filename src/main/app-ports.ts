@@ -1,11 +1,8 @@
 // The ports through which the layers below the screens reach them: the HUD, the navigator and shared
 // dialogs, the session's reactions and the framework's outside services. Start-up installs them first.
-import { createElement } from "react";
 import { IdentityType } from "../entity/identity-type";
 import { installFrameworkServices } from "../module/base/framework-services";
 import { AppNavigatorStore } from "../module/base/navigator/navigator-store";
-import { SimpleDialogWidget } from "../module/common/dialog/widget/simple-dialog-widget";
-import { UpdateDialogWidget } from "../module/common/update-dialog/update-dialog-widget";
 import { AppUtil } from "../util/app-util";
 import { HUDUtil } from "../util/hud-util";
 import { tr } from "../util/locale-util";
@@ -14,15 +11,17 @@ import { installScreenServices } from "../util/screen-services";
 import { UserUtil } from "../util/user-util";
 import { HudPresenter } from "../widget/hud/hud-presenter";
 import { sessionNavigation, sessionReactions } from "./session-reactions";
+import { preloadSharedDialogs, simpleDialog, updateDialog } from "./shared-dialogs";
 
 export function installAppPorts(): void {
   HUDUtil.install(HudPresenter);
   installScreenServices({
     offAll: (path, args) => AppNavigatorStore.offAll(path, args),
     addBackInterceptor: (interceptor) => AppNavigatorStore.addBackInterceptor(interceptor),
-    confirmDialog: (request) => createElement(SimpleDialogWidget, request),
-    updateDialog: (request) => createElement(UpdateDialogWidget, request),
+    confirmDialog: simpleDialog,
+    updateDialog,
   });
+  void preloadSharedDialogs();
   UserUtil.installPorts({
     reactions: sessionReactions,
     navigation: sessionNavigation,

@@ -1,7 +1,7 @@
 // Start-up: hands the framework, the shared dialogs and the debug tools the app's real services.
 import { setScreenShortestSideSource } from "../extension/num-extension";
 import { configureFrameworkServices } from "../module/base/framework-services";
-import { SimpleDialogLinks } from "../module/common/dialog/widget/simple-dialog-widget";
+import { SimpleDialogLinks } from "../module/common/dialog/widget/simple-dialog-links";
 import { CurrentChatUser } from "../module/message/chat/current-chat-user";
 import { getAnalytics } from "../platform/analytics";
 import { isConsentPending } from "../util/consent-pending";

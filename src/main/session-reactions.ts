@@ -1,8 +1,6 @@
 // The session's reactions that reach the screens: sign-out and identity navigation, certification
 // dialogs and notification taps. Start-up installs them into `UserUtil`.
-import { createElement } from "react";
 import { AppNavigatorStore } from "../module/base/navigator/navigator-store";
-import { SimpleDialogWidget } from "../module/common/dialog/widget/simple-dialog-widget";
 import { ChannelPush } from "../push/channel/channel-push";
 import { AppRoutePath } from "../route/app-route-path";
 import { HUDUtil } from "../util/hud-util";
@@ -10,6 +8,7 @@ import { tr } from "../util/locale-util";
 import { LogUtil } from "../util/log-util";
 import { type SessionNavigation, type SessionReactions, UserUtil, withTimeout } from "../util/user-util";
 import { PushClickUtil } from "./push-click-util";
+import { simpleDialog } from "./shared-dialogs";
 
 /** The signed-in user's server configuration is not kept for the next user. */
 async function clearPrivateConfig(): Promise<void> {
@@ -24,7 +23,7 @@ async function clearPrivateConfig(): Promise<void> {
 
 function showCertificationDialog(detail: string, confirm: string, path: AppRoutePath): void {
   void HUDUtil.showDialog(() =>
-    createElement(SimpleDialogWidget, {
+    simpleDialog({
       title: tr("commonWarmTip"),
       detail,
       detailTextAlign: "center",

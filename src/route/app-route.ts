@@ -1,5 +1,6 @@
 import { MainConfig } from "../config/main-config";
 import { AppRouteTable, type PageLoader, type RouteDefinition } from "../module/base/navigator/route-table";
+import { loadFirstMainTabPage } from "../module/main/state/main-tab-pages";
 import { AppRouteMiddleware } from "./app-route-middleware";
 import { AppRoutePath } from "./app-route-path";
 
@@ -17,7 +18,9 @@ const soon =
 const splashPage: PageLoader = () => import("../module/splash/page/splash-page").then((m) => m.SplashPage);
 const unknownPage: PageLoader = () => import("../module/unknown/page/unknown-page").then((m) => m.UnknownPage);
 const webPage: PageLoader = () => import("../module/common/web/page/web-page").then((m) => m.WebPage);
-const mainPage: PageLoader = () => import("../module/main/page/main-page").then((m) => m.MainPage);
+// The main page comes with the page of the tab it opens with; the other tabs' pages load when first shown.
+const mainPage: PageLoader = () =>
+  Promise.all([import("../module/main/page/main-page"), loadFirstMainTabPage()]).then(([m]) => m.MainPage);
 const childWorkspacePage: PageLoader = soon("子账号工作台");
 
 function route(

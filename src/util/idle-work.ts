@@ -5,3 +5,8 @@ export function runWhenIdle(fn: () => void, latestMs: number): void {
   if (typeof requestIdleCallback === "function") requestIdleCallback(() => fn(), { timeout: latestMs });
   else setTimeout(fn, 0);
 }
+
+/** Settles in the page's next idle time, and at the latest after `latestMs`. */
+export function whenIdle(latestMs: number): Promise<void> {
+  return new Promise((resolve) => runWhenIdle(resolve, latestMs));
+}

@@ -15,6 +15,7 @@ import { StorageManager } from "../storage/storage-manager";
 import { EventUtil } from "./event-util";
 import { FirstFrame } from "./first-frame";
 import { HUDUtil } from "./hud-util";
+import { whenIdle } from "./idle-work";
 import type { LinkSource } from "./link-source";
 import { LogUtil } from "./log-util";
 import { RegionCache } from "./region-cache";
@@ -69,6 +70,8 @@ export interface IdentitySelection {
 const DAY_MS = 86_400_000;
 
 /** The database; its code loads with the first read or write of the counters, never with start-up. */
+/** How long after the first frame the stored counters are read at the latest. */
+const COUNTERS_LATEST_MS = 1000;
 const database = (): Promise<DBManager> => import("../db/db-manager").then((m) => m.DBManager.db);
 
 function text(value: unknown): string {
@@ -218,8 +221,10 @@ export class UserUtil {
           UserUtil.channel = "android";
         },
       );
-    // The database opens after the first screen has been painted; the counters show once read.
-    UserUtil.countersRead = FirstFrame.painted.then(() => UserUtil.readCounters());
+    // The database opens once the first screen has been painted and the page is idle; the counters show once read.
+    UserUtil.countersRead = FirstFrame.painted
+      .then(() => whenIdle(COUNTERS_LATEST_MS))
+      .then(() => UserUtil.readCounters());
     UserUtil._configBuriedPointStatistics();
     LogUtil.log("init-----7777777777");
   }

@@ -33,17 +33,13 @@ import { AppLifeCycleMixin } from "../../base/app-life-cycle-mixin";
 import { BaseController } from "../../base/controller/base-controller";
 import { AppNavigatorStore } from "../../base/navigator/navigator-store";
 import { ControllerRegistry } from "../../base/registry/controller-registry";
-import { CommunityController } from "../../community/controller/community-controller";
-import { HomeController } from "../../home/main/controller/home-controller";
 import { OnboardingFlag } from "../../identity/auth-result/onboarding-flag";
 import { CurrentChatUser } from "../../message/chat/current-chat-user";
-import { MessageController } from "../../message/controller/message-controller";
-import { ProfileController } from "../../profile/controller/profile-controller";
-import { WorkbenchController } from "../../workbench/main/controller/workbench-controller";
 import { showIndexWindow } from "../index-window/index-window";
 import { CommonIndexWindowService } from "../index-window/service/common-index-window-service";
 import { badgeOnDotRecount, badgeOnUnreadChanged } from "../state/main-badge";
-import { MainState, type MainTabKind } from "../state/main-state";
+import { MainState } from "../state/main-state";
+import { mainTabControllerKeys } from "../state/main-tab-pages";
 import { showPublishDialog } from "../widget/publish-dialog";
 
 export const MainPageEvent = {
@@ -68,14 +64,6 @@ export const mainPromptEffects = {
   playSound(): Promise<void> {
     return NotificationSoundUtil.play();
   },
-};
-
-const tabControllerKeys: Readonly<Record<MainTabKind, string>> = {
-  home: HomeController.key,
-  workbench: WorkbenchController.key,
-  community: CommunityController.key,
-  message: MessageController.key,
-  profile: ProfileController.key,
 };
 
 const NATIVE_ROUTES = new Set<string>([AppRoutePath.mainActivity, AppRoutePath.applinks]);
@@ -420,7 +408,7 @@ export class MainController extends AppLifeCycleMixin(BaseController<MainState>)
   tabController(page: number): BaseController | undefined {
     const kind = this.state.pages[page];
     if (kind === undefined) return undefined;
-    return ControllerRegistry.find<BaseController>(tabControllerKeys[kind], `${this.tag}/tab-${page}`);
+    return ControllerRegistry.find<BaseController>(mainTabControllerKeys[kind], `${this.tag}/tab-${page}`);
   }
 
   /** Selects the tab at a bar position (a seller's position 2 is the publish button's). */

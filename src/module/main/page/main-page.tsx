@@ -1,7 +1,8 @@
 // The main tab page: the kept tab pages, the bottom tab bar (or the side bar on wide screens) and badges.
-import type { ReactNode } from "react";
+import { type ReactNode, useEffect, useState } from "react";
 import { ImageBuild } from "../../../extension/image-build";
 import { tr } from "../../../util/locale-util";
+import { LogUtil } from "../../../util/log-util";
 import { ScreenUtil } from "../../../util/screen-util";
 import { ThemeUtil } from "../../../util/theme-util";
 import { useHasSideBar } from "../../../widget/app-viewport/viewport-metrics";
@@ -12,11 +13,12 @@ import { BasePage } from "../../base/page/base-page";
 import { NestedPageHost } from "../../base/page/nested-page-host";
 import { Region } from "../../base/page/region";
 import { ControllerRegistry } from "../../base/registry/controller-registry";
-import { HomeController, HomePageEvent } from "../../home/main/controller/home-controller";
+import { HomePageEvent } from "../../home/main/state/home-page-events";
 import { MainController, MainPageEvent, MainPageWidgetId } from "../controller/main-controller";
 import { badgeText } from "../state/main-badge";
-import { type MainState, mainTabPageFactories } from "../state/main-state";
+import type { MainState } from "../state/main-state";
 import { mainTabBars } from "../state/main-tab-bars";
+import { loadedMainTabPage, loadMainTabPage, type MainTabKind, mainTabControllerKeys } from "../state/main-tab-pages";
 import "./main-page.css";
 import { AppColorVar } from "../../../resource/app-tokens";
 import { withHitArea } from "../../../resource/hit-area";
@@ -178,6 +180,27 @@ function TabBar({ controller }: { controller: MainController }) {
   );
 }
 
+/** A tab's page, drawn once its code has loaded (in the first render when it has). */
+function MainTabPage({ controller, kind, index }: { controller: MainController; kind: MainTabKind; index: number }) {
+  const [create, setCreate] = useState(() => loadedMainTabPage(kind));
+  // each render without the code asks for it again, so a failed load is retried on the next visit
+  useEffect(() => {
+    if (create) return;
+    let live = true;
+    loadMainTabPage(kind).then(
+      (factory) => {
+        if (live) setCreate(() => factory);
+      },
+      (e: unknown) => LogUtil.log(`标签页加载失败：${e}`, { tag: "MainPage" }),
+    );
+    return () => {
+      live = false;
+    };
+  });
+  if (!create) return null;
+  return <NestedPageHost host={controller} tag={`tab-${index}`} create={create} />;
+}
+
 function MainBody({ controller }: { controller: MainController }) {
   const hasSideBar = useHasSideBar();
   const s = controller.state;
@@ -205,7 +228,7 @@ function MainBody({ controller }: { controller: MainController }) {
               inert={!shown}
               data-testid={`main-page-${kind}`}
             >
-              <NestedPageHost host={controller} tag={`tab-${i}`} create={mainTabPageFactories[kind]} />
+              <MainTabPage controller={controller} kind={kind} index={i} />
             </div>
           );
         })}
@@ -218,7 +241,7 @@ function MainBody({ controller }: { controller: MainController }) {
 function homeControllerOf(controller: MainController): BaseController | undefined {
   const at = controller.state.pages.indexOf("home");
   if (at < 0) return undefined;
-  return ControllerRegistry.find<BaseController>(HomeController.key, `${controller.tag}/tab-${at}`);
+  return ControllerRegistry.find<BaseController>(mainTabControllerKeys.home, `${controller.tag}/tab-${at}`);
 }
 
 function MainSideBar({ controller }: { controller: MainController }) {

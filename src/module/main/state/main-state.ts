@@ -4,36 +4,13 @@ import { IdentityType } from "../../../entity/identity-type";
 import { AppImage } from "../../../resource/app-image";
 import { StorageManager } from "../../../storage/storage-manager";
 import { UserUtil } from "../../../util/user-util";
-import type { AnyPage } from "../../base/page/base-page";
 import { BaseState } from "../../base/state/base-state";
-import { CommunityPage } from "../../community/page/community-page";
-import { HomePage } from "../../home/main/page/home-page";
-import { MessagePage } from "../../message/page/message-page";
-import { ProfilePage } from "../../profile/page/profile-page";
-import { WorkbenchPage } from "../../workbench/main/page/workbench-page";
+import { type MainTabKind, mainPagesFor } from "./main-tab-pages";
 
-/** Which tab page a slot holds; the page objects are made by the view. */
-export type MainTabKind = "home" | "workbench" | "community" | "message" | "profile";
-
-export const mainTabPageFactories: Readonly<Record<MainTabKind, () => AnyPage>> = {
-  home: () => new HomePage(),
-  workbench: () => new WorkbenchPage(),
-  community: () => new CommunityPage(),
-  message: () => new MessagePage(),
-  profile: () => new ProfilePage(),
-};
+export { type MainTabKind, mainPagesFor } from "./main-tab-pages";
 
 function swapFirstTwo<T>(list: T[], swap: boolean): T[] {
   return swap ? [list[1], list[0], ...list.slice(2)] : list;
-}
-
-/** The tab pages in order for an identity. */
-export function mainPagesFor(identity: IdentityType, isWorkbenchAsHome: boolean): MainTabKind[] {
-  if (identity === IdentityType.seller) {
-    return swapFirstTwo(["home", "workbench", "message", "profile"], isWorkbenchAsHome);
-  }
-  if (identity === IdentityType.buyer) return ["home", "community", "message", "profile"];
-  return ["home", "message", "profile"];
 }
 
 export class MainState extends BaseState {

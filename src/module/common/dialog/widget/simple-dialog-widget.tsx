@@ -7,6 +7,7 @@ import { AppTextStyleData } from "../../../../resource/app-text-style";
 import { ScreenUtil } from "../../../../util/screen-util";
 import { useAppResources } from "../../../../widget/app-color-widget/app-color-widget";
 import { DialogHtml } from "./dialog-html";
+import { SimpleDialogLinks } from "./simple-dialog-links";
 import "./simple-dialog-widget.css";
 
 export type DialogTextAlign = "start" | "center" | "end" | "left" | "right" | "justify";
@@ -46,10 +47,7 @@ const CANCEL_STYLE = new AppTextStyleData(400, 16, AppColors.c5A5A5A);
 const CONFIRM_STYLE = new AppTextStyleData(500, 16, AppColors.cFFFFFF);
 const DIVIDER = AppColors.cF2F2F2;
 
-/** Where tapped subtitle links go (the session area installs its `UserUtil.push`). */
-export const SimpleDialogLinks = {
-  openSubtitleLink: (_url: string): void => {},
-};
+export { SimpleDialogLinks };
 
 function htmlStyle(style: AppTextStyleData, align: DialogTextAlign, linkColor: string) {
   const ts = style.ts;

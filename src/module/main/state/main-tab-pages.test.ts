@@ -1,0 +1,55 @@
+// @vitest-environment happy-dom
+import { beforeEach, describe, expect, it } from "vitest";
+import { IdentityType } from "../../../entity/identity-type";
+import { StorageManager } from "../../../storage/storage-manager";
+import { openTestStorage } from "../../../storage/storage-test-kit";
+import { CommunityController } from "../../community/controller/community-controller";
+import { HomeController } from "../../home/main/controller/home-controller";
+import { MessageController } from "../../message/controller/message-controller";
+import { ProfileController } from "../../profile/controller/profile-controller";
+import { WorkbenchController } from "../../workbench/main/controller/workbench-controller";
+import {
+  loadedMainTabPage,
+  loadFirstMainTabPage,
+  loadMainTabPage,
+  type MainTabKind,
+  mainTabControllerKeys,
+  resetMainTabPagesForTest,
+} from "./main-tab-pages";
+
+beforeEach(async () => {
+  resetMainTabPagesForTest();
+  await openTestStorage();
+});
+
+describe("the main page's tab pages", () => {
+  it("name each tab page's controller by the key it registers under", () => {
+    expect(mainTabControllerKeys).toEqual({
+      home: HomeController.key,
+      workbench: WorkbenchController.key,
+      community: CommunityController.key,
+      message: MessageController.key,
+      profile: ProfileController.key,
+    });
+  });
+
+  it("load a page's code once and make that tab's page", async () => {
+    expect(loadedMainTabPage("message")).toBeUndefined();
+    const [a, b] = await Promise.all([loadMainTabPage("message"), loadMainTabPage("message")]);
+    expect(a).toBe(b);
+    expect(loadedMainTabPage("message")).toBe(a);
+    expect(a().deliveryController().constructor).toBe(MessageController);
+  });
+
+  it.each<[string, IdentityType, boolean, MainTabKind]>([
+    ["a seller", IdentityType.seller, false, "home"],
+    ["a seller with the workbench as home", IdentityType.seller, true, "workbench"],
+    ["a buyer", IdentityType.buyer, false, "home"],
+  ])("load only the first tab's page with the main page for %s", async (_who, identity, workbenchAsHome, first) => {
+    StorageManager.identity = identity;
+    StorageManager.isWorkbenchAsHome = workbenchAsHome;
+    await loadFirstMainTabPage();
+    const kinds: MainTabKind[] = ["home", "workbench", "community", "message", "profile"];
+    expect(kinds.filter((k) => loadedMainTabPage(k) !== undefined)).toEqual([first]);
+  });
+});

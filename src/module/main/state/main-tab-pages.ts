@@ -1,0 +1,86 @@
+// The main page's tab pages: which pages an identity has, their controllers' registry keys, and each page's
+// code, loaded when its tab is first shown (the first tab's with the main page itself).
+import { IdentityType } from "../../../entity/identity-type";
+import { StorageManager } from "../../../storage/storage-manager";
+import type { AnyPage } from "../../base/page/base-page";
+
+/** Which tab page a slot holds; the page objects are made by the view. */
+export type MainTabKind = "home" | "workbench" | "community" | "message" | "profile";
+
+/** Makes a tab page object. */
+export type MainTabPageFactory = () => AnyPage;
+
+/** The registry key of each tab page's controller. */
+export const mainTabControllerKeys: Readonly<Record<MainTabKind, string>> = {
+  home: "HomeController",
+  workbench: "WorkbenchController",
+  community: "CommunityController",
+  message: "MessageController",
+  profile: "ProfileController",
+};
+
+const loaders: Readonly<Record<MainTabKind, () => Promise<MainTabPageFactory>>> = {
+  home: () => import("../../home/main/page/home-page").then((m) => () => new m.HomePage()),
+  workbench: () => import("../../workbench/main/page/workbench-page").then((m) => () => new m.WorkbenchPage()),
+  community: () => import("../../community/page/community-page").then((m) => () => new m.CommunityPage()),
+  message: () => import("../../message/page/message-page").then((m) => () => new m.MessagePage()),
+  profile: () => import("../../profile/page/profile-page").then((m) => () => new m.ProfilePage()),
+};
+
+const loaded = new Map<MainTabKind, MainTabPageFactory>();
+const loading = new Map<MainTabKind, Promise<MainTabPageFactory>>();
+
+/** The factory of a tab page whose code has loaded. */
+export function loadedMainTabPage(kind: MainTabKind): MainTabPageFactory | undefined {
+  return loaded.get(kind);
+}
+
+/** Loads a tab page's code once; a failed load is tried again on the next call. */
+export function loadMainTabPage(kind: MainTabKind): Promise<MainTabPageFactory> {
+  const done = loaded.get(kind);
+  if (done) return Promise.resolve(done);
+  let pending = loading.get(kind);
+  if (!pending) {
+    pending = loaders[kind]().then(
+      (factory) => {
+        loaded.set(kind, factory);
+        loading.delete(kind);
+        return factory;
+      },
+      (e: unknown) => {
+        loading.delete(kind);
+        throw e;
+      },
+    );
+    loading.set(kind, pending);
+  }
+  return pending;
+}
+
+function swapFirstTwo<T>(list: T[], swap: boolean): T[] {
+  return swap ? [list[1], list[0], ...list.slice(2)] : list;
+}
+
+/** The tab pages in order for an identity. */
+export function mainPagesFor(identity: IdentityType, isWorkbenchAsHome: boolean): MainTabKind[] {
+  if (identity === IdentityType.seller) {
+    return swapFirstTwo(["home", "workbench", "message", "profile"], isWorkbenchAsHome);
+  }
+  if (identity === IdentityType.buyer) return ["home", "community", "message", "profile"];
+  return ["home", "message", "profile"];
+}
+
+/** Loads the page of the tab the main page opens with, for the stored identity; never fails. */
+export function loadFirstMainTabPage(): Promise<void> {
+  const [first] = mainPagesFor(StorageManager.getIdentity(), StorageManager.getIsWorkbenchAsHome());
+  return loadMainTabPage(first).then(
+    () => {},
+    () => {},
+  );
+}
+
+/** Tests only: forgets what has loaded. */
+export function resetMainTabPagesForTest(): void {
+  loaded.clear();
+  loading.clear();
+}
