@@ -28,8 +28,18 @@ function put(map: HeaderMap, key: string, value: string | number | boolean | big
 
 /** The device locale as a tag: language, then script and region when present (e.g. zh-CN). */
 export function deviceLanguageTag(): string {
-  const raw =
-    (typeof navigator !== "undefined" && navigator.language) || Intl.DateTimeFormat().resolvedOptions().locale || "";
+  const raw = (typeof navigator !== "undefined" && navigator.language) || "";
+  // Every request asks; the tag is worked out again only when the language changes.
+  if (languageTag !== undefined && raw === languageTagOf) return languageTag;
+  languageTagOf = raw;
+  languageTag = languageTagFor(raw || Intl.DateTimeFormat().resolvedOptions().locale || "");
+  return languageTag;
+}
+
+let languageTagOf: string | undefined;
+let languageTag: string | undefined;
+
+function languageTagFor(raw: string): string {
   try {
     const l = new Intl.Locale(raw);
     return [l.language, l.script, l.region].filter(Boolean).join("-");

@@ -6,37 +6,56 @@ export interface SharedWidth {
   last?: number;
 }
 
-/**
- * The element's laid-out width, kept current while it is mounted (undefined before the first layout).
- * With `shared`, a view mounting after another has been measured starts with that width and reads no layout
- * while it mounts: its resize observer reports the real one after the frame's layout, before the paint.
- */
-export function useMeasuredWidth<T extends HTMLElement>(
-  shared?: SharedWidth,
-): [RefObject<T | null>, number | undefined] {
+/** The element's laid-out width, kept current while it is mounted (undefined before the first layout). */
+export function useMeasuredWidth<T extends HTMLElement>(): [RefObject<T | null>, number | undefined] {
   const ref = useRef<T | null>(null);
-  const [width, setWidth] = useState<number | undefined>(() => shared?.last);
-  const shown = useRef(width);
+  const [width, setWidth] = useState<number | undefined>(undefined);
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
-    const put = (w: number) => {
-      if (shared) shared.last = w;
-      shown.current = w;
-      setWidth(w);
+    setWidth(el.getBoundingClientRect().width);
+    if (typeof ResizeObserver === "undefined") return;
+    const ro = new ResizeObserver(() => setWidth(el.getBoundingClientRect().width));
+    ro.observe(el);
+    return () => ro.disconnect();
+  }, []);
+  return [ref, width];
+}
+
+/**
+ * Whether the element is at least `min` wide (taken as true before the first layout). Only a change of the
+ * answer re-renders, so a list of cells of one width renders once. With `shared`, a view mounting after another
+ * has been measured starts with that answer and reads no layout while it mounts: its resize observer checks the
+ * real width after the frame's layout, before the paint.
+ */
+export function useWidthAtLeast<T extends HTMLElement>(
+  min: number,
+  shared?: SharedWidth,
+): [RefObject<T | null>, boolean] {
+  const ref = useRef<T | null>(null);
+  const [wide, setWide] = useState(() => shared?.last === undefined || shared.last >= min);
+  const shown = useRef(wide);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const put = (width: number, beforePaint: boolean) => {
+      if (shared) shared.last = width;
+      const next = width >= min;
+      if (next === shown.current) return;
+      shown.current = next;
+      // from the observer: drawn before this frame is painted
+      if (beforePaint) flushSync(() => setWide(next));
+      else setWide(next);
     };
     const observable = typeof ResizeObserver !== "undefined";
-    if (!observable || shared?.last === undefined) put(el.getBoundingClientRect().width);
+    if (!observable || shared?.last === undefined) put(el.getBoundingClientRect().width, false);
     if (!observable) return;
     const ro = new ResizeObserver((entries) => {
       const box = entries[entries.length - 1]?.borderBoxSize?.[0];
-      const w = box ? box.inlineSize : el.getBoundingClientRect().width;
-      if (w === shown.current) return;
-      // drawn before this frame is painted, so that a row never shows a frame at the width it assumed
-      flushSync(() => put(w));
+      put(box ? box.inlineSize : el.getBoundingClientRect().width, true);
     });
     ro.observe(el);
     return () => ro.disconnect();
-  }, [shared]);
-  return [ref, width];
+  }, [min, shared]);
+  return [ref, wide];
 }

@@ -22,6 +22,8 @@ class NestedPage extends BasePage<RecordingController, RecordingState> {
   }
 }
 const createNested = () => new NestedPage();
+// Hosts often hand over a fresh arrow on every render.
+let freshCreate = false;
 
 class HostPage extends BasePage<RecordingController, RecordingState> {
   deliveryController() {
@@ -33,7 +35,7 @@ class HostPage extends BasePage<RecordingController, RecordingState> {
       hostRenders++;
       return (
         <div data-testid="host" data-counter={controller.state.counter}>
-          <NestedPageHost host={controller} tag="tab-0" create={createNested} />
+          <NestedPageHost host={controller} tag="tab-0" create={freshCreate ? () => createNested() : createNested} />
         </div>
       );
     }, "tabs");
@@ -44,6 +46,7 @@ beforeEach(() => {
   resetFramework();
   nestedRenders = 0;
   hostRenders = 0;
+  freshCreate = false;
   AppRouteTable.register([{ path: "/host", load: () => HostPage }]);
 });
 afterEach(() => {
@@ -52,25 +55,32 @@ afterEach(() => {
 });
 
 describe("NestedPageHost", () => {
-  it("a rebuild of the host's own regions does not rebuild the nested page; a whole rebuild does", async () => {
-    await act(() => AppNavigatorStore.offAll("/host"));
-    const view = render(
-      <AppViewport>
-        <AppNavigator systemBack={false} />
-      </AppViewport>,
-    );
-    expect(view.getByTestId("nested")).toBeInTheDocument();
-    const host = topController();
-    const before = nestedRenders;
-    const hostBefore = hostRenders;
-    act(() => {
-      host.state.counter = 1;
-      host.update(["tabs"]);
-    });
-    expect(hostRenders).toBeGreaterThan(hostBefore);
-    expect(view.getByTestId("host").dataset.counter).toBe("1");
-    expect(nestedRenders).toBe(before);
-    act(() => host.update());
-    expect(nestedRenders).toBeGreaterThan(before);
-  });
+  it.each([
+    ["a kept", false],
+    ["a fresh", true],
+  ])(
+    "with %s create function, a rebuild of the host's own regions does not rebuild the nested page; a whole rebuild does",
+    async (_name, fresh) => {
+      freshCreate = fresh;
+      await act(() => AppNavigatorStore.offAll("/host"));
+      const view = render(
+        <AppViewport>
+          <AppNavigator systemBack={false} />
+        </AppViewport>,
+      );
+      expect(view.getByTestId("nested")).toBeInTheDocument();
+      const host = topController();
+      const before = nestedRenders;
+      const hostBefore = hostRenders;
+      act(() => {
+        host.state.counter = 1;
+        host.update(["tabs"]);
+      });
+      expect(hostRenders).toBeGreaterThan(hostBefore);
+      expect(view.getByTestId("host").dataset.counter).toBe("1");
+      expect(nestedRenders).toBe(before);
+      act(() => host.update());
+      expect(nestedRenders).toBeGreaterThan(before);
+    },
+  );
 });

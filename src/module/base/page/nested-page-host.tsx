@@ -20,6 +20,12 @@ export function NestedPageHost(props: NestedPageHostProps) {
   return <NestedPageBody {...props} hostVersion={props.host.regionVersion()} />;
 }
 
+// `create` only makes the page on the first render, so a new function from the host's render changes nothing.
+const samePlace = (
+  a: NestedPageHostProps & { readonly hostVersion: string },
+  b: NestedPageHostProps & { readonly hostVersion: string },
+) => a.host === b.host && a.tag === b.tag && a.hostVersion === b.hostVersion;
+
 const NestedPageBody = memo(function NestedPageBody({
   host,
   tag,
@@ -34,4 +40,4 @@ const NestedPageBody = memo(function NestedPageBody({
   }, [page, host, fullTag]);
   if (!mounted || !page.isRegistered) return null;
   return <PageHost page={page} />;
-});
+}, samePlace);

@@ -438,15 +438,19 @@ export class MainController extends AppLifeCycleMixin(BaseController<MainState>)
 
   /** Loads the server's notice window and shows it when it has buttons. */
   _indexWindow(): void {
-    this.indexWindowService.cancelToken = this.cancelToken;
-    this.indexWindowService.callback = (model, error) => {
-      if (model && model.buttons.length > 0) {
-        showIndexWindow(model, (url) => this.push({ url }).catch(this.logJumpError));
-      } else {
-        HUDUtil.showToast(error);
-      }
-    };
-    void this.indexWindowService.execute();
+    // Asked from taps (the first tab, back to the main page): the request goes out after the frame that answers the tap.
+    afterPaint(() => {
+      if (this.isDisposed) return;
+      this.indexWindowService.cancelToken = this.cancelToken;
+      this.indexWindowService.callback = (model, error) => {
+        if (model && model.buttons.length > 0) {
+          showIndexWindow(model, (url) => this.push({ url }).catch(this.logJumpError));
+        } else {
+          HUDUtil.showToast(error);
+        }
+      };
+      void this.indexWindowService.execute();
+    });
   }
 
   override showPage(): void {

@@ -17,7 +17,7 @@ import { UserUtil } from "../../../../util/user-util";
 import { TextEditingController } from "../../../../widget/clear-text-field";
 import { DemandBatchFlag } from "../../../../widget/feed-cell/demand-batch-flag";
 import { BaseListController } from "../../../base/list/base-list-controller";
-import { ListPageType } from "../../../base/list/list-page-type";
+import { ListPageLoadStatus, ListPageType } from "../../../base/list/list-page-type";
 import { SimpleDialogWidget } from "../../../common/dialog/widget/simple-dialog-widget";
 import { showQuotaAlert } from "../../../shop/widget/quota-alert-banner";
 import { showDemandStatusWindow } from "../../common/widget/demand-status-window-dialog";
@@ -62,13 +62,19 @@ export class DemandManagementController extends BaseListController<DemandManagem
     });
     EventUtil.subscribe(this, "demandGroupBind", () => this.loadData());
     EventUtil.subscribe(this, "profileStatusRefresh", () => this.update());
+    // The first frame is the loading view, not the empty one it would replace at once.
+    this.loadStatus = ListPageLoadStatus.loading;
   }
 
   override readyController(): void {
-    this.startLoad(true);
-    // The entitlement bar follows the cached status; a fresh one replaces it when it arrives.
-    UserUtil.loadUserStatus();
-    this.checkMembershipReminder();
+    // The screen paints in the frame of the tap that opened it; its requests go out after that frame.
+    afterPaint(() => {
+      if (this.isDisposed) return;
+      this.startLoad(true);
+      // The entitlement bar follows the cached status; a fresh one replaces it when it arrives.
+      UserUtil.loadUserStatus();
+      this.checkMembershipReminder();
+    });
   }
 
   override showPage(): void {
