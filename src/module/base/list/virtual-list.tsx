@@ -1,5 +1,5 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
-import { type Key, memo, type ReactNode } from "react";
+import { type Key, memo, type ReactNode, useCallback } from "react";
 import { useRefresherScrollElement } from "./refresher";
 
 export interface VirtualListProps<T> {
@@ -28,12 +28,15 @@ const RowContent = memo(function RowContent({ item, index, renderItem }: RowProp
  */
 export function VirtualList<T>({ items, estimateSize, renderItem, getKey, overscan = 1 }: VirtualListProps<T>) {
   const scrollEl = useRefresherScrollElement();
+  // The same key function while the list and its key builder stay: a new one makes the virtualizer place
+  // every row again, which a scroll must not do.
+  const itemKey = useCallback((i: number): Key => (getKey ? getKey(items[i], i) : i), [items, getKey]);
   const v = useVirtualizer({
     count: items.length,
     getScrollElement: () => scrollEl,
     estimateSize,
     overscan,
-    getItemKey: getKey ? (i) => getKey(items[i], i) : undefined,
+    getItemKey: itemKey,
     directDomUpdates: true,
     useFlushSync: false,
   });

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { DemandEntity } from "../../../entity/demand-entity";
 import { HomeIconListModel } from "../../../service/home/model/home-icon-list-model";
 import { ExposureItemInfo } from "../../../widget/exposure-statistics";
+import { feedCardShape } from "../main/widget/feed-card-shape";
 import { iconPageCount, iconPagerHeight, indicatorHeight } from "../main/widget/subcategory-layout";
 import { exposureRecords } from "./exposure-records";
 import { feedPageOf, linkWithPage } from "./feed-paging";
@@ -115,5 +116,23 @@ describe("exposure records", () => {
     [25, 3],
   ])("index %i is on page %i", (index, page) => {
     expect(feedPageOf(index)).toBe(page);
+  });
+});
+
+describe("feed card shapes", () => {
+  const product = (p: Record<string, unknown>, params: Record<string, unknown> = {}) =>
+    DemandEntity.fromJson({ showInfo: { type: "PRODUCT", params: { product: { title: "t", ...p }, ...params } } });
+  const full = { user: { enterpriseName: "e" }, labels: [{ content: "l" }] };
+  it.each([
+    ["another title and picture, same lines", product({ title: "other", imageVO: { middle: "x" } }, full), "same"],
+    ["a subtitle", product({ subTitle: "s" }, full), "differs"],
+    ["no labels", product({}, { ...full, labels: [] }), "differs"],
+    ["no enterprise", product({}, { labels: full.labels }), "differs"],
+    ["a video", product({ video: { mediaUrl: "https://v.test/1.mp4" } }, full), "differs"],
+    ["an empty video address", product({ video: { mediaUrl: "" } }, full), "same"],
+    ["a banner", DemandEntity.fromJson({ showInfo: { type: "BANNER", params: { banners: [{}] } } }), "differs"],
+  ])("%s: %s", (_what, card, expected) => {
+    const base = feedCardShape(product({}, full));
+    expect(feedCardShape(card) === base ? "same" : "differs").toBe(expected);
   });
 });

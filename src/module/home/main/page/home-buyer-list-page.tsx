@@ -8,6 +8,7 @@ import { DemandGridBannerItem } from "../../../demand/feed/demand-grid-banner-it
 import { DemandGridProductItem } from "../../../demand/feed/demand-grid-product-item";
 import { HomeBuyerListController } from "../controller/home-buyer-list-controller";
 import { type HomeBuyerListState, HomeBuyerListWidgetId } from "../state/home-buyer-list-state";
+import { feedCardShape } from "../widget/feed-card-shape";
 import { HomeBannerCarousel } from "../widget/home-banner-carousel";
 import { GRID_SPACE, StaggeredFeedGrid } from "../widget/staggered-feed-grid";
 import { SubcategoryWidget } from "../widget/subcategory-widget";
@@ -25,6 +26,7 @@ export function feedCard(item: DemandEntity, index: number, width: number, open:
 }
 
 const estimateCardHeight = (laneWidth: number) => laneWidth + 120;
+
 const cardKey = (item: DemandEntity, i: number) => `${i}-${item.itemId ?? ""}`;
 
 function FeedBody({ controller }: { controller: HomeBuyerListController }) {
@@ -70,6 +72,7 @@ function FeedBody({ controller }: { controller: HomeBuyerListController }) {
           items={s.items}
           width={width}
           estimateHeight={estimateCardHeight}
+          shapeOf={feedCardShape}
           getKey={cardKey}
           renderCard={renderCard}
         />

@@ -1,7 +1,7 @@
 // A two-lane staggered grid inside the list's scroller: only cards near the viewport are mounted, each at
 // its measured height. A card keeps its lane once it has been measured, so appended pages never move it.
 import { useVirtualizer } from "@tanstack/react-virtual";
-import { type Key, memo, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { type Key, memo, type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { afterPaint } from "../../../../util/after-paint";
 import { useRefresherScrollElement } from "../../../base/list/refresher";
 
@@ -16,6 +16,8 @@ export interface StaggeredFeedGridProps<T> {
   readonly getKey: (item: T, index: number) => Key;
   readonly renderCard: (item: T, index: number, laneWidth: number) => ReactNode;
   readonly overscan?: number;
+  /** Cards of one shape have one height at one lane width (their height is learned from the first measured). */
+  readonly shapeOf?: (item: T) => string;
 }
 
 interface CardProps {
@@ -50,13 +52,21 @@ function useOffsetInScroller(grid: HTMLElement | null, scroller: HTMLElement | n
 }
 
 export function StaggeredFeedGrid<T>(p: StaggeredFeedGridProps<T>) {
-  const { items, width, estimateHeight, getKey, renderCard, overscan = 3 } = p;
+  const { items, width, estimateHeight, getKey, renderCard, overscan = 3, shapeOf } = p;
   const scroller = useRefresherScrollElement();
   const [grid, setGrid] = useState<HTMLDivElement | null>(null);
   const offset = useOffsetInScroller(grid, scroller);
   const laneWidth = Math.max((width - 3 * GRID_SPACE) / 2, 0);
-  const keys = useRef(getKey);
-  keys.current = getKey;
+  // The same key function while the items and their key builder stay: a new one makes the virtualizer place
+  // every card again, which a scroll must not do.
+  const itemKey = useCallback((i: number) => getKey(items[i], i), [items, getKey]);
+  // Heights measured per card shape at this lane width: a card of a known shape is placed at its height at once,
+  // so that its measuring moves nothing.
+  const learned = useRef(new Map<string, number>());
+  const shapeKey = (i: number) => {
+    const item = items[i];
+    return shapeOf && item !== undefined ? `${laneWidth}|${shapeOf(item)}` : undefined;
+  };
   // A page appended to the grid first mounts the cards in view, the ones around them after that frame's paint.
   const [settledCount, setSettledCount] = useState(items.length);
   if (items.length < settledCount) setSettledCount(items.length);
@@ -77,12 +87,28 @@ export function StaggeredFeedGrid<T>(p: StaggeredFeedGridProps<T>) {
     laneAssignmentMode: "measured",
     gap: GRID_SPACE,
     getScrollElement: () => scroller,
-    estimateSize: () => estimateHeight(laneWidth),
+    estimateSize: (i) => {
+      const shape = shapeKey(i);
+      return (shape === undefined ? undefined : learned.current.get(shape)) ?? estimateHeight(laneWidth);
+    },
     overscan: appended ? 0 : overscan,
     scrollMargin: offset,
-    getItemKey: (i) => keys.current(items[i], i),
+    getItemKey: itemKey,
     useFlushSync: false,
   });
+  const now = useRef({ shapeKey, itemKey });
+  now.current = { shapeKey, itemKey };
+  const measureCard = useCallback(
+    (el: HTMLDivElement | null) => {
+      v.measureElement(el);
+      if (!el) return;
+      const index = Number(el.dataset.index);
+      const shape = now.current.shapeKey(index);
+      const size = v.itemSizeCache.get(now.current.itemKey(index));
+      if (shape !== undefined && size !== undefined) learned.current.set(shape, size);
+    },
+    [v],
+  );
   const cards = v.getVirtualItems();
   return (
     <div
@@ -94,7 +120,7 @@ export function StaggeredFeedGrid<T>(p: StaggeredFeedGridProps<T>) {
         <div
           key={card.key}
           data-index={card.index}
-          ref={v.measureElement}
+          ref={measureCard}
           style={{
             position: "absolute",
             top: GRID_SPACE,
