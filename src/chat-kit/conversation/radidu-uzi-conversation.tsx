@@ -116,7 +116,8 @@ function useModelVersion(model: UziConversationViewModel): number {
       }),
     [model],
   );
-  return useSyncExternalStore(subscribe, () => version.current);
+  useSyncExternalStore(subscribe, () => version.current);
+  return model.listVersion;
 }
 
 function useBoundModel(controller: RADIDUziConversationController): UziConversationViewModel {
@@ -132,15 +133,16 @@ function useBoundModel(controller: RADIDUziConversationController): UziConversat
 
 export function RADIDUziConversation(props: RADIDUziConversationProps) {
   const model = useBoundModel(props.controller);
-  const version = useModelVersion(model);
+  // Re-rendered by every notice; the rows are rebuilt only when the held conversations changed.
+  const listVersion = useModelVersion(model);
   useKitTheme();
   const theme = currentKitTheme();
   const builders = useRef<RowBuilders>(props);
   builders.current = props;
   const filter = props.conversationCollector;
-  // The rows change only with the model; renders while scrolling reuse them.
+  // The rows change only with the model's list; renders while scrolling reuse them.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the version stands for the model's list
-  const rows = useMemo(() => getFilteredConversation(model.conversationList, filter), [model, version, filter]);
+  const rows = useMemo(() => getFilteredConversation(model.conversationList, filter), [model, listVersion, filter]);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const rowHeight = conversationRowHeight();
   const estimateSize = useCallback(() => rowHeight, [rowHeight]);

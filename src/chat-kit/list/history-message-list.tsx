@@ -12,6 +12,7 @@ import { screenHeight, screenWidth } from "../base/screen-utils";
 import { useNotifier } from "../base/use-notifier";
 import { kitTr } from "../i18n/kit-tr";
 import { HistoryMessagePosition, LoadDirection } from "../model/kit-enums";
+import type { MessageListMap } from "../model/message-list-map";
 import type { RADIDUziChatSession } from "../screen/chat-session";
 import { OptimizeUtils } from "../util/optimize-utils";
 import "../base/kit.css";
@@ -44,7 +45,7 @@ function useRowsAfterFirstPaint(): boolean {
   return ready;
 }
 
-/** The display list (newest first) of a conversation, rebuilt only when the global model notifies. */
+/** The display list (newest first) of a conversation, rebuilt only when its held list was written. */
 function useMessageList(session: RADIDUziChatSession): ImMessage[] {
   const global = session.global;
   const [version, bump] = useReducer((n: number) => n + 1, 0);
@@ -52,11 +53,20 @@ function useMessageList(session: RADIDUziChatSession): ImMessage[] {
     global.addListener(bump);
     return () => global.removeListener(bump);
   }, [global]);
-  const shown = useRef<ImMessage[]>([]);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a notification is what makes a new list
+  const shown = useRef<{ list: ImMessage[]; from?: MessageListMap; writes: number }>({ list: [], writes: 0 });
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a notification is what may make a new list
   return useMemo(() => {
-    shown.current = reuseUnchanged(shown.current, global.getMessageList(session.conversationID));
-    return shown.current;
+    const held = global.messageListMap;
+    const key = session.conversationID;
+    const last = shown.current;
+    // Notices of other lists, positions or counters leave this one as it was.
+    if (last.from === held && last.writes === held.writesOf(key)) return last.list;
+    shown.current = {
+      list: reuseUnchanged(last.list, global.getMessageList(key)),
+      from: held,
+      writes: held.writesOf(key),
+    };
+    return shown.current.list;
   }, [global, session, version]);
 }
 

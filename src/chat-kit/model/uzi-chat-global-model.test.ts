@@ -94,6 +94,33 @@ describe("arrival by position", () => {
   });
 });
 
+describe("writes to a held list", () => {
+  const g = () => KitModels.global;
+  it.each<[string, () => void, number]>([
+    ["a new list", () => g().setMessageList("s1", [msg({ msgID: "y" })]), 1],
+    ["an arrival put at the head", () => g().advancedMsgListener.onRecvNewMessage?.(msg({ msgID: "y" })), 1],
+    ["an arrival replacing its copy", () => g().advancedMsgListener.onRecvNewMessage?.(msg({ msgID: "x" })), 1],
+    ["a revocation", () => g().onMessageRevoked("x", "s1"), 1],
+    ["a read receipt", () => g().advancedMsgListener.onRecvC2CReadReceipt?.([{ userID: "s1" } as never]), 1],
+    ["a position", () => g().setMessageListPosition("s1", HistoryMessagePosition.inTwoScreen), 0],
+    ["the unread count", () => (g().unreadCountForConversation = 3), 0],
+    ["another conversation's arrival", () => g().advancedMsgListener.onRecvNewMessage?.(msg({ userID: "s2" })), 0],
+    ["a download's progress", () => g().setMessageProgress("x", 40), 0],
+  ])("%s", (_n, change, writes) => {
+    g().setMessageList("s1", [msg({ msgID: "x" })]);
+    const before = g().messageListMap.writesOf("s1");
+    change();
+    expect(g().messageListMap.writesOf("s1") - before).toBe(writes);
+  });
+
+  it("a cleared store counts as a new one", () => {
+    g().setMessageList("s1", [msg({ msgID: "x" })]);
+    const held = g().messageListMap;
+    g().clearData();
+    expect(g().messageListMap).not.toBe(held);
+  });
+});
+
 describe("display list", () => {
   it.each([
     [300, 1],

@@ -26,6 +26,7 @@ import {
   KitElemType,
 } from "./kit-enums";
 import { copyMessage } from "./message-copy";
+import { MessageListMap } from "./message-list-map";
 
 /** Messages further apart than this get a time divider between them. */
 export const TIME_DIVIDER_GAP_SECONDS = 300;
@@ -81,7 +82,7 @@ function timeDivider(timestamp: number): ImMessage {
 }
 
 export class UziChatGlobalModel extends ChangeNotifier implements ChatGlobalModelPort {
-  messageListMap = new Map<string, ImMessage[]>();
+  messageListMap = new MessageListMap();
   messageProgressMap = new Map<string, number>();
   fileMessageLocationMap = new Map<string, string>();
   messageListPositionMap = new Map<string, HistoryMessagePosition>();
@@ -151,11 +152,13 @@ export class UziChatGlobalModel extends ChangeNotifier implements ChatGlobalMode
     this.notifyListeners();
   }
 
-  /** Puts a message at the head of the list, or in place of the copy with the same `msgID`. */
-  private putAtHead(list: ImMessage[], m: ImMessage): void {
+  /** Puts a message at the head of the key's list, or in place of the copy with the same `msgID`. */
+  private putAtHead(key: string, m: ImMessage): void {
+    const list = this.listOf(key);
     const at = m.msgID ? list.findIndex((x) => x.msgID === m.msgID) : -1;
     if (at >= 0) list[at] = m;
     else list.unshift(m);
+    this.messageListMap.noteWrite(key);
   }
 
   private listOf(key: string): ImMessage[] {
@@ -237,7 +240,7 @@ export class UziChatGlobalModel extends ChangeNotifier implements ChatGlobalMode
     const key = m.userID ? m.userID : (m.groupID ?? "");
     if (!key) return;
     if (key !== this.currentSelectedConv) {
-      this.putAtHead(this.listOf(key), m);
+      this.putAtHead(key, m);
       this.notifyListeners();
       return;
     }
@@ -249,7 +252,7 @@ export class UziChatGlobalModel extends ChangeNotifier implements ChatGlobalMode
         if (type !== undefined) void this.markMessageAsRead(key, type);
       }, READ_MARK_DELAY_MS);
       this.recivedNewMessageCount = 0;
-      this.putAtHead(this.listOf(key), m);
+      this.putAtHead(key, m);
       this.notifyListeners();
       if (m.needReadReceipt && m.msgID && m.groupID) {
         setTimeout(() => void this.sendMessageReadReceipts([m.msgID]), READ_MARK_DELAY_MS);
@@ -258,7 +261,7 @@ export class UziChatGlobalModel extends ChangeNotifier implements ChatGlobalMode
     }
     this.unreadCountForConversation = this.unreadCountForConversation + 1;
     this.recivedNewMessageCount += 1;
-    this.putAtHead(this.listOf(key), m);
+    this.putAtHead(key, m);
     this.notifyListeners();
   }
 
@@ -406,7 +409,7 @@ export class UziChatGlobalModel extends ChangeNotifier implements ChatGlobalMode
   }
 
   clearData(): void {
-    this.messageListMap = new Map();
+    this.messageListMap = new MessageListMap();
     this.currentConversationList = [];
     this.messageProgressMap = new Map();
     this.recivedNewMessageCount = 0;

@@ -126,6 +126,28 @@ describe("events", () => {
   });
 });
 
+describe("list version", () => {
+  const model = () => KitModels.conversations;
+  it.each<[string, () => unknown, boolean]>([
+    ["a new conversation", () => model().conversationListener.onNewConversation?.([conv("c2c_n")]), true],
+    ["a changed conversation", () => model().conversationListener.onConversationChanged?.([conv("c2c_a")]), true],
+    ["a cmd change", () => model().conversationListener.onConversationChanged?.([conv("c2c_cmd", "cmd")]), false],
+    ["a page", () => model().loadData(40), true],
+    ["a deletion", () => model().deleteConversation("c2c_s1"), true],
+    ["clearing", () => model().clearData(), true],
+    ["the unread total", () => model().conversationListener.onTotalUnreadMessageCountChanged?.(4), false],
+    ["reading the list", () => model().conversationList, false],
+  ])("%s", async (_n, change, moves) => {
+    kit.service.core.openConversation("b1", "s1");
+    await model().loadData(40);
+    model().conversationListener.onNewConversation?.([conv("c2c_a")]);
+    const before = model().listVersion;
+    await change();
+    await kit.settle();
+    expect(model().listVersion !== before).toBe(moves);
+  });
+});
+
 describe("order", () => {
   const at = (id: string, orderkey: number, timestamp?: number) =>
     ({

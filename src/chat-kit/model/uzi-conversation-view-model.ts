@@ -22,7 +22,9 @@ export function compareConversations(a: ImConversation, b: ImConversation): numb
 }
 
 export class UziConversationViewModel extends ChangeNotifier implements ConversationViewModelPort {
-  private _conversationList: ImConversation[] = [];
+  private _list: ImConversation[] = [];
+  /** Bumped with every change of the held conversations: views rebuild their rows only after one. */
+  private _listVersion = 0;
   hasMore = true;
   nextSeq = "0";
   private loading: Promise<void> | undefined;
@@ -51,10 +53,24 @@ export class UziConversationViewModel extends ChangeNotifier implements Conversa
     };
   }
 
+  private get _conversationList(): ImConversation[] {
+    return this._list;
+  }
+
+  private set _conversationList(list: ImConversation[]) {
+    this._list = list;
+    this._listVersion += 1;
+  }
+
   /** The held list, sorted in place (see `compareConversations`). */
   get conversationList(): ImConversation[] {
-    this._conversationList.sort(compareConversations);
-    return this._conversationList;
+    this._list.sort(compareConversations);
+    return this._list;
+  }
+
+  /** Equal versions hold the same conversations (unread totals and loading states are not part of it). */
+  get listVersion(): number {
+    return this._listVersion;
   }
 
   /** Whether a page is on its way or queued. */
@@ -188,12 +204,15 @@ export class UziConversationViewModel extends ChangeNotifier implements Conversa
   }
 
   private _onConversationListChanged(list: ImConversation[]): void {
+    let any = false;
     for (const changed of list) {
       if (changed.userID === COMMAND_USER_ID) continue;
-      const at = this._conversationList.findIndex((c) => c.conversationID === changed.conversationID);
-      if (at >= 0) this._conversationList[at] = changed;
-      else this._conversationList.push(changed);
+      any = true;
+      const at = this._list.findIndex((c) => c.conversationID === changed.conversationID);
+      if (at >= 0) this._list[at] = changed;
+      else this._list.push(changed);
     }
+    if (any) this._listVersion += 1;
     this.notifyListeners();
   }
 }

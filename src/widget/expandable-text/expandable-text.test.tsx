@@ -1,12 +1,14 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { deliverResizes, useFakeResizeObserver } from "../../test/resize-observer-fake";
 import { ExpandableText, resetExpandableTextCacheForTest } from "./expandable-text";
 import { splitTextSpan1 } from "./keyword-split";
 
 afterEach(() => {
   cleanup();
   resetExpandableTextCacheForTest();
+  vi.unstubAllGlobals();
 });
 
 describe("splitTextSpan1", () => {
@@ -147,12 +149,14 @@ describe("ExpandableText measuring", () => {
     ["a changed width", long, 200],
   ])("%s is measured again", (_what, text, width) => {
     layoutByLength();
+    useFakeResizeObserver();
     render(<ExpandableText text={long} expandText="全文" maxLines={2} />);
     cleanup();
     const heights = vi.mocked(Object.getOwnPropertyDescriptor(HTMLElement.prototype, "offsetHeight")?.get);
     heights?.mockClear();
     vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockReturnValue(width);
     render(<ExpandableText text={text} expandText="全文" maxLines={2} />);
+    act(() => deliverResizes());
     expect(heights).toHaveBeenCalled();
   });
 });

@@ -1,4 +1,5 @@
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import { flushSync } from "react-dom";
 import { assetUrl } from "../../extension/image-build";
 import { type ConstraintColor, resolveColor } from "../constraint-layout";
 import { splitTextSpan1 } from "./keyword-split";
@@ -163,8 +164,7 @@ export function ExpandableText(props: ExpandableTextProps): ReactNode {
     const el = box.current;
     const m = measurer.current;
     if (!el || !m) return;
-    const measure = () => {
-      const width = el.clientWidth;
+    const measure = (width: number, beforePaint = false) => {
       widthOfLayout.set(layout, width);
       const key = `${width}|${base}`;
       let next = cutCache.get(key);
@@ -174,15 +174,23 @@ export function ExpandableText(props: ExpandableTextProps): ReactNode {
       }
       const now = shown.current;
       if (now.exceeded === next.exceeded && now.keep === next.keep) return;
-      setMeasured({ base, cut: next });
+      const found = { base, cut: next };
+      // from the observer: drawn before this frame is painted
+      if (beforePaint) flushSync(() => setMeasured(found));
+      else setMeasured(found);
     };
-    measure();
-    if (typeof ResizeObserver === "undefined") return;
-    let width = el.clientWidth;
+    const observable = typeof ResizeObserver !== "undefined";
+    // A cut known at the layout's last width is shown already: the observer, after the frame's layout, tells
+    // whether this box has that width, so mounting reads no layout.
+    const assumed = widthOfLayout.get(layout);
+    const known = observable && assumed !== undefined && cutCache.has(`${assumed}|${base}`);
+    let width = known ? (assumed as number) : el.clientWidth;
+    if (!known) measure(width);
+    if (!observable) return;
     const ro = new ResizeObserver(() => {
       if (el.clientWidth !== width) {
         width = el.clientWidth;
-        measure();
+        measure(width, true);
       }
     });
     ro.observe(el);

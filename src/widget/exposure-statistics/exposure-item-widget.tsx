@@ -40,7 +40,9 @@ export function ExposureItemWidget(props: { index: number; children?: ReactNode 
   useEffect(() => {
     const el = box.current;
     if (!controller || !el) return;
-    const scroll = findScrollElement(el);
+    // The scope's list is known once its first cell has looked for it; the others need no style reads.
+    const known = controller.position?.element;
+    const scroll = known?.contains(el) ? known : findScrollElement(el);
     scroller.current = scroll;
     if (scroll && controller.position?.element !== scroll) controller.position = new DomScrollPosition(scroll);
     const old = registered.current;

@@ -45,6 +45,28 @@ describe("ExposureStatistics scope", () => {
     expect(spy).toHaveBeenCalledTimes(2);
   });
 
+  it("a scroll measures the cells once its frame is drawn, never inside the scroll event", () => {
+    const c = new ExposureStatisticsController({ ...appExposureTests, now: () => Date.now() });
+    const { getByTestId } = render(<List controller={c} cells={[0, 1]} />);
+    act(() => {
+      vi.advanceTimersByTime(20);
+    });
+    vi.advanceTimersByTime(200);
+    const spy = vi.spyOn(c, "calculateExposure");
+    const measured = vi.fn();
+    c.callbacks.splice(0, c.callbacks.length, () => {
+      measured();
+      return new ExposureItemInfo(0, 100, 0);
+    });
+    fireEvent.scroll(getByTestId("list"));
+    fireEvent.scroll(getByTestId("list"));
+    expect(spy).not.toHaveBeenCalled();
+    expect(measured).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(20);
+    expect(spy).toHaveBeenCalledTimes(1);
+    expect(measured).toHaveBeenCalledTimes(1);
+  });
+
   it("cells detach on unmount, and a cell without a scope registers nothing", () => {
     const c = new ExposureStatisticsController(appExposureTests);
     const { rerender } = render(<List controller={c} cells={[0, 1, 2]} />);

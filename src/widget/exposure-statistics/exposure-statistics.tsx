@@ -1,4 +1,5 @@
 import { createContext, type ReactNode, useContext, useEffect, useRef } from "react";
+import { afterPaint } from "../../util/after-paint";
 import type { ExposureStatisticsController } from "./exposure-statistics-controller";
 
 const ExposureScope = createContext<ExposureStatisticsController | null>(null);
@@ -38,15 +39,26 @@ export function ExposureStatistics(props: {
   useEffect(() => {
     const el = host.current;
     if (!el) return;
+    let alive = true;
+    let pending = false;
     const onScroll = () => {
       const now = controller.now();
-      if (last.current !== 0 && now - last.current < EXPOSURE_THROTTLE_MS) return;
+      if (pending || (last.current !== 0 && now - last.current < EXPOSURE_THROTTLE_MS)) return;
       last.current = now;
-      controller.calculateExposure();
+      // Measured once the scrolled frame is on screen, when the cells' boxes are laid out already: a
+      // measure inside the scroll event would lay the list out before the frame does.
+      pending = true;
+      afterPaint(() => {
+        pending = false;
+        if (alive) controller.calculateExposure();
+      });
     };
     // Scroll events do not bubble; the capture phase sees those of every list inside.
     el.addEventListener("scroll", onScroll, { capture: true, passive: true });
-    return () => el.removeEventListener("scroll", onScroll, { capture: true });
+    return () => {
+      alive = false;
+      el.removeEventListener("scroll", onScroll, { capture: true });
+    };
   }, [controller]);
 
   return (

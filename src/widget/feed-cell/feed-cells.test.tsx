@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, render, screen, within } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { DemandEntity, Labels, User } from "../../entity/demand-entity";
+import { deliverResizes, useFakeResizeObserver } from "../../test/resize-observer-fake";
 import { DemandBatchFlag } from "./demand-batch-flag";
 import { setFeedImagePreviewForTest } from "./image-preview";
 import { ItemCommonGuide } from "./item-common-guide";
@@ -36,6 +37,7 @@ function product(extra: Record<string, unknown> = {}, params: Record<string, unk
 
 let width = 362;
 beforeEach(() => {
+  useFakeResizeObserver();
   vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockImplementation(
     () =>
       ({ width, height: 100, top: 0, left: 0, right: width, bottom: 100, x: 0, y: 0, toJSON: () => ({}) }) as DOMRect,
@@ -48,6 +50,7 @@ afterEach(() => {
   expect(nested).toBeNull();
   DemandBatchFlag.isBatch = false;
   setFeedImagePreviewForTest(undefined);
+  vi.unstubAllGlobals();
 });
 
 describe("product cell", () => {
@@ -58,6 +61,7 @@ describe("product cell", () => {
   ])("with a %i px body puts the cover %s the text", (w, layout) => {
     width = w;
     render(<ItemCommonProduct index={1} entity={product()} />);
+    act(() => deliverResizes());
     expect(screen.getByTestId("product-block")).toHaveAttribute("data-layout", layout);
     width = 362;
   });

@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
+import { type CSSProperties, type ReactNode, useState } from "react";
 import { assetUrl } from "../../extension/image-build";
 import "./feed-cell.css";
 
@@ -18,11 +18,37 @@ export interface FeedImageProps {
   readonly testId?: string;
 }
 
+// Pictures that have loaded once: a cell scrolled back into a list shows them at once, without the placeholder
+// and the fade-in of a first load.
+const LOADED_LIMIT = 1000;
+const loadedPictures = new Set<string>();
+
+function rememberLoaded(src: string): void {
+  loadedPictures.delete(src);
+  loadedPictures.add(src);
+  if (loadedPictures.size > LOADED_LIMIT) loadedPictures.delete(loadedPictures.values().next().value as string);
+}
+
+type PictureStatus = "loading" | "loaded" | "failed";
+const statusOf = (src: string): PictureStatus =>
+  src === "" ? "failed" : loadedPictures.has(src) ? "loaded" : "loading";
+
+/** Tests only. */
+export function resetLoadedPicturesForTest(): void {
+  loadedPictures.clear();
+}
+
 /** A network picture of a feed cell: loaded lazily, placeholder while loading and on failure. */
 export function FeedImage(props: FeedImageProps) {
   const src = props.url ?? "";
-  const [status, setStatus] = useState<"loading" | "loaded" | "failed">(src === "" ? "failed" : "loading");
-  useEffect(() => setStatus(src === "" ? "failed" : "loading"), [src]);
+  const [status, setStatus] = useState<PictureStatus>(() => statusOf(src));
+  const [shownSrc, setShownSrc] = useState(src);
+  if (shownSrc !== src) {
+    setShownSrc(src);
+    setStatus(statusOf(src));
+  }
+  // A picture known as loaded when this view was built shows without the fade-in.
+  const [instantSrc] = useState(() => (statusOf(src) === "loaded" ? src : undefined));
   const placeholder =
     status === "loaded" ? null : props.placeholderView !== undefined ? (
       props.placeholderView
@@ -55,9 +81,19 @@ export function FeedImage(props: FeedImageProps) {
           loading="lazy"
           decoding="async"
           draggable={false}
-          onLoad={() => setStatus("loaded")}
-          onError={() => setStatus("failed")}
-          style={{ objectFit: props.fit ?? "cover", opacity: status === "loaded" ? 1 : 0 }}
+          onLoad={() => {
+            rememberLoaded(src);
+            setStatus("loaded");
+          }}
+          onError={() => {
+            loadedPictures.delete(src);
+            setStatus("failed");
+          }}
+          style={{
+            objectFit: props.fit ?? "cover",
+            opacity: status === "loaded" ? 1 : 0,
+            transition: instantSrc === src ? "none" : undefined,
+          }}
         />
       )}
     </span>

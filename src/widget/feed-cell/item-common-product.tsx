@@ -17,7 +17,7 @@ import { OnlineStateTag } from "./online-state-tag";
 import { PublisherRow } from "./publisher-row";
 import { RecordDateLine } from "./record-date-line";
 import { SelectableCard } from "./selectable-card";
-import { useWidthAtLeast } from "./use-measured-width";
+import { type SharedWidth, useWidthAtLeast } from "./use-measured-width";
 
 /** Below this body width the cover sits above the text; at or above it, beside. */
 export const PRODUCT_SIDE_BY_SIDE_WIDTH = 260;
@@ -80,9 +80,12 @@ function ItemCommonProductView(props: ItemCommonProductProps) {
   );
 }
 
+// The rows of a list share their body width.
+const productBodyWidth: SharedWidth = {};
+
 function ProductBlock(props: ItemCommonProductProps & { product: Product; ignoreTaps: boolean }) {
   const { product, entity } = props;
-  const [ref, wide] = useWidthAtLeast<HTMLDivElement>(PRODUCT_SIDE_BY_SIDE_WIDTH);
+  const [ref, wide] = useWidthAtLeast<HTMLDivElement>(PRODUCT_SIDE_BY_SIDE_WIDTH, productBodyWidth);
   const cover = product.imageVO?.middle;
   return (
     <div

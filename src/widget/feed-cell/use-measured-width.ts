@@ -1,4 +1,10 @@
 import { type RefObject, useLayoutEffect, useRef, useState } from "react";
+import { flushSync } from "react-dom";
+
+/** The width last measured by the views that share it (the rows of one list): a new row starts with it. */
+export interface SharedWidth {
+  last?: number;
+}
 
 /** The element's laid-out width, kept current while it is mounted (undefined before the first layout). */
 export function useMeasuredWidth<T extends HTMLElement>(): [RefObject<T | null>, number | undefined] {
@@ -18,20 +24,38 @@ export function useMeasuredWidth<T extends HTMLElement>(): [RefObject<T | null>,
 
 /**
  * Whether the element is at least `min` wide (taken as true before the first layout). Only a change of the
- * answer re-renders, so a list of cells of one width renders once.
+ * answer re-renders, so a list of cells of one width renders once. With `shared`, a view mounting after another
+ * has been measured starts with that answer and reads no layout while it mounts: its resize observer checks the
+ * real width after the frame's layout, before the paint.
  */
-export function useWidthAtLeast<T extends HTMLElement>(min: number): [RefObject<T | null>, boolean] {
+export function useWidthAtLeast<T extends HTMLElement>(
+  min: number,
+  shared?: SharedWidth,
+): [RefObject<T | null>, boolean] {
   const ref = useRef<T | null>(null);
-  const [wide, setWide] = useState(true);
+  const [wide, setWide] = useState(() => shared?.last === undefined || shared.last >= min);
+  const shown = useRef(wide);
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
-    const check = () => setWide(el.getBoundingClientRect().width >= min);
-    check();
-    if (typeof ResizeObserver === "undefined") return;
-    const ro = new ResizeObserver(check);
+    const put = (width: number, beforePaint: boolean) => {
+      if (shared) shared.last = width;
+      const next = width >= min;
+      if (next === shown.current) return;
+      shown.current = next;
+      // from the observer: drawn before this frame is painted
+      if (beforePaint) flushSync(() => setWide(next));
+      else setWide(next);
+    };
+    const observable = typeof ResizeObserver !== "undefined";
+    if (!observable || shared?.last === undefined) put(el.getBoundingClientRect().width, false);
+    if (!observable) return;
+    const ro = new ResizeObserver((entries) => {
+      const box = entries[entries.length - 1]?.borderBoxSize?.[0];
+      put(box ? box.inlineSize : el.getBoundingClientRect().width, true);
+    });
     ro.observe(el);
     return () => ro.disconnect();
-  }, [min]);
+  }, [min, shared]);
   return [ref, wide];
 }

@@ -1,9 +1,14 @@
 // @vitest-environment happy-dom
-import { cleanup, render } from "@testing-library/react";
+import { act, cleanup, render } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { ShrinkWrap } from "./shrink-wrap";
+import { deliverResizes, useFakeResizeObserver } from "../../test/resize-observer-fake";
+import { resetShrinkWrapCacheForTest, ShrinkWrap } from "./shrink-wrap";
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  resetShrinkWrapCacheForTest();
+  vi.unstubAllGlobals();
+});
 
 // happy-dom does no layout: give every element a scripted size.
 // The flow itself (the element holding every text) is `box` wide; each child as scripted, 20 high.
@@ -105,5 +110,38 @@ describe("ShrinkWrap measuring", () => {
     expect(reads.mock.calls.length).toBe(first);
     rerender(flow("cc"));
     expect(reads.mock.calls.length).toBeGreaterThan(first);
+  });
+
+  it("the same children laid out before take that layout without reading sizes, until the width changes", () => {
+    useFakeResizeObserver();
+    let parentWidth = 100;
+    vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockImplementation(() => parentWidth);
+    sized({ aaaa: 40, bbbb: 40, ccc: 30 }, 100);
+    const reads = vi.mocked(HTMLElement.prototype.getBoundingClientRect);
+    const row = () => (
+      <div>
+        <ShrinkWrap spacing={8} maxLines={1}>
+          <span>aaaa</span>
+          <span>bbbb</span>
+          <span>ccc</span>
+        </ShrinkWrap>
+      </div>
+    );
+    const first = render(row());
+    act(() => deliverResizes());
+    const laidOut = (first.container.querySelector("div > div") as HTMLElement).style.cssText;
+    first.unmount();
+    reads.mockClear();
+    const again = render(row());
+    act(() => deliverResizes());
+    expect(reads).not.toHaveBeenCalled();
+    expect((again.getByText("ccc") as HTMLElement).style.display).toBe("none");
+    expect((again.container.querySelector("div > div") as HTMLElement).style.cssText).toBe(laidOut);
+    // a wider parent: measured again, and the third child fits
+    parentWidth = 200;
+    sized({ aaaa: 40, bbbb: 40, ccc: 30 }, 200);
+    act(() => deliverResizes());
+    expect(reads).toHaveBeenCalled();
+    expect((again.getByText("ccc") as HTMLElement).style.display).toBe("");
   });
 });

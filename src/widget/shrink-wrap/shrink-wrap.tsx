@@ -41,6 +41,55 @@ function plainText(value: object): string {
   }
 }
 
+/** Where a flow's rows ended: the parent's width, the children kept and the box's size. */
+interface Placed {
+  readonly parentWidth: number;
+  readonly keptCount: number;
+  readonly width: string;
+  readonly height: string;
+}
+
+const PLACED_LIMIT = 500;
+const placedBySignature = new Map<string, Placed>();
+
+function rememberPlaced(signature: string, placed: Placed): void {
+  placedBySignature.delete(signature);
+  placedBySignature.set(signature, placed);
+  if (placedBySignature.size > PLACED_LIMIT) placedBySignature.delete(placedBySignature.keys().next().value as string);
+}
+
+/** Tests only. */
+export function resetShrinkWrapCacheForTest(): void {
+  placedBySignature.clear();
+}
+
+/** Every child shown again with its own display, none wider than the flow nor shrunk. */
+function showAll(el: HTMLElement): HTMLElement[] {
+  const kids = [...el.children] as HTMLElement[];
+  for (const k of kids) {
+    const own = k.dataset.shrinkDisplay;
+    if (own !== undefined) {
+      k.style.display = own;
+      delete k.dataset.shrinkDisplay;
+    }
+    k.style.maxWidth = "100%";
+    k.style.flexShrink = "0";
+  }
+  return kids;
+}
+
+/** Hides the children beyond the kept ones and sizes the box. */
+function place(el: HTMLElement, kids: readonly HTMLElement[], placed: Placed): void {
+  kids.forEach((k, i) => {
+    if (i >= placed.keptCount) {
+      k.dataset.shrinkDisplay = k.style.display;
+      k.style.display = "none";
+    }
+  });
+  el.style.width = placed.width;
+  el.style.height = placed.height;
+}
+
 /**
  * A wrapping flow that keeps at most `maxLines` rows; children that would start a later row are hidden.
  * The browser places the rows; the row limit and the box's size (widest row × rows) are decided from the
@@ -58,20 +107,13 @@ export function ShrinkWrap(props: ShrinkWrapProps): ReactNode {
     ),
   );
 
-  const relayout = useRef(() => {});
-  relayout.current = () => {
+  // The parent's width the rows were last laid out for.
+  const laidOutFor = useRef<number | undefined>(undefined);
+  const relayout = useRef((_signature: string) => {});
+  relayout.current = (signature: string) => {
     const el = box.current;
     if (!el) return;
-    const kids = [...el.children] as HTMLElement[];
-    for (const k of kids) {
-      const own = k.dataset.shrinkDisplay;
-      if (own !== undefined) {
-        k.style.display = own;
-        delete k.dataset.shrinkDisplay;
-      }
-      k.style.maxWidth = "100%";
-      k.style.flexShrink = "0";
-    }
+    const kids = showAll(el);
     // The width offered by the parent, then the box as wide as its widest row and as high as its rows.
     el.style.width = "";
     el.style.height = "";
@@ -80,32 +122,44 @@ export function ShrinkWrap(props: ShrinkWrapProps): ReactNode {
       const r = k.getBoundingClientRect();
       return { width: r.width, height: r.height };
     });
+    const parentWidth = el.parentElement?.clientWidth ?? 0;
     const result = layoutShrinkWrap(sizes, { maxWidth: W }, { spacing, runSpacing, maxLines });
-    kids.forEach((k, i) => {
-      if (i >= result.keptCount) {
-        k.dataset.shrinkDisplay = k.style.display;
-        k.style.display = "none";
-      }
-    });
     // Rounded up to the layout grid, so that the rows break where they were measured to break.
-    el.style.width = `${Math.min(W, Math.ceil(result.width * 64 + 1) / 64)}px`;
-    el.style.height = `${result.height}px`;
+    const placed: Placed = {
+      parentWidth,
+      keptCount: result.keptCount,
+      width: `${Math.min(W, Math.ceil(result.width * 64 + 1) / 64)}px`,
+      height: `${result.height}px`,
+    };
+    rememberPlaced(signature, placed);
+    place(el, kids, placed);
+    laidOutFor.current = parentWidth;
   };
 
-  // Measured again only when what is shown changes (not on every render of the parent).
+  // Measured again only when what is shown changes (not on every render of the parent). The same children
+  // laid out before (a row scrolled back into a list) take that layout without reading any sizes; the
+  // parent's resize observer then tells, after the frame's layout, whether the width still holds.
   const signature = `${spacing}|${runSpacing}|${maxLines}|${contentSignature(items, 0)}`;
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the signature stands for the children it is made of
-  useLayoutEffect(() => relayout.current(), [signature]);
+  useLayoutEffect(() => {
+    const el = box.current;
+    const known = placedBySignature.get(signature);
+    if (!el || !known || typeof ResizeObserver === "undefined") {
+      relayout.current(signature);
+      return;
+    }
+    place(el, showAll(el), known);
+    laidOutFor.current = known.parentWidth;
+  }, [signature]);
+  const shownSignature = useRef(signature);
+  shownSignature.current = signature;
 
   // A change of the offered width lays the rows out again.
   useLayoutEffect(() => {
     const parent = box.current?.parentElement;
     if (!parent || typeof ResizeObserver === "undefined") return;
-    let width = parent.clientWidth;
     const ro = new ResizeObserver(() => {
-      if (parent.clientWidth === width) return;
-      width = parent.clientWidth;
-      relayout.current();
+      if (parent.clientWidth === laidOutFor.current) return;
+      relayout.current(shownSignature.current);
     });
     ro.observe(parent);
     return () => ro.disconnect();

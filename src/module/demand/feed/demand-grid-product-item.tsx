@@ -1,12 +1,12 @@
 import type { DemandEntity } from "../../../entity/demand-entity";
 import { AppColors } from "../../../resource/app-color";
 import { AppImage } from "../../../resource/app-image";
-import { AppColorVar, textSizeVar } from "../../../resource/app-tokens";
 import { FeedImage } from "../../../widget/feed-cell";
-import { hexCss, nonEmpty, oneLine } from "../../../widget/feed-cell/feed-cell-style";
+import { hexCss, nonEmpty } from "../../../widget/feed-cell/feed-cell-style";
 import { FeedIcon } from "../../../widget/feed-cell/feed-image";
 import { Ripple } from "../../../widget/ripple/ripple";
 import { AutoPlayVideoItem } from "./auto-play-video-item";
+import "./demand-grid-product-item.css";
 
 export interface DemandGridProductItemProps {
   readonly index: number;
@@ -27,13 +27,10 @@ export function DemandGridProductItem({ index, entity, width, onTap }: DemandGri
   const desc = params?.shop?.businessDescription ?? "";
   const user = params?.user;
   return (
-    <div style={{ width, borderRadius: 8, overflow: "hidden", background: AppColorVar.white }}>
+    <div className="grid-product-card" style={{ width }}>
       <Ripple radius={8} onTap={() => onTap(entity.jumpInfo?.jumpUrl ?? "")}>
-        <div data-testid="grid-product" style={{ display: "flex", flexDirection: "column", paddingBottom: 8 }}>
-          <div
-            data-testid="grid-media"
-            style={{ position: "relative", width, height: mediaHeight, borderRadius: 8, overflow: "hidden" }}
-          >
+        <div data-testid="grid-product" className="grid-product">
+          <div data-testid="grid-media" className="grid-product__media" style={{ width, height: mediaHeight }}>
             {hasVideo ? (
               <AutoPlayVideoItem
                 key={`${video.fileId}-${index}`}
@@ -51,61 +48,30 @@ export function DemandGridProductItem({ index, entity, width, onTap }: DemandGri
             )}
             {desc !== "" && (
               <>
-                <span
-                  style={{
-                    position: "absolute",
-                    inset: 0,
-                    background: `linear-gradient(${AppColorVar.blackA10}, transparent)`,
-                    pointerEvents: "none",
-                  }}
-                />
-                <span
-                  data-testid="grid-business"
-                  style={{
-                    position: "absolute",
-                    left: 0,
-                    right: 0,
-                    bottom: 0,
-                    height: 36,
-                    display: "flex",
-                    alignItems: "flex-end",
-                    padding: "0 8px 6px",
-                    boxSizing: "border-box",
-                    background: `linear-gradient(transparent, ${AppColorVar.blackA60})`,
-                    color: AppColorVar.cFFFFFF,
-                    fontSize: textSizeVar(12),
-                    fontWeight: 600,
-                  }}
-                >
-                  <span style={oneLine}>{desc}</span>
+                <span className="grid-product__shade" />
+                <span data-testid="grid-business" className="grid-product__business">
+                  <span className="grid-product__line">{desc}</span>
                 </span>
               </>
             )}
           </div>
-          <div style={{ padding: "8px 8px 0", display: "flex", flexDirection: "column", gap: 4 }}>
-            <span style={{ ...oneLine, fontSize: textSizeVar(16), fontWeight: 600, color: AppColorVar.c1E1E1E }}>
-              {product.title ?? ""}
-            </span>
+          <div className="grid-product__texts">
+            <span className="grid-product__line grid-product__title">{product.title ?? ""}</span>
             {nonEmpty(product.subTitle) && (
-              <span style={{ ...oneLine, fontSize: textSizeVar(12), color: AppColorVar.c969696 }}>
-                {product.subTitle}
-              </span>
+              <span className="grid-product__line grid-product__minor">{product.subTitle}</span>
             )}
             {(params?.labels?.length ?? 0) > 0 && (
-              <div style={{ display: "flex", flexWrap: "wrap", gap: 8 }}>
+              <div className="grid-product__tags">
                 {(params?.labels ?? []).slice(0, 2).map((l, i) => (
                   <span
                     // biome-ignore lint/suspicious/noArrayIndexKey: labels have no identity
                     key={i}
                     data-testid="grid-tag"
+                    className="grid-product__line grid-product__tag"
                     style={{
-                      ...oneLine,
-                      fontSize: textSizeVar(10),
                       color: hexCss(l.fontColor, AppColors.c646464),
                       background: hexCss(l.bgColor, AppColors.white, l.bgAlpha ?? 1),
                       boxShadow: `inset 0 0 0 1px ${hexCss(l.borderColor, AppColors.cF5F5F5)}`,
-                      borderRadius: 2,
-                      padding: "1px 4px",
                     }}
                   >
                     {l.content ?? ""}
@@ -114,10 +80,8 @@ export function DemandGridProductItem({ index, entity, width, onTap }: DemandGri
               </div>
             )}
             {nonEmpty(user?.enterpriseName) && (
-              <span style={{ display: "flex", alignItems: "center", gap: 4, minWidth: 0 }}>
-                <span style={{ ...oneLine, fontSize: textSizeVar(12), color: AppColorVar.c969696 }}>
-                  {user?.enterpriseName}
-                </span>
+              <span className="grid-product__enterprise">
+                <span className="grid-product__line grid-product__minor">{user?.enterpriseName}</span>
                 {user?.enterpriseAuth === true && (
                   <FeedIcon path={AppImage.homeEnterpriseAuth} width={20} height={16} />
                 )}

@@ -19,23 +19,28 @@ export class TouristPage extends BaseListPage<TouristController, TouristState> {
     return <TouristBanner />;
   }
 
+  // Built once per page, so that a new page of rows renders only the new rows.
+  readonly #estimateRow = () => 220;
+  readonly #rowKey = (item: DemandEntity, i: number) => `${item.itemId ?? ""}-${i}`;
+  readonly #showDialog = () => this.controller.showDialog();
+  readonly #renderRow = (item: DemandEntity, i: number) => (
+    <div data-testid="tourist-row" className="tourist-row">
+      <div className="tourist-row__card">
+        <Ripple radius={0} onTap={this.#showDialog}>
+          <RowAction label="查看详情" />
+          {getItemType(i, item)}
+        </Ripple>
+      </div>
+    </div>
+  );
+
   initListPage(): ReactNode {
-    const controller = this.controller;
     return (
       <VirtualList<DemandEntity>
-        items={controller.state.demandList}
-        estimateSize={() => 220}
-        getKey={(item, i) => `${item.itemId ?? ""}-${i}`}
-        renderItem={(item, i) => (
-          <div data-testid="tourist-row" className="tourist-row">
-            <div className="tourist-row__card">
-              <Ripple radius={0} onTap={() => controller.showDialog()}>
-                <RowAction label="查看详情" />
-                {getItemType(i, item)}
-              </Ripple>
-            </div>
-          </div>
-        )}
+        items={this.controller.state.demandList}
+        estimateSize={this.#estimateRow}
+        getKey={this.#rowKey}
+        renderItem={this.#renderRow}
       />
     );
   }

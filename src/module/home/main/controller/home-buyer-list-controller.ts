@@ -8,7 +8,7 @@ import { HUDUtil } from "../../../../util/hud-util";
 import { CommonExposureSceneType, CommonExposureSceneTypeValue } from "../../../../util/statistics-util";
 import { FEED_PAGE_SIZE } from "../../common/feed-paging";
 import { RecommendListController } from "../../common/recommend-list-controller";
-import { HomeBuyerListState } from "../state/home-buyer-list-state";
+import { HomeBuyerListState, HomeBuyerListWidgetId } from "../state/home-buyer-list-state";
 
 export class HomeBuyerListController extends RecommendListController<HomeBuyerListState> {
   static readonly key = "HomeBuyerListController";
@@ -65,7 +65,8 @@ export class HomeBuyerListController extends RecommendListController<HomeBuyerLi
       if (list.length > 0) s.refreshId = list[0].refreshId;
       this.stopRefresh(true, { isNoData: list.length === 0, isRefresh: pageNo === 1 });
       this.isShowEmpty = false;
-      this.update();
+      // a later page only grows the feed (the refresher follows its own store)
+      this.update(pageNo === 1 ? undefined : [HomeBuyerListWidgetId.feed]);
       if (s.items.length > 0) this.exposure.recalculateAfterFrame();
     };
     void service.execute();

@@ -7,7 +7,7 @@ import { BaseListPage } from "../../../base/list/base-list-page";
 import { DemandGridBannerItem } from "../../../demand/feed/demand-grid-banner-item";
 import { DemandGridProductItem } from "../../../demand/feed/demand-grid-product-item";
 import { HomeBuyerListController } from "../controller/home-buyer-list-controller";
-import type { HomeBuyerListState } from "../state/home-buyer-list-state";
+import { type HomeBuyerListState, HomeBuyerListWidgetId } from "../state/home-buyer-list-state";
 import { HomeBannerCarousel } from "../widget/home-banner-carousel";
 import { GRID_SPACE, StaggeredFeedGrid } from "../widget/staggered-feed-grid";
 import { SubcategoryWidget } from "../widget/subcategory-widget";
@@ -48,10 +48,11 @@ function FeedBody({ controller }: { controller: HomeBuyerListController }) {
     ),
     [open],
   );
+  const goPage = useCallback((url: string) => void controller.goPage(url), [controller]);
   const laneWidth = (width - 3 * GRID_SPACE) / 2;
   return (
     <div ref={ref} data-testid="home-feed">
-      <HomeBannerCarousel banners={s.banners} width={width} onTap={(url) => void controller.goPage(url)} />
+      <HomeBannerCarousel banners={s.banners} width={width} onTap={goPage} />
       <SubcategoryWidget icons={s.icons} onTap={open} />
       {width === 0 ? null : s.items.length === 0 ? (
         <div
@@ -87,6 +88,6 @@ export class HomeBuyerListPage extends BaseListPage<HomeBuyerListController, Hom
   }
 
   initListPage(): ReactNode {
-    return <FeedBody controller={this.controller} />;
+    return this.widgetBuilder(() => <FeedBody controller={this.controller} />, HomeBuyerListWidgetId.feed);
   }
 }

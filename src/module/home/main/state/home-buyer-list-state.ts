@@ -5,6 +5,11 @@ import type { HomeIconModel } from "../../../../service/home/model/home-icon-mod
 import { UserUtil } from "../../../../util/user-util";
 import { BaseListState } from "../../../base/list/base-list-state";
 
+/** The feed's own region: an appended page re-renders only it. */
+export const HomeBuyerListWidgetId = {
+  feed: "HomeBuyerListWidgetId.feed",
+} as const;
+
 export class HomeBuyerListState extends BaseListState {
   banners: HomeBannerModel[] = [];
   icons: HomeIconModel[] = [];

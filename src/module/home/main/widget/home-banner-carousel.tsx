@@ -1,6 +1,7 @@
 // The buyer home's banners: with several they loop and turn every 5 s with page dots; one stands still.
 import Autoplay from "embla-carousel-autoplay";
 import useEmblaCarousel from "embla-carousel-react";
+import { memo } from "react";
 import { AppColorVar } from "../../../../resource/app-tokens";
 import type { HomeBannerModel } from "../../../../service/home/model/home-banner-model";
 import { useSelectedSnap } from "../../../../widget/carousel/use-selected-snap";
@@ -12,7 +13,8 @@ export const BANNER_TURN_MS = 5000;
 
 const dots = new CustomSwiperPaginationBuilder(AppColorVar.white, AppColorVar.overlayWhiteA50);
 
-export function HomeBannerCarousel({
+/** Drawn again only when its banners, width or tap handler change (not when the feed below grows). */
+export const HomeBannerCarousel = memo(function HomeBannerCarousel({
   banners,
   width,
   onTap,
@@ -60,4 +62,4 @@ export function HomeBannerCarousel({
       )}
     </div>
   );
-}
+});

@@ -1,7 +1,8 @@
 // A two-lane staggered grid inside the list's scroller: only cards near the viewport are mounted, each at
 // its measured height. A card keeps its lane once it has been measured, so appended pages never move it.
 import { useVirtualizer } from "@tanstack/react-virtual";
-import { type Key, memo, type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import { type Key, memo, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { afterPaint } from "../../../../util/after-paint";
 import { useRefresherScrollElement } from "../../../base/list/refresher";
 
 /** Space around the grid and between its cards. */
@@ -56,6 +57,20 @@ export function StaggeredFeedGrid<T>(p: StaggeredFeedGridProps<T>) {
   const laneWidth = Math.max((width - 3 * GRID_SPACE) / 2, 0);
   const keys = useRef(getKey);
   keys.current = getKey;
+  // A page appended to the grid first mounts the cards in view, the ones around them after that frame's paint.
+  const [settledCount, setSettledCount] = useState(items.length);
+  if (items.length < settledCount) setSettledCount(items.length);
+  const appended = items.length > settledCount;
+  useEffect(() => {
+    if (!appended) return;
+    let alive = true;
+    afterPaint(() => {
+      if (alive) setSettledCount(items.length);
+    });
+    return () => {
+      alive = false;
+    };
+  }, [appended, items.length]);
   const v = useVirtualizer({
     count: items.length,
     lanes: 2,
@@ -63,7 +78,7 @@ export function StaggeredFeedGrid<T>(p: StaggeredFeedGridProps<T>) {
     gap: GRID_SPACE,
     getScrollElement: () => scroller,
     estimateSize: () => estimateHeight(laneWidth),
-    overscan,
+    overscan: appended ? 0 : overscan,
     scrollMargin: offset,
     getItemKey: (i) => keys.current(items[i], i),
     useFlushSync: false,

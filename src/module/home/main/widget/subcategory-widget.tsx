@@ -1,5 +1,6 @@
 // The buyer home's quick-entry icons: pages of 15 in a 5-column grid, swiped sideways, with page bars.
 import useEmblaCarousel from "embla-carousel-react";
+import { memo } from "react";
 import { ImageBuild } from "../../../../extension/image-build";
 import { AppColors } from "../../../../resource/app-color";
 import { AppImage } from "../../../../resource/app-image";
@@ -53,7 +54,14 @@ function IconCell({ icon, onTap }: { icon: HomeIconModel; onTap: (url: string) =
   );
 }
 
-export function SubcategoryWidget({ icons, onTap }: { icons: readonly HomeIconModel[]; onTap: (url: string) => void }) {
+/** Drawn again only when its icons or its tap handler change (not when the feed below grows). */
+export const SubcategoryWidget = memo(function SubcategoryWidget({
+  icons,
+  onTap,
+}: {
+  icons: readonly HomeIconModel[];
+  onTap: (url: string) => void;
+}) {
   const [ref, api] = useEmblaCarousel({ loop: false, containScroll: "trimSnaps" });
   const page = useSelectedSnap(api);
   const pages = iconPageCount(icons.length);
@@ -116,4 +124,4 @@ export function SubcategoryWidget({ icons, onTap }: { icons: readonly HomeIconMo
       )}
     </div>
   );
-}
+});

@@ -1,0 +1,55 @@
+// @vitest-environment happy-dom
+import { cleanup, fireEvent, render } from "@testing-library/react";
+import { afterEach, describe, expect, it } from "vitest";
+import { FeedImage, resetLoadedPicturesForTest } from "./feed-image";
+
+afterEach(() => {
+  cleanup();
+  resetLoadedPicturesForTest();
+});
+
+const picture = (container: HTMLElement) => container.querySelector("img[loading='lazy']") as HTMLImageElement;
+const placeholderOf = (container: HTMLElement) => container.querySelector("img:not([loading])");
+
+describe("FeedImage", () => {
+  it("a picture loaded once shows at once in a new view: no placeholder and no fade-in", () => {
+    const first = render(<FeedImage url="https://img.test/a.png" width={10} height={10} placeholder="p.png" />);
+    expect(placeholderOf(first.container)).not.toBeNull();
+    expect(picture(first.container).style.opacity).toBe("0");
+    fireEvent.load(picture(first.container));
+    expect(placeholderOf(first.container)).toBeNull();
+    // its own first load fades in
+    expect(picture(first.container).style.transition).toBe("");
+    first.unmount();
+
+    const again = render(<FeedImage url="https://img.test/a.png" width={10} height={10} placeholder="p.png" />);
+    expect(again.container.querySelector(".feed-image")?.getAttribute("data-status")).toBe("loaded");
+    expect(placeholderOf(again.container)).toBeNull();
+    expect(picture(again.container).style.opacity).toBe("1");
+    expect(picture(again.container).style.transition).toBe("none");
+  });
+
+  it.each([
+    ["another picture", "https://img.test/b.png", "loading"],
+    ["no picture", "", "failed"],
+  ])("%s starts as %s", (_what, url, status) => {
+    const first = render(<FeedImage url="https://img.test/a.png" placeholder="p.png" />);
+    fireEvent.load(picture(first.container));
+    first.unmount();
+    const { container } = render(<FeedImage url={url} placeholder="p.png" />);
+    expect(container.querySelector(".feed-image")?.getAttribute("data-status")).toBe(status);
+    expect(placeholderOf(container)).not.toBeNull();
+  });
+
+  it("a picture that fails later is forgotten and shows the placeholder again", () => {
+    const first = render(<FeedImage url="https://img.test/a.png" placeholder="p.png" />);
+    fireEvent.load(picture(first.container));
+    first.unmount();
+    const second = render(<FeedImage url="https://img.test/a.png" placeholder="p.png" />);
+    fireEvent.error(picture(second.container));
+    expect(placeholderOf(second.container)).not.toBeNull();
+    second.unmount();
+    const third = render(<FeedImage url="https://img.test/a.png" placeholder="p.png" />);
+    expect(third.container.querySelector(".feed-image")?.getAttribute("data-status")).toBe("loading");
+  });
+});
