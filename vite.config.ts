@@ -39,8 +39,8 @@ const viewRoots = [
   src("module/base/controller/base-controller.ts"),
 ];
 const entry = src("main/main-publish.tsx");
-/** The chunks of the pages a start shows. */
-const startPages = /(^|\/)(splash-page|tourist-page|main-page)-[\w-]+\.js$/;
+/** The chunks of the pages a start shows, and the HTTP clients' entries (their first request follows at once). */
+const startPages = /(^|\/)(splash-page|tourist-page|main-page|service-clients|dio-client)-[\w-]+\.js$/;
 
 /**
  * Code that loads as one set, in one chunk each instead of one request per module: the local platform layers
@@ -122,7 +122,7 @@ export default defineConfig({
     // A lazily loaded chunk's own imports are fetched by the browser as it reads them; listing them up front
     // costs the start-up chunk a table of every file and the main thread a link element per file and load.
     // Style sheets still load before the chunk runs. The pages a start shows (the splash with the consent,
-    // the tourist feed, the main page) list all their files: read level by level, their imports would
+    // the tourist feed, the main page) and the HTTP clients list all their files: read level by level, their imports would
     // arrive one round trip after another.
     modulePreload: {
       resolveDependencies: (file, deps) => (startPages.test(file) ? deps : deps.filter((dep) => dep.endsWith(".css"))),

@@ -11,7 +11,7 @@ import { installScreenServices } from "../util/screen-services";
 import { UserUtil } from "../util/user-util";
 import { HudPresenter } from "../widget/hud/hud-presenter";
 import { sessionNavigation, sessionReactions } from "./session-reactions";
-import { preloadSharedDialogs, simpleDialog, updateDialog } from "./shared-dialogs";
+import { simpleDialog, updateDialog } from "./shared-dialogs";
 
 export function installAppPorts(): void {
   HUDUtil.install(HudPresenter);
@@ -21,7 +21,6 @@ export function installAppPorts(): void {
     confirmDialog: simpleDialog,
     updateDialog,
   });
-  void preloadSharedDialogs();
   UserUtil.installPorts({
     reactions: sessionReactions,
     navigation: sessionNavigation,

@@ -30,20 +30,24 @@ describe("the shared dialogs", () => {
     expect(await screen.findByText("发现新版本", undefined, { timeout: 5000 })).toBeInTheDocument();
   });
 
-  it("draw in the first render once the first frame has been painted and the code preloaded", async () => {
-    const [{ simpleDialog, updateDialog, preloadSharedDialogs }, { FirstFrame }] = await Promise.all([
-      import("./shared-dialogs"),
-      import("../util/first-frame"),
-    ]);
-    FirstFrame.resetForTest();
-    await preloadSharedDialogs();
+  it("draw in their first render once the first one has loaded the code", async () => {
+    const { simpleDialog, updateDialog } = await import("./shared-dialogs");
     render(
       <>
         {simpleDialog(confirm)}
         {updateDialog(update)}
       </>,
     );
-    expect(screen.getByText("温馨提示")).toBeInTheDocument();
-    expect(screen.getByText("发现新版本")).toBeInTheDocument();
+    await screen.findByText("发现新版本", undefined, { timeout: 5000 });
+    await screen.findByText("温馨提示", undefined, { timeout: 5000 });
+    cleanup();
+    render(
+      <>
+        {simpleDialog({ ...confirm, title: "第二个" })}
+        {updateDialog({ ...update, title: "第二次" })}
+      </>,
+    );
+    expect(screen.getByText("第二个")).toBeInTheDocument();
+    expect(screen.getByText("第二次")).toBeInTheDocument();
   });
 });

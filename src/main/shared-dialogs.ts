@@ -1,27 +1,15 @@
 // The shared confirmation and update dialogs that start-up hands to the lower layers. Their code (with the
-// HTML sanitiser their texts go through) stays out of start-up: it loads once the first screen has been
-// painted and the page is idle, or with the first dialog shown before that.
+// HTML sanitiser their texts go through) stays out of start-up: it loads with the first dialog shown, which
+// draws as soon as it is there; later ones draw in their first render.
 import { type ComponentType, createElement, lazy, type ReactElement, Suspense } from "react";
 import type { SimpleDialogProps } from "../module/common/dialog/widget/simple-dialog-widget";
 import type { UpdateDialogProps } from "../module/common/update-dialog/update-dialog-widget";
-import { FirstFrame } from "../util/first-frame";
-import { whenIdle } from "../util/idle-work";
 
-/** A view whose code loads on demand: drawn in the same render once loaded, else as soon as it is. */
+/** A view whose code loads with its first render; once loaded, every later render draws at once. */
 function lazyView<P extends object>(load: () => Promise<ComponentType<P>>) {
-  let loaded: ComponentType<P> | undefined;
-  const preload = () =>
-    load().then((view) => {
-      loaded = view;
-      return { default: view };
-    });
-  const Lazy = lazy(preload);
+  const Lazy = lazy(() => load().then((view) => ({ default: view })));
   return {
-    preload,
-    render(props: P): ReactElement {
-      if (loaded) return createElement(loaded, props);
-      return createElement(Suspense, { fallback: null }, createElement(Lazy, props));
-    },
+    render: (props: P): ReactElement => createElement(Suspense, { fallback: null }, createElement(Lazy, props)),
   };
 }
 
@@ -45,17 +33,3 @@ export const simpleDialog = (props: SimpleDialogProps): ReactElement => createEl
 
 /** The update dialog. */
 export const updateDialog = (props: UpdateDialogProps): ReactElement => createElement(UpdateDialogView, props);
-
-/** How long after the first frame the dialogs' code loads at the latest. */
-const PRELOAD_LATEST_MS = 2000;
-
-/** Loads both dialogs' code after the first frame, in an idle moment; settles once loaded (or failed). */
-export function preloadSharedDialogs(): Promise<void> {
-  return FirstFrame.painted
-    .then(() => whenIdle(PRELOAD_LATEST_MS))
-    .then(() => Promise.all([simple.preload(), update.preload()]))
-    .then(
-      () => {},
-      () => {},
-    );
-}

@@ -39,7 +39,7 @@ import { showIndexWindow } from "../index-window/index-window";
 import { CommonIndexWindowService } from "../index-window/service/common-index-window-service";
 import { badgeOnDotRecount, badgeOnUnreadChanged } from "../state/main-badge";
 import { MainState } from "../state/main-state";
-import { mainTabControllerKeys } from "../state/main-tab-pages";
+import { mainTabControllerKeys, preloadMainTabPages } from "../state/main-tab-pages";
 import { showPublishDialog } from "../widget/publish-dialog";
 
 export const MainPageEvent = {
@@ -243,6 +243,8 @@ export class MainController extends AppLifeCycleMixin(BaseController<MainState>)
   }
 
   private async readySteps(): Promise<void> {
+    // the other tabs' pages load in idle moments after the first frame, before they are first shown
+    void preloadMainTabPages(this.state.pages);
     void ChannelPush.clearAllNotification().catch(() => {});
     this._updateIMTheme();
     EventUtil.subscribe(this, "themeUpdate", () => {

@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { IdentityType } from "../../../entity/identity-type";
 import { StorageManager } from "../../../storage/storage-manager";
 import { openTestStorage } from "../../../storage/storage-test-kit";
+import { FirstFrame } from "../../../util/first-frame";
 import { CommunityController } from "../../community/controller/community-controller";
 import { HomeController } from "../../home/main/controller/home-controller";
 import { MessageController } from "../../message/controller/message-controller";
@@ -14,6 +15,7 @@ import {
   loadMainTabPage,
   type MainTabKind,
   mainTabControllerKeys,
+  preloadMainTabPages,
   resetMainTabPagesForTest,
 } from "./main-tab-pages";
 
@@ -51,5 +53,19 @@ describe("the main page's tab pages", () => {
     await loadFirstMainTabPage();
     const kinds: MainTabKind[] = ["home", "workbench", "community", "message", "profile"];
     expect(kinds.filter((k) => loadedMainTabPage(k) !== undefined)).toEqual([first]);
+  });
+
+  it("preload the other tabs' pages only once the first screen has been painted", async () => {
+    FirstFrame.expect();
+    const preloading = preloadMainTabPages(["home", "community", "message", "profile"]);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(loadedMainTabPage("community")).toBeUndefined();
+    FirstFrame.markPainted();
+    await preloading;
+    for (const kind of ["home", "community", "message", "profile"] as const) {
+      expect(loadedMainTabPage(kind)).toBeTypeOf("function");
+    }
+    expect(loadedMainTabPage("workbench")).toBeUndefined();
+    FirstFrame.resetForTest();
   });
 });

@@ -2,6 +2,8 @@
 // code, loaded when its tab is first shown (the first tab's with the main page itself).
 import { IdentityType } from "../../../entity/identity-type";
 import { StorageManager } from "../../../storage/storage-manager";
+import { FirstFrame } from "../../../util/first-frame";
+import { whenIdle } from "../../../util/idle-work";
 import type { AnyPage } from "../../base/page/base-page";
 
 /** Which tab page a slot holds; the page objects are made by the view. */
@@ -77,6 +79,22 @@ export function loadFirstMainTabPage(): Promise<void> {
     () => {},
     () => {},
   );
+}
+
+/** How long each other tab's page waits for an idle moment at the latest. */
+const PRELOAD_LATEST_MS = 2000;
+
+/**
+ * Loads the pages of the given tabs one by one once the first screen has been painted, each in an idle
+ * moment, so that a first visit to a tab finds its code there; settles when all have been tried.
+ */
+export async function preloadMainTabPages(kinds: readonly MainTabKind[]): Promise<void> {
+  await FirstFrame.painted;
+  for (const kind of kinds) {
+    if (loaded.has(kind)) continue;
+    await whenIdle(PRELOAD_LATEST_MS);
+    await loadMainTabPage(kind).catch(() => {});
+  }
 }
 
 /** Tests only: forgets what has loaded. */
