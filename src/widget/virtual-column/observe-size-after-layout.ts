@@ -1,6 +1,6 @@
 // The scroll box's size from its resize observer: the virtualizer's own first look reads the box's rect as
 // the list mounts, which lays the whole page out inside the tap that opened it.
-import { observeElementRect, type Virtualizer } from "@tanstack/react-virtual";
+import { elementScroll, observeElementRect, type Virtualizer } from "@tanstack/react-virtual";
 
 /** Reports the box's size each time its observer sees it change, starting after the first layout. */
 export function observeSizeAfterLayout<T extends Element>(
@@ -18,4 +18,22 @@ export function observeSizeAfterLayout<T extends Element>(
   });
   observer.observe(element, { box: "border-box" });
   return () => observer.unobserve(element);
+}
+
+/**
+ * The virtualizer's scroll, except its first one to the top of a box that has never been scrolled: a new box
+ * is there already, and scrolling it would lay the page out inside the tap that opened it.
+ */
+export function scrollAfterFirstPlacement<T extends Element>(): (
+  offset: number,
+  options: { adjustments?: number; behavior?: ScrollBehavior },
+  instance: Virtualizer<T, Element>,
+) => void {
+  let placed = false;
+  return (offset, options, instance) => {
+    const first = !placed;
+    placed = true;
+    if (first && offset + (options.adjustments ?? 0) === 0 && !options.behavior) return;
+    elementScroll(offset, options, instance);
+  };
 }

@@ -223,6 +223,36 @@ describe("category search", () => {
     expect(searchCategories(tree, "器械")).toEqual([]);
   });
 
+  it("names an id found twice by its first place in the tree, as the chips do", () => {
+    const tree =
+      Category.fromJson({
+        options: [
+          { id: 1, name: "甲", children: [{ id: 5, name: "组A", children: [{ id: 7, name: "项X" }] }] },
+          {
+            id: 2,
+            name: "乙",
+            children: [
+              { id: 7, name: "组B", children: [{ id: 5, name: "项Y" }] },
+              { id: 8, name: "组C", children: [{ id: 9, name: "项Z" }] },
+            ],
+          },
+        ],
+      }).options ?? [];
+    const paths = searchCategories(tree, "项").map((r) => [r.entry.name, r.path]);
+    expect(paths).toEqual([
+      ["项X", "甲-组A"],
+      ["项Y", "甲"],
+      ["项Z", "乙-组C"],
+    ]);
+    expect(paths.map(([, p]) => p)).toEqual(
+      ["项X", "项Y", "项Z"].map((n) => {
+        const hit = searchCategories(tree, n)[0];
+        const { first, second } = findClass(tree, hit.entry.id);
+        return second ? `${first?.name}-${second.name}` : (first?.name ?? "");
+      }),
+    );
+  });
+
   it.each([
     {
       name: "核磁(MR)",

@@ -191,19 +191,36 @@ export function searchCategories(options: Options2[], rawText: string): Category
   const text = rawText.trim();
   if (!text) return [];
   const out: CategorySearchResult[] = [];
+  // Each hit's place is looked up once in an index of the tree, not by walking the tree again per hit.
+  const places = classIndex(options);
   for (const first of options) {
     for (const second of first.children ?? []) {
-      if ((second.name ?? "").includes(text)) out.push({ entry: second, first, path: searchPath(options, second) });
+      if ((second.name ?? "").includes(text)) out.push({ entry: second, first, path: searchPath(places, second) });
       for (const third of second.children ?? []) {
-        if ((third.name ?? "").includes(text)) out.push({ entry: third, first, path: searchPath(options, third) });
+        if ((third.name ?? "").includes(text)) out.push({ entry: third, first, path: searchPath(places, third) });
       }
     }
   }
   return out;
 }
 
-function searchPath(options: Options2[], entry: CategoryEntry): string {
-  const { first, second } = findClass(options, entry.id);
+/** Every id's place as `findClass` finds it: its first occurrence in tree order. */
+function classIndex(options: Options2[]): Map<Int, CategoryLocation> {
+  const places = new Map<Int, CategoryLocation>();
+  const note = (id: Int | undefined | null, place: CategoryLocation) => {
+    if (id !== undefined && id !== null && !places.has(id)) places.set(id, place);
+  };
+  for (const first of options) {
+    for (const second of first.children ?? []) {
+      note(second.id, { first });
+      for (const third of second.children ?? []) note(third.id, { first, second });
+    }
+  }
+  return places;
+}
+
+function searchPath(places: Map<Int, CategoryLocation>, entry: CategoryEntry): string {
+  const { first, second } = (entry.id === undefined || entry.id === null ? undefined : places.get(entry.id)) ?? {};
   if (!first) return "";
   if (second) return `${first.name ?? ""}-${second.name ?? ""}`;
   if (entry.name === "全选") return `${first.name ?? ""}-${secondWithId(first, entry.id)?.name ?? ""}`;
