@@ -278,12 +278,20 @@ function safeDevice(read: () => string): string {
 }
 
 /** The device block of a report, in its key order. */
+let deviceTimeZone: string | undefined;
+
+/** The device's time zone, worked out once: a formatter costs tens of milliseconds on a slow phone. */
+function timeZoneOnce(): string {
+  deviceTimeZone ??= Intl.DateTimeFormat().resolvedOptions().timeZone ?? "";
+  return deviceTimeZone;
+}
+
 export function exposureInfo(): ExposureItem {
   const manufacturer = safeDevice(() => DeviceUtil.deviceManufacturer);
   return {
     $device_id: safeDevice(() => DeviceUtil.deviceId),
     $language: deviceLanguageTag(),
-    $time_zone: Intl.DateTimeFormat().resolvedOptions().timeZone ?? "",
+    $time_zone: timeZoneOnce(),
     $manufacturer: manufacturer,
     $model: safeDevice(() => DeviceUtil.deviceModel),
     $brand: manufacturer,
