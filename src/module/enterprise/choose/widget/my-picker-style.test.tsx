@@ -2,7 +2,7 @@
 
 import { cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { AppColorData, AppColors } from "../../../../resource/app-color";
+import { type AppColorData, AppColors } from "../../../../resource/app-color";
 import { AppImage } from "../../../../resource/app-image";
 import { MyPickerStyle } from "./my-picker-style";
 
@@ -18,7 +18,7 @@ function renderHeader(color: AppColorData) {
 describe("MyPickerStyle", () => {
   it.each([
     ["the theme colour", AppColors.theme],
-    ["another colour", AppColorData.hex("#FF7600")],
+    ["another colour", AppColors.cFF7600],
   ])("draws 确定 on %s", (_label, color) => {
     const { header } = renderHeader(color);
     const confirm = within(header).getByRole("button", { name: "确定" });
