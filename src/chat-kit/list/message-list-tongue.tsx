@@ -44,6 +44,10 @@ export function RADIDUziHistoryMessageListTongue({
       return;
     }
     session.model.showLatestUnread();
+    // The list's own command: it aims again at the newest row while the rows on the way are drawn and
+    // measured. A plain smooth scroll to the height at the tap stops short when a row measured on the way
+    // moves the view.
+    if (session.list.scrollToNewest(true)) return;
     const el = scrollRef.current;
     el?.scrollTo({ top: el.scrollHeight, behavior: "smooth" });
   };
