@@ -15,14 +15,13 @@ function chatAway(newMessages: number) {
   const global = Object.assign(new ChangeNotifier(), { unreadCountForConversation: newMessages });
   const list = new RADIDUziHistoryMessageListController();
   const showLatestUnread = vi.fn();
-  const session = {
+  const session = Object.assign(new ChangeNotifier(), {
     global,
     list,
     position: HistoryMessagePosition.awayTwoScreen,
     openingUnread: 0,
-    options: { conversation: {} },
     model: { showLatestUnread },
-  } as unknown as RADIDUziChatSession;
+  }) as unknown as RADIDUziChatSession;
   const scrollRef = createRef<HTMLDivElement>();
   const view = render(
     <div ref={scrollRef}>
