@@ -4,6 +4,7 @@ import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { FastifyInstance } from "fastify";
 import QRCode from "qrcode";
+import { avatarPng } from "./png-avatar.ts";
 import type { StandInSettings } from "./settings.ts";
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -24,6 +25,19 @@ function hashOf(text: string): number {
   let h = 0;
   for (const ch of text) h = (h * 31 + (ch.codePointAt(0) ?? 0)) >>> 0;
   return h;
+}
+
+const pngByColor = new Map<string, Buffer>();
+
+/** The avatar of a name as PNG, coloured by the name. */
+export function placeholderAvatarPng(name: string): Buffer {
+  const color = palette[hashOf(name) % palette.length];
+  let png = pngByColor.get(color);
+  if (!png) {
+    png = avatarPng(color);
+    pngByColor.set(color, png);
+  }
+  return png;
 }
 
 export function placeholderSvg(kind: string, name: string): string {
@@ -78,6 +92,13 @@ export function registerWebHost(app: FastifyInstance, _settings: StandInSettings
   });
   app.get<{ Params: { kind: string; name: string } }>("/img/:kind/:name", async (req, reply) => {
     const { kind, name } = req.params;
+    if (kind === "avatar" && /^[\w-]+\.png$/.test(name)) {
+      return reply
+        .header("Cache-Control", "public, max-age=86400")
+        .header("Access-Control-Allow-Origin", "*")
+        .type("image/png")
+        .send(placeholderAvatarPng(name.slice(0, -".png".length)));
+    }
     if (!/^(avatar|product|logo|poster)$/.test(kind) || !/^[\w-]+\.svg$/.test(name)) return reply.code(404).send();
     return reply
       .header("Cache-Control", "public, max-age=86400")
