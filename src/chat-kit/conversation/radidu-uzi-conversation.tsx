@@ -106,15 +106,8 @@ const ConversationRow = memo(function ConversationRow({
   );
 });
 
-/** Runs `task` once the page is idle (within a second); the function returned cancels it. */
-function whenIdle(task: () => void): () => void {
-  if (typeof requestIdleCallback === "function") {
-    const id = requestIdleCallback(task, { timeout: 1000 });
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(task, 200);
-  return () => clearTimeout(id);
-}
+/** How long the rows must have stayed put before they are stood in reading order. */
+const REST_BEFORE_ORDERING_MS = 300;
 
 /** A number that changes with every notice of the model. */
 function useModelVersion(model: UziConversationViewModel): number {
@@ -261,7 +254,8 @@ const ConversationRows = memo(function ConversationRows({
   const placed = slots.arrange(ids, !v.isScrolling && orderedFor === idsKey);
   useEffect(() => {
     if (v.isScrolling || orderedFor === idsKey) return;
-    return whenIdle(() => setOrderedFor(idsKey));
+    const timer = setTimeout(() => setOrderedFor(idsKey), REST_BEFORE_ORDERING_MS);
+    return () => clearTimeout(timer);
   }, [v.isScrolling, orderedFor, idsKey]);
 
   return (
