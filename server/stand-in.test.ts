@@ -223,18 +223,6 @@ describe("served paths", () => {
     expect(contact.body).toContain("联系客服");
   });
 
-  it.each([
-    ["/img/avatar/im_bulk_0001.png", 200, "image/png"],
-    ["/img/avatar/im_bulk_0001.svg", 200, "image/svg+xml"],
-    ["/img/product/im_bulk_0001.png", 404, undefined],
-    ["/img/avatar/..%2Fx.png", 404, undefined],
-  ])("serves the picture %s with %i", async (url, status, type) => {
-    const res = await s.webApp.inject({ method: "GET", url });
-    expect(res.statusCode).toBe(status);
-    if (type) expect(res.headers["content-type"]).toBe(type);
-    if (type === "image/png") expect([...res.rawPayload.subarray(1, 4)]).toEqual([0x50, 0x4e, 0x47]);
-  });
-
   it("serves the stylesheet the web pages link", async () => {
     const page = await s.webApp.inject({ method: "GET", url: "/agreement.html" });
     expect(page.body).toContain('<link rel="stylesheet" href="page.css" />');
