@@ -39,30 +39,41 @@ function initialValues(): Map<string, string> {
   return values;
 }
 
+/** Style values by property name. */
+type Styles = Map<string, string>;
+
 class MarkupWriter {
   readonly out: string[] = [];
-  readonly pictures: string[] = [];
+  private readonly pictures: string[] = [];
+  /** The data of each picture, asked for as soon as the picture is met. */
+  readonly data: Promise<string | null>[] = [];
   private readonly initial = initialValues();
+
+  constructor(private readonly pictureData: PictureData) {}
 
   /** A placeholder for the picture at an address, met first here or earlier. */
   private mark(url: string): string {
     const href = new URL(url, document.baseURI).href;
     let n = this.pictures.indexOf(href);
-    if (n < 0) n = this.pictures.push(href) - 1;
+    if (n < 0) {
+      n = this.pictures.push(href) - 1;
+      this.data.push(this.pictureData(href));
+    }
     return `${MARK}${n}${MARK}`;
   }
 
-  private style(computed: CSSStyleDeclaration, parent: CSSStyleDeclaration | null): string {
+  /** The element's drawn style values, and those of them its copy has to be given. */
+  private style(computed: CSSStyleDeclaration, parent: Styles | null): { values: Styles; css: string } {
+    const values: Styles = new Map(drawnStyleProperties.map((name) => [name, computed.getPropertyValue(name)]));
     let css = "";
-    for (const name of drawnStyleProperties) {
-      let value = computed.getPropertyValue(name);
+    for (let [name, value] of values) {
       if (value === "") continue;
       if (!ALWAYS_WRITTEN.has(name)) {
-        const baseline = inheritedStyleProperties.has(name) ? parent?.getPropertyValue(name) : this.initial.get(name);
+        const baseline = inheritedStyleProperties.has(name) ? parent?.get(name) : this.initial.get(name);
         if (value === baseline) continue;
         // The width and colour of a side without a border draw nothing.
         const side = BORDER_PART.exec(name)?.[1];
-        if (side && computed.getPropertyValue(`border-${side}-style`) === "none") continue;
+        if (side && values.get(`border-${side}-style`) === "none") continue;
       }
       if (PICTURE_PROPERTIES.has(name) && value.includes("url(")) {
         value = value.replace(URL_IN_CSS, (whole, _quote, url: string) =>
@@ -71,7 +82,7 @@ class MarkupWriter {
       }
       css += `${name}:${value};`;
     }
-    return css;
+    return { values, css };
   }
 
   private svgElement(svg: SVGSVGElement, css: string): string {
@@ -86,7 +97,7 @@ class MarkupWriter {
     return new XMLSerializer().serializeToString(copy);
   }
 
-  write(node: Node, parent: CSSStyleDeclaration | null): void {
+  write(node: Node, parent: Styles | null): void {
     if (node.nodeType === Node.TEXT_NODE) {
       this.out.push(escapeText((node as Text).data));
       return;
@@ -95,7 +106,8 @@ class MarkupWriter {
     const computed = getComputedStyle(node);
     if (computed.display === "none") return;
     const isRoot = parent === null;
-    let css = this.style(computed, parent);
+    const { values, css: drawn } = this.style(computed, parent);
+    let css = drawn;
     // The root sits at the picture's top left corner.
     if (isRoot) css += "margin:0;position:relative;left:0;top:0;";
     const style = escapeAttribute(css);
@@ -112,7 +124,7 @@ class MarkupWriter {
       // Any other element becomes a plain div: its look comes from the written styles alone, never from
       // what the browser gives its tag by default.
       this.out.push(`<div${isRoot ? ` xmlns="${XHTML}"` : ""} style="${style}">`);
-      for (let child = node.firstChild; child; child = child.nextSibling) this.write(child, computed);
+      for (let child = node.firstChild; child; child = child.nextSibling) this.write(child, values);
       this.out.push("</div>");
     }
   }
@@ -120,9 +132,9 @@ class MarkupWriter {
 
 /** The subtree as an SVG picture with its pictures inline; null when one of them cannot be read. */
 export async function subtreeSvg(element: HTMLElement, pictureData: PictureData): Promise<SubtreeSvg | null> {
-  const writer = new MarkupWriter();
+  const writer = new MarkupWriter(pictureData);
   writer.write(element, null);
-  const data = await Promise.all(writer.pictures.map(pictureData));
+  const data = await Promise.all(writer.data);
   if (data.some((d) => d === null)) return null;
   // Odd parts are picture numbers.
   const content = writer.out
