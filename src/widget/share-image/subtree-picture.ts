@@ -28,6 +28,24 @@ const escapeText = (s: string) => escapeMarkup(s.split(MARK).join(""));
 // Styles and addresses never hold the mark's character unless it is a mark.
 const escapeAttribute = (s: string) => escapeMarkup(s).replace(/"/g, "&quot;");
 
+const QUOTED = /"(?:[^"\\]|\\.)*"/g;
+const ONLY_QUOTED = /^\s*(?:"(?:[^"\\]|\\.)*"\s*)+$/;
+const CSS_ESCAPE = /\\([0-9a-fA-F]{1,6})\s?|\\(.)/g;
+
+/** The text of a generated box's `content` made of quoted strings; null for none, normal or anything else. */
+export function generatedText(content: string): string | null {
+  if (!ONLY_QUOTED.test(content)) return null;
+  return (content.match(QUOTED) ?? [])
+    .map((quoted) =>
+      quoted.slice(1, -1).replace(CSS_ESCAPE, (_m, hex: string | undefined, char: string | undefined) => {
+        if (hex === undefined) return char ?? "";
+        const code = Number.parseInt(hex, 16);
+        return code > 0 && code <= 0x10ffff ? String.fromCodePoint(code) : "\ufffd";
+      }),
+    )
+    .join("");
+}
+
 /** The computed values of an element without author styles: the baseline each element is compared to. */
 function initialValues(): Map<string, string> {
   const probe = document.createElement("div");
@@ -97,6 +115,14 @@ class MarkupWriter {
     return new XMLSerializer().serializeToString(copy);
   }
 
+  /** A generated box with text (`::before`, `::after`) as a child of its element's copy. */
+  private generated(node: Element, which: "::before" | "::after", parent: Styles): void {
+    const computed = getComputedStyle(node, which);
+    const text = generatedText(computed.getPropertyValue("content"));
+    if (text === null || computed.display === "none") return;
+    this.out.push(`<div style="${escapeAttribute(this.style(computed, parent).css)}">${escapeText(text)}</div>`);
+  }
+
   write(node: Node, parent: Styles | null): void {
     if (node.nodeType === Node.TEXT_NODE) {
       this.out.push(escapeText((node as Text).data));
@@ -124,7 +150,9 @@ class MarkupWriter {
       // Any other element becomes a plain div: its look comes from the written styles alone, never from
       // what the browser gives its tag by default.
       this.out.push(`<div${isRoot ? ` xmlns="${XHTML}"` : ""} style="${style}">`);
+      this.generated(node, "::before", values);
       for (let child = node.firstChild; child; child = child.nextSibling) this.write(child, values);
+      this.generated(node, "::after", values);
       this.out.push("</div>");
     }
   }
