@@ -78,11 +78,15 @@ describe("a subtree as an SVG picture", () => {
     expect(styleOf(copy, 5).get("background-image")).toBe(`url("data:image/gif;base64,R1==")`);
   });
 
-  it("a picture the page cannot read gives no picture at all", async () => {
-    const { picture } = await pictureOf(
-      `<div><img src="https://a.example/ok.png"><img src="https://b.example/no.png"></div>`,
-      async (url) => (url.includes("no.png") ? null : inline(url)),
-    );
+  it.each([
+    ["an image", `<div><img src="https://a.example/ok.png"><img src="https://b.example/no.png"></div>`],
+    [
+      "a background",
+      `<div><img src="https://a.example/ok.png"><span style="background-image: url(https://b.example/no.png)"></span></div>`,
+    ],
+    ["a mask", `<div><span style="mask-image: url(https://b.example/no.png)"></span></div>`],
+  ])("%s the page cannot read gives no picture at all", async (_name, html) => {
+    const { picture } = await pictureOf(html, async (url) => (url.includes("no.png") ? null : inline(url)));
     expect(picture).toBeNull();
   });
 
