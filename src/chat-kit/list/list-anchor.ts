@@ -80,17 +80,19 @@ export function useListAnchor(
   const atEnd = useRef(true);
   const previous = useRef<readonly string[]>([]);
   v.shouldAdjustScrollPositionOnItemSizeChange = (item, _delta, list) => scrollsWithResize(item, list);
+  const take = (offset: number) => {
+    anchor.current = pickAnchor(v.measurementsCache, offset, (i) => keys[i], mayAnchor);
+  };
   const note = () => {
     const el = v.scrollElement;
     // The element's own offset: the list may not have heard of this scroll yet.
-    const offset = el?.scrollTop ?? v.scrollOffset ?? 0;
-    anchor.current = pickAnchor(v.measurementsCache, offset, (i) => keys[i], mayAnchor);
+    take(el?.scrollTop ?? v.scrollOffset ?? 0);
     if (el) atEnd.current = el.scrollHeight - el.clientHeight - el.scrollTop <= END_SLACK;
   };
-  // Not while rows that came or went wait for their correction: that needs the anchor from before them.
-  // (The list's own offset will not do: it may run ahead of the element while it holds a correction.)
+  // The list's own offset, which it just changed or heard of: no layout is read. Not while rows that came
+  // or went wait for their correction, which needs the anchor from before them.
   const noteMeasured = () => {
-    if (previous.current === keys) note();
+    if (previous.current === keys) take(v.scrollOffset ?? 0);
   };
   useLayoutEffect(() => {
     const before = previous.current;
