@@ -90,7 +90,6 @@ export function RADIDUziHistoryMessageList({
   const keptRows = useKeptRows(keys);
   // New messages are followed at the newest end; pages of a window around an older message are not.
   const followNewest = session.position !== HistoryMessagePosition.notShowLatest && !model.haveMoreLatestData;
-  const noteAnchor = useRef<() => void>(() => {});
   const v = useVirtualizer({
     rangeExtractor: keptRows.rangeExtractor,
     count: rows.length,
@@ -104,12 +103,8 @@ export function RADIDUziHistoryMessageList({
     // The newest end stays in view while rows grow there; rows that come or go above the top message are
     // put right by `useListAnchor`.
     anchorTo: "end",
-    // Rows move by writing their offsets; React draws again only when the rows shown change, in a task of
-    // its own after the scroll's frame (the rows past the edges cover the wait).
+    // Rows move by writing their offsets; React draws again only when the rows shown change.
     directDomUpdates: true,
-    useFlushSync: false,
-    // Measured rows move the top message: the anchor is taken again.
-    onChange: () => noteAnchor.current(),
   });
   const loading = useRef<"none" | "top">("none");
   const pending = useRef<{ message?: ImMessage; seq?: number }>({});
@@ -137,7 +132,6 @@ export function RADIDUziHistoryMessageList({
   const items = v.getVirtualItems();
   const drawRows = useRowsAfterFirstPaint();
   const anchor = useListAnchor(v, keys, (i) => rowKindOf(rows[i]) !== "timeDivider", followNewest);
-  noteAnchor.current = anchor.noteMeasured;
   const firstIndex = items[0]?.index;
   const lastIndex = items.at(-1)?.index;
   useEffect(() => {

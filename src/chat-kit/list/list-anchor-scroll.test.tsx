@@ -17,15 +17,11 @@ const VIEW = 300;
 function List({
   keys,
   onReady,
-  deferred = false,
 }: {
   keys: string[];
   onReady: (v: Virtualizer<HTMLDivElement, Element>, note: () => void) => void;
-  /** Drawn as the message list draws: after the scroll's frame, the anchor taken again on every change. */
-  deferred?: boolean;
 }) {
   const ref = useRef<HTMLDivElement>(null);
-  const noteMeasured = useRef<() => void>(() => {});
   const getItemKey = useCallback((i: number) => keys[i], [keys]);
   const v = useVirtualizer({
     count: keys.length,
@@ -34,10 +30,8 @@ function List({
     getItemKey,
     initialRect: { width: 390, height: VIEW },
     overscan: 0,
-    ...(deferred ? { useFlushSync: false, onChange: () => noteMeasured.current() } : {}),
   });
   const anchor = useListAnchor(v, keys, () => true, false);
-  noteMeasured.current = anchor.noteMeasured;
   onReady(v, anchor.note);
   return (
     <div ref={ref} data-testid="scroller" style={{ height: VIEW, overflowY: "auto" }}>
@@ -106,30 +100,4 @@ it("an older page keeps the shown row in place, and rows measured above it while
   // Nothing pulls the view back to where the page's correction once put it.
   act(() => vi.advanceTimersByTime(100));
   expect(el.scrollTop).toBe(470);
-});
-
-it("a row drawn late in view above the middle grows upward; an older page then keeps the rows shown", () => {
-  vi.useFakeTimers({
-    toFake: ["setTimeout", "clearTimeout", "requestAnimationFrame", "cancelAnimationFrame", "performance"],
-  });
-  let v!: Virtualizer<HTMLDivElement, Element>;
-  let note!: () => void;
-  const onReady = (x: Virtualizer<HTMLDivElement, Element>, n: () => void) => {
-    v = x;
-    note = n;
-  };
-  const old = ["m10", "m11", "m12", "m13", "m14"];
-  const view = render(<List keys={old} onReady={onReady} deferred />);
-  const el = scroller();
-  // happy-dom measures the scroller as empty
-  v.scrollRect = { width: 390, height: VIEW };
-  userScrollsTo(el, 150);
-  note();
-  act(() => vi.advanceTimersByTime(16));
-  // m12 starts at 200, inside the view above its middle, and is first measured 60 px taller.
-  act(() => v.resizeItem(2, ROW + 60));
-  expect(el.scrollTop).toBe(210);
-  // m12 now leads the view, 10 px into it; three older messages arrive above and it stays there.
-  view.rerender(<List keys={["m7", "m8", "m9", ...old]} onReady={onReady} deferred />);
-  expect(el.scrollTop).toBe(510);
 });

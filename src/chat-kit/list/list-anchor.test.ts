@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { anchoredOffset, pickAnchor, scrollsWithResize } from "./list-anchor";
+import { anchoredOffset, pickAnchor } from "./list-anchor";
 
 describe("pickAnchor", () => {
   const items = [
@@ -41,27 +41,5 @@ describe("anchoredOffset", () => {
 
   it("nothing before the first scroll", () => {
     expect(anchoredOffset(["a"], ["b", "a"], undefined, startOf)).toBeUndefined();
-  });
-});
-
-describe("scrollsWithResize", () => {
-  const view = { scrollOffset: 1000, scrollRect: { height: 600 } };
-  const row = (start: number, size = 100) => ({ index: 5, key: "k5", start, end: start + size });
-  const first = { ...view, scrollDirection: "backward" as const, itemSizeCache: new Map() };
-  const again = (direction: "forward" | "backward" | null) => ({
-    ...view,
-    scrollDirection: direction,
-    itemSizeCache: new Map([["k5", 100]]),
-  });
-  it.each([
-    ["first measure above the view", first, row(800), true],
-    ["first measure in view, above the middle", first, row(1200), true],
-    ["first measure in view, below the middle", first, row(1300), false],
-    ["again, wholly above the view", again("forward"), row(850), true],
-    ["again, wholly above the view while scrolled up", again("backward"), row(850), false],
-    ["again, spanning the top edge", again(null), row(950), false],
-    ["again, in view", again(null), row(1100), false],
-  ])("%s", (_n, list, item, scrolls) => {
-    expect(scrollsWithResize(item, list)).toBe(scrolls);
   });
 });

@@ -46,53 +46,22 @@ export function anchoredOffset(
   return start === undefined ? undefined : Math.max(0, start + anchor.within);
 }
 
-/** What the list knows when a row's size changes. */
-interface ResizingList {
-  readonly scrollOffset: number | null;
-  readonly scrollRect: { height: number } | null;
-  readonly scrollDirection: "forward" | "backward" | null;
-  readonly itemSizeCache: ReadonlyMap<string | number | bigint, number>;
-}
-
-/**
- * Whether the view scrolls with a row's change of size, so that the rows under the row stay put. A row
- * measured for the first time grows upward when it starts above the middle of the view: rows are drawn a
- * frame after the scroll that reached them, so the row may already have come into view. A row measured
- * again does so only when it lies wholly above the view and the list is not being scrolled up.
- */
-export function scrollsWithResize(
-  item: Placed & { readonly key: string | number | bigint },
-  list: ResizingList,
-): boolean {
-  const offset = list.scrollOffset ?? 0;
-  if (!list.itemSizeCache.has(item.key)) return item.start < offset + (list.scrollRect?.height ?? 0) / 2;
-  return item.end <= offset && list.scrollDirection !== "backward";
-}
-
-/** Call `note` after every scroll, `noteMeasured` whenever the list changed (rows measured, offsets moved). */
+/** Call `note` after every scroll. */
 export function useListAnchor(
   v: Virtualizer<HTMLDivElement, Element>,
   keys: readonly string[],
   mayAnchor: (index: number) => boolean,
   followNewest: boolean,
-): { note: () => void; noteMeasured: () => void } {
+): { note: () => void } {
   const anchor = useRef<ListAnchor | undefined>(undefined);
   const atEnd = useRef(true);
   const previous = useRef<readonly string[]>([]);
-  v.shouldAdjustScrollPositionOnItemSizeChange = (item, _delta, list) => scrollsWithResize(item, list);
-  const take = (offset: number) => {
-    anchor.current = pickAnchor(v.measurementsCache, offset, (i) => keys[i], mayAnchor);
-  };
   const note = () => {
     const el = v.scrollElement;
     // The element's own offset: the list may not have heard of this scroll yet.
-    take(el?.scrollTop ?? v.scrollOffset ?? 0);
+    const offset = el?.scrollTop ?? v.scrollOffset ?? 0;
+    anchor.current = pickAnchor(v.measurementsCache, offset, (i) => keys[i], mayAnchor);
     if (el) atEnd.current = el.scrollHeight - el.clientHeight - el.scrollTop <= END_SLACK;
-  };
-  // The list's own offset, which it just changed or heard of: no layout is read. Not while rows that came
-  // or went wait for their correction, which needs the anchor from before them.
-  const noteMeasured = () => {
-    if (previous.current === keys) take(v.scrollOffset ?? 0);
   };
   useLayoutEffect(() => {
     const before = previous.current;
@@ -118,5 +87,5 @@ export function useListAnchor(
     el.scrollTop = target;
     v.scrollOffset = el.scrollTop;
   });
-  return { note, noteMeasured };
+  return { note };
 }
