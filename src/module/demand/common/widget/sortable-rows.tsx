@@ -153,6 +153,13 @@ const stopPropagation = (e: { stopPropagation(): void }) => e.stopPropagation();
 // The rows' places are measured before a drag and after it, not again as it starts.
 const measuring = { droppable: { strategy: MeasuringStrategy.BeforeDragging } };
 
+const plainScroller: CSSProperties = { flex: 1, minHeight: 0, overflowY: "auto" };
+// The drag measures every rect together with the scrolling boxes around it, searching the ancestors up to the
+// first fixed one. Here the list's scroller is that fixed box (in a containing block of its own that fills the
+// list's place), so the search ends at the list instead of crossing the whole page on each measure.
+const place: CSSProperties = { flex: 1, minHeight: 0, position: "relative", contain: "strict" };
+const fixedScroller: CSSProperties = { position: "fixed", inset: 0, overflowY: "auto" };
+
 export interface SortableRowsProps<T> {
   readonly items: readonly T[];
   readonly getId: (item: T) => string;
@@ -247,8 +254,8 @@ export function SortableRows<T>(props: SortableRowsProps<T>) {
       />
     ))
   );
-  return (
-    <div ref={scroller} data-testid={testId} style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
+  const content = (
+    <>
       <div ref={headerRef}>{header}</div>
       <DndContext
         sensors={sensors}
@@ -272,6 +279,21 @@ export function SortableRows<T>(props: SortableRowsProps<T>) {
         )}
       </DndContext>
       <div style={{ height: bottomSpace }} />
+    </>
+  );
+  // The overlay is placed in page coordinates, so a virtual list keeps a plain scroller.
+  if (inOverlay) {
+    return (
+      <div ref={scroller} data-testid={testId} style={plainScroller}>
+        {content}
+      </div>
+    );
+  }
+  return (
+    <div style={place}>
+      <div ref={scroller} data-testid={testId} style={fixedScroller}>
+        {content}
+      </div>
     </div>
   );
 }
