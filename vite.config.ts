@@ -41,6 +41,12 @@ const viewRoots = [
 const entry = src("main/main-publish.tsx");
 /** The chunks of the pages a start shows, and the HTTP clients' entries (their first request follows at once). */
 const startPages = /(^|\/)(splash-page|tourist-page|main-page|service-clients|dio-client)-[\w-]+\.js$/;
+/**
+ * Pages that many screens open and whose first frame should follow the tap at once (the pickers, the complaint
+ * page, the web container): their files load side by side instead of one import level after another.
+ */
+const quickPages =
+  /(^|\/)(selector-category-page|select-area-page|multi-area-page|attribute-page|select-keyword-page|report-page|web-page)-[\w-]+\.js$/;
 
 /**
  * Code that loads as one set, in one chunk each instead of one request per module: the local platform layers
@@ -137,9 +143,10 @@ export default defineConfig({
     // costs the start-up chunk a table of every file and the main thread a link element per file and load.
     // Style sheets still load before the chunk runs. The pages a start shows (the splash with the consent,
     // the tourist feed, the main page) and the HTTP clients list all their files: read level by level, their imports would
-    // arrive one round trip after another.
+    // arrive one round trip after another; so do the pages that must open quickly.
     modulePreload: {
-      resolveDependencies: (file, deps) => (startPages.test(file) ? deps : deps.filter((dep) => dep.endsWith(".css"))),
+      resolveDependencies: (file, deps) =>
+        startPages.test(file) || quickPages.test(file) ? deps : deps.filter((dep) => dep.endsWith(".css")),
     },
     rolldownOptions: { output: { codeSplitting: startChunk(), postBanner: compileHint } },
   },

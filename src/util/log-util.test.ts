@@ -73,6 +73,37 @@ describe("LogUtil", () => {
     vi.unstubAllGlobals();
   });
 
+  it("on a page that draws frames, keeps texts and objects masked, in call order, with the time of each call", () => {
+    vi.stubGlobal("document", { visibilityState: "visible" });
+    vi.stubGlobal("requestAnimationFrame", (fn: () => void) => setTimeout(fn, 16));
+    const obj = { token: "T-1", n: 1 };
+    LogUtil.log("token=abc mobile 13800138000", "Net");
+    vi.setSystemTime(new Date(2024, 2, 7, 9, 5, 8, 0));
+    LogUtil.log(obj);
+    obj.n = 2; // masked as it was when logged
+    LogUtil.log("userId=1234567");
+    const expected = [
+      "【Trade 09:05:07.042】[Net] token=*** mobile 138****8000",
+      '【Trade 09:05:08.000】{"token":"***","n":1}',
+      "【Trade 09:05:08.000】userId=***4567",
+    ];
+    // read before the frame, and again after it: the same lines
+    expect(LogUtil.logCacheList).toEqual(expected);
+    vi.runAllTimers();
+    expect(LogUtil.logText).toBe(`${expected.join("\n")}\n`);
+    expect(consoleLog.mock.calls).toEqual([
+      ["ZovUzaTrade 09:05:07.042", "[Net] token=*** mobile 138****8000"],
+      ["ZovUzaTrade 09:05:08.000", '{"token":"***","n":1}'],
+      ["ZovUzaTrade 09:05:08.000", "userId=***4567"],
+    ]);
+    LogUtil.log("after");
+    LogUtil.clear();
+    vi.runAllTimers();
+    expect(LogUtil.logCacheList).toEqual([]);
+    expect(consoleLog.mock.lastCall?.[1]).toBe("after");
+    vi.unstubAllGlobals();
+  });
+
   it("leaves an empty name part for an app name of six characters or fewer", () => {
     LogUtil.appName = "ZovUza";
     LogUtil.log(1);

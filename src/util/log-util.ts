@@ -184,6 +184,24 @@ export function redact(value: unknown): string {
 
 const consoleLines: [string, string][] = [];
 let consoleFlushScheduled = false;
+// Texts logged on a page that draws frames, with their moments: masked and written into the ring after the
+// frame (or as soon as the ring is read), so that a tap's frame does not wait for the masking.
+const pendingTexts: { readonly at: Date; readonly tag: string; readonly text: string }[] = [];
+const ring: string[] = [];
+
+function keep(line: string): void {
+  ring.push(line);
+  if (ring.length > LOG_RING_SIZE) ring.splice(0, ring.length - LOG_RING_SIZE);
+}
+
+function keepPending(): void {
+  for (const p of pendingTexts.splice(0)) {
+    const text = redactText(p.text);
+    const line = p.tag ? `[${p.tag}] ${text}` : text;
+    keep(`${LogUtil.prefixAt(p.at)}${line}`);
+    consoleLines.push([LogUtil.headAt(p.at), line]);
+  }
+}
 
 /** A shown page that draws frames (elsewhere, as in Node, lines go to the console at once). */
 function paintsFrames(): boolean {
@@ -202,6 +220,7 @@ function scheduleConsoleFlush(): void {
   consoleFlushScheduled = true;
   // After the frame, and then when the page is idle: the tasks a tap started come first.
   afterPaint(() => {
+    keepPending();
     if (typeof requestIdleCallback === "function") {
       requestIdleCallback(() => LogUtil.flushConsole(), { timeout: CONSOLE_IDLE_WAIT_MS });
     } else LogUtil.flushConsole();
@@ -213,7 +232,10 @@ export const LOG_RING_SIZE = 500;
 
 export class LogUtil {
   /** The last `LOG_RING_SIZE` logged lines, oldest first. */
-  static readonly logCacheList: string[] = [];
+  static get logCacheList(): string[] {
+    keepPending();
+    return ring;
+  }
   /** The app name of the package information; start-up sets it once it is known. */
   static appName = "";
 
@@ -232,34 +254,48 @@ export class LogUtil {
   static log(value: unknown, options: { tag?: string } | string = {}): void {
     if (MainConfig.instance.isDebug !== true) return;
     const tag = (typeof options === "string" ? options : options.tag) ?? "";
-    const text = redact(value);
-    const line = tag ? `[${tag}] ${text}` : text;
-    const lines = LogUtil.logCacheList;
-    lines.push(`${LogUtil.prefix()}${line}`);
-    if (lines.length > LOG_RING_SIZE) lines.splice(0, lines.length - LOG_RING_SIZE);
-    const head = `${LogUtil.appName} ${DateUtil.formatDate(new Date(), DateFormat.hmss)}`;
-    if (!paintsFrames()) {
-      LogUtil.flushConsole();
-      console.log(head, line);
+    const at = new Date();
+    if (paintsFrames()) {
+      // On a page the console (slow with a debugger attached) gets the line after the frame has painted. A
+      // text cannot change meanwhile, so its masking waits too; an object is masked as it is now.
+      if (typeof value === "string") pendingTexts.push({ at, tag, text: value });
+      else {
+        keepPending();
+        const text = redact(value);
+        const line = tag ? `[${tag}] ${text}` : text;
+        keep(`${LogUtil.prefixAt(at)}${line}`);
+        consoleLines.push([LogUtil.headAt(at), line]);
+      }
+      scheduleConsoleFlush();
       return;
     }
-    // On a page the console (slow with a debugger attached) gets the line after the frame has painted.
-    consoleLines.push([head, line]);
-    scheduleConsoleFlush();
+    const text = redact(value);
+    const line = tag ? `[${tag}] ${text}` : text;
+    LogUtil.flushConsole();
+    keep(`${LogUtil.prefixAt(at)}${line}`);
+    console.log(LogUtil.headAt(at), line);
   }
 
   /** Writes the lines still waiting for the console, in order. */
   static flushConsole(): void {
+    keepPending();
     consoleFlushScheduled = false;
     for (const [head, line] of consoleLines.splice(0)) console.log(head, line);
   }
 
   /** Empties the log (the debug dialog's clear button). */
   static clear(): void {
-    LogUtil.logCacheList.length = 0;
+    keepPending();
+    ring.length = 0;
   }
 
-  private static prefix(): string {
-    return `【${LogUtil.appName.substring(6)} ${DateUtil.formatDate(new Date(), DateFormat.hmss)}】`;
+  /** The ring line's prefix for a moment. */
+  static prefixAt(at: Date): string {
+    return `【${LogUtil.appName.substring(6)} ${DateUtil.formatDate(at, DateFormat.hmss)}】`;
+  }
+
+  /** The console line's head for a moment. */
+  static headAt(at: Date): string {
+    return `${LogUtil.appName} ${DateUtil.formatDate(at, DateFormat.hmss)}`;
   }
 }

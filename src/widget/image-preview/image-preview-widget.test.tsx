@@ -31,4 +31,14 @@ describe("picture viewer pages", () => {
     expect(builtPages()).toEqual([1, 2, 3, 9, 10, 11]);
     expect(screen.getByTestId("image-preview-counter")).toHaveTextContent("11/20");
   });
+
+  it("shows the opened picture in its first frame and makes it zoomable after that frame", async () => {
+    render(<ImagePreviewWidget images={images} defaultIndex={4} />);
+    const page = screen.getByTestId("image-preview-page-4");
+    expect(page.querySelector("img")?.getAttribute("src")).toBe(images[4]);
+    expect(page.querySelector(".react-transform-wrapper")).toBeNull();
+    await waitFor(() =>
+      expect(page.querySelector(".react-transform-wrapper img")?.getAttribute("src")).toBe(images[4]),
+    );
+  });
 });

@@ -17,6 +17,7 @@ import { previewSourceOf } from "./image-preview-source";
 
 const WHITE = AppColors.white;
 const COUNTER_STYLE = new AppTextStyleData(400, 12, WHITE);
+const FILL = { width: "100%", height: "100%" } as const;
 
 export interface ImagePreviewWidgetProps {
   readonly images: readonly string[];
@@ -45,34 +46,46 @@ function BuiltPreviewPage({ source, index }: { source: string; index: number }) 
   const resolved = useMemo(() => previewSourceOf(source), [source]);
   const [url, setUrl] = useState<string | undefined>(resolved.kind === "file" ? undefined : resolved.url);
   const [loaded, setLoaded] = useState(false);
+  // The zoom measures the page and injects its styles when it mounts: it comes after the page's first frame,
+  // so that a picture opens in the frame of the tap.
+  const [zoomable, setZoomable] = useState(false);
+  useEffect(() => {
+    let live = true;
+    afterPaint(() => live && setZoomable(true));
+    return () => {
+      live = false;
+    };
+  }, []);
   useEffect(() => {
     if (resolved.kind !== "file") return;
     const u = URL.createObjectURL(resolved.blob);
     setUrl(u);
     return () => URL.revokeObjectURL(u);
   }, [resolved]);
+  const picture = url && (
+    <img
+      src={url}
+      alt={`图片 ${index + 1}`}
+      onLoad={() => setLoaded(true)}
+      draggable={false}
+      style={{ width: "100%", height: "100%", objectFit: "contain" }}
+    />
+  );
   return (
     <div
       data-testid={`image-preview-page-${index}`}
       data-source-kind={resolved.kind}
       style={{ flex: "0 0 100%", width: "100%", height: "100%", scrollSnapAlign: "start", position: "relative" }}
     >
-      <TransformWrapper minScale={1} maxScale={4} doubleClick={{ mode: "toggle" }} centerOnInit>
-        <TransformComponent
-          wrapperStyle={{ width: "100%", height: "100%" }}
-          contentStyle={{ width: "100%", height: "100%" }}
-        >
-          {url && (
-            <img
-              src={url}
-              alt={`图片 ${index + 1}`}
-              onLoad={() => setLoaded(true)}
-              draggable={false}
-              style={{ width: "100%", height: "100%", objectFit: "contain" }}
-            />
-          )}
-        </TransformComponent>
-      </TransformWrapper>
+      {zoomable ? (
+        <TransformWrapper minScale={1} maxScale={4} doubleClick={{ mode: "toggle" }} centerOnInit>
+          <TransformComponent wrapperStyle={FILL} contentStyle={FILL}>
+            {picture}
+          </TransformComponent>
+        </TransformWrapper>
+      ) : (
+        <div style={FILL}>{picture}</div>
+      )}
       {!loaded && (
         <div
           aria-hidden="true"

@@ -3,37 +3,38 @@ import { afterEach, describe, expect, it } from "vitest";
 import { setImageCompressForTest } from "../../platform/image-compress";
 import { LocalImageCompress } from "../../platform/image-compress/local";
 import { AppColors } from "../../resource/app-color";
-import { ImageDrawController, pictureUrlsOf } from "./image-draw-controller";
+import { ImageDrawController } from "./image-draw-controller";
 
 afterEach(() => setImageCompressForTest(undefined));
 
-function mount(html: string): ImageDrawController & { backgrounds: (string | undefined)[] } {
-  const checked: string[][] = [];
+function mount(html: string): ImageDrawController & { asked: string[]; backgrounds: (string | undefined)[] } {
+  const asked: string[] = [];
   const backgrounds: (string | undefined)[] = [];
   const canvas = { width: 2, height: 2, toBlob: (cb: (b: Blob) => void) => cb(new Blob([new Uint8Array(5)])) };
   const c = new ImageDrawController(
-    async (_element, _ratio, background) => {
+    async (_picture, _ratio, background) => {
       backgrounds.push(background);
       return canvas as unknown as HTMLCanvasElement;
     },
-    async (urls) => {
-      checked.push([...urls]);
-      return !urls.some((u) => u.includes("plain"));
+    async (url) => {
+      asked.push(url);
+      return url.includes("plain") ? null : "data:image/png;base64,AA==";
     },
   );
   const root = document.createElement("div");
   root.innerHTML = html;
   document.body.append(root);
   (c.key as { current: HTMLDivElement | null }).current = root;
-  return Object.assign(c, { checked, backgrounds });
+  return Object.assign(c, { asked, backgrounds });
 }
 
 describe("drawing a view", () => {
-  it("asks about each distinct picture once, leaving inline data out", () => {
-    const root = document.createElement("div");
-    root.innerHTML = `<img src="https://a.example/1.png"><img src="/assets/x.png"><img src="data:image/png;base64,AA=="><img src="https://a.example/1.png"><img>`;
-    document.body.append(root);
-    expect(pictureUrlsOf(root)).toEqual(["https://a.example/1.png", `${location.origin}/assets/x.png`]);
+  it("asks about each distinct picture once, leaving inline data out", async () => {
+    const c = mount(
+      `<img src="https://a.example/1.png"><img src="/assets/x.png"><img src="data:image/png;base64,AA=="><img src="https://a.example/1.png"><img>`,
+    );
+    await c.draw(3, { isCompress: false });
+    expect(c.asked).toEqual(["https://a.example/1.png", `${location.origin}/assets/x.png`]);
   });
 
   it.each([
@@ -74,7 +75,7 @@ describe("drawing a view", () => {
     const canvas = { width: 30, height: 40, toBlob: () => expect.unreachable("no PNG on the way to a JPEG") };
     const c = new ImageDrawController(
       async () => canvas as unknown as HTMLCanvasElement,
-      async () => true,
+      async () => "data:image/png;base64,AA==",
       async (_canvas, quality) => {
         qualities.push(quality);
         return new Uint8Array(first);

@@ -1,26 +1,14 @@
 // Renders a marked view subtree into image bytes (share posters, cards, logo images).
-import { toCanvas } from "html-to-image";
 import { createRef, type RefObject } from "react";
 import { getImageCompress } from "../../platform/image-compress";
 import { AppColors } from "../../resource/app-color";
-import { drawnStyleProperties } from "./drawn-style-properties";
+import { type PictureData, type SubtreeSvg, subtreeSvg, svgCanvas } from "./subtree-picture";
 
 /** Largest JPEG the share features take: 10 MiB. */
 export const maxShareImageBytes = 0xa00000;
 
-/** Draws the subtree on a canvas; with a background colour the canvas is filled with it first. */
-export type CaptureFn = (element: HTMLElement, pixelRatio: number, background?: string) => Promise<HTMLCanvasElement>;
-
-// The pictures were just fetched from the cache by the readability check; the app has no web fonts to embed.
-const capture: CaptureFn = (element, pixelRatio, background) =>
-  toCanvas(element, {
-    pixelRatio,
-    skipFonts: true,
-    includeStyleProperties: [...drawnStyleProperties],
-    backgroundColor: background,
-  });
-
-export type PictureCheck = (urls: readonly string[]) => Promise<boolean>;
+/** Rasterises a subtree's picture at a pixel ratio; with a background colour the canvas is filled with it first. */
+export type RasteriseFn = (picture: SubtreeSvg, pixelRatio: number, background?: string) => Promise<HTMLCanvasElement>;
 
 /** JPEG bytes of a drawn canvas at a quality of 0 to 100. */
 export type JpegFn = (canvas: HTMLCanvasElement, quality: number) => Promise<Uint8Array | null>;
@@ -31,35 +19,29 @@ const blobBytes = async (blob: Blob | null) => (blob ? new Uint8Array(await blob
 const canvasJpeg: JpegFn = async (canvas, quality) =>
   blobBytes(await new Promise<Blob | null>((r) => canvas.toBlob(r, "image/jpeg", quality / 100)));
 
-/** The addresses of the pictures drawn in the subtree (inline data and blobs need no fetch). */
-export function pictureUrlsOf(element: HTMLElement): string[] {
-  const urls = new Set<string>();
-  for (const img of element.querySelectorAll("img")) {
-    const src = img.currentSrc || img.getAttribute("src") || "";
-    if (src !== "" && !/^(data|blob):/i.test(src)) urls.add(new URL(src, document.baseURI).href);
-  }
-  return [...urls];
-}
+const dataUrlOf = (blob: Blob) =>
+  new Promise<string | null>((resolve) => {
+    const reader = new FileReader();
+    reader.onloadend = () => resolve(typeof reader.result === "string" ? reader.result : null);
+    reader.readAsDataURL(blob);
+  });
 
-/** Each picture must be readable by the page (same origin or CORS): one that is not would be drawn blank. */
-const readable: PictureCheck = async (urls) => {
-  const answers = await Promise.all(
-    urls.map((url) =>
-      fetch(url, { mode: "cors", credentials: "omit", cache: "force-cache" }).then(
-        (r) => r.ok,
-        () => false,
-      ),
-    ),
+/**
+ * A picture the page may read (same origin or CORS), as inline data; one that is not readable would be
+ * drawn blank, so it gives null. The pictures shown were just loaded, so they come from the cache.
+ */
+const readablePicture: PictureData = (url) =>
+  fetch(url, { mode: "cors", credentials: "omit", cache: "force-cache" }).then(
+    async (r) => (r.ok ? dataUrlOf(await r.blob()) : null),
+    () => null,
   );
-  return answers.every(Boolean);
-};
 
 export class ImageDrawController {
   readonly key: RefObject<HTMLDivElement | null> = createRef<HTMLDivElement>();
 
   constructor(
-    private readonly captureFn: CaptureFn = capture,
-    private readonly pictureCheck: PictureCheck = readable,
+    private readonly rasterise: RasteriseFn = svgCanvas,
+    private readonly pictureData: PictureData = readablePicture,
     private readonly jpegOf: JpegFn = canvasJpeg,
   ) {}
 
@@ -70,9 +52,11 @@ export class ImageDrawController {
   async draw(pixelRatio: number, { isCompress = true }: { isCompress?: boolean } = {}): Promise<Uint8Array | null> {
     const element = this.key.current;
     if (!element?.isConnected) return null;
-    if (!(await this.pictureCheck(pictureUrlsOf(element)))) return null;
+    // Each picture is fetched once, as inline data for the drawing.
+    const picture = await subtreeSvg(element, this.pictureData);
+    if (!picture) return null;
     // A PNG keeps its transparency; a JPEG's canvas is drawn on white from the start.
-    const canvas = await this.captureFn(element, pixelRatio, isCompress ? AppColors.white.cr : undefined);
+    const canvas = await this.rasterise(picture, pixelRatio, isCompress ? AppColors.white.cr : undefined);
     if (!isCompress) return blobBytes(await new Promise<Blob | null>((r) => canvas.toBlob(r, "image/png")));
     // The first JPEG comes from the canvas itself: encoding a PNG only to decode it again for the
     // compressor costs the share most of a second on a phone.

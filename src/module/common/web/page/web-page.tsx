@@ -3,6 +3,7 @@ import { ImageBuild } from "../../../../extension/image-build";
 import { AppColors } from "../../../../resource/app-color";
 import { AppImage } from "../../../../resource/app-image";
 import { AppTextStyleData } from "../../../../resource/app-text-style";
+import { afterPaint } from "../../../../util/after-paint";
 import { tr } from "../../../../util/locale-util";
 import { ThemeUtil } from "../../../../util/theme-util";
 import { useAppResources } from "../../../../widget/app-color-widget/app-color-widget";
@@ -54,11 +55,14 @@ function WebBody() {
     [c],
   );
   useEffect(() => () => web.current?.detach(), []);
-  // the frame (a new browsing context) comes one frame after the bar has painted
+  // the frame (a new browsing context, costly to insert) comes once the bar has painted
   const [frameShown, setFrameShown] = useState(false);
   useEffect(() => {
-    const id = requestAnimationFrame(() => setFrameShown(true));
-    return () => cancelAnimationFrame(id);
+    let live = true;
+    afterPaint(() => live && setFrameShown(true));
+    return () => {
+      live = false;
+    };
   }, []);
   return (
     <div className="web-page" data-testid="web-page">
