@@ -8,14 +8,12 @@ const firstValue = async (page: Page) =>
 
 const ZONE = "Asia/Shanghai";
 const pad = (n: number) => String(n).padStart(2, "0");
+const ymd = (d: Date) => `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())}`;
 
 /** The dates of "近七日" and "昨日" on the page's day, in the page's time zone (not the test machine's). */
 function ranges() {
   const [y, m, d] = new Intl.DateTimeFormat("en-CA", { timeZone: ZONE }).format(new Date()).split("-").map(Number);
-  const day = (offset: number) => {
-    const t = new Date(Date.UTC(y, m - 1, d + offset));
-    return `${t.getUTCFullYear()}-${pad(t.getUTCMonth() + 1)}-${pad(t.getUTCDate())}`;
-  };
+  const day = (offset: number) => ymd(new Date(Date.UTC(y, m - 1, d + offset)));
   return { week: [day(-6), day(0)], yesterday: [day(-1), day(-1)] };
 }
 
