@@ -2,6 +2,7 @@
 import { readFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
+import { crc32, deflateSync } from "node:zlib";
 import type { FastifyInstance } from "fastify";
 import QRCode from "qrcode";
 import type { StandInSettings } from "./settings.ts";
@@ -24,6 +25,61 @@ function hashOf(text: string): number {
   let h = 0;
   for (const ch of text) h = (h * 31 + (ch.codePointAt(0) ?? 0)) >>> 0;
   return h;
+}
+
+/** PNG bytes of an RGB picture given as rows of [r, g, b] pixels. */
+function pngOf(width: number, height: number, pixel: (x: number, y: number) => readonly number[]): Buffer {
+  const raw = Buffer.alloc((width * 3 + 1) * height);
+  for (let y = 0; y < height; y++) {
+    const row = y * (width * 3 + 1);
+    for (let x = 0; x < width; x++) raw.set(pixel(x, y), row + 1 + x * 3);
+  }
+  const chunk = (type: string, body: Buffer) => {
+    const head = Buffer.alloc(8);
+    head.writeUInt32BE(body.length, 0);
+    head.write(type, 4, "latin1");
+    const crc = Buffer.alloc(4);
+    crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), body])), 0);
+    return Buffer.concat([head, body, crc]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8); // 8-bit RGB
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk("IHDR", header),
+    chunk("IDAT", deflateSync(raw)),
+    chunk("IEND", Buffer.alloc(0)),
+  ]);
+}
+
+const pngCache = new Map<string, Buffer>();
+
+/** The raster rendition of a placeholder picture (what the platform's photos are), drawn once per name. */
+export function placeholderPng(kind: string, name: string): Buffer {
+  const key = `${kind}/${name}`;
+  const cached = pngCache.get(key);
+  if (cached) return cached;
+  const hex = palette[hashOf(name) % palette.length];
+  const rgb = [1, 3, 5].map((i) => Number.parseInt(hex.slice(i, i + 2), 16));
+  const tint = rgb.map((c) => Math.round(255 - (255 - c) * 0.14));
+  const size = kind === "avatar" || kind === "logo" ? 120 : kind === "poster" ? 360 : 240;
+  const height = kind === "poster" ? 640 : size;
+  const u = size / 240;
+  const inBox = (x: number, y: number, left: number, top: number, w: number, h: number) =>
+    x >= left * u && x < (left + w) * u && y >= top * u && y < (top + h) * u;
+  const white = [255, 255, 255];
+  const bytes = pngOf(size, height, (x, y) => {
+    if (inBox(x, y, 104, 84, 32, 72) || inBox(x, y, 84, 104, 72, 32)) return white;
+    if (inBox(x, y, 70, 60, 100, 120)) return rgb;
+    // a little grain, so that the picture compresses as a photo would rather than as a flat colour
+    const grain = ((x * 7919 + y * 104729) % 13) - 6;
+    return tint.map((c) => Math.min(255, Math.max(0, c + grain)));
+  });
+  if (pngCache.size >= 500) pngCache.delete(pngCache.keys().next().value as string);
+  pngCache.set(key, bytes);
+  return bytes;
 }
 
 export function placeholderSvg(kind: string, name: string): string {
@@ -78,12 +134,14 @@ export function registerWebHost(app: FastifyInstance, _settings: StandInSettings
   });
   app.get<{ Params: { kind: string; name: string } }>("/img/:kind/:name", async (req, reply) => {
     const { kind, name } = req.params;
-    if (!/^(avatar|product|logo|poster)$/.test(kind) || !/^[\w-]+\.svg$/.test(name)) return reply.code(404).send();
+    if (!/^(avatar|product|logo|poster)$/.test(kind) || !/^[\w-]+\.(svg|png)$/.test(name))
+      return reply.code(404).send();
+    const png = name.endsWith(".png");
     return reply
       .header("Cache-Control", "public, max-age=86400")
       .header("Access-Control-Allow-Origin", "*")
-      .type("image/svg+xml")
-      .send(placeholderSvg(kind, name));
+      .type(png ? "image/png" : "image/svg+xml")
+      .send(png ? placeholderPng(kind, name.replace(/\.png$/, ".svg")) : placeholderSvg(kind, name));
   });
   // The same pictures without CORS: a page may show them, but a drawing of the page cannot read them.
   app.get<{ Params: { kind: string; name: string } }>("/img-plain/:kind/:name", async (req, reply) => {

@@ -98,6 +98,16 @@ export function homeFeedPage(data: StandInData, webHost: string, pageNo: number,
   return out;
 }
 
+/** The same records with every placeholder picture of the web host as its PNG rendition. */
+export function rasterPictures<T>(value: T, webHost: string): T {
+  if (typeof value === "string")
+    return (value.startsWith(`${webHost}/img/`) && value.endsWith(".svg") ? `${value.slice(0, -4)}.png` : value) as T;
+  if (Array.isArray(value)) return value.map((v) => rasterPictures(v, webHost)) as T;
+  if (value !== null && typeof value === "object" && Object.getPrototypeOf(value) === Object.prototype)
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, rasterPictures(v, webHost)])) as T;
+  return value;
+}
+
 /** The plate of categories: a fixed child, a repeated id (the last one is selected) and editable ones. */
 function plate(): Json {
   return {
@@ -259,9 +269,19 @@ const module: StandInModule = {
     const web = settings.webHost;
     let bannerCount = 2;
     let categoryOrder: number[] | undefined;
+    let feedPictures: "svg" | "png" = "svg";
     data.onReset(() => {
       bannerCount = 2;
       categoryOrder = undefined;
+      feedPictures = "svg";
+    });
+
+    /** {format: "svg" | "png"}: the home feed's pictures as drawings (default) or as raster pictures. */
+    apiApp.post<{ Body: { format?: unknown } }>("/__control/home/pictures", async (req, reply) => {
+      const format = req.body?.format;
+      if (format !== "svg" && format !== "png") return reply.code(400).send({ error: "format is svg or png" });
+      feedPictures = format;
+      return { pictures: format };
     });
 
     /** {count: 0 | 1 | 2}: how many banners the home feed gets. */
@@ -282,7 +302,8 @@ const module: StandInModule = {
         if (body.fromCategoryId !== -1) return fail(StandInCode.badParameter, "参数错误");
         const pageNo = typeof body.pageNo === "number" ? body.pageNo : 1;
         const pageSize = typeof body.pageSize === "number" ? Math.min(Math.max(body.pageSize, 1), 50) : 10;
-        return ok(homeFeedPage(data, web, pageNo, pageSize));
+        const page = homeFeedPage(data, web, pageNo, pageSize);
+        return ok(feedPictures === "png" ? rasterPictures(page, web) : page);
       },
       { auth: true },
     );

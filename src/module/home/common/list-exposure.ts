@@ -1,10 +1,15 @@
 // Exposure bookkeeping of a recommendation list: counted at half visible for a second, reported in
 // batches of ten counted indexes, when the list hides, closes or reloads from its first page.
 import type { DemandEntity } from "../../../entity/demand-entity";
-import { StatisticsUtil } from "../../../util/statistics-util";
-import { afterFrame } from "../../../widget/app-viewport/after-frame";
+import { afterPaint } from "../../../util/after-paint";
+import { exposureInfo, StatisticsUtil } from "../../../util/statistics-util";
 import { appExposureTests, ExposureStatisticsController } from "../../../widget/exposure-statistics";
 import { type ExposureScope, exposureRecords } from "./exposure-records";
+
+function whenIdle(fn: () => void): void {
+  if (typeof requestIdleCallback === "function") requestIdleCallback(() => fn(), { timeout: 5000 });
+  else setTimeout(fn, 0);
+}
 
 /** A report goes out once this many indexes hold counted exposures. */
 export const EXPOSURE_BATCH = 10;
@@ -19,6 +24,9 @@ export class ListExposure {
     this.controller.addListener(() => {
       if (this.controller.exposedItems.size >= EXPOSURE_BATCH) this.upload();
     });
+    // A report's device block needs a date formatter once, tens of milliseconds on a slow phone: it is
+    // built while the list is idle, not when the first report goes out.
+    whenIdle(() => exposureInfo());
   }
 
   /** Sends the counted exposures whose items are still listed, then forgets them. */
@@ -27,7 +35,9 @@ export class ListExposure {
     if (exposed.size === 0) return;
     const records = exposureRecords(exposed, this.items(), this.scope());
     this.controller.clearExposed();
-    void StatisticsUtil.exposureUpload(records);
+    // Sent once the frame in progress is on screen: a report built while a tap opens a page never holds
+    // up that page's first frame.
+    afterPaint(() => void StatisticsUtil.exposureUpload(records));
   }
 
   /** The list leaves the screen: what is shown now counts, and everything counted is sent. */
@@ -42,8 +52,9 @@ export class ListExposure {
     this.controller.clearAll();
   }
 
-  recalculateAfterFrame(): void {
-    afterFrame(() => this.controller.calculateExposure());
+  /** Measures the cells once the frame in progress is on screen (its layout is done by then). */
+  recalculateAfterPaint(): void {
+    afterPaint(() => this.controller.calculateExposure());
   }
 
   dispose(): void {

@@ -38,7 +38,7 @@ export abstract class RecommendListController<S extends BaseListState> extends B
 
   override showPage(): void {
     super.showPage();
-    this.exposure.recalculateAfterFrame();
+    this.exposure.recalculateAfterPaint();
   }
 
   override hidePage(): void {

@@ -68,7 +68,7 @@ export class CategoryDetailListController extends RecommendListController<Catego
         s.items = [...s.items, ...list];
         this.stopRefresh(true, { isNoData: list.length === 0, isRefresh: pageNo === 1 });
         this.update();
-        if (s.items.length > 0) this.exposure.recalculateAfterFrame();
+        if (s.items.length > 0) this.exposure.recalculateAfterPaint();
       },
       () => {
         if (this.isDisposed) return;

@@ -67,7 +67,7 @@ export class HomeBuyerListController extends RecommendListController<HomeBuyerLi
       this.isShowEmpty = false;
       // a later page only grows the feed (the refresher follows its own store)
       this.update(pageNo === 1 ? undefined : [HomeBuyerListWidgetId.feed]);
-      if (s.items.length > 0) this.exposure.recalculateAfterFrame();
+      if (s.items.length > 0) this.exposure.recalculateAfterPaint();
     };
     void service.execute();
   }

@@ -3,6 +3,7 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { type Key, memo, type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { afterPaint } from "../../../../util/after-paint";
+import { observeScrollInTransition } from "../../../base/list/observe-scroll-in-transition";
 import { useRefresherScrollElement } from "../../../base/list/refresher";
 
 /** Space around the grid and between its cards. */
@@ -67,7 +68,7 @@ export function StaggeredFeedGrid<T>(p: StaggeredFeedGridProps<T>) {
     const item = items[i];
     return shapeOf && item !== undefined ? `${laneWidth}|${shapeOf(item)}` : undefined;
   };
-  // A page appended to the grid first mounts the cards in view, the ones around them after that frame's paint.
+  // Until the frame that shows an appended page has been painted, the page's cards out of view wait.
   const [settledCount, setSettledCount] = useState(items.length);
   if (items.length < settledCount) setSettledCount(items.length);
   const appended = items.length > settledCount;
@@ -91,9 +92,10 @@ export function StaggeredFeedGrid<T>(p: StaggeredFeedGridProps<T>) {
       const shape = shapeKey(i);
       return (shape === undefined ? undefined : learned.current.get(shape)) ?? estimateHeight(laneWidth);
     },
-    overscan: appended ? 0 : overscan,
+    overscan,
     scrollMargin: offset,
     getItemKey: itemKey,
+    observeElementOffset: observeScrollInTransition,
     useFlushSync: false,
   });
   const now = useRef({ shapeKey, itemKey });
@@ -109,7 +111,15 @@ export function StaggeredFeedGrid<T>(p: StaggeredFeedGridProps<T>) {
     },
     [v],
   );
-  const cards = v.getVirtualItems();
+  const all = v.getVirtualItems();
+  // In the frame that shows an appended page, the cards already placed stay and of the new ones only those in
+  // view mount; the new ones around the view follow after that frame's paint.
+  const inView = v.range;
+  const cards = appended
+    ? all.filter(
+        (c) => c.index < settledCount || (inView && c.index >= inView.startIndex && c.index <= inView.endIndex),
+      )
+    : all;
   return (
     <div
       ref={setGrid}

@@ -1,0 +1,59 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { DemandEntity } from "../../../entity/demand-entity";
+import { StatisticsUtil } from "../../../util/statistics-util";
+import { ExposureItemInfo } from "../../../widget/exposure-statistics";
+import { ListExposure } from "./list-exposure";
+
+const items = Array.from({ length: 3 }, (_, i) => DemandEntity.fromJson({ itemId: `item-${i}` }));
+
+/** A list with the cells at `indexes` counted as shown for two seconds. */
+function listWithCounted(indexes: readonly number[]): ListExposure {
+  const list = new ListExposure(
+    () => items,
+    () => ({ scene: 1, fromCategoryId: -1 }),
+  );
+  for (const i of indexes) {
+    const info = new ExposureItemInfo(i, 200, 0);
+    info.duration = 2000;
+    list.controller.exposedItems.set(i, info);
+  }
+  return list;
+}
+
+describe("list exposure reports", () => {
+  let sent: unknown[][];
+  beforeEach(() => {
+    vi.useFakeTimers();
+    sent = [];
+    vi.spyOn(StatisticsUtil, "exposureUpload").mockImplementation(async (records) => {
+      sent.push(records.map((r) => r.itemId));
+    });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  it("a list leaving the screen sends its counted cells once the frame is shown, not inside the leaving", () => {
+    const list = listWithCounted([0, 2]);
+    list.completeAndUpload();
+    expect(sent).toEqual([]);
+    vi.runAllTimers();
+    expect(sent).toEqual([["item-0", "item-2"]]);
+  });
+
+  it("what was counted when the report was made still goes out after the list is disposed or cleared", () => {
+    const disposed = listWithCounted([1]);
+    disposed.dispose();
+    const restarted = listWithCounted([0]);
+    restarted.restart();
+    vi.runAllTimers();
+    expect(sent).toEqual([["item-1"], ["item-0"]]);
+  });
+
+  it("nothing counted sends nothing", () => {
+    listWithCounted([]).completeAndUpload();
+    vi.runAllTimers();
+    expect(StatisticsUtil.exposureUpload).not.toHaveBeenCalled();
+  });
+});
