@@ -6,17 +6,18 @@ const card = (page: Page) => workbench(page).getByTestId("workbench-shop-data");
 const firstValue = async (page: Page) =>
   (await card(page).getByTestId("workbench-metric").first().getByTestId("metric-value").textContent()) ?? "";
 
+const ZONE = "Asia/Shanghai";
 const pad = (n: number) => String(n).padStart(2, "0");
-const ymd = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+const ymd = (d: Date) => `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())}`;
 
-/** The local dates of "近七日" and "昨日" on the test machine's day. */
+/** The dates of "近七日" and "昨日" on the page's day, in the page's time zone (not the test machine's). */
 function ranges() {
-  const t = new Date();
-  const day = (offset: number) => ymd(new Date(t.getFullYear(), t.getMonth(), t.getDate() + offset));
+  const [y, m, d] = new Intl.DateTimeFormat("en-CA", { timeZone: ZONE }).format(new Date()).split("-").map(Number);
+  const day = (offset: number) => ymd(new Date(Date.UTC(y, m - 1, d + offset)));
   return { week: [day(-6), day(0)], yesterday: [day(-1), day(-1)] };
 }
 
-test.use({ timezoneId: "Asia/Shanghai" });
+test.use({ timezoneId: ZONE });
 
 test("销售数据, a staff member and a metric card each ask for their own figures; the chart shows the dates", async ({
   page,

@@ -37,11 +37,14 @@ afterEach(() => {
 });
 
 describe("AppNavigator", () => {
-  it("creates one controller under StrictMode and runs onReady after the first commit", async () => {
+  it("creates one controller under StrictMode and runs onReady once, after the first frame is painted", async () => {
     await act(() => nav.offAll("/main"));
     expect(journal).toEqual(["/main:onInit", "/main:initController"]);
     renderApp();
     expect(journal.filter((j) => j === "/main:onInit")).toHaveLength(1);
+    expect(journal.filter((j) => j === "/main:readyController")).toHaveLength(0);
+    await vi.waitFor(() => expect(journal.filter((j) => j === "/main:readyController")).toHaveLength(1));
+    await new Promise((r) => setTimeout(r, 50));
     expect(journal.filter((j) => j === "/main:readyController")).toHaveLength(1);
   });
 

@@ -1,4 +1,5 @@
 import { useContext, useEffect, useMemo } from "react";
+import { afterPaint } from "../../../util/after-paint";
 import { AppSideBarPage } from "../../../widget/side-bar/app-side-bar-page";
 import { isKeepAliveAware, KeepAliveContext } from "../automatic-keep-alive-mixin";
 import type { BaseController } from "../controller/base-controller";
@@ -15,9 +16,10 @@ export function PageHost({ page }: { readonly page: AnyPage }) {
     () => (controller ? { tag: page.tag, controllerKey: page.controllerKey } : undefined),
     [controller, page],
   );
-  // onReady after the first committed frame; runs once however often effects repeat.
+  // onReady once the page's first frame is on screen (its requests and reads follow the paint);
+  // runs once however often effects repeat, and not at all for a controller closed meanwhile.
   useEffect(() => {
-    if (controller) ControllerRegistry.markReady(controller);
+    if (controller) afterPaint(() => ControllerRegistry.markReady(controller));
   }, [controller]);
   const notifyKeepAlive = useContext(KeepAliveContext);
   // Every build asks; the controller creates its handle once.

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppNavigator } from "../../../app/app-navigator";
 import { installAppPorts } from "../../../main/app-ports";
 import { ClueLabelGroupModel } from "../../../service/clue/model/clue-label-group-model";
+import { afterPaint } from "../../../util/after-paint";
 import { EventUtil } from "../../../util/event-util";
 import { AppViewport } from "../../../widget/app-viewport/app-viewport";
 import { AppNavigatorStore } from "../../base/navigator/navigator-store";
@@ -28,7 +29,8 @@ async function openLabels() {
       <AppNavigator systemBack={false} />
     </AppViewport>,
   );
-  await act(async () => {});
+  // the pages' ready steps run once their first frame is painted
+  await act(() => new Promise<void>((resolve) => afterPaint(resolve)));
   return view;
 }
 
