@@ -223,6 +223,13 @@ describe("served paths", () => {
     expect(contact.body).toContain("联系客服");
   });
 
+  it("serves the made-up customers' profile pictures as PNG", async () => {
+    const res = await s.webApp.inject({ method: "GET", url: "/img/avatar/im_bulk_0001.png" });
+    expect(res.statusCode).toBe(200);
+    expect(res.headers["content-type"]).toBe("image/png");
+    expect([...res.rawPayload.subarray(1, 4)]).toEqual([0x50, 0x4e, 0x47]);
+  });
+
   it("serves the stylesheet the web pages link", async () => {
     const page = await s.webApp.inject({ method: "GET", url: "/agreement.html" });
     expect(page.body).toContain('<link rel="stylesheet" href="page.css" />');

@@ -1,7 +1,8 @@
-// The messages tab over 1,000 conversations at 4x CPU: the rows it keeps mounted while scrolled from top to
-// bottom (pages loading on the way), long tasks and dropped frames against idle frames of the same page, and
-// one arriving message from the socket frame that carries it to the painted frame that shows it at the top,
-// with the rows rendered for it.
+// The messages tab over 1,000 conversations (customers with PNG profile pictures) at 4x CPU: the rows it keeps
+// mounted while scrolled from top to bottom (pages loading on the way), long tasks, and the frames the scroll
+// dropped against the frames it should have produced at the idle frame rate of the same page; then one
+// arriving message from the socket frame that carries it to the painted frame that shows it at the top, with
+// the rows rendered for it.
 import { APP_URL, type BenchPage, control, openBenchPage, sleep, startBenchSite } from "./bench-kit.ts";
 import { median } from "./measure.ts";
 
@@ -13,7 +14,9 @@ const MARK = "BENCH-ARRIVAL";
 export interface ConversationListRun {
   readonly mostRows: number;
   readonly idleFrameMs: number;
+  /** Frames the scroll should have produced: its duration in idle frames. */
   readonly frames: number;
+  /** Of those, the frames that never came: a gap of n idle frames lost n - 1. */
   readonly droppedFrames: number;
   readonly longTasksOver50: number;
   readonly longestTaskMs: number;
@@ -58,7 +61,7 @@ async function scrollAll(tab: BenchPage): Promise<Omit<ConversationListRun, "arr
       const lastName = `客户1`;
       const atLast = () =>
         [...list.querySelectorAll('[data-testid="conversation-name"]')].some((n) => n.textContent === lastName);
-      const frames: number[] = [];
+      const scrollGaps: number[] = [];
       let mostRows = rows();
       const t0 = performance.now();
       let last = await frame();
@@ -66,7 +69,7 @@ async function scrollAll(tab: BenchPage): Promise<Omit<ConversationListRun, "arr
         const before = list.scrollHeight;
         list.scrollTop += 60;
         const now = await frame();
-        frames.push(now - last);
+        scrollGaps.push(now - last);
         last = now;
         mostRows = Math.max(mostRows, rows());
         // At the end of what is loaded: waiting for the next page is not a frame of scrolling.
@@ -79,12 +82,12 @@ async function scrollAll(tab: BenchPage): Promise<Omit<ConversationListRun, "arr
       const t1 = performance.now();
       const tasks = w.__benchLongTasks.filter((t) => t.start >= t0 && t.start <= t1);
       list.scrollTop = 0;
+      const lost = scrollGaps.reduce((n, g) => n + Math.max(0, Math.round(g / idle) - 1), 0);
       return {
         mostRows,
         idleFrameMs: idle,
-        frames: frames.length,
-        // A frame that took longer than one and a half idle frames missed at least one refresh.
-        droppedFrames: frames.filter((f) => f > idle * 1.5).length,
+        frames: scrollGaps.length + lost,
+        droppedFrames: lost,
         longTasksOver50: tasks.filter((t) => t.duration > 50).length,
         longestTaskMs: Math.max(0, ...tasks.map((t) => t.duration)),
       };
@@ -137,7 +140,7 @@ export async function runConversationListBench(runs: number): Promise<Conversati
       const tab = await openBenchPage(site.browser, { signIn: { identity: "buyer", userId: BUYER } });
       try {
         const me = tab.session?.imId ?? "";
-        await control("/__control/chat/seed-conversations", { imId: me, count: CONVERSATIONS });
+        await control("/__control/chat/seed-conversations", { imId: me, count: CONVERSATIONS, avatars: true });
         await tab.context.addInitScript({ content: SOCKET_PROBE });
         await tab.page.goto(APP_URL);
         await tab.page.locator('section[data-route="/main"]').waitFor();
@@ -188,7 +191,7 @@ export function conversationListRows(runs: readonly ConversationListRun[]): stri
       tasks === 0,
     ),
     row(
-      `frames dropped while scrolling (idle frame ${median(runs.map((r) => r.idleFrameMs)).toFixed(1)} ms)`,
+      `frames dropped of those the scroll should have produced (idle frame ${median(runs.map((r) => r.idleFrameMs)).toFixed(1)} ms)`,
       `${dropped.toFixed(1)} %`,
       "< 5 %",
       dropped < 5,

@@ -1,6 +1,7 @@
-// The seller's messages tab over 1,000 conversations whose last messages are business cards, at 4x CPU: the
-// most DOM nodes of the "聊天" list while it scrolls to the end, and a tap on "互动" or "聊天" to the next
-// painted frame showing that sub-tab, beside a tap on the hello page of the same run.
+// The seller's messages tab over 1,000 conversations whose last messages are business cards (from customers
+// with PNG profile pictures), at 4x CPU: the most DOM nodes of the "聊天" list while it scrolls to the end,
+// and a tap on "互动" or "聊天" to the next painted frame showing that sub-tab, beside a tap on the hello
+// page of the same run.
 import {
   APP_URL,
   control,
@@ -38,7 +39,12 @@ export async function runMessagesTabBench(o: { rounds: number; cpu: number }): P
     let mostNodes = 0;
     try {
       const me = tab.session?.imId ?? "";
-      await control("/__control/chat/seed-conversations", { imId: me, count: CONVERSATIONS, cards: true });
+      await control("/__control/chat/seed-conversations", {
+        imId: me,
+        count: CONVERSATIONS,
+        cards: true,
+        avatars: true,
+      });
       await tab.page.goto(APP_URL);
       await tab.page.locator('section[data-route="/main"]').waitFor();
       await tab.page.getByRole("tab", { name: /消息/ }).tap();

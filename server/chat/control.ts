@@ -88,12 +88,14 @@ export function registerChatControl(app: FastifyInstance, core: ChatCore): void 
         }
         return { ok: true, count };
       });
-      // {imId, count, cards?}: `count` more conversations with made-up customers, one read text (or card) each.
+      // {imId, count, cards?, avatars?}: `count` more conversations with made-up customers, one read text (or
+      // card) each; with `avatars` the customers have PNG profile pictures.
       c.post("/seed-conversations", async (req, reply) => {
         const b = bodyOf(req.body);
         const count = typeof b.count === "number" ? Math.min(Math.max(0, Math.floor(b.count)), 5000) : 0;
         if (!isValidUserID(b.imId) || count === 0) return reply.code(400).send({ error: "imId and count needed" });
-        return { ok: true, count: seedManyConversations(core, b.imId, count, { cards: b.cards === true }) };
+        const options = { cards: b.cards === true, avatars: b.avatars === true };
+        return { ok: true, count: seedManyConversations(core, b.imId, count, options) };
       });
       // {imId, op, times?, code?}: the user's next `times` calls of `op` (e.g. "getConversationList") fail.
       c.post("/fail-next", async (req, reply) => {

@@ -6,7 +6,7 @@ import { ChatCore } from "./core.ts";
 import { ChatFileStore, registerChatFiles, storedIdOf } from "./files.ts";
 import { ChatGateway } from "./gateway.ts";
 import { attachRelay } from "./relay.ts";
-import { seedSellerConversations } from "./seed-conversations.ts";
+import { STAND_IN_WEB_HOST, seedSellerConversations } from "./seed-conversations.ts";
 import { defaultUserSigSigner } from "./user-sig.ts";
 
 export { isReservedAccount, RESERVED_ACCOUNTS } from "./core.ts";
@@ -29,7 +29,7 @@ export interface ChatService {
 
 const services = new WeakMap<FastifyInstance, ChatService>();
 
-export function seedProfiles(webHost = "http://127.0.0.1:8789") {
+export function seedProfiles(webHost = STAND_IN_WEB_HOST) {
   return seedUsers().map((u) => ({
     userID: u.imId,
     nickName: u.name,

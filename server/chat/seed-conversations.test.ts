@@ -67,3 +67,13 @@ it("adds many read conversations for a measurement", () => {
   expect(core.conversationsOf("im_buyer_9")).toHaveLength(120);
   expect(core.totalUnread("im_buyer_9")).toBe(0);
 });
+
+it.each([
+  [{}, ""],
+  [{ avatars: true }, "http://127.0.0.1:8789/img/avatar/im_bulk_0002.png"],
+])("gives the made-up customers of %j the picture %j", (options, faceUrl) => {
+  const core = seeded();
+  seedManyConversations(core, "im_buyer_9", 3, options);
+  const row = core.conversationsOf("im_buyer_9").find((c) => c.userID === "im_bulk_0002");
+  expect(row?.faceUrl).toBe(faceUrl);
+});

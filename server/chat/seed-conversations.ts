@@ -7,6 +7,8 @@ export const SEEDED_SELLER_IM = "im_seller_1";
 export const SEEDED_GROUP_ID = "g_seed_east";
 
 const MINUTE = 60_000;
+/** Where the app reaches the stand-in's web host, which draws the profile pictures. */
+export const STAND_IN_WEB_HOST = "http://127.0.0.1:8789";
 const DAY = 24 * 60 * MINUTE;
 
 const text = (t: string): MessageContent => ({ elemType: 1, text: t });
@@ -152,12 +154,12 @@ export function seedManyConversations(
   core: ChatCore,
   imId: string,
   count: number,
-  { cards = false }: { cards?: boolean } = {},
+  { cards = false, avatars = false }: { cards?: boolean; avatars?: boolean } = {},
 ): number {
   const now = core.currentTime();
   for (let i = 0; i < count; i++) {
     const peer = `im_bulk_${String(i + 1).padStart(4, "0")}`;
-    core.setProfile(peer, `客户${i + 1}`);
+    core.setProfile(peer, `客户${i + 1}`, avatars ? `${STAND_IN_WEB_HOST}/img/avatar/${peer}.png` : undefined);
     core.at(now - (count - i) * MINUTE, () =>
       core.post(peer, { receiver: imId }, cards ? businessCard(i) : text(`第${i + 1}位客户：请报一下价格`)),
     );

@@ -126,6 +126,62 @@ it("binds the controller: reloading asks for the first page of 100, and a row ta
   expect(tap).toHaveBeenCalledWith(expect.objectContaining({ conversationID: "c2c_s1" }));
 });
 
+it("scrolled on, shows each row in range once, in the elements of the rows that left", async () => {
+  for (let i = 0; i < 30; i++) kit.service.core.openConversation("b1", `p${String(i).padStart(2, "0")}`);
+  await kit.settle(10);
+  const model = KitModels.conversations;
+  model.clearData();
+  await model.loadData(40);
+  model.hasMore = false;
+  list();
+  await act(() => kit.settle(50));
+  const slots = () => [...document.querySelectorAll<HTMLElement>(".kit-conversation-slot")];
+  const firstSlots = slots();
+  const rowHeight = Number.parseFloat(firstSlots[0].style.height);
+  const scroller = screen.getByTestId("conversation-list");
+  scroller.scrollTop = rowHeight * 20;
+  fireEvent.scroll(scroller);
+  await act(() => kit.settle(50));
+  const rows = model.conversationList;
+  const shown = slots().map((el) => ({
+    index: Number(el.dataset.index),
+    name: within(el).getByTestId("conversation-name").textContent,
+    top: Math.round(Number.parseFloat(el.style.transform.replace("translateY(", ""))),
+  }));
+  expect(Math.min(...shown.map((s) => s.index))).toBeGreaterThanOrEqual(10);
+  expect(shown.map((s) => s.name)).toEqual(shown.map((s) => rows[s.index].showName));
+  expect(new Set(shown.map((s) => s.index)).size).toBe(shown.length);
+  expect(shown.map((s) => s.top)).toEqual(shown.map((s) => Math.round(s.index * rowHeight)));
+  // The rows now in range are drawn in elements that showed the first rows.
+  expect(slots().filter((el) => firstSlots.includes(el))).toHaveLength(firstSlots.length);
+});
+
+it("moves no row element when a message brings a row to the top, and stands them in reading order once at rest", async () => {
+  for (let i = 0; i < 6; i++) kit.service.core.openConversation("b1", `p${i}`);
+  await kit.settle(10);
+  KitModels.conversations.clearData();
+  await KitModels.conversations.loadData(40);
+  KitModels.conversations.hasMore = false;
+  list();
+  await act(() => kit.settle(1000));
+  const slots = () => [...document.querySelectorAll<HTMLElement>(".kit-conversation-slot")];
+  const indexes = () => slots().map((el) => Number(el.dataset.index));
+  expect(indexes()).toEqual([0, 1, 2, 3, 4, 5]);
+  const standing = slots();
+  const last = within(standing[5]).getByTestId("conversation-name").textContent;
+  await act(async () => {
+    kit.receive(KitModels.conversations.conversationList[5].userID ?? "", "新消息");
+    await kit.settle(20);
+  });
+  // The row that moved up is drawn in its own element, where it stood; the others moved by their places only.
+  expect(slots()).toEqual(standing);
+  expect(indexes()).toEqual([1, 2, 3, 4, 5, 0]);
+  expect(within(standing[5]).getByTestId("conversation-name").textContent).toBe(last);
+  await act(() => kit.settle(1000));
+  expect(indexes()).toEqual([0, 1, 2, 3, 4, 5]);
+  expect(within(slots()[0]).getByTestId("conversation-summary").textContent).toBe("新消息");
+});
+
 describe("row", () => {
   const values = {
     conversationType: 1,
@@ -194,6 +250,35 @@ describe("row", () => {
     expect(screen.getByTestId("conversation-summary").textContent).toBe("第一条");
     rerender(<RADIDUziConversationItem {...values} lastMessage={message("m2", "第二条")} />);
     expect(screen.getByTestId("conversation-summary").textContent).toBe("第二条");
+  });
+
+  it("shows nothing of an earlier group notice's summary while the next one's is worked out", async () => {
+    const notice = (msgID: string, nickName: string) =>
+      ({
+        msgID,
+        id: "",
+        elemType: 9,
+        status: 2,
+        timestamp: 1772589600,
+        groupTipsElem: { groupID: "g", type: 1, memberList: [{ userID: msgID, nickName }] },
+      }) as unknown as ImConversation["lastMessage"];
+    const { rerender } = render(<RADIDUziConversationItem {...values} lastMessage={notice("u1", "丁主任")} />);
+    await act(() => Promise.resolve());
+    const summary = () => screen.getByTestId("conversation-summary").textContent;
+    expect(summary()).toBe("用户丁主任加入了群聊");
+    rerender(<RADIDUziConversationItem {...values} lastMessage={notice("u2", "王经理")} />);
+    expect(summary()).toBe("");
+    await act(() => Promise.resolve());
+    expect(summary()).toBe("用户王经理加入了群聊");
+  });
+
+  it("draws another picture in an image of its own, not over the one shown before", () => {
+    const { container, rerender } = render(<RADIDUziConversationItem {...values} faceUrl="http://x.test/a.png" />);
+    const before = container.querySelector("img");
+    rerender(<RADIDUziConversationItem {...values} faceUrl="http://x.test/b.png" />);
+    const after = container.querySelector("img");
+    expect(after?.getAttribute("src")).toBe("http://x.test/b.png");
+    expect(after).not.toBe(before);
   });
 
   it("shows the 官方 tag and the show name when the name callback answers nothing", () => {

@@ -33,6 +33,7 @@ import {
   type LastMessageBuilder,
   RADIDUziConversationItem,
 } from "./radidu-uzi-conversation-item";
+import { RowSlots } from "./row-slots";
 import { SlidableAutoCloseScope, SlidableRow } from "./slidable-row";
 import "./conversation-list.css";
 
@@ -82,7 +83,7 @@ const ConversationRow = memo(function ConversationRow({
   const b = builders.current;
   const open = () => b.onTapItem(conversation);
   return (
-    <SlidableRow actions={b.itemSlidableBuilder(conversation)}>
+    <SlidableRow rowId={conversation.conversationID} actions={b.itemSlidableBuilder(conversation)}>
       {/* biome-ignore lint/a11y/useSemanticElements: the row holds block content */}
       <div
         role="button"
@@ -104,6 +105,9 @@ const ConversationRow = memo(function ConversationRow({
     </SlidableRow>
   );
 });
+
+/** How long the rows must have stayed put before they are stood in reading order. */
+const REST_BEFORE_ORDERING_MS = 300;
 
 /** A number that changes with every notice of the model. */
 function useModelVersion(model: UziConversationViewModel): number {
@@ -144,27 +148,12 @@ export function RADIDUziConversation(props: RADIDUziConversationProps) {
   // biome-ignore lint/correctness/useExhaustiveDependencies: the version stands for the model's list
   const rows = useMemo(() => getFilteredConversation(model.conversationList, filter), [model, listVersion, filter]);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
-  const rowHeight = conversationRowHeight();
-  const estimateSize = useCallback(() => rowHeight, [rowHeight]);
-  const getItemKey = useCallback((i: number) => rows[i].conversationID, [rows]);
-  const v = useVirtualizer({
-    count: rows.length,
-    getScrollElement: () => scroller,
-    estimateSize,
-    overscan: 4,
-    getItemKey,
-    initialRect: { width: 0, height: 900 },
-    // Rows keep their places while the list scrolls: it renders only when the rows in range change.
-    directDomUpdates: true,
-    useFlushSync: false,
-  });
-  const items = v.getVirtualItems();
-  const lastRowBuilt = items.length > 0 && items[items.length - 1].index === rows.length - 1;
 
   // After a failed page the end of the list waits for the user's next scroll before it asks again.
   const scrolledSinceFailure = useRef(false);
   const [scrollTick, bumpScroll] = useReducer((n: number) => n + 1, 0);
   const waitingForScroll = model.lastPageFailed && !scrolledSinceFailure.current;
+  const [lastRowBuilt, setLastRowBuilt] = useState(false);
   // biome-ignore lint/correctness/useExhaustiveDependencies: re-checked when the rows, the model or a scroll change
   useEffect(() => {
     if (
@@ -202,36 +191,95 @@ export function RADIDUziConversation(props: RADIDUziConversationProps) {
       header={header}
       onRefresh={() => model.refresh()}
       scrollRef={setScroller}
-      style={{ height: "100%", flex: "1 1 auto", minHeight: 0 }}
+      // The list lays out and paints on its own: a row coming or going touches nothing around it.
+      style={{ height: "100%", flex: "1 1 auto", minHeight: 0, contain: "strict", overflowAnchor: "none" }}
       data-testid="conversation-list"
     >
       {rows.length === 0 ? (
         props.emptyBuilder()
       ) : (
         <SlidableAutoCloseScope>
-          <div ref={v.containerRef} style={{ position: "relative", width: "100%", height: v.getTotalSize() }}>
-            {items.map((item) => {
-              const c = rows[item.index];
-              return (
-                <div
-                  key={item.key}
-                  data-index={item.index}
-                  data-group={CONVERSATION_SWIPE_GROUP}
-                  className="kit-conversation-slot"
-                  style={{ transform: `translateY(${item.start}px)`, height: rowHeight }}
-                >
-                  <ConversationRow
-                    conversation={c}
-                    isLast={item.index === rows.length - 1}
-                    builders={builders}
-                    theme={theme}
-                  />
-                </div>
-              );
-            })}
-          </div>
+          <ConversationRows
+            rows={rows}
+            scroller={scroller}
+            builders={builders}
+            theme={theme}
+            onLastRowBuilt={setLastRowBuilt}
+          />
         </SlidableAutoCloseScope>
       )}
     </KitRefreshList>
   );
 }
+
+/**
+ * The rows in range, each in a slot of its own. Scrolling renders only this part, and only when the rows in
+ * range change; a row coming into range takes over the slot (and elements) of a row that left.
+ */
+const ConversationRows = memo(function ConversationRows({
+  rows,
+  scroller,
+  builders,
+  theme,
+  onLastRowBuilt,
+}: {
+  rows: readonly ImConversation[];
+  scroller: HTMLDivElement | null;
+  builders: { current: RowBuilders };
+  theme: unknown;
+  onLastRowBuilt: (built: boolean) => void;
+}) {
+  const rowHeight = conversationRowHeight();
+  const estimateSize = useCallback(() => rowHeight, [rowHeight]);
+  const getItemKey = useCallback((i: number) => rows[i].conversationID, [rows]);
+  const v = useVirtualizer({
+    count: rows.length,
+    getScrollElement: () => scroller,
+    estimateSize,
+    overscan: 4,
+    getItemKey,
+    initialRect: { width: 0, height: 900 },
+    // Rows keep their places while the list scrolls: it renders only when the rows in range change.
+    directDomUpdates: true,
+    useFlushSync: false,
+  });
+  const items = v.getVirtualItems();
+  const lastRowBuilt = items.length > 0 && items[items.length - 1].index === rows.length - 1;
+  useEffect(() => onLastRowBuilt(lastRowBuilt), [lastRowBuilt, onLastRowBuilt]);
+  const [slots] = useState(() => new RowSlots());
+  const ids = items.map((item) => String(item.key));
+  const idsKey = ids.join("\n");
+  // Rows stand in reading order only once the list has rested: putting them there moves elements.
+  const [orderedFor, setOrderedFor] = useState("");
+  const placed = slots.arrange(ids, !v.isScrolling && orderedFor === idsKey);
+  useEffect(() => {
+    if (v.isScrolling || orderedFor === idsKey) return;
+    const timer = setTimeout(() => setOrderedFor(idsKey), REST_BEFORE_ORDERING_MS);
+    return () => clearTimeout(timer);
+  }, [v.isScrolling, orderedFor, idsKey]);
+
+  return (
+    <div ref={v.containerRef} style={{ position: "relative", width: "100%", height: v.getTotalSize() }}>
+      {placed.map(({ at, slot }) => {
+        const item = items[at];
+        const c = rows[item.index];
+        return (
+          <div
+            key={`slot-${slot}`}
+            data-index={item.index}
+            data-group={CONVERSATION_SWIPE_GROUP}
+            className="kit-conversation-slot"
+            style={{ transform: `translateY(${item.start}px)`, height: rowHeight }}
+          >
+            <ConversationRow
+              conversation={c}
+              isLast={item.index === rows.length - 1}
+              builders={builders}
+              theme={theme}
+            />
+          </div>
+        );
+      })}
+    </div>
+  );
+});

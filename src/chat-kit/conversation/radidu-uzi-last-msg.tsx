@@ -27,7 +27,8 @@ function useSummary(message: ImMessage): string {
       shown = false;
     };
   }, [key]);
-  return now ?? later.text;
+  // A text computed for an earlier message is not this one's.
+  return now ?? (later.key === key ? later.text : "");
 }
 
 export function RADIDUziLastMsg({

@@ -109,8 +109,19 @@ interface Drag {
   offset: number;
 }
 
-/** A row with end-side actions: dragged toward the start it reveals them over half its width (0.77 for 3 or more). */
-export function SlidableRow({ actions, children }: { actions: readonly ReactNode[]; children: ReactNode }) {
+/**
+ * A row with end-side actions: dragged toward the start it reveals them over half its width (0.77 for 3 or more).
+ * A new `rowId` (the slot now shows another row) closes it at once.
+ */
+export function SlidableRow({
+  rowId,
+  actions,
+  children,
+}: {
+  rowId?: string;
+  actions: readonly ReactNode[];
+  children: ReactNode;
+}) {
   const scope = useContext(ScopeContext);
   const rowRef = useRef<HTMLDivElement>(null);
   const contentRef = useRef<HTMLDivElement>(null);
@@ -160,6 +171,24 @@ export function SlidableRow({ actions, children }: { actions: readonly ReactNode
   }
 
   settleRef.current = settle;
+
+  const shownFor = useRef(rowId);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: only a new row id resets the row
+  useLayoutEffect(() => {
+    if (shownFor.current === rowId) return;
+    shownFor.current = rowId;
+    drag.current = undefined;
+    dragged.current = false;
+    const row = rowRef.current;
+    if (row?.contains(document.activeElement) && document.activeElement instanceof HTMLElement) {
+      document.activeElement.blur();
+    }
+    if (!openRef.current && !shown) return;
+    openRef.current = false;
+    place(0, false);
+    scope?.closed(handle);
+    setShown(false);
+  }, [rowId]);
 
   // The pane mounts on the first move; place it where the drag already is.
   useLayoutEffect(() => {
