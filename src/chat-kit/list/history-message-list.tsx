@@ -1,10 +1,20 @@
 // The conversation's messages, newest at the bottom, windowed: only rows near the viewport are mounted.
 // Older pages load at the top without moving what is shown; arrivals while reading history land below.
 import { useVirtualizer } from "@tanstack/react-virtual";
-import { type ReactNode, useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from "react";
+import {
+  type CSSProperties,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useReducer,
+  useRef,
+} from "react";
 import { type ImMessage, MessageElemType } from "../../platform/chat";
 import { KitColors } from "../../resource/kit-color";
 import { LogUtil } from "../../util/log-util";
+import { useAfterFirstPaint } from "../../widget/app-viewport/use-after-first-paint";
 import { KitErrorBoundary } from "../base/kit-error-boundary";
 import { CANT_FIND_MESSAGE, reportInfo } from "../base/kit-report";
 import { kitColor } from "../base/kit-theme-view";
@@ -28,22 +38,6 @@ import { positionForOffset } from "./tongue-logic";
 
 const ROW_ESTIMATE = 72;
 const estimateRowSize = () => ROW_ESTIMATE;
-
-/** False until the frame after the list first appeared: the page paints at once, its rows a frame later. */
-function useRowsAfterFirstPaint(): boolean {
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setReady(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
-  return ready;
-}
 
 /** The display list (newest first) of a conversation, rebuilt only when its held list was written. */
 function useMessageList(session: RADIDUziChatSession): ImMessage[] {
@@ -70,13 +64,27 @@ function useMessageList(session: RADIDUziChatSession): ImMessage[] {
   }, [global, session, version]);
 }
 
-export function RADIDUziHistoryMessageList({
-  session,
-  onAvatarLongPress,
-}: {
-  session: RADIDUziChatSession;
-  onAvatarLongPress: (userID: string, nickName: string) => void;
-}) {
+interface HistoryMessageListProps {
+  readonly session: RADIDUziChatSession;
+  readonly onAvatarLongPress: (userID: string, nickName: string) => void;
+}
+
+const listBox = (): CSSProperties => ({
+  position: "relative",
+  flex: 1,
+  minHeight: 0,
+  background: kitColor("chatBgColor", KitColors.page),
+});
+
+/**
+ * The chat's first frame shows the list's empty box under the bars; the windowed list (its measuring,
+ * scrolling and rows) mounts once that frame is on screen.
+ */
+export function RADIDUziHistoryMessageList(props: HistoryMessageListProps) {
+  return useAfterFirstPaint() ? <WindowedMessageList {...props} /> : <div style={listBox()} />;
+}
+
+function WindowedMessageList({ session, onAvatarLongPress }: HistoryMessageListProps) {
   const model = session.model;
   useNotifier(model);
   const newestFirst = useMessageList(session);
@@ -130,7 +138,6 @@ export function RADIDUziHistoryMessageList({
 
   // Loading at the ends: the oldest row shown asks for older pages, the newest for newer ones.
   const items = v.getVirtualItems();
-  const drawRows = useRowsAfterFirstPaint();
   const anchor = useListAnchor(v, keys, (i) => rowKindOf(rows[i]) !== "timeDivider", followNewest);
   const firstIndex = items[0]?.index;
   const lastIndex = items.at(-1)?.index;
@@ -217,10 +224,10 @@ export function RADIDUziHistoryMessageList({
   // The first window opens at the newest message, once its rows are drawn and can be measured.
   const opened = useRef(false);
   useLayoutEffect(() => {
-    if (opened.current || rows.length === 0 || !drawRows) return;
+    if (opened.current || rows.length === 0) return;
     opened.current = true;
     v.scrollToIndex(rows.length - 1, { align: "end" });
-  }, [rows, v, drawRows]);
+  }, [rows, v]);
 
   const onScroll = () => {
     const el = scrollRef.current;
@@ -241,7 +248,7 @@ export function RADIDUziHistoryMessageList({
   const selected = model.multiSelectedMessageList;
   const multiSelect = model.isMultiSelect;
   return (
-    <div style={{ position: "relative", flex: 1, minHeight: 0, background: kitColor("chatBgColor", KitColors.page) }}>
+    <div style={listBox()}>
       <div
         ref={scrollRef}
         data-testid="message-list"
@@ -257,7 +264,7 @@ export function RADIDUziHistoryMessageList({
       >
         <KeepAliveScopeContext.Provider value={keptRows.scope}>
           <div ref={v.containerRef} style={{ position: "relative", width: "100%" }}>
-            {(drawRows ? items : []).map((item) => {
+            {items.map((item) => {
               const m = rows[item.index];
               return (
                 <div
