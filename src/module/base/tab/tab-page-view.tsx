@@ -1,4 +1,13 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from "react";
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from "react";
 import type { BaseController } from "../controller/base-controller";
 import type { AnyPage } from "../page/base-page";
 import { NestedPageHost } from "../page/nested-page-host";
@@ -38,8 +47,26 @@ const hasScrollEnd = typeof window !== "undefined" && "onscrollend" in window;
 export function TabPageView({ controller, host, pages, lazy = false, showOnFirstVisit = true }: TabPageViewProps) {
   const ref = useRef<HTMLDivElement>(null);
   const index = useSyncExternalStore(controller.subscribe, () => controller.index);
-  const built = useRef(new Set<number>());
-  built.current.add(index);
+  const built = useRef(new Set<number>([controller.index]));
+  // A lazy page that starts on its own is first built after the frame that shows its tab selected, so the
+  // tap paints at once; other pages are built with the selection.
+  const buildAfterPaint = lazy && !showOnFirstVisit;
+  if (!buildAfterPaint) built.current.add(index);
+  const [, pageBuilt] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    if (!buildAfterPaint || built.current.has(index)) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        built.current.add(index);
+        pageBuilt();
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [buildAfterPaint, index]);
   const [shown, setShown] = useState(controller.index);
   const lifecycle = useMemo(
     () =>
