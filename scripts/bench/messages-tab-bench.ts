@@ -79,7 +79,7 @@ export async function runMessagesTabBench(o: { rounds: number; cpu: number }): P
         const [tabShown, pageShown] = await inputToPaints(
           tab.page,
           () => tab.page.locator(`${TAB} [role="tab"]`, { hasText: "互动" }).tap(),
-          [selected("互动"), `__bench.vis('${TAB} [data-testid="interactive-page"]')`],
+          [selected("互动"), `${selected("互动")} && __bench.vis('${TAB} [data-testid="interactive-page"]')`],
         );
         toInteractionMs.push(tabShown);
         toInteractionPageMs.push(pageShown);
