@@ -1,4 +1,4 @@
-// The product share sheet in Chromium at 4x CPU: a tap on "微信好友" on the detail poster, up to WeChat
+// The product share sheet in Chromium at 4x CPU: from a tap on "微信好友" on the detail poster to WeChat
 // being handed the picture (drawn at pixel ratio 3 and recompressed), and the size of that picture.
 import type { Browser } from "@playwright/test";
 import { APP_URL, control, openBenchPage, shownRoute, sleep, startBenchSite, until } from "./bench-kit.ts";
@@ -10,7 +10,7 @@ export const DRAW_GOAL_MS = 1500;
 export const DRAW_GOAL_BYTES = 10 * 1024 * 1024;
 
 export interface ShareDrawRun {
-  /** The tap to the picture handed to WeChat. */
+  /** The tap's first input event to the picture handed to WeChat. */
   readonly ms: number;
   readonly bytes: number;
 }
@@ -31,16 +31,19 @@ async function shareRound(browser: Browser, cpu: number): Promise<ShareDrawRun> 
     await sheet.getByTestId("share-title").waitFor();
     await sleep(800); // the poster's pictures settle
     await tab.throttle(cpu);
-    const tappedAt = (await page.evaluate("Date.now()")) as number;
+    // Timed from the tap's first input event, as the other tap benches are; the wait is set up before the
+    // tap so that the harness adds no work of its own to the drawing.
+    await page.evaluate("__bench.inputs.length = 0");
+    const handedAt = until(page, `!!${handedImage}`);
     await sheet.getByRole("button", { name: "微信好友" }).tap();
-    await until(page, `!!${handedImage}`);
+    await handedAt;
     const handed = (await page.evaluate(
-      `(() => { const c = ${handedImage}; return { at: c.at, bytes: c.detail.imageSize }; })()`,
+      `(() => { const c = ${handedImage}; return { ms: c.at - (performance.timeOrigin + __bench.inputs[0]), bytes: c.detail.imageSize }; })()`,
     )) as {
-      at: number;
+      ms: number;
       bytes: number;
     };
-    return { ms: handed.at - tappedAt, bytes: Number(handed.bytes) };
+    return { ms: handed.ms, bytes: Number(handed.bytes) };
   } finally {
     await tab.close();
   }

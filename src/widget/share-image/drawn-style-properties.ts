@@ -1,9 +1,49 @@
 // The computed style properties a captured picture carries over, per node. Copying every property (several
-// hundred) makes the capture clone, parse and paint far more text than the pictures use; these are the
+// hundred) makes the capture read, write and paint far more text than the pictures use; these are the
 // properties that change how the app's views look.
 
 const sides = ["top", "right", "bottom", "left"] as const;
 const corners = ["top-left", "top-right", "bottom-right", "bottom-left"] as const;
+
+/** Those that children inherit: a child repeats one only when its value differs from its parent's. */
+export const inheritedStyleProperties: ReadonlySet<string> = new Set([
+  "color",
+  "visibility",
+  "-webkit-text-fill-color",
+  // text
+  "font-family",
+  "font-size",
+  "font-weight",
+  "font-style",
+  "font-stretch",
+  // the language picks the fallback font (and so the glyph metrics) of CJK and digits
+  "-webkit-locale",
+  "font-kerning",
+  "font-feature-settings",
+  "font-variant-ligatures",
+  "font-variant-numeric",
+  "font-variant-east-asian",
+  "text-rendering",
+  "-webkit-font-smoothing",
+  "line-height",
+  "letter-spacing",
+  "word-spacing",
+  "text-align",
+  "text-indent",
+  "text-transform",
+  "text-shadow",
+  "white-space-collapse",
+  "text-wrap-mode",
+  "word-break",
+  "overflow-wrap",
+  "line-break",
+  "direction",
+  "writing-mode",
+  // drawn vector pictures
+  "fill",
+  "stroke",
+  "stroke-width",
+]);
 
 export const drawnStyleProperties: readonly string[] = [
   // box and layout
@@ -50,9 +90,7 @@ export const drawnStyleProperties: readonly string[] = [
   "grid-row-start",
   "grid-row-end",
   // paint
-  "color",
   "opacity",
-  "visibility",
   "background-color",
   "background-image",
   "background-size",
@@ -80,82 +118,13 @@ export const drawnStyleProperties: readonly string[] = [
   "-webkit-mask-position",
   "-webkit-mask-repeat",
   "-webkit-background-clip",
-  "-webkit-text-fill-color",
-  // text
-  "font-family",
-  "font-size",
-  "font-weight",
-  "font-style",
-  "font-stretch",
-  // the language picks the fallback font (and so the glyph metrics) of CJK and digits
-  "-webkit-locale",
-  "font-kerning",
-  "font-feature-settings",
-  "font-variant-ligatures",
-  "font-variant-numeric",
-  "font-variant-east-asian",
-  "text-rendering",
-  "-webkit-font-smoothing",
-  "line-height",
-  "letter-spacing",
-  "word-spacing",
-  "text-align",
-  "text-indent",
-  "text-transform",
-  "text-shadow",
+  // text boxes
   "text-overflow",
   "text-decoration-line",
   "text-decoration-color",
   "text-decoration-style",
-  "white-space-collapse",
-  "text-wrap-mode",
-  "word-break",
-  "overflow-wrap",
-  "line-break",
-  "direction",
   "unicode-bidi",
-  "writing-mode",
   "-webkit-line-clamp",
   "-webkit-box-orient",
-  // drawn vector pictures
-  "fill",
-  "stroke",
-  "stroke-width",
+  ...inheritedStyleProperties,
 ];
-
-/** Those of the properties above that children inherit: a child repeats one only when its value differs. */
-export const inheritedStyleProperties: ReadonlySet<string> = new Set([
-  "color",
-  "visibility",
-  "-webkit-text-fill-color",
-  "font-family",
-  "font-size",
-  "font-weight",
-  "font-style",
-  "font-stretch",
-  "-webkit-locale",
-  "font-kerning",
-  "font-feature-settings",
-  "font-variant-ligatures",
-  "font-variant-numeric",
-  "font-variant-east-asian",
-  "text-rendering",
-  "-webkit-font-smoothing",
-  "line-height",
-  "letter-spacing",
-  "word-spacing",
-  "text-align",
-  "text-indent",
-  "text-transform",
-  "text-shadow",
-  "white-space-collapse",
-  "text-wrap-mode",
-  "word-break",
-  "overflow-wrap",
-  "line-break",
-  "direction",
-  "writing-mode",
-  "fill",
-  "stroke",
-  "stroke-width",
-]);

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
-import { afterEach, describe, expect, it } from "vitest";
-import { type PictureData, subtreeSvg } from "./subtree-picture";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { generatedText, type PictureData, subtreeSvg } from "./subtree-picture";
 
 afterEach(() => {
   document.body.innerHTML = "";
@@ -78,11 +78,15 @@ describe("a subtree as an SVG picture", () => {
     expect(styleOf(copy, 5).get("background-image")).toBe(`url("data:image/gif;base64,R1==")`);
   });
 
-  it("a picture the page cannot read gives no picture at all", async () => {
-    const { picture } = await pictureOf(
-      `<div><img src="https://a.example/ok.png"><img src="https://b.example/no.png"></div>`,
-      async (url) => (url.includes("no.png") ? null : inline(url)),
-    );
+  it.each([
+    ["an image", `<div><img src="https://a.example/ok.png"><img src="https://b.example/no.png"></div>`],
+    [
+      "a background",
+      `<div><img src="https://a.example/ok.png"><span style="background-image: url(https://b.example/no.png)"></span></div>`,
+    ],
+    ["a mask", `<div><span style="mask-image: url(https://b.example/no.png)"></span></div>`],
+  ])("%s the page cannot read gives no picture at all", async (_name, html) => {
+    const { picture } = await pictureOf(html, async (url) => (url.includes("no.png") ? null : inline(url)));
     expect(picture).toBeNull();
   });
 
@@ -108,5 +112,37 @@ describe("a subtree as an SVG picture", () => {
       .parseFromString(picture?.svg ?? "", "image/svg+xml")
       .querySelector("foreignObject > *");
     expect(text?.textContent).toBe("x0y");
+  });
+
+  it("generated boxes with text come before and after the element's children", async () => {
+    const real = window.getComputedStyle.bind(window);
+    // this DOM has no generated boxes of its own: the browser's answers for them are given here
+    vi.spyOn(window, "getComputedStyle").mockImplementation((el, pseudo) => {
+      if (!pseudo) return real(el);
+      const tagged = (el as Element).id === "tagged";
+      const content = !tagged ? "none" : pseudo === "::before" ? '"\\201C new"' : '""';
+      const values: Record<string, string> = { content, color: "rgb(1, 2, 3)", display: "inline" };
+      return { display: "inline", getPropertyValue: (n: string) => values[n] ?? "" } as unknown as CSSStyleDeclaration;
+    });
+    const { copy } = await pictureOf(`<div id="tagged"><span>x</span></div>`);
+    const body = copy?.querySelector("foreignObject > *");
+    expect(body?.textContent).toBe("\u201cnewx");
+    expect([...(body?.children ?? [])].map((c) => c.textContent)).toEqual(["\u201cnew", "x", ""]);
+    expect(styleOf(copy, 1).get("color")).toBe("rgb(1, 2, 3)");
+    expect(styleOf(copy, 2).has("color")).toBe(false);
+  });
+
+  it.each([
+    ['"abc"', "abc"],
+    ['""', ""],
+    ['"a" "b"', "ab"],
+    ['"say \\"hi\\""', 'say "hi"'],
+    ['"\\201C x"', "\u201cx"],
+    ["none", null],
+    ["normal", null],
+    ["counter(item)", null],
+    ['"a" attr(title)', null],
+  ])("the generated text of content %s", (content, text) => {
+    expect(generatedText(content)).toBe(text);
   });
 });

@@ -28,6 +28,24 @@ const escapeText = (s: string) => escapeMarkup(s.split(MARK).join(""));
 // Styles and addresses never hold the mark's character unless it is a mark.
 const escapeAttribute = (s: string) => escapeMarkup(s).replace(/"/g, "&quot;");
 
+const QUOTED = /"(?:[^"\\]|\\.)*"/g;
+const ONLY_QUOTED = /^\s*(?:"(?:[^"\\]|\\.)*"\s*)+$/;
+const CSS_ESCAPE = /\\([0-9a-fA-F]{1,6})\s?|\\(.)/g;
+
+/** The text of a generated box's `content` made of quoted strings; null for none, normal or anything else. */
+export function generatedText(content: string): string | null {
+  if (!ONLY_QUOTED.test(content)) return null;
+  return (content.match(QUOTED) ?? [])
+    .map((quoted) =>
+      quoted.slice(1, -1).replace(CSS_ESCAPE, (_m, hex: string | undefined, char: string | undefined) => {
+        if (hex === undefined) return char ?? "";
+        const code = Number.parseInt(hex, 16);
+        return code > 0 && code <= 0x10ffff ? String.fromCodePoint(code) : "\ufffd";
+      }),
+    )
+    .join("");
+}
+
 /** The computed values of an element without author styles: the baseline each element is compared to. */
 function initialValues(): Map<string, string> {
   const probe = document.createElement("div");
@@ -39,30 +57,41 @@ function initialValues(): Map<string, string> {
   return values;
 }
 
+/** Style values by property name. */
+type Styles = Map<string, string>;
+
 class MarkupWriter {
   readonly out: string[] = [];
-  readonly pictures: string[] = [];
+  private readonly pictures: string[] = [];
+  /** The data of each picture, asked for as soon as the picture is met. */
+  readonly data: Promise<string | null>[] = [];
   private readonly initial = initialValues();
+
+  constructor(private readonly pictureData: PictureData) {}
 
   /** A placeholder for the picture at an address, met first here or earlier. */
   private mark(url: string): string {
     const href = new URL(url, document.baseURI).href;
     let n = this.pictures.indexOf(href);
-    if (n < 0) n = this.pictures.push(href) - 1;
+    if (n < 0) {
+      n = this.pictures.push(href) - 1;
+      this.data.push(this.pictureData(href));
+    }
     return `${MARK}${n}${MARK}`;
   }
 
-  private style(computed: CSSStyleDeclaration, parent: CSSStyleDeclaration | null): string {
+  /** The element's drawn style values, and those of them its copy has to be given. */
+  private style(computed: CSSStyleDeclaration, parent: Styles | null): { values: Styles; css: string } {
+    const values: Styles = new Map(drawnStyleProperties.map((name) => [name, computed.getPropertyValue(name)]));
     let css = "";
-    for (const name of drawnStyleProperties) {
-      let value = computed.getPropertyValue(name);
+    for (let [name, value] of values) {
       if (value === "") continue;
       if (!ALWAYS_WRITTEN.has(name)) {
-        const baseline = inheritedStyleProperties.has(name) ? parent?.getPropertyValue(name) : this.initial.get(name);
+        const baseline = inheritedStyleProperties.has(name) ? parent?.get(name) : this.initial.get(name);
         if (value === baseline) continue;
         // The width and colour of a side without a border draw nothing.
         const side = BORDER_PART.exec(name)?.[1];
-        if (side && computed.getPropertyValue(`border-${side}-style`) === "none") continue;
+        if (side && values.get(`border-${side}-style`) === "none") continue;
       }
       if (PICTURE_PROPERTIES.has(name) && value.includes("url(")) {
         value = value.replace(URL_IN_CSS, (whole, _quote, url: string) =>
@@ -71,7 +100,7 @@ class MarkupWriter {
       }
       css += `${name}:${value};`;
     }
-    return css;
+    return { values, css };
   }
 
   private svgElement(svg: SVGSVGElement, css: string): string {
@@ -86,7 +115,15 @@ class MarkupWriter {
     return new XMLSerializer().serializeToString(copy);
   }
 
-  write(node: Node, parent: CSSStyleDeclaration | null): void {
+  /** A generated box with text (`::before`, `::after`) as a child of its element's copy. */
+  private generated(node: Element, which: "::before" | "::after", parent: Styles): void {
+    const computed = getComputedStyle(node, which);
+    const text = generatedText(computed.getPropertyValue("content"));
+    if (text === null || computed.display === "none") return;
+    this.out.push(`<div style="${escapeAttribute(this.style(computed, parent).css)}">${escapeText(text)}</div>`);
+  }
+
+  write(node: Node, parent: Styles | null): void {
     if (node.nodeType === Node.TEXT_NODE) {
       this.out.push(escapeText((node as Text).data));
       return;
@@ -95,7 +132,8 @@ class MarkupWriter {
     const computed = getComputedStyle(node);
     if (computed.display === "none") return;
     const isRoot = parent === null;
-    let css = this.style(computed, parent);
+    const { values, css: drawn } = this.style(computed, parent);
+    let css = drawn;
     // The root sits at the picture's top left corner.
     if (isRoot) css += "margin:0;position:relative;left:0;top:0;";
     const style = escapeAttribute(css);
@@ -112,7 +150,9 @@ class MarkupWriter {
       // Any other element becomes a plain div: its look comes from the written styles alone, never from
       // what the browser gives its tag by default.
       this.out.push(`<div${isRoot ? ` xmlns="${XHTML}"` : ""} style="${style}">`);
-      for (let child = node.firstChild; child; child = child.nextSibling) this.write(child, computed);
+      this.generated(node, "::before", values);
+      for (let child = node.firstChild; child; child = child.nextSibling) this.write(child, values);
+      this.generated(node, "::after", values);
       this.out.push("</div>");
     }
   }
@@ -120,9 +160,9 @@ class MarkupWriter {
 
 /** The subtree as an SVG picture with its pictures inline; null when one of them cannot be read. */
 export async function subtreeSvg(element: HTMLElement, pictureData: PictureData): Promise<SubtreeSvg | null> {
-  const writer = new MarkupWriter();
+  const writer = new MarkupWriter(pictureData);
   writer.write(element, null);
-  const data = await Promise.all(writer.pictures.map(pictureData));
+  const data = await Promise.all(writer.data);
   if (data.some((d) => d === null)) return null;
   // Odd parts are picture numbers.
   const content = writer.out

@@ -49,6 +49,7 @@ export class ClueSelectDemandController extends BaseListController<ClueSelectDem
       }
       const s = this.state;
       s.loaded = model.data;
+      s.searchIndex();
       // Preselected ids the shop's list lacks are dropped, so the count is what confirm returns.
       const ids = new Set(s.loaded.map((d) => d.itemId ?? ""));
       s.selectedDemandList = s.selectedDemandList.filter((id) => ids.has(id));

@@ -20,6 +20,7 @@ import { statusTagClass } from "../widget/demand-status-tag";
 import "./clue-select-demand-page.css";
 
 const ROW_HEIGHT = 97;
+const rowEstimate = () => ROW_HEIGHT;
 
 function DemandRow({ page, record }: { page: ClueSelectDemandPage; record: DemandEntity }) {
   const s = page.state;
@@ -82,9 +83,10 @@ function DemandList({ page }: { page: ClueSelectDemandPage }) {
   const v = useVirtualizer({
     count: list.length,
     getScrollElement: () => scroller.current,
-    estimateSize: () => ROW_HEIGHT,
+    estimateSize: rowEstimate,
     overscan: 4,
-    getItemKey: (i) => `${list[i].itemId ?? ""}:${i}`,
+    // Rows are keyed by their place: a keystroke refills the mounted rows, whose sizes are known, instead of
+    // mounting and measuring new ones.
   });
   if (list.length === 0) {
     const searching = s.keyword !== "";

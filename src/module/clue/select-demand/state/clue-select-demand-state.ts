@@ -1,4 +1,5 @@
 import type { DemandEntity } from "../../../../entity/demand-entity";
+import { KeywordIndex } from "../../../../util/keyword-index";
 import { BaseListState } from "../../../base/list/base-list-state";
 import type { RouteArguments } from "../../../base/state/base-state";
 
@@ -10,6 +11,12 @@ function maxCountOf(value: unknown): number | undefined {
   const n = typeof value === "bigint" ? Number(value) : value;
   return typeof n === "number" && Number.isInteger(n) && n > 0 ? n : undefined;
 }
+
+/** Only product records are searched, by title and subtitle. */
+const productTexts = (d: DemandEntity) =>
+  d.showInfo?.type === "PRODUCT"
+    ? [d.showInfo.params?.product?.title, d.showInfo.params?.product?.subTitle]
+    : undefined;
 
 export class ClueSelectDemandState extends BaseListState {
   /** The shop's products, in answer order; empty until the load answers. */
@@ -39,17 +46,20 @@ export class ClueSelectDemandState extends BaseListState {
     if (this.keyword === "") return this.loaded;
     const known = this.#shown;
     if (known && known.loaded === this.loaded && known.keyword === this.keyword) return known.list;
-    const list = this.loaded.filter((d) => {
-      if (d.showInfo?.type !== "PRODUCT") return false;
-      const p = d.showInfo.params?.product;
-      return (p?.title ?? "").includes(this.keyword) || (p?.subTitle ?? "").includes(this.keyword);
-    });
+    const list = this.searchIndex().search(this.keyword);
     this.#shown = { loaded: this.loaded, keyword: this.keyword, list };
     return list;
   }
 
   // The last search over the loaded list: a render and the select-all check read it without filtering again.
   #shown: { loaded: DemandEntity[]; keyword: string; list: DemandEntity[] } | undefined;
+  #index: KeywordIndex<DemandEntity> | undefined;
+
+  /** The search index of the loaded list, prepared once per list (the load prepares it before any keystroke). */
+  searchIndex(): KeywordIndex<DemandEntity> {
+    if (this.#index?.items !== this.loaded) this.#index = new KeywordIndex(this.loaded, productTexts);
+    return this.#index;
+  }
 
   isSelected(record: DemandEntity): boolean {
     return this.selectedDemandList.includes(record.itemId ?? "");

@@ -1,5 +1,5 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
-import { type Key, type ReactNode, useRef } from "react";
+import { type Key, type ReactNode, useCallback, useRef } from "react";
 import { RowContent } from "../../../../widget/virtual-column/row-content";
 
 export interface DemandCardListProps<T> {
@@ -26,6 +26,10 @@ export function DemandCardList<T>({
 }: DemandCardListProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
   const headerRef = useRef<HTMLDivElement>(null);
+  // One key function per list: a new one makes the list work out every card's place again (scrolls included).
+  const keyOf = useRef(getKey);
+  keyOf.current = getKey;
+  const getItemKey = useCallback((i: number) => keyOf.current(items[i], i), [items]);
   const v = useVirtualizer({
     count: items.length,
     getScrollElement: () => scroller.current,
@@ -33,7 +37,7 @@ export function DemandCardList<T>({
     overscan: 2,
     // Until the list has been measured it takes the screen's size, so the first frame already has its cards.
     initialRect: { width: window.innerWidth, height: window.innerHeight },
-    getItemKey: (i) => getKey(items[i], i),
+    getItemKey,
     scrollMargin: headerRef.current?.offsetHeight ?? 0,
   });
   return (

@@ -119,6 +119,7 @@ export class DemandManagementController extends BaseListController<DemandManagem
         return;
       }
       s.demandList = model.data;
+      s.listFilter();
       const hasItems = model.data.length > 0;
       s.loadConfig.isShowBottomBar = !this.isChild && hasItems;
       s.viewConfig.isShowBottomBar = s.loadConfig.isShowBottomBar;
@@ -207,6 +208,7 @@ export class DemandManagementController extends BaseListController<DemandManagem
         return;
       }
       applyStatus(entity, wasOpen ? 5 : 1);
+      this.state.statusesChanged();
       this.update();
       // The server's status wins once the quiet reload arrives.
       this.loadData();

@@ -1,6 +1,13 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { DemandEntity } from "../../../../entity/demand-entity";
-import { isDemandOpen, membershipReminder, targetStatus, visibleDemands } from "./demand-management-state";
+import { applyStatus } from "../controller/demand-management-controller";
+import {
+  DemandManagementState,
+  isDemandOpen,
+  membershipReminder,
+  targetStatus,
+  visibleDemands,
+} from "./demand-management-state";
 
 const product = (id: string, status: number | undefined, title: string, subTitle?: string) =>
   DemandEntity.fromJson({
@@ -37,6 +44,29 @@ describe("the visible list", () => {
     [0, "不存在", []],
   ])("chip %s with keyword %j", (chip, keyword, expected) => {
     expect(ids(chip, keyword)).toEqual(expected);
+  });
+});
+
+describe("the screen's shown list", () => {
+  it("follows the chip, the keyword, a new list and a status changed in place", () => {
+    const s = new DemandManagementState();
+    const shown = () => s.demands.map((d) => d.itemId);
+    const open = product("o", 1, "AB 开放");
+    s.demandList = [open, product("c", 5, "AB 关闭"), demand("TEXT", "t", 1, "耗材")];
+    s.statusIndex = 1;
+    expect(shown()).toEqual(["o", "t"]);
+    s.keyword = "AB";
+    expect(shown()).toEqual(["o"]);
+    applyStatus(open, 5);
+    s.statusesChanged();
+    expect(shown()).toEqual([]);
+    s.keyword = "";
+    expect(shown()).toEqual(["t"]);
+    s.statusIndex = 5;
+    expect(shown()).toEqual(["o", "c"]);
+    s.keyword = "AB";
+    s.demandList = [product("n", 5, "AB 新")];
+    expect(shown()).toEqual(["n"]);
   });
 });
 
