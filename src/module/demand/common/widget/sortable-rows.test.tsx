@@ -1,4 +1,5 @@
 // @vitest-environment happy-dom
+import { getScrollableAncestors } from "@dnd-kit/core";
 import { act, cleanup, fireEvent, render } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { type SortableRowState, SortableRows } from "./sortable-rows";
@@ -54,5 +55,23 @@ describe("SortableRows", () => {
     expect([row.style.zIndex, row.style.opacity]).toEqual(["1", ""]);
     await press(handle, "Escape");
     expect(row.style.zIndex).toBe("");
+  });
+
+  it("the drag looks for scrolling boxes no further than the list's own scroller", () => {
+    const view = render(
+      <div style={{ height: 400, overflowY: "auto" }} data-testid="page">
+        <div style={{ height: 300, display: "flex", flexDirection: "column" }}>
+          <SortableRows
+            testId="list"
+            items={names}
+            getId={(n) => n}
+            renderRow={(n) => <div>{n}</div>}
+            onMove={() => {}}
+          />
+        </div>
+      </div>,
+    );
+    const row = view.container.querySelector('[data-sortable-id="丙"]') as HTMLElement;
+    expect(getScrollableAncestors(row)).toEqual([view.getByTestId("list")]);
   });
 });

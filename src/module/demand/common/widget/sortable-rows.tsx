@@ -22,7 +22,7 @@ import {
   verticalListSortingStrategy,
 } from "@dnd-kit/sortable";
 import { useVirtualizer } from "@tanstack/react-virtual";
-import { type CSSProperties, memo, type ReactNode, useMemo, useRef, useState } from "react";
+import { type CSSProperties, memo, type ReactNode, startTransition, useMemo, useRef, useState } from "react";
 import { AppColorVar } from "../../../../resource/app-tokens";
 
 const HANDLE = "data-drag-handle";
@@ -117,8 +117,10 @@ function SortableRow<T>({
   const { setNodeRef, setActivatorNodeRef, attributes, listeners, transform, transition, isDragging } = useSortable({
     id,
   });
+  const pressListeners = useMemo(() => liftInTransition(listeners), [listeners]);
   const style: CSSProperties = {
-    transform: transform ? `translate3d(0, ${Math.round(transform.y)}px, 0)` : undefined,
+    // always a transform, so that one arriving or leaving as a row lifts or moves does not lay the list out again
+    transform: `translate(0, ${Math.round(transform?.y ?? 0)}px)`,
     transition,
     position: "relative",
     ...(isDragging ? (inOverlay ? { opacity: 0.35 } : lifted) : {}),
@@ -137,7 +139,7 @@ function SortableRow<T>({
     [keyboard, attributes, setActivatorNodeRef, isDragging],
   );
   return (
-    <div ref={setNodeRef} style={style} {...listeners} data-sortable-id={id}>
+    <div ref={setNodeRef} style={style} {...pressListeners} data-sortable-id={id}>
       <RowBody
         item={item}
         index={index}
@@ -150,8 +152,34 @@ function SortableRow<T>({
 
 const stopPropagation = (e: { stopPropagation(): void }) => e.stopPropagation();
 
+type PressListeners = Record<string, (event: unknown) => void>;
+
+/**
+ * A press lifts the row in a render that yields to frames: the first drawing of the drag no longer holds up
+ * the frame of the touch. Keys keep lifting the row at once.
+ */
+function liftInTransition(listeners: Readonly<Record<string, unknown>> | undefined): PressListeners {
+  const out: PressListeners = {};
+  for (const [name, handler] of Object.entries(listeners ?? {})) {
+    if (typeof handler !== "function") continue;
+    const call = handler as (event: unknown) => void;
+    out[name] = name === "onKeyDown" ? call : (event) => startTransition(() => call(event));
+  }
+  return out;
+}
+
 // The rows' places are measured before a drag and after it, not again as it starts.
 const measuring = { droppable: { strategy: MeasuringStrategy.BeforeDragging } };
+
+// The lifted row keeps its size, so the drag need not measure it again to make up for a shift.
+const autoScroll = { layoutShiftCompensation: false };
+
+const plainScroller: CSSProperties = { flex: 1, minHeight: 0, overflowY: "auto" };
+// The drag measures every rect together with the scrolling boxes around it, searching the ancestors up to the
+// first fixed one. Here the list's scroller is that fixed box (in a containing block of its own that fills the
+// list's place), so the search ends at the list instead of crossing the whole page on each measure.
+const place: CSSProperties = { flex: 1, minHeight: 0, position: "relative", contain: "strict" };
+const fixedScroller: CSSProperties = { position: "fixed", inset: 0, overflowY: "auto" };
 
 export interface SortableRowsProps<T> {
   readonly items: readonly T[];
@@ -247,8 +275,12 @@ export function SortableRows<T>(props: SortableRowsProps<T>) {
       />
     ))
   );
-  return (
-    <div ref={scroller} data-testid={testId} style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
+  // The drag's spoken announcements live inside the list, so their changes leave the page's layout alone.
+  const [announcer, setAnnouncer] = useState<HTMLDivElement | null>(null);
+  const accessibility = useMemo(() => (announcer ? { container: announcer } : undefined), [announcer]);
+  const content = (
+    <>
+      <div ref={setAnnouncer} />
       <div ref={headerRef}>{header}</div>
       <DndContext
         sensors={sensors}
@@ -257,6 +289,8 @@ export function SortableRows<T>(props: SortableRowsProps<T>) {
         onDragEnd={onDragEnd}
         onDragCancel={virtual ? () => setActiveId(undefined) : undefined}
         measuring={measuring}
+        autoScroll={autoScroll}
+        accessibility={accessibility}
       >
         <SortableContext items={ids} strategy={verticalListSortingStrategy}>
           <div>{rows}</div>
@@ -272,6 +306,21 @@ export function SortableRows<T>(props: SortableRowsProps<T>) {
         )}
       </DndContext>
       <div style={{ height: bottomSpace }} />
+    </>
+  );
+  // The overlay is placed in page coordinates, so a virtual list keeps a plain scroller.
+  if (inOverlay) {
+    return (
+      <div ref={scroller} data-testid={testId} style={plainScroller}>
+        {content}
+      </div>
+    );
+  }
+  return (
+    <div style={place}>
+      <div ref={scroller} data-testid={testId} style={fixedScroller}>
+        {content}
+      </div>
     </div>
   );
 }

@@ -1,5 +1,5 @@
 // "店铺数据": the data-type tabs, the date and staff menus, the metric cards and the selected metric's trend.
-import { useState } from "react";
+import { type CSSProperties, memo, useState } from "react";
 import type { MetricEntity } from "../../../../entity/shop-data-stats-entity";
 import { ImageBuild } from "../../../../extension/image-build";
 import { AppColors } from "../../../../resource/app-color";
@@ -9,6 +9,7 @@ import { withHitArea } from "../../../../resource/hit-area";
 import { ScreenUtil } from "../../../../util/screen-util";
 import { ThemeUtil } from "../../../../util/theme-util";
 import { UserUtil } from "../../../../util/user-util";
+import { useAppResources } from "../../../../widget/app-color-widget/app-color-widget";
 import { textStyle } from "../../../../widget/feed-cell/feed-cell-style";
 import type { ShopDataMenu, WorkbenchController } from "../controller/workbench-controller";
 import { shopDataTabs } from "../state/workbench-state";
@@ -95,17 +96,31 @@ function Menu({ children, shift }: { children: React.ReactNode; shift: number })
   );
 }
 
-function MetricCard({
+// The selected look fades in and out on a layer of its own, so a choice starts no animation on the main thread.
+const selectedLayer: CSSProperties = {
+  position: "absolute",
+  inset: -1.5,
+  borderRadius: 8,
+  boxSizing: "border-box",
+  pointerEvents: "none",
+  transition: "opacity 200ms",
+};
+
+/** One metric; drawn again only when its metric, its selection or its width changes. */
+const MetricCard = memo(function MetricCard({
   metric,
+  index,
   selected,
   width,
-  onTap,
+  controller,
 }: {
   metric: MetricEntity;
+  index: number;
   selected: boolean;
   width: number;
-  onTap: () => void;
+  controller: WorkbenchController;
 }) {
+  useAppResources();
   const [tipsOpen, setTipsOpen] = useState(false);
   const up = Number(metric.compareDirection) === 1;
   const tone = up ? AppColors.cE8312F : AppColors.c00B578;
@@ -119,17 +134,31 @@ function MetricCard({
         width,
         boxSizing: "border-box",
         borderRadius: 8,
-        border: `1.5px solid ${selected ? ThemeUtil.themeAccent.cr : AppColorVar.cF5F5F5}`,
-        background: selected
-          ? `linear-gradient(180deg, ${ThemeUtil.themeD9DBFF.cr} 0%, ${AppColorVar.white} 50%)`
-          : AppColorVar.white,
-        transition: "border-color 200ms, background 200ms",
+        border: `1.5px solid ${AppColorVar.cF5F5F5}`,
+        background: AppColorVar.white,
       }}
     >
+      <span
+        aria-hidden="true"
+        style={{
+          ...selectedLayer,
+          border: `1.5px solid ${ThemeUtil.themeAccent.cr}`,
+          background: `linear-gradient(180deg, ${ThemeUtil.themeD9DBFF.cr} 0%, ${AppColorVar.white} 50%)`,
+          opacity: selected ? 1 : 0,
+        }}
+      />
       <button
         type="button"
-        onClick={onTap}
-        style={{ display: "block", width: "100%", border: 0, background: "none", padding: 8, textAlign: "start" }}
+        onClick={() => controller.setSelectedMetricIndex(index)}
+        style={{
+          position: "relative",
+          display: "block",
+          width: "100%",
+          border: 0,
+          background: "none",
+          padding: 8,
+          textAlign: "start",
+        }}
       >
         <span style={{ display: "block", ...textStyle(400, 12, AppColors.c333333), paddingRight: tips ? 18 : 0 }}>
           {metric.metricName ?? ""}
@@ -189,7 +218,7 @@ function MetricCard({
       )}
     </div>
   );
-}
+});
 
 export function ShopDataCard({ controller }: { controller: WorkbenchController }) {
   const s = controller.state;
@@ -284,9 +313,10 @@ export function ShopDataCard({ controller }: { controller: WorkbenchController }
             // biome-ignore lint/suspicious/noArrayIndexKey: the server may leave codes out
             key={`${m.metricCode ?? ""}-${i}`}
             metric={m}
+            index={i}
             width={cardWidth}
             selected={i === s.selectedMetricIndex}
-            onTap={() => controller.setSelectedMetricIndex(i)}
+            controller={controller}
           />
         ))}
       </div>
