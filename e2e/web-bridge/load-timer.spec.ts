@@ -10,6 +10,8 @@ test("a page that never finishes loading shows the failure panel after 10 s; rel
 }) => {
   await clock.setTime(Date.now());
   await openByDeepLink(page, `${StandInUrl.web}/never`);
+  // the wait starts with the page's frame, which comes once the bar has painted
+  await expect(topRoute(page).getByTestId("web-frame")).toHaveCount(1);
   const panel = topRoute(page).getByTestId("web-load-failed");
   await clock.fastForward(9_000);
   await expect(panel).toHaveCount(0);

@@ -2,8 +2,9 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { CommonCityListModel } from "../../../service/common/model/common-city-list-model";
 import { screenTestKit } from "../../../test/screen-test-kit";
 import { RegionCache } from "../../../util/region-cache";
+import { BasePageWidgetId } from "../../base/event/base-page-widget-id";
 import { ListPageLoadStatus } from "../../base/list/list-page-type";
-import { MultiAreaController, MultiAreaPageListEvent } from "./controller/multi-area-controller";
+import { MultiAreaController, MultiAreaPageListEvent, MultiAreaPageWidgetId } from "./controller/multi-area-controller";
 import { MultiAreaPage } from "./page/multi-area-page";
 
 const kit = screenTestKit({ routes: { "/multi-area": MultiAreaPage, "/x": "record" }, standIn: true, hud: true });
@@ -52,5 +53,26 @@ describe("the three-level picker", () => {
     const { c, opened } = await open(args);
     c.onTapBottomBarEndButton();
     expect(await opened?.result).toEqual({ selectedAreaList: [], selectedAreaNameList: [] });
+  });
+});
+
+describe("what the three-level picker redraws", () => {
+  it.each([
+    ["a province row", (c: MultiAreaController) => c.tap(MultiAreaPageListEvent.province, 1)],
+    ["a chip", (c: MultiAreaController) => c.tap(MultiAreaPageListEvent.selectedArea, 0)],
+    ["清除", (c: MultiAreaController) => c.onTapBottomBarStartButton()],
+  ])("%s redraws the chips, the columns and the title's count, not the whole page", async (_name, act) => {
+    RegionCache.cityListCache = CommonCityListModel.fromJson({ data: [{ id: 110000, name: "北京市", cities: [] }] });
+    const { c } = await open({ selectedAreaList: [110000], selectedAreaNameList: ["北京市"] });
+    const ids = [
+      undefined,
+      BasePageWidgetId.page,
+      MultiAreaPageWidgetId.content,
+      BasePageWidgetId.navigationBarTitleText,
+    ];
+    const before = ids.map((id) => c.regionVersion(id));
+    act(c);
+    expect(ids.map((id, i) => c.regionVersion(id) !== before[i])).toEqual([false, false, true, true]);
+    expect(c.state.navigationBarConfig.titleText).toBe(`区域选择（${c.state.model.chosenIds.length}/3）`);
   });
 });

@@ -1,8 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { screenTestKit } from "../../../test/screen-test-kit";
 import { RegionCache } from "../../../util/region-cache";
+import { BasePageWidgetId } from "../../base/event/base-page-widget-id";
 import { ListPageLoadStatus } from "../../base/list/list-page-type";
-import { AttributeController } from "./controller/attribute-controller";
+import { AttributeController, AttributePageWidgetId } from "./controller/attribute-controller";
 import { AttributePage } from "./page/attribute-page";
 
 const kit = screenTestKit({ routes: { "/attribute": AttributePage, "/x": "record" }, standIn: true, hud: true });
@@ -53,5 +54,24 @@ describe("the channel picker", () => {
     expect(c.state.viewConfig.isShowBottomBar).toBe(false);
     c.tapOption(0);
     expect(c.state.marks).toEqual([]);
+  });
+
+  it.each([
+    ["a chip", (c: AttributeController) => c.tapOption(2)],
+    ["清除", (c: AttributeController) => c.onTapBottomBarStartButton()],
+  ])("%s redraws the chips and the title's count, not the whole page", async (_name, act) => {
+    kit.signIn("seller", "tok-attr");
+    const { c } = await open({ channelList: [2] });
+    await vi.waitFor(() => expect(c.state.marks).toHaveLength(4));
+    const ids = [
+      undefined,
+      BasePageWidgetId.page,
+      AttributePageWidgetId.options,
+      BasePageWidgetId.navigationBarTitleText,
+    ];
+    const before = ids.map((id) => c.regionVersion(id));
+    act(c);
+    expect(ids.map((id, i) => c.regionVersion(id) !== before[i])).toEqual([false, false, true, true]);
+    expect(c.state.navigationBarConfig.titleText).toBe(c.state.marks[2] ? "选择渠道（2/3）" : "选择渠道（0/3）");
   });
 });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { CommonSimpleModel } from "../../../service/common/model/common-simple-model";
 import { screenTestKit } from "../../../test/screen-test-kit";
-import { SelectorCategoryController } from "./controller/selector-category-controller";
+import { SelectorCategoryController, SelectorCategoryPageWidgetId } from "./controller/selector-category-controller";
 import { SelectorCategoryPage } from "./page/selector-category-page";
 
 const kit = screenTestKit({ routes: { "/category-selector": SelectorCategoryPage, "/x": "record" }, hud: true });
@@ -59,5 +59,34 @@ describe("the category picker's arguments", () => {
     c.tapSearchResult(result);
     expect(c.state.searchText).toBe("");
     expect(c.selectCategoryList.map((e) => e.id)).toEqual([111]);
+  });
+});
+
+describe("what the category picker redraws", () => {
+  const { middle, selection } = SelectorCategoryPageWidgetId;
+  it.each([
+    ["a keystroke", (c: SelectorCategoryController) => c.onSearchChanged("超"), true, false],
+    ["a first-level row", (c: SelectorCategoryController) => c.tapFirst(c.state.options[1]), true, false],
+    [
+      "opening a group",
+      (c: SelectorCategoryController) => c.toggleGroup(c.state.options[1].children?.[0] as never),
+      true,
+      false,
+    ],
+    [
+      "a choice",
+      (c: SelectorCategoryController) =>
+        c.tapEntry(c.state.options[1].children?.[0].children?.[0] as CommonSimpleModel),
+      true,
+      true,
+    ],
+  ])("%s redraws the columns, and the chosen entries only when they change", async (_name, act, columns, chosen) => {
+    const { c } = await open({ category: tree() });
+    const before = [c.regionVersion(middle), c.regionVersion(selection)];
+    act(c);
+    expect([c.regionVersion(middle) !== before[0], c.regionVersion(selection) !== before[1]]).toEqual([
+      columns,
+      chosen,
+    ]);
   });
 });

@@ -24,6 +24,9 @@ export enum MultiAreaPageListEvent {
   county = "county",
 }
 
+/** The chips and the three columns. */
+export const MultiAreaPageWidgetId = { content: "MultiAreaPageWidgetId.content" } as const;
+
 export class MultiAreaController extends BaseListController<MultiAreaState> {
   static readonly key = "MultiAreaController";
   readonly cityListService = new CommonCityListService();
@@ -72,6 +75,12 @@ export class MultiAreaController extends BaseListController<MultiAreaState> {
     this.update();
   }
 
+  /** A changed choice redraws the chips and the columns and the title's count, not the page around them. */
+  _updateChoice(): void {
+    this.update([MultiAreaPageWidgetId.content]);
+    this.updateNavigationBarTitleText(multiAreaTitle(this.state.model));
+  }
+
   /** A row or chip tap; a refusal shows its toast. */
   tap(event: MultiAreaPageListEvent, index: number): void {
     const m = this.state.model;
@@ -91,7 +100,7 @@ export class MultiAreaController extends BaseListController<MultiAreaState> {
         break;
     }
     if (toast) HUDUtil.showToast(toast);
-    this._updatePage();
+    this._updateChoice();
   }
 
   override onTapBottomBarStartButton(): void {
@@ -99,7 +108,7 @@ export class MultiAreaController extends BaseListController<MultiAreaState> {
     clearColumns(m);
     m.chosenIds = [];
     m.names.clear();
-    this._updatePage();
+    this._updateChoice();
   }
 
   override onTapBottomBarEndButton(): void {

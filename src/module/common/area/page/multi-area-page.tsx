@@ -3,7 +3,12 @@ import { assetUrl } from "../../../../extension/image-build";
 import { AppImage } from "../../../../resource/app-image";
 import { VirtualColumn } from "../../../../widget/virtual-column/virtual-column";
 import { BaseListPage } from "../../../base/list/base-list-page";
-import { MultiAreaController, MultiAreaPageListEvent } from "../controller/multi-area-controller";
+import { Region } from "../../../base/page/region";
+import {
+  MultiAreaController,
+  MultiAreaPageListEvent,
+  MultiAreaPageWidgetId,
+} from "../controller/multi-area-controller";
 import type { MultiAreaState } from "../state/multi-area-state";
 import "./multi-area-page.css";
 
@@ -42,6 +47,14 @@ export class MultiAreaPage extends BaseListPage<MultiAreaController, MultiAreaSt
   }
 
   initListPage(): ReactNode {
+    return (
+      <Region controller={this.controller} id={MultiAreaPageWidgetId.content}>
+        {() => this.buildContent()}
+      </Region>
+    );
+  }
+
+  buildContent(): ReactNode {
     const m = this.state.model;
     const c = this.controller;
     return (

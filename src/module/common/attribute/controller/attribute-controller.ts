@@ -9,6 +9,9 @@ import { FrameColors } from "../../../base/state/frame-color";
 import { attributeTitle, markedValues, tapAttribute } from "../state/attribute-rules";
 import { AttributeState } from "../state/attribute-state";
 
+/** The channel chips: what a tap or 清除 changes besides the title. */
+export const AttributePageWidgetId = { options: "AttributePageWidgetId.options" } as const;
+
 export class AttributeController extends BaseListController<AttributeState> {
   static readonly key = "AttributeController";
   readonly attributeService = new CommonAttributeService();
@@ -55,19 +58,25 @@ export class AttributeController extends BaseListController<AttributeState> {
     this.update();
   }
 
+  /** A changed mark redraws the chips and the title's count, not the page around them. */
+  _updateMarks(): void {
+    this.update([AttributePageWidgetId.options]);
+    this.updateNavigationBarTitleText(attributeTitle(this.state.channel, this.state.marks));
+  }
+
   tapOption(index: number): void {
     const s = this.state;
     const outcome = tapAttribute(s.channel, s.marks, index);
     s.marks = outcome.marks;
     if (outcome.toast) HUDUtil.showToast(outcome.toast);
-    this._updatePage();
+    this._updateMarks();
   }
 
   override onTapBottomBarStartButton(): void {
     const s = this.state;
     if ((s.channel?.options ?? []).length === 0) return;
     s.marks = s.marks.map(() => false);
-    this._updatePage();
+    this._updateMarks();
   }
 
   override onTapBottomBarEndButton(): void {

@@ -2,7 +2,8 @@ import type { ReactNode } from "react";
 import { assetUrl } from "../../../../extension/image-build";
 import { AppImage } from "../../../../resource/app-image";
 import { BaseListPage } from "../../../base/list/base-list-page";
-import { AttributeController } from "../controller/attribute-controller";
+import { Region } from "../../../base/page/region";
+import { AttributeController, AttributePageWidgetId } from "../controller/attribute-controller";
 import type { AttributeState } from "../state/attribute-state";
 import "./attribute-page.css";
 
@@ -12,30 +13,38 @@ export class AttributePage extends BaseListPage<AttributeController, AttributeSt
   }
 
   initListPage(): ReactNode {
+    return (
+      <div className="attr">
+        <Region controller={this.controller} id={AttributePageWidgetId.options}>
+          {() => this.buildOptions()}
+        </Region>
+      </div>
+    );
+  }
+
+  buildOptions(): ReactNode {
     const s = this.state;
     const c = this.controller;
     return (
-      <div className="attr">
-        <div className="attr__wrap">
-          {(s.channel?.options ?? []).map((option, i) => {
-            const on = s.marks[i] === true;
-            return (
-              <button
-                // biome-ignore lint/suspicious/noArrayIndexKey: options in dictionary order
-                key={i}
-                type="button"
-                className="attr__tap"
-                aria-pressed={on}
-                onClick={() => c.tapOption(i)}
-              >
-                <span className={`attr__chip${on ? " attr__chip--on" : ""}`}>
-                  {option.name}
-                  {on && <img className="attr__corner" src={assetUrl(AppImage.commonSelectedTheme)} alt="" />}
-                </span>
-              </button>
-            );
-          })}
-        </div>
+      <div className="attr__wrap">
+        {(s.channel?.options ?? []).map((option, i) => {
+          const on = s.marks[i] === true;
+          return (
+            <button
+              // biome-ignore lint/suspicious/noArrayIndexKey: options in dictionary order
+              key={i}
+              type="button"
+              className="attr__tap"
+              aria-pressed={on}
+              onClick={() => c.tapOption(i)}
+            >
+              <span className={`attr__chip${on ? " attr__chip--on" : ""}`}>
+                {option.name}
+                {on && <img className="attr__corner" src={assetUrl(AppImage.commonSelectedTheme)} alt="" />}
+              </span>
+            </button>
+          );
+        })}
       </div>
     );
   }

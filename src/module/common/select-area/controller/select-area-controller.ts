@@ -3,6 +3,7 @@ import { IdentityType } from "../../../../entity/identity-type";
 import type { CommonProvinceModel } from "../../../../service/common/model/common-city-list-model";
 import { CommonSimpleModel } from "../../../../service/common/model/common-simple-model";
 import { CommonCityListService } from "../../../../service/common/service/common-city-list-service";
+import { afterPaint } from "../../../../util/after-paint";
 import { HUDUtil } from "../../../../util/hud-util";
 import { LogUtil } from "../../../../util/log-util";
 import { RegionCache } from "../../../../util/region-cache";
@@ -10,6 +11,7 @@ import { UserUtil } from "../../../../util/user-util";
 import { BaseController } from "../../../base/controller/base-controller";
 import { FrameColors } from "../../../base/state/frame-color";
 import {
+  indexAreaTree,
   initialCurrentProvince,
   newAreaSelection,
   removeArea,
@@ -80,6 +82,10 @@ export class SelectAreaController extends BaseController<SelectAreaState> {
     s.currentCity = undefined;
     s.selection = newAreaSelection(provinces, s.limit);
     restoreAreaSelection(s.selection, s.area);
+    // the id index that chip labels use is built after the frame, not inside the first choice's tap
+    afterPaint(() => {
+      if (!this.isDisposed) indexAreaTree(provinces);
+    });
   }
 
   get selectAreaList(): CommonSimpleModel[] {

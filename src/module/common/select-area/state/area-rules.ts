@@ -94,6 +94,11 @@ function areaIndex(provinces: readonly CommonProvinceModel[]): Map<Int, AreaLoca
   return index;
 }
 
+/** Builds the tree's id index ahead of the first chip label (once the picker has painted). */
+export function indexAreaTree(provinces: readonly CommonProvinceModel[]): void {
+  areaIndex(provinces);
+}
+
 /** Locates an id over cities and counties; province ids are never compared. */
 export function findArea(provinces: readonly CommonProvinceModel[], id: Int | undefined | null): AreaLocation {
   if (id === undefined || id === null) return {};

@@ -22,8 +22,10 @@ export const SelectorCategoryPageWidgetId = {
   selection: "SelectorCategoryPageWidgetId.selection",
 } as const;
 
-/** The parts a choice or a search changes; the title row and the frame stay as drawn. */
+/** The parts a choice changes; the title row and the frame stay as drawn. */
 const changed = [SelectorCategoryPageWidgetId.middle, SelectorCategoryPageWidgetId.selection];
+/** What browsing and searching change: the columns or the results, never the chosen entries. */
+const browsed = [SelectorCategoryPageWidgetId.middle];
 
 export class SelectorCategoryController extends BaseController<SelectorCategoryState> {
   static readonly key = "SelectorCategoryController";
@@ -51,7 +53,7 @@ export class SelectorCategoryController extends BaseController<SelectorCategoryS
     const trimmed = text.trim();
     if (trimmed === this.state.searchText) return;
     this.state.searchText = trimmed;
-    this.update(changed);
+    this.update(browsed);
   }
 
   /** A first-level row: the unlimited entry closes with itself alone; any other becomes current. */
@@ -62,14 +64,14 @@ export class SelectorCategoryController extends BaseController<SelectorCategoryS
       return;
     }
     this.state.current = first;
-    this.update(changed);
+    this.update(browsed);
   }
 
   toggleGroup(group: Children): void {
     const open = this.state.expanded;
     if (open.has(group)) open.delete(group);
     else open.add(group);
-    this.update(changed);
+    this.update(browsed);
   }
 
   /** A chip or a single second-level row of the current first level: un-choose it, or add it. */
