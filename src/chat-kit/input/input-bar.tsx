@@ -111,6 +111,15 @@ export function RADIDUziInputTextField({
     }, 50);
   }, [session]);
 
+  // The stored draft may arrive after the field is shown, even before this listens (the session keeps
+  // typed text over it).
+  useEffect(() => {
+    const onStored = () => setTextState(session.inputText);
+    session.addListener(onStored);
+    onStored();
+    return () => session.removeListener(onStored);
+  }, [session]);
+
   // The reply target and the text to re-edit arrive through the model.
   const replied = model.repliedMessage;
   useEffect(() => {

@@ -18,7 +18,7 @@ export function RADIDUziHistoryMessageListTongue({
   scrollRef: RefObject<HTMLDivElement | null>;
 }) {
   const global = session.global;
-  useNotifier(global);
+  useNotifier(global, session);
   const previousHandled = useRef(false);
   const position = session.position;
   const type = tongueTypeOf({
@@ -34,8 +34,8 @@ export function RADIDUziHistoryMessageListTongue({
   const tap = async () => {
     if (type === MessageListTongueType.showPrevious) {
       previousHandled.current = true;
-      const seq = Number(session.options.conversation.lastMessage?.seq ?? "");
-      if (!session.options.conversation.lastMessage?.seq || !Number.isFinite(seq)) return;
+      const seq = Number(session.lastMessage?.seq ?? "");
+      if (!session.lastMessage?.seq || !Number.isFinite(seq)) return;
       try {
         await session.model.loadListForSpecificMessage(seq - session.openingUnread);
       } catch (e) {
@@ -44,6 +44,10 @@ export function RADIDUziHistoryMessageListTongue({
       return;
     }
     session.model.showLatestUnread();
+    // The list's own command: it aims again at the newest row while the rows on the way are drawn and
+    // measured. A plain smooth scroll to the height at the tap stops short when a row measured on the way
+    // moves the view.
+    if (session.list.scrollToNewest(true)) return;
     const el = scrollRef.current;
     el?.scrollTo({ top: el.scrollHeight, behavior: "smooth" });
   };

@@ -1,6 +1,7 @@
 // One chat screen's objects, made when the screen is made and released when it closes: the chat's
 // model, the input bar's controller and the list's scroll controller.
-import type { ImConversation } from "../../platform/chat";
+import type { ImConversation, ImMessage } from "../../platform/chat";
+import { ChangeNotifier } from "../core/change-notifier";
 import type { ChatCoreServices } from "../core/chat-core-services";
 import { KitKey, serviceLocator } from "../core/service-locator";
 import { RADIDUziInputTextFieldController } from "../input/input-controller";
@@ -36,7 +37,8 @@ export interface RADIDUziChatOptions {
   readonly conversation: ImConversation;
   readonly chatType: ConvType;
   readonly chatConfig: RADIDUziChatConfig;
-  readonly draftText: string;
+  /** The draft the opening arguments carried; without one the stored record may give it. */
+  readonly draftText?: string;
   readonly itemBuilder: MessageItemBuilder;
   readonly morePanelConfig: MorePanelConfig;
   readonly inputBlockedTips: string;
@@ -44,26 +46,54 @@ export interface RADIDUziChatOptions {
   readonly onAvatarTap?: (userID: string) => void;
 }
 
-export class RADIDUziChatSession {
+/** Notifies when the conversation's stored record filled in what the opening arguments lacked. */
+export class RADIDUziChatSession extends ChangeNotifier {
   readonly model: UziChatSeparateViewModel;
   readonly input = new RADIDUziInputTextFieldController();
   readonly list = new RADIDUziHistoryMessageListController();
   readonly conversationID: string;
   readonly convType: ConvType;
-  /** The conversation's unread count when the chat opened. */
-  readonly openingUnread: number;
+  private _openingUnread: number;
+  private _lastMessage: ImMessage | undefined;
   /** The input field's text; saved as the conversation's draft when the screen closes. */
   inputText: string;
+  /** Whether the opening arguments carried a draft (an empty one included). */
+  private readonly draftGiven: boolean;
   private started = false;
 
   constructor(readonly options: RADIDUziChatOptions) {
+    super();
     const c = options.conversation;
     this.convType = c.type === 1 ? ConvType.c2c : ConvType.group;
     this.conversationID = (this.convType === ConvType.c2c ? c.userID : c.groupID) ?? "";
-    this.openingUnread = c.unreadCount ?? 0;
+    this._openingUnread = c.unreadCount ?? 0;
+    this._lastMessage = c.lastMessage;
     this.model = KitModels.createChat();
     this.model.chatConfig = options.chatConfig;
-    this.inputText = options.draftText;
+    this.draftGiven = options.draftText !== undefined;
+    this.inputText = options.draftText ?? "";
+  }
+
+  /** The conversation's unread count when the chat opened. */
+  get openingUnread(): number {
+    return this._openingUnread;
+  }
+
+  /** The conversation's last message when the chat opened. */
+  get lastMessage(): ImMessage | undefined {
+    return this._lastMessage;
+  }
+
+  /**
+   * The conversation's stored record, asked for when the screen opened: it gives the unread count, last
+   * message and draft the opening arguments did not. The draft goes into the field unless text was typed.
+   */
+  takeStoredConversation(stored: ImConversation | undefined): void {
+    if (!stored) return;
+    if (!this._openingUnread) this._openingUnread = stored.unreadCount || 0;
+    this._lastMessage ??= stored.lastMessage;
+    if (!this.draftGiven && this.inputText === "" && stored.draftText) this.inputText = stored.draftText;
+    this.notifyListeners();
   }
 
   selfUserID(): string {

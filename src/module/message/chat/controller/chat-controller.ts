@@ -142,25 +142,22 @@ export class ChatController extends BaseController<ChatState> {
     }, REQUESTS_LATEST_MS);
   }
 
-  /** The stored draft first, then the screen; the partner's name when the arguments had none. */
+  /** The screen, and the conversation's stored record for it; the partner's name when the arguments had none. */
   private async prepare(): Promise<void> {
     const conversation = this.state.conversation;
     if (!conversation) return;
     // A chat link may open the page while the main page is still signing the chat in.
     if (!(await whenChatSignedIn(() => this.isDisposed))) return;
-    const stored = await getChatSdk().conversationManager.getConversation(conversation.conversationID);
     if (this.isDisposed) return;
-    const draftText = conversation.draftText ?? stored.data?.draftText ?? "";
+    // Asked for before the screen marks the conversation read; the screen is drawn without waiting for it,
+    // and the unread count, last message and draft it adds come in when it answers.
+    const stored = getChatSdk().conversationManager.getConversation(conversation.conversationID);
     const controller = this;
-    this.state.session = new RADIDUziChatSession({
-      conversation: {
-        ...conversation,
-        unreadCount: conversation.unreadCount || stored.data?.unreadCount || 0,
-        lastMessage: conversation.lastMessage ?? stored.data?.lastMessage,
-      },
+    const session = new RADIDUziChatSession({
+      conversation,
       chatType: ConvType.c2c,
       chatConfig: { textLineHeight: 1.2, linkTapHandler: (link) => this.onTapLink(link) },
-      draftText,
+      draftText: conversation.draftText,
       itemBuilder: this.itemBuilder,
       // Read at each build, so the gag texts and the seller's entry follow the settings once they arrive.
       get morePanelConfig(): MorePanelConfig {
@@ -172,6 +169,13 @@ export class ChatController extends BaseController<ChatState> {
       navigator: chatKitNavigator,
       onAvatarTap: (userID) => this.onTapAvatar(userID),
     });
+    this.state.session = session;
+    void stored.then(
+      (answer) => {
+        if (!this.isDisposed) session.takeStoredConversation(answer.data);
+      },
+      (e) => LogUtil.log(`getConversation: ${e instanceof Error ? e.message : String(e)}`),
+    );
     this.update([ChatPageWidgetId.body]);
     if (!this.state.conversation?.showName) await this.loadPartnerName();
   }
