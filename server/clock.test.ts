@@ -1,10 +1,11 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { JsonUtil } from "../src/util/json-util.ts";
-import { createStandIn, type StandIn } from "./app.ts";
+import type { StandIn } from "./app.ts";
 import { setStandInNow, standInNow } from "./clock.ts";
 import { SMS_CODE_TTL_MS } from "./modules/login.ts";
 import { loadSettings } from "./settings.ts";
 import { signOf } from "./signature.ts";
+import { standInPerFile } from "./stand-in-for-tests.ts";
 
 const T0 = Date.UTC(2025, 2, 1, 2, 0, 0);
 
@@ -80,14 +81,8 @@ describe("the clock control route", () => {
   const signIn = (captcha: string) =>
     api("/core/no-auth/login/captcha", { mobile, captcha, isVoice: false, openIdToken: "" });
 
-  beforeAll(async () => {
-    s = await createStandIn(settings);
-  });
-  afterAll(async () => {
-    await s.close();
-  });
-  beforeEach(async () => {
-    await s.apiApp.inject({ method: "POST", url: "/__control/reset" });
+  standInPerFile(settings, (made) => {
+    s = made;
   });
 
   it("a code is refused once the set clock is past its lifetime, and taken just before", async () => {

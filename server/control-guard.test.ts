@@ -1,22 +1,17 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { JsonUtil } from "../src/util/json-util.ts";
-import { createStandIn, type StandIn } from "./app.ts";
+import type { StandIn } from "./app.ts";
 import { setStandInNow } from "./clock.ts";
 import { isControlPath } from "./control-guard.ts";
 import { loadSettings } from "./settings.ts";
 import { SIGNATURE_WINDOW_MS, signOf } from "./signature.ts";
+import { standInPerFile } from "./stand-in-for-tests.ts";
 
 const settings = loadSettings("test");
 let s: StandIn;
 
-beforeAll(async () => {
-  s = await createStandIn(settings);
-});
-afterAll(async () => {
-  await s.close();
-});
-beforeEach(async () => {
-  await s.apiApp.inject({ method: "POST", url: "/__control/reset" });
+standInPerFile(settings, (made) => {
+  s = made;
 });
 
 const message = JsonUtil.encode({ from: "im_seller_1", to: "im_buyer_1", text: "来自网页的消息" });

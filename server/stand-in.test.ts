@@ -1,9 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { JsonUtil } from "../src/util/json-util.ts";
-import { createStandIn, type StandIn } from "./app.ts";
+import type { StandIn } from "./app.ts";
 import { FEED_REFRESH_ID } from "./data/feed.ts";
 import { loadSettings } from "./settings.ts";
 import { hasValidSignature, signOf } from "./signature.ts";
+import { standInPerFile } from "./stand-in-for-tests.ts";
 
 const settings = loadSettings("test");
 let s: StandIn;
@@ -24,14 +25,8 @@ async function api(method: "GET" | "POST", url: string, body?: unknown, headers 
   return { status: res.statusCode, text: res.body, json: JsonUtil.tryDecode(res.body) as Record<string, unknown> };
 }
 
-beforeAll(async () => {
-  s = await createStandIn(settings);
-});
-afterAll(async () => {
-  await s.close();
-});
-beforeEach(async () => {
-  await s.apiApp.inject({ method: "POST", url: "/__control/reset" });
+standInPerFile(settings, (made) => {
+  s = made;
 });
 
 describe("signature check", () => {

@@ -377,6 +377,33 @@ export async function lastInputToNextPaint(page: Page, act: () => Promise<unknow
   )) as number;
 }
 
+/**
+ * The browser's own figure for what `act` does (a tap): the longest of its input events from the input to the
+ * next frame painted after their handlers ran (Event Timing, as interaction-to-next-paint counts it; 8 ms
+ * steps); NaN when no event of an interaction was reported.
+ */
+export async function interactionToNextPaint(page: Page, act: () => Promise<unknown>): Promise<number> {
+  type Interaction = PerformanceEntry & { readonly interactionId?: number };
+  await page.evaluate(() => {
+    const w = window as unknown as { __interactions: number[]; __interactionObserver?: PerformanceObserver };
+    w.__interactions = [];
+    w.__interactionObserver?.disconnect();
+    w.__interactionObserver = new PerformanceObserver((list) => {
+      for (const e of list.getEntries() as Interaction[]) if (e.interactionId) w.__interactions.push(e.duration);
+    });
+    w.__interactionObserver.observe({ type: "event", durationThreshold: 16 } as PerformanceObserverInit);
+  });
+  await act();
+  await sleep(1500);
+  return (await page.evaluate(() => {
+    const w = window as unknown as { __interactions: number[]; __interactionObserver?: PerformanceObserver };
+    for (const e of (w.__interactionObserver?.takeRecords() ?? []) as Interaction[])
+      if (e.interactionId) w.__interactions.push(e.duration);
+    w.__interactionObserver?.disconnect();
+    return w.__interactions.length ? Math.max(...w.__interactions) : Number.NaN;
+  })) as number;
+}
+
 /** The reference: `taps` taps on the hello page's button, each to the painted frame showing its count. */
 export async function helloTaps(browser: Browser, o: { cpu: number; taps: number }): Promise<number[]> {
   const tab = await openBenchPage(browser);

@@ -6,6 +6,7 @@ import type { Browser, Page } from "@playwright/test";
 import {
   APP_URL,
   control,
+  interactionToNextPaint,
   lastInputToNextPaint,
   openBenchPage,
   shownRoute,
@@ -33,6 +34,8 @@ export interface HomeFeedResult {
   readonly frameMs: number[];
   readonly appendMs: number[];
   readonly tapMs: number[];
+  /** The same taps as the browser's Event Timing counts them (input to the next paint after the handlers). */
+  readonly tapEventMs: number[];
 }
 
 const lastIndex = (page: Page) =>
@@ -124,7 +127,13 @@ async function round(
     // a tap on a card shown, to the next painted frame
     await page.evaluate((sel) => (document.querySelector(sel) as HTMLElement).scrollTo(0, 0), SCROLLER);
     await sleep(400);
-    out.tapMs.push(await lastInputToNextPaint(page, () => page.locator(CARDS).nth(1).tap()));
+    let tapMs = Number.NaN;
+    out.tapEventMs.push(
+      await interactionToNextPaint(page, async () => {
+        tapMs = await lastInputToNextPaint(page, () => page.locator(CARDS).nth(1).tap());
+      }),
+    );
+    out.tapMs.push(tapMs);
     await page
       .locator(shownRoute("/main"))
       .waitFor({ state: "detached", timeout: 10_000 })
@@ -137,7 +146,15 @@ async function round(
 
 export async function runHomeFeedBench(o: { rounds: number; cpu: number }): Promise<HomeFeedResult> {
   const site = await startBenchSite();
-  let r: Omit<HomeFeedResult, "cpu"> = { items: 0, maxCards: 0, maxNodes: 0, frameMs: [], appendMs: [], tapMs: [] };
+  let r: Omit<HomeFeedResult, "cpu"> = {
+    items: 0,
+    maxCards: 0,
+    maxNodes: 0,
+    frameMs: [],
+    appendMs: [],
+    tapMs: [],
+    tapEventMs: [],
+  };
   try {
     for (let i = 0; i < o.rounds; i++) r = await round(site.browser, o.cpu, r);
     return { cpu: o.cpu, ...r };
@@ -172,6 +189,12 @@ export function homeFeedRows(r: HomeFeedResult): string[][] {
       max(r.tapMs),
       PAINT_GOAL_MS,
       `${f0(median(r.tapMs))} / ${f0(max(r.tapMs))}`,
+    ),
+    row(
+      "card tap, Event Timing input to next paint, ms (max)",
+      max(r.tapEventMs),
+      PAINT_GOAL_MS,
+      `${f0(median(r.tapEventMs))} / ${f0(max(r.tapEventMs))}`,
     ),
   ];
 }

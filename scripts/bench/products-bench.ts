@@ -1,17 +1,18 @@
 // The seller's product screens at 4x CPU: a 2,000-product shop in the product management (the nodes the
 // list keeps while scrolling, a chip tap and a typed character to the painted frame that shows the chip
 // chosen or the character in the field) and a drag in a 100-product group (each finger move to the next
-// painted frame). Each figure is given with its budget and their ratio.
+// painted frame), beside a tap on the hello page built in the same run.
 import {
   APP_URL,
   type BenchPage,
   control,
+  helloTaps,
   inputToPaint,
   lastInputToNextPaint,
   openBenchPage,
+  paintRow,
   startBenchSite,
 } from "./bench-kit.ts";
-import { median } from "./measure.ts";
 
 const MAIN_SELLER = "810000000001";
 const MANAGEMENT = 'section[data-route="/demand-management"]:not([hidden])';
@@ -22,6 +23,8 @@ export interface ProductsRun {
   readonly chipMs: number[];
   readonly typeMs: number[];
   readonly dragStepMs: number[];
+  /** Taps on the hello page at the same slowdown, just before this run. */
+  readonly helloMs: number[];
 }
 
 async function managementRun(tab: BenchPage): Promise<Pick<ProductsRun, "maxNodes" | "chipMs" | "typeMs">> {
@@ -101,17 +104,18 @@ async function dragRun(tab: BenchPage): Promise<number[]> {
 }
 
 export async function runProductsBench(runs: number): Promise<ProductsRun[]> {
-  const site = await startBenchSite();
+  const site = await startBenchSite({ hello: true });
   const out: ProductsRun[] = [];
   try {
     for (let i = 0; i < runs + 1; i++) {
+      const helloMs = await helloTaps(site.browser, { cpu: 4, taps: 3 });
       await control("/__control/reset", {});
       await control("/__control/seller-products/big-shop", { count: 2000, groupSize: 100 });
       const tab = await openBenchPage(site.browser, { signIn: { identity: "seller", userId: MAIN_SELLER } });
       try {
         const m = await managementRun(tab);
         const dragStepMs = await dragRun(tab);
-        if (i > 0) out.push({ ...m, dragStepMs }); // the first run warms up
+        if (i > 0) out.push({ ...m, dragStepMs, helloMs }); // the first run warms up
       } finally {
         await tab.close();
       }
@@ -122,24 +126,37 @@ export async function runProductsBench(runs: number): Promise<ProductsRun[]> {
   return out;
 }
 
-/** Rows: measure, value, budget, value / budget, verdict. */
+/** Rows: measure, app (median / max), the hello tap's median, their ratio, goal, verdict (the max within the goal). */
 export function productsRows(runs: readonly ProductsRun[]): string[][] {
   const all = (pick: (r: ProductsRun) => number[]) => runs.flatMap(pick);
-  const row = (label: string, value: number, budget: number, unit: string) => [
-    label,
-    `${value.toFixed(0)}${unit}`,
-    `${budget}${unit}`,
-    (value / budget).toFixed(2),
-    value <= budget ? "ok" : "OVER",
-  ];
-  const worst = (xs: number[]) => (xs.length ? Math.max(...xs) : Number.NaN);
+  const hello = all((r) => r.helloMs);
+  const nodes = Math.max(...runs.map((r) => r.maxNodes));
   return [
-    row("2,000 products: most nodes in the screen while scrolling", worst(runs.map((r) => r.maxNodes)), 600, ""),
-    row("chip tap → next paint (median)", median(all((r) => r.chipMs)), 100, " ms"),
-    row("chip tap → next paint (max)", worst(all((r) => r.chipMs)), 100, " ms"),
-    row("typed character → next paint (median)", median(all((r) => r.typeMs)), 100, " ms"),
-    row("typed character → next paint (max)", worst(all((r) => r.typeMs)), 100, " ms"),
-    row("drag step in a 100-product group → next paint (median)", median(all((r) => r.dragStepMs)), 100, " ms"),
-    row("drag step in a 100-product group → next paint (max)", worst(all((r) => r.dragStepMs)), 100, " ms"),
+    [
+      "2,000 products: most nodes in the screen while scrolling",
+      String(nodes),
+      "-",
+      (nodes / 600).toFixed(2),
+      "<= 600",
+      nodes <= 600 ? "ok" : "OVER",
+    ],
+    paintRow(
+      ["chip tap → next paint"],
+      all((r) => r.chipMs),
+      hello,
+      100,
+    ),
+    paintRow(
+      ["typed character → next paint"],
+      all((r) => r.typeMs),
+      hello,
+      100,
+    ),
+    paintRow(
+      ["drag step in a 100-product group → next paint"],
+      all((r) => r.dragStepMs),
+      hello,
+      100,
+    ),
   ];
 }

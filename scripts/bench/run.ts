@@ -345,8 +345,8 @@ async function productsBench(): Promise<void> {
   const { productsRows, runProductsBench } = await import("./products-bench.ts");
   const runs = await runProductsBench(Math.min(appRuns, 3));
   printTable(
-    `Seller products at 4x CPU: a 2,000-product shop and a drag in a 100-product group (${runs.length} runs)`,
-    ["measure", "value", "budget", "ratio", ""],
+    `Seller products at 4x CPU: a 2,000-product shop and a drag in a 100-product group (median / max of ${runs.length} runs; reference: a tap on the hello page in the same runs)`,
+    ["measure", "app", "reference", "ratio", "goal", ""],
     productsRows(runs),
   );
 }

@@ -1,9 +1,10 @@
 import { inflateSync } from "node:zlib";
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { JsonUtil } from "../../src/util/json-util.ts";
-import { createStandIn, type StandIn } from "../app.ts";
+import type { StandIn } from "../app.ts";
 import { loadSettings } from "../settings.ts";
 import { sessionToken, signedAnswer } from "../signed-inject.ts";
+import { standInPerFile } from "../stand-in-for-tests.ts";
 import { rasterPictures } from "./home.ts";
 
 const settings = loadSettings("test");
@@ -11,14 +12,10 @@ const FEED = "/core/no-auth/demand/v2/recommend-seller";
 let s: StandIn;
 let token: string;
 
-beforeAll(async () => {
-  s = await createStandIn(settings);
-});
-afterAll(async () => {
-  await s.close();
+standInPerFile(settings, (made) => {
+  s = made;
 });
 beforeEach(async () => {
-  await s.apiApp.inject({ method: "POST", url: "/__control/reset" });
   token = await sessionToken(s, { identity: "buyer" });
 });
 

@@ -1,7 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { createStandIn, type StandIn } from "../app.ts";
+import { describe, expect, it } from "vitest";
+import type { StandIn } from "../app.ts";
 import { loadSettings } from "../settings.ts";
 import { sessionToken, signedAnswer } from "../signed-inject.ts";
+import { standInPerFile } from "../stand-in-for-tests.ts";
 
 const settings = loadSettings("test");
 let s: StandIn;
@@ -13,14 +14,8 @@ const session = (userId: string) => sessionToken(s, { userId });
 const answer = (method: "GET" | "POST", path: string, token: string, body: unknown = {}, query = "") =>
   signedAnswer(s, settings, { method, path, token, body, query });
 
-beforeAll(async () => {
-  s = await createStandIn(settings);
-});
-afterAll(async () => {
-  await s.close();
-});
-beforeEach(async () => {
-  await s.apiApp.inject({ method: "POST", url: "/__control/reset", payload: {} });
+standInPerFile(settings, (made) => {
+  s = made;
 });
 
 describe("the messages tab's stand-in paths", () => {

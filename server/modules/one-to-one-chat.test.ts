@@ -1,10 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { JsonUtil } from "../../src/util/json-util.ts";
-import { createStandIn, type StandIn } from "../app.ts";
+import type { StandIn } from "../app.ts";
 import { getChatService } from "../chat/index.ts";
 import { loadSettings } from "../settings.ts";
 import { signOf } from "../signature.ts";
 import { sessionToken, signedAnswer, signedInject } from "../signed-inject.ts";
+import { standInPerFile } from "../stand-in-for-tests.ts";
 
 const settings = loadSettings("test");
 let s: StandIn;
@@ -24,14 +25,8 @@ const answer = (method: "GET" | "POST", path: string, token: string, body: unkno
 
 const control = (url: string, payload: unknown) => s.apiApp.inject({ method: "POST", url, payload: payload as never });
 
-beforeAll(async () => {
-  s = await createStandIn(settings);
-});
-afterAll(async () => {
-  await s.close();
-});
-beforeEach(async () => {
-  await s.apiApp.inject({ method: "POST", url: "/__control/reset" });
+standInPerFile(settings, (made) => {
+  s = made;
 });
 
 describe("conversation settings", () => {

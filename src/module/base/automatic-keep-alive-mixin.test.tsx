@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
 import { render } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { type ViewportMetrics, ViewportMetricsContext } from "../../widget/app-viewport/viewport-metrics";
+import { phoneMetrics } from "../../test/phone-metrics";
+import { ViewportMetricsContext } from "../../widget/app-viewport/viewport-metrics";
 import { AutomaticKeepAliveMixin, KeepAliveContext, type KeepAliveHandle } from "./automatic-keep-alive-mixin";
 import { BaseController } from "./controller/base-controller";
 import { RouteEntryContext } from "./navigator/route-context";
@@ -33,14 +34,7 @@ class KeptPage extends BasePage<KeptController> {
   }
 }
 
-const metrics: ViewportMetrics = {
-  width: 390,
-  height: 844,
-  padding: { top: 0, right: 0, bottom: 0, left: 0 },
-  devicePixelRatio: 3,
-  scale: 1,
-  side: undefined,
-};
+const metrics = phoneMetrics({ width: 390, height: 844 });
 
 afterEach(() => ControllerRegistry.resetForTest());
 

@@ -12,8 +12,9 @@ import { BaseState } from "../../module/base/state/base-state";
 import { SimpleDialogWidget } from "../../module/common/dialog/widget/simple-dialog-widget";
 import { AppColor } from "../../resource/app-color";
 import { AppColorVar, appTokenProperties, installAppTokens } from "../../resource/app-tokens";
+import { phoneMetrics } from "../../test/phone-metrics";
 import { ThemeUtil } from "../../util/theme-util";
-import { type ViewportMetrics, ViewportMetricsContext } from "../app-viewport/viewport-metrics";
+import { ViewportMetricsContext } from "../app-viewport/viewport-metrics";
 import { BadgeWidget } from "../badge/badge-widget";
 import { CardFrame } from "../feed-cell/card-frame";
 import { AppThemeRoot } from "./app-color-widget";
@@ -45,14 +46,7 @@ class FramePage extends BasePage<FrameController> {
   }
 }
 
-const metrics: ViewportMetrics = {
-  width: 375,
-  height: 812,
-  padding: { top: 0, right: 0, bottom: 0, left: 0 },
-  devicePixelRatio: 3,
-  scale: 1,
-  side: undefined,
-};
+const metrics = phoneMetrics();
 
 function showAll() {
   const page = new FramePage();

@@ -1,6 +1,7 @@
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from "react";
 import { flushSync } from "react-dom";
 import { assetUrl } from "../../extension/image-build";
+import { rememberRecent } from "../../util/recent-map";
 import { type ConstraintColor, resolveColor } from "../constraint-layout";
 import { splitTextSpan1 } from "./keyword-split";
 
@@ -89,9 +90,7 @@ const cutCache = new Map<string, Cut>();
 const widthOfLayout = new Map<string, number>();
 
 function rememberCut(key: string, cut: Cut): void {
-  cutCache.delete(key);
-  cutCache.set(key, cut);
-  if (cutCache.size > CUT_CACHE_LIMIT) cutCache.delete(cutCache.keys().next().value as string);
+  rememberRecent(cutCache, key, cut, CUT_CACHE_LIMIT);
 }
 
 /** Tests only. */

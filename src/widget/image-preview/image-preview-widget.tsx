@@ -9,6 +9,7 @@ import { AppColorVar } from "../../resource/app-tokens";
 import { afterPaint } from "../../util/after-paint";
 import { HUDUtil } from "../../util/hud-util";
 import { ScreenUtil } from "../../util/screen-util";
+import { useAfterFirstPaint } from "../app-viewport/use-after-first-paint";
 import { useHasSideBar } from "../app-viewport/viewport-metrics";
 import { useHudMedia } from "../hud/hud-host";
 import { navigationBarHeight } from "../image-crop/image-crop-widget";
@@ -48,14 +49,7 @@ function BuiltPreviewPage({ source, index }: { source: string; index: number }) 
   const [loaded, setLoaded] = useState(false);
   // The zoom measures the page and injects its styles when it mounts: it comes after the page's first frame,
   // so that a picture opens in the frame of the tap.
-  const [zoomable, setZoomable] = useState(false);
-  useEffect(() => {
-    let live = true;
-    afterPaint(() => live && setZoomable(true));
-    return () => {
-      live = false;
-    };
-  }, []);
+  const zoomable = useAfterFirstPaint();
   useEffect(() => {
     if (resolved.kind !== "file") return;
     const u = URL.createObjectURL(resolved.blob);

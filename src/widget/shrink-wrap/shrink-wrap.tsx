@@ -1,4 +1,5 @@
 import { Children, type CSSProperties, isValidElement, type ReactNode, useLayoutEffect, useRef } from "react";
+import { rememberRecent } from "../../util/recent-map";
 import { layoutShrinkWrap } from "./shrink-wrap-layout";
 
 export interface ShrinkWrapProps {
@@ -53,9 +54,7 @@ const PLACED_LIMIT = 500;
 const placedBySignature = new Map<string, Placed>();
 
 function rememberPlaced(signature: string, placed: Placed): void {
-  placedBySignature.delete(signature);
-  placedBySignature.set(signature, placed);
-  if (placedBySignature.size > PLACED_LIMIT) placedBySignature.delete(placedBySignature.keys().next().value as string);
+  rememberRecent(placedBySignature, signature, placed, PLACED_LIMIT);
 }
 
 /** Tests only. */

@@ -3,7 +3,8 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { resolveColorText } from "../../../resource/app-tokens";
-import { type ViewportMetrics, ViewportMetricsContext } from "../../../widget/app-viewport/viewport-metrics";
+import { phoneMetrics } from "../../../test/phone-metrics";
+import { ViewportMetricsContext } from "../../../widget/app-viewport/viewport-metrics";
 import { BaseController } from "../controller/base-controller";
 import type { BottomBarOptions, NavigationBarOptions, PageOptions } from "../controller/page-options";
 import { RouteEntryContext } from "../navigator/route-context";
@@ -57,7 +58,7 @@ function show(setup: Setup, padding = { top: 0, right: 0, bottom: 0, left: 0 }) 
   const page = new FramePage(setup);
   const entry: RouteEntry = { id: nextId++, name: "/f", path: "/f", args: undefined, kind: "page" };
   page.mount(entry);
-  const metrics: ViewportMetrics = { width: 375, height: 812, padding, devicePixelRatio: 3, scale: 1, side: undefined };
+  const metrics = phoneMetrics({ padding });
   render(
     <ViewportMetricsContext.Provider value={metrics}>
       <RouteEntryContext.Provider value={entry}>{page.render()}</RouteEntryContext.Provider>
@@ -136,20 +137,7 @@ describe("page frame", () => {
     expect(screen.getAllByRole("main")).toHaveLength(1);
     const inner = new FramePage({});
     inner.mountNested(host.controller, `${host.tag}/tab-0`);
-    render(
-      <ViewportMetricsContext.Provider
-        value={{
-          width: 375,
-          height: 812,
-          padding: { top: 0, right: 0, bottom: 0, left: 0 },
-          devicePixelRatio: 3,
-          scale: 1,
-          side: undefined,
-        }}
-      >
-        {inner.render()}
-      </ViewportMetricsContext.Provider>,
-    );
+    render(<ViewportMetricsContext.Provider value={phoneMetrics()}>{inner.render()}</ViewportMetricsContext.Provider>);
     expect(screen.getAllByTestId("page-body")).toHaveLength(2);
     expect(screen.getAllByRole("main")).toHaveLength(1);
   });

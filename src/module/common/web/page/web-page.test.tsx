@@ -3,7 +3,7 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, expect, it, vi } from "vitest";
 import { installAppPorts } from "../../../../main/app-ports";
-import type { ViewportMetrics } from "../../../../widget/app-viewport/viewport-metrics";
+import { phoneMetrics } from "../../../../test/phone-metrics";
 import { ViewportMetricsContext } from "../../../../widget/app-viewport/viewport-metrics";
 import { RouteEntryContext } from "../../../base/navigator/route-context";
 import type { RouteEntry } from "../../../base/navigator/route-entry";
@@ -31,14 +31,7 @@ it("inserts the page's frame only after the frame that paints the bar", async ()
     kind: "page",
   };
   page.mount(entry);
-  const metrics: ViewportMetrics = {
-    width: 375,
-    height: 812,
-    padding: { top: 0, right: 0, bottom: 0, left: 0 },
-    devicePixelRatio: 3,
-    scale: 1,
-    side: undefined,
-  };
+  const metrics = phoneMetrics();
   render(
     <ViewportMetricsContext.Provider value={metrics}>
       <RouteEntryContext.Provider value={entry}>{page.render()}</RouteEntryContext.Provider>

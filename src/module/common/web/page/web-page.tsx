@@ -1,12 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useRef } from "react";
 import { ImageBuild } from "../../../../extension/image-build";
 import { AppColors } from "../../../../resource/app-color";
 import { AppImage } from "../../../../resource/app-image";
 import { AppTextStyleData } from "../../../../resource/app-text-style";
-import { afterPaint } from "../../../../util/after-paint";
 import { tr } from "../../../../util/locale-util";
 import { ThemeUtil } from "../../../../util/theme-util";
 import { useAppResources } from "../../../../widget/app-color-widget/app-color-widget";
+import { useAfterFirstPaint } from "../../../../widget/app-viewport/use-after-first-paint";
 import { BasePage } from "../../../base/page/base-page";
 import { useController } from "../../../base/page/page-context";
 import { Region } from "../../../base/page/region";
@@ -56,14 +56,7 @@ function WebBody() {
   );
   useEffect(() => () => web.current?.detach(), []);
   // the frame (a new browsing context, costly to insert) comes once the bar has painted
-  const [frameShown, setFrameShown] = useState(false);
-  useEffect(() => {
-    let live = true;
-    afterPaint(() => live && setFrameShown(true));
-    return () => {
-      live = false;
-    };
-  }, []);
+  const frameShown = useAfterFirstPaint();
   return (
     <div className="web-page" data-testid="web-page">
       {frameShown && (

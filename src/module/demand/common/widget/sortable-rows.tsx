@@ -225,7 +225,8 @@ export function SortableRows<T>(props: SortableRowsProps<T>) {
     count: virtual ? items.length : 0,
     getScrollElement: () => scroller.current,
     estimateSize: () => estimateSize,
-    overscan: 6,
+    // Every mounted row takes part in each drag step (its place and the collision test): few beyond the screen.
+    overscan: 2,
     getItemKey: (i) => ids[i],
     scrollMargin: headerRef.current?.offsetHeight ?? 0,
   });

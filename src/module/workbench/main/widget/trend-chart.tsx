@@ -1,6 +1,7 @@
 // The trend chart's place in the card: the chart library loads the first time a chart is shown.
 import { lazy, memo, Suspense, useDeferredValue, useLayoutEffect, useRef, useState } from "react";
 import type { ShopDataTrendEntity } from "../../../../entity/shop-data-trend-entity";
+import "./trend-chart.css";
 
 const TrendChartView = memo(lazy(() => import("./trend-chart-view")));
 
@@ -19,7 +20,7 @@ function TrendChartBox({ trend }: { trend: ShopDataTrendEntity | undefined }) {
     return () => observer.disconnect();
   }, []);
   return (
-    <div ref={box} data-testid="workbench-trend-chart" style={{ height: 120 }}>
+    <div ref={box} className="workbench-trend-chart" data-testid="workbench-trend-chart" style={{ height: 120 }}>
       {width > 0 && (
         <Suspense fallback={null}>
           <TrendChartView trend={shown} width={width} />

@@ -1,5 +1,6 @@
 // Which element shows a custom message of the one-to-one chat, and where: as the whole row, or inside
 // the kit's bubble beside the avatar. Only the platform's own messages become cards.
+
 import { ChatBaseEntity } from "../../../../../chat-kit/model/chat-base-entity";
 import { ChatDemandEntity } from "../../../../../entity/chat-demand-entity";
 import { CustomGrayBarMessage, GrayBarMessagePlusEntity } from "../../../../../entity/chat-gray-bar-custom-entity";
@@ -14,6 +15,7 @@ import { ChatWechatCustomEntity } from "../../../../../entity/chat-wechat-custom
 import { type ImMessage, MessageElemType } from "../../../../../platform/chat";
 import type { CommonIndexWindowModel } from "../../../../../service/common/model/common-index-window-model";
 import { JsonUtil } from "../../../../../util/json-util";
+import { rememberRecent } from "../../../../../util/recent-map";
 
 type Json = Record<string, unknown>;
 
@@ -240,15 +242,8 @@ const bubbleViews = new Map<string, CustomView>();
 
 function remembered<V>(cache: Map<string, V>, message: ImMessage, read: () => V): V {
   const key = `${message.isSelf === true}|${message.customElem?.data ?? ""}`;
-  if (cache.has(key)) {
-    const known = cache.get(key) as V;
-    cache.delete(key);
-    cache.set(key, known);
-    return known;
-  }
-  const view = read();
-  cache.set(key, view);
-  if (cache.size > VIEW_CACHE_LIMIT) cache.delete(cache.keys().next().value as string);
+  const view = cache.has(key) ? (cache.get(key) as V) : read();
+  rememberRecent(cache, key, view, VIEW_CACHE_LIMIT);
   return view;
 }
 
