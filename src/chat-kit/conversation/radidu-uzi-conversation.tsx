@@ -7,7 +7,6 @@ import {
   type ReactNode,
   useCallback,
   useEffect,
-  useLayoutEffect,
   useMemo,
   useReducer,
   useRef,
@@ -34,7 +33,7 @@ import {
   type LastMessageBuilder,
   RADIDUziConversationItem,
 } from "./radidu-uzi-conversation-item";
-import { RowSlots, standInOrder } from "./row-slots";
+import { RowSlots } from "./row-slots";
 import { SlidableAutoCloseScope, SlidableRow } from "./slidable-row";
 import "./conversation-list.css";
 
@@ -250,29 +249,17 @@ const ConversationRows = memo(function ConversationRows({
   const [slots] = useState(() => new RowSlots());
   const ids = items.map((item) => String(item.key));
   const idsKey = ids.join("\n");
-  const placed = slots.arrange(ids);
-  // The elements stand in reading order once the list has rested; putting them there moves some.
+  // Rows stand in reading order only once the list has rested: putting them there moves elements.
   const [orderedFor, setOrderedFor] = useState("");
-  const resting = !v.isScrolling && orderedFor === idsKey;
+  const placed = slots.arrange(ids, !v.isScrolling && orderedFor === idsKey);
   useEffect(() => {
     if (v.isScrolling || orderedFor === idsKey) return;
     const timer = setTimeout(() => setOrderedFor(idsKey), REST_BEFORE_ORDERING_MS);
     return () => clearTimeout(timer);
   }, [v.isScrolling, orderedFor, idsKey]);
-  const container = useRef<HTMLDivElement | null>(null);
-  const setContainer = useCallback(
-    (el: HTMLDivElement | null) => {
-      container.current = el;
-      v.containerRef(el);
-    },
-    [v.containerRef],
-  );
-  useLayoutEffect(() => {
-    if (resting && container.current) standInOrder(container.current, (el) => Number(el.dataset.index));
-  });
 
   return (
-    <div ref={setContainer} style={{ position: "relative", width: "100%", height: v.getTotalSize() }}>
+    <div ref={v.containerRef} style={{ position: "relative", width: "100%", height: v.getTotalSize() }}>
       {placed.map(({ at, slot }) => {
         const item = items[at];
         const c = rows[item.index];

@@ -13,7 +13,7 @@ export class RowSlots {
   /** Slots no row holds, smallest first. */
   private free: number[] = [];
   private made = 0;
-  /** The slots in the order they were last given out. */
+  /** The slots in the order their elements stand. */
   private standing: number[] = [];
 
   /** The slot of each id, in order. The same ids give the same slots again. */
@@ -36,12 +36,18 @@ export class RowSlots {
   }
 
   /**
-   * The rows with their slots in a steady order: the slots kept stay in the order they had, new ones come last.
-   * Drawn in this order, no element is ever moved (moving one costs as much as building it).
+   * The rows with their slots in the order their elements should stand. While the list scrolls, elements stay
+   * where they stand and new ones come last, so none is moved (moving one costs as much as building it); at
+   * rest they follow the rows' order, which is the order the rows are read and focused in.
    */
-  arrange(ids: readonly string[]): PlacedRow[] {
+  arrange(ids: readonly string[], resting: boolean): PlacedRow[] {
     const slots = this.assign(ids);
-    const bySlot = new Map(ids.map((id, at) => [slots[at], { id, at, slot: slots[at] }]));
+    const rows = ids.map((id, at) => ({ id, at, slot: slots[at] }));
+    if (resting) {
+      this.standing = slots;
+      return rows;
+    }
+    const bySlot = new Map(rows.map((r) => [r.slot, r]));
     const kept = this.standing.flatMap((slot) => {
       const row = bySlot.get(slot);
       if (!row) return [];
@@ -51,48 +57,5 @@ export class RowSlots {
     const placed = [...kept, ...bySlot.values()];
     this.standing = placed.map((r) => r.slot);
     return placed;
-  }
-}
-
-/** Indexes of a longest increasing run (not necessarily adjacent) of `values`. */
-function longestIncreasing(values: readonly number[]): Set<number> {
-  const length = values.map(() => 1);
-  const before = values.map(() => -1);
-  let best = -1;
-  for (let i = 0; i < values.length; i++) {
-    for (let j = 0; j < i; j++) {
-      if (values[j] < values[i] && length[j] + 1 > length[i]) {
-        length[i] = length[j] + 1;
-        before[i] = j;
-      }
-    }
-    if (best < 0 || length[i] > length[best]) best = i;
-  }
-  const keep = new Set<number>();
-  for (let i = best; i >= 0; i = before[i]) keep.add(i);
-  return keep;
-}
-
-/**
- * Puts the children of `parent` in the order of `rank` (the order they are read and focused in), moving as
- * few as it can: the longest run already in order stays. A moved child that held the focus gets it back.
- */
-export function standInOrder(parent: HTMLElement, rank: (child: HTMLElement) => number): void {
-  const children = [...parent.children] as HTMLElement[];
-  const ranks = children.map(rank);
-  const stay = longestIncreasing(ranks);
-  if (stay.size === children.length) return;
-  const wanted = children.map((child, i) => ({ child, rank: ranks[i], stays: stay.has(i) }));
-  wanted.sort((a, b) => a.rank - b.rank);
-  const focused = document.activeElement;
-  // From the end: each child that moves goes just before the one that follows it in order.
-  let next: Element | null = null;
-  for (let i = wanted.length - 1; i >= 0; i--) {
-    const { child, stays } = wanted[i];
-    if (!stays) parent.insertBefore(child, next);
-    next = child;
-  }
-  if (focused instanceof HTMLElement && focused !== document.activeElement && parent.contains(focused)) {
-    focused.focus({ preventScroll: true });
   }
 }
