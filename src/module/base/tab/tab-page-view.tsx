@@ -8,6 +8,7 @@ import {
   useState,
   useSyncExternalStore,
 } from "react";
+import { afterPaint } from "../../../util/after-paint";
 import type { BaseController } from "../controller/base-controller";
 import type { AnyPage } from "../page/base-page";
 import { NestedPageHost } from "../page/nested-page-host";
@@ -55,16 +56,14 @@ export function TabPageView({ controller, host, pages, lazy = false, showOnFirst
   const [, pageBuilt] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
     if (!buildAfterPaint || built.current.has(index)) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        built.current.add(index);
-        pageBuilt();
-      }, 0);
+    let live = true;
+    afterPaint(() => {
+      if (!live) return;
+      built.current.add(index);
+      pageBuilt();
     });
     return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
+      live = false;
     };
   }, [buildAfterPaint, index]);
   const [shown, setShown] = useState(controller.index);
