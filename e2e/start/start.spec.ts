@@ -29,6 +29,19 @@ test("the user agreement opens in the web container and back returns to the dial
   await expect(consentDialog(page)).toBeVisible();
 });
 
+test("while the dialog is shown the tourist page's code loads, and nothing is asked of the server", async ({
+  page,
+}) => {
+  const loaded: string[] = [];
+  page.on("request", (r) => loaded.push(r.url()));
+  await page.goto("/");
+  await expect(consentDialog(page)).toBeVisible();
+  await expect.poll(() => loaded.some((u) => /tourist-page[-.]/.test(u))).toBe(true);
+  expect(loaded.filter((u) => u.startsWith("http://127.0.0.1:8787/"))).toEqual([]);
+  await consentDialog(page).getByRole("button", { name: "拒绝" }).click();
+  await expectRoute(page, "/no-auth/tourist");
+});
+
 test("declining leads to the tourist route with no other page left", async ({ page }) => {
   await page.goto("/");
   await consentDialog(page).getByRole("button", { name: "拒绝" }).click();

@@ -343,6 +343,11 @@ export function inputToPaint(page: Page, act: () => Promise<unknown>, expect: st
   return armedPaint(page, expect, act);
 }
 
+/** From the first input that `act` makes to the painted frame in which each of `expects` first holds. */
+export function inputToPaints(page: Page, act: () => Promise<unknown>, expects: readonly string[]): Promise<number[]> {
+  return armedPaints(page, expects, act);
+}
+
 /** From opening a route through the local test hooks to the painted frame in which `expect` holds. */
 export async function openToPaint(page: Page, path: string, args: unknown, expect: string): Promise<number> {
   return (await openToPaints(page, path, args, [expect]))[0];

@@ -7,11 +7,13 @@ import {
   control,
   helloTaps,
   inputToPaint,
+  inputToPaints,
   openBenchPage,
   paintRow,
   sleep,
   startBenchSite,
 } from "./bench-kit.ts";
+import { median } from "./measure.ts";
 
 const CONVERSATIONS = 1000;
 const SELLER = "810000000001";
@@ -22,6 +24,8 @@ export const SWITCH_GOAL_MS = 100;
 export interface MessagesTabRun {
   readonly mostNodes: number;
   readonly toInteractionMs: number[];
+  /** The same taps to the painted frame that shows the 互动 page itself (built on the first). */
+  readonly toInteractionPageMs: number[];
   readonly toChatsMs: number[];
   readonly helloMs: number[];
 }
@@ -35,6 +39,7 @@ export async function runMessagesTabBench(o: { rounds: number; cpu: number }): P
     await control("/__control/reset", {});
     const tab = await openBenchPage(site.browser, { signIn: { identity: "seller", userId: SELLER } });
     const toInteractionMs: number[] = [];
+    const toInteractionPageMs: number[] = [];
     const toChatsMs: number[] = [];
     let mostNodes = 0;
     try {
@@ -71,13 +76,13 @@ export async function runMessagesTabBench(o: { rounds: number; cpu: number }): P
         return most;
       }, TAB);
       for (let r = 0; r < o.rounds; r++) {
-        toInteractionMs.push(
-          await inputToPaint(
-            tab.page,
-            () => tab.page.locator(`${TAB} [role="tab"]`, { hasText: "互动" }).tap(),
-            selected("互动"),
-          ),
+        const [tabShown, pageShown] = await inputToPaints(
+          tab.page,
+          () => tab.page.locator(`${TAB} [role="tab"]`, { hasText: "互动" }).tap(),
+          [selected("互动"), `${selected("互动")} && __bench.vis('${TAB} [data-testid="interactive-page"]')`],
         );
+        toInteractionMs.push(tabShown);
+        toInteractionPageMs.push(pageShown);
         toChatsMs.push(
           await inputToPaint(
             tab.page,
@@ -91,7 +96,7 @@ export async function runMessagesTabBench(o: { rounds: number; cpu: number }): P
       await tab.close();
     }
     const helloMs = await helloTaps(site.browser, { cpu: o.cpu, taps: o.rounds });
-    return { mostNodes, toInteractionMs, toChatsMs, helloMs };
+    return { mostNodes, toInteractionMs, toInteractionPageMs, toChatsMs, helloMs };
   } finally {
     await site.close();
   }
@@ -109,6 +114,15 @@ export function messagesTabRows(r: MessagesTabRun): string[][] {
       r.mostNodes <= MOST_NODES_GOAL ? "ok" : "OVER",
     ],
     paintRow(["tap 互动 → painted"], r.toInteractionMs, r.helloMs, SWITCH_GOAL_MS),
+    // For information: the page itself, which the first tap builds after the frame showing the tab.
+    [
+      "tap 互动 → its page drawn (first tap builds it)",
+      `${median(r.toInteractionPageMs).toFixed(0)} / ${Math.max(...r.toInteractionPageMs).toFixed(0)} ms`,
+      "-",
+      "-",
+      "-",
+      "",
+    ],
     paintRow(["tap 聊天 → painted"], r.toChatsMs, r.helloMs, SWITCH_GOAL_MS),
   ];
 }

@@ -6,3 +6,11 @@ export function afterPaint(fn: () => void): void {
   if (visible && typeof requestAnimationFrame === "function") requestAnimationFrame(() => setTimeout(fn, 0));
   else setTimeout(fn, 0);
 }
+
+/** Runs `fn` once the frame in progress has been painted and the page is idle (at the latest `timeoutMs` later). */
+export function whenIdleAfterPaint(fn: () => void, timeoutMs = 1000): void {
+  afterPaint(() => {
+    if (typeof requestIdleCallback === "function") requestIdleCallback(() => fn(), { timeout: timeoutMs });
+    else fn();
+  });
+}

@@ -26,6 +26,7 @@ class TabsController extends RecordingController {
 }
 
 let hostController: TabsController;
+let viewOptions: { lazy?: boolean; showOnFirstVisit?: boolean } = {};
 
 class TabsPage extends BasePage<TabsController, RecordingState> {
   deliveryController() {
@@ -37,7 +38,7 @@ class TabsPage extends BasePage<TabsController, RecordingState> {
     return (
       <div>
         <TabBar controller={c.tabs} labels={["一", "二", "三"]} hasPages />
-        <TabPageView controller={c.tabs} host={c} pages={c.pages} />
+        <TabPageView controller={c.tabs} host={c} pages={c.pages} {...viewOptions} />
       </div>
     );
   }
@@ -69,7 +70,10 @@ const lifecycle = () => journal.filter((e) => e.endsWith("showPage") || e.endsWi
 const selected = (view: ReturnType<typeof render>) =>
   view.getAllByRole("tab").map((t) => t.getAttribute("aria-selected"));
 
-beforeEach(() => resetFramework());
+beforeEach(() => {
+  viewOptions = {};
+  resetFramework();
+});
 afterEach(() => {
   cleanup();
   act(() => resetFramework());
@@ -115,6 +119,28 @@ describe("TabPageView", () => {
     fireEvent.click(view.getAllByRole("tab")[1]);
     expect(dismiss).toHaveBeenCalledTimes(2);
     expect(lifecycle()).toEqual(["one:hidePage", "two:showPage"]);
+  });
+
+  it.each([
+    [
+      "a lazy page that starts on its own is built after the frame that shows its tab",
+      { showOnFirstVisit: false },
+      false,
+    ],
+    ["another lazy page is built with its tab", {}, true],
+  ])("%s", async (_name, options, builtWithTab) => {
+    viewOptions = { lazy: true, ...options };
+    const view = await openTabs();
+    expect(view.queryByTestId("body-two")).toBeNull();
+    fireEvent.click(view.getAllByRole("tab")[1]);
+    expect(selected(view)).toEqual(["false", "true", "false"]);
+    expect(view.queryByTestId("body-two") !== null).toBe(builtWithTab);
+    await act(async () => {
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    });
+    expect(view.getByTestId("body-two")).toBeInTheDocument();
+    expect(view.getByTestId("body-one")).toBeInTheDocument();
   });
 
   it("arrow keys move between the tabs", async () => {

@@ -1,4 +1,14 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from "react";
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from "react";
+import { afterPaint } from "../../../util/after-paint";
 import type { BaseController } from "../controller/base-controller";
 import type { AnyPage } from "../page/base-page";
 import { NestedPageHost } from "../page/nested-page-host";
@@ -38,8 +48,24 @@ const hasScrollEnd = typeof window !== "undefined" && "onscrollend" in window;
 export function TabPageView({ controller, host, pages, lazy = false, showOnFirstVisit = true }: TabPageViewProps) {
   const ref = useRef<HTMLDivElement>(null);
   const index = useSyncExternalStore(controller.subscribe, () => controller.index);
-  const built = useRef(new Set<number>());
-  built.current.add(index);
+  const built = useRef(new Set<number>([controller.index]));
+  // A lazy page that starts on its own is first built after the frame that shows its tab selected, so the
+  // tap paints at once; other pages are built with the selection.
+  const buildAfterPaint = lazy && !showOnFirstVisit;
+  if (!buildAfterPaint) built.current.add(index);
+  const [, pageBuilt] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    if (!buildAfterPaint || built.current.has(index)) return;
+    let live = true;
+    afterPaint(() => {
+      if (!live) return;
+      built.current.add(index);
+      pageBuilt();
+    });
+    return () => {
+      live = false;
+    };
+  }, [buildAfterPaint, index]);
   const [shown, setShown] = useState(controller.index);
   const lifecycle = useMemo(
     () =>

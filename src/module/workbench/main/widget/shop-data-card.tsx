@@ -16,6 +16,27 @@ import { shopDataTabs } from "../state/workbench-state";
 import { SectionContainer } from "./section-container";
 import { TrendChart } from "./trend-chart";
 
+const FILTER_HEIGHT = 24;
+const METRIC_NAME_HEIGHT = 20;
+// The filter row and the metric name line keep a fixed size, so a new label or name lays out only inside
+// them, not the card and the page around it. The row stacks above the metric cards its menus open over.
+const filterRow: CSSProperties = {
+  display: "flex",
+  gap: 8,
+  margin: "10px 0",
+  position: "relative",
+  zIndex: 5,
+  height: FILTER_HEIGHT,
+  contain: "size layout style",
+};
+const metricNameLine: CSSProperties = {
+  margin: "12px 0 8px",
+  position: "relative",
+  height: METRIC_NAME_HEIGHT,
+  lineHeight: `${METRIC_NAME_HEIGHT}px`,
+  contain: "strict",
+};
+
 const plainNumber = (v: unknown) => (v === undefined || v === null ? "--" : String(v));
 
 function FilterButton({ text, open, onTap }: { text: string; open: boolean; onTap: () => void }) {
@@ -28,10 +49,12 @@ function FilterButton({ text, open, onTap }: { text: string; open: boolean; onTa
       style={{
         display: "flex",
         alignItems: "center",
+        height: FILTER_HEIGHT,
+        boxSizing: "border-box",
         border: 0,
         borderRadius: 4,
         background: AppColorVar.cF5F5F5,
-        padding: "4px 6px 4px 8px",
+        padding: "0 6px 0 8px",
         ...textStyle(400, 12, AppColors.c969696),
       }}
     >
@@ -104,6 +127,8 @@ const selectedLayer: CSSProperties = {
   boxSizing: "border-box",
   pointerEvents: "none",
   transition: "opacity 200ms",
+  // a layer of its own from the start: a fade then neither repaints the card nor adds a layer
+  willChange: "opacity",
 };
 
 /** One metric; drawn again only when its metric, its selection or its width changes. */
@@ -269,7 +294,7 @@ export function ShopDataCard({ controller }: { controller: WorkbenchController }
           );
         })}
       </div>
-      <div style={{ display: "flex", gap: 8, margin: "10px 0", position: "relative" }}>
+      <div style={filterRow}>
         <div style={{ position: "relative" }}>
           <FilterButton
             text={`日期筛选-${s.selectedDateFilter?.label ?? ""}`}
@@ -320,10 +345,7 @@ export function ShopDataCard({ controller }: { controller: WorkbenchController }
           />
         ))}
       </div>
-      <div
-        data-testid="workbench-metric-name"
-        style={{ margin: "12px 0 8px", ...textStyle(500, 14, AppColors.c1E1E1E) }}
-      >
+      <div data-testid="workbench-metric-name" style={{ ...metricNameLine, ...textStyle(500, 14, AppColors.c1E1E1E) }}>
         {metrics[s.selectedMetricIndex]?.metricName ?? ""}
       </div>
       <TrendChart trend={s.trend} />
