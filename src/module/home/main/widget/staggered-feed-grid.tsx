@@ -1,10 +1,20 @@
 // A two-lane staggered grid inside the list's scroller: only cards near the viewport are mounted, each at
 // its measured height. A card keeps its lane once it has been measured, so appended pages never move it.
 import { useVirtualizer } from "@tanstack/react-virtual";
-import { type Key, memo, type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
+import {
+  type Key,
+  memo,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+} from "react";
 import { afterPaint } from "../../../../util/after-paint";
-import { observeScrollInTransition } from "../../../base/list/observe-scroll-in-transition";
 import { useRefresherScrollElement } from "../../../base/list/refresher";
+import { CARD_MOUNT_BUDGET, cardsToMount } from "./card-mount-budget";
 
 /** Space around the grid and between its cards. */
 export const GRID_SPACE = 8;
@@ -52,6 +62,52 @@ function useOffsetInScroller(grid: HTMLElement | null, scroller: HTMLElement | n
   return offset;
 }
 
+/**
+ * The key of each item, built once per item: the virtualizer asks for every item's key each time it places the
+ * items again (a measured card, an appended page), and the grid holds a thousand of them.
+ */
+function useItemKeys<T>(items: readonly T[], getKey: (item: T, index: number) => Key): (index: number) => Key {
+  const cache = useRef<{ getKey: typeof getKey; items: (T | undefined)[]; keys: Key[] }>({
+    getKey,
+    items: [],
+    keys: [],
+  });
+  if (cache.current.getKey !== getKey) cache.current = { getKey, items: [], keys: [] };
+  // A new function for new items, which tells the virtualizer to place them again.
+  return useCallback(
+    (i: number) => {
+      const c = cache.current;
+      const item = items[i];
+      if (c.items[i] === item && i in c.keys) return c.keys[i];
+      const key = getKey(item, i);
+      c.items[i] = item;
+      c.keys[i] = key;
+      return key;
+    },
+    [items, getKey],
+  );
+}
+
+/** Each item's shape, worked out once per item. */
+function useShapes<T>(shapeOf: ((item: T) => string) | undefined): (item: T) => string | undefined {
+  const cache = useRef<{ shapeOf: typeof shapeOf; shapes: WeakMap<object, string> }>({
+    shapeOf,
+    shapes: new WeakMap(),
+  });
+  if (cache.current.shapeOf !== shapeOf) cache.current = { shapeOf, shapes: new WeakMap() };
+  return (item: T) => {
+    if (!shapeOf || item === undefined) return undefined;
+    if (typeof item !== "object" || item === null) return shapeOf(item);
+    const shapes = cache.current.shapes;
+    let shape = shapes.get(item);
+    if (shape === undefined) {
+      shape = shapeOf(item);
+      shapes.set(item, shape);
+    }
+    return shape;
+  };
+}
+
 export function StaggeredFeedGrid<T>(p: StaggeredFeedGridProps<T>) {
   const { items, width, estimateHeight, getKey, renderCard, overscan = 3, shapeOf } = p;
   const scroller = useRefresherScrollElement();
@@ -60,28 +116,12 @@ export function StaggeredFeedGrid<T>(p: StaggeredFeedGridProps<T>) {
   const laneWidth = Math.max((width - 3 * GRID_SPACE) / 2, 0);
   // The same key function while the items and their key builder stay: a new one makes the virtualizer place
   // every card again, which a scroll must not do.
-  const itemKey = useCallback((i: number) => getKey(items[i], i), [items, getKey]);
+  const itemKey = useItemKeys(items, getKey);
+  const shape = useShapes(shapeOf);
   // Heights measured per card shape at this lane width: a card of a known shape is placed at its height at once,
   // so that its measuring moves nothing.
-  const learned = useRef(new Map<string, number>());
-  const shapeKey = (i: number) => {
-    const item = items[i];
-    return shapeOf && item !== undefined ? `${laneWidth}|${shapeOf(item)}` : undefined;
-  };
-  // Until the frame that shows an appended page has been painted, the page's cards out of view wait.
-  const [settledCount, setSettledCount] = useState(items.length);
-  if (items.length < settledCount) setSettledCount(items.length);
-  const appended = items.length > settledCount;
-  useEffect(() => {
-    if (!appended) return;
-    let alive = true;
-    afterPaint(() => {
-      if (alive) setSettledCount(items.length);
-    });
-    return () => {
-      alive = false;
-    };
-  }, [appended, items.length]);
+  const learned = useRef({ laneWidth, heights: new Map<string, number>() });
+  if (learned.current.laneWidth !== laneWidth) learned.current = { laneWidth, heights: new Map() };
   const v = useVirtualizer({
     count: items.length,
     lanes: 2,
@@ -89,37 +129,48 @@ export function StaggeredFeedGrid<T>(p: StaggeredFeedGridProps<T>) {
     gap: GRID_SPACE,
     getScrollElement: () => scroller,
     estimateSize: (i) => {
-      const shape = shapeKey(i);
-      return (shape === undefined ? undefined : learned.current.get(shape)) ?? estimateHeight(laneWidth);
+      const s = shape(items[i]);
+      const known = s === undefined ? undefined : learned.current.heights.get(s);
+      return known ?? estimateHeight(laneWidth);
     },
     overscan,
     scrollMargin: offset,
     getItemKey: itemKey,
-    observeElementOffset: observeScrollInTransition,
-    useFlushSync: false,
+    // cards scrolled into view are built in the scroll's own frame (a few per frame, see below)
+    useFlushSync: true,
   });
-  const now = useRef({ shapeKey, itemKey });
-  now.current = { shapeKey, itemKey };
+  const now = useRef({ shape, itemKey, items });
+  now.current = { shape, itemKey, items };
   const measureCard = useCallback(
     (el: HTMLDivElement | null) => {
       v.measureElement(el);
       if (!el) return;
       const index = Number(el.dataset.index);
-      const shape = now.current.shapeKey(index);
-      const size = v.itemSizeCache.get(now.current.itemKey(index));
-      if (shape !== undefined && size !== undefined) learned.current.set(shape, size);
+      const n = now.current;
+      const s = n.shape(n.items[index]);
+      const size = v.itemSizeCache.get(n.itemKey(index));
+      if (s !== undefined && size !== undefined) learned.current.heights.set(s, size);
     },
     [v],
   );
-  const all = v.getVirtualItems();
-  // In the frame that shows an appended page, the cards already placed stay and of the new ones only those in
-  // view mount; the new ones around the view follow after that frame's paint.
-  const inView = v.range;
-  const cards = appended
-    ? all.filter(
-        (c) => c.index < settledCount || (inView && c.index >= inView.startIndex && c.index <= inView.endIndex),
-      )
-    : all;
+  // A fast scroll or an appended page brings many new cards at once: the cards mounted stay, and of the new
+  // ones only a few mount per frame, those in view first; the others follow after the frame's paint.
+  const mounted = useRef<ReadonlySet<Key>>(new Set());
+  const [, mountMore] = useReducer((n: number) => n + 1, 0);
+  const { cards, waiting } = cardsToMount(v.getVirtualItems(), mounted.current, v.range, CARD_MOUNT_BUDGET);
+  useLayoutEffect(() => {
+    mounted.current = new Set(cards.map((c) => c.key));
+  });
+  useEffect(() => {
+    if (waiting === 0) return;
+    let alive = true;
+    afterPaint(() => {
+      if (alive) mountMore();
+    });
+    return () => {
+      alive = false;
+    };
+  });
   return (
     <div
       ref={setGrid}

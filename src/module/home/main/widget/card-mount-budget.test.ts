@@ -1,0 +1,54 @@
+import { describe, expect, it } from "vitest";
+import { cardsToMount } from "./card-mount-budget";
+
+const cards = (from: number, to: number) =>
+  Array.from({ length: to - from + 1 }, (_, i) => ({ key: `k${from + i}`, index: from + i }));
+const keys = (list: readonly { key: string | number | bigint }[]) => list.map((c) => c.key);
+
+describe("cardsToMount", () => {
+  it.each([
+    // wanted, mounted, view, budget, mounted now, waiting
+    ["all new within the budget", cards(0, 3), [], { startIndex: 0, endIndex: 1 }, 4, ["k0", "k1", "k2", "k3"], 0],
+    [
+      "new ones in view first, then the nearest",
+      cards(10, 19),
+      [],
+      { startIndex: 14, endIndex: 15 },
+      4,
+      ["k13", "k14", "k15", "k16"],
+      6,
+    ],
+    [
+      "mounted cards stay beside the budget",
+      cards(0, 9),
+      ["k0", "k1", "k2", "k3", "k4", "k5"],
+      { startIndex: 6, endIndex: 9 },
+      2,
+      ["k0", "k1", "k2", "k3", "k4", "k5", "k6", "k7"],
+      2,
+    ],
+    ["no view yet: the first ones", cards(0, 5), [], null, 2, ["k0", "k1"], 4],
+    [
+      "a card gone from range is not kept",
+      cards(5, 6),
+      ["k4", "k5"],
+      { startIndex: 5, endIndex: 6 },
+      4,
+      ["k5", "k6"],
+      0,
+    ],
+  ] as const)("%s", (_what, wanted, mounted, view, budget, now, waiting) => {
+    const r = cardsToMount(wanted, new Set<string>(mounted), view, budget);
+    expect(keys(r.cards)).toEqual(now);
+    expect(r.waiting).toBe(waiting);
+  });
+
+  it("keeps the given order of the cards", () => {
+    const wanted = [
+      { key: "b", index: 1 },
+      { key: "a", index: 0 },
+      { key: "c", index: 2 },
+    ];
+    expect(keys(cardsToMount(wanted, new Set(), { startIndex: 2, endIndex: 2 }, 2).cards)).toEqual(["b", "c"]);
+  });
+});

@@ -1,0 +1,50 @@
+// How many new cards a staggered grid mounts in one frame: a fast scroll or an appended page brings many at
+// once, and building them all in one frame would hold that frame up.
+import type { Key } from "react";
+
+/** New cards mounted per frame at most; the others follow in the next frames. */
+export const CARD_MOUNT_BUDGET = 4;
+
+export interface PlacedCard {
+  readonly key: Key;
+  readonly index: number;
+}
+
+export interface IndexRange {
+  readonly startIndex: number;
+  readonly endIndex: number;
+}
+
+/** How far the card at `index` is from the cards in view (0 inside the view). */
+function distanceFromView(index: number, view: IndexRange | null): number {
+  if (!view) return index;
+  if (index < view.startIndex) return view.startIndex - index;
+  if (index > view.endIndex) return index - view.endIndex;
+  return 0;
+}
+
+/**
+ * The cards to render now, in their given order: every wanted card already mounted stays; of the new ones,
+ * those nearest the view (those in it first) mount, at most `budget` of them. `waiting` counts the new
+ * ones left for a later frame.
+ */
+export function cardsToMount<C extends PlacedCard>(
+  wanted: readonly C[],
+  mounted: ReadonlySet<Key>,
+  view: IndexRange | null,
+  budget: number,
+): { cards: C[]; waiting: number } {
+  const fresh = wanted.filter((c) => !mounted.has(c.key));
+  if (fresh.length <= budget) return { cards: [...wanted], waiting: 0 };
+  const chosen = new Set(
+    fresh
+      .map((c) => ({ key: c.key, d: distanceFromView(c.index, view), index: c.index }))
+      .sort((a, b) => a.d - b.d || a.index - b.index)
+      .slice(0, Math.max(0, budget))
+      .map((c) => c.key),
+  );
+  return {
+    cards: wanted.filter((c) => mounted.has(c.key) || chosen.has(c.key)),
+    waiting: fresh.length - chosen.size,
+  };
+}
