@@ -105,6 +105,31 @@ describe("ExposureStatistics scope", () => {
     expect([...c.exposedItems.keys()]).toEqual([1]);
   });
 
+  it("a cell reused for another row ends the showing of the row it stood for", () => {
+    const c = new ExposureStatisticsController({ ...appExposureTests, now: () => Date.now() });
+    const Reused = ({ index }: { index: number }) => (
+      <ExposureStatistics controller={c}>
+        <div style={{ overflowY: "auto", height: 600 }}>
+          <ExposureItemWidget key="view" index={index}>
+            <p>cell {index}</p>
+          </ExposureItemWidget>
+        </div>
+      </ExposureStatistics>
+    );
+    const { rerender } = render(<Reused index={4} />);
+    act(() => {
+      vi.advanceTimersByTime(20);
+    });
+    const info = new ExposureItemInfo(4, 200, 0);
+    info.startTime = Date.now();
+    c.exposingItems.set(4, info);
+    vi.advanceTimersByTime(1200);
+    rerender(<Reused index={9} />);
+    expect(c.exposingItems.has(4)).toBe(false);
+    expect(c.exposedItems.get(4)).toMatchObject({ duration: 1200, count: 1 });
+    expect(c.callbacks.map((f) => f().index)).toEqual([9]);
+  });
+
   it("a new controller object gets the cells and a fresh calculation", () => {
     const a = new ExposureStatisticsController(appExposureTests);
     const b = new ExposureStatisticsController(appExposureTests);
