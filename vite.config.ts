@@ -118,13 +118,16 @@ function startChunk() {
 }
 
 /**
- * Chunks whose functions run as soon as a gesture starts (the drag library, the drag list) ask V8 to compile all
- * their functions as the chunk loads, through the compile-hints comment; compiled lazily, the first drag of a
- * page would wait for it.
+ * Chunks whose functions run as soon as a gesture starts (the drag library, the drag list) or a key is typed (the
+ * text field, the product picker and its search) ask V8 to compile all their functions as the chunk loads,
+ * through the compile-hints comment; compiled lazily, the first drag or keystroke of a page would wait for it.
  */
 const compiledOnLoad = [
   /node_modules[\\/]@dnd-kit[\\/]/,
   /src[\\/]module[\\/]demand[\\/]common[\\/]widget[\\/]sortable-rows\.tsx$/,
+  /src[\\/]widget[\\/]clear-text-field[\\/]text-field-widget\.tsx$/,
+  /src[\\/]util[\\/](keyword-index|text-input-formatter-util)\.ts$/,
+  /src[\\/]module[\\/]clue[\\/]select-demand[\\/]/,
 ];
 const compileHint = (chunk: { modules: Record<string, unknown> }) =>
   Object.keys(chunk.modules).some((id) => compiledOnLoad.some((re) => re.test(id)))

@@ -84,7 +84,8 @@ function DemandList({ page }: { page: ClueSelectDemandPage }) {
     count: list.length,
     getScrollElement: () => scroller.current,
     estimateSize: rowEstimate,
-    overscan: 4,
+    // A keystroke unmounts what the narrowed list no longer shows: few rows beyond the screen.
+    overscan: 2,
     // Rows are keyed by their place: a keystroke refills the mounted rows, whose sizes are known, instead of
     // mounting and measuring new ones.
   });

@@ -4,11 +4,15 @@ import { act, cleanup, fireEvent, render } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { type SortableRowState, SortableRows } from "./sortable-rows";
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+});
 
 const names = ["甲", "乙", "丙", "丁"];
 
-function list() {
+function list(virtual = false) {
   const drawn: string[] = [];
   const onMove = vi.fn();
   const renderRow = (name: string, _i: number, row: SortableRowState) => {
@@ -20,7 +24,9 @@ function list() {
       </div>
     );
   };
-  const view = render(<SortableRows items={names} getId={(n) => n} renderRow={renderRow} onMove={onMove} keyboard />);
+  const view = render(
+    <SortableRows items={names} getId={(n) => n} renderRow={renderRow} onMove={onMove} keyboard virtual={virtual} />,
+  );
   return { view, drawn, onMove };
 }
 
@@ -45,17 +51,24 @@ describe("SortableRows", () => {
     expect(drawn).toEqual(["丙"]);
   });
 
-  it("moves the lifted row itself, lifted above the others, without an overlay", async () => {
-    const { view } = list();
-    const handle = view.getByRole("button", { name: "拖动乙" });
-    handle.focus();
-    await press(handle, "Space");
-    const row = view.container.querySelector('[data-sortable-id="乙"]') as HTMLElement;
-    expect(view.queryAllByTestId("drag-overlay")).toHaveLength(0);
-    expect([row.style.zIndex, row.style.opacity]).toEqual(["1", ""]);
-    await press(handle, "Escape");
-    expect(row.style.zIndex).toBe("");
-  });
+  it.each([false, true])(
+    "moves the lifted row itself, lifted above the others, without an overlay (virtual: %s)",
+    async (virtual) => {
+      // A virtual list mounts the rows its scroller's height shows.
+      if (virtual) vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockReturnValue(600);
+      const { view } = list(virtual);
+      const handle = view.getByRole("button", { name: "拖动乙" });
+      handle.focus();
+      await press(handle, "Space");
+      const row = view.container.querySelector('[data-sortable-id="乙"]') as HTMLElement;
+      // In a virtual list the row's place box is lifted too, above the boxes after it.
+      const lifted = virtual ? (row.parentElement as HTMLElement) : row;
+      expect(view.queryAllByTestId("drag-overlay")).toHaveLength(0);
+      expect([row.style.zIndex, row.style.opacity, lifted.style.zIndex]).toEqual(["1", "", "1"]);
+      await press(handle, "Escape");
+      expect([row.style.zIndex, lifted.style.zIndex]).toEqual(["", ""]);
+    },
+  );
 
   it("the drag looks for scrolling boxes no further than the list's own scroller", () => {
     const view = render(

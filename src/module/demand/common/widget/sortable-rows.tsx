@@ -2,7 +2,6 @@ import {
   closestCenter,
   DndContext,
   type DragEndEvent,
-  DragOverlay,
   type DragStartEvent,
   KeyboardSensor,
   MeasuringStrategy,
@@ -21,7 +20,7 @@ import {
   useSortable,
   verticalListSortingStrategy,
 } from "@dnd-kit/sortable";
-import { useVirtualizer } from "@tanstack/react-virtual";
+import { defaultRangeExtractor, type Range, useVirtualizer } from "@tanstack/react-virtual";
 import { type CSSProperties, memo, type ReactNode, startTransition, useMemo, useRef, useState } from "react";
 import { AppColorVar } from "../../../../resource/app-tokens";
 
@@ -101,15 +100,12 @@ const lifted: CSSProperties = {
 function SortableRow<T>({
   id,
   keyboard,
-  inOverlay,
   item,
   index,
   render,
 }: {
   id: string;
   keyboard: boolean;
-  /** The lifted row is drawn in the drag overlay: here it stays behind, faded. */
-  inOverlay: boolean;
   item: T;
   index: number;
   render: (item: T, index: number, state: SortableRowState) => ReactNode;
@@ -123,7 +119,7 @@ function SortableRow<T>({
     transform: `translate(0, ${Math.round(transform?.y ?? 0)}px)`,
     transition,
     position: "relative",
-    ...(isDragging ? (inOverlay ? { opacity: 0.35 } : lifted) : {}),
+    ...(isDragging ? lifted : {}),
   };
   // A tap on the handle is not a tap on the row. With the keyboard on, the handle takes the focus, and
   // Space or Enter on it (never on the row's own buttons) lifts the row for the arrow keys.
@@ -150,6 +146,12 @@ function SortableRow<T>({
   );
 }
 
+/** The indices of a range with one more kept in, in order. */
+function withIndex(indices: number[], index: number): number[] {
+  if (index < 0 || indices.includes(index)) return indices;
+  return [...indices, index].sort((a, b) => a - b);
+}
+
 const stopPropagation = (e: { stopPropagation(): void }) => e.stopPropagation();
 
 type PressListeners = Record<string, (event: unknown) => void>;
@@ -174,7 +176,6 @@ const measuring = { droppable: { strategy: MeasuringStrategy.BeforeDragging } };
 // The lifted row keeps its size, so the drag need not measure it again to make up for a shift.
 const autoScroll = { layoutShiftCompensation: false };
 
-const plainScroller: CSSProperties = { flex: 1, minHeight: 0, overflowY: "auto" };
 // The drag measures every rect together with the scrolling boxes around it, searching the ancestors up to the
 // first fixed one. Here the list's scroller is that fixed box (in a containing block of its own that fills the
 // list's place), so the search ends at the list instead of crossing the whole page on each measure.
@@ -202,9 +203,9 @@ export interface SortableRowsProps<T> {
 
 /**
  * A scrolling list whose rows move by a long press or by their handle; the lifted row follows the finger.
- * Only the rows' hooks run on a drag step, not their drawings. In a virtual list the lifted row is drawn in
- * an overlay (the list may unmount the row itself as it scrolls); elsewhere the row itself moves, which
- * spares mounting and measuring an overlay as the drag starts and animating it on the drop.
+ * Only the rows' hooks run on a drag step, not their drawings. The lifted row moves itself (a virtual list
+ * keeps it mounted while it is lifted), which spares mounting and measuring an overlay as the drag starts and
+ * animating it on the drop.
  */
 export function SortableRows<T>(props: SortableRowsProps<T>) {
   const { items, getId, renderRow, onMove, header, virtual, estimateSize = 150, bottomSpace = 10, testId } = props;
@@ -221,6 +222,7 @@ export function SortableRows<T>(props: SortableRowsProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
   const headerRef = useRef<HTMLDivElement>(null);
   const ids = items.map(getId);
+  const activeIndex = activeId === undefined ? -1 : ids.indexOf(activeId);
   const v = useVirtualizer({
     count: virtual ? items.length : 0,
     getScrollElement: () => scroller.current,
@@ -228,6 +230,8 @@ export function SortableRows<T>(props: SortableRowsProps<T>) {
     // Every mounted row takes part in each drag step (its place and the collision test): few beyond the screen.
     overscan: 2,
     getItemKey: (i) => ids[i],
+    // The lifted row stays mounted while the list scrolls under it.
+    rangeExtractor: (range: Range) => withIndex(defaultRangeExtractor(range), activeIndex),
     scrollMargin: headerRef.current?.offsetHeight ?? 0,
   });
   const onDragStart = virtual ? (e: DragStartEvent) => setActiveId(String(e.active.id)) : undefined;
@@ -235,8 +239,6 @@ export function SortableRows<T>(props: SortableRowsProps<T>) {
     if (virtual) setActiveId(undefined);
     if (e.over && e.over.id !== e.active.id) onMove(String(e.active.id), String(e.over.id));
   };
-  const activeIndex = activeId === undefined ? -1 : ids.indexOf(activeId);
-  const inOverlay = virtual === true;
   const rows = virtual ? (
     <div style={{ height: v.getTotalSize(), position: "relative" }}>
       {v.getVirtualItems().map((row) => (
@@ -250,12 +252,12 @@ export function SortableRows<T>(props: SortableRowsProps<T>) {
             left: 0,
             width: "100%",
             transform: `translateY(${row.start - v.options.scrollMargin}px)`,
+            zIndex: row.index === activeIndex ? 1 : undefined,
           }}
         >
           <SortableRow
             id={ids[row.index]}
             keyboard={keyboard}
-            inOverlay={inOverlay}
             item={items[row.index]}
             index={row.index}
             render={renderRow}
@@ -265,15 +267,7 @@ export function SortableRows<T>(props: SortableRowsProps<T>) {
     </div>
   ) : (
     items.map((item, i) => (
-      <SortableRow
-        key={ids[i]}
-        id={ids[i]}
-        keyboard={keyboard}
-        inOverlay={inOverlay}
-        item={item}
-        index={i}
-        render={renderRow}
-      />
+      <SortableRow key={ids[i]} id={ids[i]} keyboard={keyboard} item={item} index={i} render={renderRow} />
     ))
   );
   // The drag's spoken announcements live inside the list, so their changes leave the page's layout alone.
@@ -296,27 +290,10 @@ export function SortableRows<T>(props: SortableRowsProps<T>) {
         <SortableContext items={ids} strategy={verticalListSortingStrategy}>
           <div>{rows}</div>
         </SortableContext>
-        {inOverlay && (
-          <DragOverlay>
-            {activeIndex >= 0 ? (
-              <div data-testid="drag-overlay" style={lifted}>
-                {renderRow(items[activeIndex], activeIndex, { handleProps: {}, isDragging: false })}
-              </div>
-            ) : null}
-          </DragOverlay>
-        )}
       </DndContext>
       <div style={{ height: bottomSpace }} />
     </>
   );
-  // The overlay is placed in page coordinates, so a virtual list keeps a plain scroller.
-  if (inOverlay) {
-    return (
-      <div ref={scroller} data-testid={testId} style={plainScroller}>
-        {content}
-      </div>
-    );
-  }
   return (
     <div style={place}>
       <div ref={scroller} data-testid={testId} style={fixedScroller}>
