@@ -24,6 +24,19 @@ function List({ controller, cells }: { controller: ExposureStatisticsController 
   return controller ? <ExposureStatistics controller={controller}>{list}</ExposureStatistics> : list;
 }
 
+/** One cell view that stands for the row `index`. */
+function ReusedCell({ controller, index }: { controller: ExposureStatisticsController; index: number }) {
+  return (
+    <ExposureStatistics controller={controller}>
+      <div style={{ overflowY: "auto", height: 600 }}>
+        <ExposureItemWidget key="view" index={index}>
+          <p>cell {index}</p>
+        </ExposureItemWidget>
+      </div>
+    </ExposureStatistics>
+  );
+}
+
 describe("ExposureStatistics scope", () => {
   it("calculates after the first frame and at most once per 100 ms of scrolling", () => {
     const c = new ExposureStatisticsController({ ...appExposureTests, now: () => Date.now() });
@@ -107,16 +120,7 @@ describe("ExposureStatistics scope", () => {
 
   it("a cell reused for another row ends the showing of the row it stood for", () => {
     const c = new ExposureStatisticsController({ ...appExposureTests, now: () => Date.now() });
-    const Reused = ({ index }: { index: number }) => (
-      <ExposureStatistics controller={c}>
-        <div style={{ overflowY: "auto", height: 600 }}>
-          <ExposureItemWidget key="view" index={index}>
-            <p>cell {index}</p>
-          </ExposureItemWidget>
-        </div>
-      </ExposureStatistics>
-    );
-    const { rerender } = render(<Reused index={4} />);
+    const { rerender } = render(<ReusedCell controller={c} index={4} />);
     act(() => {
       vi.advanceTimersByTime(20);
     });
@@ -124,7 +128,7 @@ describe("ExposureStatistics scope", () => {
     info.startTime = Date.now();
     c.exposingItems.set(4, info);
     vi.advanceTimersByTime(1200);
-    rerender(<Reused index={9} />);
+    rerender(<ReusedCell controller={c} index={9} />);
     expect(c.exposingItems.has(4)).toBe(false);
     expect(c.exposedItems.get(4)).toMatchObject({ duration: 1200, count: 1 });
     expect(c.callbacks.map((f) => f().index)).toEqual([9]);
