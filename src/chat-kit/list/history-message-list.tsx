@@ -138,6 +138,9 @@ function WindowedMessageList({ session, onAvatarLongPress }: HistoryMessageListP
     directDomUpdates: true,
     // Rows are placed by their top: scrolling moves no row, and rows share the list's layer.
     directDomUpdatesMode: "position",
+    // Rows coming into range are drawn in a task of their own after the scroll's frame, not inside it:
+    // the overscan keeps them out of view until then.
+    useFlushSync: false,
   });
   const loading = useRef<"none" | "top">("none");
   const pending = useRef<{ message?: ImMessage; seq?: number }>({});
