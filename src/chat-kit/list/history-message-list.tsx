@@ -98,20 +98,20 @@ function WindowedMessageList({ session, onAvatarLongPress }: HistoryMessageListP
   const getScrollElement = useCallback(() => scrollRef.current, []);
   // Rows not drawn yet are guessed from the drawn rows of their shape; the functions stay the same so
   // that the list does not measure again when the rows change.
-  const shown = useRef(rows);
-  shown.current = rows;
+  const shown = useRef({ rows, keys });
+  shown.current = { rows, keys };
   const sizes = useMemo(() => new RowSizeEstimate(ROW_ESTIMATE), []);
   const estimateSize = useCallback(
     (i: number) => {
-      const m = shown.current[i];
-      return m ? sizes.estimate(rowShapeOf(m)) : ROW_ESTIMATE;
+      const { rows: r, keys: k } = shown.current;
+      return r[i] ? sizes.sizeOf(k[i], rowShapeOf(r[i])) : ROW_ESTIMATE;
     },
     [sizes],
   );
   const measureRow = useCallback(
     (el: Element, entry: ResizeObserverEntry | undefined, list: Virtualizer<HTMLDivElement, Element>) => {
       const size = measuredSize(el, entry, list);
-      const m = shown.current[list.indexFromElement(el)];
+      const m = shown.current.rows[list.indexFromElement(el)];
       if (m) sizes.learn(rowShapeOf(m), size);
       return size;
     },

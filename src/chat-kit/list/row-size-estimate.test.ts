@@ -48,3 +48,14 @@ describe("row size estimate", () => {
     expect(sizes.estimate(shape)).toBe(72);
   });
 });
+
+describe("a row's assumed height", () => {
+  it("stays its first estimate while other rows of its shape are measured", () => {
+    const sizes = new RowSizeEstimate(72);
+    const shape = rowShapeOf(text("卡片"));
+    expect(sizes.sizeOf("a", shape)).toBe(72);
+    sizes.learn(shape, 190);
+    expect(sizes.sizeOf("a", shape)).toBe(72);
+    expect(sizes.sizeOf("b", shape)).toBe(190);
+  });
+});

@@ -41,6 +41,7 @@ interface Tally {
 
 export class RowSizeEstimate {
   private readonly byShape = new Map<string, Tally>();
+  private readonly given = new Map<string, number>();
 
   constructor(private readonly guess: number) {}
 
@@ -54,6 +55,19 @@ export class RowSizeEstimate {
         t.count += 1;
       } else this.byShape.set(key, { total: size, count: 1 });
     }
+  }
+
+  /**
+   * The height assumed for the row of this key until it is measured: its first estimate, kept, since an
+   * estimate that moved as other rows were measured would move the rows under it by itself.
+   */
+  sizeOf(key: string, shape: string): number {
+    let size = this.given.get(key);
+    if (size === undefined) {
+      size = this.estimate(shape);
+      this.given.set(key, size);
+    }
+    return size;
   }
 
   /** The height to assume for a row of this shape that was not drawn yet. */
