@@ -1,8 +1,8 @@
 // The messages tab over 1,000 conversations (customers with PNG profile pictures) at 4x CPU: the rows it keeps
 // mounted while scrolled from top to bottom (pages loading on the way), long tasks, and the frames the scroll
 // dropped against the frames it should have produced at the idle frame rate of the same page; then one
-// arriving message from the socket frame that carries it to the painted frame that shows it at the top, with
-// the rows rendered for it.
+// arriving message from the socket frame that carries it to the painted frame that shows it in the row drawn at
+// the top, with the rows rendered for it.
 import { APP_URL, type BenchPage, control, openBenchPage, sleep, startBenchSite } from "./bench-kit.ts";
 import { median } from "./measure.ts";
 
@@ -109,10 +109,21 @@ async function arrival(tab: BenchPage, me: string, n: number): Promise<{ ms: num
       };
       w.__benchArrivals.length = 0;
       w.__regionRenders = {};
-      w.__bench.watchFor(() => {
-        const first = document.querySelector(`${sel} [data-testid="conversation-item"]`);
-        return !!first?.querySelector('[data-testid="conversation-summary"]')?.textContent?.includes(text);
-      });
+      // The row drawn at the top of the list (rows stand in their elements' order only once the list rests).
+      const list = document.querySelector(`${sel} [data-testid="conversation-list"]`) as HTMLElement;
+      const topRow = () => {
+        const listTop = list.getBoundingClientRect().top;
+        let top: Element | undefined;
+        let topY = Number.POSITIVE_INFINITY;
+        for (const row of list.querySelectorAll('[data-testid="conversation-item"]')) {
+          const y = row.getBoundingClientRect().top;
+          if (y >= listTop - 1 && y < topY) [top, topY] = [row, y];
+        }
+        return top;
+      };
+      w.__bench.watchFor(
+        () => !!topRow()?.querySelector('[data-testid="conversation-summary"]')?.textContent?.includes(text),
+      );
     },
     { sel: TAB, text },
   );

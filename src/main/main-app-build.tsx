@@ -12,10 +12,10 @@ import {
 import { createRoot, type Root } from "react-dom/client";
 import { AppNavigator } from "../app/app-navigator";
 import { AppNavigatorStore } from "../module/base/navigator/navigator-store";
-import { installRoutePreload } from "../module/base/navigator/route-preload";
+import { installLinkedRoutePreload, installRoutePreload } from "../module/base/navigator/route-preload";
 import { chatImagePreviews } from "../util/chat-image-previews";
 import { FirstFrame } from "../util/first-frame";
-import { useHudNavigation } from "../util/hud-util";
+import { HUDUtil, useHudNavigation } from "../util/hud-util";
 import { imagePreviewVisible } from "../util/image-preview-visible";
 import { LogUtil } from "../util/log-util";
 import { AppThemeRoot } from "../widget/app-color-widget/app-color-widget";
@@ -135,6 +135,7 @@ export const MainAppBuild = {
     });
     document.addEventListener("click", hideKeyboardOnBlankTap);
     installRoutePreload();
+    installLinkedRoutePreload([AppNavigatorStore.subscribe, HUDUtil.presentationChanges.subscribe]);
     root.render(
       <StrictMode>
         <AppRoot />

@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
+import { Profiler } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { ImConversation } from "../../platform/chat";
 import { type ChatKitTestKit, signedInKit } from "../../test/chat-kit-test-kit";
@@ -38,18 +39,20 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function list(controller = new RADIDUziConversationController(), tap = vi.fn()) {
+function list(controller = new RADIDUziConversationController(), tap = vi.fn(), onCommit = () => {}) {
   render(
-    <div style={{ height: 844 }}>
-      <RADIDUziConversation
-        controller={controller}
-        onTapItem={tap}
-        emptyBuilder={() => <div>空空如也～</div>}
-        itemSlidableBuilder={() => [
-          <ConversationItemSlidablePanel key="d" backgroundColor="red" label="删除" onTap={() => {}} />,
-        ]}
-      />
-    </div>,
+    <Profiler id="list" onRender={onCommit}>
+      <div style={{ height: 844 }}>
+        <RADIDUziConversation
+          controller={controller}
+          onTapItem={tap}
+          emptyBuilder={() => <div>空空如也～</div>}
+          itemSlidableBuilder={() => [
+            <ConversationItemSlidablePanel key="d" backgroundColor="red" label="删除" onTap={() => {}} />,
+          ]}
+        />
+      </div>
+    </Profiler>,
   );
   return { controller, tap };
 }
@@ -124,6 +127,28 @@ it("binds the controller: reloading asks for the first page of 100, and a row ta
   expect(new Set(places).size).toBe(2);
   fireEvent.click(screen.getByText("供应李"));
   expect(tap).toHaveBeenCalledWith(expect.objectContaining({ conversationID: "c2c_s1" }));
+});
+
+it("renders again for a changed row or paging state, not for a notice that changes neither", async () => {
+  const model = await threeConversationsFirstPageOfTwo();
+  model.hasMore = false;
+  let commits = 0;
+  list(undefined, undefined, () => {
+    commits += 1;
+  });
+  await act(() => kit.settle(1000));
+  const rendersFor = async (notice: () => void) => {
+    const before = commits;
+    act(notice);
+    await act(() => kit.settle(20));
+    return commits - before;
+  };
+  expect(await rendersFor(() => model.conversationListener.onTotalUnreadMessageCountChanged?.(7))).toBe(0);
+  expect(await rendersFor(() => model.conversationListener.onConversationChanged?.([]))).toBe(0);
+  const changed = { ...model.conversationList[0], unreadCount: 3 };
+  expect(await rendersFor(() => model.conversationListener.onConversationChanged?.([changed]))).toBeGreaterThan(0);
+  expect(within(screen.getAllByTestId("conversation-item")[0]).getByTestId("unread-count").textContent).toBe("3");
+  expect(await rendersFor(() => void model.loadData(40))).toBeGreaterThan(0);
 });
 
 it("scrolled on, shows each row in range once, in the elements of the rows that left", async () => {

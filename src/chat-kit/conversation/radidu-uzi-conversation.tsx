@@ -109,18 +109,16 @@ const ConversationRow = memo(function ConversationRow({
 /** How long the rows must have stayed put before they are stood in reading order. */
 const REST_BEFORE_ORDERING_MS = 300;
 
-/** A number that changes with every notice of the model. */
+/**
+ * The model's list version; the list renders again only when its rows or its paging state changed, not for
+ * other notices of the model (a new unread total).
+ */
 function useModelVersion(model: UziConversationViewModel): number {
-  const version = useRef(0);
-  const subscribe = useCallback(
-    (onChange: () => void) =>
-      model.subscribe(() => {
-        version.current += 1;
-        onChange();
-      }),
+  const shown = useCallback(
+    () => `${model.listVersion}|${model.hasMore}|${model.isLoading}|${model.lastPageFailed}`,
     [model],
   );
-  useSyncExternalStore(subscribe, () => version.current);
+  useSyncExternalStore(model.subscribe, shown);
   return model.listVersion;
 }
 
@@ -137,7 +135,7 @@ function useBoundModel(controller: RADIDUziConversationController): UziConversat
 
 export function RADIDUziConversation(props: RADIDUziConversationProps) {
   const model = useBoundModel(props.controller);
-  // Re-rendered by every notice; the rows are rebuilt only when the held conversations changed.
+  // The rows are rebuilt only when the held conversations changed.
   const listVersion = useModelVersion(model);
   useKitTheme();
   const theme = currentKitTheme();

@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ServiceDio } from "../../../service/base/service-dio";
 import { DioUtil } from "../../../service/request/dio-util";
-import { installRoutePreload } from "./route-preload";
+import { installLinkedRoutePreload, installRoutePreload } from "./route-preload";
 import { AppRouteTable, type RoutePageClass } from "./route-table";
 
 afterEach(() => {
@@ -44,6 +44,45 @@ describe("route preload on pointer down", () => {
     document.querySelector("button")?.dispatchEvent(new Event("pointerdown", { bubbles: true }));
     expect([service.mock.calls.length, repository.mock.calls.length]).toEqual([1, 1]);
     stop();
+    vi.restoreAllMocks();
+  });
+});
+
+describe("routes named by shown controls load once the page is idle", () => {
+  const idle = () => new Promise((resolve) => setTimeout(resolve, 40));
+
+  it("loads each named route once, and the routes that a later change brings", async () => {
+    const loads = new Map(
+      ["/web", "/no-auth/tourist", "/later"].map((p) => [p, vi.fn(async () => class {} as unknown as RoutePageClass)]),
+    );
+    AppRouteTable.register([...loads].map(([path, load]) => ({ path, load })));
+    const clients = vi.spyOn(ServiceDio, "preload").mockImplementation(() => {});
+    vi.spyOn(DioUtil, "preload").mockImplementation(() => {});
+    document.body.innerHTML =
+      '<a data-route-preload="/web?url=a">a</a><a data-route-preload="/web?url=b">b</a><button data-route-preload="/no-auth/tourist">x</button>';
+    let notify = () => {};
+    const stop = installLinkedRoutePreload([
+      (listener) => {
+        notify = listener;
+        return () => {
+          notify = () => {};
+        };
+      },
+    ]);
+    await Promise.resolve();
+    // nothing in the frame being drawn
+    expect([clients.mock.calls.length, loads.get("/web")?.mock.calls.length]).toEqual([0, 0]);
+    await idle();
+    expect([...loads.values()].map((l) => l.mock.calls.length)).toEqual([1, 1, 0]);
+    document.body.insertAdjacentHTML("beforeend", '<button data-route-preload="/later">y</button>');
+    notify();
+    await idle();
+    expect([...loads.values()].map((l) => l.mock.calls.length)).toEqual([1, 1, 1]);
+    stop();
+    document.body.insertAdjacentHTML("beforeend", '<button data-route-preload="/web?url=c">z</button>');
+    notify();
+    await idle();
+    expect(loads.get("/web")).toHaveBeenCalledTimes(1);
     vi.restoreAllMocks();
   });
 });

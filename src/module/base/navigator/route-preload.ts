@@ -1,7 +1,9 @@
-// A control that opens a route names it in `data-route-preload`: its page's code starts loading on
-// pointer down, so the push after the tap finds it loaded and paints in the tap's frame.
+// A control that opens a route names it in `data-route-preload`: its page's code starts loading once the
+// control is shown and the page is idle, and at the latest on pointer down, so the push after the tap finds
+// it loaded and paints in the tap's frame.
 import { ServiceDio } from "../../../service/base/service-dio";
 import { DioUtil } from "../../../service/request/dio-util";
+import { whenIdleAfterPaint } from "../../../util/after-paint";
 import { pathOf } from "./route-entry";
 import { AppRouteTable, loadRoutePage } from "./route-table";
 
@@ -27,4 +29,38 @@ export function installRoutePreload(target: Pick<Document, "addEventListener" | 
   };
   target.addEventListener("pointerdown", onDown, { capture: true, passive: true });
   return () => target.removeEventListener("pointerdown", onDown, { capture: true });
+}
+
+/**
+ * After each change that `changes` report (pages pushed or popped, dialogs shown), once the frame is painted and the
+ * page idle, starts loading the routes that the controls in `root` name; each route once. Gives a function that stops it.
+ */
+export function installLinkedRoutePreload(
+  changes: readonly ((listener: () => void) => () => void)[],
+  root: ParentNode = document,
+): () => void {
+  const started = new Set<string>();
+  let scheduled = false;
+  let stopped = false;
+  const scan = () => {
+    scheduled = false;
+    if (stopped) return;
+    for (const el of root.querySelectorAll(`[${ROUTE_PRELOAD_ATTRIBUTE}]`)) {
+      const name = el.getAttribute(ROUTE_PRELOAD_ATTRIBUTE);
+      if (!name || started.has(pathOf(name))) continue;
+      started.add(pathOf(name));
+      preloadRoute(name);
+    }
+  };
+  const onChange = () => {
+    if (scheduled || stopped) return;
+    scheduled = true;
+    whenIdleAfterPaint(scan);
+  };
+  const stops = changes.map((subscribe) => subscribe(onChange));
+  onChange();
+  return () => {
+    stopped = true;
+    for (const stop of stops) stop();
+  };
 }

@@ -338,6 +338,19 @@ describe("new messages", () => {
     expect([vibrations, sounds]).toEqual([2, 2]);
   });
 
+  it("a message from the chat service prompts only after the frame that draws it", async () => {
+    const c = controllerFor(IdentityType.buyer);
+    c.route = { id: 1, name: "/main", path: "/main", args: undefined, kind: "page" } as unknown as RouteEntry;
+    c.initController();
+    c.state.isStarting = false;
+    c.listener?.onRecvNewMessage(message({ userID: "im_a", sender: "im_a" }));
+    await Promise.resolve();
+    expect(vibrations).toBe(0);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect([vibrations, sounds]).toEqual([1, 1]);
+    ChatSdkListenerSlot.listener = undefined;
+  });
+
   it.each([
     ["in the background", () => ({ isBackground: true, prompt: true, msg: message({ userID: "im_a" }) })],
     ["with the setting off", () => ({ isBackground: false, prompt: false, msg: message({ userID: "im_a" }) })],

@@ -129,7 +129,8 @@ export class MainController extends AppLifeCycleMixin(BaseController<MainState>)
       },
     };
     void this.initIm();
-    this.listener = { onRecvNewMessage: (m) => void this.onRecvNewMessage(m) };
+    // The prompt and the commands wait for the frame that draws the message in the lists.
+    this.listener = { onRecvNewMessage: (m) => afterPaint(() => void this.onRecvNewMessage(m)) };
     getChatSdk().messageManager.addAdvancedMsgListener(this.listener);
     setTimeout(() => {
       this.state.isStarting = false;

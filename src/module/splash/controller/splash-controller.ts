@@ -4,14 +4,12 @@ import { commonConfigLink } from "../../../main/main-common-config";
 import { AppColors } from "../../../resource/app-color";
 import { AppRoutePath } from "../../../route/app-route-path";
 import { StorageManager } from "../../../storage/storage-manager";
-import { whenIdleAfterPaint } from "../../../util/after-paint";
 import { HUDUtil } from "../../../util/hud-util";
 import { LaunchSteps } from "../../../util/launch-steps";
 import { LogUtil } from "../../../util/log-util";
 import { UserUtil } from "../../../util/user-util";
 import { BaseController } from "../../base/controller/base-controller";
 import { AppNavigatorStore } from "../../base/navigator/navigator-store";
-import { preloadRoute } from "../../base/navigator/route-preload";
 import { SplashState } from "../state/splash-state";
 import { SplashDialogWidget } from "../widget/splash-dialog-widget";
 import { SplashDialogEvent, SplashPageEvent } from "../widget/splash-events";
@@ -62,10 +60,6 @@ export class SplashController extends BaseController<SplashState> {
   showPrivacyDialog(): void {
     if (this.#dialogOpen || this.isDisposed) return;
     this.#dialogOpen = true;
-    // While the dialog is read, the page that a decline opens loads, so that its feed follows the tap at once.
-    whenIdleAfterPaint(() => {
-      if (this.#dialogOpen) preloadRoute(AppRoutePath.tourist);
-    });
     void HUDUtil.showDialog(() => createElement(SplashDialogWidget, { onTapEvent: (e) => void this.onTapEvent(e) }), {
       clickMaskDismiss: false,
     }).then(() => {
