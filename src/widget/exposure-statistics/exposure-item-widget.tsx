@@ -51,6 +51,14 @@ export function ExposureItemWidget(props: { index: number; children?: ReactNode 
     registered.current = controller;
   }, [controller, measure]);
 
+  // A cell reused for another row: the showing of the row it stood for ends now, as if that row had left.
+  const shownIndex = useRef(props.index);
+  useEffect(() => {
+    const before = shownIndex.current;
+    shownIndex.current = props.index;
+    if (before !== props.index) registered.current?.completeIndex(before);
+  }, [props.index]);
+
   // Detach when the cell goes away; a showing it had ends now, so a list that unmounts cells counts them right.
   useEffect(
     () => () => {

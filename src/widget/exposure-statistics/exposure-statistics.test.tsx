@@ -24,6 +24,19 @@ function List({ controller, cells }: { controller: ExposureStatisticsController 
   return controller ? <ExposureStatistics controller={controller}>{list}</ExposureStatistics> : list;
 }
 
+/** One cell view that stands for the row `index`. */
+function ReusedCell({ controller, index }: { controller: ExposureStatisticsController; index: number }) {
+  return (
+    <ExposureStatistics controller={controller}>
+      <div style={{ overflowY: "auto", height: 600 }}>
+        <ExposureItemWidget key="view" index={index}>
+          <p>cell {index}</p>
+        </ExposureItemWidget>
+      </div>
+    </ExposureStatistics>
+  );
+}
+
 describe("ExposureStatistics scope", () => {
   it("calculates after the first frame and at most once per 100 ms of scrolling", () => {
     const c = new ExposureStatisticsController({ ...appExposureTests, now: () => Date.now() });
@@ -103,6 +116,22 @@ describe("ExposureStatistics scope", () => {
     // a cell that was not being shown leaves nothing behind
     rerender(<List controller={c} cells={[0]} />);
     expect([...c.exposedItems.keys()]).toEqual([1]);
+  });
+
+  it("a cell reused for another row ends the showing of the row it stood for", () => {
+    const c = new ExposureStatisticsController({ ...appExposureTests, now: () => Date.now() });
+    const { rerender } = render(<ReusedCell controller={c} index={4} />);
+    act(() => {
+      vi.advanceTimersByTime(20);
+    });
+    const info = new ExposureItemInfo(4, 200, 0);
+    info.startTime = Date.now();
+    c.exposingItems.set(4, info);
+    vi.advanceTimersByTime(1200);
+    rerender(<ReusedCell controller={c} index={9} />);
+    expect(c.exposingItems.has(4)).toBe(false);
+    expect(c.exposedItems.get(4)).toMatchObject({ duration: 1200, count: 1 });
+    expect(c.callbacks.map((f) => f().index)).toEqual([9]);
   });
 
   it("a new controller object gets the cells and a fresh calculation", () => {

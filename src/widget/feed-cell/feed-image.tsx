@@ -76,6 +76,8 @@ export function FeedImage(props: FeedImageProps) {
       {placeholder}
       {src !== "" && status !== "failed" && (
         <img
+          // a view given another picture never shows the one before while the new one loads
+          key={src}
           src={src}
           alt=""
           loading="lazy"

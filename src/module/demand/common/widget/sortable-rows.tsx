@@ -15,13 +15,15 @@ import {
   useSensors,
 } from "@dnd-kit/core";
 import {
+  type AnimateLayoutChanges,
+  defaultAnimateLayoutChanges,
   SortableContext,
   sortableKeyboardCoordinates,
   useSortable,
   verticalListSortingStrategy,
 } from "@dnd-kit/sortable";
 import { defaultRangeExtractor, type Range, useVirtualizer } from "@tanstack/react-virtual";
-import { type CSSProperties, memo, type ReactNode, useMemo, useRef, useState } from "react";
+import { type CSSProperties, memo, type ReactNode, type RefObject, useMemo, useRef, useState } from "react";
 import { AppColorVar } from "../../../../resource/app-tokens";
 
 const HANDLE = "data-drag-handle";
@@ -103,15 +105,18 @@ function SortableRow<T>({
   item,
   index,
   render,
+  animateLayoutChanges,
 }: {
   id: string;
   keyboard: boolean;
+  animateLayoutChanges: AnimateLayoutChanges;
   item: T;
   index: number;
   render: (item: T, index: number, state: SortableRowState) => ReactNode;
 }) {
   const { setNodeRef, setActivatorNodeRef, attributes, listeners, transform, transition, isDragging } = useSortable({
     id,
+    animateLayoutChanges,
   });
   const style: CSSProperties = {
     // always a transform, so that one arriving or leaving as a row lifts or moves does not lay the list out again
@@ -158,8 +163,31 @@ const stopPropagation = (e: { stopPropagation(): void }) => e.stopPropagation();
 // The rows' places are measured before a drag and after it, not again as it starts.
 const measuring = { droppable: { strategy: MeasuringStrategy.BeforeDragging } };
 
-// The lifted row keeps its size, so the drag need not measure it again to make up for a shift.
-const autoScroll = { layoutShiftCompensation: false };
+/**
+ * The drag's options that follow the list: the dropped row glides into its place (the others already stand
+ * in theirs, so measuring and moving them again on the drop shows nothing), and a list that fits its
+ * scroller skips the scroll checks on every step (each one reads the layout).
+ */
+function useDragOptions(scroller: RefObject<HTMLDivElement | null>) {
+  const dragged = useRef<string | undefined>(undefined);
+  const fits = useRef(false);
+  return useMemo(() => {
+    const animateLayoutChanges: AnimateLayoutChanges = (a) =>
+      a.id === dragged.current && defaultAnimateLayoutChanges(a);
+    const started = (id: string) => {
+      dragged.current = id;
+      const el = scroller.current;
+      // read as the drag starts, before it writes anything: the layout is still clean
+      fits.current = el !== null && el.scrollHeight <= el.clientHeight;
+    };
+    // The lifted row keeps its size, so the drag need not measure it again to make up for a shift.
+    const autoScroll = {
+      layoutShiftCompensation: false as const,
+      canScroll: (el: Element) => !(fits.current && el === scroller.current),
+    };
+    return { animateLayoutChanges, started, autoScroll };
+  }, [scroller]);
+}
 
 // The drag measures every rect together with the scrolling boxes around it, searching the ancestors up to the
 // first fixed one. Here the list's scroller is that fixed box (in a containing block of its own that fills the
@@ -219,7 +247,11 @@ export function SortableRows<T>(props: SortableRowsProps<T>) {
     rangeExtractor: (range: Range) => withIndex(defaultRangeExtractor(range), activeIndex),
     scrollMargin: headerRef.current?.offsetHeight ?? 0,
   });
-  const onDragStart = virtual ? (e: DragStartEvent) => setActiveId(String(e.active.id)) : undefined;
+  const drag = useDragOptions(scroller);
+  const onDragStart = (e: DragStartEvent) => {
+    drag.started(String(e.active.id));
+    if (virtual) setActiveId(String(e.active.id));
+  };
   const onDragEnd = (e: DragEndEvent) => {
     if (virtual) setActiveId(undefined);
     if (e.over && e.over.id !== e.active.id) onMove(String(e.active.id), String(e.over.id));
@@ -246,13 +278,22 @@ export function SortableRows<T>(props: SortableRowsProps<T>) {
             item={items[row.index]}
             index={row.index}
             render={renderRow}
+            animateLayoutChanges={drag.animateLayoutChanges}
           />
         </div>
       ))}
     </div>
   ) : (
     items.map((item, i) => (
-      <SortableRow key={ids[i]} id={ids[i]} keyboard={keyboard} item={item} index={i} render={renderRow} />
+      <SortableRow
+        key={ids[i]}
+        id={ids[i]}
+        keyboard={keyboard}
+        item={item}
+        index={i}
+        render={renderRow}
+        animateLayoutChanges={drag.animateLayoutChanges}
+      />
     ))
   );
   // The drag's spoken announcements live inside the list, so their changes leave the page's layout alone.
@@ -269,7 +310,7 @@ export function SortableRows<T>(props: SortableRowsProps<T>) {
         onDragEnd={onDragEnd}
         onDragCancel={virtual ? () => setActiveId(undefined) : undefined}
         measuring={measuring}
-        autoScroll={autoScroll}
+        autoScroll={drag.autoScroll}
         accessibility={accessibility}
       >
         <SortableContext items={ids} strategy={verticalListSortingStrategy}>

@@ -18,7 +18,8 @@ import { SubcategoryWidget } from "../widget/subcategory-widget";
 export function feedCard(item: DemandEntity, index: number, width: number, open: (url: string) => void): ReactNode {
   switch (item.showInfo?.type) {
     case "BANNER":
-      return <DemandGridBannerItem entity={item} width={width} onTap={open} />;
+      // its page turned belongs to this item, not to the card view that shows it
+      return <DemandGridBannerItem key={`${index}-${item.itemId ?? ""}`} entity={item} width={width} onTap={open} />;
     case "PRODUCT":
       return <DemandGridProductItem index={index} entity={item} width={width} onTap={open} />;
     default:

@@ -1,9 +1,11 @@
-// The buyer home's banners: with several they loop and turn every 5 s with page dots; one stands still.
+// The buyer home's banners: with several they loop and turn every 5 s with page dots while they are in view; one
+// stands still.
 import Autoplay from "embla-carousel-autoplay";
 import useEmblaCarousel from "embla-carousel-react";
-import { memo } from "react";
+import { memo, useState } from "react";
 import { AppColorVar } from "../../../../resource/app-tokens";
 import type { HomeBannerModel } from "../../../../service/home/model/home-banner-model";
+import { useAutoplayWhileShown } from "../../../../widget/carousel/use-autoplay-while-shown";
 import { useSelectedSnap } from "../../../../widget/carousel/use-selected-snap";
 import { CustomSwiperPaginationBuilder } from "../../../../widget/custom-swiper-pagination/custom-swiper-pagination-builder";
 import { FeedImage } from "../../../../widget/feed-cell";
@@ -29,12 +31,14 @@ export const HomeBannerCarousel = memo(function HomeBannerCarousel({
     many ? [Autoplay({ delay: BANNER_TURN_MS, stopOnInteraction: false })] : [],
   );
   const current = useSelectedSnap(api);
+  const [box, setBox] = useState<HTMLDivElement | null>(null);
+  useAutoplayWhileShown(api, box);
   if (banners.length === 0) return null;
   const imageWidth = width - 16;
   const height = (imageWidth / 360) * 150;
   const shown = Math.min(current, banners.length - 1);
   return (
-    <div data-testid="home-banner" style={{ position: "relative", height, marginTop: 10 }}>
+    <div ref={setBox} data-testid="home-banner" style={{ position: "relative", height, marginTop: 10 }}>
       <div ref={ref} style={{ overflow: "hidden", height: "100%" }}>
         <div style={{ display: "flex", height: "100%" }}>
           {banners.map((b, i) => (

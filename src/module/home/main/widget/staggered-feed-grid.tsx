@@ -15,6 +15,7 @@ import {
 import { afterPaint } from "../../../../util/after-paint";
 import { useRefresherScrollElement } from "../../../base/list/refresher";
 import { CARD_MOUNT_BUDGET, cardsToMount } from "./card-mount-budget";
+import { assignSlots } from "./card-slots";
 
 /** Space around the grid and between its cards. */
 export const GRID_SPACE = 8;
@@ -158,8 +159,36 @@ export function StaggeredFeedGrid<T>(p: StaggeredFeedGridProps<T>) {
   const mounted = useRef<ReadonlySet<Key>>(new Set());
   const [, mountMore] = useReducer((n: number) => n + 1, 0);
   const { cards, waiting } = cardsToMount(v.getVirtualItems(), mounted.current, v.range, CARD_MOUNT_BUDGET);
+  // Each card is drawn in a reused view (slot): a card that enters takes the view of one that left.
+  const slotsBefore = useRef<ReadonlyMap<Key, number>>(new Map());
+  const slots = assignSlots(cards, slotsBefore.current);
+  // A view's element stands for one card at a time: when the view passes to another card, the virtualizer
+  // forgets the element under the old card's key and measures it under the new one's.
+  const viewRefs = useRef(new Map<string, (el: HTMLDivElement | null) => void>());
+  const viewRef = (slot: number | undefined, key: Key) => {
+    const id = `${slot}|${String(key)}`;
+    let ref = viewRefs.current.get(id);
+    if (!ref) {
+      let shown: HTMLDivElement | null = null;
+      ref = (el) => {
+        if (el) {
+          shown = el;
+          measureCard(el);
+          return;
+        }
+        if (shown && v.elementsCache.get(key) === shown) v.elementsCache.delete(key);
+        shown = null;
+        measureCard(null);
+      };
+      viewRefs.current.set(id, ref);
+    }
+    return ref;
+  };
   useLayoutEffect(() => {
     mounted.current = new Set(cards.map((c) => c.key));
+    slotsBefore.current = slots;
+    const live = new Set(cards.map((c) => `${slots.get(c.key)}|${String(c.key)}`));
+    for (const id of viewRefs.current.keys()) if (!live.has(id)) viewRefs.current.delete(id);
   });
   useEffect(() => {
     if (waiting === 0) return;
@@ -179,9 +208,9 @@ export function StaggeredFeedGrid<T>(p: StaggeredFeedGridProps<T>) {
     >
       {cards.map((card) => (
         <div
-          key={card.key}
+          key={slots.get(card.key)}
           data-index={card.index}
-          ref={measureCard}
+          ref={viewRef(slots.get(card.key), card.key)}
           style={{
             position: "absolute",
             top: GRID_SPACE,

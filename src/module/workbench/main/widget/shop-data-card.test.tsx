@@ -43,4 +43,46 @@ describe("the shop-data card's metric cards", () => {
     redraw();
     expect(view.getAllByTestId("metric-value").map((v) => v.textContent)).toEqual(["7", "7", "7"]);
   });
+
+  it("a metric tap fades the two changed layers over 200 ms, and a quick second tap stops the fade it cuts short", () => {
+    const fades: { layer: Element; keyframes: unknown; duration: unknown; cancel: ReturnType<typeof vi.fn> }[] = [];
+    const animate = vi.fn(function (this: Element, keyframes: unknown, options: { duration?: unknown }) {
+      const fade = { layer: this, keyframes, duration: options.duration, cancel: vi.fn() };
+      fades.push(fade);
+      return fade as unknown as Animation;
+    });
+    const spy = vi.spyOn(HTMLElement.prototype, "animate").mockImplementation(animate as never);
+    try {
+      const { view, redraw } = card();
+      expect(fades).toEqual([]);
+      const layers = view.getAllByTestId("workbench-metric").map((m) => m.firstElementChild);
+      fireEvent.click(view.getByRole("button", { name: /指标C/ }));
+      redraw();
+      const seen = fades.map((f) => [layers.indexOf(f.layer as Element), f.keyframes, f.duration]);
+      expect(seen).toEqual(
+        expect.arrayContaining([
+          [0, [{ opacity: 1 }, { opacity: 0 }], 200],
+          [2, [{ opacity: 0 }, { opacity: 1 }], 200],
+        ]),
+      );
+      expect(seen).toHaveLength(2);
+      const first = fades.find((f) => f.layer === layers[2]);
+      fireEvent.click(view.getByRole("button", { name: /指标B/ }));
+      redraw();
+      expect(first?.cancel).toHaveBeenCalledTimes(1);
+      expect(fades).toHaveLength(4);
+    } finally {
+      spy.mockRestore();
+    }
+  });
+
+  it("a press on a metric card or a menu chip keeps the focus where it was", () => {
+    const { c, view, redraw } = card();
+    c.toggleMenu("date");
+    redraw();
+    const pressed = [view.getByRole("button", { name: /指标B/ }), view.getByRole("button", { name: "今日" })];
+    // a press whose default is prevented moves no focus
+    expect(pressed.map((el) => fireEvent.mouseDown(el))).toEqual([false, false]);
+    expect(fireEvent.mouseDown(view.getByRole("button", { name: /日期筛选/ }))).toBe(true);
+  });
 });

@@ -1,5 +1,5 @@
 // "店铺数据": the data-type tabs, the date and staff menus, the metric cards and the selected metric's trend.
-import { type CSSProperties, memo, useState } from "react";
+import { type CSSProperties, type MouseEvent, memo, useLayoutEffect, useRef, useState } from "react";
 import type { MetricEntity } from "../../../../entity/shop-data-stats-entity";
 import { ImageBuild } from "../../../../extension/image-build";
 import { AppColors } from "../../../../resource/app-color";
@@ -37,6 +37,10 @@ const metricNameLine: CSSProperties = {
   contain: "strict",
 };
 
+// A tap on a chip or a metric card leaves the focus where it was: moving it (and, for a chip, taking it
+// away again as its menu closes) would cost the tap's frame a style pass and focus events for nothing.
+const keepFocus = (e: MouseEvent) => e.preventDefault();
+
 const plainNumber = (v: unknown) => (v === undefined || v === null ? "--" : String(v));
 
 function FilterButton({ text, open, onTap }: { text: string; open: boolean; onTap: () => void }) {
@@ -72,6 +76,7 @@ function Chip({ text, selected, onTap }: { text: string; selected: boolean; onTa
       type="button"
       aria-pressed={selected}
       className={withHitArea()}
+      onMouseDown={keepFocus}
       onClick={onTap}
       style={{
         position: "relative",
@@ -119,17 +124,37 @@ function Menu({ children, shift }: { children: React.ReactNode; shift: number })
   );
 }
 
-// The selected look fades in and out on a layer of its own, so a choice starts no animation on the main thread.
+// The selected look fades in and out on a layer of its own (from the start, so a fade neither repaints the
+// card nor adds a layer), so a choice starts no animation on the main thread.
 const selectedLayer: CSSProperties = {
   position: "absolute",
   inset: -1.5,
   borderRadius: 8,
   boxSizing: "border-box",
   pointerEvents: "none",
-  transition: "opacity 200ms",
-  // a layer of its own from the start: a fade then neither repaints the card nor adds a layer
   willChange: "opacity",
 };
+const FADE_MS = 200;
+
+/**
+ * Fades the selected layer to its new opacity as an animation of its own rather than a style transition,
+ * whose start events would run through the page's event handling in the tap's frame.
+ */
+function useSelectedFade(selected: boolean) {
+  const layer = useRef<HTMLSpanElement>(null);
+  const shown = useRef(selected);
+  const fading = useRef<Animation | undefined>(undefined);
+  useLayoutEffect(() => {
+    if (shown.current === selected) return;
+    shown.current = selected;
+    const el = layer.current;
+    if (!el || typeof el.animate !== "function") return;
+    fading.current?.cancel();
+    const to = selected ? 1 : 0;
+    fading.current = el.animate([{ opacity: 1 - to }, { opacity: to }], { duration: FADE_MS });
+  }, [selected]);
+  return layer;
+}
 
 /** One metric; drawn again only when its metric, its selection or its width changes. */
 const MetricCard = memo(function MetricCard({
@@ -147,6 +172,7 @@ const MetricCard = memo(function MetricCard({
 }) {
   useAppResources();
   const [tipsOpen, setTipsOpen] = useState(false);
+  const layer = useSelectedFade(selected);
   const up = Number(metric.compareDirection) === 1;
   const tone = up ? AppColors.cE8312F : AppColors.c00B578;
   const tips = metric.metricTips ?? "";
@@ -164,6 +190,7 @@ const MetricCard = memo(function MetricCard({
       }}
     >
       <span
+        ref={layer}
         aria-hidden="true"
         style={{
           ...selectedLayer,
@@ -174,6 +201,7 @@ const MetricCard = memo(function MetricCard({
       />
       <button
         type="button"
+        onMouseDown={keepFocus}
         onClick={() => controller.setSelectedMetricIndex(index)}
         style={{
           position: "relative",
