@@ -10,7 +10,7 @@ import { ScreenUtil } from "../../../../util/screen-util";
 import { ThemeUtil } from "../../../../util/theme-util";
 import { UserUtil } from "../../../../util/user-util";
 import { useAppResources } from "../../../../widget/app-color-widget/app-color-widget";
-import { textStyle } from "../../../../widget/feed-cell/feed-cell-style";
+import { oneLine, textStyle } from "../../../../widget/feed-cell/feed-cell-style";
 import type { ShopDataMenu, WorkbenchController } from "../controller/workbench-controller";
 import { shopDataTabs } from "../state/workbench-state";
 import { SectionContainer } from "./section-container";
@@ -30,6 +30,7 @@ const filterRow: CSSProperties = {
   contain: "size layout style",
 };
 const metricNameLine: CSSProperties = {
+  ...oneLine,
   margin: "12px 0 8px",
   position: "relative",
   height: METRIC_NAME_HEIGHT,
@@ -55,6 +56,7 @@ function FilterButton({ text, open, onTap }: { text: string; open: boolean; onTa
         alignItems: "center",
         height: FILTER_HEIGHT,
         boxSizing: "border-box",
+        whiteSpace: "nowrap",
         border: 0,
         borderRadius: 4,
         background: AppColorVar.cF5F5F5,
