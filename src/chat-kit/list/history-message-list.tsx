@@ -1,10 +1,21 @@
 // The conversation's messages, newest at the bottom, windowed: only rows near the viewport are mounted.
 // Older pages load at the top without moving what is shown; arrivals while reading history land below.
-import { useVirtualizer } from "@tanstack/react-virtual";
-import { type ReactNode, useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from "react";
+import { measureElement as measuredSize, useVirtualizer, type Virtualizer } from "@tanstack/react-virtual";
+import {
+  type CSSProperties,
+  memo,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useReducer,
+  useRef,
+} from "react";
 import { type ImMessage, MessageElemType } from "../../platform/chat";
 import { KitColors } from "../../resource/kit-color";
 import { LogUtil } from "../../util/log-util";
+import { useAfterFirstPaint } from "../../widget/app-viewport/use-after-first-paint";
 import { KitErrorBoundary } from "../base/kit-error-boundary";
 import { CANT_FIND_MESSAGE, reportInfo } from "../base/kit-report";
 import { kitColor } from "../base/kit-theme-view";
@@ -20,30 +31,14 @@ import { ScrollType } from "./history-list-controller";
 import { planJump, planJumpBySeq } from "./jump-search";
 import { KeepAliveScopeContext, KeepAliveWrapper, useKeptRows } from "./keep-alive-wrapper";
 import { useListAnchor } from "./list-anchor";
-import { RADIDUziHistoryMessageListItem } from "./message-list-item";
+import { RADIDUziHistoryMessageListItem, type RowProps } from "./message-list-item";
 import { RADIDUziHistoryMessageListTongue } from "./message-list-tongue";
 import { rowKeyOf, rowKindOf } from "./message-row-logic";
 import { reuseUnchanged } from "./reuse-unchanged";
+import { RowSizeEstimate, rowShapeOf } from "./row-size-estimate";
 import { positionForOffset } from "./tongue-logic";
 
 const ROW_ESTIMATE = 72;
-const estimateRowSize = () => ROW_ESTIMATE;
-
-/** False until the frame after the list first appeared: the page paints at once, its rows a frame later. */
-function useRowsAfterFirstPaint(): boolean {
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setReady(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
-  return ready;
-}
 
 /** The display list (newest first) of a conversation, rebuilt only when its held list was written. */
 function useMessageList(session: RADIDUziChatSession): ImMessage[] {
@@ -70,13 +65,27 @@ function useMessageList(session: RADIDUziChatSession): ImMessage[] {
   }, [global, session, version]);
 }
 
-export function RADIDUziHistoryMessageList({
-  session,
-  onAvatarLongPress,
-}: {
-  session: RADIDUziChatSession;
-  onAvatarLongPress: (userID: string, nickName: string) => void;
-}) {
+interface HistoryMessageListProps {
+  readonly session: RADIDUziChatSession;
+  readonly onAvatarLongPress: (userID: string, nickName: string) => void;
+}
+
+const listBox = (): CSSProperties => ({
+  position: "relative",
+  flex: 1,
+  minHeight: 0,
+  background: kitColor("chatBgColor", KitColors.page),
+});
+
+/**
+ * The chat's first frame shows the list's empty box under the bars; the windowed list (its measuring,
+ * scrolling and rows) mounts once that frame is on screen.
+ */
+export function RADIDUziHistoryMessageList(props: HistoryMessageListProps) {
+  return useAfterFirstPaint() ? <WindowedMessageList {...props} /> : <div style={listBox()} />;
+}
+
+function WindowedMessageList({ session, onAvatarLongPress }: HistoryMessageListProps) {
   const model = session.model;
   useNotifier(model);
   const newestFirst = useMessageList(session);
@@ -87,6 +96,27 @@ export function RADIDUziHistoryMessageList({
   const getItemKey = useCallback((i: number) => keys[i], [keys]);
   const scrollRef = useRef<HTMLDivElement>(null);
   const getScrollElement = useCallback(() => scrollRef.current, []);
+  // Rows not drawn yet are guessed from the drawn rows of their shape; the functions stay the same so
+  // that the list does not measure again when the rows change.
+  const shown = useRef(rows);
+  shown.current = rows;
+  const sizes = useMemo(() => new RowSizeEstimate(ROW_ESTIMATE), []);
+  const estimateSize = useCallback(
+    (i: number) => {
+      const m = shown.current[i];
+      return m ? sizes.estimate(rowShapeOf(m)) : ROW_ESTIMATE;
+    },
+    [sizes],
+  );
+  const measureRow = useCallback(
+    (el: Element, entry: ResizeObserverEntry | undefined, list: Virtualizer<HTMLDivElement, Element>) => {
+      const size = measuredSize(el, entry, list);
+      const m = shown.current[list.indexFromElement(el)];
+      if (m) sizes.learn(rowShapeOf(m), size);
+      return size;
+    },
+    [sizes],
+  );
   const keptRows = useKeptRows(keys);
   // New messages are followed at the newest end; pages of a window around an older message are not.
   const followNewest = session.position !== HistoryMessagePosition.notShowLatest && !model.haveMoreLatestData;
@@ -94,7 +124,8 @@ export function RADIDUziHistoryMessageList({
     rangeExtractor: keptRows.rangeExtractor,
     count: rows.length,
     getScrollElement,
-    estimateSize: estimateRowSize,
+    estimateSize,
+    measureElement: measureRow,
     overscan: 4,
     getItemKey,
     // The first rows drawn are the newest ones, where the list opens, so that opening draws them once.
@@ -105,6 +136,8 @@ export function RADIDUziHistoryMessageList({
     anchorTo: "end",
     // Rows move by writing their offsets; React draws again only when the rows shown change.
     directDomUpdates: true,
+    // Rows are placed by their top: scrolling moves no row, and rows share the list's layer.
+    directDomUpdatesMode: "position",
   });
   const loading = useRef<"none" | "top">("none");
   const pending = useRef<{ message?: ImMessage; seq?: number }>({});
@@ -130,7 +163,6 @@ export function RADIDUziHistoryMessageList({
 
   // Loading at the ends: the oldest row shown asks for older pages, the newest for newer ones.
   const items = v.getVirtualItems();
-  const drawRows = useRowsAfterFirstPaint();
   const anchor = useListAnchor(v, keys, (i) => rowKindOf(rows[i]) !== "timeDivider", followNewest);
   const firstIndex = items[0]?.index;
   const lastIndex = items.at(-1)?.index;
@@ -217,10 +249,10 @@ export function RADIDUziHistoryMessageList({
   // The first window opens at the newest message, once its rows are drawn and can be measured.
   const opened = useRef(false);
   useLayoutEffect(() => {
-    if (opened.current || rows.length === 0 || !drawRows) return;
+    if (opened.current || rows.length === 0) return;
     opened.current = true;
     v.scrollToIndex(rows.length - 1, { align: "end" });
-  }, [rows, v, drawRows]);
+  }, [rows, v]);
 
   const onScroll = () => {
     const el = scrollRef.current;
@@ -241,7 +273,7 @@ export function RADIDUziHistoryMessageList({
   const selected = model.multiSelectedMessageList;
   const multiSelect = model.isMultiSelect;
   return (
-    <div style={{ position: "relative", flex: 1, minHeight: 0, background: kitColor("chatBgColor", KitColors.page) }}>
+    <div style={listBox()}>
       <div
         ref={scrollRef}
         data-testid="message-list"
@@ -257,30 +289,22 @@ export function RADIDUziHistoryMessageList({
       >
         <KeepAliveScopeContext.Provider value={keptRows.scope}>
           <div ref={v.containerRef} style={{ position: "relative", width: "100%" }}>
-            {(drawRows ? items : []).map((item) => {
+            {items.map((item) => {
               const m = rows[item.index];
               return (
-                <div
+                <WindowRow
                   key={item.key}
-                  data-index={item.index}
-                  data-msg-id={m.msgID}
-                  ref={v.measureElement}
-                  className="kit-list-row"
-                >
-                  <RowGuard index={item.index}>
-                    <KeepAliveWrapper keepAlive={m.elemType === MessageElemType.sound} keepKey={String(item.key)}>
-                      <RADIDUziHistoryMessageListItem
-                        message={m}
-                        session={session}
-                        jumped={m.msgID !== "" && m.msgID === jumpID}
-                        multiSelect={multiSelect}
-                        selected={multiSelect && selected.some((s) => s.msgID === m.msgID && s.id === m.id)}
-                        waiting={m.elemType === MessageElemType.file && session.global.isWaiting(m.msgID)}
-                        onAvatarLongPress={onAvatarLongPress}
-                      />
-                    </KeepAliveWrapper>
-                  </RowGuard>
-                </div>
+                  index={item.index}
+                  keepKey={String(item.key)}
+                  measure={v.measureElement}
+                  message={m}
+                  session={session}
+                  jumped={m.msgID !== "" && m.msgID === jumpID}
+                  multiSelect={multiSelect}
+                  selected={multiSelect && selected.some((s) => s.msgID === m.msgID && s.id === m.id)}
+                  waiting={m.elemType === MessageElemType.file && session.global.isWaiting(m.msgID)}
+                  onAvatarLongPress={onAvatarLongPress}
+                />
               );
             })}
           </div>
@@ -305,6 +329,25 @@ export function RADIDUziHistoryMessageList({
     </div>
   );
 }
+
+/** One placed row; drawn again only when what it shows changed, not each time the rows in view change. */
+const WindowRow = memo(function WindowRow({
+  index,
+  keepKey,
+  measure,
+  ...row
+}: RowProps & { index: number; keepKey: string; measure: (el: Element | null) => void }) {
+  const m = row.message;
+  return (
+    <div data-index={index} data-msg-id={m.msgID} ref={measure} className="kit-list-row">
+      <RowGuard index={index}>
+        <KeepAliveWrapper keepAlive={m.elemType === MessageElemType.sound} keepKey={keepKey}>
+          <RADIDUziHistoryMessageListItem {...row} />
+        </KeepAliveWrapper>
+      </RowGuard>
+    </div>
+  );
+});
 
 async function request(session: RADIDUziChatSession, lastMsgID: string, direction: LoadDirection): Promise<void> {
   const model = session.model;
