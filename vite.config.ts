@@ -118,9 +118,10 @@ function startChunk() {
 }
 
 /**
- * Chunks whose functions run as soon as a gesture starts (the drag library, the drag list) or a key is typed (the
- * text field, the product picker and its search) ask V8 to compile all their functions as the chunk loads,
- * through the compile-hints comment; compiled lazily, the first drag or keystroke of a page would wait for it.
+ * Chunks whose functions run as soon as a gesture starts (the drag library, the drag list), a key is typed (the
+ * text field, the product picker and its search) or a chip is tapped (the seller's product screens) ask V8 to
+ * compile all their functions as the chunk loads, through the compile-hints comment; compiled lazily, the first
+ * drag, keystroke or tap of a page would wait for it.
  */
 const compiledOnLoad = [
   /node_modules[\\/]@dnd-kit[\\/]/,
@@ -128,6 +129,7 @@ const compiledOnLoad = [
   /src[\\/]widget[\\/]clear-text-field[\\/]text-field-widget\.tsx$/,
   /src[\\/]util[\\/](keyword-index|text-input-formatter-util)\.ts$/,
   /src[\\/]module[\\/]clue[\\/]select-demand[\\/]/,
+  /src[\\/]module[\\/]demand[\\/]seller-products\.ts$/,
 ];
 const compileHint = (chunk: { modules: Record<string, unknown> }) =>
   Object.keys(chunk.modules).some((id) => compiledOnLoad.some((re) => re.test(id)))

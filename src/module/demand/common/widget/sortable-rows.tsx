@@ -23,16 +23,7 @@ import {
   verticalListSortingStrategy,
 } from "@dnd-kit/sortable";
 import { defaultRangeExtractor, type Range, useVirtualizer } from "@tanstack/react-virtual";
-import {
-  type CSSProperties,
-  memo,
-  type ReactNode,
-  type RefObject,
-  startTransition,
-  useMemo,
-  useRef,
-  useState,
-} from "react";
+import { type CSSProperties, memo, type ReactNode, type RefObject, useMemo, useRef, useState } from "react";
 import { AppColorVar } from "../../../../resource/app-tokens";
 
 const HANDLE = "data-drag-handle";
@@ -127,7 +118,6 @@ function SortableRow<T>({
     id,
     animateLayoutChanges,
   });
-  const pressListeners = useMemo(() => liftInTransition(listeners), [listeners]);
   const style: CSSProperties = {
     // always a transform, so that one arriving or leaving as a row lifts or moves does not lay the list out again
     transform: `translate(0, ${Math.round(transform?.y ?? 0)}px)`,
@@ -148,8 +138,10 @@ function SortableRow<T>({
     }),
     [keyboard, attributes, setActivatorNodeRef, isDragging],
   );
+  // A press on the handle lifts the row within the press's own task: a lift rendered later, in pieces, would
+  // still be under way (and start over) when the first move comes.
   return (
-    <div ref={setNodeRef} style={style} {...pressListeners} data-sortable-id={id}>
+    <div ref={setNodeRef} style={style} {...listeners} data-sortable-id={id}>
       <RowBody
         item={item}
         index={index}
@@ -167,22 +159,6 @@ function withIndex(indices: number[], index: number): number[] {
 }
 
 const stopPropagation = (e: { stopPropagation(): void }) => e.stopPropagation();
-
-type PressListeners = Record<string, (event: unknown) => void>;
-
-/**
- * A press lifts the row in a render that yields to frames: the first drawing of the drag no longer holds up
- * the frame of the touch. Keys keep lifting the row at once.
- */
-function liftInTransition(listeners: Readonly<Record<string, unknown>> | undefined): PressListeners {
-  const out: PressListeners = {};
-  for (const [name, handler] of Object.entries(listeners ?? {})) {
-    if (typeof handler !== "function") continue;
-    const call = handler as (event: unknown) => void;
-    out[name] = name === "onKeyDown" ? call : (event) => startTransition(() => call(event));
-  }
-  return out;
-}
 
 // The rows' places are measured before a drag and after it, not again as it starts.
 const measuring = { droppable: { strategy: MeasuringStrategy.BeforeDragging } };

@@ -43,6 +43,12 @@ describe("cardsToMount", () => {
     expect(r.waiting).toBe(waiting);
   });
 
+  it("only in view: the new cards around the view wait", () => {
+    const r = cardsToMount(cards(10, 15), new Set(["k10", "k11"]), { startIndex: 11, endIndex: 12 }, 4, true);
+    expect(keys(r.cards)).toEqual(["k10", "k11", "k12"]);
+    expect(r.waiting).toBe(3);
+  });
+
   it("keeps the given order of the cards", () => {
     const wanted = [
       { key: "b", index: 1 },

@@ -25,20 +25,22 @@ function distanceFromView(index: number, view: IndexRange | null): number {
 
 /**
  * The cards to render now, in their given order: every wanted card already mounted stays; of the new ones,
- * those nearest the view (those in it first) mount, at most `budget` of them. `waiting` counts the new
- * ones left for a later frame.
+ * those nearest the view (those in it first) mount, at most `budget` of them, and with `onlyInView` only those
+ * in the view. `waiting` counts the new ones left for a later frame.
  */
 export function cardsToMount<C extends PlacedCard>(
   wanted: readonly C[],
   mounted: ReadonlySet<Key>,
   view: IndexRange | null,
   budget: number,
+  onlyInView = false,
 ): { cards: C[]; waiting: number } {
   const fresh = wanted.filter((c) => !mounted.has(c.key));
-  if (fresh.length <= budget) return { cards: [...wanted], waiting: 0 };
+  if (fresh.length <= budget && !onlyInView) return { cards: [...wanted], waiting: 0 };
   const chosen = new Set(
     fresh
       .map((c) => ({ key: c.key, d: distanceFromView(c.index, view), index: c.index }))
+      .filter((c) => !onlyInView || c.d === 0)
       .sort((a, b) => a.d - b.d || a.index - b.index)
       .slice(0, Math.max(0, budget))
       .map((c) => c.key),

@@ -158,7 +158,10 @@ export function StaggeredFeedGrid<T>(p: StaggeredFeedGridProps<T>) {
   // ones only a few mount per frame, those in view first; the others follow after the frame's paint.
   const mounted = useRef<ReadonlySet<Key>>(new Set());
   const [, mountMore] = useReducer((n: number) => n + 1, 0);
-  const { cards, waiting } = cardsToMount(v.getVirtualItems(), mounted.current, v.range, CARD_MOUNT_BUDGET);
+  // The frame that shows an appended page builds only its cards in view.
+  const countBefore = useRef(items.length);
+  const appended = items.length > countBefore.current;
+  const { cards, waiting } = cardsToMount(v.getVirtualItems(), mounted.current, v.range, CARD_MOUNT_BUDGET, appended);
   // Each card is drawn in a reused view (slot): a card that enters takes the view of one that left.
   const slotsBefore = useRef<ReadonlyMap<Key, number>>(new Map());
   const slots = assignSlots(cards, slotsBefore.current);
@@ -185,6 +188,7 @@ export function StaggeredFeedGrid<T>(p: StaggeredFeedGridProps<T>) {
     return ref;
   };
   useLayoutEffect(() => {
+    countBefore.current = items.length;
     mounted.current = new Set(cards.map((c) => c.key));
     slotsBefore.current = slots;
     const live = new Set(cards.map((c) => `${slots.get(c.key)}|${String(c.key)}`));
