@@ -1,8 +1,9 @@
 // The conversation's messages, newest at the bottom, windowed: only rows near the viewport are mounted.
 // Older pages load at the top without moving what is shown; arrivals while reading history land below.
-import { useVirtualizer } from "@tanstack/react-virtual";
+import { measureElement as measuredSize, useVirtualizer, type Virtualizer } from "@tanstack/react-virtual";
 import {
   type CSSProperties,
+  memo,
   type ReactNode,
   useCallback,
   useEffect,
@@ -30,14 +31,14 @@ import { ScrollType } from "./history-list-controller";
 import { planJump, planJumpBySeq } from "./jump-search";
 import { KeepAliveScopeContext, KeepAliveWrapper, useKeptRows } from "./keep-alive-wrapper";
 import { useListAnchor } from "./list-anchor";
-import { RADIDUziHistoryMessageListItem } from "./message-list-item";
+import { RADIDUziHistoryMessageListItem, type RowProps } from "./message-list-item";
 import { RADIDUziHistoryMessageListTongue } from "./message-list-tongue";
 import { rowKeyOf, rowKindOf } from "./message-row-logic";
 import { reuseUnchanged } from "./reuse-unchanged";
+import { RowSizeEstimate, rowShapeOf } from "./row-size-estimate";
 import { positionForOffset } from "./tongue-logic";
 
 const ROW_ESTIMATE = 72;
-const estimateRowSize = () => ROW_ESTIMATE;
 
 /** The display list (newest first) of a conversation, rebuilt only when its held list was written. */
 function useMessageList(session: RADIDUziChatSession): ImMessage[] {
@@ -95,6 +96,27 @@ function WindowedMessageList({ session, onAvatarLongPress }: HistoryMessageListP
   const getItemKey = useCallback((i: number) => keys[i], [keys]);
   const scrollRef = useRef<HTMLDivElement>(null);
   const getScrollElement = useCallback(() => scrollRef.current, []);
+  // Rows not drawn yet are guessed from the drawn rows of their shape; the functions stay the same so
+  // that the list does not measure again when the rows change.
+  const shown = useRef({ rows, keys });
+  shown.current = { rows, keys };
+  const sizes = useMemo(() => new RowSizeEstimate(ROW_ESTIMATE), []);
+  const estimateSize = useCallback(
+    (i: number) => {
+      const { rows: r, keys: k } = shown.current;
+      return r[i] ? sizes.sizeOf(k[i], rowShapeOf(r[i])) : ROW_ESTIMATE;
+    },
+    [sizes],
+  );
+  const measureRow = useCallback(
+    (el: Element, entry: ResizeObserverEntry | undefined, list: Virtualizer<HTMLDivElement, Element>) => {
+      const size = measuredSize(el, entry, list);
+      const m = shown.current.rows[list.indexFromElement(el)];
+      if (m) sizes.learn(rowShapeOf(m), size);
+      return size;
+    },
+    [sizes],
+  );
   const keptRows = useKeptRows(keys);
   // New messages are followed at the newest end; pages of a window around an older message are not.
   const followNewest = session.position !== HistoryMessagePosition.notShowLatest && !model.haveMoreLatestData;
@@ -102,7 +124,8 @@ function WindowedMessageList({ session, onAvatarLongPress }: HistoryMessageListP
     rangeExtractor: keptRows.rangeExtractor,
     count: rows.length,
     getScrollElement,
-    estimateSize: estimateRowSize,
+    estimateSize,
+    measureElement: measureRow,
     overscan: 4,
     getItemKey,
     // The first rows drawn are the newest ones, where the list opens, so that opening draws them once.
@@ -113,6 +136,11 @@ function WindowedMessageList({ session, onAvatarLongPress }: HistoryMessageListP
     anchorTo: "end",
     // Rows move by writing their offsets; React draws again only when the rows shown change.
     directDomUpdates: true,
+    // Rows are placed by their top: scrolling moves no row, and rows share the list's layer.
+    directDomUpdatesMode: "position",
+    // Rows coming into range are drawn in a task of their own after the scroll's frame, not inside it:
+    // the overscan keeps them out of view until then.
+    useFlushSync: false,
   });
   const loading = useRef<"none" | "top">("none");
   const pending = useRef<{ message?: ImMessage; seq?: number }>({});
@@ -267,27 +295,19 @@ function WindowedMessageList({ session, onAvatarLongPress }: HistoryMessageListP
             {items.map((item) => {
               const m = rows[item.index];
               return (
-                <div
+                <WindowRow
                   key={item.key}
-                  data-index={item.index}
-                  data-msg-id={m.msgID}
-                  ref={v.measureElement}
-                  className="kit-list-row"
-                >
-                  <RowGuard index={item.index}>
-                    <KeepAliveWrapper keepAlive={m.elemType === MessageElemType.sound} keepKey={String(item.key)}>
-                      <RADIDUziHistoryMessageListItem
-                        message={m}
-                        session={session}
-                        jumped={m.msgID !== "" && m.msgID === jumpID}
-                        multiSelect={multiSelect}
-                        selected={multiSelect && selected.some((s) => s.msgID === m.msgID && s.id === m.id)}
-                        waiting={m.elemType === MessageElemType.file && session.global.isWaiting(m.msgID)}
-                        onAvatarLongPress={onAvatarLongPress}
-                      />
-                    </KeepAliveWrapper>
-                  </RowGuard>
-                </div>
+                  index={item.index}
+                  keepKey={String(item.key)}
+                  measure={v.measureElement}
+                  message={m}
+                  session={session}
+                  jumped={m.msgID !== "" && m.msgID === jumpID}
+                  multiSelect={multiSelect}
+                  selected={multiSelect && selected.some((s) => s.msgID === m.msgID && s.id === m.id)}
+                  waiting={m.elemType === MessageElemType.file && session.global.isWaiting(m.msgID)}
+                  onAvatarLongPress={onAvatarLongPress}
+                />
               );
             })}
           </div>
@@ -312,6 +332,25 @@ function WindowedMessageList({ session, onAvatarLongPress }: HistoryMessageListP
     </div>
   );
 }
+
+/** One placed row; drawn again only when what it shows changed, not each time the rows in view change. */
+const WindowRow = memo(function WindowRow({
+  index,
+  keepKey,
+  measure,
+  ...row
+}: RowProps & { index: number; keepKey: string; measure: (el: Element | null) => void }) {
+  const m = row.message;
+  return (
+    <div data-index={index} data-msg-id={m.msgID} ref={measure} className="kit-list-row">
+      <RowGuard index={index}>
+        <KeepAliveWrapper keepAlive={m.elemType === MessageElemType.sound} keepKey={keepKey}>
+          <RADIDUziHistoryMessageListItem {...row} />
+        </KeepAliveWrapper>
+      </RowGuard>
+    </div>
+  );
+});
 
 async function request(session: RADIDUziChatSession, lastMsgID: string, direction: LoadDirection): Promise<void> {
   const model = session.model;
