@@ -34,6 +34,7 @@ import { useListAnchor } from "./list-anchor";
 import { RADIDUziHistoryMessageListItem, type RowProps } from "./message-list-item";
 import { RADIDUziHistoryMessageListTongue } from "./message-list-tongue";
 import { rowKeyOf, rowKindOf } from "./message-row-logic";
+import { NewestEndJump } from "./newest-end-jump";
 import { reuseUnchanged } from "./reuse-unchanged";
 import { RowSizeEstimate, rowShapeOf } from "./row-size-estimate";
 import { positionForOffset } from "./tongue-logic";
@@ -108,14 +109,19 @@ function WindowedMessageList({ session, onAvatarLongPress }: HistoryMessageListP
     },
     [sizes],
   );
+  const measuredKeys = useMemo(() => new Set<string>(), []);
   const measureRow = useCallback(
     (el: Element, entry: ResizeObserverEntry | undefined, list: Virtualizer<HTMLDivElement, Element>) => {
       const size = measuredSize(el, entry, list);
-      const m = shown.current.rows[list.indexFromElement(el)];
-      if (m) sizes.learn(rowShapeOf(m), size);
+      const i = list.indexFromElement(el);
+      const m = shown.current.rows[i];
+      if (m) {
+        sizes.learn(rowShapeOf(m), size);
+        measuredKeys.add(shown.current.keys[i]);
+      }
       return size;
     },
-    [sizes],
+    [sizes, measuredKeys],
   );
   const keptRows = useKeptRows(keys);
   // New messages are followed at the newest end; pages of a window around an older message are not.
@@ -142,6 +148,10 @@ function WindowedMessageList({ session, onAvatarLongPress }: HistoryMessageListP
     // the overscan keeps them out of view until then.
     useFlushSync: false,
   });
+  const newestJump = useMemo(
+    () => new NewestEndJump(v, (i) => measuredKeys.has(shown.current.keys[i])),
+    [v, measuredKeys],
+  );
   const loading = useRef<"none" | "top">("none");
   const pending = useRef<{ message?: ImMessage; seq?: number }>({});
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -241,13 +251,16 @@ function WindowedMessageList({ session, onAvatarLongPress }: HistoryMessageListP
 
   useEffect(() => {
     session.list.attach({
-      toMessage: (m, type) => jumpTo(m, type),
-      toNewest: (smooth) => {
-        if (rows.length) v.scrollToIndex(rows.length - 1, { align: "end", behavior: smooth ? "smooth" : "auto" });
+      toMessage: (m, type) => {
+        newestJump.stop();
+        jumpTo(m, type);
       },
+      toNewest: (smooth) => newestJump.start(smooth),
     });
     return () => session.list.attach(undefined);
-  }, [session, jumpTo, rows, v]);
+  }, [session, jumpTo, newestJump]);
+
+  useEffect(() => () => newestJump.stop(), [newestJump]);
 
   // The first window opens at the newest message, once its rows are drawn and can be measured.
   const opened = useRef(false);
