@@ -67,6 +67,8 @@ export function TabPageView({ controller, host, pages, lazy = false, showOnFirst
     };
   }, [buildAfterPaint, index]);
   const [shown, setShown] = useState(controller.index);
+  // The page that takes input: the settled one, or from the frame after a tap the one it selected.
+  const [reachable, setReachable] = useState(controller.index);
   const lifecycle = useMemo(
     () =>
       new TabPageLifecycle(
@@ -85,6 +87,7 @@ export function TabPageView({ controller, host, pages, lazy = false, showOnFirst
       controller.settle(i);
       lifecycle.settle(i);
       setShown(i);
+      setReachable(i);
     },
     [controller, lifecycle],
   );
@@ -96,19 +99,30 @@ export function TabPageView({ controller, host, pages, lazy = false, showOnFirst
     if (i !== undefined) settleAt(i);
   }, [pages.length, settleAt]);
 
-  // A selection from the tab bar (or code) scrolls there; a page already in place settles at once.
+  // A selection from the tab bar (or code) scrolls there; a page already in place settles at once. After a
+  // tap the pages start moving (and the leaving page stops taking input) once the selected tab is on screen.
   const placed = useRef(false);
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
     const target = index * el.clientWidth;
+    let live = true;
     if (Math.abs(el.scrollLeft - target) < 1) {
       settleAt(index);
+    } else if (!placed.current) {
+      el.scrollTo({ left: target, behavior: "auto" });
+      settleAt(index);
     } else {
-      el.scrollTo({ left: target, behavior: placed.current ? "smooth" : "auto" });
-      if (!placed.current) settleAt(index);
+      afterPaint(() => {
+        if (!live) return;
+        setReachable(index);
+        el.scrollTo({ left: index * el.clientWidth, behavior: "smooth" });
+      });
     }
     placed.current = true;
+    return () => {
+      live = false;
+    };
   }, [index, settleAt]);
 
   useEffect(() => {
@@ -150,7 +164,7 @@ export function TabPageView({ controller, host, pages, lazy = false, showOnFirst
           className="tab-page-view__page"
           data-testid={`tab-page-${i}`}
           data-shown={i === shown}
-          inert={i !== shown}
+          inert={i !== reachable}
         >
           {(!lazy || built.current.has(i)) && <NestedPageHost host={host} tag={`tab-${i}`} create={() => page} />}
         </div>
