@@ -114,9 +114,7 @@ export function TabPageView({ controller, host, pages, lazy = false, showOnFirst
       settleAt(index);
     } else {
       afterPaint(() => {
-        if (!live) return;
-        setReachable(index);
-        el.scrollTo({ left: index * el.clientWidth, behavior: "smooth" });
+        if (live) setReachable(index);
       });
     }
     placed.current = true;
@@ -124,6 +122,13 @@ export function TabPageView({ controller, host, pages, lazy = false, showOnFirst
       live = false;
     };
   }, [index, settleAt]);
+
+  // The page a tap selected takes input: the pages move to it.
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el || reachable === shown || reachable !== controller.index) return;
+    el.scrollTo({ left: reachable * el.clientWidth, behavior: "smooth" });
+  }, [controller, reachable, shown]);
 
   useEffect(() => {
     const el = ref.current;
