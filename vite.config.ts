@@ -121,9 +121,12 @@ function startChunk() {
  * Chunks whose functions run as soon as a gesture starts (the drag library, the drag list), a key is typed (the
  * text field, the product picker and its search) or a chip is tapped (the seller's product screens) ask V8 to
  * compile all their functions as the chunk loads, through the compile-hints comment; compiled lazily, the first
- * drag, keystroke or tap of a page would wait for it.
+ * drag, keystroke or tap of a page would wait for it. So do React and the start-up and app-view chunks: their
+ * event, update and page-opening paths otherwise compile inside a page's first tap. The browser compiles a
+ * hinted script while it streams in, off the main thread.
  */
 const compiledOnLoad = [
+  /node_modules[\\/](react|react-dom|scheduler)[\\/]/,
   /node_modules[\\/]@dnd-kit[\\/]/,
   /src[\\/]module[\\/]demand[\\/]common[\\/]widget[\\/]sortable-rows\.tsx$/,
   /src[\\/]widget[\\/]clear-text-field[\\/]text-field-widget\.tsx$/,
@@ -131,8 +134,9 @@ const compiledOnLoad = [
   /src[\\/]module[\\/]clue[\\/]select-demand[\\/]/,
   /src[\\/]module[\\/]demand[\\/]seller-products\.ts$/,
 ];
-const compileHint = (chunk: { modules: Record<string, unknown> }) =>
-  Object.keys(chunk.modules).some((id) => compiledOnLoad.some((re) => re.test(id)))
+const compiledChunks = new Set(["boot", "start", "view"]);
+const compileHint = (chunk: { name: string; modules: Record<string, unknown> }) =>
+  compiledChunks.has(chunk.name) || Object.keys(chunk.modules).some((id) => compiledOnLoad.some((re) => re.test(id)))
     ? "//# allFunctionsCalledOnLoad"
     : "";
 

@@ -10,3 +10,10 @@ installLocalPlatforms(localPlatforms);
 // so that a test's first request does not wait for it.
 import "../service/base/service-clients";
 import "../service/request/dio-client";
+
+// A page writes its log lines to the console after the frame; write what is still waiting before the test
+// file's environment closes, so no line reaches a closed runner.
+import { afterEach } from "vitest";
+import { LogUtil } from "../util/log-util";
+
+afterEach(() => LogUtil.flushConsole());

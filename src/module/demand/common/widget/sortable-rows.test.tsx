@@ -12,7 +12,7 @@ afterEach(() => {
 
 const names = ["甲", "乙", "丙", "丁"];
 
-function list(virtual = false) {
+function list(virtual = false, items = names) {
   const drawn: string[] = [];
   const onMove = vi.fn();
   const renderRow = (name: string, _i: number, row: SortableRowState) => {
@@ -24,10 +24,11 @@ function list(virtual = false) {
       </div>
     );
   };
-  const view = render(
-    <SortableRows items={names} getId={(n) => n} renderRow={renderRow} onMove={onMove} keyboard virtual={virtual} />,
+  const draw = (shown: string[]) => (
+    <SortableRows items={shown} getId={(n) => n} renderRow={renderRow} onMove={onMove} keyboard virtual={virtual} />
   );
-  return { view, drawn, onMove };
+  const view = render(draw(items));
+  return { view, drawn, onMove, reorder: (shown: string[]) => view.rerender(draw(shown)) };
 }
 
 async function press(el: Element, code: string) {
@@ -69,6 +70,46 @@ describe("SortableRows", () => {
       expect([row.style.zIndex, lifted.style.zIndex]).toEqual(["", ""]);
     },
   );
+
+  /** Lets the page go idle, so the list's measure at rest runs. */
+  const settle = () => act(() => new Promise((r) => setTimeout(r, 50)));
+
+  /** The ids of the rows whose box is read while `run` runs. */
+  async function rowsMeasuredDuring(run: () => Promise<void>): Promise<string[]> {
+    const box = vi.spyOn(HTMLElement.prototype, "getBoundingClientRect");
+    await run();
+    const ids = box.mock.contexts.map((el) => (el as HTMLElement).getAttribute("data-sortable-id"));
+    box.mockRestore();
+    return [...new Set(ids.filter((id) => id !== null))].sort();
+  }
+
+  it.each([
+    { when: "the page went idle after it", idle: true, measured: ["丙"] },
+    { when: "it comes before the page is idle", idle: false, measured: ["丁", "丙", "乙", "甲"].sort() },
+  ])("after a new order, a lift measures the other rows only when $when", async ({ idle, measured }) => {
+    const { view, reorder } = list();
+    await settle();
+    reorder(["丁", "甲", "乙", "丙"]);
+    if (idle) await settle();
+    const handle = view.getByRole("button", { name: "拖动丙" });
+    handle.focus();
+    expect(await rowsMeasuredDuring(() => press(handle, "Space"))).toEqual(measured);
+    await press(handle, "Escape");
+  });
+
+  it("after a drag ends the rows are measured at rest, so the next lift measures only its own row", async () => {
+    const { view } = list();
+    await settle();
+    const handle = view.getByRole("button", { name: "拖动乙" });
+    handle.focus();
+    await press(handle, "Space");
+    await press(handle, "Escape");
+    await settle();
+    const other = view.getByRole("button", { name: "拖动丁" });
+    other.focus();
+    expect(await rowsMeasuredDuring(() => press(other, "Space"))).toEqual(["丁"]);
+    await press(other, "Escape");
+  });
 
   it("the drag looks for scrolling boxes no further than the list's own scroller", () => {
     const view = render(

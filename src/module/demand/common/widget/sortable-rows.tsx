@@ -11,6 +11,7 @@ import {
   type PointerSensorOptions,
   TouchSensor,
   type TouchSensorOptions,
+  useDndContext,
   useSensor,
   useSensors,
 } from "@dnd-kit/core";
@@ -23,8 +24,19 @@ import {
   verticalListSortingStrategy,
 } from "@dnd-kit/sortable";
 import { defaultRangeExtractor, type Range, useVirtualizer } from "@tanstack/react-virtual";
-import { type CSSProperties, memo, type ReactNode, type RefObject, useMemo, useRef, useState } from "react";
+import {
+  type CSSProperties,
+  memo,
+  type ReactNode,
+  type RefObject,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
 import { AppColorVar } from "../../../../resource/app-tokens";
+import { whenIdleAfterPaint } from "../../../../util/after-paint";
 
 const HANDLE = "data-drag-handle";
 const inHandle = (target: EventTarget | null) => target instanceof Element && target.closest(`[${HANDLE}]`) !== null;
@@ -152,6 +164,53 @@ function SortableRow<T>({
   );
 }
 
+/**
+ * The rows are measured at rest, not as a drag starts or drops. The drag's own request to measure after a drop
+ * (one without ids) is never marked done, so every later start and drop measured all rows again (a drop
+ * twice); measuring them by id once the page is idle completes it. A new order or a new size of the list
+ * while no row is lifted asks for that measure too, and a drag starting before it comes measures at once.
+ */
+function RestMeasure({ order, boxes }: { order: string; boxes: readonly RefObject<HTMLElement | null>[] }) {
+  const { active, measuringScheduled, measureDroppableContainers } = useDndContext();
+  const dragging = active !== null;
+  const [resized, setResized] = useState(0);
+  const ours = useRef(false);
+  const stale = useRef(false);
+  const seen = useRef({ order: "", resized: -1 });
+  useEffect(() => {
+    if (typeof ResizeObserver !== "function") return;
+    const observer = new ResizeObserver(() => setResized((n) => n + 1));
+    for (const box of boxes) if (box.current) observer.observe(box.current);
+    return () => observer.disconnect();
+  }, [boxes]);
+  useEffect(() => {
+    if (seen.current.order !== order || seen.current.resized !== resized) {
+      seen.current = { order, resized };
+      if (!dragging) stale.current = true;
+    }
+    if (!measuringScheduled) ours.current = false;
+    if (dragging || (!stale.current && (!measuringScheduled || ours.current))) return;
+    let live = true;
+    whenIdleAfterPaint(() => {
+      if (!live) return;
+      stale.current = false;
+      ours.current = true;
+      measureDroppableContainers(order === "" ? [] : order.split(ORDER_SEPARATOR));
+    });
+    return () => {
+      live = false;
+    };
+  }, [dragging, measuringScheduled, order, resized, measureDroppableContainers]);
+  useLayoutEffect(() => {
+    if (!dragging || !stale.current) return;
+    stale.current = false;
+    measureDroppableContainers([]);
+  }, [dragging, measureDroppableContainers]);
+  return null;
+}
+
+const ORDER_SEPARATOR = "\u0000";
+
 /** The indices of a range with one more kept in, in order. */
 function withIndex(indices: number[], index: number): number[] {
   if (index < 0 || indices.includes(index)) return indices;
@@ -234,6 +293,8 @@ export function SortableRows<T>(props: SortableRowsProps<T>) {
   const [activeId, setActiveId] = useState<string | undefined>(undefined);
   const scroller = useRef<HTMLDivElement>(null);
   const headerRef = useRef<HTMLDivElement>(null);
+  const rowsRef = useRef<HTMLDivElement>(null);
+  const measuredBoxes = useMemo(() => [scroller, headerRef, rowsRef], []);
   const ids = items.map(getId);
   const activeIndex = activeId === undefined ? -1 : ids.indexOf(activeId);
   const v = useVirtualizer({
@@ -313,8 +374,9 @@ export function SortableRows<T>(props: SortableRowsProps<T>) {
         autoScroll={drag.autoScroll}
         accessibility={accessibility}
       >
+        <RestMeasure order={ids.join(ORDER_SEPARATOR)} boxes={measuredBoxes} />
         <SortableContext items={ids} strategy={verticalListSortingStrategy}>
-          <div>{rows}</div>
+          <div ref={rowsRef}>{rows}</div>
         </SortableContext>
       </DndContext>
       <div style={{ height: bottomSpace }} />

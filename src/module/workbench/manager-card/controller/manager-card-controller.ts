@@ -3,7 +3,7 @@ import { HomeRequestRepository } from "../../../../service/repository/home-reque
 import { EventUtil } from "../../../../util/event-util";
 import { LogUtil } from "../../../../util/log-util";
 import { BaseController } from "../../../base/controller/base-controller";
-import { ManagerCardState, reorderCards } from "../state/manager-card-state";
+import { ManagerCardState, ManagerCardWidgetId, reorderCards } from "../state/manager-card-state";
 
 export class ManagerCardController extends BaseController<ManagerCardState> {
   static readonly key = "ManagerCardController";
@@ -39,7 +39,7 @@ export class ManagerCardController extends BaseController<ManagerCardState> {
   onReorder(oldIndex: number, newIndex: number): void {
     LogUtil.log(`----------old ==${oldIndex}   new==${newIndex}`);
     this.state.cards = reorderCards(this.state.cards, oldIndex, newIndex);
-    this.update();
+    this.update([ManagerCardWidgetId.list]);
   }
 
   reset(): void {

@@ -12,7 +12,7 @@ import { textStyle } from "../../../../widget/feed-cell/feed-cell-style";
 import { BasePage } from "../../../base/page/base-page";
 import { SortableRows } from "../../../demand/common/widget/sortable-rows";
 import { ManagerCardController } from "../controller/manager-card-controller";
-import { type ManagerCardState, reportedDropIndex } from "../state/manager-card-state";
+import { type ManagerCardState, ManagerCardWidgetId, reportedDropIndex } from "../state/manager-card-state";
 
 /** Row ids: the card's code, numbered when a code comes twice. */
 function rowIds(cards: readonly HomeModuleEntity[]): string[] {
@@ -31,7 +31,7 @@ export class ManagerCardPage extends BasePage<ManagerCardController, ManagerCard
   }
 
   initPage(): ReactNode {
-    return this.widgetBuilder(() => this.buildList());
+    return this.widgetBuilder(() => this.buildList(), ManagerCardWidgetId.list);
   }
 
   private buildList(): ReactNode {

@@ -20,6 +20,11 @@ export function reportedDropIndex(oldIndex: number, overIndex: number): number {
   return overIndex > oldIndex ? overIndex + 1 : overIndex;
 }
 
+/** The list is its own region: a reorder draws it again, not the page's bars around it. */
+export const ManagerCardWidgetId = {
+  list: "ManagerCardWidgetId.list",
+} as const;
+
 export class ManagerCardState extends BaseState {
   cards: HomeModuleEntity[] = [];
 }
