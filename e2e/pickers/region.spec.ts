@@ -21,11 +21,15 @@ test.describe("as a seller", () => {
     await counties.getByRole("button", { name: "天河区" }).tap();
     await counties.getByRole("button", { name: "越秀区" }).tap();
     await expect(p.getByTestId("area-chosen").getByRole("button")).toHaveText(["广东省-天河区", "广东省-越秀区"]);
+    await expect(counties.getByRole("button", { name: "天河区" })).toHaveAttribute("aria-pressed", "true");
+    await expect(counties.getByRole("button", { name: "越秀区" })).toHaveAttribute("aria-pressed", "true");
     await expect(p.getByTestId("area-cities").getByRole("button", { name: "广州市 2" })).toBeVisible();
     await page.screenshot({ path: "test-results/region-counties.png" });
     await counties.getByRole("button", { name: "全广州市" }).tap();
     await expect(p.getByTestId("area-chosen").getByRole("button")).toHaveText(["广东省-广州市"]);
     await expect(p.getByTestId("area-count")).toHaveText("已选（1/6）");
+    await expect(counties.getByRole("button", { name: "全广州市" })).toHaveAttribute("aria-pressed", "true");
+    await expect(counties.getByRole("button", { name: "天河区" })).toHaveAttribute("aria-pressed", "false");
     await p.getByRole("button", { name: "确定" }).tap();
     expect(await resultOf(page, "area")).toEqual({ area: [{ id: 440100, name: "全广州市" }] });
     const again = await openPicker(page, "区域选择", "/area");
@@ -54,6 +58,7 @@ test.describe("as a seller", () => {
     await cities.getByRole("button", { name: "广州市" }).tap();
     await counties.getByRole("button", { name: "天河区" }).tap();
     await expect(p.getByText("区域选择（3/3）")).toBeVisible();
+    await expect(counties.getByRole("button", { name: "天河区" })).toHaveAttribute("aria-pressed", "true");
     await counties.getByRole("button", { name: "越秀区" }).tap();
     await expectToast(page, "最多选择3个区域");
     await expect(p.getByText("区域选择（3/3）")).toBeVisible();
@@ -62,7 +67,9 @@ test.describe("as a seller", () => {
     await expect(chips).toHaveText(["全国", "广东省", "天河区"]);
     await chips.filter({ hasText: "天河区" }).tap();
     await expect(p.getByText("区域选择（2/3）")).toBeVisible();
+    await expect(counties.getByRole("button", { name: "天河区" })).toHaveAttribute("aria-pressed", "false");
     await counties.getByRole("button", { name: "天河区" }).tap();
+    await expect(counties.getByRole("button", { name: "天河区" })).toHaveAttribute("aria-pressed", "true");
     await page.waitForTimeout(250); // the page's repeated-tap guard
     await p.getByRole("button", { name: "确定" }).tap();
     expect(await resultOf(page, "multiArea")).toEqual({

@@ -1,8 +1,9 @@
 // The conversation's messages, newest at the bottom, windowed: only rows near the viewport are mounted.
 // Older pages load at the top without moving what is shown; arrivals while reading history land below.
-import { useVirtualizer } from "@tanstack/react-virtual";
+import { measureElement as measuredSize, useVirtualizer, type Virtualizer } from "@tanstack/react-virtual";
 import {
   type CSSProperties,
+  memo,
   type ReactNode,
   useCallback,
   useEffect,
@@ -30,14 +31,15 @@ import { ScrollType } from "./history-list-controller";
 import { planJump, planJumpBySeq } from "./jump-search";
 import { KeepAliveScopeContext, KeepAliveWrapper, useKeptRows } from "./keep-alive-wrapper";
 import { useListAnchor } from "./list-anchor";
-import { RADIDUziHistoryMessageListItem } from "./message-list-item";
+import { RADIDUziHistoryMessageListItem, type RowProps } from "./message-list-item";
 import { RADIDUziHistoryMessageListTongue } from "./message-list-tongue";
 import { rowKeyOf, rowKindOf } from "./message-row-logic";
+import { NewestEndJump } from "./newest-end-jump";
 import { reuseUnchanged } from "./reuse-unchanged";
+import { RowSizeEstimate, rowShapeOf } from "./row-size-estimate";
 import { positionForOffset } from "./tongue-logic";
 
 const ROW_ESTIMATE = 72;
-const estimateRowSize = () => ROW_ESTIMATE;
 
 /** The display list (newest first) of a conversation, rebuilt only when its held list was written. */
 function useMessageList(session: RADIDUziChatSession): ImMessage[] {
@@ -95,6 +97,32 @@ function WindowedMessageList({ session, onAvatarLongPress }: HistoryMessageListP
   const getItemKey = useCallback((i: number) => keys[i], [keys]);
   const scrollRef = useRef<HTMLDivElement>(null);
   const getScrollElement = useCallback(() => scrollRef.current, []);
+  // Rows not drawn yet are guessed from the drawn rows of their shape; the functions stay the same so
+  // that the list does not measure again when the rows change.
+  const shown = useRef({ rows, keys });
+  shown.current = { rows, keys };
+  const sizes = useMemo(() => new RowSizeEstimate(ROW_ESTIMATE), []);
+  const estimateSize = useCallback(
+    (i: number) => {
+      const { rows: r, keys: k } = shown.current;
+      return r[i] ? sizes.sizeOf(k[i], rowShapeOf(r[i])) : ROW_ESTIMATE;
+    },
+    [sizes],
+  );
+  const measuredKeys = useMemo(() => new Set<string>(), []);
+  const measureRow = useCallback(
+    (el: Element, entry: ResizeObserverEntry | undefined, list: Virtualizer<HTMLDivElement, Element>) => {
+      const size = measuredSize(el, entry, list);
+      const i = list.indexFromElement(el);
+      const m = shown.current.rows[i];
+      if (m) {
+        sizes.learn(rowShapeOf(m), size);
+        measuredKeys.add(shown.current.keys[i]);
+      }
+      return size;
+    },
+    [sizes, measuredKeys],
+  );
   const keptRows = useKeptRows(keys);
   // New messages are followed at the newest end; pages of a window around an older message are not.
   const followNewest = session.position !== HistoryMessagePosition.notShowLatest && !model.haveMoreLatestData;
@@ -102,7 +130,8 @@ function WindowedMessageList({ session, onAvatarLongPress }: HistoryMessageListP
     rangeExtractor: keptRows.rangeExtractor,
     count: rows.length,
     getScrollElement,
-    estimateSize: estimateRowSize,
+    estimateSize,
+    measureElement: measureRow,
     overscan: 4,
     getItemKey,
     // The first rows drawn are the newest ones, where the list opens, so that opening draws them once.
@@ -113,7 +142,16 @@ function WindowedMessageList({ session, onAvatarLongPress }: HistoryMessageListP
     anchorTo: "end",
     // Rows move by writing their offsets; React draws again only when the rows shown change.
     directDomUpdates: true,
+    // Rows are placed by their top: scrolling moves no row, and rows share the list's layer.
+    directDomUpdatesMode: "position",
+    // Rows coming into range are drawn in a task of their own after the scroll's frame, not inside it:
+    // the overscan keeps them out of view until then.
+    useFlushSync: false,
   });
+  const newestJump = useMemo(
+    () => new NewestEndJump(v, (i) => measuredKeys.has(shown.current.keys[i])),
+    [v, measuredKeys],
+  );
   const loading = useRef<"none" | "top">("none");
   const pending = useRef<{ message?: ImMessage; seq?: number }>({});
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -213,13 +251,16 @@ function WindowedMessageList({ session, onAvatarLongPress }: HistoryMessageListP
 
   useEffect(() => {
     session.list.attach({
-      toMessage: (m, type) => jumpTo(m, type),
-      toNewest: (smooth) => {
-        if (rows.length) v.scrollToIndex(rows.length - 1, { align: "end", behavior: smooth ? "smooth" : "auto" });
+      toMessage: (m, type) => {
+        newestJump.stop();
+        jumpTo(m, type);
       },
+      toNewest: (smooth) => newestJump.start(smooth),
     });
     return () => session.list.attach(undefined);
-  }, [session, jumpTo, rows, v]);
+  }, [session, jumpTo, newestJump]);
+
+  useEffect(() => () => newestJump.stop(), [newestJump]);
 
   // The first window opens at the newest message, once its rows are drawn and can be measured.
   const opened = useRef(false);
@@ -267,27 +308,19 @@ function WindowedMessageList({ session, onAvatarLongPress }: HistoryMessageListP
             {items.map((item) => {
               const m = rows[item.index];
               return (
-                <div
+                <WindowRow
                   key={item.key}
-                  data-index={item.index}
-                  data-msg-id={m.msgID}
-                  ref={v.measureElement}
-                  className="kit-list-row"
-                >
-                  <RowGuard index={item.index}>
-                    <KeepAliveWrapper keepAlive={m.elemType === MessageElemType.sound} keepKey={String(item.key)}>
-                      <RADIDUziHistoryMessageListItem
-                        message={m}
-                        session={session}
-                        jumped={m.msgID !== "" && m.msgID === jumpID}
-                        multiSelect={multiSelect}
-                        selected={multiSelect && selected.some((s) => s.msgID === m.msgID && s.id === m.id)}
-                        waiting={m.elemType === MessageElemType.file && session.global.isWaiting(m.msgID)}
-                        onAvatarLongPress={onAvatarLongPress}
-                      />
-                    </KeepAliveWrapper>
-                  </RowGuard>
-                </div>
+                  index={item.index}
+                  keepKey={String(item.key)}
+                  measure={v.measureElement}
+                  message={m}
+                  session={session}
+                  jumped={m.msgID !== "" && m.msgID === jumpID}
+                  multiSelect={multiSelect}
+                  selected={multiSelect && selected.some((s) => s.msgID === m.msgID && s.id === m.id)}
+                  waiting={m.elemType === MessageElemType.file && session.global.isWaiting(m.msgID)}
+                  onAvatarLongPress={onAvatarLongPress}
+                />
               );
             })}
           </div>
@@ -312,6 +345,25 @@ function WindowedMessageList({ session, onAvatarLongPress }: HistoryMessageListP
     </div>
   );
 }
+
+/** One placed row; drawn again only when what it shows changed, not each time the rows in view change. */
+const WindowRow = memo(function WindowRow({
+  index,
+  keepKey,
+  measure,
+  ...row
+}: RowProps & { index: number; keepKey: string; measure: (el: Element | null) => void }) {
+  const m = row.message;
+  return (
+    <div data-index={index} data-msg-id={m.msgID} ref={measure} className="kit-list-row">
+      <RowGuard index={index}>
+        <KeepAliveWrapper keepAlive={m.elemType === MessageElemType.sound} keepKey={keepKey}>
+          <RADIDUziHistoryMessageListItem {...row} />
+        </KeepAliveWrapper>
+      </RowGuard>
+    </div>
+  );
+});
 
 async function request(session: RADIDUziChatSession, lastMsgID: string, direction: LoadDirection): Promise<void> {
   const model = session.model;

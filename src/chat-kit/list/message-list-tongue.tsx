@@ -1,5 +1,5 @@
 // The floating jump chip over the message list.
-import { type RefObject, useRef } from "react";
+import { memo, type RefObject, useRef } from "react";
 import { assetUrl } from "../../extension/image-build";
 import { KitColors } from "../../resource/kit-color";
 import { LogUtil } from "../../util/log-util";
@@ -10,7 +10,8 @@ import { kitTr } from "../i18n/kit-tr";
 import type { RADIDUziChatSession } from "../screen/chat-session";
 import { MessageListTongueType, tongueText, tongueTypeOf } from "./tongue-logic";
 
-export function RADIDUziHistoryMessageListTongue({
+/** Drawn again on its own models' notices, not with each redraw of the list. */
+export const RADIDUziHistoryMessageListTongue = memo(function RADIDUziHistoryMessageListTongue({
   session,
   scrollRef,
 }: {
@@ -79,4 +80,4 @@ export function RADIDUziHistoryMessageListTongue({
       )}
     </button>
   );
-}
+});

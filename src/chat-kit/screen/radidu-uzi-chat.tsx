@@ -1,6 +1,6 @@
 // The kit's chat screen body: the message list, and under it the input bar, a blocking notice or the
 // multi-select panel.
-import { type ReactNode, useEffect, useMemo } from "react";
+import { type ReactNode, useCallback, useEffect, useMemo } from "react";
 import { KitColors } from "../../resource/kit-color";
 import { KitErrorBoundary } from "../base/kit-error-boundary";
 import { useNotifier } from "../base/use-notifier";
@@ -38,10 +38,14 @@ export function RADIDUziChat({
       model.editRevokedMsg = text;
     });
   }, [session, model]);
-  const onAvatarLongPress = (userID: string, nickName: string) => {
-    if (blocked || !session.isGroup) return;
-    session.input.longPressToAt(nickName, userID);
-  };
+  // The same handler for the screen's life, so that the rows it is handed to are not drawn again.
+  const onAvatarLongPress = useCallback(
+    (userID: string, nickName: string) => {
+      if (session.options.inputBlockedTips || !session.isGroup) return;
+      session.input.longPressToAt(nickName, userID);
+    },
+    [session],
+  );
   return (
     <ChatSessionContext.Provider value={session}>
       <KitErrorBoundary>

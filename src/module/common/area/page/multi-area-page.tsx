@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { memo, type ReactNode } from "react";
 import { assetUrl } from "../../../../extension/image-build";
 import { AppImage } from "../../../../resource/app-image";
 import { VirtualColumn } from "../../../../widget/virtual-column/virtual-column";
@@ -17,6 +17,32 @@ interface Row {
   readonly selected?: boolean;
 }
 
+/** A row of a column; drawn again only when its name or mark changes, so a tap redraws only the rows it changed. */
+const AreaRow = memo(function AreaRow({
+  name,
+  selected,
+  event,
+  index,
+  c,
+}: {
+  name: string;
+  selected: boolean;
+  event: MultiAreaPageListEvent;
+  index: number;
+  c: MultiAreaController;
+}) {
+  return (
+    <button
+      type="button"
+      className={`multi__row${selected ? " multi__row--on" : ""}`}
+      aria-pressed={selected}
+      onClick={() => c.tap(event, index)}
+    >
+      {name}
+    </button>
+  );
+});
+
 export class MultiAreaPage extends BaseListPage<MultiAreaController, MultiAreaState> {
   deliveryController(): MultiAreaController {
     return new MultiAreaController();
@@ -33,14 +59,7 @@ export class MultiAreaPage extends BaseListPage<MultiAreaController, MultiAreaSt
         estimateSize={() => 55}
         fixedHeight
         renderItem={(row: Row, i) => (
-          <button
-            type="button"
-            className={`multi__row${row.selected ? " multi__row--on" : ""}`}
-            aria-pressed={row.selected === true}
-            onClick={() => c.tap(event, i)}
-          >
-            {row.name ?? ""}
-          </button>
+          <AreaRow name={row.name ?? ""} selected={row.selected === true} event={event} index={i} c={c} />
         )}
       />
     );

@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { memo, type ReactNode } from "react";
 import { assetUrl } from "../../../../extension/image-build";
 import { AppImage } from "../../../../resource/app-image";
 import type {
@@ -20,6 +20,80 @@ const badge = (count: number) =>
       <BadgeWidget text={String(count)} />
     </span>
   ) : null;
+
+// Rows are drawn again only when what they show changes: a tap redraws the rows it changed, not whole columns.
+const ProvinceRow = memo(function ProvinceRow({
+  province,
+  current,
+  count,
+  c,
+}: {
+  province: CommonProvinceModel;
+  current: boolean;
+  count: number;
+  c: SelectAreaController;
+}) {
+  return (
+    <button
+      type="button"
+      className={`area__row area__row--province${current ? " area__row--current" : ""}`}
+      aria-pressed={current}
+      onClick={() => c.tapProvince(province)}
+    >
+      <span className="area__name">{province.name ?? ""}</span>
+      {badge(count)}
+    </button>
+  );
+});
+
+const CityRow = memo(function CityRow({
+  index,
+  name,
+  on,
+  count,
+  c,
+}: {
+  index: number;
+  name: string;
+  on: boolean;
+  count: number | undefined;
+  c: SelectAreaController;
+}) {
+  return (
+    <button
+      type="button"
+      className={`area__row${on ? " area__row--on" : ""}`}
+      aria-pressed={on}
+      onClick={() => c.tapCity(index)}
+    >
+      <span className="area__name">{name}</span>
+      {count !== undefined && badge(count)}
+    </button>
+  );
+});
+
+const CountyRow = memo(function CountyRow({
+  index,
+  name,
+  on,
+  c,
+}: {
+  index: number;
+  name: string;
+  on: boolean;
+  c: SelectAreaController;
+}) {
+  return (
+    <button
+      type="button"
+      className={`area__row area__row--county${on ? " area__row--on" : ""}`}
+      aria-pressed={on}
+      onClick={() => c.tapCounty(index)}
+    >
+      <span className="area__name area__name--centre">{name}</span>
+    </button>
+  );
+});
 
 export class SelectAreaPage extends BasePage<SelectAreaController, SelectAreaState> {
   deliveryController(): SelectAreaController {
@@ -48,20 +122,9 @@ export class SelectAreaPage extends BasePage<SelectAreaController, SelectAreaSta
             items={provinces}
             estimateSize={() => 46}
             fixedHeight
-            renderItem={(p: CommonProvinceModel) => {
-              const current = p === province;
-              return (
-                <button
-                  type="button"
-                  className={`area__row area__row--province${current ? " area__row--current" : ""}`}
-                  aria-pressed={current}
-                  onClick={() => c.tapProvince(p)}
-                >
-                  <span className="area__name">{p.name ?? ""}</span>
-                  {badge(s.selection.map.get(p)?.length ?? 0)}
-                </button>
-              );
-            }}
+            renderItem={(p: CommonProvinceModel) => (
+              <ProvinceRow province={p} current={p === province} count={s.selection.map.get(p)?.length ?? 0} c={c} />
+            )}
           />
           <VirtualColumn
             className="area__cities"
@@ -75,15 +138,13 @@ export class SelectAreaPage extends BasePage<SelectAreaController, SelectAreaSta
               const on =
                 m === city || (leaf && province !== undefined && isAreaSelected(s.selection, province, undefined, i));
               return (
-                <button
-                  type="button"
-                  className={`area__row${on ? " area__row--on" : ""}`}
-                  aria-pressed={on}
-                  onClick={() => c.tapCity(i)}
-                >
-                  <span className="area__name">{m.name ?? ""}</span>
-                  {province && badge(cityBadge(s.selection, province, m))}
-                </button>
+                <CityRow
+                  index={i}
+                  name={m.name ?? ""}
+                  on={on}
+                  count={province ? cityBadge(s.selection, province, m) : undefined}
+                  c={c}
+                />
               );
             }}
           />
@@ -94,19 +155,14 @@ export class SelectAreaPage extends BasePage<SelectAreaController, SelectAreaSta
             resetKey={city}
             estimateSize={() => 46}
             fixedHeight
-            renderItem={(k: CommonCountyModel, i) => {
-              const on = province !== undefined && city !== undefined && isAreaSelected(s.selection, province, city, i);
-              return (
-                <button
-                  type="button"
-                  className={`area__row area__row--county${on ? " area__row--on" : ""}`}
-                  aria-pressed={on}
-                  onClick={() => c.tapCounty(i)}
-                >
-                  <span className="area__name area__name--centre">{k.name ?? ""}</span>
-                </button>
-              );
-            }}
+            renderItem={(k: CommonCountyModel, i) => (
+              <CountyRow
+                index={i}
+                name={k.name ?? ""}
+                on={province !== undefined && city !== undefined && isAreaSelected(s.selection, province, city, i)}
+                c={c}
+              />
+            )}
           />
         </div>
         <div className="area__panel">

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef } from "react";
+import { memo, type ReactNode, useEffect, useRef } from "react";
 import { Children, type Options2 } from "../../../../entity/demand-filer-entity";
 import { assetUrl } from "../../../../extension/image-build";
 import { AppImage } from "../../../../resource/app-image";
@@ -28,6 +28,31 @@ const badge = (count: number | undefined) =>
     </span>
   ) : null;
 
+/** A first-level row; drawn again only when it becomes or stops being current, or its count changes. */
+const FirstRow = memo(function FirstRow({
+  first,
+  current,
+  count,
+  c,
+}: {
+  first: Options2;
+  current: boolean;
+  count: number | undefined;
+  c: SelectorCategoryController;
+}) {
+  return (
+    <button
+      type="button"
+      className={`cat__first-row${current ? " cat__first-row--current" : ""}`}
+      aria-pressed={current}
+      onClick={() => c.tapFirst(first)}
+    >
+      <span className="cat__first-name">{first.name ?? ""}</span>
+      {badge(count)}
+    </button>
+  );
+});
+
 function FirstColumn({ page }: { page: Page }) {
   const s = page.state;
   const c = page.controller;
@@ -38,20 +63,9 @@ function FirstColumn({ page }: { page: Page }) {
       items={s.options}
       estimateSize={() => 50}
       fixedHeight
-      renderItem={(first: Options2) => {
-        const current = first === s.current;
-        return (
-          <button
-            type="button"
-            className={`cat__first-row${current ? " cat__first-row--current" : ""}`}
-            aria-pressed={current}
-            onClick={() => c.tapFirst(first)}
-          >
-            <span className="cat__first-name">{first.name ?? ""}</span>
-            {badge(first.selectedCount)}
-          </button>
-        );
-      }}
+      renderItem={(first: Options2) => (
+        <FirstRow first={first} current={first === s.current} count={first.selectedCount} c={c} />
+      )}
     />
   );
 }
@@ -82,12 +96,46 @@ function ChipGrid({ page, group }: { page: Page; group: Children }) {
   );
 }
 
+/**
+ * Which of a second-level row's entries are chosen, as one value: with the row's own state it tells whether the
+ * row looks any different.
+ */
+function chosenMarks(c: SelectorCategoryController, second: Children, open: boolean): string {
+  const own = c.isSelected(second.id) ? "1" : "0";
+  if (!open) return own;
+  return own + (second.children ?? []).map((third) => (c.isSelected(third.id) ? "1" : "0")).join("");
+}
+
 function SecondRow({ page, second }: { page: Page; second: Children }) {
+  const c = page.controller;
+  const open = page.state.expanded.has(second);
+  return (
+    <SecondRowView
+      page={page}
+      second={second}
+      open={open}
+      count={second.selectedCount}
+      marks={chosenMarks(c, second, open)}
+    />
+  );
+}
+
+/** A second-level row; drawn again only when it opens or closes, or its count or chosen entries change. */
+const SecondRowView = memo(function SecondRowView({
+  page,
+  second,
+  open,
+}: {
+  page: Page;
+  second: Children;
+  open: boolean;
+  count: number | undefined;
+  marks: string;
+}) {
   const c = page.controller;
   const chosen = c.isSelected(second.id);
   const thirds = second.children ?? [];
   if (thirds.length > 0) {
-    const open = page.state.expanded.has(second);
     return (
       <div className="cat__second">
         <button
@@ -125,7 +173,7 @@ function SecondRow({ page, second }: { page: Page; second: Children }) {
       <div className="cat__divider" />
     </div>
   );
-}
+});
 
 function SearchResults({ page }: { page: Page }) {
   const s = page.state;
