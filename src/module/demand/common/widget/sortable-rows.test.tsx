@@ -111,6 +111,29 @@ describe("SortableRows", () => {
     await press(other, "Escape");
   });
 
+  it.each([
+    { case: "fits its scroller", content: 300, boxes: [] },
+    { case: "is taller than its scroller", content: 900, boxes: ["list"] },
+  ])("a list that $case has these scrolling boxes around its rows: $boxes", ({ content, boxes }) => {
+    // the observer reports each box once it is observed, as a browser does
+    class ReportingObserver {
+      constructor(private readonly report: () => void) {}
+      observe() {
+        this.report();
+      }
+      unobserve() {}
+      disconnect() {}
+    }
+    vi.stubGlobal("ResizeObserver", ReportingObserver);
+    vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockReturnValue(600);
+    vi.spyOn(HTMLElement.prototype, "offsetHeight", "get").mockReturnValue(content);
+    const view = render(
+      <SortableRows testId="list" items={names} getId={(n) => n} renderRow={(n) => <div>{n}</div>} onMove={() => {}} />,
+    );
+    const row = view.container.querySelector('[data-sortable-id="丙"]') as HTMLElement;
+    expect(getScrollableAncestors(row).map((el) => (el as HTMLElement).dataset.testid)).toEqual(boxes);
+  });
+
   it("the drag looks for scrolling boxes no further than the list's own scroller", () => {
     const view = render(
       <div style={{ height: 400, overflowY: "auto" }} data-testid="page">

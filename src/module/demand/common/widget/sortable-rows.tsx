@@ -224,28 +224,20 @@ const measuring = { droppable: { strategy: MeasuringStrategy.BeforeDragging } };
 
 /**
  * The drag's options that follow the list: the dropped row glides into its place (the others already stand
- * in theirs, so measuring and moving them again on the drop shows nothing), and a list that fits its
- * scroller skips the scroll checks on every step (each one reads the layout).
+ * in theirs, so measuring and moving them again on the drop shows nothing).
  */
-function useDragOptions(scroller: RefObject<HTMLDivElement | null>) {
+function useDragOptions() {
   const dragged = useRef<string | undefined>(undefined);
-  const fits = useRef(false);
   return useMemo(() => {
     const animateLayoutChanges: AnimateLayoutChanges = (a) =>
       a.id === dragged.current && defaultAnimateLayoutChanges(a);
     const started = (id: string) => {
       dragged.current = id;
-      const el = scroller.current;
-      // read as the drag starts, before it writes anything: the layout is still clean
-      fits.current = el !== null && el.scrollHeight <= el.clientHeight;
     };
     // The lifted row keeps its size, so the drag need not measure it again to make up for a shift.
-    const autoScroll = {
-      layoutShiftCompensation: false as const,
-      canScroll: (el: Element) => !(fits.current && el === scroller.current),
-    };
+    const autoScroll = { layoutShiftCompensation: false as const };
     return { animateLayoutChanges, started, autoScroll };
-  }, [scroller]);
+  }, []);
 }
 
 // The drag measures every rect together with the scrolling boxes around it, searching the ancestors up to the
@@ -253,6 +245,24 @@ function useDragOptions(scroller: RefObject<HTMLDivElement | null>) {
 // list's place), so the search ends at the list instead of crossing the whole page on each measure.
 const place: CSSProperties = { flex: 1, minHeight: 0, position: "relative", contain: "strict" };
 const fixedScroller: CSSProperties = { position: "fixed", inset: 0, overflowY: "auto" };
+// A list that fits does not scroll: then a drag finds no scrolling box around the rows at all, and spares
+// the renders that follow one (its rect, its scroll offsets and their listeners).
+const fixedStill: CSSProperties = { ...fixedScroller, overflowX: "hidden", overflowY: "hidden" };
+
+/** Whether the list's content fits its scroller, followed as either changes size. */
+function useFits(scroller: RefObject<HTMLElement | null>, content: RefObject<HTMLElement | null>): boolean {
+  const [fits, setFits] = useState(false);
+  useLayoutEffect(() => {
+    const box = scroller.current;
+    const inner = content.current;
+    if (!box || !inner || typeof ResizeObserver !== "function") return;
+    const observer = new ResizeObserver(() => setFits(inner.offsetHeight <= box.clientHeight));
+    observer.observe(box);
+    observer.observe(inner);
+    return () => observer.disconnect();
+  }, [scroller, content]);
+  return fits;
+}
 
 export interface SortableRowsProps<T> {
   readonly items: readonly T[];
@@ -294,6 +304,8 @@ export function SortableRows<T>(props: SortableRowsProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
   const headerRef = useRef<HTMLDivElement>(null);
   const rowsRef = useRef<HTMLDivElement>(null);
+  const contentRef = useRef<HTMLDivElement>(null);
+  const fits = useFits(scroller, contentRef);
   const measuredBoxes = useMemo(() => [scroller, headerRef, rowsRef], []);
   const ids = items.map(getId);
   const activeIndex = activeId === undefined ? -1 : ids.indexOf(activeId);
@@ -308,7 +320,7 @@ export function SortableRows<T>(props: SortableRowsProps<T>) {
     rangeExtractor: (range: Range) => withIndex(defaultRangeExtractor(range), activeIndex),
     scrollMargin: headerRef.current?.offsetHeight ?? 0,
   });
-  const drag = useDragOptions(scroller);
+  const drag = useDragOptions();
   const onDragStart = (e: DragStartEvent) => {
     drag.started(String(e.active.id));
     if (virtual) setActiveId(String(e.active.id));
@@ -384,8 +396,8 @@ export function SortableRows<T>(props: SortableRowsProps<T>) {
   );
   return (
     <div style={place}>
-      <div ref={scroller} data-testid={testId} style={fixedScroller}>
-        {content}
+      <div ref={scroller} data-testid={testId} style={fits ? fixedStill : fixedScroller}>
+        <div ref={contentRef}>{content}</div>
       </div>
     </div>
   );

@@ -323,7 +323,7 @@ export class WorkbenchController extends AppLifeCycleMixin(BaseController<Workbe
     const s = this.state;
     if (index === s.selectedMetricIndex) return;
     s.selectedMetricIndex = index;
-    this.update([WorkbenchPageWidgetId.shopDataDashboard]);
+    this.update([WorkbenchPageWidgetId.shopDataMetrics]);
     const code = s.selectedMetricCode;
     const query = this.#query(s.dataType);
     this.#askAfterPaint(this.#trend, () => this._loadLineChartData(code, query));
@@ -331,7 +331,7 @@ export class WorkbenchController extends AppLifeCycleMixin(BaseController<Workbe
 
   toggleMenu(menu: ShopDataMenu): void {
     this.openMenu = this.openMenu === menu ? undefined : menu;
-    this.update([WorkbenchPageWidgetId.shopDataDashboard]);
+    this.update([WorkbenchPageWidgetId.shopDataFilters]);
   }
 
   selectDateFilter(filter: DateFilter): void {
@@ -352,7 +352,7 @@ export class WorkbenchController extends AppLifeCycleMixin(BaseController<Workbe
 
   #afterFilterChoice(menu: ShopDataMenu): void {
     if (this.openMenu === menu) this.openMenu = undefined;
-    this.update([WorkbenchPageWidgetId.shopDataDashboard]);
+    this.update([WorkbenchPageWidgetId.shopDataFilters]);
     const query = this.#query(this.state.dataType);
     this.#askAfterPaint(this.#stats, () => this._loadShopDataStats(query.dataType, query));
   }

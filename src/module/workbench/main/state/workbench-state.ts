@@ -32,6 +32,10 @@ export const WorkbenchPageWidgetId = {
   marketingBanner: "WorkbenchPageWidgetId.marketingBanner",
   commonFunctions: "WorkbenchPageWidgetId.commonFunctions",
   shopDataDashboard: "WorkbenchPageWidgetId.shopDataDashboard",
+  /** Inside the shop-data card: the date and staff buttons with their menus. */
+  shopDataFilters: "WorkbenchPageWidgetId.shopDataFilters",
+  /** Inside the shop-data card: the metric cards and the selected metric's name. */
+  shopDataMetrics: "WorkbenchPageWidgetId.shopDataMetrics",
   bottomManageBtn: "WorkbenchPageWidgetId.bottomManageBtn",
   promotion: "WorkbenchPageWidgetId.promotion",
   leadsPlaza: "WorkbenchPageWidgetId.leadsPlaza",

@@ -1,13 +1,17 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render } from "@testing-library/react";
+import { act } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ShopDataStatsEntity } from "../../../../entity/shop-data-stats-entity";
+import { Region } from "../../../base/page/region";
 import { WorkbenchController } from "../controller/workbench-controller";
+import { WorkbenchPageWidgetId } from "../state/workbench-state";
 import { ShopDataCard } from "./shop-data-card";
 
 afterEach(cleanup);
 
-function card() {
+/** The card, inside the page's region of the whole card when `inPage`. */
+function card(inPage = false) {
   const c = new WorkbenchController();
   c.state.initState(undefined);
   vi.spyOn(c.shopRepository, "getShopDataTrend").mockResolvedValue(undefined);
@@ -15,8 +19,16 @@ function card() {
   c.state.shopDataStats = ShopDataStatsEntity.fromJson({
     metrics: ["A", "B", "C"].map((metricCode) => ({ metricCode, metricName: `指标${metricCode}`, value: 1 })),
   });
-  const view = render(<ShopDataCard controller={c} />);
-  const redraw = () => view.rerender(<ShopDataCard controller={c} />);
+  const drawn = () =>
+    inPage ? (
+      <Region controller={c} id={WorkbenchPageWidgetId.shopDataDashboard}>
+        {() => <ShopDataCard controller={c} />}
+      </Region>
+    ) : (
+      <ShopDataCard controller={c} />
+    );
+  const view = render(drawn());
+  const redraw = () => view.rerender(drawn());
   // which cards read as selected, and which show the selected layer
   const looks = () =>
     view.getAllByTestId("workbench-metric").map((m) => {
@@ -84,5 +96,42 @@ describe("the shop-data card's metric cards", () => {
     // a press whose default is prevented moves no focus
     expect(pressed.map((el) => fireEvent.mouseDown(el))).toEqual([false, false]);
     expect(fireEvent.mouseDown(view.getByRole("button", { name: /日期筛选/ }))).toBe(true);
+  });
+});
+
+describe("what a choice on the shop-data card draws again", () => {
+  afterEach(() => {
+    delete (globalThis as { __regionRenders?: unknown }).__regionRenders;
+  });
+
+  it.each([
+    {
+      choice: "opening the date menu",
+      act: (c: WorkbenchController) => c.toggleMenu("date"),
+      part: WorkbenchPageWidgetId.shopDataFilters,
+      shown: (v: ReturnType<typeof card>["view"]) => v.queryAllByRole("menu").length,
+      expected: 1,
+    },
+    {
+      choice: "a date chip",
+      act: (c: WorkbenchController) => c.selectDateFilter(c.state.dateFilters[0]),
+      part: WorkbenchPageWidgetId.shopDataFilters,
+      shown: (v: ReturnType<typeof card>["view"]) => v.getByRole("button", { name: /日期筛选/ }).textContent,
+      expected: "日期筛选-今日",
+    },
+    {
+      choice: "a metric card",
+      act: (c: WorkbenchController) => c.setSelectedMetricIndex(2),
+      part: WorkbenchPageWidgetId.shopDataMetrics,
+      shown: (v: ReturnType<typeof card>["view"]) => v.getByTestId("workbench-metric-name").textContent,
+      expected: "指标C",
+    },
+  ])("$choice draws only its own part of the card", ({ act: choose, part, shown, expected }) => {
+    const { c, view } = card(true);
+    const census: Record<string, number> = {};
+    (globalThis as { __regionRenders?: Record<string, number> }).__regionRenders = census;
+    act(() => choose(c));
+    expect(shown(view)).toBe(expected);
+    expect(Object.keys(census)).toEqual([`${c.controllerKey}:${part}`]);
   });
 });

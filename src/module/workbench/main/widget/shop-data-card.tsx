@@ -11,8 +11,10 @@ import { ThemeUtil } from "../../../../util/theme-util";
 import { UserUtil } from "../../../../util/user-util";
 import { useAppResources } from "../../../../widget/app-color-widget/app-color-widget";
 import { oneLine, textStyle } from "../../../../widget/feed-cell/feed-cell-style";
+import type { BaseController } from "../../../base/controller/base-controller";
+import { Region } from "../../../base/page/region";
 import type { ShopDataMenu, WorkbenchController } from "../controller/workbench-controller";
-import { shopDataTabs } from "../state/workbench-state";
+import { shopDataTabs, WorkbenchPageWidgetId } from "../state/workbench-state";
 import { SectionContainer } from "./section-container";
 import { TrendChart } from "./trend-chart";
 
@@ -275,15 +277,86 @@ const MetricCard = memo(function MetricCard({
   );
 });
 
-export function ShopDataCard({ controller }: { controller: WorkbenchController }) {
+/** The date and staff buttons and the open menu; drawn again on their own for a menu or a choice. */
+function FilterRow({ controller }: { controller: WorkbenchController }) {
   const s = controller.state;
-  const metrics = s.shopDataStats?.metrics ?? [];
   const isChild = UserUtil.profile?.isChild === true;
   const open = controller.openMenu;
   const toggle = (m: ShopDataMenu) => controller.toggleMenu(m);
+  return (
+    <div style={filterRow}>
+      <div style={{ position: "relative" }}>
+        <FilterButton
+          text={`日期筛选-${s.selectedDateFilter?.label ?? ""}`}
+          open={open === "date"}
+          onTap={() => toggle("date")}
+        />
+        {open === "date" && (
+          <Menu shift={0}>
+            {s.dateFilters.map((f) => (
+              <Chip key={f.label} text={f.label} selected={f.selected} onTap={() => controller.selectDateFilter(f)} />
+            ))}
+          </Menu>
+        )}
+      </div>
+      {!isChild && (
+        <div style={{ position: "relative" }}>
+          <FilterButton
+            text={`员工筛选-${s.selectedStaff.nickname ?? ""}`}
+            open={open === "staff"}
+            onTap={() => toggle("staff")}
+          />
+          {open === "staff" && (
+            <Menu shift={140}>
+              {s.staffList.map((m, i) => (
+                <Chip
+                  // biome-ignore lint/suspicious/noArrayIndexKey: "全部" has no id of its own
+                  key={`${String(m.userId)}-${i}`}
+                  text={m.nickname ?? ""}
+                  selected={m.selected}
+                  onTap={() => controller.selectStaff(m)}
+                />
+              ))}
+            </Menu>
+          )}
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** The metric cards and the selected metric's name; drawn again on their own for a metric tap. */
+function MetricGrid({ controller }: { controller: WorkbenchController }) {
+  const s = controller.state;
+  const metrics = s.shopDataStats?.metrics ?? [];
   // the card sits in the 10-wide page padding and its own 10 of inner spacing
   const available = ScreenUtil.width - 40;
   const cardWidth = (available - 20) / 3;
+  return (
+    <>
+      <div style={{ display: "flex", flexWrap: "wrap", gap: 10 }}>
+        {metrics.map((m, i) => (
+          <MetricCard
+            // biome-ignore lint/suspicious/noArrayIndexKey: the server may leave codes out
+            key={`${m.metricCode ?? ""}-${i}`}
+            metric={m}
+            index={i}
+            width={cardWidth}
+            selected={i === s.selectedMetricIndex}
+            controller={controller}
+          />
+        ))}
+      </div>
+      <div data-testid="workbench-metric-name" style={{ ...metricNameLine, ...textStyle(500, 14, AppColors.c1E1E1E) }}>
+        {metrics[s.selectedMetricIndex]?.metricName ?? ""}
+      </div>
+    </>
+  );
+}
+
+export function ShopDataCard({ controller }: { controller: WorkbenchController }) {
+  const s = controller.state;
+  const regions = controller as unknown as BaseController;
   return (
     <SectionContainer
       testId="workbench-shop-data"
@@ -324,60 +397,12 @@ export function ShopDataCard({ controller }: { controller: WorkbenchController }
           );
         })}
       </div>
-      <div style={filterRow}>
-        <div style={{ position: "relative" }}>
-          <FilterButton
-            text={`日期筛选-${s.selectedDateFilter?.label ?? ""}`}
-            open={open === "date"}
-            onTap={() => toggle("date")}
-          />
-          {open === "date" && (
-            <Menu shift={0}>
-              {s.dateFilters.map((f) => (
-                <Chip key={f.label} text={f.label} selected={f.selected} onTap={() => controller.selectDateFilter(f)} />
-              ))}
-            </Menu>
-          )}
-        </div>
-        {!isChild && (
-          <div style={{ position: "relative" }}>
-            <FilterButton
-              text={`员工筛选-${s.selectedStaff.nickname ?? ""}`}
-              open={open === "staff"}
-              onTap={() => toggle("staff")}
-            />
-            {open === "staff" && (
-              <Menu shift={140}>
-                {s.staffList.map((m, i) => (
-                  <Chip
-                    // biome-ignore lint/suspicious/noArrayIndexKey: "全部" has no id of its own
-                    key={`${String(m.userId)}-${i}`}
-                    text={m.nickname ?? ""}
-                    selected={m.selected}
-                    onTap={() => controller.selectStaff(m)}
-                  />
-                ))}
-              </Menu>
-            )}
-          </div>
-        )}
-      </div>
-      <div style={{ display: "flex", flexWrap: "wrap", gap: 10 }}>
-        {metrics.map((m, i) => (
-          <MetricCard
-            // biome-ignore lint/suspicious/noArrayIndexKey: the server may leave codes out
-            key={`${m.metricCode ?? ""}-${i}`}
-            metric={m}
-            index={i}
-            width={cardWidth}
-            selected={i === s.selectedMetricIndex}
-            controller={controller}
-          />
-        ))}
-      </div>
-      <div data-testid="workbench-metric-name" style={{ ...metricNameLine, ...textStyle(500, 14, AppColors.c1E1E1E) }}>
-        {metrics[s.selectedMetricIndex]?.metricName ?? ""}
-      </div>
+      <Region controller={regions} id={WorkbenchPageWidgetId.shopDataFilters}>
+        {() => <FilterRow controller={controller} />}
+      </Region>
+      <Region controller={regions} id={WorkbenchPageWidgetId.shopDataMetrics}>
+        {() => <MetricGrid controller={controller} />}
+      </Region>
       <TrendChart trend={s.trend} />
     </SectionContainer>
   );
