@@ -97,3 +97,37 @@ test("the unlimited entry returns alone", async ({ page }) => {
   await p.getByTestId("category-first").getByRole("button", { name: "不限" }).tap();
   expect(await resultOf(page, "category")).toEqual({ category: [{ id: -1, name: "不限" }] });
 });
+
+test("coming back to a first level, its open groups are drawn apart from the first frame", async ({ page }) => {
+  const p = await openPicker(page, "品类选择", "/category-selector");
+  const first = p.getByTestId("category-first");
+  const second = p.getByTestId("category-second");
+  for (const group of ["影像设备", "检验设备"]) await second.getByRole("button", { name: group }).tap();
+  await expect(second.getByRole("button", { name: "血球分析仪" })).toBeVisible();
+  await first.getByRole("button", { name: /^药品/ }).tap();
+  await expect(second.getByRole("button", { name: "化学药" })).toBeVisible();
+  // The most any row reaches into the next one, in each of the first frames after the tap.
+  await page.evaluate(() => {
+    const w = window as unknown as { overlaps: number[] };
+    w.overlaps = [];
+    const look = () => {
+      const rows = [
+        ...document.querySelectorAll(
+          'section[data-route="/category-selector"]:not([hidden]) [data-testid="category-second"] [data-index]',
+        ),
+      ]
+        .map((r) => r.getBoundingClientRect())
+        .sort((a, b) => a.top - b.top);
+      let most = 0;
+      for (let i = 1; i < rows.length; i++) most = Math.max(most, rows[i - 1].bottom - rows[i].top);
+      w.overlaps.push(Math.round(most));
+      if (w.overlaps.length < 3) requestAnimationFrame(look);
+    };
+    document.addEventListener("click", () => requestAnimationFrame(look), { once: true, capture: true });
+  });
+  await first.getByRole("button", { name: /^医疗器械/ }).tap();
+  await expect(second.getByRole("button", { name: "血球分析仪" })).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { overlaps: number[] }).overlaps))
+    .toEqual([0, 0, 0]);
+});

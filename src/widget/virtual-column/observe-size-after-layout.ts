@@ -37,3 +37,19 @@ export function scrollAfterFirstPlacement<T extends Element>(): (
     elementScroll(offset, options, instance);
   };
 }
+
+/**
+ * A row's height from its resize observer. A row just drawn keeps the height it had or its estimate until the
+ * observer reports it after layout: reading it as the row mounts would lay the page out inside the tap.
+ */
+export function measureAfterLayout<T extends Element>(
+  element: Element,
+  entry: ResizeObserverEntry | undefined,
+  instance: Virtualizer<T, Element>,
+): number {
+  const box = entry?.borderBoxSize?.[0];
+  if (box) return Math.round(box.blockSize);
+  if (entry) return Math.round(element.getBoundingClientRect().height);
+  const index = instance.indexFromElement(element);
+  return instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? instance.options.estimateSize(index);
+}

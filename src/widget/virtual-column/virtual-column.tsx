@@ -1,6 +1,6 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { type CSSProperties, type Key, type ReactNode, useEffect, useRef, useState } from "react";
-import { observeSizeAfterLayout, scrollAfterFirstPlacement } from "./observe-size-after-layout";
+import { measureAfterLayout, observeSizeAfterLayout, scrollAfterFirstPlacement } from "./observe-size-after-layout";
 import { RowContent } from "./row-content";
 
 export interface VirtualColumnProps<T> {
@@ -45,6 +45,7 @@ export function VirtualColumn<T>({
     // Rows show on the first paint, before the column has been measured (after that first layout).
     initialRect: { width: 0, height: 900 },
     observeElementRect: observeSizeAfterLayout,
+    measureElement: measureAfterLayout,
     scrollToFn,
   });
   const shownKey = useRef(resetKey);

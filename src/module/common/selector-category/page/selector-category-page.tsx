@@ -175,6 +175,18 @@ const SecondRowView = memo(function SecondRowView({
   );
 });
 
+/**
+ * A second-level row's height as drawn (a closed row, or an open group with its two-column chips), so that rows
+ * are placed right before they are measured.
+ */
+function secondRowHeight(second: Children | undefined, expanded: ReadonlySet<Children>): number {
+  const row = 51;
+  const count = second?.children?.length ?? 0;
+  if (!second || count === 0 || !expanded.has(second)) return row;
+  const lines = Math.ceil(count / 2);
+  return row + lines * 46 + (lines - 1) * 8 + 12;
+}
+
 function SearchResults({ page }: { page: Page }) {
   const s = page.state;
   const c = page.controller;
@@ -289,7 +301,9 @@ export class SelectorCategoryPage extends BasePage<SelectorCategoryController, S
               testId="category-second"
               items={seconds}
               resetKey={s.current}
-              estimateSize={() => 51}
+              estimateSize={(i) => secondRowHeight(seconds[i], s.expanded)}
+              // Sizes are kept per entry, so another first level's rows never lend theirs.
+              getKey={(second, i) => (second.id === undefined ? `#${i}` : String(second.id))}
               renderItem={(second: Children) =>
                 second instanceof Children ? <SecondRow page={this} second={second} /> : null
               }
