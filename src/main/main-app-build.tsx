@@ -14,6 +14,7 @@ import { AppNavigator } from "../app/app-navigator";
 import { AppNavigatorStore } from "../module/base/navigator/navigator-store";
 import { installLinkedRoutePreload, installRoutePreload } from "../module/base/navigator/route-preload";
 import { chatImagePreviews } from "../util/chat-image-previews";
+import { isInEditingHost } from "../util/editable";
 import { FirstFrame } from "../util/first-frame";
 import { HUDUtil, useHudNavigation } from "../util/hud-util";
 import { imagePreviewVisible } from "../util/image-preview-visible";
@@ -65,7 +66,7 @@ function isTextInput(el: Element | null): boolean {
   if (!el) return false;
   if (el instanceof HTMLTextAreaElement) return true;
   if (el instanceof HTMLInputElement) return !["button", "checkbox", "radio", "submit", "reset"].includes(el.type);
-  return (el as HTMLElement).isContentEditable === true;
+  return isInEditingHost(el);
 }
 
 /** A tap outside any text field hides the keyboard. */

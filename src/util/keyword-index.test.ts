@@ -34,6 +34,24 @@ describe("KeywordIndex", () => {
     }
   });
 
+  // Several hits in one item, items without texts between, a hit in the first and in the last item.
+  const spread: Row[] = [
+    { id: "p", texts: ["x", "x x"] },
+    { id: "q", texts: [] },
+    { id: "o" },
+    { id: "r", texts: ["", "axxb", "xx"] },
+    { id: "s", texts: ["yxx"] },
+  ];
+  it.each([
+    ["x", ["p", "r", "s"]],
+    ["xx", ["r", "s"]],
+    ["x x", ["p"]],
+    ["y", ["s"]],
+    ["bx", []],
+  ])("over items of several texts, %j finds each item once: %j", (keyword, expected) => {
+    expect(ids(new KeywordIndex(spread, (r) => r.texts).search(keyword))).toEqual(expected);
+  });
+
   it("gives a new array each time, so a caller may keep one", () => {
     const i = index();
     const first = i.search("");

@@ -1,11 +1,11 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { type CSSProperties, type ReactNode, useCallback, useRef } from "react";
+import { isTypingTarget } from "../../util/editable";
 import type { GroupListBuilder } from "./group-list-builder";
 
 function dismissKeyboard(): void {
   const active = document.activeElement;
-  if (active instanceof HTMLInputElement || active instanceof HTMLTextAreaElement) active.blur();
-  else if (active instanceof HTMLElement && active.isContentEditable) active.blur();
+  if (isTypingTarget(active)) active.blur();
 }
 
 /** The scrolling list of a GroupListBuilder: only the cells in and near the viewport are built. */

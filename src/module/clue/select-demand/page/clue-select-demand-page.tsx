@@ -2,10 +2,12 @@ import { useVirtualizer } from "@tanstack/react-virtual";
 import { type ReactNode, useRef } from "react";
 import type { DemandEntity } from "../../../../entity/demand-entity";
 import { assetUrl } from "../../../../extension/image-build";
+import { addKeyboardActions } from "../../../../extension/widget-event";
 import { AppImage } from "../../../../resource/app-image";
 import { TextInputFormatterUtil } from "../../../../util/text-input-formatter-util";
 import { useViewportMetrics } from "../../../../widget/app-viewport/viewport-metrics";
 import { TextFieldWidget } from "../../../../widget/clear-text-field";
+import { createFocusNode } from "../../../../widget/keyboard-actions/focus-node";
 import { BasePageEvent } from "../../../base/event/base-page-event";
 import { BasePageWidgetId } from "../../../base/event/base-page-widget-id";
 import { BaseListPage } from "../../../base/list/base-list-page";
@@ -107,7 +109,7 @@ function DemandList({ page }: { page: ClueSelectDemandPage }) {
   }
   return (
     <div ref={scroller} className="select-demand__scroll" data-testid="select-demand-scroll">
-      <div style={{ height: v.getTotalSize(), position: "relative" }}>
+      <div className="select-demand__sizer" style={{ height: v.getTotalSize(), position: "relative" }}>
         {v.getVirtualItems().map((item) => (
           <div
             key={item.key}
@@ -185,6 +187,8 @@ function BottomBarContent({ page }: { page: ClueSelectDemandPage }) {
 
 /** "选择产品": the current shop's products, searched locally, picked within a maximum. */
 export class ClueSelectDemandPage extends BaseListPage<ClueSelectDemandController, ClueSelectDemandState> {
+  readonly searchFocus = createFocusNode();
+
   deliveryController(): ClueSelectDemandController {
     return new ClueSelectDemandController();
   }
@@ -198,19 +202,25 @@ export class ClueSelectDemandPage extends BaseListPage<ClueSelectDemandControlle
     return (
       <div className="select-demand">
         <div className="select-demand__search">
-          <div className="select-demand__search-box">
-            <img src={assetUrl(AppImage.commonSearch)} alt="" width={16} height={16} />
-            <TextFieldWidget
-              controller={c.searchField}
-              detailPlaceholder="搜索产品"
-              contentPadding={{ top: 14, bottom: 14 }}
-              label="搜索产品"
-              textInputAction="search"
-              inputFormatters={[TextInputFormatterUtil.legalCharacterOnly]}
-              onChanged={(text) => c.onChanged(text)}
-              onSubmitted={() => c.onSubmitted()}
-            />
-          </div>
+          {/* The keyboard toolbar stays outside the box, whose layout is kept to itself. */}
+          {addKeyboardActions(
+            <div className="select-demand__search-box">
+              <img src={assetUrl(AppImage.commonSearch)} alt="" width={16} height={16} />
+              <TextFieldWidget
+                controller={c.searchField}
+                focusNode={this.searchFocus}
+                addKeyboardAction={false}
+                detailPlaceholder="搜索产品"
+                contentPadding={{ top: 14, bottom: 14 }}
+                label="搜索产品"
+                textInputAction="search"
+                inputFormatters={[TextInputFormatterUtil.legalCharacterOnly]}
+                onChanged={(text) => c.onChanged(text)}
+                onSubmitted={() => c.onSubmitted()}
+              />
+            </div>,
+            [this.searchFocus],
+          )}
         </div>
         <Region controller={c} id={ClueSelectDemandPageWidgetId.list}>
           {() => <DemandList page={this} />}
