@@ -1,7 +1,7 @@
 import { spawnSync } from "node:child_process";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
-import { JsonUtil } from "./json-util";
+import { JsonUtil, mayHoldInexactNumber } from "./json-util";
 
 describe("JsonUtil", () => {
   it("keeps every digit of integers beyond 2^53 through a round trip", () => {
@@ -38,6 +38,22 @@ describe("digit texts of reals", () => {
   });
 });
 
+describe("numbers that need their digits looked at", () => {
+  it.each([
+    ['{"id":9007199254740993}', true],
+    ['{"id":900719925474099}', false],
+    ['{"x":-1e3}', true],
+    ['{"x":[0.5]}', true],
+    ['{"x": \n 2E2}', true],
+    ['{"x":[1,2,-3],"y":{"z":0}}', false],
+    ['{"v":"1.2","id":"6e5","n":"9007199254740993"}', false],
+    ["12", true],
+    ['"a"', false],
+  ])("%s: %s", (text, may) => {
+    expect(mayHoldInexactNumber(text)).toBe(may);
+  });
+});
+
 describe("the engine's parser and the careful one", () => {
   // Node 20 hands revivers the source text only behind a flag, so the engine's path runs in a child process.
   const cases = [
@@ -48,6 +64,11 @@ describe("the engine's parser and the careful one", () => {
     "2.5",
     "-12",
     '"text"',
+    // Only small integers (the engine parses these without a reviver), beside look-alikes inside strings.
+    '{"msgID":"6b2ed1e2-1r","v":"1.5","ts":1798230498,"list":[ 0, -0 ,\n 123456789012345],"at":"x:1.5"}',
+    '{"a":\n  9007199254740993,"b":[\t1.5]}',
+    " 7",
+    "9007199254740993",
   ];
   const malformed = ["", "{", "not json", '{"a":}', "[1,]", "01", '{"a":1}x'];
 

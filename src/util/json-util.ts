@@ -69,7 +69,19 @@ function reviveNumber(this: object, key: string, value: unknown, context?: { sou
   return value;
 }
 
+// Where a value starts: a number with a fraction or an exponent, or an integer of 16 digits or more. Below 16
+// digits an integer is always safe, so text without such a number parses the same without the reviver.
+const INEXACT_NUMBER = /[:,[]\s*-?\d(?:\d*[.eE]|\d{15})/;
+const NUMBER_AT_TOP = /^\s*-?\d/;
+
+/** False only when the text holds no number that needs its digits looked at (every number a safe integer). */
+export function mayHoldInexactNumber(text: string): boolean {
+  return INEXACT_NUMBER.test(text) || NUMBER_AT_TOP.test(text);
+}
+
 function decodeNatively(text: string): JsonValue {
+  // Most answers hold only small integers: the engine's parser without a reviver is several times faster.
+  if (!mayHoldInexactNumber(text)) return JSON.parse(text) as JsonValue;
   return JSON.parse(text, reviveNumber as SourceReviver as (key: string, value: unknown) => unknown) as JsonValue;
 }
 

@@ -1,21 +1,7 @@
 // Keeps the objects of a display list that did not change, so rows drawn from them are not drawn again.
 import type { ImMessage } from "../../platform/chat";
+import { sameRecord } from "../model/same-record";
 import { rowKeyOf } from "./message-row-logic";
-
-function same(a: unknown, b: unknown): boolean {
-  if (a === b) return true;
-  if (typeof a !== "object" || typeof b !== "object" || a === null || b === null) return false;
-  if (Array.isArray(a) !== Array.isArray(b)) return false;
-  if (Array.isArray(a)) {
-    const bs = b as unknown[];
-    return a.length === bs.length && a.every((x, i) => same(x, bs[i]));
-  }
-  const ao = a as Record<string, unknown>;
-  const bo = b as Record<string, unknown>;
-  const keys = Object.keys(ao);
-  if (keys.length !== Object.keys(bo).length) return false;
-  return keys.every((k) => Object.hasOwn(bo, k) && same(ao[k], bo[k]));
-}
 
 /** The next list with each entry equal to one of the previous list replaced by that one; the previous
  * list itself when nothing changed. */
@@ -26,7 +12,7 @@ export function reuseUnchanged(previous: readonly ImMessage[], next: ImMessage[]
   let allSame = previous.length === next.length;
   const out = next.map((m, i) => {
     const before = m ? byKey.get(rowKeyOf(m)) : undefined;
-    const kept = before !== undefined && same(before, m) ? before : m;
+    const kept = before !== undefined && sameRecord(before, m) ? before : m;
     if (kept !== previous[i]) allSame = false;
     return kept;
   });

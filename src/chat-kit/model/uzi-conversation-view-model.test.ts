@@ -148,6 +148,43 @@ describe("list version", () => {
   });
 });
 
+describe("a first page read again", () => {
+  const byUser = () => new Map(KitModels.conversations.conversationList.map((c) => [c.userID ?? "", c]));
+  it.each<[string, () => void, boolean, string[]]>([
+    ["the same conversations: nothing is rebuilt", () => {}, false, ["s1", "s2"]],
+    [
+      "a conversation held out of date: only that one is new",
+      () => {
+        const held = byUser().get("s2");
+        if (held) held.unreadCount = 9;
+      },
+      true,
+      ["s1"],
+    ],
+    [
+      "a conversation held from a later page: the list is the first page",
+      () => KitModels.conversations.conversationListener.onNewConversation?.([conv("c2c_x")]),
+      true,
+      ["s1", "s2"],
+    ],
+  ])("%s", async (_name, meanwhile, moves, keptObjects) => {
+    kit.service.core.openConversation("b1", "s1");
+    kit.service.core.openConversation("b1", "s2");
+    const model = KitModels.conversations;
+    model.clearData();
+    await model.loadData(40);
+    meanwhile();
+    const before = byUser();
+    const version = model.listVersion;
+    await model.refresh();
+    const after = byUser();
+    expect([...after.keys()].sort()).toEqual(["s1", "s2"]);
+    expect(model.listVersion !== version).toBe(moves);
+    expect(["s1", "s2"].filter((id) => after.get(id) === before.get(id))).toEqual(keptObjects);
+    expect(after.get("s2")?.unreadCount).toBe(0);
+  });
+});
+
 describe("order", () => {
   const at = (id: string, orderkey: number, timestamp?: number) =>
     ({

@@ -5,6 +5,7 @@ import type { ConversationService } from "../core/conversation-services";
 import type { ConversationViewModelPort } from "../core/kit-model-ports";
 import type { MessageService } from "../core/message-service";
 import { COMMAND_USER_ID, removeDuplicates, sameConversationID } from "./remove-duplicates";
+import { sameRecord } from "./same-record";
 import type { UziChatGlobalModel } from "./uzi-chat-global-model";
 
 export const FIRST_PAGE_SIZE = 40;
@@ -19,6 +20,23 @@ export function compareConversations(a: ImConversation, b: ImConversation): numb
     lastTimeOf(b) - lastTimeOf(a) ||
     (a.conversationID < b.conversationID ? -1 : a.conversationID > b.conversationID ? 1 : 0)
   );
+}
+
+/**
+ * A first page read again: each conversation equal to a held one is replaced by the held object, so its row is
+ * not drawn again; the held list itself when it holds the same conversations (the list is sorted on read).
+ */
+export function keepUnchanged(held: ImConversation[], next: ImConversation[]): ImConversation[] {
+  if (held.length === 0) return next;
+  const byId = new Map(held.map((c) => [c.conversationID, c]));
+  let same = held.length === next.length;
+  const out = next.map((c) => {
+    const before = byId.get(c.conversationID);
+    if (before !== undefined && sameRecord(before, c)) return before;
+    same = false;
+    return c;
+  });
+  return same ? held : out;
 }
 
 export class UziConversationViewModel extends ChangeNotifier implements ConversationViewModelPort {
@@ -110,8 +128,15 @@ export class UziConversationViewModel extends ChangeNotifier implements Conversa
     if (page?.conversationList) {
       // A short page ends the list unless the service says more follow (it may have left out unreadable entries).
       if (page.conversationList.length < count && page.isFinished !== false) this.hasMore = false;
-      const candidate = first ? page.conversationList : [...this._conversationList, ...page.conversationList];
-      this._conversationList = removeDuplicates(candidate, sameConversationID);
+      if (first) {
+        const next = keepUnchanged(this._list, removeDuplicates(page.conversationList, sameConversationID));
+        if (next !== this._list) this._conversationList = next;
+      } else {
+        this._conversationList = removeDuplicates(
+          [...this._conversationList, ...page.conversationList],
+          sameConversationID,
+        );
+      }
       this.notifyListeners();
     }
     await this.conversationService.getTotalUnreadCount();

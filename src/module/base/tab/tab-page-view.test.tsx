@@ -101,6 +101,28 @@ describe("TabPageView", () => {
     expect(lifecycle()).toEqual(["one:hidePage", "three:showPage", "three:hidePage", "one:showPage"]);
   });
 
+  it("a tap moves the pages once the selected tab is painted, and the page calls wait for them to settle", async () => {
+    const view = await openTabs();
+    const pager = view.getByTestId("tab-page-view");
+    Object.defineProperty(pager, "clientWidth", { configurable: true, value: 390 });
+    const scrollTo = vi.spyOn(pager, "scrollTo").mockImplementation(() => {});
+    const reachable = () => [0, 1, 2].map((i) => !view.getByTestId(`tab-page-${i}`).hasAttribute("inert"));
+    fireEvent.click(view.getAllByRole("tab")[1]);
+    expect(selected(view)).toEqual(["false", "true", "false"]);
+    expect(scrollTo).not.toHaveBeenCalled();
+    expect(reachable()).toEqual([true, false, false]);
+    await act(async () => {
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    });
+    expect(scrollTo).toHaveBeenCalledWith({ left: 390, behavior: "smooth" });
+    expect(reachable()).toEqual([false, true, false]);
+    expect(lifecycle()).toEqual([]);
+    swipeTo(pager, 390, 390);
+    expect(lifecycle()).toEqual(["one:hidePage", "two:showPage"]);
+    expect(reachable()).toEqual([false, true, false]);
+  });
+
   it("a swipe selects the tab it settles on, with the same page calls", async () => {
     const view = await openTabs();
     swipeTo(view.getByTestId("tab-page-view"), 390, 392);

@@ -8,7 +8,7 @@ import {
   useState,
   useSyncExternalStore,
 } from "react";
-import { afterPaint } from "../../../util/after-paint";
+import { whenIdleAfterPaint } from "../../../util/after-paint";
 import type { BaseController } from "../controller/base-controller";
 import type { AnyPage } from "../page/base-page";
 import { NestedPageHost } from "../page/nested-page-host";
@@ -35,6 +35,9 @@ export function settledIndexOf(scrollLeft: number, pageWidth: number, length: nu
   return Math.min(length - 1, Math.max(0, Math.round(scrollLeft / pageWidth)));
 }
 
+// The longest a tap's page work waits for an idle moment after the tab's frame.
+const TAP_WORK_IDLE_WAIT_MS = 100;
+
 // Browsers without `scrollend` settle once the scroll events have stopped for this long.
 const SCROLL_IDLE_MS = 120;
 const hasScrollEnd = typeof window !== "undefined" && "onscrollend" in window;
@@ -49,24 +52,26 @@ export function TabPageView({ controller, host, pages, lazy = false, showOnFirst
   const ref = useRef<HTMLDivElement>(null);
   const index = useSyncExternalStore(controller.subscribe, () => controller.index);
   const built = useRef(new Set<number>([controller.index]));
-  // A lazy page that starts on its own is first built after the frame that shows its tab selected, so the
-  // tap paints at once; other pages are built with the selection.
+  // A lazy page that starts on its own is first built once the frame that shows its tab selected is painted
+  // and the page is idle, so the tap paints at once; other pages are built with the selection.
   const buildAfterPaint = lazy && !showOnFirstVisit;
   if (!buildAfterPaint) built.current.add(index);
   const [, pageBuilt] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
     if (!buildAfterPaint || built.current.has(index)) return;
     let live = true;
-    afterPaint(() => {
+    whenIdleAfterPaint(() => {
       if (!live) return;
       built.current.add(index);
       pageBuilt();
-    });
+    }, TAP_WORK_IDLE_WAIT_MS);
     return () => {
       live = false;
     };
   }, [buildAfterPaint, index]);
   const [shown, setShown] = useState(controller.index);
+  // The page that takes input: the settled one, or once a tap's frame is painted the one it selected.
+  const [reachable, setReachable] = useState(controller.index);
   const lifecycle = useMemo(
     () =>
       new TabPageLifecycle(
@@ -85,6 +90,7 @@ export function TabPageView({ controller, host, pages, lazy = false, showOnFirst
       controller.settle(i);
       lifecycle.settle(i);
       setShown(i);
+      setReachable(i);
     },
     [controller, lifecycle],
   );
@@ -96,20 +102,36 @@ export function TabPageView({ controller, host, pages, lazy = false, showOnFirst
     if (i !== undefined) settleAt(i);
   }, [pages.length, settleAt]);
 
-  // A selection from the tab bar (or code) scrolls there; a page already in place settles at once.
+  // A selection from the tab bar (or code) scrolls there; a page already in place settles at once. After a
+  // tap the pages start moving (and the leaving page stops taking input) once the selected tab is on screen.
   const placed = useRef(false);
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
     const target = index * el.clientWidth;
+    let live = true;
     if (Math.abs(el.scrollLeft - target) < 1) {
       settleAt(index);
+    } else if (!placed.current) {
+      el.scrollTo({ left: target, behavior: "auto" });
+      settleAt(index);
     } else {
-      el.scrollTo({ left: target, behavior: placed.current ? "smooth" : "auto" });
-      if (!placed.current) settleAt(index);
+      whenIdleAfterPaint(() => {
+        if (live) setReachable(index);
+      }, TAP_WORK_IDLE_WAIT_MS);
     }
     placed.current = true;
+    return () => {
+      live = false;
+    };
   }, [index, settleAt]);
+
+  // The page a tap selected takes input: the pages move to it.
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el || reachable === shown || reachable !== controller.index) return;
+    el.scrollTo({ left: reachable * el.clientWidth, behavior: "smooth" });
+  }, [controller, reachable, shown]);
 
   useEffect(() => {
     const el = ref.current;
@@ -150,7 +172,7 @@ export function TabPageView({ controller, host, pages, lazy = false, showOnFirst
           className="tab-page-view__page"
           data-testid={`tab-page-${i}`}
           data-shown={i === shown}
-          inert={i !== shown}
+          inert={i !== reachable}
         >
           {(!lazy || built.current.has(i)) && <NestedPageHost host={host} tag={`tab-${i}`} create={() => page} />}
         </div>
