@@ -209,3 +209,33 @@ describe("revocations and changes without a key", () => {
     expect(g.messageListMap.get("s1")?.[0]).toMatchObject({ status: 2, displayStatus: 6 });
   });
 });
+
+describe("preloading the first conversations' messages", () => {
+  it("takes one conversation per turn, each in an idle moment once its turn has come", async () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal("requestIdleCallback", (fn: () => void) => idle.push(fn));
+    const g = KitModels.global;
+    const preload = vi.spyOn(g, "preloadMessageForConversation").mockResolvedValue();
+    try {
+      await g.initMessageMapFromLocalDatabase([
+        { conversationID: "c2c_s1", userID: "s1", type: 1 },
+        { conversationID: "group_g1", groupID: "g1", type: 2 },
+      ] as never);
+      vi.advanceTimersByTime(499);
+      expect(idle).toHaveLength(0);
+      vi.advanceTimersByTime(1);
+      expect(idle).toHaveLength(1);
+      expect(preload).not.toHaveBeenCalled();
+      idle.shift()?.();
+      expect(preload.mock.calls).toEqual([["s1", ConvType.c2c]]);
+      vi.advanceTimersByTime(500);
+      idle.shift()?.();
+      expect(preload.mock.calls).toEqual([
+        ["s1", ConvType.c2c],
+        ["g1", ConvType.group],
+      ]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+});

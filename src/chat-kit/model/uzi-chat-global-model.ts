@@ -11,6 +11,7 @@ import {
   MessageElemType,
   MessageStatus,
 } from "../../platform/chat";
+import { runWhenIdle } from "../../util/idle-work";
 import { JsonUtil } from "../../util/json-util";
 import { LogUtil } from "../../util/log-util";
 import { ChangeNotifier } from "../core/change-notifier";
@@ -286,7 +287,11 @@ export class UziChatGlobalModel extends ChangeNotifier implements ChatGlobalMode
       if (this.messageListMap.get(key)?.length) continue;
       k += 1;
       const type = convTypeOf(c.type) ?? ConvType.c2c;
-      setTimeout(() => void this.preloadMessageForConversation(key, type), k * PRELOAD_SPACING_MS);
+      // Each in an idle moment once its turn has come, so that none runs between a tap and its frame.
+      setTimeout(
+        () => runWhenIdle(() => void this.preloadMessageForConversation(key, type), PRELOAD_SPACING_MS),
+        k * PRELOAD_SPACING_MS,
+      );
     }
   }
 
