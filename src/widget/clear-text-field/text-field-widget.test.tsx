@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { TextEditingController } from "./text-editing-controller";
 import { formatInput, TextFieldWidget } from "./text-field-widget";
@@ -80,5 +80,18 @@ describe("TextFieldWidget", () => {
     rerender(<TextFieldWidget detailPlaceholder="x" />);
     fireEvent.focus(input);
     expect(screen.getByRole("button", { name: "清除" })).toBeInTheDocument();
+  });
+
+  it("follows text the host sets: in the field, with the clear button while focused, and without once cleared", () => {
+    const controller = new TextEditingController();
+    render(<TextFieldWidget detailPlaceholder="x" controller={controller} />);
+    const input = screen.getByPlaceholderText("x") as HTMLInputElement;
+    fireEvent.focus(input);
+    act(() => {
+      controller.text = "血糖仪";
+    });
+    expect([input.value, screen.queryByRole("button", { name: "清除" }) !== null]).toEqual(["血糖仪", true]);
+    act(() => controller.clear());
+    expect([input.value, screen.queryByRole("button", { name: "清除" }) !== null]).toEqual(["", false]);
   });
 });

@@ -91,6 +91,40 @@ export function formatInput(
   return text;
 }
 
+const clearStyle: CSSProperties = {
+  width: 30,
+  height: 30,
+  flexShrink: 0,
+  border: 0,
+  padding: 0,
+  background: "none",
+  display: "grid",
+  placeItems: "center",
+};
+const clearIconStyle: CSSProperties = { width: 16, height: 16 };
+
+/** The clear button of a focused field, shown while it holds text: only this follows each keystroke. */
+function ClearButton({ controller, onClear }: { controller: TextEditingController; onClear: () => void }): ReactNode {
+  const empty = useSyncExternalStore(
+    (l) => controller.addListener(l),
+    () => controller.text === "",
+  );
+  if (empty) return null;
+  return (
+    <button
+      type="button"
+      aria-label="清除"
+      // Keep the focus in the field while pressing.
+      onPointerDown={(e) => e.preventDefault()}
+      onMouseDown={(e) => e.preventDefault()}
+      onClick={onClear}
+      style={clearStyle}
+    >
+      <img alt="" src={assetUrl(AppImage.commonCloseGray)} style={clearIconStyle} />
+    </button>
+  );
+}
+
 /** The app's borderless text input with placeholder and a clear button while focused with text. */
 export function TextFieldWidget(props: TextFieldWidgetProps): ReactNode {
   const own = useRef<TextEditingController | null>(null);
@@ -101,10 +135,6 @@ export function TextFieldWidget(props: TextFieldWidgetProps): ReactNode {
   }
   previous.current = props.controller;
   const controller = props.controller ?? (own.current as TextEditingController);
-  const text = useSyncExternalStore(
-    (l) => controller.addListener(l),
-    () => controller.text,
-  );
   const ownNode = useRef<FocusNode>(createFocusNode());
   const node = props.focusNode ?? ownNode.current;
   const [focused, setFocused] = useState(false);
@@ -173,7 +203,7 @@ export function TextFieldWidget(props: TextFieldWidgetProps): ReactNode {
       node.current = el;
       if (inputRef) inputRef.current = el;
     },
-    defaultValue: text,
+    defaultValue: controller.text,
     placeholder: props.detailPlaceholder,
     "aria-label": props.label ?? props.detailPlaceholder,
     disabled: !enabled,
@@ -193,10 +223,15 @@ export function TextFieldWidget(props: TextFieldWidgetProps): ReactNode {
     onBlur: () => setFocused(false),
     style: inputStyle,
   };
-  // Keep the element in step when the host sets the text.
+  // Keep the element in step when the host sets the text; typing itself re-renders nothing here.
   useEffect(() => {
-    if (field.current && !composing.current && field.current.value !== text) field.current.value = text;
-  }, [text]);
+    const sync = () => {
+      const el = field.current;
+      if (el && !composing.current && el.value !== controller.text) el.value = controller.text;
+    };
+    sync();
+    return controller.addListener(sync);
+  }, [controller]);
 
   const alignItems = props.textAlignVertical
     ? verticalAlign[props.textAlignVertical]
@@ -206,31 +241,15 @@ export function TextFieldWidget(props: TextFieldWidgetProps): ReactNode {
   const view = (
     <div style={{ display: "flex", alignItems, minWidth: 0, flex: 1 }}>
       {multiline ? <textarea {...common} rows={maxLines ?? 2} /> : <input {...common} type="text" />}
-      {showClear && focused && text !== "" ? (
-        <button
-          type="button"
-          aria-label="清除"
-          // Keep the focus in the field while pressing.
-          onPointerDown={(e) => e.preventDefault()}
-          onMouseDown={(e) => e.preventDefault()}
-          onClick={() => {
+      {showClear && focused ? (
+        <ClearButton
+          controller={controller}
+          onClear={() => {
             controller.text = "";
             if (field.current) field.current.value = "";
             props.onChanged?.("");
           }}
-          style={{
-            width: 30,
-            height: 30,
-            flexShrink: 0,
-            border: 0,
-            padding: 0,
-            background: "none",
-            display: "grid",
-            placeItems: "center",
-          }}
-        >
-          <img alt="" src={assetUrl(AppImage.commonCloseGray)} style={{ width: 16, height: 16 }} />
-        </button>
+        />
       ) : null}
     </div>
   );

@@ -21,76 +21,46 @@ const badge = (count: number) =>
     </span>
   ) : null;
 
-// Rows are drawn again only when what they show changes: a tap redraws the rows it changed, not whole columns.
-const ProvinceRow = memo(function ProvinceRow({
+type AreaColumn = "province" | "city" | "county";
+
+const rowClass: Record<AreaColumn, [plain: string, marked: string]> = {
+  province: ["area__row area__row--province", " area__row--current"],
+  city: ["area__row", " area__row--on"],
+  county: ["area__row area__row--county", " area__row--on"],
+};
+
+/**
+ * A row of one of the three columns, drawn again only when what it shows changes: a tap redraws the rows it
+ * changed, not whole columns. A province row is marked while current; a city or county row while chosen.
+ */
+const AreaRow = memo(function AreaRow({
+  column,
+  index,
   province,
-  current,
-  count,
-  c,
-}: {
-  province: CommonProvinceModel;
-  current: boolean;
-  count: number;
-  c: SelectAreaController;
-}) {
-  return (
-    <button
-      type="button"
-      className={`area__row area__row--province${current ? " area__row--current" : ""}`}
-      aria-pressed={current}
-      onClick={() => c.tapProvince(province)}
-    >
-      <span className="area__name">{province.name ?? ""}</span>
-      {badge(count)}
-    </button>
-  );
-});
-
-const CityRow = memo(function CityRow({
-  index,
   name,
   on,
   count,
   c,
 }: {
+  column: AreaColumn;
   index: number;
+  province?: CommonProvinceModel;
   name: string;
   on: boolean;
-  count: number | undefined;
+  count?: number;
   c: SelectAreaController;
 }) {
+  const [plain, marked] = rowClass[column];
+  const tap = () => {
+    if (column === "province") {
+      if (province) c.tapProvince(province);
+    } else if (column === "city") c.tapCity(index);
+    else c.tapCounty(index);
+  };
   return (
-    <button
-      type="button"
-      className={`area__row${on ? " area__row--on" : ""}`}
-      aria-pressed={on}
-      onClick={() => c.tapCity(index)}
-    >
-      <span className="area__name">{name}</span>
+    <button type="button" className={`${plain}${on ? marked : ""}`} aria-pressed={on} onClick={tap}>
+      <span className={column === "county" ? "area__name area__name--centre" : "area__name"}>{name}</span>
       {count !== undefined && badge(count)}
-    </button>
-  );
-});
-
-const CountyRow = memo(function CountyRow({
-  index,
-  name,
-  on,
-  c,
-}: {
-  index: number;
-  name: string;
-  on: boolean;
-  c: SelectAreaController;
-}) {
-  return (
-    <button
-      type="button"
-      className={`area__row area__row--county${on ? " area__row--on" : ""}`}
-      aria-pressed={on}
-      onClick={() => c.tapCounty(index)}
-    >
-      <span className="area__name area__name--centre">{name}</span>
     </button>
   );
 });
@@ -122,8 +92,16 @@ export class SelectAreaPage extends BasePage<SelectAreaController, SelectAreaSta
             items={provinces}
             estimateSize={() => 46}
             fixedHeight
-            renderItem={(p: CommonProvinceModel) => (
-              <ProvinceRow province={p} current={p === province} count={s.selection.map.get(p)?.length ?? 0} c={c} />
+            renderItem={(p: CommonProvinceModel, i) => (
+              <AreaRow
+                column="province"
+                index={i}
+                province={p}
+                name={p.name ?? ""}
+                on={p === province}
+                count={s.selection.map.get(p)?.length ?? 0}
+                c={c}
+              />
             )}
           />
           <VirtualColumn
@@ -138,7 +116,8 @@ export class SelectAreaPage extends BasePage<SelectAreaController, SelectAreaSta
               const on =
                 m === city || (leaf && province !== undefined && isAreaSelected(s.selection, province, undefined, i));
               return (
-                <CityRow
+                <AreaRow
+                  column="city"
                   index={i}
                   name={m.name ?? ""}
                   on={on}
@@ -156,7 +135,8 @@ export class SelectAreaPage extends BasePage<SelectAreaController, SelectAreaSta
             estimateSize={() => 46}
             fixedHeight
             renderItem={(k: CommonCountyModel, i) => (
-              <CountyRow
+              <AreaRow
+                column="county"
                 index={i}
                 name={k.name ?? ""}
                 on={province !== undefined && city !== undefined && isAreaSelected(s.selection, province, city, i)}
