@@ -123,6 +123,30 @@ describe("TabPageView", () => {
     expect(reachable()).toEqual([false, true, false]);
   });
 
+  it("a tap during the scroll toward another tab turns the pages back to its own", async () => {
+    const view = await openTabs();
+    const pager = view.getByTestId("tab-page-view");
+    Object.defineProperty(pager, "clientWidth", { configurable: true, value: 390 });
+    const scrollTo = vi.spyOn(pager, "scrollTo").mockImplementation(() => {});
+    const afterFrame = () =>
+      act(async () => {
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+        await new Promise((resolve) => setTimeout(resolve, 10));
+      });
+    fireEvent.click(view.getAllByRole("tab")[1]);
+    await afterFrame();
+    swipeTo(pager, 390, 390);
+    fireEvent.click(view.getAllByRole("tab")[0]);
+    await afterFrame();
+    expect(scrollTo).toHaveBeenLastCalledWith({ left: 0, behavior: "smooth" });
+    // On its way back to the first page, a tap on the second sends the pages to it again.
+    pager.scrollLeft = 200;
+    fireEvent.click(view.getAllByRole("tab")[1]);
+    await afterFrame();
+    expect(scrollTo).toHaveBeenLastCalledWith({ left: 390, behavior: "smooth" });
+    expect(scrollTo).toHaveBeenCalledTimes(3);
+  });
+
   it("a swipe selects the tab it settles on, with the same page calls", async () => {
     const view = await openTabs();
     swipeTo(view.getByTestId("tab-page-view"), 390, 392);

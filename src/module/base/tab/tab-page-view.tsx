@@ -105,6 +105,8 @@ export function TabPageView({ controller, host, pages, lazy = false, showOnFirst
   // A selection from the tab bar (or code) scrolls there; a page already in place settles at once. After a
   // tap the pages start moving (and the leaving page stops taking input) once the selected tab is on screen.
   const placed = useRef(false);
+  const scrollTarget = useRef<number | undefined>(undefined);
+  const [scrollAsk, askScroll] = useReducer((n: number) => n + 1, 0);
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
@@ -117,7 +119,10 @@ export function TabPageView({ controller, host, pages, lazy = false, showOnFirst
       settleAt(index);
     } else {
       whenIdleAfterPaint(() => {
-        if (live) setReachable(index);
+        if (!live) return;
+        setReachable(index);
+        scrollTarget.current = index;
+        askScroll();
       }, TAP_WORK_IDLE_WAIT_MS);
     }
     placed.current = true;
@@ -126,12 +131,15 @@ export function TabPageView({ controller, host, pages, lazy = false, showOnFirst
     };
   }, [index, settleAt]);
 
-  // The page a tap selected takes input: the pages move to it.
+  // The page a tap selected takes input: the pages move to it (from wherever a scroll under way has them).
+  // biome-ignore lint/correctness/useExhaustiveDependencies: each ask runs it once
   useLayoutEffect(() => {
     const el = ref.current;
-    if (!el || reachable === shown || reachable !== controller.index) return;
-    el.scrollTo({ left: reachable * el.clientWidth, behavior: "smooth" });
-  }, [controller, reachable, shown]);
+    const i = scrollTarget.current;
+    scrollTarget.current = undefined;
+    if (!el || i === undefined || i !== controller.index) return;
+    el.scrollTo({ left: i * el.clientWidth, behavior: "smooth" });
+  }, [controller, scrollAsk]);
 
   useEffect(() => {
     const el = ref.current;
