@@ -302,8 +302,9 @@ export class SelectorCategoryPage extends BasePage<SelectorCategoryController, S
               items={seconds}
               resetKey={s.current}
               estimateSize={(i) => secondRowHeight(seconds[i], s.expanded)}
-              // Sizes are kept per entry, so another first level's rows never lend theirs.
-              getKey={(second, i) => (second.id === undefined ? `#${i}` : String(second.id))}
+              // Sizes are kept per entry, so another first level's rows never lend theirs; the place keeps keys
+              // unique where a tree repeats an id.
+              getKey={(second, i) => `${String(second.id)}#${i}`}
               renderItem={(second: Children) =>
                 second instanceof Children ? <SecondRow page={this} second={second} /> : null
               }
