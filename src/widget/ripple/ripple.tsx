@@ -61,7 +61,7 @@ export function Ripple({ onTap, radius = 0, children, label, hitArea }: RipplePr
     <div
       {...semantics}
       className={className}
-      style={{ borderRadius: radius }}
+      style={radius === 0 ? undefined : { borderRadius: radius }}
       onClick={(e) => {
         e.stopPropagation();
         tap();
