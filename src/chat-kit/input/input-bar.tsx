@@ -56,6 +56,11 @@ function useAbstract(session: RADIDUziChatSession): string {
   return target ? text : "";
 }
 
+/** A button's icon, drawn as the background of a box (no image element, no load event). */
+function InputIcon({ path }: { path: string }) {
+  return <span className="kit-input__glyph" style={{ backgroundImage: `url("${assetUrl(path, "svg")}")` }} />;
+}
+
 export function RADIDUziInputTextField({
   session,
   fastReplyBuilder,
@@ -303,12 +308,7 @@ export function RADIDUziInputTextField({
                 goDownBottom();
               }}
             >
-              <img
-                src={assetUrl(panel === "emoji" ? KitImage.inputKeyboard : KitImage.inputFace, "svg")}
-                alt=""
-                width={28}
-                height={28}
-              />
+              <InputIcon path={panel === "emoji" ? KitImage.inputKeyboard : KitImage.inputFace} />
             </button>
             {textEmpty && (
               <button
@@ -322,7 +322,7 @@ export function RADIDUziInputTextField({
                   goDownBottom();
                 }}
               >
-                <img src={assetUrl(KitImage.inputAdd, "svg")} alt="" width={28} height={28} />
+                <InputIcon path={KitImage.inputAdd} />
               </button>
             )}
           </>
