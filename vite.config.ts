@@ -59,6 +59,14 @@ const laterBundles: readonly { readonly name: string; readonly roots: readonly s
   { name: "clients", roots: [src("service/base/service-clients.ts"), src("service/request/dio-client.ts")] },
 ];
 
+/**
+ * The text field, the keyboard's helper and the scrolling columns with their rows: small modules that many later
+ * pages share, so each came as a chunk of its own, and a picker's opening waited for four requests instead of one.
+ * They travel together; what they import stays where it is.
+ */
+const fieldModules =
+  /src[\\/](widget[\\/](clear-text-field|virtual-column)[\\/]|util[\\/]keyboard-util\.ts$|platform[\\/]keyboard[\\/]index\.ts$)/;
+
 interface ModuleGraph {
   getModuleInfo(id: string): { importedIds: readonly string[] } | null;
 }
@@ -113,6 +121,7 @@ function startChunk() {
       group("start", 2),
       group("view", 1),
       ...laterBundles.map((set) => group(set.name, 0)),
+      { name: "fields", test: fieldModules, priority: 0, includeDependenciesRecursively: false },
     ],
   };
 }
@@ -127,7 +136,9 @@ function startChunk() {
  * list and the HTTP client, which a first list and a first request use (declining consent compiled both on the way to
  * the feed's first rows). So does the complaint page, whose type sheet compiled inside its first tap, and the web
  * container's page, which compiled inside the first tap that opens it. So do the picture viewer and the photo
- * screen's controller and tiles: a tap there compiled the viewer, or the delete, inside the tap.
+ * screen's controller and tiles: a tap there compiled the viewer, or the delete, inside the tap. So do the feed's
+ * cells, their text and the list around them, and the tourist page: the first page of a feed compiled them while
+ * it drew its first rows.
  * So do the pieces the pickers draw with (their columns and rows, badges, tap rows and the records they show).
  * The browser compiles a hinted script while it streams in, off the main thread.
  */
@@ -147,6 +158,9 @@ const compiledOnLoad = [
   /src[\\/]service[\\/]common[\\/]model[\\/]common-(simple|city-list)-model\.ts$/,
   /src[\\/]widget[\\/]image-preview[\\/]/,
   /src[\\/]module[\\/]enterprise[\\/]info[\\/](controller[\\/]enterprise-info-image-controller|widget[\\/]enterprise-info-image-item-widget)\.tsx?$/,
+  /src[\\/]module[\\/]tourist[\\/]/,
+  /src[\\/]widget[\\/](feed-cell|expandable-text|shrink-wrap)[\\/]/,
+  /src[\\/]module[\\/]base[\\/]list[\\/](virtual-list|refresh-status-config)\.tsx?$/,
 ];
 const compiledChunks = new Set(["boot", "start", "view"]);
 const COMPILE_HINT = "//# allFunctionsCalledOnLoad";

@@ -9,9 +9,22 @@ afterEach(() => {
 });
 
 const picture = (container: HTMLElement) => container.querySelector("img[loading='lazy']") as HTMLImageElement;
-const placeholderOf = (container: HTMLElement) => container.querySelector("img:not([loading])");
+// the placeholder asset is drawn as the picture box's background
+const placeholderOf = (container: HTMLElement) => container.querySelector<HTMLElement>(".feed-image--placeholder");
 
 describe("FeedImage", () => {
+  it("the placeholder asset is the box's own background, not an element of its own, until the picture loads", () => {
+    const { container } = render(
+      <FeedImage url="https://img.test/a.png" width={10} height={10} placeholder="/demand/placeholder" />,
+    );
+    const box = placeholderOf(container) as HTMLElement;
+    expect(box.style.backgroundImage).toContain("/assets/images/demand/placeholder.png");
+    expect([...box.children]).toEqual([picture(container)]);
+    fireEvent.load(picture(container));
+    expect(placeholderOf(container)).toBeNull();
+    expect(box.style.backgroundImage).toBe("");
+  });
+
   it("a picture loaded once shows at once in a new view: no placeholder and no fade-in", () => {
     const first = render(<FeedImage url="https://img.test/a.png" width={10} height={10} placeholder="p.png" />);
     expect(placeholderOf(first.container)).not.toBeNull();

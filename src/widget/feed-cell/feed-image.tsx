@@ -49,20 +49,14 @@ export function FeedImage(props: FeedImageProps) {
   }
   // A picture known as loaded when this view was built shows without the fade-in.
   const [instantSrc] = useState(() => (statusOf(src) === "loaded" ? src : undefined));
-  const placeholder =
-    status === "loaded" ? null : props.placeholderView !== undefined ? (
-      props.placeholderView
-    ) : props.placeholder ? (
-      <img
-        src={assetUrl(props.placeholder)}
-        alt=""
-        draggable={false}
-        style={{ width: "100%", height: "100%", objectFit: "cover", display: "block" }}
-      />
-    ) : null;
+  // The placeholder asset is the box's own background (no element of its own); a view replaces it.
+  const waiting = status !== "loaded";
+  const placeholderView = waiting ? props.placeholderView : undefined;
+  const placeholderAsset =
+    waiting && props.placeholderView === undefined && props.placeholder ? assetUrl(props.placeholder) : undefined;
   return (
     <span
-      className="feed-image"
+      className={placeholderAsset ? "feed-image feed-image--placeholder" : "feed-image"}
       data-testid={props.testId}
       data-status={status}
       style={{
@@ -70,10 +64,11 @@ export function FeedImage(props: FeedImageProps) {
         height: props.height,
         aspectRatio: props.aspectRatio,
         borderRadius: props.radius,
+        backgroundImage: placeholderAsset ? `url("${placeholderAsset}")` : undefined,
         ...props.style,
       }}
     >
-      {placeholder}
+      {placeholderView}
       {src !== "" && status !== "failed" && (
         <img
           // a view given another picture never shows the one before while the new one loads

@@ -13,6 +13,9 @@ export interface RippleProps {
   readonly label?: string;
   /** An invisible 44×44 hit area around a small target. */
   readonly hitArea?: boolean;
+  /** Classes of the wrapper's own looks, so that a card needs no box of its own around the wrapper. */
+  readonly className?: string;
+  readonly testId?: string;
 }
 
 /** Whether a tap at `now` is accepted, given the last accepted tap (500 ms guard; exactly 500 is too soon). */
@@ -32,7 +35,7 @@ export function pressesButton(e: KeyboardEvent): boolean {
  * belongs to one build: a rebuild of the parent makes a new view that starts without a last tap. The tap
  * stops here (an outer row does not also take it), and the wrapper is no `<button>`, so rows may nest.
  */
-export function Ripple({ onTap, radius = 0, children, label, hitArea }: RippleProps) {
+export function Ripple({ onTap, radius = 0, children, label, hitArea, className: own, testId }: RippleProps) {
   const guard: { last: number | undefined } = { last: undefined };
   const tap = () => {
     const now = Date.now();
@@ -40,7 +43,8 @@ export function Ripple({ onTap, radius = 0, children, label, hitArea }: RipplePr
     guard.last = now;
     onTap();
   };
-  const className = hitArea ? withHitArea("ripple ripple--hit-area") : "ripple";
+  const base = hitArea ? withHitArea("ripple ripple--hit-area") : "ripple";
+  const className = own ? `${base} ${own}` : base;
   // Named, it is a button; unnamed, it only takes taps.
   const semantics =
     label === undefined
@@ -61,7 +65,8 @@ export function Ripple({ onTap, radius = 0, children, label, hitArea }: RipplePr
     <div
       {...semantics}
       className={className}
-      style={{ borderRadius: radius }}
+      data-testid={testId}
+      style={radius === 0 ? undefined : { borderRadius: radius }}
       onClick={(e) => {
         e.stopPropagation();
         tap();

@@ -87,3 +87,19 @@ describe("RowAction", () => {
     expect(row).toHaveBeenCalledTimes(1);
   });
 });
+
+describe("Ripple's own looks", () => {
+  it("a card's classes and test id go on the wrapper itself, beside its own class", () => {
+    const onTap = vi.fn();
+    const { container } = render(
+      <Ripple onTap={onTap} className="card" testId="card">
+        <span>x</span>
+      </Ripple>,
+    );
+    const wrapper = screen.getByTestId("card");
+    expect(wrapper).toBe(container.firstElementChild);
+    expect(wrapper.className).toBe("ripple card");
+    fireEvent.click(wrapper);
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});

@@ -107,6 +107,29 @@ describe("home grid cells", () => {
     expect(onTap).toHaveBeenCalledWith("");
   });
 
+  it.each([
+    ["with a business line and an authenticated company", "批发", true],
+    ["without either", "", false],
+  ])("a product card %s is its tap wrapper, with no boxes for the shade, the band or the mark", (_w, desc, auth) => {
+    const entity = withParams("PRODUCT", {
+      product: { title: "x" },
+      shop: { businessDescription: desc },
+      user: { enterpriseName: "公司", enterpriseAuth: auth },
+    });
+    const { container } = render(<DemandGridProductItem index={0} width={150} onTap={() => {}} entity={entity} />);
+    const card = screen.getByTestId("grid-product");
+    expect(card).toBe(container.firstElementChild);
+    expect(card.classList.contains("ripple")).toBe(true);
+    const media = screen.getByTestId("grid-media");
+    expect(media.classList.contains("grid-product__media--business")).toBe(desc !== "");
+    // the picture's box, then the business line as bare text
+    expect(media.children).toHaveLength(desc === "" ? 1 : 2);
+    if (desc !== "") expect(screen.getByTestId("grid-business").innerHTML).toBe(desc);
+    const company = screen.getByText("公司").parentElement as HTMLElement;
+    expect(company.classList.contains("grid-product__enterprise--auth")).toBe(auth);
+    expect(company.children).toHaveLength(1);
+  });
+
   it("a single banner has no indicator; none at all draws nothing", () => {
     const one = withParams("BANNER", { banners: [{ imageUrl: "https://i.test/1.png" }] });
     const { unmount } = render(<DemandGridBannerItem entity={one} width={176} onTap={() => {}} />);

@@ -1,9 +1,9 @@
 // The business parts around the chat screen: the action bar under the title, the quick actions above
 // the input field and the guide tip that invites a seller to take the partner on as a customer.
-import { useEffect, useRef } from "react";
+import { type CSSProperties, useEffect, useRef } from "react";
 import type { ChatConversationConfigEntity } from "../../../../entity/chat-conversation-config-entity";
 import { IdentityType } from "../../../../entity/identity-type";
-import { ImageBuild } from "../../../../extension/image-build";
+import { assetUrl, ImageBuild } from "../../../../extension/image-build";
 import { AppColors } from "../../../../resource/app-color";
 import { AppImage } from "../../../../resource/app-image";
 import { AppColorVar } from "../../../../resource/app-tokens";
@@ -78,30 +78,37 @@ export function ChatActionBar({
   items: readonly ChatBarItem[];
   onAction: (action: ChatBarAction) => void;
 }) {
+  // Each item is its tap wrapper, a circle that draws the icon itself and the label.
   return (
     <div className="chat-action-bar" data-testid="chat-action-bar">
       {items.map((item) => (
-        <div key={item.action} className="chat-action-bar__item">
-          <Ripple
-            label={item.label}
-            onTap={() => {
-              if (item.refusal !== undefined) HUDUtil.showToast(item.refusal);
-              else onAction(item.action);
-            }}
+        <Ripple
+          key={item.action}
+          label={item.label}
+          onTap={() => {
+            if (item.refusal !== undefined) HUDUtil.showToast(item.refusal);
+            else onAction(item.action);
+          }}
+        >
+          <span
+            className="chat-action-bar__circle"
+            data-allowed={item.refusal === undefined}
+            style={
+              {
+                background: tint(item.colour),
+                color: item.colour,
+                "--chat-action-icon": `url("${assetUrl(item.icon)}")`,
+              } as CSSProperties
+            }
+            aria-hidden="true"
+          />
+          <span
+            className="chat-action-bar__label"
+            style={{ color: item.refusal === undefined ? AppColorVar.c5A5A5A : AppColorVar.c969696 }}
           >
-            <div className="chat-action-bar__body" data-allowed={item.refusal === undefined}>
-              <span className="chat-action-bar__circle" style={{ background: tint(item.colour) }} aria-hidden="true">
-                {ImageBuild.asset(item.icon, { size: { width: 20, height: 20 }, color: item.colour })}
-              </span>
-              <span
-                className="chat-action-bar__label"
-                style={{ color: item.refusal === undefined ? AppColorVar.c5A5A5A : AppColorVar.c969696 }}
-              >
-                {item.label}
-              </span>
-            </div>
-          </Ripple>
-        </div>
+            {item.label}
+          </span>
+        </Ripple>
       ))}
     </div>
   );
@@ -110,6 +117,11 @@ export function ChatActionBar({
 /** The item's colour at 10% over the bar. */
 function tint(colour: string): string {
   return `color-mix(in srgb, ${colour} 10%, transparent)`;
+}
+
+/** The icon a quick action draws before its label (in the stylesheet). */
+function iconOf(path: string): CSSProperties {
+  return { "--chat-quick-icon": `url("${assetUrl(path)}")` } as CSSProperties;
 }
 
 export type QuickAction = "call" | "claim" | "followUp";
@@ -141,29 +153,21 @@ export function ChatCallQuickActions({
     <div className="chat-quick-actions" data-testid="chat-quick-actions">
       {actions.includes("call") && (
         <Ripple label="拨打电话" onTap={onCall} hitArea>
-          <span className="chat-quick-actions__call">
-            {ImageBuild.asset(AppImage.chatMessageCall, { size: { width: 16, height: 16 } })}
+          <span className="chat-quick-actions__call" style={iconOf(AppImage.chatMessageCall)}>
             拨打电话
           </span>
         </Ripple>
       )}
       {actions.includes("claim") && (
         <Ripple label="转为客户" onTap={onClaim} hitArea>
-          <span className="chat-quick-actions__claim">
-            {ImageBuild.asset(AppImage.workbenchNewClue, { size: { width: 16, height: 16 } })}
+          <span className="chat-quick-actions__claim" style={iconOf(AppImage.workbenchNewClue)}>
             转为客户
           </span>
         </Ripple>
       )}
       {actions.includes("followUp") && (
         <Ripple label="添加跟进" onTap={onFollowUp} hitArea>
-          <span className="chat-quick-actions__follow-up">
-            <span aria-hidden="true" style={{ display: "inline-flex" }}>
-              {ImageBuild.asset(AppImage.chatCommunicationRecords, {
-                size: { width: 16, height: 16 },
-                color: AppColorVar.cFF7600,
-              })}
-            </span>
+          <span className="chat-quick-actions__follow-up" style={iconOf(AppImage.chatCommunicationRecords)}>
             添加跟进
           </span>
         </Ripple>

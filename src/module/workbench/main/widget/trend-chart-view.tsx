@@ -1,15 +1,6 @@
 // The trend line drawn with recharts; loaded on its own so the chart library stays out of start-up.
-import { useMemo, useRef } from "react";
-import {
-  type BaseTickContentProps,
-  CartesianGrid,
-  type DotItemDotProps,
-  Line,
-  LineChart,
-  Tooltip,
-  XAxis,
-  YAxis,
-} from "recharts";
+import { memo, useMemo, useRef } from "react";
+import { type DotItemDotProps, Line, LineChart, Tooltip, XAxis, YAxis } from "recharts";
 import type { ShopDataTrendEntity } from "../../../../entity/shop-data-trend-entity";
 import { AppColors } from "../../../../resource/app-color";
 import { AppColorVar } from "../../../../resource/app-tokens";
@@ -41,34 +32,15 @@ function TooltipBody({ active, payload }: { active?: boolean; payload?: readonly
   );
 }
 
-/**
- * A one-line axis label drawn as plain text: the library's own text box measures each label in the page
- * (a layout per new label) to wrap it, which a label of a few characters never needs.
- */
-function tickText(p: BaseTickContentProps, fill: string, dy: string) {
-  const { x, y, textAnchor, index, payload, tickFormatter } = p;
-  return (
-    <text
-      x={x}
-      y={y}
-      dy={dy}
-      textAnchor={textAnchor}
-      fill={fill}
-      fontSize={10}
-      className="recharts-text recharts-cartesian-axis-tick-value"
-    >
-      {tickFormatter ? tickFormatter(payload.value, index) : String(payload.value ?? "")}
-    </text>
-  );
-}
-
 // The chart keeps its settings by identity: props that stay the same object spare it a recomputation.
-const margin = { top: 4, right: 10, bottom: 0, left: 0 };
-const grid = AppColorVar.cF5F5F5;
-// below the axis the label hangs from its top; left of it, it is centred on its line
-const xTick = (p: BaseTickContentProps) => tickText(p, AppColorVar.cBDBDBD, "0.71em");
-const yTick = (p: BaseTickContentProps) => tickText(p, AppColorVar.cE0E0E0, "0.355em");
+// The plot leaves a 40-wide band on the left and a 22-high band below for the labels, and 10 free on the right.
+const HEIGHT = 120;
+const margin = { top: 4, right: 10, bottom: 22, left: 40 };
+const gridColour = AppColorVar.cF5F5F5;
 const dot = { r: 4, fill: AppColorVar.white, stroke: AppColorVar.c5B6BF0, strokeWidth: 2 };
+// a label sits 6 (the tick's length) and then its margin away from the plot: 10 on the left, 8 below
+const LEFT_LABEL_X = margin.left - 6 - 10;
+const BOTTOM_LABEL_Y = HEIGHT - margin.bottom + 6 + 8;
 
 /** A point's ring as a plain circle: the library's own dot adds two components a point, drawn on every animation frame. */
 function pointDot({ cx, cy }: DotItemDotProps) {
@@ -122,67 +94,102 @@ export function steadyChart(prev: Chart | undefined, next: Chart): Chart {
   };
 }
 
-// Both axes get their ticks and a fixed domain, so the library's own nice ticks (decimal arithmetic on every
-// new trend) would change nothing: it is told not to work them out.
+/** Where a value falls on a scale from `domain` to `range`, as the chart's own linear scales place it. */
+function scaled(v: number, [d0, d1]: readonly number[], [r0, r1]: readonly [number, number]): number {
+  const t = d1 - d0 ? (v - d0) / (d1 - d0) : 0.5;
+  return r0 * (1 - t) + r1 * t;
+}
+
+/**
+ * The dashed grid lines and the axis labels, drawn under the chart as plain SVG. They change only with a new
+ * trend and never animate, so the chart library need not measure, report and redraw its own axes and grid.
+ */
+const ChartFrame = memo(function ChartFrame({ chart, width }: { chart: Chart; width: number }) {
+  const { gridLines, yDomain, xDomain, yTicks, xTicks, dates, dateAt } = chart;
+  const xRange: [number, number] = [margin.left, width - margin.right];
+  const yRange: [number, number] = [HEIGHT - margin.bottom, margin.top];
+  const y = (v: number) => scaled(v, yDomain, yRange);
+  const x = (i: number) => scaled(i, xDomain, xRange);
+  return (
+    <svg className="workbench-trend-frame" width={width} height={HEIGHT} aria-hidden="true">
+      {gridLines.map((v) => (
+        <line
+          key={v}
+          x1={xRange[0]}
+          x2={xRange[1]}
+          y1={y(v)}
+          y2={y(v)}
+          stroke={gridColour}
+          strokeDasharray="5 5"
+          fill="none"
+        />
+      ))}
+      <g data-axis="left">
+        {yTicks.map((v) => (
+          <text
+            key={v}
+            x={LEFT_LABEL_X}
+            y={y(v)}
+            dy="0.355em"
+            textAnchor="end"
+            fill={AppColorVar.cE0E0E0}
+            fontSize={10}
+          >
+            {leftLabelText(v)}
+          </text>
+        ))}
+      </g>
+      <g data-axis="bottom">
+        {/* without points there is nothing to date */}
+        {dates.length > 0 &&
+          xTicks.map((i) => (
+            <text
+              key={i}
+              x={x(i)}
+              y={BOTTOM_LABEL_Y}
+              dy="0.71em"
+              textAnchor="middle"
+              fill={AppColorVar.cBDBDBD}
+              fontSize={10}
+            >
+              {dateAt(i)}
+            </text>
+          ))}
+      </g>
+    </svg>
+  );
+});
+
+// Both axes only place the points: they are hidden, keep a fixed domain and are told not to work out nice
+// ticks (decimal arithmetic on every new trend). The bottom one keeps its ticks for the touch tooltip.
 const noNiceTicks = "none" as const;
-// The grid draws no vertical lines, so it need not place them (sizing every bottom label in the page to do so).
-const noVerticalLines = () => [];
 
 export default function TrendChartView({ trend, width }: { trend: ShopDataTrendEntity | undefined; width: number }) {
   const last = useRef<Chart | undefined>(undefined);
-  const { data, gridLines, yDomain, xDomain, yTicks, xTicks, dateAt } = useMemo(() => {
+  const chart = useMemo(() => {
     last.current = steadyChart(last.current, chartOf(trend));
     return last.current;
   }, [trend]);
+  const { data, yDomain, xDomain, xTicks } = chart;
   return (
-    <LineChart width={width} height={120} data={data} margin={margin}>
-      <CartesianGrid
-        vertical={false}
-        verticalCoordinatesGenerator={noVerticalLines}
-        stroke={grid}
-        strokeDasharray="5 5"
-        horizontalValues={gridLines}
-      />
-      <XAxis
-        type="number"
-        dataKey="x"
-        domain={xDomain}
-        ticks={xTicks}
-        interval={0}
-        tickFormatter={dateAt}
-        height={22}
-        tickLine={false}
-        axisLine={false}
-        tickMargin={8}
-        tick={xTick}
-        niceTicks={noNiceTicks}
-      />
-      <YAxis
-        type="number"
-        domain={yDomain}
-        ticks={yTicks}
-        interval={0}
-        tickFormatter={leftLabelText}
-        width={40}
-        tickLine={false}
-        axisLine={false}
-        tickMargin={10}
-        tick={yTick}
-        niceTicks={noNiceTicks}
-        allowDataOverflow
-      />
-      <Tooltip content={tooltip} cursor={false} />
-      <Line
-        type="linear"
-        dataKey="y"
-        stroke={AppColorVar.c5B6BF0}
-        strokeWidth={2}
-        dot={pointDot}
-        activeDot={dot}
-        isAnimationActive
-        animationDuration={150}
-        animationEasing="linear"
-      />
-    </LineChart>
+    <div className="workbench-trend-plot">
+      <ChartFrame chart={chart} width={width} />
+      <LineChart width={width} height={HEIGHT} data={data} margin={margin}>
+        <XAxis type="number" dataKey="x" domain={xDomain} ticks={xTicks} interval={0} niceTicks={noNiceTicks} hide />
+        <YAxis type="number" domain={yDomain} niceTicks={noNiceTicks} allowDataOverflow hide />
+        <Tooltip content={tooltip} cursor={false} />
+        <Line
+          type="linear"
+          dataKey="y"
+          stroke={AppColorVar.c5B6BF0}
+          strokeWidth={2}
+          dot={pointDot}
+          activeDot={dot}
+          isAnimationActive
+          animationDuration={150}
+          animationEasing="linear"
+        />
+      </LineChart>
+    </div>
   );
 }
