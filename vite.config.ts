@@ -59,6 +59,14 @@ const laterBundles: readonly { readonly name: string; readonly roots: readonly s
   { name: "clients", roots: [src("service/base/service-clients.ts"), src("service/request/dio-client.ts")] },
 ];
 
+/**
+ * The text field, the keyboard's helper and the scrolling columns with their rows: small modules that many later
+ * pages share, so each came as a chunk of its own, and a picker's opening waited for four requests instead of one.
+ * They travel together; what they import stays where it is.
+ */
+const fieldModules =
+  /src[\\/](widget[\\/](clear-text-field|virtual-column)[\\/]|util[\\/]keyboard-util\.ts$|platform[\\/]keyboard[\\/]index\.ts$)/;
+
 interface ModuleGraph {
   getModuleInfo(id: string): { importedIds: readonly string[] } | null;
 }
@@ -113,6 +121,7 @@ function startChunk() {
       group("start", 2),
       group("view", 1),
       ...laterBundles.map((set) => group(set.name, 0)),
+      { name: "fields", test: fieldModules, priority: 0, includeDependenciesRecursively: false },
     ],
   };
 }

@@ -32,10 +32,12 @@ describe("the compile hint", () => {
     })) as Rolldown.RolldownOutput;
     const chunks = out.output.filter((o): o is Rolldown.OutputChunk => o.type === "chunk");
     const hinted = chunks.filter((c) => c.code.includes(`${HINT}\n`));
-    expect(hinted.map((c) => c.name)).toEqual(expect.arrayContaining(["start", "view", "keyboard-util"]));
+    expect(hinted.map((c) => c.name)).toEqual(expect.arrayContaining(["start", "view"]));
     for (const c of hinted) expect(c.code.startsWith(`${HINT}\n`), c.fileName).toBe(true);
-    // A tap there builds their first view: compiled lazily, that tap would wait for it.
+    // A tap there builds their first view, or a key or a tap runs it: compiled lazily, that input would wait for it.
     for (const module of [
+      "src/util/keyboard-util.ts",
+      "src/widget/virtual-column/virtual-column.tsx",
       "src/widget/image-preview/image-preview-widget.tsx",
       "src/module/enterprise/info/controller/enterprise-info-image-controller.ts",
       "src/module/enterprise/info/widget/enterprise-info-image-item-widget.tsx",

@@ -38,6 +38,17 @@ async function press(el: Element, code: string) {
   });
 }
 
+/** Holds the frames asked for; the returned function paints them. */
+function heldFrames(): () => Promise<void> {
+  const frames: FrameRequestCallback[] = [];
+  vi.stubGlobal("requestAnimationFrame", (cb: FrameRequestCallback) => frames.push(cb));
+  return () =>
+    act(async () => {
+      for (const frame of frames.splice(0)) frame(performance.now());
+      await new Promise((r) => setTimeout(r, 0));
+    });
+}
+
 /** Notes, on each drawing, the id of what the drag context has under the lifted row. */
 function Under({ seen }: { seen: (string | null)[] }) {
   const over = useDndContext().over;
@@ -65,13 +76,7 @@ describe("SortableRows", () => {
   ])(
     "a press on a handle lifts its row once the frame in progress is painted; then $case drops it",
     async ({ early }) => {
-      const frames: FrameRequestCallback[] = [];
-      vi.stubGlobal("requestAnimationFrame", (cb: FrameRequestCallback) => frames.push(cb));
-      const paint = () =>
-        act(async () => {
-          for (const frame of frames.splice(0)) frame(performance.now());
-          await new Promise((r) => setTimeout(r, 0));
-        });
+      const paint = heldFrames();
       const { view, drawn } = list();
       drawn.length = 0;
       const handle = view.getByRole("button", { name: "拖动丙" });
@@ -128,6 +133,53 @@ describe("SortableRows", () => {
     expect(onMove.mock.calls).toEqual(moved);
   });
 
+  it.each([false, true])(
+    "a finger moving the lifted row onto other rows looks for no scrolling boxes around them (virtual: %s)",
+    async (virtual) => {
+      const paint = heldFrames();
+      if (virtual) vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockReturnValue(600);
+      // each row 64 high, one under the other
+      vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockImplementation(function (this: HTMLElement) {
+        const top = names.indexOf(this.getAttribute("data-sortable-id") ?? "") * 64;
+        return { x: 0, y: top, top, left: 0, width: 300, height: 64, right: 300, bottom: top + 64 } as DOMRect;
+      });
+      const { view, onMove } = list(virtual);
+      const handle = view.getByRole("button", { name: "拖动甲" });
+      await act(async () => {
+        fireEvent.pointerDown(handle, { isPrimary: true, button: 0, clientX: 10, clientY: 10 });
+        await new Promise((r) => setTimeout(r, 0));
+      });
+      await paint();
+      const styled = vi.spyOn(window, "getComputedStyle");
+      // its middle comes nearest the second row, then the third
+      for (const clientY of [60, 110]) {
+        await act(async () => {
+          fireEvent.pointerMove(document, { isPrimary: true, clientX: 10, clientY });
+          await new Promise((r) => setTimeout(r, 0));
+        });
+        await paint();
+      }
+      const rows = styled.mock.calls.map(([el]) => el.getAttribute("data-sortable-id")).filter((id) => id !== null);
+      styled.mockRestore();
+      fireEvent.pointerUp(document);
+      await paint();
+      expect(onMove.mock.calls).toEqual([["甲", "丙"]]);
+      expect(rows).toEqual([]);
+    },
+  );
+
+  it("a virtual list places each row by its top, all in one box", () => {
+    vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockReturnValue(600);
+    vi.spyOn(HTMLElement.prototype, "offsetHeight", "get").mockReturnValue(64);
+    const { view } = list(true);
+    const rows = [...view.container.querySelectorAll<HTMLElement>("[data-sortable-id]")];
+    expect(rows.map((r) => r.getAttribute("data-sortable-id"))).toEqual(names);
+    expect(new Set(rows.map((r) => r.parentElement)).size).toBe(1);
+    expect(rows.map((r) => [r.style.top, r.style.transform])).toEqual(
+      names.map((_, i) => [`${i * 64}px`, "translate(0, 0px)"]),
+    );
+  });
+
   it("a lift watches the size of no other row: they are not measured while one is lifted", async () => {
     const watched: Element[] = [];
     class WatchingObserver {
@@ -158,12 +210,11 @@ describe("SortableRows", () => {
       handle.focus();
       await press(handle, "Space");
       const row = view.container.querySelector('[data-sortable-id="乙"]') as HTMLElement;
-      // In a virtual list the row's place box is lifted too, above the boxes after it.
-      const lifted = virtual ? (row.parentElement as HTMLElement) : row;
+      // In a virtual list the row is its own place box, so it is lifted above the boxes after it.
       expect(view.queryAllByTestId("drag-overlay")).toHaveLength(0);
-      expect([row.style.zIndex, row.style.opacity, lifted.style.zIndex]).toEqual(["1", "", "1"]);
+      expect([row.style.zIndex, row.style.opacity]).toEqual(["1", ""]);
       await press(handle, "Escape");
-      expect([row.style.zIndex, lifted.style.zIndex]).toEqual(["", ""]);
+      expect(row.style.zIndex).toBe("");
     },
   );
 

@@ -34,6 +34,7 @@ import {
   type ReactNode,
   type RefObject,
   startTransition,
+  useCallback,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -202,6 +203,12 @@ const lifted: CSSProperties = {
   background: AppColorVar.white,
 };
 
+/** Where a virtual list puts a row: its top in the list, and the list's measure of its size. */
+interface VirtualPlace {
+  readonly top: number;
+  readonly measure: (el: HTMLElement | null) => void;
+}
+
 function SortableRow<T>({
   id,
   keyboard,
@@ -209,6 +216,7 @@ function SortableRow<T>({
   index,
   render,
   animateLayoutChanges,
+  place,
 }: {
   id: string;
   keyboard: boolean;
@@ -216,17 +224,29 @@ function SortableRow<T>({
   item: T;
   index: number;
   render: (item: T, index: number, state: SortableRowState) => ReactNode;
+  place?: VirtualPlace;
 }) {
   const { setNodeRef, setActivatorNodeRef, attributes, listeners, transform, transition, isDragging } = useSortable({
     id,
     animateLayoutChanges,
     resizeObserverConfig: unobserved,
   });
+  const measure = place?.measure;
+  const ref = useCallback(
+    (el: HTMLElement | null) => {
+      setNodeRef(el);
+      measure?.(el);
+    },
+    [setNodeRef, measure],
+  );
+  // In a virtual list the row is itself the placed box, so that all rows share one parent: the drag looks for
+  // the scrolling boxes around a row again whenever the row under the lifted one has another parent. Its place
+  // is its top, as the drag measures rows without their transform.
   const style: CSSProperties = {
     // always a transform, so that one arriving or leaving as a row lifts or moves does not lay the list out again
     transform: `translate(0, ${Math.round(transform?.y ?? 0)}px)`,
     transition,
-    position: "relative",
+    ...(place ? { position: "absolute", top: place.top, left: 0, width: "100%" } : { position: "relative" }),
     ...(isDragging ? lifted : {}),
   };
   // A tap on the handle is not a tap on the row. With the keyboard on, the handle takes the focus, and
@@ -243,7 +263,7 @@ function SortableRow<T>({
     [keyboard, attributes, setActivatorNodeRef, isDragging],
   );
   return (
-    <div ref={setNodeRef} style={style} {...listeners} data-sortable-id={id}>
+    <div ref={ref} style={style} {...listeners} data-sortable-id={id} data-index={place ? index : undefined}>
       <RowBody
         item={item}
         index={index}
@@ -435,28 +455,16 @@ export function SortableRows<T>(props: SortableRowsProps<T>) {
   const rows = virtual ? (
     <div style={{ height: v.getTotalSize(), position: "relative" }}>
       {v.getVirtualItems().map((row) => (
-        <div
+        <SortableRow
           key={row.key}
-          data-index={row.index}
-          ref={v.measureElement}
-          style={{
-            position: "absolute",
-            top: 0,
-            left: 0,
-            width: "100%",
-            transform: `translateY(${row.start - v.options.scrollMargin}px)`,
-            zIndex: row.index === activeIndex ? 1 : undefined,
-          }}
-        >
-          <SortableRow
-            id={ids[row.index]}
-            keyboard={keyboard}
-            item={items[row.index]}
-            index={row.index}
-            render={renderRow}
-            animateLayoutChanges={drag.animateLayoutChanges}
-          />
-        </div>
+          id={ids[row.index]}
+          keyboard={keyboard}
+          item={items[row.index]}
+          index={row.index}
+          render={renderRow}
+          animateLayoutChanges={drag.animateLayoutChanges}
+          place={{ top: row.start - v.options.scrollMargin, measure: v.measureElement }}
+        />
       ))}
     </div>
   ) : (
