@@ -1,7 +1,7 @@
 // The chat's bottom bar: quick replies, the text field, emoji and more panels, the reply preview, sending.
 import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
 import { assetUrl } from "../../extension/image-build";
-import { HIT_AREA } from "../../resource/hit-area";
+import { withHitArea } from "../../resource/hit-area";
 import { KitColors } from "../../resource/kit-color";
 import { LogUtil } from "../../util/log-util";
 import { KitImage } from "../base/kit-image";
@@ -28,6 +28,7 @@ import {
   withDeleteTag,
 } from "./input-logic";
 import { MorePanel } from "./more-panel";
+import "../base/kit.css";
 
 type Panel = "none" | "fastReply" | "emoji" | "more";
 
@@ -55,7 +56,10 @@ function useAbstract(session: RADIDUziChatSession): string {
   return target ? text : "";
 }
 
-const icon = { width: 28, height: 28, border: 0, padding: 0, background: "none", flex: "none" } as const;
+/** A button's icon, drawn as the background of a box (no image element, no load event). */
+function InputIcon({ path }: { path: string }) {
+  return <span className="kit-input__glyph" style={{ backgroundImage: `url("${assetUrl(path, "svg")}")` }} />;
+}
 
 export function RADIDUziInputTextField({
   session,
@@ -244,7 +248,7 @@ export function RADIDUziInputTextField({
           </button>
         </div>
       )}
-      <div style={{ minHeight: 40, display: "flex", alignItems: "center", gap: 10, padding: "6px 10px" }}>
+      <div className="kit-input__row">
         {blocking !== undefined ? (
           <div
             data-testid="blocking-text"
@@ -266,24 +270,16 @@ export function RADIDUziInputTextField({
             <button
               type="button"
               aria-label="常用语"
-              className={HIT_AREA}
+              className={withHitArea("kit-input__fast-reply")}
               onClick={() => {
                 toggle("fastReply");
                 goDownBottom();
               }}
-              style={{
-                width: 30,
-                height: 30,
-                borderRadius: 15,
-                border: 0,
-                background: primary,
-                color: KitColors.white.cr,
-                flex: "none",
-              }}
+              style={{ background: primary, color: KitColors.white.cr }}
             >
               常
             </button>
-            <label style={{ flex: 1, minWidth: 0, display: "flex", padding: "5px 0", margin: "-5px 0" }}>
+            <label className="kit-input__field-box">
               <textarea
                 ref={field}
                 aria-label="输入消息"
@@ -297,58 +293,36 @@ export function RADIDUziInputTextField({
                 }}
                 onBlur={() => setSendButton(session.inputText)}
                 onSelect={(e) => (insertAt.current = e.currentTarget.selectionStart)}
-                style={
-                  {
-                    flex: 1,
-                    minWidth: 0,
-                    width: "100%",
-                    resize: "none",
-                    border: 0,
-                    borderRadius: 5,
-                    padding: "6px 8px",
-                    fontSize: 16,
-                    lineHeight: "22px",
-                    maxHeight: 4 * 22 + 12,
-                    fieldSizing: "content",
-                    background: KitColors.page.cr,
-                    fontFamily: "inherit",
-                  } as React.CSSProperties
-                }
+                className="kit-input__field"
+                style={{ background: KitColors.page.cr }}
               />
             </label>
             <button
               type="button"
               aria-label={panel === "emoji" ? "键盘" : "表情"}
-              className={HIT_AREA}
+              className={withHitArea("kit-input__icon")}
               onClick={() => {
                 if (panel === "emoji") field.current?.focus();
                 else field.current?.blur();
                 toggle("emoji");
                 goDownBottom();
               }}
-              style={icon}
             >
-              <img
-                src={assetUrl(panel === "emoji" ? KitImage.inputKeyboard : KitImage.inputFace, "svg")}
-                alt=""
-                width={28}
-                height={28}
-              />
+              <InputIcon path={panel === "emoji" ? KitImage.inputKeyboard : KitImage.inputFace} />
             </button>
             {textEmpty && (
               <button
                 type="button"
                 aria-label="更多"
-                className={HIT_AREA}
+                className={withHitArea("kit-input__icon")}
                 onClick={() => {
                   field.current?.blur();
                   insertAt.current = undefined;
                   toggle("more");
                   goDownBottom();
                 }}
-                style={icon}
               >
-                <img src={assetUrl(KitImage.inputAdd, "svg")} alt="" width={28} height={28} />
+                <InputIcon path={KitImage.inputAdd} />
               </button>
             )}
           </>
@@ -356,14 +330,13 @@ export function RADIDUziInputTextField({
         {sendButton}
       </div>
       <div
+        className="kit-input__panel"
         style={{
           height: getBottomHeight({
             panelOpen: panel !== "none" && blocking === undefined,
             keyboardHeight: 0,
             bottomPadding: 0,
           }),
-          transition: "height 340ms cubic-bezier(0.4, 0, 0.2, 1)",
-          overflow: "hidden",
         }}
       >
         {blocking === undefined &&

@@ -56,12 +56,10 @@ export function RADIDUziChat({
             if (!(e.target as HTMLElement).closest("button, a, textarea, input, [role=button]"))
               session.input.hideAllPanel();
           }}
-          style={{ display: "flex", flexDirection: "column", height: "100%", background: KitColors.page.cr }}
+          className="kit-chat"
+          style={{ background: KitColors.page.cr }}
         >
-          <div
-            style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column", position: "relative" }}
-            onPointerMove={blocked ? undefined : () => closePanels(undefined)}
-          >
+          <div className="kit-chat__list-box" onPointerMove={blocked ? undefined : () => closePanels(undefined)}>
             <RADIDUziHistoryMessageList session={session} onAvatarLongPress={onAvatarLongPress} />
             {addClueTips && <div style={{ position: "absolute", bottom: 0, left: 0, right: 0 }}>{addClueTips}</div>}
           </div>

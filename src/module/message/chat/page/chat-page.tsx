@@ -14,6 +14,7 @@ import {
   showsClaimGuideTip,
 } from "../widget/chat-business-bar";
 import { FastReplyPage } from "../widget/fast-reply-page";
+import "./chat-page.css";
 
 export class ChatPage extends BasePage<ChatController, ChatState> {
   deliveryController(): ChatController {
@@ -42,7 +43,7 @@ export class ChatPage extends BasePage<ChatController, ChatState> {
 
   initPage() {
     return (
-      <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
+      <div className="chat-page">
         {this.widgetBuilder(
           () =>
             this.controller.isOneToOne && (
@@ -53,9 +54,7 @@ export class ChatPage extends BasePage<ChatController, ChatState> {
             ),
           ChatPageWidgetId.head,
         )}
-        <div style={{ flex: 1, minHeight: 0 }}>
-          {this.widgetBuilder(() => this.chatScreen(), ChatPageWidgetId.body)}
-        </div>
+        <div className="chat-page__body">{this.widgetBuilder(() => this.chatScreen(), ChatPageWidgetId.body)}</div>
       </div>
     );
   }
@@ -64,7 +63,7 @@ export class ChatPage extends BasePage<ChatController, ChatState> {
     const s = this.state;
     const c = this.controller;
     const session = s.session;
-    if (!session) return <div style={{ height: "100%" }} />;
+    if (!session) return <div className="chat-page__screen" />;
     const config = s.conversationConfig;
     const oneToOne = c.isOneToOne;
     return (

@@ -6,7 +6,7 @@ import { IdentityType } from "../../../../entity/identity-type";
 import { assetUrl } from "../../../../extension/image-build";
 import { AppImage } from "../../../../resource/app-image";
 import { HUDUtil } from "../../../../util/hud-util";
-import { ChatActionBar, chatBarItems } from "./chat-business-bar";
+import { ChatActionBar, ChatCallQuickActions, chatBarItems, quickActionsOf } from "./chat-business-bar";
 
 afterEach(cleanup);
 
@@ -103,5 +103,53 @@ describe("action bar", () => {
       <ChatActionBar items={chatBarItems(IdentityType.buyer, allowed)} onAction={() => {}} />,
     );
     expect(getByTestId("chat-action-bar").querySelectorAll("*")).toHaveLength(12);
+  });
+});
+
+describe("quick actions", () => {
+  const config = (json: Record<string, unknown>) => ChatConversationConfigEntity.fromJson(json);
+  it.each([
+    { when: "a buyer", identity: IdentityType.buyer, json: { claimClue: false }, shown: ["拨打电话"] },
+    { when: "a seller before the settings", identity: IdentityType.seller, json: undefined, shown: ["拨打电话"] },
+    {
+      when: "a seller, partner not claimed",
+      identity: IdentityType.seller,
+      json: { claimClue: false },
+      shown: ["拨打电话", "转为客户"],
+    },
+    {
+      when: "a seller, partner claimed",
+      identity: IdentityType.seller,
+      json: { claimClue: true, clueId: "7" },
+      shown: ["拨打电话", "添加跟进"],
+    },
+    {
+      when: "a seller, claimed without a clue",
+      identity: IdentityType.seller,
+      json: { claimClue: true, clueId: "" },
+      shown: ["拨打电话"],
+    },
+  ])("$when: $shown, each with its icon and its own handler", ({ identity, json, shown }) => {
+    const handlers = { onCall: vi.fn(), onClaim: vi.fn(), onFollowUp: vi.fn() };
+    render(<ChatCallQuickActions actions={quickActionsOf(identity, json && config(json))} {...handlers} />);
+    const buttons = screen.getAllByRole("button");
+    expect(buttons.map((b) => b.textContent)).toEqual(shown);
+    const icons = {
+      拨打电话: AppImage.chatMessageCall,
+      转为客户: AppImage.workbenchNewClue,
+      添加跟进: AppImage.chatCommunicationRecords,
+    };
+    const handler = { 拨打电话: handlers.onCall, 转为客户: handlers.onClaim, 添加跟进: handlers.onFollowUp };
+    for (const b of buttons) {
+      const label = b.textContent as keyof typeof icons;
+      expect(b.querySelector<HTMLElement>("span")?.style.getPropertyValue("--chat-quick-icon")).toBe(
+        `url("${assetUrl(icons[label])}")`,
+      );
+      fireEvent.click(b);
+      expect(handler[label]).toHaveBeenCalledTimes(1);
+    }
+    expect(
+      handlers.onCall.mock.calls.length + handlers.onClaim.mock.calls.length + handlers.onFollowUp.mock.calls.length,
+    ).toBe(shown.length);
   });
 });

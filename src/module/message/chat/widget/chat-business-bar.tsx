@@ -119,6 +119,11 @@ function tint(colour: string): string {
   return `color-mix(in srgb, ${colour} 10%, transparent)`;
 }
 
+/** The icon a quick action draws before its label (in the stylesheet). */
+function iconOf(path: string): CSSProperties {
+  return { "--chat-quick-icon": `url("${assetUrl(path)}")` } as CSSProperties;
+}
+
 export type QuickAction = "call" | "claim" | "followUp";
 
 /** The quick actions above the input field: the call always; a seller's claim or follow-up, never both. */
@@ -148,29 +153,21 @@ export function ChatCallQuickActions({
     <div className="chat-quick-actions" data-testid="chat-quick-actions">
       {actions.includes("call") && (
         <Ripple label="拨打电话" onTap={onCall} hitArea>
-          <span className="chat-quick-actions__call">
-            {ImageBuild.asset(AppImage.chatMessageCall, { size: { width: 16, height: 16 } })}
+          <span className="chat-quick-actions__call" style={iconOf(AppImage.chatMessageCall)}>
             拨打电话
           </span>
         </Ripple>
       )}
       {actions.includes("claim") && (
         <Ripple label="转为客户" onTap={onClaim} hitArea>
-          <span className="chat-quick-actions__claim">
-            {ImageBuild.asset(AppImage.workbenchNewClue, { size: { width: 16, height: 16 } })}
+          <span className="chat-quick-actions__claim" style={iconOf(AppImage.workbenchNewClue)}>
             转为客户
           </span>
         </Ripple>
       )}
       {actions.includes("followUp") && (
         <Ripple label="添加跟进" onTap={onFollowUp} hitArea>
-          <span className="chat-quick-actions__follow-up">
-            <span aria-hidden="true" style={{ display: "inline-flex" }}>
-              {ImageBuild.asset(AppImage.chatCommunicationRecords, {
-                size: { width: 16, height: 16 },
-                color: AppColorVar.cFF7600,
-              })}
-            </span>
+          <span className="chat-quick-actions__follow-up" style={iconOf(AppImage.chatCommunicationRecords)}>
             添加跟进
           </span>
         </Ripple>
