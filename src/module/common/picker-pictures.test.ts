@@ -17,7 +17,11 @@ beforeEach(() => {
 
 describe("a picker, once its first frame is drawn", () => {
   it.each([
-    ["the category picker", () => new SelectorCategoryController(), [AppImage.commonSelectedTheme, AppImage.commonDelete]],
+    [
+      "the category picker",
+      () => new SelectorCategoryController(),
+      [AppImage.commonSelectedTheme, AppImage.commonDelete],
+    ],
     ["the region picker", () => new SelectAreaController(), [AppImage.commonDelete]],
     ["the keyword picker", () => new SelectKeywordController(), [AppImage.commonSelectedTheme]],
     ["the complaint page", () => new ReportController(), [AppImage.commonCloseBlack]],
