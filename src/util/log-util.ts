@@ -185,7 +185,7 @@ export function redact(value: unknown): string {
 const consoleLines: [string, string][] = [];
 let consoleFlushScheduled = false;
 // Texts logged on a page that draws frames, with their moments: masked and written into the ring after the
-// frame (or as soon as the ring is read), so that a tap's frame does not wait for the masking.
+// frame at an idle moment (or as soon as the ring is read), so that no frame waits for the masking.
 const pendingTexts: { readonly at: Date; readonly tag: string; readonly text: string }[] = [];
 const ring: string[] = [];
 
@@ -218,9 +218,9 @@ export const CONSOLE_IDLE_WAIT_MS = 1000;
 function scheduleConsoleFlush(): void {
   if (consoleFlushScheduled) return;
   consoleFlushScheduled = true;
-  // After the frame, and then when the page is idle: the tasks a tap started come first.
+  // After the frame, and then when the page is idle (masking too): the tasks a tap or an answer started come
+  // first. A read of the log keeps the waiting lines at once.
   afterPaint(() => {
-    keepPending();
     if (typeof requestIdleCallback === "function") {
       requestIdleCallback(() => LogUtil.flushConsole(), { timeout: CONSOLE_IDLE_WAIT_MS });
     } else LogUtil.flushConsole();

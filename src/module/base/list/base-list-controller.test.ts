@@ -116,6 +116,28 @@ describe("refresh lists", () => {
     expect(c.state.refreshConfig.pageNo).toBe(3);
   });
 
+  it.each([
+    [10, "idle"],
+    [3, "noMore"],
+  ])("a load-more page of %i changes the footer to %s after the frame that shows it is painted", (count, footer) => {
+    const frames: (() => void)[] = [];
+    vi.stubGlobal("document", { visibilityState: "visible" });
+    vi.stubGlobal("requestAnimationFrame", (fn: () => void) => frames.push(fn));
+    const c = refreshList();
+    c.startRefresh();
+    c.answer(10);
+    for (const f of frames.splice(0)) f();
+    vi.runAllTimers();
+    c.refreshController.requestLoading();
+    c.answer(count);
+    // the frame that shows the new rows: the footer still shows the load
+    for (const f of frames.splice(0)) f();
+    expect(c.refreshController.footerStatus).toBe("loading");
+    vi.runAllTimers();
+    expect(c.refreshController.footerStatus).toBe(footer);
+    vi.unstubAllGlobals();
+  });
+
   it("a refresh during a load-more ends at once without a request", () => {
     const c = refreshList();
     c.startRefresh();

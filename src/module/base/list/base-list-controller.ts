@@ -1,4 +1,4 @@
-import { afterFrame } from "../../../widget/app-viewport/after-frame";
+import { afterPaint } from "../../../util/after-paint";
 import { BaseController } from "../controller/base-controller";
 import type { PageOptions } from "../controller/page-options";
 import { BaseListPageEvent } from "../event/base-page-event";
@@ -120,7 +120,8 @@ export abstract class BaseListController<S extends BaseListState = BaseListState
       this.isLoadable = true;
       rc.isNoData = isNoData;
       const noMore = isNoData;
-      afterFrame(() => (noMore ? refresher.loadNoData() : refresher.resetNoData()));
+      // the footer changes after the frame that shows the new rows is painted
+      afterPaint(() => (noMore ? refresher.loadNoData() : refresher.resetNoData()));
     }
     if (success) rc.pageNo += 1;
   }
