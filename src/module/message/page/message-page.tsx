@@ -11,6 +11,20 @@ import { MessageController, MessagePageWidgetId } from "../controller/message-co
 import type { MessageState } from "../state/message-state";
 import "./message-page.css";
 
+/**
+ * A sub-tab title in both its looks, laid out once: the plain text (unselected) and, over it, the selected
+ * look drawn from `data-title`. Selecting a tab only shows the other look, so a tap changes no font and lays
+ * nothing out again. Text and accessible name come from the plain copy alone.
+ */
+function TabTitle({ title }: { title: string }) {
+  return (
+    <span className="message-tab-title">
+      <span className="message-tab-title__plain">{title}</span>
+      <span className="message-tab-title__selected" aria-hidden="true" data-title={title} />
+    </span>
+  );
+}
+
 export class MessagePage extends BasePage<MessageController, MessageState> {
   deliveryController(): MessageController {
     return new MessageController();
@@ -21,7 +35,7 @@ export class MessagePage extends BasePage<MessageController, MessageState> {
     return c.state.titles.map((title, i) =>
       i === 1 ? (
         <span key={title} className="message-tab-label">
-          {title}
+          <TabTitle title={title} />
           {this.widgetBuilder(
             () => (
               <span className="message-tab-label__badge" data-testid="interaction-badge">
@@ -32,7 +46,7 @@ export class MessagePage extends BasePage<MessageController, MessageState> {
           )}
         </span>
       ) : (
-        title
+        <TabTitle key={title} title={title} />
       ),
     );
   }

@@ -33,6 +33,7 @@ import {
   memo,
   type ReactNode,
   type RefObject,
+  startTransition,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -46,12 +47,34 @@ import { rightAfterPaint, whenIdleAfterPaint } from "../../../../util/after-pain
 const HANDLE = "data-drag-handle";
 const inHandle = (target: EventTarget | null) => target instanceof Element && target.closest(`[${HANDLE}]`) !== null;
 
+/** Tells the paced sensors when the lift they reported is on the page. */
+export class LiftWatch {
+  #waiting: (() => void)[] = [];
+
+  /** Runs `fn` once the next lift has been drawn. */
+  afterLift(fn: () => void): void {
+    this.#waiting.push(fn);
+  }
+
+  /** The list drew a lifted row. */
+  lifted(): void {
+    for (const fn of this.#waiting.splice(0)) fn();
+  }
+}
+
+/** What the paced sensors are given beside their own options. */
+interface PacedOptions {
+  readonly lift?: LiftWatch;
+}
+
 /**
  * A sensor's reports with the lift and the drop each run once the frame in progress is painted: each then has
- * a whole frame to itself, apart from the press or release that asked for it. Moves before the lift are left out
- * (the next one carries the finger's place), and a release or cancel before it follows it.
+ * a whole frame to itself, apart from the press or release that asked for it. The lift's first drawing yields to
+ * frames (it would otherwise hold the frame that shows it back), so the moves wait until the lifted row is drawn
+ * (the next one carries the finger's place), and a release or cancel before then follows it.
  */
-function pacedReports<P extends SensorProps<unknown>>(props: P): P {
+export function pacedReports<P extends SensorProps<unknown>>(props: P): P {
+  const watch = (props.options as PacedOptions | undefined)?.lift;
   let lifting = false;
   const afterLift: (() => void)[] = [];
   const settle = (report: () => void) => () => {
@@ -59,14 +82,22 @@ function pacedReports<P extends SensorProps<unknown>>(props: P): P {
     if (lifting) afterLift.push(run);
     else run();
   };
+  const lifted = () => {
+    lifting = false;
+    for (const run of afterLift.splice(0)) run();
+  };
   return {
     ...props,
     onStart: (at: Translate) => {
       lifting = true;
       rightAfterPaint(() => {
-        lifting = false;
-        props.onStart(at);
-        for (const run of afterLift.splice(0)) run();
+        if (!watch) {
+          props.onStart(at);
+          lifted();
+          return;
+        }
+        watch.afterLift(lifted);
+        startTransition(() => props.onStart(at));
       });
     },
     onMove: (to: Translate) => {
@@ -75,6 +106,15 @@ function pacedReports<P extends SensorProps<unknown>>(props: P): P {
     onEnd: settle(() => props.onEnd()),
     onCancel: settle(() => props.onCancel()),
   };
+}
+
+/** Tells the list's lift watch once a lifted row is drawn. */
+function LiftSignal({ watch }: { watch: LiftWatch }) {
+  const lifted = useDndContext().active !== null;
+  useLayoutEffect(() => {
+    if (lifted) watch.lifted();
+  }, [lifted, watch]);
+  return null;
 }
 
 /** A press on a row's handle starts the drag at once. */
@@ -222,8 +262,6 @@ function SortableRow<T>({
     }),
     [keyboard, attributes, setActivatorNodeRef, isDragging],
   );
-  // The lift renders whole in one task: a lift rendered in yielding pieces would still be under way (and start
-  // over) when the first move comes.
   return (
     <div ref={ref} style={style} {...listeners} data-sortable-id={id} data-index={place ? index : undefined}>
       <RowBody
@@ -375,10 +413,12 @@ export function SortableRows<T>(props: SortableRowsProps<T>) {
   // The same options from one drawing to the next keep the sensors: new ones would have the drag set its
   // sensors up again and hand every row new listeners each time the list is drawn (after every drop).
   const delay = props.longPressDelay ?? LONG_PRESS_MS;
-  const longPress = useMemo(() => ({ activationConstraint: { delay, tolerance: 8 } }), [delay]);
+  const lift = useMemo(() => new LiftWatch(), []);
+  const handleOptions = useMemo<PointerSensorOptions & PacedOptions>(() => ({ lift }), [lift]);
+  const longPress = useMemo(() => ({ activationConstraint: { delay, tolerance: 8 }, lift }), [delay, lift]);
   const keys = useSensor(KeyboardSensor, keyboardOptions);
   const sensors = useSensors(
-    useSensor(HandleSensor),
+    useSensor(HandleSensor, handleOptions),
     useSensor(LongPressTouchSensor, longPress),
     useSensor(LongPressMouseSensor, longPress),
     keyboard ? keys : null,
@@ -457,6 +497,7 @@ export function SortableRows<T>(props: SortableRowsProps<T>) {
         autoScroll={drag.autoScroll}
         accessibility={accessibility}
       >
+        <LiftSignal watch={lift} />
         <RestMeasure order={ids.join(ORDER_SEPARATOR)} boxes={measuredBoxes} />
         <SortableContext items={ids} strategy={verticalListSortingStrategy}>
           <div ref={rowsRef}>{rows}</div>
