@@ -3,6 +3,7 @@ import { type CSSProperties, type Key, type ReactNode, useEffect, useRef, useSta
 import { rightAfterPaint } from "../../util/after-paint";
 import { measureAfterLayout, observeSizeAfterLayout, scrollAfterFirstPlacement } from "./observe-size-after-layout";
 import { RowContent } from "./row-content";
+import "./virtual-column.css";
 
 export interface VirtualColumnProps<T> {
   readonly items: readonly T[];
@@ -78,20 +79,14 @@ export function VirtualColumn<T>({
       style={{ overflowY: "auto", minHeight: 0, ...style }}
       data-testid={testId}
     >
-      <div style={{ height: v.getTotalSize(), position: "relative", width: "100%" }}>
+      <div className="virtual-column__rows" style={{ height: v.getTotalSize() }}>
         {v.getVirtualItems().map((row) => (
           <div
             key={row.key}
             data-index={row.index}
             ref={fixedHeight ? undefined : v.measureElement}
-            style={{
-              position: "absolute",
-              top: 0,
-              left: 0,
-              width: "100%",
-              height: fixedHeight ? row.size : undefined,
-              transform: `translateY(${row.start}px)`,
-            }}
+            className="virtual-column__row"
+            style={{ height: fixedHeight ? row.size : undefined, transform: `translateY(${row.start}px)` }}
           >
             <RowContent item={items[row.index]} index={row.index} render={renderItem} />
           </div>
