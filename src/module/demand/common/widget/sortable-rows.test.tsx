@@ -268,7 +268,11 @@ describe("SortableRows", () => {
     handle.focus();
     await press(handle, "Space");
     expect(await rowsMeasuredDuring(() => press(handle, key))).toEqual([]);
-    expect(await rowsMeasuredDuring(settle)).toEqual([...names].sort());
+    expect(
+      await rowsMeasuredDuring(async () => {
+        await settle();
+      }),
+    ).toEqual([...names].sort());
   });
 
   it.each([
