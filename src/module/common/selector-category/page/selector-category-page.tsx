@@ -87,7 +87,6 @@ function ChipGrid({ page, group }: { page: Page; group: Children }) {
             onClick={() => c.tapEntry(third)}
           >
             <span className="cat__chip-name">{third.name ?? ""}</span>
-            {chosen && <img className="cat__corner" src={assetUrl(AppImage.commonSelectedTheme)} alt="" />}
           </button>
         );
       })}
@@ -146,13 +145,7 @@ const SecondRowView = memo(function SecondRowView({
         >
           <span className="cat__second-name">{second.name ?? ""}</span>
           {badge(second.selectedCount)}
-          <img
-            className={`cat__arrow${open ? " cat__arrow--open" : ""}`}
-            src={assetUrl(AppImage.commonArrowEndGray)}
-            alt=""
-            width={9}
-            height={14}
-          />
+          <span className={`cat__arrow${open ? " cat__arrow--open" : ""}`} aria-hidden="true" />
         </button>
         {open && <ChipGrid page={page} group={second} />}
         <div className="cat__divider" />
