@@ -21,6 +21,9 @@ import "./selector-category-page.css";
 
 type Page = SelectorCategoryPage;
 
+/** The columns and the search results take turns in the middle of the page. */
+const middleBox = "category-middle";
+
 const badge = (count: number | undefined) =>
   count ? (
     <span className="cat__badge">
@@ -60,6 +63,7 @@ function FirstColumn({ page }: { page: Page }) {
     <VirtualColumn
       className="cat__first"
       testId="category-first"
+      box={middleBox}
       items={s.options}
       estimateSize={() => 50}
       fixedHeight
@@ -188,6 +192,7 @@ function SearchResults({ page }: { page: Page }) {
     <VirtualColumn
       className="cat__results"
       testId="category-results"
+      box={middleBox}
       items={results}
       resetKey={s.searchText}
       estimateSize={() => 51}
@@ -296,6 +301,7 @@ export class SelectorCategoryPage extends BasePage<SelectorCategoryController, S
             <VirtualColumn
               className="cat__seconds"
               testId="category-second"
+              box={middleBox}
               items={seconds}
               resetKey={s.current}
               estimateSize={(i) => secondRowHeight(seconds[i], s.expanded)}
