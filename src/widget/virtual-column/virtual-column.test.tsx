@@ -136,7 +136,7 @@ describe("columns that fill one box", () => {
     observed.length = 0;
   });
 
-  it("a column mounting in a box another column has measured draws the rows that fit it", async () => {
+  it("a column mounting in a box another column has measured draws the rows that fit its tallest", async () => {
     vi.stubGlobal("ResizeObserver", Observer);
     vi.stubGlobal("MessageChannel", Channel);
     const many = Array.from({ length: 60 }, (_, i) => `行${i}`);
@@ -149,7 +149,13 @@ describe("columns that fill one box", () => {
     await act(async () => observed[0](400));
     first.unmount();
     // 400 px: rows 0 to 9 are in view
-    expect(rows(render(column("甲")).container)).toBe(10);
+    const second = render(column("甲"));
+    expect(rows(second.container)).toBe(10);
     expect(rows(render(column("乙")).container)).toBe(23);
+    // the tallest the box has been: 600 px, not the 200 px seen last
+    await act(async () => observed[1](600));
+    await act(async () => observed[1](200));
+    second.unmount();
+    expect(rows(render(column("甲")).container)).toBe(15);
   });
 });

@@ -21,12 +21,13 @@ export interface VirtualColumnProps<T> {
   readonly resetKey?: unknown;
   /**
    * The box the column fills, named alike by the columns that take turns in it or sit side by side: a column
-   * that mounts there first draws the rows that fit the height the box was last seen with.
+   * that mounts there first draws the rows that fit the tallest the box has been seen (a box grown since then
+   * would show blank rows until it is measured).
    */
   readonly box?: string;
 }
 
-/** The heights last seen of the named boxes. */
+/** The tallest each named box has been seen. */
 const boxHeights = new Map<string, number>();
 /** A new column's height before its box has been measured, where no column has seen that box yet. */
 const FIRST_HEIGHT = 900;
@@ -54,7 +55,7 @@ export function VirtualColumn<T>({
       ? observeSizeAfterLayout<HTMLDivElement>
       : (...[instance, cb]: Parameters<typeof observeSizeAfterLayout<HTMLDivElement>>) =>
           observeSizeAfterLayout(instance, (rect) => {
-            boxHeights.set(box, rect.height);
+            boxHeights.set(box, Math.max(boxHeights.get(box) ?? 0, rect.height));
             cb(rect);
           }),
   );
