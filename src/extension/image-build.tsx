@@ -34,6 +34,26 @@ export function assetUrl(path: string, format = "png"): string {
   return `${base.replace(/\/$/, "")}/assets/images${path}.${format}`;
 }
 
+/** Pictures asked for ahead, by file: kept, so that they stay loaded and decoded. */
+const preloaded = new Map<string, HTMLImageElement>();
+
+/**
+ * Loads and decodes packaged images that a later tap shows, so that its frame draws them at once instead of
+ * fetching them then and drawing them a frame later. Each file is asked for once.
+ */
+export function preloadAssets(paths: readonly string[], format = "png"): void {
+  if (typeof Image === "undefined") return;
+  for (const path of paths) {
+    const src = assetUrl(path, format);
+    if (preloaded.has(src)) continue;
+    const image = new Image();
+    image.decoding = "async";
+    image.src = src;
+    preloaded.set(src, image);
+    void image.decode?.().catch(() => {});
+  }
+}
+
 function tinted(src: string, color: string, style: CSSProperties, alt?: string) {
   return (
     <span

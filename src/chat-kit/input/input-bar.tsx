@@ -56,9 +56,9 @@ function useAbstract(session: RADIDUziChatSession): string {
   return target ? text : "";
 }
 
-/** A button's icon, drawn as the background of a box (no image element, no load event). */
-function InputIcon({ path }: { path: string }) {
-  return <span className="kit-input__glyph" style={{ backgroundImage: `url("${assetUrl(path, "svg")}")` }} />;
+/** A button's icon as its background (no image element, no load event). */
+function iconOf(path: string) {
+  return { backgroundImage: `url("${assetUrl(path, "svg")}")` };
 }
 
 export function RADIDUziInputTextField({
@@ -301,29 +301,27 @@ export function RADIDUziInputTextField({
               type="button"
               aria-label={panel === "emoji" ? "键盘" : "表情"}
               className={withHitArea("kit-input__icon")}
+              style={iconOf(panel === "emoji" ? KitImage.inputKeyboard : KitImage.inputFace)}
               onClick={() => {
                 if (panel === "emoji") field.current?.focus();
                 else field.current?.blur();
                 toggle("emoji");
                 goDownBottom();
               }}
-            >
-              <InputIcon path={panel === "emoji" ? KitImage.inputKeyboard : KitImage.inputFace} />
-            </button>
+            />
             {textEmpty && (
               <button
                 type="button"
                 aria-label="更多"
                 className={withHitArea("kit-input__icon")}
+                style={iconOf(KitImage.inputAdd)}
                 onClick={() => {
                   field.current?.blur();
                   insertAt.current = undefined;
                   toggle("more");
                   goDownBottom();
                 }}
-              >
-                <InputIcon path={KitImage.inputAdd} />
-              </button>
+              />
             )}
           </>
         )}

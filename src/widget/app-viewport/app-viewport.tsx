@@ -109,7 +109,11 @@ export function AppViewport(props: AppViewportProps) {
     };
   }, [width, height, insets, side, props.bottomInset]);
 
-  const published = useSyncExternalStore(SideBarNotifier.subscribe, SideBarNotifier.getSnapshot);
+  // Without a rail the published builder draws nothing, so a page publishing it draws the viewport again only
+  // where there is a rail.
+  const published = useSyncExternalStore(SideBarNotifier.subscribe, () =>
+    side ? SideBarNotifier.getSnapshot() : undefined,
+  );
   const builder = sideBar ?? published?.builder;
   const blocked = sideBar ? false : blocksNavigation;
   const railWidth = side === "leading" ? insets.left : side === "trailing" ? insets.right : 0;

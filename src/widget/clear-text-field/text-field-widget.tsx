@@ -9,11 +9,12 @@ import {
   useState,
   useSyncExternalStore,
 } from "react";
-import { assetUrl } from "../../extension/image-build";
+import { assetUrl, preloadAssets } from "../../extension/image-build";
 import { addKeyboardActions } from "../../extension/widget-event";
 import { AppColors } from "../../resource/app-color";
 import { AppImage } from "../../resource/app-image";
 import { AppTextStyleData } from "../../resource/app-text-style";
+import { whenIdleAfterPaint } from "../../util/after-paint";
 import { createFocusNode, type FocusNode } from "../keyboard-actions/focus-node";
 import { TextEditingController } from "./text-editing-controller";
 
@@ -151,6 +152,10 @@ export function TextFieldWidget(props: TextFieldWidgetProps): ReactNode {
   useEffect(() => {
     if (props.autofocus) field.current?.focus();
   }, [props.autofocus]);
+  // The clear mark shows with the first letter typed: its picture is loaded once the field has been drawn.
+  useEffect(() => {
+    if (showClear) whenIdleAfterPaint(() => preloadAssets([AppImage.commonCloseGray]));
+  }, [showClear]);
 
   const commit = (raw: string) => {
     const next = formatInput(controller.text, raw, props.inputFormatters, props.maxLength);

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { FeedImage, resetLoadedPicturesForTest } from "./feed-image";
 
 afterEach(() => {
@@ -13,6 +13,41 @@ const picture = (container: HTMLElement) => container.querySelector("img[loading
 const placeholderOf = (container: HTMLElement) => container.querySelector<HTMLElement>(".feed-image--placeholder");
 
 describe("FeedImage", () => {
+  it("sets the picture's address once, on the element already in the document, and again for another picture", () => {
+    const settings: { src: string; connected: boolean }[] = [];
+    const setAttribute = HTMLImageElement.prototype.setAttribute;
+    vi.spyOn(HTMLImageElement.prototype, "setAttribute").mockImplementation(function (
+      this: HTMLImageElement,
+      name: string,
+      value: string,
+    ) {
+      if (name === "src") settings.push({ src: value, connected: this.isConnected });
+      setAttribute.call(this, name, value);
+    });
+    const own = Object.getOwnPropertyDescriptor(HTMLImageElement.prototype, "src");
+    Object.defineProperty(HTMLImageElement.prototype, "src", {
+      configurable: true,
+      get() {
+        return this.getAttribute("src") ?? "";
+      },
+      set(v: string) {
+        this.setAttribute("src", v);
+      },
+    });
+    try {
+      const { container, rerender } = render(<FeedImage url="https://img.test/a.png" placeholder="p.png" />);
+      expect(picture(container).getAttribute("src")).toBe("https://img.test/a.png");
+      rerender(<FeedImage url="https://img.test/b.png" placeholder="p.png" />);
+      expect(picture(container).getAttribute("src")).toBe("https://img.test/b.png");
+      expect(settings).toEqual([
+        { src: "https://img.test/a.png", connected: true },
+        { src: "https://img.test/b.png", connected: true },
+      ]);
+    } finally {
+      if (own) Object.defineProperty(HTMLImageElement.prototype, "src", own);
+    }
+  });
+
   it("the placeholder asset is the box's own background, not an element of its own, until the picture loads", () => {
     const { container } = render(
       <FeedImage url="https://img.test/a.png" width={10} height={10} placeholder="/demand/placeholder" />,

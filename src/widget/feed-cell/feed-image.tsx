@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useState } from "react";
+import { type CSSProperties, type ReactNode, useCallback, useState } from "react";
 import { assetUrl } from "../../extension/image-build";
 import "./feed-cell.css";
 
@@ -49,6 +49,14 @@ export function FeedImage(props: FeedImageProps) {
   }
   // A picture known as loaded when this view was built shows without the fade-in.
   const [instantSrc] = useState(() => (statusOf(src) === "loaded" ? src : undefined));
+  // The address is set once, from the ref: React sets an img's src as it builds the element and again as it
+  // attaches it, and each setting costs the picture's request work.
+  const setSource = useCallback(
+    (el: HTMLImageElement | null) => {
+      if (el && el.getAttribute("src") !== src) el.setAttribute("src", src);
+    },
+    [src],
+  );
   // The placeholder asset is the box's own background (no element of its own); a view replaces it.
   const waiting = status !== "loaded";
   const placeholderView = waiting ? props.placeholderView : undefined;
@@ -73,7 +81,7 @@ export function FeedImage(props: FeedImageProps) {
         <img
           // a view given another picture never shows the one before while the new one loads
           key={src}
-          src={src}
+          ref={setSource}
           alt=""
           loading="lazy"
           decoding="async"

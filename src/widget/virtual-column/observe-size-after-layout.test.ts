@@ -1,6 +1,6 @@
 import type { Virtualizer } from "@tanstack/react-virtual";
 import { describe, expect, it, vi } from "vitest";
-import { measureAfterLayout, scrollAfterFirstPlacement } from "./observe-size-after-layout";
+import { measureAfterLayout, observeSizeAfterLayout, scrollAfterFirstPlacement } from "./observe-size-after-layout";
 
 function column() {
   const scrollTo = vi.fn();
@@ -71,5 +71,72 @@ describe("a row's height", () => {
     expect(measureAfterLayout(r.element, entry, r.instance)).toBe(80);
     // an observer without box sizes: the row is read then, after layout
     expect(measureAfterLayout(r.element, {} as ResizeObserverEntry, r.instance)).toBe(80);
+  });
+});
+
+describe("the column's size", () => {
+  // A box whose observer reports the sizes given, and a task queue run by `afterFrame`.
+  function box(initial: { width: number; height: number } | null) {
+    let report: ((entries: unknown[]) => void) | undefined;
+    let onmessage: (() => void) | undefined;
+    const queued: (() => void)[] = [];
+    const targetWindow = {
+      ResizeObserver: class {
+        constructor(cb: (entries: unknown[]) => void) {
+          report = cb;
+        }
+        observe() {}
+        unobserve() {}
+      },
+      MessageChannel: class {
+        port1 = {
+          close: () => {
+            onmessage = undefined;
+          },
+          set onmessage(fn: () => void) {
+            onmessage = fn;
+          },
+        };
+        port2 = { postMessage: () => queued.push(() => onmessage?.()) };
+      },
+    };
+    const instance = { scrollElement: {}, targetWindow, scrollRect: initial } as unknown as Virtualizer<
+      Element,
+      Element
+    >;
+    const seen: number[] = [];
+    const stop = observeSizeAfterLayout(instance, (rect) => seen.push(rect.height));
+    return {
+      seen,
+      stop,
+      resize: (height: number) => report?.([{ borderBoxSize: [{ inlineSize: 390, blockSize: height }] }]),
+      afterFrame: () => {
+        for (const run of queued.splice(0)) run();
+      },
+    };
+  }
+
+  it.each([
+    // first size known, sizes reported in one frame → heights seen in that frame, then after it
+    ["a first look at a box shorter than the first guess", 900, [640], [], [640]],
+    ["a box that grew", 640, [700], [700], [700]],
+    ["a box that got shorter, twice", 700, [660, 640], [], [640]],
+    ["a box that got shorter, then taller again", 700, [640, 720], [720], [720]],
+    ["a box that got shorter, then back to its size", 700, [640, 700], [], []],
+    ["no size known yet", null, [640], [640], [640]],
+  ] as const)("%s", (_name, first, sizes, inFrame, after) => {
+    const b = box(first === null ? null : { width: first === 900 ? 0 : 390, height: first });
+    for (const h of sizes) b.resize(h);
+    expect(b.seen).toEqual(inFrame);
+    b.afterFrame();
+    expect(b.seen).toEqual(after);
+  });
+
+  it("a box taken away before the frame is painted reports nothing more", () => {
+    const b = box({ width: 390, height: 700 });
+    b.resize(640);
+    b.stop?.();
+    b.afterFrame();
+    expect(b.seen).toEqual([]);
   });
 });

@@ -11,13 +11,35 @@ export function observeSizeAfterLayout<T extends Element>(
   const win = instance.targetWindow;
   if (!element || !win) return undefined;
   if (!win.ResizeObserver) return observeElementRect(instance, cb);
+  // A box that only got shorter shows the rows it has: its new size waits until the frame is painted.
+  let shown = instance.scrollRect;
+  let later: { width: number; height: number } | undefined;
+  const channel = new win.MessageChannel();
+  channel.port1.onmessage = () => {
+    if (!later) return;
+    shown = later;
+    later = undefined;
+    cb(shown);
+  };
   const observer = new win.ResizeObserver((entries) => {
     const box = entries[entries.length - 1]?.borderBoxSize?.[0];
     const rect = box ? { width: box.inlineSize, height: box.blockSize } : element.getBoundingClientRect();
-    cb({ width: Math.round(rect.width), height: Math.round(rect.height) });
+    const size = { width: Math.round(rect.width), height: Math.round(rect.height) };
+    if (shown && size.height < shown.height) {
+      if (!later) channel.port2.postMessage(0);
+      later = size;
+      return;
+    }
+    later = undefined;
+    if (shown && size.width === shown.width && size.height === shown.height) return;
+    shown = size;
+    cb(size);
   });
   observer.observe(element, { box: "border-box" });
-  return () => observer.unobserve(element);
+  return () => {
+    observer.unobserve(element);
+    channel.port1.close();
+  };
 }
 
 /**

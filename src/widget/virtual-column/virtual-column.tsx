@@ -3,6 +3,7 @@ import { type CSSProperties, type Key, type ReactNode, useEffect, useRef, useSta
 import { rightAfterPaint } from "../../util/after-paint";
 import { measureAfterLayout, observeSizeAfterLayout, scrollAfterFirstPlacement } from "./observe-size-after-layout";
 import { RowContent } from "./row-content";
+import "./virtual-column.css";
 
 export interface VirtualColumnProps<T> {
   readonly items: readonly T[];
@@ -18,7 +19,18 @@ export interface VirtualColumnProps<T> {
   readonly fixedHeight?: boolean;
   /** Scrolled back to the top whenever this changes (a new list in the same column). */
   readonly resetKey?: unknown;
+  /**
+   * The box the column fills, named alike by the columns that take turns in it or sit side by side: a column
+   * that mounts there first draws the rows that fit the tallest the box has been seen (a box grown since then
+   * would show blank rows until it is measured).
+   */
+  readonly box?: string;
 }
+
+/** The tallest each named box has been seen. */
+const boxHeights = new Map<string, number>();
+/** A new column's height before its box has been measured, where no column has seen that box yet. */
+const FIRST_HEIGHT = 900;
 
 /**
  * A column that scrolls by itself and mounts only the rows near its viewport, so lists of thousands of
@@ -35,8 +47,18 @@ export function VirtualColumn<T>({
   testId,
   resetKey,
   fixedHeight = false,
+  box,
 }: VirtualColumnProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
+  const [observeRect] = useState(() =>
+    box === undefined
+      ? observeSizeAfterLayout<HTMLDivElement>
+      : (...[instance, cb]: Parameters<typeof observeSizeAfterLayout<HTMLDivElement>>) =>
+          observeSizeAfterLayout(instance, (rect) => {
+            boxHeights.set(box, Math.max(boxHeights.get(box) ?? 0, rect.height));
+            cb(rect);
+          }),
+  );
   const [scrollToFn] = useState(scrollAfterFirstPlacement<HTMLDivElement>);
   // A new list (the first, or another reset key) draws only the rows in view for its first frame; the rows
   // around them follow right after that frame, before a finger can scroll them in.
@@ -58,8 +80,8 @@ export function VirtualColumn<T>({
     overscan: settled ? overscan : 0,
     getItemKey: getKey ? (i) => getKey(items[i], i) : undefined,
     // Rows show on the first paint, before the column has been measured (after that first layout).
-    initialRect: { width: 0, height: 900 },
-    observeElementRect: observeSizeAfterLayout,
+    initialRect: { width: 0, height: (box !== undefined && boxHeights.get(box)) || FIRST_HEIGHT },
+    observeElementRect: observeRect,
     measureElement: measureAfterLayout,
     scrollToFn,
   });
@@ -78,20 +100,14 @@ export function VirtualColumn<T>({
       style={{ overflowY: "auto", minHeight: 0, ...style }}
       data-testid={testId}
     >
-      <div style={{ height: v.getTotalSize(), position: "relative", width: "100%" }}>
+      <div className="virtual-column__rows" style={{ height: v.getTotalSize() }}>
         {v.getVirtualItems().map((row) => (
           <div
             key={row.key}
             data-index={row.index}
             ref={fixedHeight ? undefined : v.measureElement}
-            style={{
-              position: "absolute",
-              top: 0,
-              left: 0,
-              width: "100%",
-              height: fixedHeight ? row.size : undefined,
-              transform: `translateY(${row.start}px)`,
-            }}
+            className="virtual-column__row"
+            style={{ height: fixedHeight ? row.size : undefined, transform: `translateY(${row.start}px)` }}
           >
             <RowContent item={items[row.index]} index={row.index} render={renderItem} />
           </div>

@@ -1,4 +1,6 @@
 // The three-level area picker: up to three areas from three columns, with no exclusions between them.
+import { preloadAssets } from "../../../../extension/image-build";
+import { AppImage } from "../../../../resource/app-image";
 import { CommonCityListService } from "../../../../service/common/service/common-city-list-service";
 import { HUDUtil } from "../../../../util/hud-util";
 import { RegionCache } from "../../../../util/region-cache";
@@ -51,6 +53,8 @@ export class MultiAreaController extends BaseListController<MultiAreaState> {
       this.state.setAreaList(cached.data ?? []);
       this._updatePage();
     } else this.startLoad(true);
+    // the first choice shows a chip with its close mark
+    preloadAssets([AppImage.commonCloseSmallBlack]);
   }
 
   override loadData(): void {

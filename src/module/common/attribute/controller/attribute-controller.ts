@@ -1,4 +1,6 @@
 // The channel picker: marks channels of the attribute dictionary up to the server's limit.
+import { preloadAssets } from "../../../../extension/image-build";
+import { AppImage } from "../../../../resource/app-image";
 import { CommonAttributeService } from "../../../../service/common/service/common-attribute-service";
 import { HUDUtil } from "../../../../util/hud-util";
 import { RegionCache } from "../../../../util/region-cache";
@@ -33,6 +35,8 @@ export class AttributeController extends BaseListController<AttributeState> {
   override readyController(): void {
     if (RegionCache.channelAttributeCache) this._updatePage();
     else this.startLoad(true);
+    // a chosen channel shows the chosen mark
+    preloadAssets([AppImage.commonSelectedTheme]);
   }
 
   override loadData(): void {

@@ -1,6 +1,8 @@
 // The complaint page: choose a type, describe it, attach up to five images and file it; or read an earlier one.
 import { createElement } from "react";
+import { preloadAssets } from "../../../../extension/image-build";
 import { getPermission } from "../../../../platform/permission";
+import { AppImage } from "../../../../resource/app-image";
 import { CommonImageOssSceneType } from "../../../../service/common/model/common-image-oss-model";
 import { CommonReportDetailService } from "../../../../service/common/service/common-report-detail-service";
 import { MessageRequestRepository } from "../../../../service/repository/message-request-repository";
@@ -50,6 +52,8 @@ export class ReportController extends BaseController<ReportState> {
 
   override readyController(): void {
     if (this.state.isDetail) this.loadData();
+    // the sheet of complaint types shows a close mark
+    else preloadAssets([AppImage.commonCloseBlack]);
   }
 
   loadData(): void {

@@ -1,5 +1,7 @@
 // The region picker: up to six regions of the province, city and county tree; a buyer sees no counties.
 import { IdentityType } from "../../../../entity/identity-type";
+import { preloadAssets } from "../../../../extension/image-build";
+import { AppImage } from "../../../../resource/app-image";
 import type { CommonProvinceModel } from "../../../../service/common/model/common-city-list-model";
 import { CommonSimpleModel } from "../../../../service/common/model/common-simple-model";
 import { CommonCityListService } from "../../../../service/common/service/common-city-list-service";
@@ -41,6 +43,11 @@ export class SelectAreaController extends BaseController<SelectAreaState> {
     this.configNavigationBar({ titleText: "区域选择" });
     if (RegionCache.cityListCache) this.#build();
     else this._loadCityList();
+  }
+
+  /** The first choice shows a chip with its delete mark. */
+  override readyController(): void {
+    preloadAssets([AppImage.commonDelete]);
   }
 
   _loadCityList(): void {

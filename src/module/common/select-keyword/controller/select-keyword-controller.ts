@@ -1,5 +1,7 @@
 // The keyword and condition picker: keyword groups under one limit, or conditions with their own limits.
 import { type Condition, Keyword, type Options } from "../../../../entity/demand-filer-entity";
+import { preloadAssets } from "../../../../extension/image-build";
+import { AppImage } from "../../../../resource/app-image";
 import { HUDUtil } from "../../../../util/hud-util";
 import { BaseController } from "../../../base/controller/base-controller";
 import { FrameColors } from "../../../base/state/frame-color";
@@ -28,6 +30,11 @@ export class SelectKeywordController extends BaseController<SelectKeywordState> 
     this.configPage({ isShowBottomBar: true, contentBackground: FrameColors.white });
     this.configNavigationBar({ titleText: this.state.isConditionMode ? "请选择筛选项" : this.title });
     this.configBottomBar({ startButtonText: "重置", endButtonText: "确定" });
+  }
+
+  /** A chosen option shows the chosen mark. */
+  override readyController(): void {
+    preloadAssets([AppImage.commonSelectedTheme]);
   }
 
   get title(): string {

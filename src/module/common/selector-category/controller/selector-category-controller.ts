@@ -1,5 +1,7 @@
 // The category picker: up to six entries of a three-level tree, browsed by first level or found by name.
 import type { Children, Options2 } from "../../../../entity/demand-filer-entity";
+import { preloadAssets } from "../../../../extension/image-build";
+import { AppImage } from "../../../../resource/app-image";
 import { CommonSimpleModel } from "../../../../service/common/model/common-simple-model";
 import { HUDUtil } from "../../../../util/hud-util";
 import { KeyboardUtil } from "../../../../util/keyboard-util";
@@ -39,6 +41,11 @@ export class SelectorCategoryController extends BaseController<SelectorCategoryS
 
   override initController(): void {
     this.configPage({ contentBackground: FrameColors.white, isFullScreen: true, isShowNavigationBar: false });
+  }
+
+  /** The first choice shows the chosen mark and a chip with its delete mark. */
+  override readyController(): void {
+    preloadAssets([AppImage.commonSelectedTheme, AppImage.commonDelete]);
   }
 
   get selectCategoryList(): CommonSimpleModel[] {

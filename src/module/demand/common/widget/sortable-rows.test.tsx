@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
-import { getScrollableAncestors, useDndContext } from "@dnd-kit/core";
+import { getScrollableAncestors, type SensorProps, useDndContext } from "@dnd-kit/core";
 import { act, cleanup, fireEvent, render } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { type SortableRowState, SortableRows } from "./sortable-rows";
+import { LiftWatch, pacedReports, type SortableRowState, SortableRows } from "./sortable-rows";
 
 afterEach(() => {
   cleanup();
@@ -259,6 +259,23 @@ describe("SortableRows", () => {
   });
 
   it.each([
+    { end: "a drop", key: "Space" },
+    { end: "a cancel", key: "Escape" },
+  ])("$end measures no row as it is drawn; the rows are measured once the page is idle", async ({ key }) => {
+    const { view } = list();
+    await settle();
+    const handle = view.getByRole("button", { name: "拖动乙" });
+    handle.focus();
+    await press(handle, "Space");
+    expect(await rowsMeasuredDuring(() => press(handle, key))).toEqual([]);
+    expect(
+      await rowsMeasuredDuring(async () => {
+        await settle();
+      }),
+    ).toEqual([...names].sort());
+  });
+
+  it.each([
     { case: "fits its scroller", content: 300, boxes: [] },
     { case: "is taller than its scroller", content: 900, boxes: ["list"] },
   ])("a list that $case has these scrolling boxes around its rows: $boxes", ({ content, boxes }) => {
@@ -297,5 +314,65 @@ describe("SortableRows", () => {
     );
     const row = view.container.querySelector('[data-sortable-id="丙"]') as HTMLElement;
     expect(getScrollableAncestors(row)).toEqual([view.getByTestId("list")]);
+  });
+});
+
+describe("a sensor's paced reports", () => {
+  type Step = "press" | "paint" | "drawn" | "move" | "release";
+  it.each<{ case: string; watched: boolean; steps: Step[]; reported: string[] }>([
+    {
+      case: "a move while the lift is still being drawn is left out; the next one is reported",
+      watched: true,
+      steps: ["press", "paint", "move", "drawn", "move"],
+      reported: ["lift", "move"],
+    },
+    {
+      case: "a release while the lift is still being drawn waits for the drawing",
+      watched: true,
+      steps: ["press", "paint", "release", "paint"],
+      reported: ["lift"],
+    },
+    {
+      case: "a release while the lift is still being drawn follows it, after a paint",
+      watched: true,
+      steps: ["press", "paint", "release", "drawn", "paint"],
+      reported: ["lift", "end"],
+    },
+    {
+      case: "without a watch the moves follow the reported lift at once",
+      watched: false,
+      steps: ["press", "paint", "move"],
+      reported: ["lift", "move"],
+    },
+  ])("$case", async ({ watched, steps, reported }) => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal("requestAnimationFrame", (cb: FrameRequestCallback) => frames.push(cb));
+    const calls: string[] = [];
+    const watch = new LiftWatch();
+    const paced = pacedReports<SensorProps<unknown>>({
+      active: "row",
+      activeNode: {} as never,
+      event: new Event("pointerdown"),
+      context: {} as never,
+      options: watched ? { lift: watch } : {},
+      onStart: () => calls.push("lift"),
+      onMove: () => calls.push("move"),
+      onEnd: () => calls.push("end"),
+      onCancel: () => calls.push("cancel"),
+      onAbort: () => {},
+      onPending: () => {},
+    });
+    for (const step of steps) {
+      if (step === "press") paced.onStart({ x: 0, y: 0 });
+      if (step === "move") paced.onMove({ x: 0, y: 5 });
+      if (step === "release") paced.onEnd();
+      if (step === "drawn") watch.lifted();
+      if (step === "paint")
+        await act(async () => {
+          for (const frame of frames.splice(0)) frame(performance.now());
+          await new Promise((r) => setTimeout(r, 0));
+        });
+    }
+    expect(calls).toEqual(reported);
   });
 });

@@ -33,6 +33,7 @@ import {
   memo,
   type ReactNode,
   type RefObject,
+  startTransition,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -40,18 +41,41 @@ import {
   useRef,
   useState,
 } from "react";
+import { flushSync } from "react-dom";
 import { AppColorVar } from "../../../../resource/app-tokens";
 import { rightAfterPaint, whenIdleAfterPaint } from "../../../../util/after-paint";
 
 const HANDLE = "data-drag-handle";
 const inHandle = (target: EventTarget | null) => target instanceof Element && target.closest(`[${HANDLE}]`) !== null;
 
+/** Tells the paced sensors when the lift they reported is on the page. */
+export class LiftWatch {
+  #waiting: (() => void)[] = [];
+
+  /** Runs `fn` once the next lift has been drawn. */
+  afterLift(fn: () => void): void {
+    this.#waiting.push(fn);
+  }
+
+  /** The list drew a lifted row. */
+  lifted(): void {
+    for (const fn of this.#waiting.splice(0)) fn();
+  }
+}
+
+/** What the paced sensors are given beside their own options. */
+interface PacedOptions {
+  readonly lift?: LiftWatch;
+}
+
 /**
  * A sensor's reports with the lift and the drop each run once the frame in progress is painted: each then has
- * a whole frame to itself, apart from the press or release that asked for it. Moves before the lift are left out
- * (the next one carries the finger's place), and a release or cancel before it follows it.
+ * a whole frame to itself, apart from the press or release that asked for it. The lift's first drawing yields to
+ * frames (it would otherwise hold the frame that shows it back), so the moves wait until the lifted row is drawn
+ * (the next one carries the finger's place), and a release or cancel before then follows it.
  */
-function pacedReports<P extends SensorProps<unknown>>(props: P): P {
+export function pacedReports<P extends SensorProps<unknown>>(props: P): P {
+  const watch = (props.options as PacedOptions | undefined)?.lift;
   let lifting = false;
   const afterLift: (() => void)[] = [];
   const settle = (report: () => void) => () => {
@@ -59,14 +83,22 @@ function pacedReports<P extends SensorProps<unknown>>(props: P): P {
     if (lifting) afterLift.push(run);
     else run();
   };
+  const lifted = () => {
+    lifting = false;
+    for (const run of afterLift.splice(0)) run();
+  };
   return {
     ...props,
     onStart: (at: Translate) => {
       lifting = true;
       rightAfterPaint(() => {
-        lifting = false;
-        props.onStart(at);
-        for (const run of afterLift.splice(0)) run();
+        if (!watch) {
+          props.onStart(at);
+          lifted();
+          return;
+        }
+        watch.afterLift(lifted);
+        startTransition(() => props.onStart(at));
       });
     },
     onMove: (to: Translate) => {
@@ -75,6 +107,15 @@ function pacedReports<P extends SensorProps<unknown>>(props: P): P {
     onEnd: settle(() => props.onEnd()),
     onCancel: settle(() => props.onCancel()),
   };
+}
+
+/** Tells the list's lift watch once a lifted row is drawn. */
+function LiftSignal({ watch }: { watch: LiftWatch }) {
+  const lifted = useDndContext().active !== null;
+  useLayoutEffect(() => {
+    if (lifted) watch.lifted();
+  }, [lifted, watch]);
+  return null;
 }
 
 /** A press on a row's handle starts the drag at once. */
@@ -222,8 +263,6 @@ function SortableRow<T>({
     }),
     [keyboard, attributes, setActivatorNodeRef, isDragging],
   );
-  // The lift renders whole in one task: a lift rendered in yielding pieces would still be under way (and start
-  // over) when the first move comes.
   return (
     <div ref={ref} style={style} {...listeners} data-sortable-id={id} data-index={place ? index : undefined}>
       <RowBody
@@ -241,8 +280,19 @@ function SortableRow<T>({
  * (one without ids) is never marked done, so every later start and drop measured all rows again (a drop
  * twice); measuring them by id once the page is idle completes it. A new order or a new size of the list
  * while no row is lifted asks for that measure too, and a drag starting before it comes measures at once.
+ * After a drop the drag does not measure until then (`justDropped`); the measure turns it back on first.
  */
-function RestMeasure({ order, boxes }: { order: string; boxes: readonly RefObject<HTMLElement | null>[] }) {
+function RestMeasure({
+  order,
+  boxes,
+  justDropped,
+  settled,
+}: {
+  order: string;
+  boxes: readonly RefObject<HTMLElement | null>[];
+  justDropped: boolean;
+  settled: () => void;
+}) {
   const { active, measuringScheduled, measureDroppableContainers } = useDndContext();
   const dragging = active !== null;
   const [resized, setResized] = useState(0);
@@ -261,18 +311,20 @@ function RestMeasure({ order, boxes }: { order: string; boxes: readonly RefObjec
       if (!dragging) stale.current = true;
     }
     if (!measuringScheduled) ours.current = false;
-    if (dragging || (!stale.current && (!measuringScheduled || ours.current))) return;
+    if (dragging || (!justDropped && !stale.current && (!measuringScheduled || ours.current))) return;
     let live = true;
     whenIdleAfterPaint(() => {
       if (!live) return;
       stale.current = false;
       ours.current = true;
+      // the drag measures again only once it is drawn with its measuring back on
+      if (justDropped) flushSync(settled);
       measureDroppableContainers(order === "" ? [] : order.split(ORDER_SEPARATOR));
     });
     return () => {
       live = false;
     };
-  }, [dragging, measuringScheduled, order, resized, measureDroppableContainers]);
+  }, [dragging, justDropped, measuringScheduled, order, resized, measureDroppableContainers, settled]);
   useLayoutEffect(() => {
     if (!dragging || !stale.current) return;
     stale.current = false;
@@ -301,6 +353,9 @@ const stopPropagation = (e: { stopPropagation(): void }) => e.stopPropagation();
 
 // The rows' places are measured before a drag and after it, not again as it starts.
 const measuring = { droppable: { strategy: MeasuringStrategy.BeforeDragging } };
+// Right after a drop the drag would measure every row again within the drop's frame; until the page is idle
+// the rows are not measured at all (they are measured at rest then, and at once if a drag starts first).
+const measuringAfterDrop = { droppable: { strategy: MeasuringStrategy.WhileDragging } };
 
 /**
  * The drag's options that follow the list: the dropped row glides into its place (the others already stand
@@ -375,10 +430,12 @@ export function SortableRows<T>(props: SortableRowsProps<T>) {
   // The same options from one drawing to the next keep the sensors: new ones would have the drag set its
   // sensors up again and hand every row new listeners each time the list is drawn (after every drop).
   const delay = props.longPressDelay ?? LONG_PRESS_MS;
-  const longPress = useMemo(() => ({ activationConstraint: { delay, tolerance: 8 } }), [delay]);
+  const lift = useMemo(() => new LiftWatch(), []);
+  const handleOptions = useMemo<PointerSensorOptions & PacedOptions>(() => ({ lift }), [lift]);
+  const longPress = useMemo(() => ({ activationConstraint: { delay, tolerance: 8 }, lift }), [delay, lift]);
   const keys = useSensor(KeyboardSensor, keyboardOptions);
   const sensors = useSensors(
-    useSensor(HandleSensor),
+    useSensor(HandleSensor, handleOptions),
     useSensor(LongPressTouchSensor, longPress),
     useSensor(LongPressMouseSensor, longPress),
     keyboard ? keys : null,
@@ -404,11 +461,16 @@ export function SortableRows<T>(props: SortableRowsProps<T>) {
     scrollMargin: headerRef.current?.offsetHeight ?? 0,
   });
   const drag = useDragOptions();
+  // From a drop until the measure at rest that follows it
+  const [justDropped, setJustDropped] = useState(false);
+  const dropped = () => setJustDropped(true);
+  const settled = useCallback(() => setJustDropped(false), []);
   const onDragStart = (e: DragStartEvent) => {
     drag.started(String(e.active.id));
     if (virtual) setActiveId(String(e.active.id));
   };
   const onDragEnd = (e: DragEndEvent) => {
+    dropped();
     if (virtual) setActiveId(undefined);
     if (e.over && e.over.id !== e.active.id) onMove(String(e.active.id), String(e.over.id));
   };
@@ -452,12 +514,21 @@ export function SortableRows<T>(props: SortableRowsProps<T>) {
         collisionDetection={collide}
         onDragStart={onDragStart}
         onDragEnd={onDragEnd}
-        onDragCancel={virtual ? () => setActiveId(undefined) : undefined}
-        measuring={measuring}
+        onDragCancel={() => {
+          dropped();
+          if (virtual) setActiveId(undefined);
+        }}
+        measuring={justDropped ? measuringAfterDrop : measuring}
         autoScroll={drag.autoScroll}
         accessibility={accessibility}
       >
-        <RestMeasure order={ids.join(ORDER_SEPARATOR)} boxes={measuredBoxes} />
+        <LiftSignal watch={lift} />
+        <RestMeasure
+          order={ids.join(ORDER_SEPARATOR)}
+          boxes={measuredBoxes}
+          justDropped={justDropped}
+          settled={settled}
+        />
         <SortableContext items={ids} strategy={verticalListSortingStrategy}>
           <div ref={rowsRef}>{rows}</div>
         </SortableContext>

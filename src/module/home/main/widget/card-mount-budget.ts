@@ -8,19 +8,31 @@ export const CARD_MOUNT_BUDGET = 4;
 export interface PlacedCard {
   readonly key: Key;
   readonly index: number;
+  /** Where the card starts and ends along the list, when known. */
+  readonly start?: number;
+  readonly end?: number;
 }
 
+/**
+ * The cards around the view by index, and where the view starts and ends along the list, when known: a range of
+ * indexes in two lanes holds cards of each lane beyond the view.
+ */
 export interface IndexRange {
   readonly startIndex: number;
   readonly endIndex: number;
+  readonly top?: number;
+  readonly bottom?: number;
 }
 
-/** How far the card at `index` is from the cards in view (0 inside the view). */
-function distanceFromView(index: number, view: IndexRange | null): number {
+/** How far the card is from the cards in view (0 inside the view, which its bounds decide when known). */
+function distanceFromView(card: PlacedCard, view: IndexRange | null): number {
+  const index = card.index;
   if (!view) return index;
-  if (index < view.startIndex) return view.startIndex - index;
-  if (index > view.endIndex) return index - view.endIndex;
-  return 0;
+  const byIndex = index < view.startIndex ? view.startIndex - index : Math.max(0, index - view.endIndex);
+  const { top, bottom } = view;
+  const { start, end } = card;
+  if (top === undefined || bottom === undefined || start === undefined || end === undefined) return byIndex;
+  return end > top && start < bottom ? 0 : Math.max(1, byIndex);
 }
 
 /**
@@ -37,7 +49,7 @@ export function cardsToMount<C extends PlacedCard>(
 ): { cards: C[]; waiting: number; waitingInView: number } {
   const fresh = wanted.filter((c) => !mounted.has(c.key));
   if (fresh.length <= budget && !onlyInView) return { cards: [...wanted], waiting: 0, waitingInView: 0 };
-  const placed = fresh.map((c) => ({ key: c.key, d: distanceFromView(c.index, view), index: c.index }));
+  const placed = fresh.map((c) => ({ key: c.key, d: distanceFromView(c, view), index: c.index }));
   const chosen = new Set(
     placed
       .filter((c) => !onlyInView || c.d === 0)

@@ -165,10 +165,14 @@ export function StaggeredFeedGrid<T>(p: StaggeredFeedGridProps<T>) {
   // The frame that shows an appended page builds only its cards in view.
   const countBefore = useRef(items.length);
   const appended = items.length > countBefore.current;
+  // the range holds cards of each lane beyond the view; the view's own bounds tell which are in it
+  const rect = v.scrollRect;
+  const viewTop = v.scrollOffset ?? 0;
+  const view = v.range && rect ? { ...v.range, top: viewTop, bottom: viewTop + rect.height } : v.range;
   const { cards, waiting, waitingInView } = cardsToMount(
     v.getVirtualItems(),
     mounted.current,
-    v.range,
+    view,
     CARD_MOUNT_BUDGET,
     appended,
   );
