@@ -115,3 +115,47 @@ describe("VirtualColumn", () => {
     expect(rows()).toBe(28);
   });
 });
+
+describe("columns that fill one box", () => {
+  // Box observers that report when told to; a shorter size waits for the frame, run here by hand.
+  const observed: ((height: number) => void)[] = [];
+  class Observer {
+    constructor(readonly cb: (entries: unknown[]) => void) {}
+    observe() {
+      observed.push((height) => this.cb([{ borderBoxSize: [{ inlineSize: 300, blockSize: height }] }]));
+    }
+    unobserve() {}
+    disconnect() {}
+  }
+  class Channel {
+    port1 = { onmessage: () => {}, close() {} };
+    port2 = { postMessage: () => queueMicrotask(() => this.port1.onmessage()) };
+  }
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    observed.length = 0;
+  });
+
+  it("a column mounting in a box another column has measured draws the rows that fit its tallest", async () => {
+    vi.stubGlobal("ResizeObserver", Observer);
+    vi.stubGlobal("MessageChannel", Channel);
+    const many = Array.from({ length: 60 }, (_, i) => `行${i}`);
+    const column = (box: string) => (
+      <VirtualColumn items={many} estimateSize={() => 40} fixedHeight renderItem={(i) => i} box={box} />
+    );
+    const first = render(column("甲"));
+    const rows = (c: HTMLElement) => c.querySelectorAll("[data-index]").length;
+    expect(rows(first.container)).toBe(23);
+    await act(async () => observed[0](400));
+    first.unmount();
+    // 400 px: rows 0 to 9 are in view
+    const second = render(column("甲"));
+    expect(rows(second.container)).toBe(10);
+    expect(rows(render(column("乙")).container)).toBe(23);
+    // the tallest the box has been: 600 px, not the 200 px seen last
+    await act(async () => observed[1](600));
+    await act(async () => observed[1](200));
+    second.unmount();
+    expect(rows(render(column("甲")).container)).toBe(15);
+  });
+});

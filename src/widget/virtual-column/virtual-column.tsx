@@ -19,7 +19,18 @@ export interface VirtualColumnProps<T> {
   readonly fixedHeight?: boolean;
   /** Scrolled back to the top whenever this changes (a new list in the same column). */
   readonly resetKey?: unknown;
+  /**
+   * The box the column fills, named alike by the columns that take turns in it or sit side by side: a column
+   * that mounts there first draws the rows that fit the tallest the box has been seen (a box grown since then
+   * would show blank rows until it is measured).
+   */
+  readonly box?: string;
 }
+
+/** The tallest each named box has been seen. */
+const boxHeights = new Map<string, number>();
+/** A new column's height before its box has been measured, where no column has seen that box yet. */
+const FIRST_HEIGHT = 900;
 
 /**
  * A column that scrolls by itself and mounts only the rows near its viewport, so lists of thousands of
@@ -36,8 +47,18 @@ export function VirtualColumn<T>({
   testId,
   resetKey,
   fixedHeight = false,
+  box,
 }: VirtualColumnProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
+  const [observeRect] = useState(() =>
+    box === undefined
+      ? observeSizeAfterLayout<HTMLDivElement>
+      : (...[instance, cb]: Parameters<typeof observeSizeAfterLayout<HTMLDivElement>>) =>
+          observeSizeAfterLayout(instance, (rect) => {
+            boxHeights.set(box, Math.max(boxHeights.get(box) ?? 0, rect.height));
+            cb(rect);
+          }),
+  );
   const [scrollToFn] = useState(scrollAfterFirstPlacement<HTMLDivElement>);
   // A new list (the first, or another reset key) draws only the rows in view for its first frame; the rows
   // around them follow right after that frame, before a finger can scroll them in.
@@ -59,8 +80,8 @@ export function VirtualColumn<T>({
     overscan: settled ? overscan : 0,
     getItemKey: getKey ? (i) => getKey(items[i], i) : undefined,
     // Rows show on the first paint, before the column has been measured (after that first layout).
-    initialRect: { width: 0, height: 900 },
-    observeElementRect: observeSizeAfterLayout,
+    initialRect: { width: 0, height: (box !== undefined && boxHeights.get(box)) || FIRST_HEIGHT },
+    observeElementRect: observeRect,
     measureElement: measureAfterLayout,
     scrollToFn,
   });

@@ -54,6 +54,7 @@ export class MultiAreaPage extends BaseListPage<MultiAreaController, MultiAreaSt
       <VirtualColumn
         className={className}
         testId={`multi-area-${event}`}
+        box="multi-area-columns"
         items={items}
         resetKey={resetKey}
         estimateSize={() => 55}

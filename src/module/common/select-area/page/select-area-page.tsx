@@ -89,6 +89,7 @@ export class SelectAreaPage extends BasePage<SelectAreaController, SelectAreaSta
           <VirtualColumn
             className="area__provinces"
             testId="area-provinces"
+            box="area-columns"
             items={provinces}
             estimateSize={() => 46}
             fixedHeight
@@ -107,6 +108,7 @@ export class SelectAreaPage extends BasePage<SelectAreaController, SelectAreaSta
           <VirtualColumn
             className="area__cities"
             testId="area-cities"
+            box="area-columns"
             items={province?.cities ?? []}
             resetKey={province}
             estimateSize={() => 46}
@@ -130,6 +132,7 @@ export class SelectAreaPage extends BasePage<SelectAreaController, SelectAreaSta
           <VirtualColumn
             className="area__counties"
             testId="area-counties"
+            box="area-columns"
             items={city?.counties ?? []}
             resetKey={city}
             estimateSize={() => 46}

@@ -21,6 +21,9 @@ import "./selector-category-page.css";
 
 type Page = SelectorCategoryPage;
 
+/** The columns and the search results take turns in the middle of the page. */
+const middleBox = "category-middle";
+
 const badge = (count: number | undefined) =>
   count ? (
     <span className="cat__badge">
@@ -60,6 +63,7 @@ function FirstColumn({ page }: { page: Page }) {
     <VirtualColumn
       className="cat__first"
       testId="category-first"
+      box={middleBox}
       items={s.options}
       estimateSize={() => 50}
       fixedHeight
@@ -87,7 +91,6 @@ function ChipGrid({ page, group }: { page: Page; group: Children }) {
             onClick={() => c.tapEntry(third)}
           >
             <span className="cat__chip-name">{third.name ?? ""}</span>
-            {chosen && <img className="cat__corner" src={assetUrl(AppImage.commonSelectedTheme)} alt="" />}
           </button>
         );
       })}
@@ -146,13 +149,7 @@ const SecondRowView = memo(function SecondRowView({
         >
           <span className="cat__second-name">{second.name ?? ""}</span>
           {badge(second.selectedCount)}
-          <img
-            className={`cat__arrow${open ? " cat__arrow--open" : ""}`}
-            src={assetUrl(AppImage.commonArrowEndGray)}
-            alt=""
-            width={9}
-            height={14}
-          />
+          <span className={`cat__arrow${open ? " cat__arrow--open" : ""}`} aria-hidden="true" />
         </button>
         {open && <ChipGrid page={page} group={second} />}
         <div className="cat__divider" />
@@ -195,6 +192,7 @@ function SearchResults({ page }: { page: Page }) {
     <VirtualColumn
       className="cat__results"
       testId="category-results"
+      box={middleBox}
       items={results}
       resetKey={s.searchText}
       estimateSize={() => 51}
@@ -303,6 +301,7 @@ export class SelectorCategoryPage extends BasePage<SelectorCategoryController, S
             <VirtualColumn
               className="cat__seconds"
               testId="category-second"
+              box={middleBox}
               items={seconds}
               resetKey={s.current}
               estimateSize={(i) => secondRowHeight(seconds[i], s.expanded)}
