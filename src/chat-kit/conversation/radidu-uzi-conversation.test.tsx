@@ -6,7 +6,7 @@ import type { ImConversation } from "../../platform/chat";
 import { type ChatKitTestKit, signedInKit } from "../../test/chat-kit-test-kit";
 import { KitModels } from "../model/kit-models";
 import { ConversationItemSlidablePanel } from "./conversation-item-slidable-panel";
-import { RADIDUziConversation } from "./radidu-uzi-conversation";
+import { RADIDUziConversation, rowsToBuild } from "./radidu-uzi-conversation";
 import { RADIDUziConversationController } from "./radidu-uzi-conversation-controller";
 import { RADIDUziConversationItem } from "./radidu-uzi-conversation-item";
 
@@ -179,6 +179,57 @@ it("scrolled on, shows each row in range once, in the elements of the rows that 
   expect(shown.map((s) => s.top)).toEqual(shown.map((s) => Math.round(s.index * rowHeight)));
   // The rows now in range are drawn in elements that showed the first rows.
   expect(slots().filter((el) => firstSlots.includes(el))).toHaveLength(firstSlots.length);
+});
+
+describe("rows built in one commit while the list scrolls", () => {
+  // Rows 100 high; the view shows 300 to 600.
+  const row = (key: string, i: number) => ({ key, start: i * 100, end: i * 100 + 100 });
+  const range = (keys: string) => keys.split("").map((k) => row(k, "abcdefghij".indexOf(k)));
+  const view = { from: 300, to: 600 };
+  it.each([
+    ["a page arrived at the end: one row beyond the view", "defghi", "def", view, "defg"],
+    ["a row left above for one coming in below", "defgh", "cdefg", view, "defgh"],
+    ["rows in view always, and one out of view", "cdefgh", "", view, "cdef"],
+    ["as many out of view as rows left, then one more", "defghij", "abcdef", view, "defghij"],
+    ["all of them once the list is still", "defghi", "def", undefined, "defghi"],
+  ])("%s", (_, inRange, built, v, expected) => {
+    const keys = rowsToBuild(range(inRange), new Set(built.split("").filter(Boolean)), v).map((r) => r.key);
+    expect(keys.join("")).toBe(expected);
+  });
+});
+
+it("scrolled to the end as the next page arrives, builds the rows beyond the view one at a time", async () => {
+  for (let i = 0; i < 30; i++) kit.service.core.openConversation("b1", `p${String(i).padStart(2, "0")}`);
+  await kit.settle(10);
+  const model = KitModels.conversations;
+  model.clearData();
+  await model.loadData(20);
+  list();
+  await act(() => kit.settle(5));
+  const slots = () => document.querySelectorAll(".kit-conversation-slot").length;
+  const rowHeight = Number.parseFloat((document.querySelector(".kit-conversation-slot") as HTMLElement).style.height);
+  const scroller = screen.getByTestId("conversation-list");
+  const added: number[] = [];
+  const watch = new MutationObserver((records) => {
+    const n = records
+      .flatMap((r) => [...r.addedNodes])
+      .filter((el) => (el as Element).classList?.contains("kit-conversation-slot"));
+    if (n.length > 0) added.push(n.length);
+  });
+  watch.observe(scroller, { childList: true, subtree: true });
+  scroller.scrollTop = rowHeight * 20 - 600;
+  fireEvent.scroll(scroller);
+  for (let i = 0; i < 8; i++) await act(() => kit.settle(16));
+  watch.disconnect();
+  expect(model.conversationList.length).toBeGreaterThan(20);
+  // The page's rows beyond the view came in one a commit, and all of them are built.
+  expect(added.length).toBeGreaterThan(1);
+  expect(Math.max(...added)).toBe(1);
+  const indexes = [...document.querySelectorAll<HTMLElement>(".kit-conversation-slot")].map((el) =>
+    Number(el.dataset.index),
+  );
+  expect(Math.max(...indexes)).toBeGreaterThanOrEqual(22);
+  expect(slots()).toBe(new Set(indexes).size);
 });
 
 /** The list of one conversation per peer, every page loaded and at rest; gives its row elements in page order. */

@@ -7,6 +7,7 @@ import {
   type ReactNode,
   useCallback,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useReducer,
   useRef,
@@ -14,7 +15,7 @@ import {
   useSyncExternalStore,
 } from "react";
 import type { ImConversation } from "../../platform/chat";
-import { whenIdleAfterPaint } from "../../util/after-paint";
+import { afterPaint, whenIdleAfterPaint } from "../../util/after-paint";
 import { currentKitTheme, useKitTheme } from "../base/kit-theme-view";
 import { KitModels } from "../model/kit-models";
 import type { UziConversationViewModel } from "../model/uzi-conversation-view-model";
@@ -213,6 +214,37 @@ export function RADIDUziConversation(props: RADIDUziConversationProps) {
   );
 }
 
+/** The scrolled stretch of the list that shows, from the virtualizer's last reading. */
+function viewOf(v: { scrollOffset: number | null; scrollRect: { height: number } | null }): {
+  from: number;
+  to: number;
+} {
+  const from = v.scrollOffset ?? 0;
+  return { from, to: from + (v.scrollRect?.height ?? 0) };
+}
+
+/**
+ * The rows in range to build now: those built already and those in view; of the others coming in, as many as
+ * take over the elements of rows that left, and one more (all of them without a view: the list is not scrolling).
+ */
+export function rowsToBuild<T extends { key: unknown; start: number; end: number }>(
+  inRange: readonly T[],
+  built: ReadonlySet<string>,
+  view: { from: number; to: number } | undefined,
+): T[] {
+  if (!view) return [...inRange];
+  const isBuilt = (item: T) => built.has(String(item.key));
+  const inView = (item: T) => item.end > view.from && item.start < view.to;
+  const left = built.size - inRange.filter(isBuilt).length;
+  const comingInView = inRange.filter((item) => !isBuilt(item) && inView(item)).length;
+  let more = Math.max(0, left - comingInView) + 1;
+  return inRange.filter((item) => {
+    if (isBuilt(item) || inView(item)) return true;
+    more -= 1;
+    return more >= 0;
+  });
+}
+
 /**
  * The rows in range, each in a slot of its own. Scrolling renders only this part, and only when the rows in
  * range change; a row coming into range takes over the slot (and elements) of a row that left.
@@ -244,7 +276,25 @@ const ConversationRows = memo(function ConversationRows({
     directDomUpdates: true,
     useFlushSync: false,
   });
-  const items = v.getVirtualItems();
+  // While the list scrolls, rows coming into range out of view are built one a commit, the rest on the frames
+  // after: a page arriving at the end would otherwise bring all the rows beyond the view in at once.
+  const built = useRef<ReadonlySet<string>>(new Set());
+  const [, buildMore] = useReducer((n: number) => n + 1, 0);
+  const items = rowsToBuild(v.getVirtualItems(), built.current, v.isScrolling ? viewOf(v) : undefined);
+  const held = items.length < v.getVirtualItems().length;
+  useLayoutEffect(() => {
+    built.current = new Set(items.map((item) => String(item.key)));
+  });
+  useEffect(() => {
+    if (!held) return;
+    let live = true;
+    afterPaint(() => {
+      if (live) buildMore();
+    });
+    return () => {
+      live = false;
+    };
+  });
   const lastRowBuilt = items.length > 0 && items[items.length - 1].index === rows.length - 1;
   useEffect(() => onLastRowBuilt(lastRowBuilt), [lastRowBuilt, onLastRowBuilt]);
   const [slots] = useState(() => new RowSlots());

@@ -259,6 +259,23 @@ describe("SortableRows", () => {
   });
 
   it.each([
+    { end: "a drop", key: "Space" },
+    { end: "a cancel", key: "Escape" },
+  ])("$end measures no row as it is drawn; the rows are measured once the page is idle", async ({ key }) => {
+    const { view } = list();
+    await settle();
+    const handle = view.getByRole("button", { name: "拖动乙" });
+    handle.focus();
+    await press(handle, "Space");
+    expect(await rowsMeasuredDuring(() => press(handle, key))).toEqual([]);
+    expect(
+      await rowsMeasuredDuring(async () => {
+        await settle();
+      }),
+    ).toEqual([...names].sort());
+  });
+
+  it.each([
     { case: "fits its scroller", content: 300, boxes: [] },
     { case: "is taller than its scroller", content: 900, boxes: ["list"] },
   ])("a list that $case has these scrolling boxes around its rows: $boxes", ({ content, boxes }) => {

@@ -41,6 +41,7 @@ import {
   useRef,
   useState,
 } from "react";
+import { flushSync } from "react-dom";
 import { AppColorVar } from "../../../../resource/app-tokens";
 import { rightAfterPaint, whenIdleAfterPaint } from "../../../../util/after-paint";
 
@@ -279,8 +280,19 @@ function SortableRow<T>({
  * (one without ids) is never marked done, so every later start and drop measured all rows again (a drop
  * twice); measuring them by id once the page is idle completes it. A new order or a new size of the list
  * while no row is lifted asks for that measure too, and a drag starting before it comes measures at once.
+ * After a drop the drag does not measure until then (`justDropped`); the measure turns it back on first.
  */
-function RestMeasure({ order, boxes }: { order: string; boxes: readonly RefObject<HTMLElement | null>[] }) {
+function RestMeasure({
+  order,
+  boxes,
+  justDropped,
+  settled,
+}: {
+  order: string;
+  boxes: readonly RefObject<HTMLElement | null>[];
+  justDropped: boolean;
+  settled: () => void;
+}) {
   const { active, measuringScheduled, measureDroppableContainers } = useDndContext();
   const dragging = active !== null;
   const [resized, setResized] = useState(0);
@@ -299,18 +311,20 @@ function RestMeasure({ order, boxes }: { order: string; boxes: readonly RefObjec
       if (!dragging) stale.current = true;
     }
     if (!measuringScheduled) ours.current = false;
-    if (dragging || (!stale.current && (!measuringScheduled || ours.current))) return;
+    if (dragging || (!justDropped && !stale.current && (!measuringScheduled || ours.current))) return;
     let live = true;
     whenIdleAfterPaint(() => {
       if (!live) return;
       stale.current = false;
       ours.current = true;
+      // the drag measures again only once it is drawn with its measuring back on
+      if (justDropped) flushSync(settled);
       measureDroppableContainers(order === "" ? [] : order.split(ORDER_SEPARATOR));
     });
     return () => {
       live = false;
     };
-  }, [dragging, measuringScheduled, order, resized, measureDroppableContainers]);
+  }, [dragging, justDropped, measuringScheduled, order, resized, measureDroppableContainers, settled]);
   useLayoutEffect(() => {
     if (!dragging || !stale.current) return;
     stale.current = false;
@@ -339,6 +353,9 @@ const stopPropagation = (e: { stopPropagation(): void }) => e.stopPropagation();
 
 // The rows' places are measured before a drag and after it, not again as it starts.
 const measuring = { droppable: { strategy: MeasuringStrategy.BeforeDragging } };
+// Right after a drop the drag would measure every row again within the drop's frame; until the page is idle
+// the rows are not measured at all (they are measured at rest then, and at once if a drag starts first).
+const measuringAfterDrop = { droppable: { strategy: MeasuringStrategy.WhileDragging } };
 
 /**
  * The drag's options that follow the list: the dropped row glides into its place (the others already stand
@@ -444,11 +461,16 @@ export function SortableRows<T>(props: SortableRowsProps<T>) {
     scrollMargin: headerRef.current?.offsetHeight ?? 0,
   });
   const drag = useDragOptions();
+  // From a drop until the measure at rest that follows it
+  const [justDropped, setJustDropped] = useState(false);
+  const dropped = () => setJustDropped(true);
+  const settled = useCallback(() => setJustDropped(false), []);
   const onDragStart = (e: DragStartEvent) => {
     drag.started(String(e.active.id));
     if (virtual) setActiveId(String(e.active.id));
   };
   const onDragEnd = (e: DragEndEvent) => {
+    dropped();
     if (virtual) setActiveId(undefined);
     if (e.over && e.over.id !== e.active.id) onMove(String(e.active.id), String(e.over.id));
   };
@@ -492,13 +514,21 @@ export function SortableRows<T>(props: SortableRowsProps<T>) {
         collisionDetection={collide}
         onDragStart={onDragStart}
         onDragEnd={onDragEnd}
-        onDragCancel={virtual ? () => setActiveId(undefined) : undefined}
-        measuring={measuring}
+        onDragCancel={() => {
+          dropped();
+          if (virtual) setActiveId(undefined);
+        }}
+        measuring={justDropped ? measuringAfterDrop : measuring}
         autoScroll={drag.autoScroll}
         accessibility={accessibility}
       >
         <LiftSignal watch={lift} />
-        <RestMeasure order={ids.join(ORDER_SEPARATOR)} boxes={measuredBoxes} />
+        <RestMeasure
+          order={ids.join(ORDER_SEPARATOR)}
+          boxes={measuredBoxes}
+          justDropped={justDropped}
+          settled={settled}
+        />
         <SortableContext items={ids} strategy={verticalListSortingStrategy}>
           <div ref={rowsRef}>{rows}</div>
         </SortableContext>
