@@ -1,6 +1,4 @@
 import type { ReactNode } from "react";
-import { assetUrl } from "../../../../extension/image-build";
-import { AppImage } from "../../../../resource/app-image";
 import { BaseListPage } from "../../../base/list/base-list-page";
 import { Region } from "../../../base/page/region";
 import { AttributeController, AttributePageWidgetId } from "../controller/attribute-controller";
@@ -38,10 +36,7 @@ export class AttributePage extends BaseListPage<AttributeController, AttributeSt
               aria-pressed={on}
               onClick={() => c.tapOption(i)}
             >
-              <span className={`attr__chip${on ? " attr__chip--on" : ""}`}>
-                {option.name}
-                {on && <img className="attr__corner" src={assetUrl(AppImage.commonSelectedTheme)} alt="" />}
-              </span>
+              <span className={`attr__chip${on ? " attr__chip--on" : ""}`}>{option.name}</span>
             </button>
           );
         })}

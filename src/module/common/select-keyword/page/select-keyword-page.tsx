@@ -1,7 +1,5 @@
 import type { ReactNode } from "react";
 import type { Condition, Options } from "../../../../entity/demand-filer-entity";
-import { assetUrl } from "../../../../extension/image-build";
-import { AppImage } from "../../../../resource/app-image";
 import { BasePage } from "../../../base/page/base-page";
 import { SelectKeywordController, SelectKeywordPageWidgetId } from "../controller/select-keyword-controller";
 import { conditionTitle } from "../state/keyword-rules";
@@ -12,10 +10,7 @@ function Chip({ option, onTap }: { option: Options; onTap: () => void }) {
   const chosen = option.isSelect === true;
   return (
     <button type="button" className="kw__tap" aria-pressed={chosen} onClick={onTap}>
-      <span className={`kw__chip${chosen ? " kw__chip--chosen" : ""}`}>
-        {option.name ?? ""}
-        {chosen && <img className="kw__corner" src={assetUrl(AppImage.commonSelectedTheme)} alt="" />}
-      </span>
+      <span className={`kw__chip${chosen ? " kw__chip--chosen" : ""}`}>{option.name ?? ""}</span>
     </button>
   );
 }
