@@ -56,6 +56,7 @@ describe("the compile hint", () => {
       "src/module/enterprise/info/widget/enterprise-info-image-item-widget.tsx",
       "src/widget/feed-cell/card-frame.tsx",
       "src/module/tourist/page/tourist-page.tsx",
+      "src/module/demand/detail/page/demand-detail-page.tsx",
     ]) {
       const holder = holderOf(chunks, module);
       expect(holder && hinted.includes(holder), module).toBe(true);
