@@ -1,19 +1,20 @@
 // The buyer home feed over 1,000 loaded items at 4x CPU: the most cards and DOM nodes mounted in the feed's
 // scroller while it scrolls from top to end (goals 40 and 1,500), the longest frame meanwhile (goal 100 ms),
-// an appended page from its answer to the painted frame that shows it, and a card tap to the next paint
-// (goals 100 ms).
+// an appended page from its answer to the painted frame that shows it, and a card tap to the painted frame
+// showing the page it opens (goals 100 ms).
 import type { Browser, Page } from "@playwright/test";
 import {
   APP_URL,
   control,
+  inputToPaint,
   interactionToNextPaint,
-  lastInputToNextPaint,
   openBenchPage,
   shownRoute,
   sleep,
   startBenchSite,
   startFrameLog,
   takeFrameLog,
+  topRouteIs,
 } from "./bench-kit.ts";
 import { median } from "./measure.ts";
 
@@ -124,13 +125,13 @@ async function round(
     const frames = await takeFrameLog(page);
     out.frameMs.push(...frames);
 
-    // a tap on a card shown, to the next painted frame
+    // a tap on a card shown, to the painted frame showing the page it opens
     await page.evaluate((sel) => (document.querySelector(sel) as HTMLElement).scrollTo(0, 0), SCROLLER);
     await sleep(400);
     let tapMs = Number.NaN;
     out.tapEventMs.push(
       await interactionToNextPaint(page, async () => {
-        tapMs = await lastInputToNextPaint(page, () => page.locator(CARDS).nth(1).tap());
+        tapMs = await inputToPaint(page, () => page.locator(CARDS).nth(1).tap(), `!(${topRouteIs("/main")})`);
       }),
     );
     out.tapMs.push(tapMs);
@@ -185,7 +186,7 @@ export function homeFeedRows(r: HomeFeedResult): string[][] {
       `${f0(median(r.appendMs))} / ${f0(max(r.appendMs))}`,
     ),
     row(
-      "card tap to next paint, ms (max)",
+      "card tap to the opened page painted, ms (max)",
       max(r.tapMs),
       PAINT_GOAL_MS,
       `${f0(median(r.tapMs))} / ${f0(max(r.tapMs))}`,

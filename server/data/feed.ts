@@ -98,7 +98,7 @@ export function productItem(webHost: string, data: StandInData, p: SeedProduct, 
         ...(index % 5 === 4 ? { flowTaskType: 2 } : {}),
       },
     },
-    jumpInfo: { type: "SELLER_DEMAND_DETAIL", jumpUrl: `/seller-demand-detail?id=${p.id}` },
+    jumpInfo: { type: "SELLER_DEMAND_DETAIL", jumpUrl: `zovuza://seller-demand-detail?id=${p.id}` },
     ...tracing("PRODUCT", p.id, index),
   };
 }

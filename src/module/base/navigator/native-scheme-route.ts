@@ -49,6 +49,11 @@ const HOST_ROUTES: Readonly<Record<string, AppRoutePath>> = {
   "category-detail": AppRoutePath.categoryDetail,
 };
 
+/** The page an app link's host opens by the host alone; undefined for a host that decides at the tap, or none. */
+export function schemeHostPage(linkHost: string): AppRoutePath | undefined {
+  return Object.hasOwn(HOST_ROUTES, linkHost) ? HOST_ROUTES[linkHost] : undefined;
+}
+
 const MAIN_CONTROLLER_KEY = "MainController";
 
 function strictInt(text: string): number | undefined {

@@ -2,11 +2,18 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ServiceDio } from "../../../service/base/service-dio";
 import { DioUtil } from "../../../service/request/dio-util";
-import { installLinkedRoutePreload, installRoutePreload } from "./route-preload";
+import {
+  appLinkPage,
+  installLinkedRoutePreload,
+  installRoutePreload,
+  preloadLinkedPages,
+  resetLinkedPagesForTest,
+} from "./route-preload";
 import { AppRouteTable, type RoutePageClass } from "./route-table";
 
 afterEach(() => {
   AppRouteTable.resetForTest();
+  resetLinkedPagesForTest();
   document.body.innerHTML = "";
 });
 
@@ -83,6 +90,47 @@ describe("routes named by shown controls load once the page is idle", () => {
     notify();
     await idle();
     expect(loads.get("/web")).toHaveBeenCalledTimes(1);
+    vi.restoreAllMocks();
+  });
+});
+
+describe("pages that shown items' links open", () => {
+  it.each([
+    ["zovuza://seller-demand-detail?id=7", "/demand-detail"],
+    ["ZOVUZA://Seller-Demand-Detail?id=7", "/demand-detail"],
+    ["zovuza://buyer-user-detail", "/clue-customer-detail"],
+    // hosts that decide at the tap, or that the app does not know
+    ["zovuza://navigation-bar?type=2", undefined],
+    ["zovuza://demand-manager", undefined],
+    ["zovuza://constructor", undefined],
+    ["zovuza://no-such-host?id=1", undefined],
+    // no app link
+    ["/seller-demand-detail?id=7", undefined],
+    ["https://example.com/seller-demand-detail", undefined],
+    ["zovuza:seller-demand-detail", undefined],
+    ["", undefined],
+  ])("%s opens %s", (url, page) => {
+    expect(appLinkPage(url)).toBe(page);
+  });
+
+  it("loads each linked page once the page is idle, once however many items link to it", async () => {
+    const detail = vi.fn(async () => class {} as unknown as RoutePageClass);
+    const customer = vi.fn(async () => class {} as unknown as RoutePageClass);
+    AppRouteTable.register([
+      { path: "/demand-detail", load: detail },
+      { path: "/clue-customer-detail", load: customer },
+    ]);
+    const started = vi.spyOn(ServiceDio, "preload").mockImplementation(() => {});
+    vi.spyOn(DioUtil, "preload").mockImplementation(() => {});
+    preloadLinkedPages(["zovuza://seller-demand-detail?id=1", "", "/other", "zovuza://seller-demand-detail?id=2"]);
+    await Promise.resolve();
+    expect(detail).not.toHaveBeenCalled();
+    await new Promise((resolve) => setTimeout(resolve, 40));
+    expect([detail.mock.calls.length, customer.mock.calls.length, started.mock.calls.length]).toEqual([1, 0, 1]);
+    // a later page of the same links loads nothing again; a new page kind does
+    preloadLinkedPages(["zovuza://seller-demand-detail?id=3", "zovuza://buyer-user-detail?id=4"]);
+    await new Promise((resolve) => setTimeout(resolve, 40));
+    expect([detail.mock.calls.length, customer.mock.calls.length, started.mock.calls.length]).toEqual([1, 1, 2]);
     vi.restoreAllMocks();
   });
 });

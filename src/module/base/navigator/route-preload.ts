@@ -4,6 +4,7 @@
 import { ServiceDio } from "../../../service/base/service-dio";
 import { DioUtil } from "../../../service/request/dio-util";
 import { whenIdleAfterPaint } from "../../../util/after-paint";
+import { schemeHostPage } from "./native-scheme-route";
 import { pathOf } from "./route-entry";
 import { AppRouteTable, loadRoutePage } from "./route-table";
 
@@ -18,6 +19,36 @@ export function preloadRoute(name: string): void {
     .catch(() => {});
   ServiceDio.preload();
   DioUtil.preload();
+}
+
+/** The page an app link ("zovuza://host?…") opens, known from its host alone; undefined for any other link. */
+export function appLinkPage(url: string): string | undefined {
+  const host = /^zovuza:\/\/([^/?#:@]+)/i.exec(url)?.[1];
+  return host === undefined ? undefined : schemeHostPage(host.toLowerCase());
+}
+
+const linkedPagesStarted = new Set<string>();
+
+/**
+ * The pages that shown items' app links open start loading once the frame is painted and the page is idle
+ * (each page once), so that a tap on an item finds its page's code there.
+ */
+export function preloadLinkedPages(urls: Iterable<string>): void {
+  const pages = new Set<string>();
+  for (const url of urls) {
+    const page = appLinkPage(url);
+    if (page !== undefined && !linkedPagesStarted.has(page)) pages.add(page);
+  }
+  if (pages.size === 0) return;
+  for (const page of pages) linkedPagesStarted.add(page);
+  whenIdleAfterPaint(() => {
+    for (const page of pages) preloadRoute(page);
+  });
+}
+
+/** Tests only. */
+export function resetLinkedPagesForTest(): void {
+  linkedPagesStarted.clear();
 }
 
 /** Watches pointer downs on `target`; gives a function that stops it. */

@@ -6,6 +6,7 @@ import { HomeBannerListService } from "../../../../service/home/home-banner-list
 import { HomeIconListService } from "../../../../service/home/home-icon-list-service";
 import { HUDUtil } from "../../../../util/hud-util";
 import { CommonExposureSceneType, CommonExposureSceneTypeValue } from "../../../../util/statistics-util";
+import { preloadLinkedPages } from "../../../base/navigator/route-preload";
 import { FEED_PAGE_SIZE } from "../../common/feed-paging";
 import { RecommendListController } from "../../common/recommend-list-controller";
 import { HomeBuyerListState, HomeBuyerListWidgetId } from "../state/home-buyer-list-state";
@@ -68,6 +69,7 @@ export class HomeBuyerListController extends RecommendListController<HomeBuyerLi
       // a later page only grows the feed (the refresher follows its own store)
       this.update(pageNo === 1 ? undefined : [HomeBuyerListWidgetId.feed]);
       if (s.items.length > 0) this.exposure.recalculateAfterPaint();
+      preloadLinkedPages(list.map((item) => item.jumpInfo?.jumpUrl ?? ""));
     };
     void service.execute();
   }
