@@ -1,0 +1,84 @@
+import { fileURLToPath } from "node:url";
+import { build, type Rolldown } from "vite";
+import { describe, expect, it } from "vitest";
+import { hintFirst } from "../vite.config.ts";
+
+// How the test build's chunks come out; one build, in memory, serves every check below.
+let built: Promise<Rolldown.OutputChunk[]> | undefined;
+function testBuildChunks(): Promise<Rolldown.OutputChunk[]> {
+  built ??= (async () => {
+    const root = fileURLToPath(new URL("../", import.meta.url));
+    const out = (await build({
+      configFile: `${root}vite.config.ts`,
+      root,
+      mode: "test",
+      logLevel: "silent",
+      build: { write: false, rolldownOptions: { input: "index.html" } },
+    })) as Rolldown.RolldownOutput;
+    return out.output.filter((o): o is Rolldown.OutputChunk => o.type === "chunk");
+  })();
+  return built;
+}
+
+/** The chunk that holds the module whose path ends with `module`. */
+const holderOf = (chunks: readonly Rolldown.OutputChunk[], module: string) =>
+  chunks.find((c) => Object.keys(c.modules).some((id) => id.endsWith(module)));
+
+const HINT = "//# allFunctionsCalledOnLoad";
+const TABLE = 'const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["assets/a.css"])))=>i.map(i=>d[i]);';
+
+describe("the compile hint", () => {
+  it.each([
+    [
+      "below the file table: the two lines trade places",
+      `${TABLE}\n${HINT}\nimport"./a.js";\nrun();`,
+      `${HINT}\n${TABLE}\nimport"./a.js";\nrun();`,
+    ],
+    ["already first: kept", `${HINT}\nimport"./a.js";`, `${HINT}\nimport"./a.js";`],
+    ["no hint: kept", `${TABLE}\nimport"./a.js";`, `${TABLE}\nimport"./a.js";`],
+    ["one line: kept", "run();", "run();"],
+    ["a hint further down: kept", `${TABLE}\nrun();\n${HINT}\n`, `${TABLE}\nrun();\n${HINT}\n`],
+  ])("%s", (_name, code, expected) => {
+    expect(hintFirst(code)).toBe(expected);
+  });
+
+  it("is the first line of every hinted chunk of the test build, the start-up, app-view and keyboard chunks and the chunks of the picture viewer, the photo screen and the feed among them", async () => {
+    const chunks = await testBuildChunks();
+    const hinted = chunks.filter((c) => c.code.includes(`${HINT}\n`));
+    expect(hinted.map((c) => c.name)).toEqual(expect.arrayContaining(["start", "view"]));
+    for (const c of hinted) expect(c.code.startsWith(`${HINT}\n`), c.fileName).toBe(true);
+    // A tap there builds their first view, or a key or a tap runs it: compiled lazily, that input would wait for it.
+    for (const module of [
+      "src/util/keyboard-util.ts",
+      "src/widget/virtual-column/virtual-column.tsx",
+      "src/widget/image-preview/image-preview-widget.tsx",
+      "src/module/enterprise/info/controller/enterprise-info-image-controller.ts",
+      "src/module/enterprise/info/widget/enterprise-info-image-item-widget.tsx",
+      "src/widget/feed-cell/card-frame.tsx",
+      "src/module/tourist/page/tourist-page.tsx",
+    ]) {
+      const holder = holderOf(chunks, module);
+      expect(holder && hinted.includes(holder), module).toBe(true);
+    }
+  });
+});
+
+describe("the text field and the scrolling columns", () => {
+  it("travel in one chunk without what they import, which the category picker's page loads beside its own", async () => {
+    const chunks = await testBuildChunks();
+    const fields = holderOf(chunks, "src/widget/virtual-column/virtual-column.tsx");
+    expect(fields).toBeDefined();
+    for (const module of [
+      "src/widget/virtual-column/row-content.tsx",
+      "src/widget/clear-text-field/text-field-widget.tsx",
+      "src/widget/clear-text-field/text-editing-controller.ts",
+      "src/util/keyboard-util.ts",
+    ]) {
+      expect(holderOf(chunks, module)?.fileName, module).toBe(fields?.fileName);
+    }
+    expect(Object.keys(fields?.modules ?? {}).filter((id) => id.includes("node_modules"))).toEqual([]);
+    const page = holderOf(chunks, "src/module/common/selector-category/page/selector-category-page.tsx");
+    expect(page?.imports).toContain(fields?.fileName);
+    expect(holderOf(chunks, "src/resource/app-image.ts")?.fileName).not.toBe(fields?.fileName);
+  });
+});
