@@ -1,6 +1,4 @@
 import { memo, type ReactNode } from "react";
-import { assetUrl } from "../../../../extension/image-build";
-import { AppImage } from "../../../../resource/app-image";
 import { VirtualColumn } from "../../../../widget/virtual-column/virtual-column";
 import { BaseListPage } from "../../../base/list/base-list-page";
 import { Region } from "../../../base/page/region";
@@ -92,7 +90,6 @@ export class MultiAreaPage extends BaseListPage<MultiAreaController, MultiAreaSt
               >
                 <span className="multi__chip-box">
                   <span className="multi__chip-name">{m.names.get(id) ?? ""}</span>
-                  <img className="multi__chip-close" src={assetUrl(AppImage.commonCloseSmallBlack)} alt="" />
                 </span>
               </button>
             ))}

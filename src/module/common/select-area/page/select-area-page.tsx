@@ -1,6 +1,4 @@
 import { memo, type ReactNode } from "react";
-import { assetUrl } from "../../../../extension/image-build";
-import { AppImage } from "../../../../resource/app-image";
 import type {
   CommonCityModel,
   CommonCountyModel,
@@ -171,13 +169,6 @@ export class SelectAreaPage extends BasePage<SelectAreaController, SelectAreaSta
                       onClick={() => c.removeChip(entry.id)}
                     >
                       <span className="area__chip-text">{label}</span>
-                      <img
-                        className="area__chip-delete"
-                        src={assetUrl(AppImage.commonDelete)}
-                        alt=""
-                        width={14}
-                        height={14}
-                      />
                     </button>
                   );
                 })}

@@ -244,7 +244,6 @@ function ChosenStrip({ page, chosen }: { page: Page; chosen: CommonSimpleModel[]
             onClick={() => c.removeChip(entry.id)}
           >
             <span className="cat__tag-text">{label}</span>
-            <img className="cat__tag-delete" src={assetUrl(AppImage.commonDelete)} alt="" width={14} height={14} />
           </button>
         );
       })}
