@@ -10,6 +10,7 @@ import {
   requestText,
   screen,
   scrollFeedToEnd,
+  topRouteArgs,
 } from "./home-kit";
 
 test("the buyer's band, banners turning every 5 s, two icon pages and a two-column feed that pages on", async ({
@@ -107,4 +108,16 @@ test("exposures: counted cards go to the log host in tens, on a tab switch and b
   await expect.poll(async () => (await requestLog.of("/exposure", "log")).length).toBe(uploads + 1);
   const reload = (await requestLog.of(FEED)).filter((r) => r.body.pageNo === 1)[1];
   expect(reload.body.refreshId).toBeDefined();
+});
+
+test("a product card opens its demand detail with the link's id as it stands", async ({ page, signIn }) => {
+  await openHome(page, signIn);
+  const product = homeTab(page).getByTestId("grid-product").first();
+  await expect(product).toBeVisible();
+  await page.waitForTimeout(300);
+  await product.tap();
+  await expect.poll(async () => (await topRouteArgs(page))?.path).toBe("/demand-detail");
+  // the home feed pushes the link itself: no page is appended, unlike the category lists
+  expect((await topRouteArgs(page))?.args).toEqual({ id: "840000000001" });
+  await expect(screen(page, "/demand-detail")).toBeVisible();
 });
