@@ -1,4 +1,5 @@
 import { expect, test } from "../support/fixtures";
+import { StandInUrl } from "../support/stand-in-url";
 import {
   exposures,
   FEED,
@@ -110,14 +111,16 @@ test("exposures: counted cards go to the log host in tens, on a tab switch and b
   expect(reload.body.refreshId).toBeDefined();
 });
 
-test("a product card opens its demand detail with the link's id as it stands", async ({ page, signIn }) => {
+test("a product card opens its demand detail, the seller's view of that product", async ({ page, signIn }) => {
   await openHome(page, signIn);
   const product = homeTab(page).getByTestId("grid-product").first();
   await expect(product).toBeVisible();
+  const title = (await product.locator(".grid-product__title").textContent()) ?? "";
+  expect(title).not.toBe("");
   await page.waitForTimeout(300);
   await product.tap();
   await expect.poll(async () => (await topRouteArgs(page))?.path).toBe("/demand-detail");
-  // the home feed pushes the link itself: no page is appended, unlike the category lists
-  expect((await topRouteArgs(page))?.args).toEqual({ id: "840000000001" });
-  await expect(screen(page, "/demand-detail")).toBeVisible();
+  // the home feed pushes the link as it stands: no page is appended, unlike the category lists
+  expect((await topRouteArgs(page))?.args).toEqual({ url: `${StandInUrl.web}/demand/seller/840000000001` });
+  await expect(screen(page, "/demand-detail").getByText(title).first()).toBeVisible();
 });

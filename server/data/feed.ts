@@ -98,7 +98,10 @@ export function productItem(webHost: string, data: StandInData, p: SeedProduct, 
         ...(index % 5 === 4 ? { flowTaskType: 2 } : {}),
       },
     },
-    jumpInfo: { type: "SELLER_DEMAND_DETAIL", jumpUrl: `zovuza://seller-demand-detail?id=${p.id}` },
+    jumpInfo: {
+      type: "SELLER_DEMAND_DETAIL",
+      jumpUrl: `zovuza://seller-demand-detail?url=${encodeURIComponent(`${webHost}/demand/seller/${p.id}`)}`,
+    },
     ...tracing("PRODUCT", p.id, index),
   };
 }
