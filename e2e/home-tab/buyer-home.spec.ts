@@ -121,6 +121,10 @@ test("a product card opens its demand detail, the seller's view of that product"
   await product.tap();
   await expect.poll(async () => (await topRouteArgs(page))?.path).toBe("/demand-detail");
   // the home feed pushes the link as it stands: no page is appended, unlike the category lists
-  expect((await topRouteArgs(page))?.args).toEqual({ url: `${StandInUrl.web}/demand/seller/840000000001` });
+  expect((await topRouteArgs(page))?.args).toEqual({
+    url: expect.stringMatching(
+      new RegExp(`^${StandInUrl.web}/demand/seller/840000000001\\?traceId=[\\w-]+&type=product$`),
+    ),
+  });
   await expect(screen(page, "/demand-detail").getByText(title).first()).toBeVisible();
 });

@@ -101,5 +101,8 @@ test("rows open their link with the page, the go-top button returns, failed page
   await page.waitForTimeout(300);
   await row.tap({ position: { x: 200, y: 30 } });
   await expect.poll(async () => (await topRoute(page))?.path).toBe("/demand-detail");
-  expect(String((await topRoute(page))?.args.id)).toMatch(/&page=2$/);
+  // the page goes into the product's own link, which the detail screen reads
+  expect(String((await topRoute(page))?.args.url)).toMatch(
+    /\/demand\/seller\/\d+\?traceId=[\w-]+&type=product&page=2$/,
+  );
 });

@@ -63,6 +63,9 @@ const labelOrange = {
 export function productItem(webHost: string, data: StandInData, p: SeedProduct, index: number): Json {
   const seller = data.user(p.sellerId) as SeedUser;
   const shop = data.shopOf(seller.id);
+  const traced = tracing("PRODUCT", p.id, index);
+  // the seller's view of the product, with the item's trace in its query as the platform's links carry it
+  const detail = `${webHost}/demand/seller/${p.id}?traceId=${String(traced.traceId)}&type=product`;
   return {
     showInfo: {
       type: "PRODUCT",
@@ -100,9 +103,9 @@ export function productItem(webHost: string, data: StandInData, p: SeedProduct, 
     },
     jumpInfo: {
       type: "SELLER_DEMAND_DETAIL",
-      jumpUrl: `zovuza://seller-demand-detail?url=${encodeURIComponent(`${webHost}/demand/seller/${p.id}`)}`,
+      jumpUrl: `zovuza://seller-demand-detail?url=${encodeURIComponent(detail)}`,
     },
-    ...tracing("PRODUCT", p.id, index),
+    ...traced,
   };
 }
 

@@ -243,10 +243,8 @@ export function categoryPage(data: StandInData, webHost: string, categoryId: num
       continue;
     }
     const item = productItem(webHost, data, products[index % products.length], index);
-    const id = products[index % products.length].id;
     out.push({
       ...item,
-      jumpInfo: { type: "SELLER_DEMAND_DETAIL", jumpUrl: `zovuza://seller-demand-detail?id=${id}` },
       itemId: `${item.itemId}-c${categoryId}-${index}`,
       refreshId: `c${categoryId}-p${pageNo}`,
     });
