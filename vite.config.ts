@@ -136,9 +136,8 @@ function startChunk() {
  * list and the HTTP client, which a first list and a first request use (declining consent compiled both on the way to
  * the feed's first rows). So does the complaint page, whose type sheet compiled inside its first tap, and the web
  * container's page, which compiled inside the first tap that opens it. So do the picture viewer and the photo
- * screen's controller and tiles: a tap there compiled the viewer, or the delete, inside the tap. So do the feed's
- * cells, their text and the list around them, and the tourist page: the first page of a feed compiled them while
- * it drew its first rows. So does the demand detail page, which a feed loads ahead of a tap on a card.
+ * screen's controller and tiles: a tap there compiled the viewer, or the delete, inside the tap. So does the demand
+ * detail page, which a feed loads ahead of a tap on a card.
  * So do the pieces the pickers draw with (their columns and rows, badges, tap rows and the records they show).
  * The browser compiles a hinted script while it streams in, off the main thread.
  */
@@ -158,10 +157,7 @@ const compiledOnLoad = [
   /src[\\/]service[\\/]common[\\/]model[\\/]common-(simple|city-list)-model\.ts$/,
   /src[\\/]widget[\\/]image-preview[\\/]/,
   /src[\\/]module[\\/]enterprise[\\/]info[\\/](controller[\\/]enterprise-info-image-controller|widget[\\/]enterprise-info-image-item-widget)\.tsx?$/,
-  /src[\\/]module[\\/]tourist[\\/]/,
   /src[\\/]module[\\/]demand[\\/]detail[\\/]/,
-  /src[\\/]widget[\\/](feed-cell|expandable-text|shrink-wrap)[\\/]/,
-  /src[\\/]module[\\/]base[\\/]list[\\/](virtual-list|refresh-status-config)\.tsx?$/,
 ];
 const compiledChunks = new Set(["boot", "start", "view"]);
 const COMPILE_HINT = "//# allFunctionsCalledOnLoad";

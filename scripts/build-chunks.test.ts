@@ -42,7 +42,7 @@ describe("the compile hint", () => {
     expect(hintFirst(code)).toBe(expected);
   });
 
-  it("is the first line of every hinted chunk of the test build, the start-up, app-view and keyboard chunks and the chunks of the picture viewer, the photo screen and the feed among them", async () => {
+  it("is the first line of every hinted chunk of the test build, the start-up, app-view and keyboard chunks and the chunks of the picture viewer, the photo screen and the demand detail among them", async () => {
     const chunks = await testBuildChunks();
     const hinted = chunks.filter((c) => c.code.includes(`${HINT}\n`));
     expect(hinted.map((c) => c.name)).toEqual(expect.arrayContaining(["start", "view"]));
@@ -54,8 +54,6 @@ describe("the compile hint", () => {
       "src/widget/image-preview/image-preview-widget.tsx",
       "src/module/enterprise/info/controller/enterprise-info-image-controller.ts",
       "src/module/enterprise/info/widget/enterprise-info-image-item-widget.tsx",
-      "src/widget/feed-cell/card-frame.tsx",
-      "src/module/tourist/page/tourist-page.tsx",
       "src/module/demand/detail/page/demand-detail-page.tsx",
     ]) {
       const holder = holderOf(chunks, module);
