@@ -14,15 +14,24 @@ async function shownTitle(tab: Locator) {
     const plain = t.querySelector(".message-tab-title__plain") as HTMLElement;
     const selected = getComputedStyle(t.querySelector(".message-tab-title__selected") as HTMLElement, "::before");
     const p = getComputedStyle(plain);
-    const drawn =
-      selected.visibility === "visible"
-        ? { size: selected.fontSize, weight: selected.fontWeight, text: selected.content.replace(/"/g, "") }
-        : { size: p.fontSize, weight: p.fontWeight, text: plain.textContent };
-    // Exactly one copy is seen: the plain one see-through while the selected one shows.
-    const plainSeen = p.color !== "rgba(0, 0, 0, 0)" && p.visibility === "visible";
+    // A copy is seen when it is visible and not see-through.
+    const seen = (s: CSSStyleDeclaration) => s.visibility === "visible" && s.color !== "rgba(0, 0, 0, 0)";
+    const drawn = seen(selected)
+      ? { size: selected.fontSize, weight: selected.fontWeight, text: selected.content.replace(/"/g, "") }
+      : { size: p.fontSize, weight: p.fontWeight, text: plain.textContent };
     // The tab's own font is the same selected or not, so a switch lays nothing out again.
     const own = getComputedStyle(t);
-    return { ...drawn, both: plainSeen && selected.visibility === "visible", tab: `${own.fontSize} ${own.fontWeight}` };
+    // The indicator is always drawn; unselected, in the header's own colour.
+    const header = getComputedStyle(t.closest(".message-page__header") as HTMLElement).backgroundColor;
+    const bar = getComputedStyle(t.querySelector(".tab-bar__indicator") as HTMLElement).backgroundColor;
+    return {
+      ...drawn,
+      copiesSeen: [p, selected].filter(seen).length,
+      // Both copies are always drawn, only their colours change, so a switch is a repaint of what is there.
+      bothDrawn: p.visibility === "visible" && selected.visibility === "visible",
+      tab: `${own.fontSize} ${own.fontWeight}`,
+      indicator: bar === header ? "unseen" : bar === own.color ? "title colour" : bar,
+    };
   });
 }
 
@@ -35,8 +44,10 @@ test("the selected title is 18 pt medium, the others 16 pt regular; text and nam
     size: selected ? "18px" : "16px",
     weight: selected ? "500" : "400",
     text: title,
-    both: false,
+    copiesSeen: 1,
+    bothDrawn: true,
     tab: "16px 400",
+    indicator: selected ? "title colour" : "unseen",
   });
   for (const chosen of ["互动", "聊天", "药械群"]) {
     await subTab(tab, new RegExp(`^${chosen}`)).click();

@@ -80,6 +80,45 @@ describe("AppNavigator", () => {
     expect(viewer.hidden).toBe(true);
   });
 
+  it("starts a new screen's entry animation at its first frame, with the start time known to the page", async () => {
+    AppRouteTable.register([{ path: "/sheet", load: () => recordingPage("/sheet"), modal: true }]);
+    // The browser's entry animation, left pending until the compositor reports its start.
+    type Running = { startTime: number | null; readonly pending: boolean };
+    const animations = new Map<Element, Running>();
+    const proto = HTMLElement.prototype as unknown as { getAnimations?: () => unknown[] };
+    const own = Object.getOwnPropertyDescriptor(proto, "getAnimations");
+    proto.getAnimations = function (this: HTMLElement) {
+      if (!/--enter-/.test(this.className)) return [];
+      if (!animations.has(this)) {
+        animations.set(this, {
+          startTime: null,
+          get pending() {
+            return this.startTime === null;
+          },
+        });
+      }
+      return [animations.get(this)];
+    };
+    Object.defineProperty(document, "timeline", { configurable: true, value: { currentTime: 1234 } });
+    try {
+      await act(() => nav.offAll("/main"));
+      renderApp();
+      await act(() => topController().push({ path: "/sheet" }));
+      await act(() => topController().push({ path: "/a" }));
+      await act(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0))));
+      const section = (path: string) => document.querySelector(`[data-route="${path}"]`) as HTMLElement;
+      expect(section("/sheet").className).toContain("app-navigator__route--enter-modal");
+      expect(animations.get(section("/sheet"))?.startTime).toBe(1234);
+      expect(animations.get(section("/a"))?.startTime).toBe(1234);
+      // the first screen does not slide in
+      expect(animations.has(section("/main"))).toBe(false);
+    } finally {
+      if (own) Object.defineProperty(proto, "getAnimations", own);
+      else delete proto.getAnimations;
+      delete (document as unknown as { timeline?: unknown }).timeline;
+    }
+  });
+
   it("re-renders only the regions an update names", async () => {
     await act(() => nav.offAll("/main"));
     renderApp();

@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState, useSyncExternalStore } from "react";
+import { memo, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from "react";
 import { AppNavigatorStore, type NavigatorStore } from "../module/base/navigator/navigator-store";
 import { RouteEntryContext } from "../module/base/navigator/route-context";
 import type { RouteEntry } from "../module/base/navigator/route-entry";
@@ -23,8 +23,14 @@ const RouteView = memo(function RouteView({
   const [entering, setEntering] = useState(animate);
   const view = useRef<ReturnType<NonNullable<typeof page>["render"]> | null>(null);
   view.current ??= page?.render() ?? null;
+  const section = useRef<HTMLElement>(null);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once, for the entry animation of the first render
+  useLayoutEffect(() => {
+    if (entering && section.current) startAtFirstFrame(section.current);
+  }, []);
   return (
     <section
+      ref={section}
       className={`app-navigator__route${entry.kind === "transparent" ? " app-navigator__route--transparent" : ""}${entering ? ` app-navigator__route--enter-${entry.kind}` : ""}`}
       onAnimationEnd={() => setEntering(false)}
       data-route={entry.path}
@@ -37,6 +43,20 @@ const RouteView = memo(function RouteView({
     </section>
   );
 });
+
+/**
+ * Starts the entry animation at the first frame, with its start time known to the page. Left pending, it runs
+ * on the compositor while the page holds it at its start until a later frame reports when it began, so layout
+ * reads (and anything placed by them) see the screen below the viewport while it is already sliding in.
+ */
+function startAtFirstFrame(el: HTMLElement): void {
+  if (typeof el.getAnimations !== "function" || typeof requestAnimationFrame !== "function") return;
+  requestAnimationFrame(() => {
+    const now = document.timeline?.currentTime;
+    if (now === null || now === undefined) return;
+    for (const a of el.getAnimations()) if (a.pending && a.startTime === null) a.startTime = now;
+  });
+}
 
 export interface AppNavigatorProps {
   readonly store?: NavigatorStore;

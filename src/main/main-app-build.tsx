@@ -95,19 +95,27 @@ const previewSideBar = () => (
 
 const noSideBar = () => null;
 
+/**
+ * The navigator in its error boundary, which starts again when the top page changes. Only this part
+ * follows the top page, so opening a page draws nothing else of the root again.
+ */
+function RouteBoundary({ children }: { readonly children: ReactNode }) {
+  const resetKey = useSyncExternalStore(AppNavigatorStore.subscribe, topRouteId, topRouteId);
+  const showsScreen = resetKey !== undefined;
+  useEffect(() => {
+    if (showsScreen) FirstFrame.afterNextPaint(() => FirstFrame.markPainted());
+  }, [showsScreen]);
+  return <AppErrorBoundary resetKey={resetKey}>{children}</AppErrorBoundary>;
+}
+
 /** The root of the app view. */
 export function AppRoot({ navigator = <AppNavigator /> }: { readonly navigator?: ReactNode }) {
   const hud = useHudNavigation();
-  const resetKey = useSyncExternalStore(AppNavigatorStore.subscribe, topRouteId, topRouteId);
   // The image preview's side rail replaces the page's own while the preview is open.
   const preview = imagePreviewVisible;
   const previewOpen = useSyncExternalStore(preview.subscribe, preview.get, preview.get);
   // A chat picture viewer covers the whole view, the rail included.
   const chatPreviews = useSyncExternalStore(chatImagePreviews.subscribe, chatImagePreviews.get, chatImagePreviews.get);
-  const showsScreen = resetKey !== undefined;
-  useEffect(() => {
-    if (showsScreen) FirstFrame.afterNextPaint(() => FirstFrame.markPainted());
-  }, [showsScreen]);
   return (
     <AppViewport
       sideBar={previewOpen ? previewSideBar : chatPreviews > 0 ? noSideBar : undefined}
@@ -117,7 +125,7 @@ export function AppRoot({ navigator = <AppNavigator /> }: { readonly navigator?:
     >
       <AppThemeRoot>
         <div className="app-root">
-          <AppErrorBoundary resetKey={resetKey}>{navigator}</AppErrorBoundary>
+          <RouteBoundary>{navigator}</RouteBoundary>
           <HudHost />
         </div>
       </AppThemeRoot>
