@@ -137,7 +137,8 @@ function startChunk() {
  * the feed's first rows). So does the complaint page, whose type sheet compiled inside its first tap, and the web
  * container's page, which compiled inside the first tap that opens it. So do the picture viewer and the photo
  * screen's controller and tiles: a tap there compiled the viewer, or the delete, inside the tap. So does the demand
- * detail page, which a feed loads ahead of a tap on a card.
+ * detail page, which a feed loads ahead of a tap on a card. So does the card manager, whose reorder compiled inside the
+ * first drop.
  * So do the pieces the pickers draw with (their columns and rows, badges, tap rows and the records they show).
  * The browser compiles a hinted script while it streams in, off the main thread.
  */
@@ -151,6 +152,7 @@ const compiledOnLoad = [
   /src[\\/]module[\\/]clue[\\/]select-demand[\\/]/,
   /src[\\/]module[\\/]demand[\\/]seller-products\.ts$/,
   /src[\\/]module[\\/]workbench[\\/]main[\\/]widget[\\/]shop-data-card\.tsx$/,
+  /src[\\/]module[\\/]workbench[\\/]manager-card[\\/]/,
   /src[\\/]module[\\/]common[\\/](selector-category|select-area|area|report)[\\/]/,
   /src[\\/]module[\\/]common[\\/]web[\\/]page[\\/]web-page\.tsx$/,
   /src[\\/]widget[\\/](virtual-column|badge|ripple)[\\/]/,

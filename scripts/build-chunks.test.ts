@@ -42,7 +42,7 @@ describe("the compile hint", () => {
     expect(hintFirst(code)).toBe(expected);
   });
 
-  it("is the first line of every hinted chunk of the test build, the start-up, app-view and keyboard chunks and the chunks of the picture viewer, the photo screen and the demand detail among them", async () => {
+  it("is the first line of every hinted chunk of the test build, the start-up, app-view and keyboard chunks and the chunks of the picture viewer, the photo screen, the demand detail and the card manager among them", async () => {
     const chunks = await testBuildChunks();
     const hinted = chunks.filter((c) => c.code.includes(`${HINT}\n`));
     expect(hinted.map((c) => c.name)).toEqual(expect.arrayContaining(["start", "view"]));
@@ -55,6 +55,7 @@ describe("the compile hint", () => {
       "src/module/enterprise/info/controller/enterprise-info-image-controller.ts",
       "src/module/enterprise/info/widget/enterprise-info-image-item-widget.tsx",
       "src/module/demand/detail/page/demand-detail-page.tsx",
+      "src/module/workbench/manager-card/controller/manager-card-controller.ts",
     ]) {
       const holder = holderOf(chunks, module);
       expect(holder && hinted.includes(holder), module).toBe(true);

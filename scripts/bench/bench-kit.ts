@@ -196,7 +196,9 @@ async function signedInStorage(
 }
 
 // In the page before any of its scripts: input moments and a watcher that reports the painted frame in
-// which a predicate first holds (a message posted from that frame's callback runs after its paint).
+// which a predicate first holds (a task posted from that frame's callback runs after its paint). The task is a
+// user-blocking scheduler task where there is one: a MessageChannel message is carried over IPC and can wait
+// behind other IPC traffic (a burst of socket frames) long after the frame was painted.
 // `__benchMarker`, when set before it, is watched from the start of the load. Long tasks are kept in
 // `__benchLongTasks` as { start, duration }.
 const TAP_PROBE = `(() => {
@@ -226,11 +228,16 @@ const TAP_PROBE = `(() => {
   };
   B.none = (sel) => document.querySelectorAll(sel).length === 0;
   B.count = (sel) => [...document.querySelectorAll(sel)].filter((el) => !el.closest("[hidden]")).length;
-  B.afterPaint = (done) => requestAnimationFrame(() => {
+  const postAfterFrame = (fn) => {
+    if (window.scheduler && typeof scheduler.postTask === "function") {
+      scheduler.postTask(fn, { priority: "user-blocking" });
+      return;
+    }
     const ch = new MessageChannel();
-    ch.port1.onmessage = () => done(performance.now());
+    ch.port1.onmessage = fn;
     ch.port2.postMessage(0);
-  });
+  };
+  B.afterPaint = (done) => requestAnimationFrame(() => postAfterFrame(() => done(performance.now())));
   // Several predicates may be watched from one moment: \`each[i]\` is the painted frame of the i-th.
   B.watchFor = (...preds) => {
     const w = { painted: -1, each: preds.map(() => -1) };
@@ -242,12 +249,10 @@ const TAP_PROBE = `(() => {
         if (seen[i]) return;
         try { seen[i] = !!pred(); } catch {}
         if (!seen[i]) return;
-        const ch = new MessageChannel();
-        ch.port1.onmessage = () => {
+        postAfterFrame(() => {
           w.each[i] = performance.now();
           if (i === 0) w.painted = w.each[i];
-        };
-        ch.port2.postMessage(0);
+        });
       });
       if (seen.some((s) => !s)) requestAnimationFrame(tick);
     };

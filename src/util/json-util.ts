@@ -130,6 +130,11 @@ export const JsonUtil = {
     return realTexts.get(holder)?.get(String(key));
   },
 
+  /** Every such digit text of `holder`'s members by key, or nothing when it has none. */
+  realTextsOf(holder: object): ReadonlyMap<string, string> | undefined {
+    return realTexts.get(holder);
+  },
+
   isObject(value: unknown): value is { [key: string]: JsonValue } {
     return typeof value === "object" && value !== null && !Array.isArray(value);
   },

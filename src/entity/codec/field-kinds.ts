@@ -1,6 +1,6 @@
 import { JsonUtil, type JsonValue } from "../../util/json-util.ts";
 import { Field, type Int, type JsonMap } from "./field.ts";
-import { jsonTypeName, RecordReadError, readWithin } from "./record-read-error.ts";
+import { jsonTypeName, RecordReadError, rethrowWithin } from "./record-read-error.ts";
 import { typedListView } from "./typed-list.ts";
 
 /** A record class as a field sees it: a reader and instances with a writer. */
@@ -65,8 +65,11 @@ function readList<R>(raw: unknown, readElement: (element: unknown) => R): R[] | 
   if (!Array.isArray(raw)) return fail("array", raw);
   const out: R[] = [];
   for (let i = 0; i < raw.length; i++) {
-    const element = raw[i];
-    out.push(readWithin(`[${i}]`, () => readElement(element)));
+    try {
+      out.push(readElement(raw[i]));
+    } catch (e) {
+      rethrowWithin(e, `[${i}]`);
+    }
   }
   return out;
 }
@@ -203,7 +206,10 @@ export const f = {
     new Field<R[]>({
       kind: "list of records",
       allKeysMode: "present",
-      read: (raw) => readList(raw, (e) => type().fromJson(e)),
+      read: (raw) => {
+        const t = type();
+        return readList(raw, (e) => t.fromJson(e));
+      },
       write: (list) => list.map(writeRecord),
     }),
 

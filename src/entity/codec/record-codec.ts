@@ -1,7 +1,7 @@
 import { JsonUtil } from "../../util/json-util.ts";
-import type { AnyField, FieldTable, JsonMap, RecordValues } from "./field.ts";
+import type { AnyField, FieldDef, FieldTable, JsonMap, RecordValues } from "./field.ts";
 import type { RecordType } from "./field-kinds.ts";
-import { jsonTypeName, RecordReadError, readWithin } from "./record-read-error.ts";
+import { jsonTypeName, RecordReadError, rethrowWithin } from "./record-read-error.ts";
 
 export interface RecordOptions<F extends FieldTable> {
   /** "all" (default): scalars always, records and record lists when present; "nonNull": every key only when present. */
@@ -88,6 +88,7 @@ export function valueEquals(a: unknown, b: unknown): boolean {
  */
 export function defineRecord<F extends FieldTable>(fields: F, options: RecordOptions<F> = {}): RecordBase<F> {
   const names = Object.keys(fields);
+  const starts = names.map((name) => (fields[name] as AnyField).def.start);
   const writeNames = options.writeOrder ?? names;
   const style = options.style ?? "all";
 
@@ -97,9 +98,9 @@ export function defineRecord<F extends FieldTable>(fields: F, options: RecordOpt
 
     constructor(init?: RecordInit<F>) {
       const self = this as unknown as Record<string, unknown>;
-      for (const name of names) {
-        const start = (fields[name] as AnyField).def.start;
-        self[name] = start ? start() : undefined;
+      for (let i = 0; i < names.length; i++) {
+        const start = starts[i];
+        self[names[i]] = start ? start() : undefined;
       }
       if (init) {
         for (const name of names) {
@@ -166,13 +167,19 @@ export function defineRecord<F extends FieldTable>(fields: F, options: RecordOpt
  */
 function defineBoundReader(base: object, read: (type: new () => unknown, json: unknown) => unknown): void {
   const readers = new WeakMap<object, (json: unknown) => unknown>();
+  // The class last asked, mostly the one record class of the base: list reads ask once per element.
+  let lastType: object | undefined;
+  let lastReader: ((json: unknown) => unknown) | undefined;
   Object.defineProperty(base, "fromJson", {
     get(this: new () => unknown) {
+      if (this === lastType && lastReader) return lastReader;
       let reader = readers.get(this);
       if (!reader) {
         reader = (json: unknown) => read(this, json);
         readers.set(this, reader);
       }
+      lastType = this;
+      lastReader = reader;
       return reader;
     },
     configurable: true,
@@ -194,28 +201,57 @@ export function jsonRecord<Self>() {
   };
 }
 
-/** Reads one decoded JSON object into a new record of `type`; any misfit throws `RecordReadError`. */
-export function readRecord<R>(type: new () => R, json: unknown): R {
-  if (!JsonUtil.isObject(json)) throw new RecordReadError("", `expected object, got ${jsonTypeName(json)}`);
-  const fields = (type as unknown as { fields: FieldTable }).fields;
-  const record = new type();
-  const self = record as unknown as Record<string, unknown>;
+/** One key a reader looks up: the field it fills (none for a check), and whether a missing value keeps the start. */
+interface ReadStep {
+  readonly name: string | undefined;
+  readonly key: string;
+  readonly read: FieldDef<unknown>["read"];
+  readonly keep: boolean;
+}
+
+/** Each record class's keys in reading order, worked out from its table on its first read. */
+const readSteps = new WeakMap<object, readonly ReadStep[]>();
+
+function readStepsOf(type: object): readonly ReadStep[] {
+  let steps = readSteps.get(type);
+  if (steps) return steps;
+  const { fields, options } = type as unknown as { fields: FieldTable; options: RecordOptions<FieldTable> };
+  const out: ReadStep[] = [];
   for (const name of Object.keys(fields)) {
     const def = (fields[name] as AnyField).def;
     if (def.viewState) continue;
-    const key = def.jsonKey ?? name;
-    const raw = jsonValue(json, key);
-    if (raw === undefined && def.startForm === "keep") continue;
-    self[name] = readWithin(key, () => def.read(raw, JsonUtil.realText(json, key)));
+    out.push({ name, key: def.jsonKey ?? name, read: def.read, keep: def.startForm === "keep" });
   }
-  const checks = (type as unknown as { options: RecordOptions<FieldTable> }).options.checks;
+  const checks = options.checks;
   if (checks) {
     for (const key of Object.keys(checks)) {
       const def = (checks[key] as AnyField).def;
-      const raw = jsonValue(json, def.jsonKey ?? key);
-      const jsonKey = def.jsonKey ?? key;
-      readWithin(jsonKey, () => def.read(raw, JsonUtil.realText(json, jsonKey)));
+      out.push({ name: undefined, key: def.jsonKey ?? key, read: def.read, keep: false });
     }
+  }
+  steps = out;
+  readSteps.set(type, steps);
+  return steps;
+}
+
+/** Reads one decoded JSON object into a new record of `type`; any misfit throws `RecordReadError`. */
+export function readRecord<R>(type: new () => R, json: unknown): R {
+  if (!JsonUtil.isObject(json)) throw new RecordReadError("", `expected object, got ${jsonTypeName(json)}`);
+  const steps = readStepsOf(type);
+  const record = new type();
+  const self = record as unknown as Record<string, unknown>;
+  const reals = JsonUtil.realTextsOf(json);
+  for (let i = 0; i < steps.length; i++) {
+    const step = steps[i];
+    const raw = jsonValue(json, step.key);
+    if (raw === undefined && step.keep) continue;
+    let value: unknown;
+    try {
+      value = step.read(raw, reals?.get(step.key));
+    } catch (e) {
+      rethrowWithin(e, step.key);
+    }
+    if (step.name !== undefined) self[step.name] = value;
   }
   return record;
 }
@@ -253,8 +289,11 @@ export function readList<R>(type: RecordType<R>, json: unknown): R[] {
   if (json === undefined || json === null) return out;
   if (!Array.isArray(json)) throw new RecordReadError("", `expected array, got ${jsonTypeName(json)}`);
   for (let i = 0; i < json.length; i++) {
-    const element = json[i];
-    out.push(readWithin(`[${i}]`, () => type.fromJson(element)));
+    try {
+      out.push(type.fromJson(json[i]));
+    } catch (e) {
+      rethrowWithin(e, `[${i}]`);
+    }
   }
   return out;
 }

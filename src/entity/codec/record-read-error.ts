@@ -33,7 +33,12 @@ export function readWithin<T>(segment: string, read: () => T): T {
   try {
     return read();
   } catch (e) {
-    if (e instanceof RecordReadError) throw e.within(segment);
-    throw e;
+    rethrowWithin(e, segment);
   }
+}
+
+/** Throws `e` again, a read failure as seen from under `segment`. */
+export function rethrowWithin(e: unknown, segment: string): never {
+  if (e instanceof RecordReadError) throw e.within(segment);
+  throw e;
 }

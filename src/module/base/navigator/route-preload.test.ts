@@ -2,19 +2,41 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ServiceDio } from "../../../service/base/service-dio";
 import { DioUtil } from "../../../service/request/dio-util";
+import { FrameImage } from "../frame/frame-image";
 import {
   appLinkPage,
   installLinkedRoutePreload,
   installRoutePreload,
   preloadLinkedPages,
+  preloadRoute,
   resetLinkedPagesForTest,
 } from "./route-preload";
 import { AppRouteTable, type RoutePageClass } from "./route-table";
+
+const assets = vi.hoisted(() => ({ asked: [] as [readonly string[], string | undefined][] }));
+vi.mock("../../../extension/image-build", async (actual) => ({
+  ...(await actual<typeof import("../../../extension/image-build")>()),
+  preloadAssets: (paths: readonly string[], format?: string) => void assets.asked.push([[...paths], format]),
+}));
 
 afterEach(() => {
   AppRouteTable.resetForTest();
   resetLinkedPagesForTest();
   document.body.innerHTML = "";
+  assets.asked.length = 0;
+});
+
+describe("a route preloaded", () => {
+  it("asks ahead for the back icon of its bar, as the frame draws it; an unknown route asks for nothing", () => {
+    AppRouteTable.register([{ path: "/demand-detail", load: async () => class {} as unknown as RoutePageClass }]);
+    vi.spyOn(ServiceDio, "preload").mockImplementation(() => {});
+    vi.spyOn(DioUtil, "preload").mockImplementation(() => {});
+    preloadRoute("/no-such-page");
+    expect(assets.asked).toEqual([]);
+    preloadRoute("/demand-detail?url=x");
+    expect(assets.asked).toEqual([[[FrameImage.commonBackBlack], "svg"]]);
+    vi.restoreAllMocks();
+  });
 });
 
 describe("route preload on pointer down", () => {

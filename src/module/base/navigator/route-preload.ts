@@ -1,16 +1,22 @@
 // A control that opens a route names it in `data-route-preload`: its page's code starts loading once the
 // control is shown and the page is idle, and at the latest on pointer down, so the push after the tap finds
 // it loaded and paints in the tap's frame.
+import { preloadAssets } from "../../../extension/image-build";
 import { ServiceDio } from "../../../service/base/service-dio";
 import { DioUtil } from "../../../service/request/dio-util";
 import { whenIdleAfterPaint } from "../../../util/after-paint";
+import { FRAME_IMAGE_FORMAT, FrameImage } from "../frame/frame-image";
 import { schemeHostPage } from "./native-scheme-route";
 import { pathOf } from "./route-entry";
 import { AppRouteTable, loadRoutePage } from "./route-table";
 
 export const ROUTE_PRELOAD_ATTRIBUTE = "data-route-preload";
 
-/** Starts loading the page code of `name`'s route and the HTTP clients it will ask with; nothing for an unknown name. */
+/**
+ * Starts loading the page code of `name`'s route, the HTTP clients it will ask with and the back icon of its
+ * bar; nothing for an unknown name. (An SVG picture builds a document of its own as it arrives: arriving
+ * right after the pushed page's first frame, it held back the next task.)
+ */
 export function preloadRoute(name: string): void {
   const def = AppRouteTable.lookup(pathOf(name));
   if (!def) return;
@@ -19,6 +25,7 @@ export function preloadRoute(name: string): void {
     .catch(() => {});
   ServiceDio.preload();
   DioUtil.preload();
+  preloadAssets([FrameImage.commonBackBlack], FRAME_IMAGE_FORMAT);
 }
 
 /** The page an app link ("zovuza://host?…") opens, known from its host alone; undefined for any other link. */

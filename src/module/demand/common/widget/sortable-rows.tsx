@@ -447,7 +447,11 @@ export function SortableRows<T>(props: SortableRowsProps<T>) {
   const contentRef = useRef<HTMLDivElement>(null);
   const fits = useFits(scroller, contentRef);
   const measuredBoxes = useMemo(() => [scroller, headerRef, rowsRef], []);
-  const ids = items.map(getId);
+  const order = items.map(getId).join(ORDER_SEPARATOR);
+  // The same ids keep one array: a new one would tell every row its list changed, and the rows would switch
+  // their glide off and on again (two style writes each) whenever the list draws, as it does when a row lifts.
+  const count = items.length;
+  const ids = useMemo(() => (count === 0 ? [] : order.split(ORDER_SEPARATOR)), [order, count]);
   const activeIndex = activeId === undefined ? -1 : ids.indexOf(activeId);
   const v = useVirtualizer({
     count: virtual ? items.length : 0,
@@ -523,12 +527,7 @@ export function SortableRows<T>(props: SortableRowsProps<T>) {
         accessibility={accessibility}
       >
         <LiftSignal watch={lift} />
-        <RestMeasure
-          order={ids.join(ORDER_SEPARATOR)}
-          boxes={measuredBoxes}
-          justDropped={justDropped}
-          settled={settled}
-        />
+        <RestMeasure order={order} boxes={measuredBoxes} justDropped={justDropped} settled={settled} />
         <SortableContext items={ids} strategy={verticalListSortingStrategy}>
           <div ref={rowsRef}>{rows}</div>
         </SortableContext>
