@@ -338,17 +338,27 @@ describe("new messages", () => {
     expect([vibrations, sounds]).toEqual([2, 2]);
   });
 
-  it("a message from the chat service prompts only after the frame that draws it", async () => {
-    const c = controllerFor(IdentityType.buyer);
-    c.route = { id: 1, name: "/main", path: "/main", args: undefined, kind: "page" } as unknown as RouteEntry;
-    c.initController();
-    c.state.isStarting = false;
-    c.listener?.onRecvNewMessage(message({ userID: "im_a", sender: "im_a" }));
-    await Promise.resolve();
-    expect(vibrations).toBe(0);
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    expect([vibrations, sounds]).toEqual([1, 1]);
-    ChatSdkListenerSlot.listener = undefined;
+  it("a message from the chat service prompts only after the frame that draws it, in an idle moment", async () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal("requestIdleCallback", (run: () => void) => idle.push(run));
+    try {
+      const c = controllerFor(IdentityType.buyer);
+      c.route = { id: 1, name: "/main", path: "/main", args: undefined, kind: "page" } as unknown as RouteEntry;
+      c.initController();
+      c.state.isStarting = false;
+      c.listener?.onRecvNewMessage(message({ userID: "im_a", sender: "im_a" }));
+      await Promise.resolve();
+      expect(vibrations).toBe(0);
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      // The frame is painted; the conversation's own socket frame may still be on its way to the lists.
+      expect([vibrations, idle.length]).toEqual([0, 1]);
+      idle.shift()?.();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect([vibrations, sounds]).toEqual([1, 1]);
+    } finally {
+      vi.unstubAllGlobals();
+      ChatSdkListenerSlot.listener = undefined;
+    }
   });
 
   it.each([

@@ -19,7 +19,7 @@ import { ProfileService } from "../../../service/profile/profile-service";
 import { SessionKey } from "../../../storage/session-keys";
 import { StorageManager } from "../../../storage/storage-manager";
 import { StorageManagerConfig } from "../../../storage/storage-manager-config";
-import { afterPaint } from "../../../util/after-paint";
+import { afterPaint, whenIdleAfterPaint } from "../../../util/after-paint";
 import type { ImStateEvent } from "../../../util/app-events";
 import { AppUtil } from "../../../util/app-util";
 import { EventUtil } from "../../../util/event-util";
@@ -68,6 +68,8 @@ export const mainPromptEffects = {
 
 const NATIVE_ROUTES = new Set<string>([AppRoutePath.mainActivity, AppRoutePath.applinks]);
 const CMD_USER = "cmd";
+// The longest a message's prompt waits for an idle moment after the frame that draws it.
+const PROMPT_IDLE_WAIT_MS = 300;
 
 /** The custom-element data of a command message, when it is a JSON object. */
 function commandOf(message: ImMessage): Record<string, unknown> | undefined {
@@ -129,8 +131,11 @@ export class MainController extends AppLifeCycleMixin(BaseController<MainState>)
       },
     };
     void this.initIm();
-    // The prompt and the commands wait for the frame that draws the message in the lists.
-    this.listener = { onRecvNewMessage: (m) => afterPaint(() => void this.onRecvNewMessage(m)) };
+    // The prompt and the commands wait for the frame that draws the message in the lists, and then for an idle
+    // moment: the lists hear of the conversation in a later socket frame than the message itself.
+    this.listener = {
+      onRecvNewMessage: (m) => whenIdleAfterPaint(() => void this.onRecvNewMessage(m), PROMPT_IDLE_WAIT_MS),
+    };
     getChatSdk().messageManager.addAdvancedMsgListener(this.listener);
     setTimeout(() => {
       this.state.isStarting = false;
