@@ -90,6 +90,8 @@ export class SelectAreaPage extends BasePage<SelectAreaController, SelectAreaSta
             box="area-columns"
             items={provinces}
             estimateSize={() => 46}
+            // A few dozen rows: once painted they all stay drawn, so scrolling the column mounts none.
+            overscan={provinces.length}
             fixedHeight
             renderItem={(p: CommonProvinceModel, i) => (
               <AreaRow
