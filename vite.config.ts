@@ -60,12 +60,12 @@ const laterBundles: readonly { readonly name: string; readonly roots: readonly s
 ];
 
 /**
- * The text field, the keyboard's helper and the scrolling columns with their rows: small modules that many later
- * pages share, so each came as a chunk of its own, and a picker's opening waited for four requests instead of one.
+ * The text field, the keyboard's helper, the scrolling columns with their rows and the hidden text-style samples:
+ * small modules that many later pages share, so each came as a chunk of its own, and a picker's opening waited for four requests instead of one.
  * They travel together; what they import stays where it is.
  */
 const fieldModules =
-  /src[\\/](widget[\\/](clear-text-field|virtual-column)[\\/]|util[\\/]keyboard-util\.ts$|platform[\\/]keyboard[\\/]index\.ts$)/;
+  /src[\\/](widget[\\/](clear-text-field|virtual-column|text-style-warmup)[\\/]|util[\\/]keyboard-util\.ts$|platform[\\/]keyboard[\\/]index\.ts$)/;
 
 interface ModuleGraph {
   getModuleInfo(id: string): { importedIds: readonly string[] } | null;

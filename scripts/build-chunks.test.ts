@@ -73,6 +73,7 @@ describe("the text field and the scrolling columns", () => {
       "src/widget/clear-text-field/text-field-widget.tsx",
       "src/widget/clear-text-field/text-editing-controller.ts",
       "src/util/keyboard-util.ts",
+      "src/widget/text-style-warmup/text-style-warmup.tsx",
     ]) {
       expect(holderOf(chunks, module)?.fileName, module).toBe(fields?.fileName);
     }

@@ -18,7 +18,7 @@ import {
   wechatCard,
 } from "./exchange-kit";
 
-const QR = "/img/product/840000000701.svg";
+const QR = "/img/product/840000000701.png";
 
 test.afterEach(closeContexts);
 

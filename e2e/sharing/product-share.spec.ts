@@ -122,10 +122,10 @@ test.describe("文案图", () => {
     await openSheet(page);
     await chooseTab(page, "文案图");
     const background = copyPoster(page).getByTestId("share-poster-background");
-    await expect(background).toHaveAttribute("data-url", /bg-1\.svg$/);
+    await expect(background).toHaveAttribute("data-url", /bg-1\.png$/);
     for (const n of [2, 3, 1]) {
       await copyPoster(page).getByRole("button", { name: "换一张" }).tap();
-      await expect(background).toHaveAttribute("data-url", new RegExp(`bg-${n}\\.svg$`));
+      await expect(background).toHaveAttribute("data-url", new RegExp(`bg-${n}\\.png$`));
       await page.waitForTimeout(250);
     }
     expect(await planExposures(page)).toEqual(["plan-101", "plan-102", "plan-103", "plan-101"]);

@@ -74,8 +74,6 @@ async function round(
   out: Omit<HomeFeedResult, "cpu">,
 ): Promise<Omit<HomeFeedResult, "cpu">> {
   await control("/__control/reset", {});
-  // the platform's photos are raster pictures; the drawn placeholders would be rasterised on the main thread
-  await control("/__control/home/pictures", { format: "png" });
   const tab = await openBenchPage(browser, { signIn: { identity: "buyer" } });
   const { page } = tab;
   let { maxCards, maxNodes, items } = out;

@@ -33,7 +33,7 @@ export function seedProfiles(webHost = STAND_IN_WEB_HOST) {
   return seedUsers().map((u) => ({
     userID: u.imId,
     nickName: u.name,
-    faceUrl: `${webHost}/img/avatar/${encodeURIComponent(u.imId)}.svg`,
+    faceUrl: `${webHost}/img/avatar/${encodeURIComponent(u.imId)}.png`,
   }));
 }
 

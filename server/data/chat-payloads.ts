@@ -221,7 +221,7 @@ export function chatPayloads(data: StandInData, webHost: string): ChatPayloadSam
   const p = products[0];
   const shop = data.shopOf(s.id);
   const mobile = `${s.mobile.slice(0, 3)} ${s.mobile.slice(3, 7)} ${s.mobile.slice(7)}`;
-  const qr = `${webHost}/img/logo/wechat-qr-${s.id}.svg`;
+  const qr = `${webHost}/img/logo/wechat-qr-${s.id}.png`;
 
   return [
     {
@@ -284,7 +284,7 @@ export function chatPayloads(data: StandInData, webHost: string): ChatPayloadSam
           shop: {
             id: shop?.id ?? "",
             name: shop?.name ?? s.enterpriseName,
-            logoUrl: `${webHost}/img/logo/${shop?.id ?? "shop"}.svg`,
+            logoUrl: `${webHost}/img/logo/${shop?.id ?? "shop"}.png`,
             labels: [
               { content: "源头厂家", fontColor: "#3A62D7", bgColor: "#E8EEFF", bgAlpha: 0.9, borderColor: "#E8EEFF" },
               { content: "实力商家", fontColor: "#F57A1C", bgColor: "#FFF1E5", bgAlpha: 0.85, borderColor: "#FFD9B8" },
@@ -527,7 +527,7 @@ export function chatPayloads(data: StandInData, webHost: string): ChatPayloadSam
             window: {
               title: "会员即将到期",
               contents: [
-                { iconUrl: `${webHost}/img/logo/vip.svg`, content: "你的超级会员将于 7 天后到期", color: "#1E1E1E" },
+                { iconUrl: `${webHost}/img/logo/vip.png`, content: "你的超级会员将于 7 天后到期", color: "#1E1E1E" },
                 { iconUrl: "", content: "续费后可继续查看买家联系方式", color: "#8C8C8C" },
               ],
               buttons: [

@@ -114,7 +114,7 @@ export function clueShopStaff(webHost: string): Json[] {
       id: String(870000000701 + i),
       userId,
       nickname,
-      avatar: `${webHost}/img/avatar/${encodeURIComponent(nickname)}.svg`,
+      avatar: `${webHost}/img/avatar/${encodeURIComponent(nickname)}.png`,
       mobile: `1370013${String(8701 + i).padStart(4, "0")}`,
       job,
       tips,

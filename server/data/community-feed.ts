@@ -44,7 +44,7 @@ const authors: Author[] = [
 ];
 
 function picture(webHost: string, name: string): Json {
-  const url = `${webHost}/img/product/${name}.svg`;
+  const url = `${webHost}/img/product/${name}.png`;
   return { path: `forum/${name}.png`, large: url, middle: url, small: url };
 }
 
@@ -52,7 +52,7 @@ function user(webHost: string, a: Author, index: number): Json {
   return {
     id: a.id,
     name: a.name,
-    avatarUrl: `${webHost}/img/avatar/${a.id}.svg`,
+    avatarUrl: `${webHost}/img/avatar/${a.id}.png`,
     intro: a.intro,
     isFollow: index % 3 === 0,
     followMe: index % 4 === 1,
@@ -144,7 +144,7 @@ function drafts(webHost: string): Draft[] {
       params: {
         title: "第十批集采落地后，医院采购更看重什么？",
         summary: "想听听一线采购和厂家朋友的看法，欢迎投票后留言。",
-        avatars: [1, 2, 3].map((n) => `${webHost}/img/avatar/82000000000${n}.svg`),
+        avatars: [1, 2, 3].map((n) => `${webHost}/img/avatar/82000000000${n}.png`),
         actionDesc: "3位同行已回答",
         interaction: interaction(1),
         user: a(1),
@@ -209,7 +209,7 @@ function drafts(webHost: string): Draft[] {
           mediaUrl: `${webHost}/video/rehab-robot.mp4`,
           height: 720,
           width: 1280,
-          coverImage: { ...picture(webHost, "video-rehab"), w300: `${webHost}/img/product/video-rehab.svg` },
+          coverImage: { ...picture(webHost, "video-rehab"), w300: `${webHost}/img/product/video-rehab.png` },
           durationDesc: "03:12",
         },
         topics: [topics.rehab],
@@ -222,7 +222,7 @@ function drafts(webHost: string): Draft[] {
       kind: "LINE",
       id: "line-following",
       categories: [COMMUNITY_RECOMMEND_CATEGORY],
-      params: { iconUrl: `${webHost}/img/logo/forum-line.svg`, content: "以下是你可能感兴趣的话题" },
+      params: { iconUrl: `${webHost}/img/logo/forum-line.png`, content: "以下是你可能感兴趣的话题" },
       jumpInfo: jump("NONE", ""),
     },
     {
@@ -290,7 +290,7 @@ function drafts(webHost: string): Draft[] {
           mediaUrl: `${webHost}/video/ivd-reading.mp4`,
           height: 1280,
           width: 720,
-          coverImage: { ...picture(webHost, "video-ivd"), w300: `${webHost}/img/product/video-ivd.svg` },
+          coverImage: { ...picture(webHost, "video-ivd"), w300: `${webHost}/img/product/video-ivd.png` },
           durationDesc: "01:45",
         },
         interaction: interaction(8),

@@ -9,7 +9,7 @@ type Json = Record<string, unknown>;
 export const FEED_REFRESH_ID = 9007199254740993123n;
 
 export function imageOf(webHost: string, kind: "avatar" | "product" | "logo", n: number | string): Json {
-  const base = `${webHost}/img/${kind}/${n}.svg`;
+  const base = `${webHost}/img/${kind}/${n}.png`;
   return { path: base, large: base, middle: base, small: base };
 }
 
@@ -273,10 +273,10 @@ function bannerItem(webHost: string, index: number): Json {
         banners: [
           {
             id: `bn-${index}-1`,
-            imageUrl: `${webHost}/img/product/banner-${index}-1.svg`,
+            imageUrl: `${webHost}/img/product/banner-${index}-1.png`,
             jumpInfo: { type: "WEB", jumpUrl: `${webHost}/agreement.html` },
           },
-          { id: `bn-${index}-2`, imageUrl: `${webHost}/img/product/banner-${index}-2.svg`, jumpInfo: { type: "NONE" } },
+          { id: `bn-${index}-2`, imageUrl: `${webHost}/img/product/banner-${index}-2.png`, jumpInfo: { type: "NONE" } },
         ],
       },
     },

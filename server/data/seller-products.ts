@@ -239,7 +239,7 @@ export class SellerCatalogue {
     const status = { status: item.status, name: STATUS_NAMES[item.status] ?? "" };
     const jumpInfo = { type: "SELLER_DEMAND_DETAIL", jumpUrl: `/seller-demand-detail?id=${item.id}` };
     if (item.type === "PRODUCT") {
-      const picture = `${this.webHost}/img/product/${item.id}.svg`;
+      const picture = `${this.webHost}/img/product/${item.id}.png`;
       return {
         itemId: item.id,
         showInfo: {

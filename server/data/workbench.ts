@@ -57,7 +57,7 @@ export function workbenchFunctions(webHost: string): WorkbenchFunction[] {
   return functionRows.map(([, name, route], i) => ({
     id: 100 + i + 1,
     name,
-    iconUrl: `${webHost}/img/logo/function-${i + 1}.svg`,
+    iconUrl: `${webHost}/img/logo/function-${i + 1}.png`,
     routeUrl: route.startsWith("/") ? `${webHost}${route}` : route,
     canDelete: i !== 0,
     windowContent: name === "直播带货" ? "直播带货功能即将上线，敬请期待" : "",
@@ -101,7 +101,7 @@ export function workbenchStaff(webHost: string) {
   const member = (userId: string, nickname: string, join: boolean, admin = false) => ({
     userId,
     nickname,
-    avatar: `${webHost}/img/avatar/${encodeURIComponent(nickname)}.svg`,
+    avatar: `${webHost}/img/avatar/${encodeURIComponent(nickname)}.png`,
     mobile: "138****0000",
     join,
     admin,

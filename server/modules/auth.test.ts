@@ -70,7 +70,7 @@ describe("manual review records", () => {
       middle: `${settings.apiHost}/__oss/object/image/1/0a1b2c.jpeg?w=750`,
       small: `${settings.apiHost}/__oss/object/image/1/0a1b2c.jpeg?w=300`,
     });
-    expect(data?.cardBackImage).toMatchObject({ middle: `${settings.webHost}/img/product/idcard-back.svg` });
+    expect(data?.cardBackImage).toMatchObject({ middle: `${settings.webHost}/img/product/idcard-back.png` });
   });
 
   it("seeding an unknown user is refused", async () => {

@@ -58,7 +58,7 @@ function image(webHost: string, apiHost: string, path: string) {
     const base = `${apiHost}/__oss/object/${path}`;
     return { path, large: base, middle: `${base}?w=750`, small: `${base}?w=300` };
   }
-  const url = /^https?:\/\//.test(path) ? path : `${webHost}/img/product/${encodeURIComponent(path)}.svg`;
+  const url = /^https?:\/\//.test(path) ? path : `${webHost}/img/product/${encodeURIComponent(path)}.png`;
   return { path, large: url, middle: url, small: url };
 }
 

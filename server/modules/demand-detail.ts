@@ -102,11 +102,11 @@ export default {
           demandId: p.id,
           userId: seller.id,
           title: p.title,
-          cover: Array.from({ length: p.pictures }, (_, i) => picture(`${webHost}/img/product/${p.id}-${i + 1}.svg`)),
+          cover: Array.from({ length: p.pictures }, (_, i) => picture(`${webHost}/img/product/${p.id}-${i + 1}.png`)),
           coverVideos: Array.from({ length: p.videos }, (_, i) => ({
             fileId: `file-${p.id}-${i + 1}`,
             mediaUrl: media(i + 1),
-            coverUrl: `${webHost}/img/product/poster-${i + 1}.svg`,
+            coverUrl: `${webHost}/img/product/poster-${i + 1}.png`,
             resourceByte: "5000",
           })),
           keywords: product?.keywords ?? ["制氧机", "家用"],
@@ -115,7 +115,7 @@ export default {
             ? `${product.subTitle}\n参考价格：${product.price}\n适用场景：${product.scene}`
             : "5L 大流量，噪音低于 38 分贝。\n支持医院与家庭两用，整机三年保修。",
           detailImg: Array.from({ length: p.detailPictures }, (_, i) =>
-            picture(`${webHost}/img/product/detail-${i + 1}.svg`),
+            picture(`${webHost}/img/product/detail-${i + 1}.png`),
           ),
           nodes: [
             {
@@ -227,7 +227,7 @@ export default {
               summary: demand?.summary ?? "",
               attrItems: [],
               detail: demand?.summary ?? "社区康复中心采购家用制氧机 50 台，要求 5L 以上流量，含三年保修。",
-              detailImg: seeded ? [1, 2, 3].map((i) => picture(`${webHost}/img/product/need-${i}.svg`)) : [],
+              detailImg: seeded ? [1, 2, 3].map((i) => picture(`${webHost}/img/product/need-${i}.png`)) : [],
               status: statusOf(itemId, 1),
               isAgent: false,
               additionDesc: demand?.budget ?? "¥20万以内",

@@ -23,10 +23,10 @@ function banners(webHost: string, count: number): Json[] {
   const all = [
     {
       id: "hb-1",
-      imageUrl: `${webHost}/img/product/home-banner-1.svg`,
+      imageUrl: `${webHost}/img/product/home-banner-1.png`,
       jumpInfo: { type: "NAVIGATION_BAR", jumpUrl: categoryLink(PLATE_SELECTED) },
     },
-    { id: "hb-2", imageUrl: `${webHost}/img/product/home-banner-2.svg`, jumpInfo: { type: "NONE", jumpUrl: "" } },
+    { id: "hb-2", imageUrl: `${webHost}/img/product/home-banner-2.png`, jumpInfo: { type: "NONE", jumpUrl: "" } },
   ];
   return all.slice(0, count);
 }
@@ -70,8 +70,8 @@ function homeBanner(webHost: string, id: string): Json {
       type: "BANNER",
       params: {
         banners: [
-          { id: `${id}-1`, imageUrl: `${webHost}/img/product/${id}-1.svg`, jumpInfo: { jumpUrl: categoryLink(13) } },
-          { id: `${id}-2`, imageUrl: `${webHost}/img/product/${id}-2.svg`, jumpInfo: { jumpUrl: "" } },
+          { id: `${id}-1`, imageUrl: `${webHost}/img/product/${id}-1.png`, jumpInfo: { jumpUrl: categoryLink(13) } },
+          { id: `${id}-2`, imageUrl: `${webHost}/img/product/${id}-2.png`, jumpInfo: { jumpUrl: "" } },
         ],
       },
     },
@@ -96,16 +96,6 @@ export function homeFeedPage(data: StandInData, webHost: string, pageNo: number,
     out.push({ ...item, itemId: `${item.itemId}-${index}`, refreshId });
   }
   return out;
-}
-
-/** The same records with every placeholder picture of the web host as its PNG rendition. */
-export function rasterPictures<T>(value: T, webHost: string): T {
-  if (typeof value === "string")
-    return (value.startsWith(`${webHost}/img/`) && value.endsWith(".svg") ? `${value.slice(0, -4)}.png` : value) as T;
-  if (Array.isArray(value)) return value.map((v) => rasterPictures(v, webHost)) as T;
-  if (value !== null && typeof value === "object" && Object.getPrototypeOf(value) === Object.prototype)
-    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, rasterPictures(v, webHost)])) as T;
-  return value;
 }
 
 /** The plate of categories: a fixed child, a repeated id (the last one is selected) and editable ones. */
@@ -267,19 +257,9 @@ const module: StandInModule = {
     const web = settings.webHost;
     let bannerCount = 2;
     let categoryOrder: number[] | undefined;
-    let feedPictures: "svg" | "png" = "svg";
     data.onReset(() => {
       bannerCount = 2;
       categoryOrder = undefined;
-      feedPictures = "svg";
-    });
-
-    /** {format: "svg" | "png"}: the home feed's pictures as drawings (default) or as raster pictures. */
-    apiApp.post<{ Body: { format?: unknown } }>("/__control/home/pictures", async (req, reply) => {
-      const format = req.body?.format;
-      if (format !== "svg" && format !== "png") return reply.code(400).send({ error: "format is svg or png" });
-      feedPictures = format;
-      return { pictures: format };
     });
 
     /** {count: 0 | 1 | 2}: how many banners the home feed gets. */
@@ -300,8 +280,7 @@ const module: StandInModule = {
         if (body.fromCategoryId !== -1) return fail(StandInCode.badParameter, "参数错误");
         const pageNo = typeof body.pageNo === "number" ? body.pageNo : 1;
         const pageSize = typeof body.pageSize === "number" ? Math.min(Math.max(body.pageSize, 1), 50) : 10;
-        const page = homeFeedPage(data, web, pageNo, pageSize);
-        return ok(feedPictures === "png" ? rasterPictures(page, web) : page);
+        return ok(homeFeedPage(data, web, pageNo, pageSize));
       },
       { auth: true },
     );

@@ -27,7 +27,7 @@ function flagOf(v: string | undefined): boolean | undefined {
 }
 
 function avatarOf(web: string, u: SeedUser): Json {
-  const url = `${web}/img/avatar/${encodeURIComponent(u.imId)}.svg`;
+  const url = `${web}/img/avatar/${encodeURIComponent(u.imId)}.png`;
   return { path: url, large: url, middle: url, small: url };
 }
 
@@ -123,7 +123,7 @@ function recordsOf(web: string, me: SeedUser, other: SeedUser | undefined): Reco
         id: `d-${i}`,
         title: `一次性使用输液器${i + 1}`,
         additionDesc: "江苏 · 医用耗材",
-        imageUrl: `${web}/img/product/${(i % 6) + 1}.svg`,
+        imageUrl: `${web}/img/product/${(i % 6) + 1}.png`,
         jumpUrl: "zovuza://demand-detail?sellerDemandId=1",
       },
       fromMe,

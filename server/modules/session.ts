@@ -21,7 +21,7 @@ function maskMobile(mobile: string): string {
 export function profileOf(data: StandInData, user: SeedUser, webHost: string, noShop: boolean) {
   const extras = data.sellerCatalogue.accounts.get(user.id) ?? {};
   const shop = noShop ? undefined : data.shopOf(extras.shopOwnerId ?? user.id);
-  const avatar = `${webHost}/img/avatar/${encodeURIComponent(user.name)}.svg`;
+  const avatar = `${webHost}/img/avatar/${encodeURIComponent(user.name)}.png`;
   const seller = user.identity === 1;
   // Shaped as the personal-centre record: the avatar in its sizes, the shop id as text.
   return {
@@ -59,7 +59,7 @@ export function profileOf(data: StandInData, user: SeedUser, webHost: string, no
 }
 
 function iconList(webHost: string, identity: number) {
-  const icon = (name: string) => `${webHost}/img/logo/${name}.svg`;
+  const icon = (name: string) => `${webHost}/img/logo/${name}.png`;
   const common = [
     { title: "我的收藏", iconUrl: icon("collect"), jumpUrl: "zovuza://user-like" },
     { title: "沟通过", iconUrl: icon("chatted"), jumpUrl: "zovuza://demand-chatted" },

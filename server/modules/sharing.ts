@@ -35,7 +35,7 @@ function shareUser(web: string, u: SeedUser | undefined): Json {
 export function shareDemandOf(web: string, data: StandInData, id: string): Json | undefined {
   const p = productOf(data, id);
   if (!p) return undefined;
-  const cover = { ...imageOf(web, "product", p.id), w300: `${web}/img/product/${p.id}.svg` };
+  const cover = { ...imageOf(web, "product", p.id), w300: `${web}/img/product/${p.id}.png` };
   return {
     user: shareUser(web, data.user(p.sellerId)),
     demand: {
@@ -79,7 +79,7 @@ export function shareDemandOf(web: string, data: StandInData, id: string): Json 
 
 function posterEntries(web: string, set: PosterSet): Json[] {
   const first: Json = {
-    url: `${web}/img/poster/bg-1.svg`,
+    url: `${web}/img/poster/bg-1.png`,
     planId: "plan-101",
     shareText: ["源头厂家直招代理，利润空间大，欢迎咨询！", "医用级品质，全国招商中", "扫码了解更多产品详情"],
     slogan: "好产品 找代理",
@@ -90,9 +90,9 @@ function posterEntries(web: string, set: PosterSet): Json[] {
   if (set === "one") return [first];
   return [
     first,
-    { url: `${web}/img/poster/bg-2.svg`, planId: "plan-102", slogan: "", needDrawDate: false },
+    { url: `${web}/img/poster/bg-2.png`, planId: "plan-102", slogan: "", needDrawDate: false },
     {
-      url: `${web}/img/poster/bg-3.svg`,
+      url: `${web}/img/poster/bg-3.png`,
       planId: "plan-103",
       shareText: ["一句推荐文案"],
       slogan: "招商进行中",

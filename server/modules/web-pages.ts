@@ -81,7 +81,7 @@ const module: StandInModule = {
         title: "示例医疗器械有限公司",
         intro: "专注医疗器械研发与销售",
         jumpUrl: `${web}/home/${id}`,
-        imageUrl: `${web}/img/logo/enterprise-${id}.svg`,
+        imageUrl: `${web}/img/logo/enterprise-${id}.png`,
       });
     });
   },

@@ -79,7 +79,7 @@ function registerSwitches(app: FastifyInstance, data: StandInData, state: () => 
         const b = bodyOf(req.body);
         const banner = (id: string, name: string) => ({
           id,
-          imageUrl: `${webHost}/img/product/${name}.svg`,
+          imageUrl: `${webHost}/img/product/${name}.png`,
           jumpInfo: { jumpUrl: `${webHost}/help.html?page=${name}`, type: "WEB" },
         });
         data.privateConfigExtras = {
@@ -149,7 +149,7 @@ const module: StandInModule = {
             moduleName: "店铺信息",
             shopId: shop?.id ?? "",
             shopName: shop?.name ?? "",
-            shopLogo: `${web}/img/logo/${shop?.id ?? "shop"}.svg`,
+            shopLogo: `${web}/img/logo/${shop?.id ?? "shop"}.png`,
             name: user?.enterpriseName ?? "",
             shareUrl: `${web}/help.html?page=shop`,
           },
@@ -178,12 +178,12 @@ const module: StandInModule = {
           banners: [
             {
               id: "b1",
-              imageUrl: `${web}/img/product/banner-1.svg`,
+              imageUrl: `${web}/img/product/banner-1.png`,
               jumpInfo: { jumpUrl: `${web}/help.html?page=b1` },
             },
             {
               id: "b2",
-              imageUrl: `${web}/img/product/banner-2.svg`,
+              imageUrl: `${web}/img/product/banner-2.png`,
               jumpInfo: { jumpUrl: `${web}/help.html?page=b2` },
             },
           ],
@@ -322,7 +322,7 @@ const module: StandInModule = {
         hasWechatQrCode: false,
         title: `${shop.name}，欢迎进店选购`,
         wechatNo: "",
-        logoUrl: `${web}/img/logo/${shop.id}.svg`,
+        logoUrl: `${web}/img/logo/${shop.id}.png`,
       });
     });
     api.get(
@@ -334,7 +334,7 @@ const module: StandInModule = {
           title: query.title ?? "",
           intro: "医药器械一站式选购",
           jumpUrl: `${web}/help.html?page=shop&shopId=${shop}&shareType=${query.shareType ?? ""}`,
-          imageUrl: `${web}/img/logo/${shop}.svg`,
+          imageUrl: `${web}/img/logo/${shop}.png`,
           miniId: "gh_shop_mini",
           miniPage: `pages/shop/index?shopId=${shop}&demandType=${query.demandType ?? ""}`,
           miniQrCodeUrl: "",

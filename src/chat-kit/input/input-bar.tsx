@@ -213,7 +213,7 @@ export function RADIDUziInputTextField({
   );
   const toggle = (p: Panel) => setPanel((open) => (open === p ? "none" : p));
   return (
-    <div data-testid="input-bar" style={{ background: KitColors.white.cr }}>
+    <div data-testid="input-bar" style={{ backgroundColor: KitColors.white.cr }}>
       {replied && (
         <div
           data-testid="reply-preview"
@@ -275,7 +275,7 @@ export function RADIDUziInputTextField({
                 toggle("fastReply");
                 goDownBottom();
               }}
-              style={{ background: primary, color: KitColors.white.cr }}
+              style={{ backgroundColor: primary, color: KitColors.white.cr }}
             >
               常
             </button>
@@ -294,7 +294,7 @@ export function RADIDUziInputTextField({
                 onBlur={() => setSendButton(session.inputText)}
                 onSelect={(e) => (insertAt.current = e.currentTarget.selectionStart)}
                 className="kit-input__field"
-                style={{ background: KitColors.page.cr }}
+                style={{ backgroundColor: KitColors.page.cr }}
               />
             </label>
             <button

@@ -79,19 +79,15 @@ interface HistoryMessageListProps {
   readonly onAvatarLongPress: (userID: string, nickName: string) => void;
 }
 
-const listBox = (): CSSProperties => ({
-  position: "relative",
-  flex: 1,
-  minHeight: 0,
-  background: kitColor("chatBgColor", KitColors.page),
-});
+// The box's layout is `.kit-list-box`; only its colour is drawn here.
+const listBox = (): CSSProperties => ({ backgroundColor: kitColor("chatBgColor", KitColors.page) });
 
 /**
  * The chat's first frame shows the list's empty box under the bars; the windowed list (its measuring,
  * scrolling and rows) mounts once that frame is on screen.
  */
 export function RADIDUziHistoryMessageList(props: HistoryMessageListProps) {
-  return useAfterFirstPaint() ? <WindowedMessageList {...props} /> : <div style={listBox()} />;
+  return useAfterFirstPaint() ? <WindowedMessageList {...props} /> : <div className="kit-list-box" style={listBox()} />;
 }
 
 function WindowedMessageList({ session, onAvatarLongPress }: HistoryMessageListProps) {
@@ -309,20 +305,8 @@ function WindowedMessageList({ session, onAvatarLongPress }: HistoryMessageListP
   const selected = model.multiSelectedMessageList;
   const multiSelect = model.isMultiSelect;
   return (
-    <div style={listBox()}>
-      <div
-        ref={scrollRef}
-        data-testid="message-list"
-        onScroll={onScroll}
-        style={{
-          height: "100%",
-          overflowY: "auto",
-          overscrollBehavior: "contain",
-          // the list keeps its rows in place itself
-          overflowAnchor: "none",
-          contain: "strict",
-        }}
-      >
+    <div className="kit-list-box" style={listBox()}>
+      <div ref={scrollRef} data-testid="message-list" onScroll={onScroll} className="kit-list-scroller">
         <KeepAliveScopeContext.Provider value={keptRows.scope}>
           <div ref={v.containerRef} style={{ position: "relative", width: "100%" }}>
             {items.map((item) => {

@@ -57,7 +57,7 @@ export function RADIDUziChat({
               session.input.hideAllPanel();
           }}
           className="kit-chat"
-          style={{ background: KitColors.page.cr }}
+          style={{ backgroundColor: KitColors.page.cr }}
         >
           <div className="kit-chat__list-box" onPointerMove={blocked ? undefined : () => closePanels(undefined)}>
             <RADIDUziHistoryMessageList session={session} onAvatarLongPress={onAvatarLongPress} />
@@ -90,7 +90,7 @@ export function RADIDUziChat({
               </div>
             </div>
           ) : (
-            <div style={{ background: KitColors.white.cr }}>
+            <div style={{ backgroundColor: KitColors.white.cr }}>
               {getCallWidget?.()}
               <RADIDUziInputTextField session={session} fastReplyBuilder={fastReplyBuilder} />
             </div>

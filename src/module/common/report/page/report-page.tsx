@@ -5,6 +5,7 @@ import { AppColors } from "../../../../resource/app-color";
 import { AppImage } from "../../../../resource/app-image";
 import { AppTextStyleData } from "../../../../resource/app-text-style";
 import { Ripple } from "../../../../widget/ripple/ripple";
+import { type TextStyleSample, TextStyleWarmup } from "../../../../widget/text-style-warmup/text-style-warmup";
 import { BasePage } from "../../../base/page/base-page";
 import { assetFileUrl } from "../../photo-preview/page/photo-preview";
 import { ReportController, ReportPageWidgetId } from "../controller/report-controller";
@@ -14,6 +15,12 @@ import "./report-page.css";
 
 const CONTENT_STYLE = new AppTextStyleData(600, 14, AppColors.c1E1E1E);
 const PLACEHOLDER_STYLE = new AppTextStyleData(400, 14, AppColors.c969696);
+
+/** Text styles the complaint type sheet first draws: its title and its rows. */
+const sheetTextStyles: readonly TextStyleSample[] = [
+  { weight: 600, size: 16 },
+  { weight: 500, size: 14 },
+];
 
 const asterisk = <span className="report__asterisk">*</span>;
 
@@ -99,6 +106,7 @@ export class ReportPage extends BasePage<ReportController, ReportState> {
             {s.remark !== "" && <div>处理结果：{s.remark}</div>}
           </div>
         )}
+        {!detail && <TextStyleWarmup samples={sheetTextStyles} />}
       </div>
     );
   }

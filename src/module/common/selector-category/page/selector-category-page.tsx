@@ -7,6 +7,7 @@ import { afterPaint } from "../../../../util/after-paint";
 import { KeyboardUtil } from "../../../../util/keyboard-util";
 import { BadgeWidget } from "../../../../widget/badge/badge-widget";
 import { TextFieldWidget } from "../../../../widget/clear-text-field";
+import { type TextStyleSample, TextStyleWarmup } from "../../../../widget/text-style-warmup/text-style-warmup";
 import { VirtualColumn } from "../../../../widget/virtual-column/virtual-column";
 import { BasePage } from "../../../base/page/base-page";
 import { SelectorCategoryController, SelectorCategoryPageWidgetId } from "../controller/selector-category-controller";
@@ -20,6 +21,13 @@ import type { SelectorCategoryState } from "../state/selector-category-state";
 import "./selector-category-page.css";
 
 type Page = SelectorCategoryPage;
+
+/** Text styles first drawn by a choice (a chosen entry, its chip, a count badge) or by search results. */
+const laterTextStyles: readonly TextStyleSample[] = [
+  { weight: 600, size: 12 },
+  { weight: 600, size: 10 },
+  { weight: 600, size: 14 },
+];
 
 /** The columns and the search results take turns in the middle of the page. */
 const middleBox = "category-middle";
@@ -283,6 +291,7 @@ export class SelectorCategoryPage extends BasePage<SelectorCategoryController, S
         <div className="cat__line" />
         {this.widgetBuilder(() => this.buildMiddle(), SelectorCategoryPageWidgetId.middle)}
         {this.widgetBuilder(() => this.buildSelection(), SelectorCategoryPageWidgetId.selection)}
+        <TextStyleWarmup samples={laterTextStyles} />
       </div>
     );
   }

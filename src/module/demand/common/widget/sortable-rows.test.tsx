@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { getScrollableAncestors, type SensorProps, useDndContext } from "@dnd-kit/core";
 import { act, cleanup, fireEvent, render } from "@testing-library/react";
+import { Profiler } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { LiftWatch, pacedReports, type SortableRowState, SortableRows } from "./sortable-rows";
 
@@ -178,6 +179,34 @@ describe("SortableRows", () => {
     expect(rows.map((r) => [r.style.top, r.style.transform])).toEqual(
       names.map((_, i) => [`${i * 64}px`, "translate(0, 0px)"]),
     );
+  });
+
+  it.each([
+    { case: "the list is drawn again as it lifts (virtual)", virtual: true },
+    { case: "only the rows are drawn again", virtual: false },
+  ])("a row lifting sets the other rows' glide once: $case", async ({ virtual }) => {
+    if (virtual) vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockReturnValue(600);
+    // the glide of the first row as each drawing is committed
+    const glides: string[] = [];
+    const row = () => document.querySelector<HTMLElement>('[data-sortable-id="甲"]');
+    const view = render(
+      <Profiler id="rows" onRender={() => glides.push(row()?.style.transition ?? "")}>
+        <SortableRows
+          items={names}
+          getId={(n) => n}
+          renderRow={(n, _i, state) => <button type="button" {...state.handleProps} aria-label={`拖动${n}`} />}
+          onMove={() => {}}
+          keyboard
+          virtual={virtual}
+        />
+      </Profiler>,
+    );
+    const handle = view.getByRole("button", { name: "拖动乙" });
+    handle.focus();
+    glides.length = 0;
+    await press(handle, "Space");
+    expect(glides.filter((g, i) => g !== (i === 0 ? "" : glides[i - 1]))).toEqual(["transform 200ms ease"]);
+    await press(handle, "Escape");
   });
 
   it("a lift watches the size of no other row: they are not measured while one is lifted", async () => {

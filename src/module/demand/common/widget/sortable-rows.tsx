@@ -375,6 +375,114 @@ function useDragOptions() {
   }, []);
 }
 
+/** How many steps the rehearsal's row moves after its lift: enough to cross both other rows. */
+const REHEARSAL_STEPS = 16;
+const REHEARSAL_ROW = 20;
+
+/** Lifts its row at once, moves it down a step a task once the lift is drawn, then drops it. */
+class RehearsalSensor {
+  autoScrollEnabled = false;
+
+  static activators = [{ eventName: "onPointerDown" as const, handler: () => true }];
+
+  constructor(props: SensorProps<PacedOptions>) {
+    const reports = pacedReports(props);
+    const row = props.activeNode.node;
+    let step = 0;
+    const next = () => {
+      // a page closed meanwhile ends it
+      if (!row.current?.isConnected) return;
+      step += 1;
+      if (step > REHEARSAL_STEPS) return reports.onEnd();
+      reports.onMove({ x: 0, y: step * 4 });
+      setTimeout(next, 0);
+    };
+    props.options.lift?.afterLift(() => setTimeout(next, 0));
+    reports.onStart({ x: 0, y: 0 });
+  }
+}
+
+const rehearsalIds = ["0", "1", "2"];
+const rehearsalRow = () => <div style={{ height: REHEARSAL_ROW }} />;
+// Laid out like a list, never seen, touched or read out.
+const rehearsalBox: CSSProperties = {
+  position: "fixed",
+  top: 0,
+  left: 0,
+  width: 100,
+  height: REHEARSAL_ROW * rehearsalIds.length,
+  visibility: "hidden",
+  pointerEvents: "none",
+  contain: "strict",
+};
+let rehearsalStarted = false;
+
+/**
+ * Plays one drag on a hidden list of its own once the page is idle: a lift, a few moves and a drop that
+ * reorders it. The first real drag of a page otherwise runs the drag code cold, and its lift and drop each
+ * took a frame of three or four. Played once per page load, then removed.
+ */
+function DragRehearsal({ onDone }: { onDone: () => void }) {
+  const lift = useMemo(() => new LiftWatch(), []);
+  const options = useMemo(() => ({ lift }), [lift]);
+  const sensors = useSensors(useSensor(RehearsalSensor, options));
+  const box = useRef<HTMLDivElement>(null);
+  const [order, setOrder] = useState(rehearsalIds);
+  const drag = useDragOptions();
+  useEffect(() => {
+    whenIdleAfterPaint(() =>
+      box.current
+        ?.querySelector("[data-sortable-id]")
+        ?.dispatchEvent(new PointerEvent("pointerdown", { bubbles: true })),
+    );
+  }, []);
+  // it goes once the drop is drawn and the page is idle again
+  const [dropped, setDropped] = useState(false);
+  useEffect(() => {
+    if (dropped) whenIdleAfterPaint(onDone);
+  }, [dropped, onDone]);
+  const ended = (e: DragEndEvent) => {
+    if (e.over && e.over.id !== e.active.id) setOrder((o) => [...o].reverse());
+    setDropped(true);
+  };
+  return (
+    // its announcements are drawn inside the box, where nothing reads them out
+    <div ref={box} style={rehearsalBox} aria-hidden="true" inert data-testid="drag-rehearsal">
+      <DndContext
+        sensors={sensors}
+        collisionDetection={collide}
+        measuring={measuring}
+        autoScroll={drag.autoScroll}
+        onDragStart={(e) => drag.started(String(e.active.id))}
+        onDragEnd={ended}
+        onDragCancel={() => setDropped(true)}
+      >
+        <LiftSignal watch={lift} />
+        <SortableContext items={order} strategy={verticalListSortingStrategy}>
+          {order.map((id, i) => (
+            <SortableRow
+              key={id}
+              id={id}
+              keyboard={false}
+              item={id}
+              index={i}
+              render={rehearsalRow}
+              animateLayoutChanges={drag.animateLayoutChanges}
+            />
+          ))}
+        </SortableContext>
+      </DndContext>
+    </div>
+  );
+}
+
+/** Whether this list plays the rehearsal: the first one asked to, once per page load. */
+function useRehearsal(asked: boolean): [boolean, () => void] {
+  const [shown, setShown] = useState(() => asked && !rehearsalStarted);
+  if (shown) rehearsalStarted = true;
+  return [shown, useCallback(() => setShown(false), [])];
+}
+
 // The drag measures every rect together with the scrolling boxes around it, searching the ancestors up to the
 // first fixed one. Here the list's scroller is that fixed box (in a containing block of its own that fills the
 // list's place), so the search ends at the list instead of crossing the whole page on each measure.
@@ -416,6 +524,8 @@ export interface SortableRowsProps<T> {
   readonly longPressDelay?: number;
   /** Rows also move by the keyboard: focus a handle, Space to lift, the arrow keys, Space to drop, Esc to cancel. */
   readonly keyboard?: boolean;
+  /** Plays a hidden drag once the page is idle (the first list of a page load only), so the first real one runs warm. */
+  readonly rehearse?: boolean;
 }
 
 /**
@@ -427,6 +537,7 @@ export interface SortableRowsProps<T> {
 export function SortableRows<T>(props: SortableRowsProps<T>) {
   const { items, getId, renderRow, onMove, header, virtual, estimateSize = 150, bottomSpace = 10, testId } = props;
   const keyboard = props.keyboard ?? false;
+  const [rehearsing, rehearsed] = useRehearsal(props.rehearse ?? false);
   // The same options from one drawing to the next keep the sensors: new ones would have the drag set its
   // sensors up again and hand every row new listeners each time the list is drawn (after every drop).
   const delay = props.longPressDelay ?? LONG_PRESS_MS;
@@ -447,7 +558,11 @@ export function SortableRows<T>(props: SortableRowsProps<T>) {
   const contentRef = useRef<HTMLDivElement>(null);
   const fits = useFits(scroller, contentRef);
   const measuredBoxes = useMemo(() => [scroller, headerRef, rowsRef], []);
-  const ids = items.map(getId);
+  const order = items.map(getId).join(ORDER_SEPARATOR);
+  // The same ids keep one array: a new one would tell every row its list changed, and the rows would switch
+  // their glide off and on again (two style writes each) whenever the list draws, as it does when a row lifts.
+  const count = items.length;
+  const ids = useMemo(() => (count === 0 ? [] : order.split(ORDER_SEPARATOR)), [order, count]);
   const activeIndex = activeId === undefined ? -1 : ids.indexOf(activeId);
   const v = useVirtualizer({
     count: virtual ? items.length : 0,
@@ -507,6 +622,7 @@ export function SortableRows<T>(props: SortableRowsProps<T>) {
   const accessibility = useMemo(() => (announcer ? { container: announcer } : undefined), [announcer]);
   const content = (
     <>
+      {rehearsing && <DragRehearsal onDone={rehearsed} />}
       <div ref={setAnnouncer} />
       <div ref={headerRef}>{header}</div>
       <DndContext
@@ -523,12 +639,7 @@ export function SortableRows<T>(props: SortableRowsProps<T>) {
         accessibility={accessibility}
       >
         <LiftSignal watch={lift} />
-        <RestMeasure
-          order={ids.join(ORDER_SEPARATOR)}
-          boxes={measuredBoxes}
-          justDropped={justDropped}
-          settled={settled}
-        />
+        <RestMeasure order={order} boxes={measuredBoxes} justDropped={justDropped} settled={settled} />
         <SortableContext items={ids} strategy={verticalListSortingStrategy}>
           <div ref={rowsRef}>{rows}</div>
         </SortableContext>

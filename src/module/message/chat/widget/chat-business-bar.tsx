@@ -95,7 +95,7 @@ export function ChatActionBar({
             data-allowed={item.refusal === undefined}
             style={
               {
-                background: tint(item.colour),
+                backgroundColor: tint(item.colour),
                 color: item.colour,
                 "--chat-action-icon": `url("${assetUrl(item.icon)}")`,
               } as CSSProperties

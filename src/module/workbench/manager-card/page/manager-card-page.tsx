@@ -64,6 +64,7 @@ export class ManagerCardPage extends BasePage<ManagerCardController, ManagerCard
           getId={(card) => ids[cards.indexOf(card)]}
           header={header}
           longPressDelay={500}
+          rehearse
           bottomSpace={ScreenUtil.bottomSafeAreaHeight}
           onMove={(movedId, overId) => {
             const from = ids.indexOf(movedId);
