@@ -1,4 +1,5 @@
 // A seller's conversation list (and a buyer's "全部"): the kit's list under a notification bar or a tip card.
+import type { DemandEntity } from "../../../../entity/demand-entity";
 import { IdentityType } from "../../../../entity/identity-type";
 import { AppLifecycleState, getAppLifecycle } from "../../../../platform/app-lifecycle";
 import type { ImConversation } from "../../../../platform/chat";
@@ -10,6 +11,7 @@ import { askToConfirm } from "../../../../util/ask-to-confirm";
 import { ConfigUtil } from "../../../../util/config-util";
 import { EventUtil } from "../../../../util/event-util";
 import { HUDUtil } from "../../../../util/hud-util";
+import { JsonUtil } from "../../../../util/json-util";
 import { LogUtil } from "../../../../util/log-util";
 import { PermissionUtil } from "../../../../util/permission-util";
 import { UserUtil } from "../../../../util/user-util";
@@ -45,6 +47,11 @@ export function confirmDeleteConversation(isGroup: boolean): Promise<boolean> {
     { title: "温馨提示", detail: deleteConversationText(isGroup), cancel: "取消", confirmText: "确认" },
     { clickMaskDismiss: false },
   );
+}
+
+/** Whether two tip lists hold the same cards, field for field. */
+export function sameTips(a: readonly DemandEntity[], b: readonly DemandEntity[]): boolean {
+  return a.length === b.length && a.every((t, i) => JsonUtil.encode(t.toJson()) === JsonUtil.encode(b[i].toJson()));
 }
 
 export class ConversationController extends BaseController<ConversationState> {
@@ -147,6 +154,8 @@ export class ConversationController extends BaseController<ConversationState> {
   getChatTips(): void {
     void this.repository.getChatTips(CONVERSATION_TIPS_SCENE, (tips) => {
       if (this.isDisposed) return;
+      // The same tips again (the list shown once more): what is drawn stays as it is.
+      if (sameTips(this.state.chatTips, tips)) return;
       this.state.chatTips = tips;
       this.update([ConversationPageWidgetId.notification]);
     });
