@@ -196,7 +196,9 @@ test("a public pool: five options, no label request, its own import reasons and 
     .click();
   await page.getByTestId("child-user-sheet").getByRole("button", { name: "确定" }).click();
   await expect(f.getByRole("button", { name: "上次跟进人：何静怡" })).toBeVisible();
+  await clock.fastForward(300); // the page takes one tap per 200 ms
   await page.getByTestId("bottom-bar").getByRole("button", { name: "确定" }).click();
+  await expect(topRoute(page)).toHaveAttribute("data-route", "/dev/clue-harness");
   const { keys } = await harnessFilter(page, "publicPool");
   expect(Object.keys(keys).sort()).toEqual(
     [
