@@ -1,0 +1,40 @@
+// @vitest-environment happy-dom
+import { act, cleanup, render } from "@testing-library/react";
+import { afterEach, expect, it } from "vitest";
+import { RecordingController } from "../testing/recording-screen";
+import { Region, useControllerValue } from "./region";
+
+afterEach(cleanup);
+
+class CountController extends RecordingController {
+  static override readonly key = "CountController";
+  current = 0;
+}
+
+it("draws a component that reads a value again when an update changes the value, not on every update", () => {
+  const c = new CountController("c");
+  const drawn: number[] = [];
+  function Row({ index }: { index: number }) {
+    const on = useControllerValue(c, () => c.current === index);
+    drawn.push(index);
+    return <span>{on ? "on" : "off"}</span>;
+  }
+  let around = 0;
+  const { container } = render(
+    <Region controller={c}>
+      {() => {
+        around++;
+        return [0, 1, 2].map((i) => <Row key={i} index={i} />);
+      }}
+    </Region>,
+  );
+  drawn.length = 0;
+  c.current = 2;
+  act(() => c.update(["other"]));
+  expect(drawn.sort()).toEqual([0, 2]);
+  expect(container.textContent).toBe("offoffon");
+  drawn.length = 0;
+  act(() => c.update(["other"]));
+  expect(drawn).toEqual([]);
+  expect(around).toBe(1);
+});
