@@ -9,32 +9,33 @@ afterEach(cleanup);
 class CountController extends RecordingController {
   static override readonly key = "CountController";
   current = 0;
+  readonly drawn: number[] = [];
+}
+
+function Row({ c, index }: { c: CountController; index: number }) {
+  const on = useControllerValue(c, () => c.current === index);
+  c.drawn.push(index);
+  return <span>{on ? "on" : "off"}</span>;
 }
 
 it("draws a component that reads a value again when an update changes the value, not on every update", () => {
   const c = new CountController("c");
-  const drawn: number[] = [];
-  function Row({ index }: { index: number }) {
-    const on = useControllerValue(c, () => c.current === index);
-    drawn.push(index);
-    return <span>{on ? "on" : "off"}</span>;
-  }
   let around = 0;
   const { container } = render(
     <Region controller={c}>
       {() => {
         around++;
-        return [0, 1, 2].map((i) => <Row key={i} index={i} />);
+        return [0, 1, 2].map((i) => <Row key={i} c={c} index={i} />);
       }}
     </Region>,
   );
-  drawn.length = 0;
+  c.drawn.length = 0;
   c.current = 2;
   act(() => c.update(["other"]));
-  expect(drawn.sort()).toEqual([0, 2]);
+  expect(c.drawn.sort()).toEqual([0, 2]);
   expect(container.textContent).toBe("offoffon");
-  drawn.length = 0;
+  c.drawn.length = 0;
   act(() => c.update(["other"]));
-  expect(drawn).toEqual([]);
+  expect(c.drawn).toEqual([]);
   expect(around).toBe(1);
 });
