@@ -131,7 +131,10 @@ function SecondRow({ page, second }: { page: Page; second: Children }) {
   );
 }
 
-/** A second-level row; drawn again only when it opens or closes, or its count or chosen entries change. */
+/**
+ * A second-level row; drawn again only when it opens or closes, or its count or chosen entries change. Its arrow or
+ * check mark and its divider are drawn by its own boxes (a pseudo-element, a background), not elements of their own.
+ */
 const SecondRowView = memo(function SecondRowView({
   page,
   second,
@@ -151,16 +154,14 @@ const SecondRowView = memo(function SecondRowView({
       <div className="cat__second">
         <button
           type="button"
-          className={`cat__second-head${chosen ? " cat__second-head--chosen" : ""}`}
+          className={`cat__second-head cat__second-head--group${chosen ? " cat__second-head--chosen" : ""}`}
           aria-expanded={open}
           onClick={() => c.toggleGroup(second)}
         >
           <span className="cat__second-name">{second.name ?? ""}</span>
           {badge(second.selectedCount)}
-          <span className={`cat__arrow${open ? " cat__arrow--open" : ""}`} aria-hidden="true" />
         </button>
         {open && <ChipGrid page={page} group={second} />}
-        <div className="cat__divider" />
       </div>
     );
   }
@@ -169,13 +170,11 @@ const SecondRowView = memo(function SecondRowView({
       <button
         type="button"
         aria-pressed={chosen}
-        className={`cat__second-head${chosen ? " cat__second-head--chosen" : ""}`}
+        className={`cat__second-head cat__second-head--single${chosen ? " cat__second-head--chosen" : ""}`}
         onClick={() => c.tapEntry(second)}
       >
         <span className="cat__second-name">{second.name ?? ""}</span>
-        <span className={`cat__check${chosen ? " cat__check--on" : ""}`} aria-hidden="true" />
       </button>
-      <div className="cat__divider" />
     </div>
   );
 });
