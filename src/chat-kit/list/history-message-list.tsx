@@ -150,8 +150,9 @@ function WindowedMessageList({ session, onAvatarLongPress }: HistoryMessageListP
     anchorTo: "end",
     // Rows move by writing their offsets; React draws again only when the rows shown change.
     directDomUpdates: true,
-    // Rows are placed by their top: scrolling moves no row, and rows share the list's layer.
-    directDomUpdatesMode: "position",
+    // Rows are placed by a transform, each on a layer of its own: when rows above them change (an older
+    // page, a row measured at last) the drawn rows move without being laid out or painted again.
+    directDomUpdatesMode: "transform",
     // Rows coming into range are drawn in a task of their own after the scroll's frame, not inside it:
     // the overscan keeps them out of view until then.
     useFlushSync: false,

@@ -77,6 +77,22 @@ describe("FeedImage", () => {
     expect(picture(again.container).style.transition).toBe("none");
   });
 
+  it("a view given another picture keeps its element and hides the one before at once until the new one loads", () => {
+    const { container, rerender } = render(<FeedImage url="https://img.test/a.png" placeholder="p.png" />);
+    const element = picture(container);
+    fireEvent.load(element);
+    expect(element.style.opacity).toBe("1");
+    rerender(<FeedImage url="https://img.test/b.png" placeholder="p.png" />);
+    expect(picture(container)).toBe(element);
+    expect(element.getAttribute("src")).toBe("https://img.test/b.png");
+    expect(element.style.opacity).toBe("0");
+    expect(element.style.transition).toBe("none");
+    expect(placeholderOf(container)).not.toBeNull();
+    fireEvent.load(element);
+    expect(element.style.opacity).toBe("1");
+    expect(element.style.transition).toBe("");
+  });
+
   it.each([
     ["another picture", "https://img.test/b.png", "loading"],
     ["no picture", "", "failed"],

@@ -79,8 +79,7 @@ export function FeedImage(props: FeedImageProps) {
       {placeholderView}
       {src !== "" && status !== "failed" && (
         <img
-          // a view given another picture never shows the one before while the new one loads
-          key={src}
+          // one element for the view: another picture is hidden at once (no fade-out) until it has loaded
           ref={setSource}
           alt=""
           loading="lazy"
@@ -97,7 +96,7 @@ export function FeedImage(props: FeedImageProps) {
           style={{
             objectFit: props.fit ?? "cover",
             opacity: status === "loaded" ? 1 : 0,
-            transition: instantSrc === src ? "none" : undefined,
+            transition: instantSrc === src || status !== "loaded" ? "none" : undefined,
           }}
         />
       )}

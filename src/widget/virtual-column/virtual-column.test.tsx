@@ -33,6 +33,48 @@ describe("VirtualColumn", () => {
     expect(screen.getByText("乙").tagName).toBe("B");
   });
 
+  it("draws the rows again for new items with the same drawing", () => {
+    const draw = (item: string) => <span>{item}</span>;
+    const { rerender } = render(column(draw));
+    rerender(<VirtualColumn items={["丁", "乙", "丙"]} estimateSize={() => 40} fixedHeight renderItem={draw} />);
+    expect(screen.getByText("丁")).toBeTruthy();
+    expect(screen.queryByText("甲")).toBeNull();
+  });
+
+  it("moves the rows below a row measured taller than its estimate", async () => {
+    // Row observers that report the sizes they are told, for the rows they watch.
+    const watchers: { cb: (entries: unknown[]) => void; targets: Element[] }[] = [];
+    vi.stubGlobal(
+      "ResizeObserver",
+      class {
+        readonly targets: Element[] = [];
+        constructor(readonly cb: (entries: unknown[]) => void) {
+          watchers.push(this);
+        }
+        observe(el: Element) {
+          this.targets.push(el);
+        }
+        unobserve() {}
+        disconnect() {}
+      },
+    );
+    try {
+      const { container } = render(
+        <VirtualColumn items={items} estimateSize={() => 40} renderItem={(item) => <span>{item}</span>} />,
+      );
+      const row = (i: number) => container.querySelector(`[data-index="${i}"]`) as HTMLElement;
+      expect(row(2).style.transform).toBe("translateY(80px)");
+      const rows = watchers.find((w) => w.targets.includes(row(0)));
+      await act(async () =>
+        rows?.cb([{ target: row(0), borderBoxSize: [{ inlineSize: 300, blockSize: 90 }], contentRect: {} }]),
+      );
+      expect(row(1).style.transform).toBe("translateY(90px)");
+      expect(row(2).style.transform).toBe("translateY(130px)");
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   describe("a new list (another reset key)", () => {
     const list = (key: string) => (
       <VirtualColumn

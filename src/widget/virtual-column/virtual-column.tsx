@@ -1,5 +1,5 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
-import { type CSSProperties, type Key, type ReactNode, useEffect, useRef, useState } from "react";
+import { type CSSProperties, type Key, type ReactNode, useEffect, useMemo, useRef, useState } from "react";
 import { rightAfterPaint } from "../../util/after-paint";
 import { measureAfterLayout, observeSizeAfterLayout, scrollAfterFirstPlacement } from "./observe-size-after-layout";
 import { RowContent } from "./row-content";
@@ -93,6 +93,26 @@ export function VirtualColumn<T>({
     // Nor is the offset written where the column was never scrolled (the offset the scroll events last gave).
     if (scroller.current && (v.scrollOffset ?? 0) !== 0) scroller.current.scrollTop = 0;
   }, [resetKey, v]);
+  // The column draws again on every scroll that starts or ends or moves its range, most often with the same rows
+  // in the same places: then the rows are the elements drawn last time, and React leaves them alone.
+  const shown = v.getVirtualItems();
+  const places = shown.map((row) => `${String(row.key)}@${row.start}+${row.size}`).join(",");
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the places stand for the shown rows
+  const rows = useMemo(
+    () =>
+      shown.map((row) => (
+        <div
+          key={row.key}
+          data-index={row.index}
+          ref={fixedHeight ? undefined : v.measureElement}
+          className="virtual-column__row"
+          style={{ height: fixedHeight ? row.size : undefined, transform: `translateY(${row.start}px)` }}
+        >
+          <RowContent item={items[row.index]} index={row.index} render={renderItem} />
+        </div>
+      )),
+    [places, items, renderItem, fixedHeight, v],
+  );
   return (
     <div
       ref={scroller}
@@ -101,17 +121,7 @@ export function VirtualColumn<T>({
       data-testid={testId}
     >
       <div className="virtual-column__rows" style={{ height: v.getTotalSize() }}>
-        {v.getVirtualItems().map((row) => (
-          <div
-            key={row.key}
-            data-index={row.index}
-            ref={fixedHeight ? undefined : v.measureElement}
-            className="virtual-column__row"
-            style={{ height: fixedHeight ? row.size : undefined, transform: `translateY(${row.start}px)` }}
-          >
-            <RowContent item={items[row.index]} index={row.index} render={renderItem} />
-          </div>
-        ))}
+        {rows}
       </div>
     </div>
   );

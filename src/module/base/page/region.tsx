@@ -29,3 +29,12 @@ export function Region({ controller, id, children }: RegionProps) {
   if (import.meta.env.VITE_PLATFORM === "local") countRender(controller, id);
   return <>{children()}</>;
 }
+
+/**
+ * A value a component reads from its controller's state, such as whether a row is current. The component draws
+ * again when an update changes the value (compared with Object.is, so a primitive), not on every update, and
+ * not when the region around it draws again without it.
+ */
+export function useControllerValue<T>(controller: BaseController, read: () => T): T {
+  return useSyncExternalStore(controller.subscribeRegions, read, read);
+}

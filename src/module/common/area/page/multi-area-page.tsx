@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from "react";
 import { VirtualColumn } from "../../../../widget/virtual-column/virtual-column";
 import { BaseListPage } from "../../../base/list/base-list-page";
-import { Region } from "../../../base/page/region";
+import { Region, useControllerValue } from "../../../base/page/region";
 import {
   MultiAreaController,
   MultiAreaPageListEvent,
@@ -41,27 +41,58 @@ const AreaRow = memo(function AreaRow({
   );
 });
 
+/** A row that follows its own mark: a tap draws again the rows whose mark it changed. */
+function MarkedRow({
+  page,
+  row,
+  event,
+  index,
+}: {
+  page: MultiAreaPage;
+  row: Row;
+  event: MultiAreaPageListEvent;
+  index: number;
+}) {
+  const c = page.controller;
+  const selected = useControllerValue(c, () => row.selected === true);
+  return <AreaRow name={row.name ?? ""} selected={selected} event={event} index={index} c={c} />;
+}
+
+/** A column draws again only for another list; its rows follow their marks themselves. */
+const Column = memo(function Column({
+  page,
+  items,
+  event,
+  className,
+  resetKey,
+}: {
+  page: MultiAreaPage;
+  items: readonly Row[];
+  event: MultiAreaPageListEvent;
+  className: string;
+  resetKey?: unknown;
+}) {
+  return (
+    <VirtualColumn
+      className={className}
+      testId={`multi-area-${event}`}
+      box="multi-area-columns"
+      items={items}
+      resetKey={resetKey}
+      estimateSize={() => 55}
+      fixedHeight
+      renderItem={(row: Row, i) => <MarkedRow page={page} row={row} event={event} index={i} />}
+    />
+  );
+});
+
 export class MultiAreaPage extends BaseListPage<MultiAreaController, MultiAreaState> {
   deliveryController(): MultiAreaController {
     return new MultiAreaController();
   }
 
   #column(items: readonly Row[], event: MultiAreaPageListEvent, className: string, resetKey?: unknown): ReactNode {
-    const c = this.controller;
-    return (
-      <VirtualColumn
-        className={className}
-        testId={`multi-area-${event}`}
-        box="multi-area-columns"
-        items={items}
-        resetKey={resetKey}
-        estimateSize={() => 55}
-        fixedHeight
-        renderItem={(row: Row, i) => (
-          <AreaRow name={row.name ?? ""} selected={row.selected === true} event={event} index={i} c={c} />
-        )}
-      />
-    );
+    return <Column page={this} items={items} event={event} className={className} resetKey={resetKey} />;
   }
 
   initListPage(): ReactNode {

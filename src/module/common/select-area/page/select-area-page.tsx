@@ -7,6 +7,7 @@ import type {
 import { BadgeWidget } from "../../../../widget/badge/badge-widget";
 import { VirtualColumn } from "../../../../widget/virtual-column/virtual-column";
 import { BasePage } from "../../../base/page/base-page";
+import { useControllerValue } from "../../../base/page/region";
 import { SelectAreaController, SelectAreaPageWidgetId } from "../controller/select-area-controller";
 import { areaChipLabel, cityBadge, isAreaSelected } from "../state/area-rules";
 import type { SelectAreaState } from "../state/select-area-state";
@@ -63,6 +64,58 @@ const AreaRow = memo(function AreaRow({
   );
 });
 
+/** A province row: it reads whether it is current and its count itself, so a tap elsewhere leaves it as drawn. */
+function ProvinceRow({
+  page,
+  province,
+  index,
+}: {
+  page: SelectAreaPage;
+  province: CommonProvinceModel;
+  index: number;
+}) {
+  const c = page.controller;
+  const on = useControllerValue(c, () => page.state.currentProvince === province);
+  const count = useControllerValue(c, () => page.state.selection.map.get(province)?.length ?? 0);
+  return (
+    <AreaRow
+      column="province"
+      index={index}
+      province={province}
+      name={province.name ?? ""}
+      on={on}
+      count={count}
+      c={c}
+    />
+  );
+}
+
+/**
+ * The province column draws again only for another tree: its rows follow the current province and the counts
+ * themselves, so a tap goes through the changed rows, not through every row of the column.
+ */
+const ProvinceColumn = memo(function ProvinceColumn({
+  page,
+  provinces,
+}: {
+  page: SelectAreaPage;
+  provinces: readonly CommonProvinceModel[];
+}) {
+  return (
+    <VirtualColumn
+      className="area__provinces"
+      testId="area-provinces"
+      box="area-columns"
+      items={provinces}
+      estimateSize={() => 46}
+      // A few dozen rows: once painted they all stay drawn, so scrolling the column mounts none.
+      overscan={provinces.length}
+      fixedHeight
+      renderItem={(p: CommonProvinceModel, i) => <ProvinceRow page={page} province={p} index={i} />}
+    />
+  );
+});
+
 export class SelectAreaPage extends BasePage<SelectAreaController, SelectAreaState> {
   deliveryController(): SelectAreaController {
     return new SelectAreaController();
@@ -84,27 +137,7 @@ export class SelectAreaPage extends BasePage<SelectAreaController, SelectAreaSta
       <div className="area">
         <div className="area__line" />
         <div className="area__columns">
-          <VirtualColumn
-            className="area__provinces"
-            testId="area-provinces"
-            box="area-columns"
-            items={provinces}
-            estimateSize={() => 46}
-            // A few dozen rows: once painted they all stay drawn, so scrolling the column mounts none.
-            overscan={provinces.length}
-            fixedHeight
-            renderItem={(p: CommonProvinceModel, i) => (
-              <AreaRow
-                column="province"
-                index={i}
-                province={p}
-                name={p.name ?? ""}
-                on={p === province}
-                count={s.selection.map.get(p)?.length ?? 0}
-                c={c}
-              />
-            )}
-          />
+          <ProvinceColumn page={this} provinces={provinces} />
           <VirtualColumn
             className="area__cities"
             testId="area-cities"

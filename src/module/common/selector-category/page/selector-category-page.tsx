@@ -10,6 +10,7 @@ import { TextFieldWidget } from "../../../../widget/clear-text-field";
 import { type TextStyleSample, TextStyleWarmup } from "../../../../widget/text-style-warmup/text-style-warmup";
 import { VirtualColumn } from "../../../../widget/virtual-column/virtual-column";
 import { BasePage } from "../../../base/page/base-page";
+import { useControllerValue } from "../../../base/page/region";
 import { SelectorCategoryController, SelectorCategoryPageWidgetId } from "../controller/selector-category-controller";
 import {
   type CategorySearchResult,
@@ -64,23 +65,31 @@ const FirstRow = memo(function FirstRow({
   );
 });
 
-function FirstColumn({ page }: { page: Page }) {
-  const s = page.state;
+/** A first-level row that follows whether it is current and its count itself. */
+function FirstRowOf({ page, first }: { page: Page; first: Options2 }) {
   const c = page.controller;
+  const current = useControllerValue(c, () => page.state.current === first);
+  const count = useControllerValue(c, () => first.selectedCount);
+  return <FirstRow first={first} current={current} count={count} c={c} />;
+}
+
+/**
+ * The first column draws again only for another tree: a tap goes through the rows it changes, not through
+ * every first-level row.
+ */
+const FirstColumn = memo(function FirstColumn({ page, options }: { page: Page; options: readonly Options2[] }) {
   return (
     <VirtualColumn
       className="cat__first"
       testId="category-first"
       box={middleBox}
-      items={s.options}
+      items={options}
       estimateSize={() => 50}
       fixedHeight
-      renderItem={(first: Options2) => (
-        <FirstRow first={first} current={first === s.current} count={first.selectedCount} c={c} />
-      )}
+      renderItem={(first: Options2) => <FirstRowOf page={page} first={first} />}
     />
   );
-}
+});
 
 function ChipGrid({ page, group }: { page: Page; group: Children }) {
   const c = page.controller;
@@ -304,7 +313,7 @@ export class SelectorCategoryPage extends BasePage<SelectorCategoryController, S
           <SearchResults page={this} />
         ) : (
           <>
-            <FirstColumn page={this} />
+            <FirstColumn page={this} options={s.options} />
             <VirtualColumn
               className="cat__seconds"
               testId="category-second"

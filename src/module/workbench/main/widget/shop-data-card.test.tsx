@@ -2,6 +2,7 @@
 import { cleanup, fireEvent, render } from "@testing-library/react";
 import { act } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { ChildAccountEntity } from "../../../../entity/child-account-entity";
 import { ShopDataStatsEntity } from "../../../../entity/shop-data-stats-entity";
 import { Region } from "../../../base/page/region";
 import { WorkbenchController } from "../controller/workbench-controller";
@@ -104,6 +105,41 @@ describe("the shop-data card's metric cards", () => {
     expect(pressed.map((el) => fireEvent.mouseDown(el))).toEqual([false, false]);
     expect(fireEvent.mouseDown(view.getByRole("button", { name: /日期筛选/ }))).toBe(true);
   });
+});
+
+describe("the shop-data card's filter buttons", () => {
+  it.each([
+    {
+      filter: "date",
+      name: /日期筛选/,
+      choose: (c: WorkbenchController) => c.selectDateFilter(c.state.dateFilters[0]),
+      label: "日期筛选-今日",
+    },
+    {
+      filter: "staff",
+      name: /员工筛选/,
+      choose: (c: WorkbenchController) => {
+        const [member] = c.state
+          .setStaffMembers([ChildAccountEntity.fromJson({ userId: 7, nickname: "李销售", join: true })])
+          .slice(1);
+        c.selectStaff(member);
+      },
+      label: "员工筛选-李销售",
+    },
+  ])(
+    "the $filter button's label is the only text of an element of its own, before and after a choice",
+    ({ name, choose, label }) => {
+      const { c, view } = card(true);
+      const button = () => view.getByRole("button", { name });
+      // text nodes right inside the button, and elements holding more than their one text
+      const looseText = () =>
+        [...button().childNodes].filter((n) => n.nodeType === Node.TEXT_NODE || n.childNodes.length > 1).length;
+      expect(looseText()).toBe(0);
+      act(() => choose(c));
+      expect(button().textContent).toBe(label);
+      expect(looseText()).toBe(0);
+    },
+  );
 });
 
 describe("what a choice on the shop-data card draws again", () => {

@@ -66,7 +66,10 @@ function FilterButton({ text, open, onTap }: { text: string; open: boolean; onTa
         ...textStyle(400, 12, AppColors.c969696),
       }}
     >
-      {text}
+      {/* The label is its element's only text, so a new label is a property update. As a text node beside
+          the arrow it would be the page's first text-node update, and the renderer's optimised commit code,
+          which has not met one yet, would be thrown away in the tap's frame. */}
+      <span>{text}</span>
       <span style={{ display: "flex", transform: "rotate(90deg)" }}>
         {ImageBuild.asset(AppImage.commonArrowEndGray, { size: { width: 16, height: 16 } })}
       </span>
