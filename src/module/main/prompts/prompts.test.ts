@@ -1,6 +1,8 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { CancelToken } from "../../../service/base/cancel-token";
 import { ProfileStatusModel } from "../../../service/profile/model/profile-status-model";
 import { isNotificationPromptDue } from "./notification-due";
+import { type PromptHost, TabPrompts } from "./tab-prompts";
 import { tipsBarKind } from "./tips-bar";
 
 const status = (json: Record<string, unknown>) => ProfileStatusModel.fromJson(json);
@@ -40,5 +42,42 @@ describe("the eight-day notification rule", () => {
 
   it("is due for a user who never saw it", () => {
     expect(isNotificationPromptDue(new Date(0), new Date(2024, 4, 7))).toBe(true);
+  });
+});
+
+describe("a tab's start", () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  const started = (disposeBeforePaint: boolean) => {
+    vi.useFakeTimers();
+    const host = {
+      cancelToken: new CancelToken(),
+      isDisposed: false as boolean,
+      goPage: async () => {},
+      push: async () => {},
+    } satisfies PromptHost;
+    const prompts = new TabPrompts(host, () => {});
+    const asked: string[] = [];
+    vi.spyOn(prompts, "loadCityList").mockImplementation(() => void asked.push("city list"));
+    vi.spyOn(prompts, "loadSetting").mockImplementation(() => void asked.push("settings"));
+    vi.spyOn(prompts, "getNotificationPermission").mockImplementation(async () => void asked.push("permission"));
+    prompts.startTab();
+    const inTheTap = [...asked];
+    host.isDisposed = disposeBeforePaint;
+    vi.runAllTimers();
+    return { inTheTap, afterPaint: asked };
+  };
+
+  it("asks for the city list, the settings and the permission once its first frame is painted, not before", () => {
+    const { inTheTap, afterPaint } = started(false);
+    expect(inTheTap).toEqual([]);
+    expect(afterPaint).toEqual(["city list", "settings", "permission"]);
+  });
+
+  it("asks nothing when the tab is closed before that frame", () => {
+    expect(started(true).afterPaint).toEqual([]);
   });
 });

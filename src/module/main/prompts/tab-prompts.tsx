@@ -13,6 +13,7 @@ import { ProfileAccountUnregisterCancelService } from "../../../service/profile/
 import { ProfileSettingService } from "../../../service/profile/profile-setting-service";
 import { CommonRequestRepository } from "../../../service/repository/common-request-repository";
 import { StorageManager } from "../../../storage/storage-manager";
+import { afterPaint } from "../../../util/after-paint";
 import { AppUtil } from "../../../util/app-util";
 import { ConfigUtil } from "../../../util/config-util";
 import { DateUtil } from "../../../util/date-util";
@@ -75,12 +76,18 @@ export class TabPrompts {
     private readonly now: () => Date = () => new Date(),
   ) {}
 
-  /** A tab controller's start: the user status may load again, then the city list, the settings and the permission prompt. */
+  /**
+   * A tab controller's start: the user status may load again, then the city list, the settings and the permission
+   * prompt, asked once the frame in progress (the tab's first) is painted.
+   */
   startTab(): void {
     UserUtil.isLoadingUserStatus = false;
-    this.loadCityList();
-    this.loadSetting();
-    void this.getNotificationPermission();
+    afterPaint(() => {
+      if (this.host.isDisposed) return;
+      this.loadCityList();
+      this.loadSetting();
+      void this.getNotificationPermission();
+    });
   }
 
   /** Once per controller: reads the notification permission, loads the configuration, prompts when due. */
