@@ -12,6 +12,7 @@ import { StorageManager } from "../../../storage/storage-manager";
 import { StorageManagerConfig } from "../../../storage/storage-manager-config";
 import { openTestStorage } from "../../../storage/storage-test-kit";
 import { EventUtil } from "../../../util/event-util";
+import { FirstFrame } from "../../../util/first-frame";
 import { installLaunchSteps } from "../../../util/launch-steps";
 import { UserUtil } from "../../../util/user-util";
 import { AppNavigatorStore } from "../../base/navigator/navigator-store";
@@ -20,7 +21,7 @@ import { OnboardingFlag } from "../../identity/auth-result/onboarding-flag";
 import { ChatController } from "../../message/chat/controller/chat-controller";
 import { badgeOnDotRecount, badgeOnUnreadChanged, badgeText } from "../state/main-badge";
 import { MainState } from "../state/main-state";
-import { MainController, mainPromptEffects } from "./main-controller";
+import { MainController, mainPromptEffects, preloadMainTabIcons } from "./main-controller";
 
 let loginCode = 0;
 const receiveOpts: unknown[] = [];
@@ -501,5 +502,38 @@ describe("outside jumps", () => {
       await vi.advanceTimersByTimeAsync(1000);
       expect(go).toHaveBeenCalledTimes(2);
     });
+  });
+});
+
+describe("the tab bar's icons", () => {
+  it("normal and selected, are asked for once the first screen is painted, each once", async () => {
+    const asked: string[] = [];
+    vi.stubGlobal(
+      "Image",
+      class {
+        decoding = "";
+        set src(url: string) {
+          asked.push(url);
+        }
+        decode = () => Promise.resolve();
+      },
+    );
+    try {
+      FirstFrame.expect();
+      const state = new MainState(IdentityType.seller, false);
+      const preloading = preloadMainTabIcons(state);
+      await new Promise((r) => setTimeout(r, 20));
+      expect(asked).toEqual([]);
+      FirstFrame.markPainted();
+      await preloading;
+      const icons = [...state.normalIcons, ...state.selectedIcons];
+      expect(icons).toHaveLength(8);
+      expect(asked).toEqual(icons.map((path) => `/assets/images${path}.svg`));
+      await preloadMainTabIcons(state);
+      expect(asked).toHaveLength(8);
+    } finally {
+      FirstFrame.resetForTest();
+      vi.unstubAllGlobals();
+    }
   });
 });

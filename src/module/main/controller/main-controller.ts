@@ -4,6 +4,7 @@ import { defaultKitTheme, KitTheme } from "../../../chat-kit/core/kit-theme";
 import { RADIDUziCore } from "../../../chat-kit/core/radidu-uzi-core";
 import { markSystemNoticeRead } from "../../../chat-kit/core/system-notice";
 import { IdentityType } from "../../../entity/identity-type";
+import { preloadAssets } from "../../../extension/image-build";
 import { ChatSdkListenerSlot } from "../../../main/launch/chat-sdk-listener";
 import { getAppStore } from "../../../platform/app-store";
 import { getChatSdk, type ImMessage } from "../../../platform/chat";
@@ -23,7 +24,9 @@ import { afterPaint, whenIdleAfterPaint } from "../../../util/after-paint";
 import type { ImStateEvent } from "../../../util/app-events";
 import { AppUtil } from "../../../util/app-util";
 import { EventUtil } from "../../../util/event-util";
+import { FirstFrame } from "../../../util/first-frame";
 import { HUDUtil } from "../../../util/hud-util";
+import { whenIdle } from "../../../util/idle-work";
 import { JsonUtil } from "../../../util/json-util";
 import { LaunchSteps } from "../../../util/launch-steps";
 import { LogUtil } from "../../../util/log-util";
@@ -70,6 +73,18 @@ const NATIVE_ROUTES = new Set<string>([AppRoutePath.mainActivity, AppRoutePath.a
 const CMD_USER = "cmd";
 // The longest a message's prompt waits for an idle moment after the frame that draws it.
 const PROMPT_IDLE_WAIT_MS = 300;
+// The longest the tab bar's icons wait for an idle moment.
+const ICON_PRELOAD_LATEST_MS = 2000;
+
+/**
+ * Loads the tab bar's icons, each tab's normal and selected one, once the first screen is painted and the page
+ * is idle: a tab's first selection then draws its icons in the tap's frame instead of fetching and parsing them.
+ */
+export async function preloadMainTabIcons(state: Pick<MainState, "normalIcons" | "selectedIcons">): Promise<void> {
+  await FirstFrame.painted;
+  await whenIdle(ICON_PRELOAD_LATEST_MS);
+  preloadAssets([...state.normalIcons, ...state.selectedIcons], "svg");
+}
 
 /** The custom-element data of a command message, when it is a JSON object. */
 function commandOf(message: ImMessage): Record<string, unknown> | undefined {
@@ -251,6 +266,7 @@ export class MainController extends AppLifeCycleMixin(BaseController<MainState>)
   private async readySteps(): Promise<void> {
     // the other tabs' pages load in idle moments after the first frame, before they are first shown
     void preloadMainTabPages(this.state.pages);
+    void preloadMainTabIcons(this.state);
     void ChannelPush.clearAllNotification().catch(() => {});
     this._updateIMTheme();
     EventUtil.subscribe(this, "themeUpdate", () => {
