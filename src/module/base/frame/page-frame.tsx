@@ -30,7 +30,7 @@ export function PageFrame({ page }: { page: AnyPage }) {
       data-testid="page-body"
       style={{ width: f.width, background: vc.contentBackground }}
     >
-      {page.initPage()}
+      {page.isBodyHeld ? null : page.initPage()}
     </Body>
   );
   const fillSystemNavBar = () => {

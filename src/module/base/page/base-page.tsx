@@ -33,6 +33,7 @@ export abstract class BasePage<C extends BaseController<S>, S extends BaseState 
   #controllerKey: string | undefined;
   #entry: RouteEntry | undefined;
   #nested = false;
+  #bodyHeld = false;
 
   abstract deliveryController(): C;
   abstract initPage(): ReactNode;
@@ -68,6 +69,19 @@ export abstract class BasePage<C extends BaseController<S>, S extends BaseState 
   /** The page's type name, kept through minified builds (class names are not). */
   get pageName(): string {
     return pageNameOf(this.controllerKey);
+  }
+
+  /** The frame is drawn without the body until its first paint; the body is built right after it. */
+  holdBodyUntilPainted(): void {
+    this.#bodyHeld = true;
+  }
+
+  get isBodyHeld(): boolean {
+    return this.#bodyHeld;
+  }
+
+  releaseBody(): void {
+    this.#bodyHeld = false;
   }
 
   /** Registers the controller of a page shown inside `host`'s page. */

@@ -1,16 +1,24 @@
 // @vitest-environment happy-dom
-import { act, cleanup, render } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { act, cleanup, render, waitFor } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppNavigator } from "../../../app/app-navigator";
 import { AppViewport } from "../../../widget/app-viewport/app-viewport";
 import { AppNavigatorStore } from "../navigator/navigator-store";
 import { AppRouteTable } from "../navigator/route-table";
-import { RecordingController, type RecordingState, resetFramework, topController } from "../testing/recording-screen";
+import {
+  journal,
+  RecordingController,
+  type RecordingState,
+  resetFramework,
+  topController,
+} from "../testing/recording-screen";
 import { BasePage } from "./base-page";
 import { NestedPageHost } from "./nested-page-host";
 
 let nestedRenders = 0;
 let hostRenders = 0;
+// whether the nested page's controller was ready when its body was first built
+let readyAtFirstBody: boolean | undefined;
 
 class NestedPage extends BasePage<RecordingController, RecordingState> {
   deliveryController() {
@@ -18,12 +26,14 @@ class NestedPage extends BasePage<RecordingController, RecordingState> {
   }
   initPage() {
     nestedRenders++;
+    readyAtFirstBody ??= journal.includes("nested:readyController");
     return <div data-testid="nested">nested</div>;
   }
 }
 const createNested = () => new NestedPage();
 // Hosts often hand over a fresh arrow on every render.
 let freshCreate = false;
+let frameFirst: boolean | undefined;
 
 class HostPage extends BasePage<RecordingController, RecordingState> {
   deliveryController() {
@@ -35,7 +45,12 @@ class HostPage extends BasePage<RecordingController, RecordingState> {
       hostRenders++;
       return (
         <div data-testid="host" data-counter={controller.state.counter}>
-          <NestedPageHost host={controller} tag="tab-0" create={freshCreate ? () => createNested() : createNested} />
+          <NestedPageHost
+            host={controller}
+            tag="tab-0"
+            create={freshCreate ? () => createNested() : createNested}
+            frameFirst={frameFirst}
+          />
         </div>
       );
     }, "tabs");
@@ -47,9 +62,12 @@ beforeEach(() => {
   nestedRenders = 0;
   hostRenders = 0;
   freshCreate = false;
+  frameFirst = undefined;
+  readyAtFirstBody = undefined;
   AppRouteTable.register([{ path: "/host", load: () => HostPage }]);
 });
 afterEach(() => {
+  vi.unstubAllGlobals();
   cleanup();
   act(() => resetFramework());
 });
@@ -83,4 +101,25 @@ describe("NestedPageHost", () => {
       expect(nestedRenders).toBeGreaterThan(before);
     },
   );
+
+  it.each([
+    ["without frameFirst, the first commit draws the nested page's body", undefined, true],
+    ["with frameFirst, the first commit draws its frame alone and the body follows", true, false],
+  ])("%s; the body is built before the page is ready", async (_n, first, bodyAtOnce) => {
+    frameFirst = first;
+    // In the browser a posted message can come later than a timer; here the body's task is a timer too.
+    vi.stubGlobal("MessageChannel", undefined);
+    await act(() => AppNavigatorStore.offAll("/host"));
+    const view = render(
+      <AppViewport>
+        <AppNavigator systemBack={false} />
+      </AppViewport>,
+    );
+    // the nested page's frame is there either way: the host's body and its own
+    expect(view.getAllByTestId("page-body")).toHaveLength(2);
+    expect(view.queryByTestId("nested") !== null).toBe(bodyAtOnce);
+    await waitFor(() => expect(view.getByTestId("nested")).toBeInTheDocument());
+    await waitFor(() => expect(journal).toContain("nested:readyController"));
+    expect(readyAtFirstBody).toBe(false);
+  });
 });

@@ -9,6 +9,8 @@ export interface NestedPageHostProps {
   /** Tag of the nested page, unique within the host (e.g. "category-3"). */
   readonly tag: string;
   readonly create: () => AnyPage;
+  /** Paints the page's frame first and builds its body right after that paint (a page opened by a tap). */
+  readonly frameFirst?: boolean;
 }
 
 /**
@@ -30,14 +32,18 @@ const NestedPageBody = memo(function NestedPageBody({
   host,
   tag,
   create,
+  frameFirst,
 }: NestedPageHostProps & { readonly hostVersion: string }) {
   const [page] = useState(create);
   const [mounted, setMounted] = useState(false);
   const fullTag = `${host.tag}/${tag}`;
   useLayoutEffect(() => {
-    if (!page.isRegistered) page.mountNested(host, fullTag);
+    if (!page.isRegistered) {
+      if (frameFirst) page.holdBodyUntilPainted();
+      page.mountNested(host, fullTag);
+    }
     setMounted(true);
-  }, [page, host, fullTag]);
+  }, [page, host, fullTag, frameFirst]);
   if (!mounted || !page.isRegistered) return null;
   return <PageHost page={page} />;
 }, samePlace);

@@ -1,5 +1,5 @@
 import { useContext, useEffect, useMemo } from "react";
-import { afterPaint } from "../../../util/after-paint";
+import { afterPaint, rightAfterPaint } from "../../../util/after-paint";
 import { AppSideBarPage } from "../../../widget/side-bar/app-side-bar-page";
 import { isKeepAliveAware, KeepAliveContext } from "../automatic-keep-alive-mixin";
 import type { BaseController } from "../controller/base-controller";
@@ -18,9 +18,20 @@ export function PageHost({ page }: { readonly page: AnyPage }) {
   );
   // onReady once the page's first frame is on screen (its requests and reads follow the paint);
   // runs once however often effects repeat, and not at all for a controller closed meanwhile.
+  // A held body is built right after the first frame is painted, and onReady follows its own frame.
   useEffect(() => {
-    if (controller) afterPaint(() => ControllerRegistry.markReady(controller));
-  }, [controller]);
+    if (!controller) return;
+    if (!page.isBodyHeld) {
+      afterPaint(() => ControllerRegistry.markReady(controller));
+      return;
+    }
+    rightAfterPaint(() => {
+      if (!page.isBodyHeld || controller.isDisposed) return;
+      page.releaseBody();
+      controller.update([BasePageWidgetId.page]);
+      afterPaint(() => ControllerRegistry.markReady(controller));
+    });
+  }, [controller, page]);
   const notifyKeepAlive = useContext(KeepAliveContext);
   // Every build asks; the controller creates its handle once.
   useEffect(() => {

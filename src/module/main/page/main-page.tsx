@@ -180,7 +180,10 @@ function TabBar({ controller }: { controller: MainController }) {
   );
 }
 
-/** A tab's page, drawn once its code has loaded (in the first render when it has). */
+/**
+ * A tab's page, drawn once its code has loaded (in the first render when it has). A tab first shown by a tap
+ * paints its frame in the tap's frame and builds its body right after that paint.
+ */
 function MainTabPage({ controller, kind, index }: { controller: MainController; kind: MainTabKind; index: number }) {
   const [create, setCreate] = useState(() => loadedMainTabPage(kind));
   // each render without the code asks for it again, so a failed load is retried on the next visit
@@ -198,7 +201,8 @@ function MainTabPage({ controller, kind, index }: { controller: MainController; 
     };
   });
   if (!create) return null;
-  return <NestedPageHost host={controller} tag={`tab-${index}`} create={create} />;
+  // the main page opens on its first tab; every other tab is first shown by a switch
+  return <NestedPageHost host={controller} tag={`tab-${index}`} create={create} frameFirst={index !== 0} />;
 }
 
 function MainBody({ controller }: { controller: MainController }) {
