@@ -99,3 +99,38 @@ test("a swipe shows 置顶 and 删除 over half the row; 置顶 moves it up pinn
   };
   expect(state.conversations.map((c) => c.conversationID)).not.toContain("c2c_im_seed_revoke");
 });
+
+test("a row coming or going lays out only the rows' own box: the slots sit in a size- and layout-contained box that is no flex or grid item", async ({
+  browser,
+}) => {
+  const s1 = await phone(browser, SELLER_1, contexts);
+  const tab = await openMessagesTab(s1);
+  await expect(rows(tab).first()).toBeVisible();
+  const found = await tab.getByTestId("conversation-list").evaluate((list) => {
+    const slots = [...list.querySelectorAll<HTMLElement>(".kit-conversation-slot")];
+    // The page outside is laid out again only if the nearest such box is not strictly above each slot's parent.
+    const boundaryAbove = (slot: HTMLElement) => {
+      for (let el = slot.parentElement?.parentElement; el && el !== list; el = el.parentElement) {
+        const contain = getComputedStyle(el).contain;
+        const sized = contain === "strict" || contain === "size" || /\bsize\b/.test(contain);
+        const laidOut = contain === "strict" || contain === "content" || /\blayout\b/.test(contain);
+        const parent = el.parentElement ? getComputedStyle(el.parentElement).display : "";
+        const item = /flex|grid/.test(parent);
+        if (sized && laidOut && !item && getComputedStyle(el).position !== "static") return el;
+      }
+      return undefined;
+    };
+    const boxes = slots.map(boundaryAbove);
+    const box = boxes[0];
+    return {
+      slots: slots.length,
+      allInOneBox: !!box && boxes.every((b) => b === box),
+      boxHeight: box?.getBoundingClientRect().height ?? 0,
+      scrollHeight: list.scrollHeight,
+    };
+  });
+  expect(found.slots).toBeGreaterThan(0);
+  expect(found.allInOneBox).toBe(true);
+  // The contained box still gives the list its whole scrolled height.
+  expect(found.boxHeight).toBe(found.scrollHeight);
+});

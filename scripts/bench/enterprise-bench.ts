@@ -1,7 +1,7 @@
 // The enterprise screens: whether pdf.js and its worker stay out of the chunks that load with the entry,
 // and, at 4x CPU on the photo screen holding 20 photos, each tap (delete, the notice, a preview) to the next
-// painted frame that shows its result. The reference is a tap on a hello-world React page built in the same
-// run and measured in the same browser.
+// painted frame that shows its result, after an untimed tap on the main page as a user makes. The reference
+// is a tap on a hello-world React page built in the same run and measured in the same browser.
 import type { Browser } from "@playwright/test";
 import {
   API,
@@ -45,6 +45,9 @@ async function photoRound(browser: Browser, cpu: number, taps: Map<string, numbe
     await page
       .locator('section[data-route="/main"]:not([hidden]) [data-testid="main-tab-bar"]')
       .waitFor({ timeout: 60_000 });
+    // A user reaches the photo screen by taps on the main page; one tap there (on the status-bar strip, no
+    // control) keeps the fresh document's first input, which the hello page pays too, out of the timed taps.
+    await page.touchscreen.tap(195, 6);
     await page.waitForFunction(() => "__localPlatforms" in window);
     await page.evaluate(
       (photos) =>

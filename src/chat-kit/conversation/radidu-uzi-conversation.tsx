@@ -332,27 +332,29 @@ const ConversationRows = memo(function ConversationRows({
   }, [ordering, inOrder, step]);
 
   return (
-    <div ref={v.containerRef} style={{ position: "relative", width: "100%", height: v.getTotalSize() }}>
-      {placed.map(({ at, slot }) => {
-        const item = items[at];
-        const c = rows[item.index];
-        return (
-          <div
-            key={`slot-${slot}`}
-            data-index={item.index}
-            data-group={CONVERSATION_SWIPE_GROUP}
-            className="kit-conversation-slot"
-            style={{ transform: `translateY(${item.start}px)`, height: rowHeight }}
-          >
-            <ConversationRow
-              conversation={c}
-              isLast={item.index === rows.length - 1}
-              builders={builders}
-              theme={theme}
-            />
-          </div>
-        );
-      })}
+    <div ref={v.containerRef} className="kit-conversation-rows" style={{ height: v.getTotalSize() }}>
+      <div className="kit-conversation-rows__slots">
+        {placed.map(({ at, slot }) => {
+          const item = items[at];
+          const c = rows[item.index];
+          return (
+            <div
+              key={`slot-${slot}`}
+              data-index={item.index}
+              data-group={CONVERSATION_SWIPE_GROUP}
+              className="kit-conversation-slot"
+              style={{ transform: `translateY(${item.start}px)`, height: rowHeight }}
+            >
+              <ConversationRow
+                conversation={c}
+                isLast={item.index === rows.length - 1}
+                builders={builders}
+                theme={theme}
+              />
+            </div>
+          );
+        })}
+      </div>
     </div>
   );
 });

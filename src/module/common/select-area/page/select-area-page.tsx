@@ -116,6 +116,105 @@ const ProvinceColumn = memo(function ProvinceColumn({
   );
 });
 
+/** A city row: it reads whether it is open or chosen and its count itself. */
+function CityRow({
+  page,
+  province,
+  city,
+  index,
+}: {
+  page: SelectAreaPage;
+  province: CommonProvinceModel;
+  city: CommonCityModel;
+  index: number;
+}) {
+  const c = page.controller;
+  const leaf = (city.counties ?? []).length === 0;
+  const on = useControllerValue(
+    c,
+    () => page.state.currentCity === city || (leaf && isAreaSelected(page.state.selection, province, undefined, index)),
+  );
+  const count = useControllerValue(c, () => cityBadge(page.state.selection, province, city));
+  return <AreaRow column="city" index={index} name={city.name ?? ""} on={on} count={count} c={c} />;
+}
+
+/** The current province's cities; drawn again only for another province. */
+const CityColumn = memo(function CityColumn({
+  page,
+  province,
+}: {
+  page: SelectAreaPage;
+  province: CommonProvinceModel | undefined;
+}) {
+  return (
+    <VirtualColumn
+      className="area__cities"
+      testId="area-cities"
+      box="area-columns"
+      items={province?.cities ?? []}
+      resetKey={province}
+      estimateSize={() => 46}
+      fixedHeight
+      renderItem={(m: CommonCityModel, i) =>
+        province ? (
+          <CityRow page={page} province={province} city={m} index={i} />
+        ) : (
+          <AreaRow column="city" index={i} name={m.name ?? ""} on={false} c={page.controller} />
+        )
+      }
+    />
+  );
+});
+
+/** A county row: it reads whether it is chosen itself. */
+function CountyRow({
+  page,
+  province,
+  city,
+  county,
+  index,
+}: {
+  page: SelectAreaPage;
+  province: CommonProvinceModel;
+  city: CommonCityModel;
+  county: CommonCountyModel;
+  index: number;
+}) {
+  const c = page.controller;
+  const on = useControllerValue(c, () => isAreaSelected(page.state.selection, province, city, index));
+  return <AreaRow column="county" index={index} name={county.name ?? ""} on={on} c={c} />;
+}
+
+/** The open city's counties; drawn again only for another city. */
+const CountyColumn = memo(function CountyColumn({
+  page,
+  province,
+  city,
+}: {
+  page: SelectAreaPage;
+  province: CommonProvinceModel | undefined;
+  city: CommonCityModel | undefined;
+}) {
+  return (
+    <VirtualColumn
+      className="area__counties"
+      testId="area-counties"
+      box="area-columns"
+      items={city?.counties ?? []}
+      resetKey={city}
+      estimateSize={() => 46}
+      fixedHeight
+      renderItem={(k: CommonCountyModel, i) =>
+        province && city ? (
+          <CountyRow page={page} province={province} city={city} county={k} index={i} />
+        ) : (
+          <AreaRow column="county" index={i} name={k.name ?? ""} on={false} c={page.controller} />
+        )
+      }
+    />
+  );
+});
+
 export class SelectAreaPage extends BasePage<SelectAreaController, SelectAreaState> {
   deliveryController(): SelectAreaController {
     return new SelectAreaController();
@@ -138,48 +237,8 @@ export class SelectAreaPage extends BasePage<SelectAreaController, SelectAreaSta
         <div className="area__line" />
         <div className="area__columns">
           <ProvinceColumn page={this} provinces={provinces} />
-          <VirtualColumn
-            className="area__cities"
-            testId="area-cities"
-            box="area-columns"
-            items={province?.cities ?? []}
-            resetKey={province}
-            estimateSize={() => 46}
-            fixedHeight
-            renderItem={(m: CommonCityModel, i) => {
-              const leaf = (m.counties ?? []).length === 0;
-              const on =
-                m === city || (leaf && province !== undefined && isAreaSelected(s.selection, province, undefined, i));
-              return (
-                <AreaRow
-                  column="city"
-                  index={i}
-                  name={m.name ?? ""}
-                  on={on}
-                  count={province ? cityBadge(s.selection, province, m) : undefined}
-                  c={c}
-                />
-              );
-            }}
-          />
-          <VirtualColumn
-            className="area__counties"
-            testId="area-counties"
-            box="area-columns"
-            items={city?.counties ?? []}
-            resetKey={city}
-            estimateSize={() => 46}
-            fixedHeight
-            renderItem={(k: CommonCountyModel, i) => (
-              <AreaRow
-                column="county"
-                index={i}
-                name={k.name ?? ""}
-                on={province !== undefined && city !== undefined && isAreaSelected(s.selection, province, city, i)}
-                c={c}
-              />
-            )}
-          />
+          <CityColumn page={this} province={province} />
+          <CountyColumn page={this} province={province} city={city} />
         </div>
         <div className="area__panel">
           {open && (
