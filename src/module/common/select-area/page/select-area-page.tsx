@@ -155,13 +155,8 @@ const CityColumn = memo(function CityColumn({
       resetKey={province}
       estimateSize={() => 46}
       fixedHeight
-      renderItem={(m: CommonCityModel, i) =>
-        province ? (
-          <CityRow page={page} province={province} city={m} index={i} />
-        ) : (
-          <AreaRow column="city" index={i} name={m.name ?? ""} on={false} c={page.controller} />
-        )
-      }
+      // rows come only from a province's cities
+      renderItem={(m: CommonCityModel, i) => province && <CityRow page={page} province={province} city={m} index={i} />}
     />
   );
 });
@@ -204,12 +199,9 @@ const CountyColumn = memo(function CountyColumn({
       resetKey={city}
       estimateSize={() => 46}
       fixedHeight
+      // rows come only from an open city's counties
       renderItem={(k: CommonCountyModel, i) =>
-        province && city ? (
-          <CountyRow page={page} province={province} city={city} county={k} index={i} />
-        ) : (
-          <AreaRow column="county" index={i} name={k.name ?? ""} on={false} c={page.controller} />
-        )
+        province && city && <CountyRow page={page} province={province} city={city} county={k} index={i} />
       }
     />
   );
