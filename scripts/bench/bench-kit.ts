@@ -254,7 +254,10 @@ const TAP_PROBE = `(() => {
           if (i === 0) w.painted = w.each[i];
         });
       });
-      if (seen.some((s) => !s)) requestAnimationFrame(tick);
+      // The next check is asked for after this frame has been painted, so it runs after the animation-frame
+      // callbacks that the app asked for during this frame (an update made in one of those is painted in the
+      // frame that runs it, and a check asked for earlier would run before it and see it a frame late).
+      if (seen.some((s) => !s)) postAfterFrame(() => requestAnimationFrame(tick));
     };
     requestAnimationFrame(tick);
   };
