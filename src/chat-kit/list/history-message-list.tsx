@@ -35,6 +35,7 @@ import "../base/kit.css";
 import { ScrollType } from "./history-list-controller";
 import { planJump, planJumpBySeq } from "./jump-search";
 import { KeepAliveScopeContext, KeepAliveWrapper, useKeptRows } from "./keep-alive-wrapper";
+import { KeptRowElements } from "./kept-row-elements";
 import { useListAnchor } from "./list-anchor";
 import { RADIDUziHistoryMessageListItem, type RowProps } from "./message-list-item";
 import { RADIDUziHistoryMessageListTongue } from "./message-list-tongue";
@@ -305,29 +306,32 @@ function WindowedMessageList({ session, onAvatarLongPress }: HistoryMessageListP
   const jumpID = model.jumpMsgID;
   const selected = model.multiSelectedMessageList;
   const multiSelect = model.isMultiSelect;
+  // Most rows in view are the same from one range to the next: their elements are kept.
+  const rowElements = useMemo(() => new KeptRowElements<WindowRowProps>(), []);
+  const rowsDrawn = items.map((item) => {
+    const m = rows[item.index];
+    const key = String(item.key);
+    const props: WindowRowProps = {
+      index: item.index,
+      keepKey: key,
+      measure: v.measureElement,
+      message: m,
+      session,
+      jumped: m.msgID !== "" && m.msgID === jumpID,
+      multiSelect,
+      selected: multiSelect && selected.some((s) => s.msgID === m.msgID && s.id === m.id),
+      waiting: m.elemType === MessageElemType.file && session.global.isWaiting(m.msgID),
+      onAvatarLongPress,
+    };
+    return rowElements.element(key, props, () => <WindowRow key={key} {...props} />);
+  });
+  rowElements.done();
   return (
     <div className="kit-list-box" style={listBox()}>
       <div ref={scrollRef} data-testid="message-list" onScroll={onScroll} className="kit-list-scroller">
         <KeepAliveScopeContext.Provider value={keptRows.scope}>
           <div ref={v.containerRef} style={{ position: "relative", width: "100%" }}>
-            {items.map((item) => {
-              const m = rows[item.index];
-              return (
-                <WindowRow
-                  key={item.key}
-                  index={item.index}
-                  keepKey={String(item.key)}
-                  measure={v.measureElement}
-                  message={m}
-                  session={session}
-                  jumped={m.msgID !== "" && m.msgID === jumpID}
-                  multiSelect={multiSelect}
-                  selected={multiSelect && selected.some((s) => s.msgID === m.msgID && s.id === m.id)}
-                  waiting={m.elemType === MessageElemType.file && session.global.isWaiting(m.msgID)}
-                  onAvatarLongPress={onAvatarLongPress}
-                />
-              );
-            })}
+            {rowsDrawn}
           </div>
         </KeepAliveScopeContext.Provider>
       </div>
@@ -351,13 +355,10 @@ function WindowedMessageList({ session, onAvatarLongPress }: HistoryMessageListP
   );
 }
 
+type WindowRowProps = RowProps & { index: number; keepKey: string; measure: (el: Element | null) => void };
+
 /** One placed row; drawn again only when what it shows changed, not each time the rows in view change. */
-const WindowRow = memo(function WindowRow({
-  index,
-  keepKey,
-  measure,
-  ...row
-}: RowProps & { index: number; keepKey: string; measure: (el: Element | null) => void }) {
+const WindowRow = memo(function WindowRow({ index, keepKey, measure, ...row }: WindowRowProps) {
   const m = row.message;
   return (
     <div data-index={index} data-msg-id={m.msgID} ref={measure} className="kit-list-row">
