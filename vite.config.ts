@@ -39,8 +39,11 @@ const viewRoots = [
   src("module/base/controller/base-controller.ts"),
 ];
 const entry = src("main/main-publish.tsx");
-/** The chunks of the pages a start shows, and the HTTP clients' entries (their first request follows at once). */
-const startPages = /(^|\/)(splash-page|tourist-page|main-page|service-clients|dio-client)-[\w-]+\.js$/;
+/**
+ * The chunks of the pages a start shows (the main page's first tab among them), and the HTTP clients' entries
+ * (their first request follows at once).
+ */
+const startPages = /(^|\/)(splash-page|tourist-page|main-page|home-page|service-clients|dio-client)-[\w-]+\.js$/;
 /**
  * Pages that many screens open and whose first frame should follow the tap at once (the pickers, the complaint
  * page, the web container): their files load side by side instead of one import level after another.

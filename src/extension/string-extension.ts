@@ -1,7 +1,7 @@
 // Small text operations shared by every subsystem.
 
 import { MainConfig } from "../config/main-config";
-import { CryptoJS } from "../util/crypto-core";
+import { md5Hex, utf8Bytes } from "../util/crypto-core";
 import { JsonUtil, type JsonValue } from "../util/json-util";
 
 const MOBILE = /^1\d{10}$/;
@@ -39,7 +39,7 @@ export function toInt(text: string | null | undefined, options: { radix?: number
 
 /** MD5 of the text's UTF-8 bytes as 32 lower-case hex characters. */
 export function md5String(text: string): string {
-  return CryptoJS.MD5(CryptoJS.enc.Utf8.parse(text)).toString(CryptoJS.enc.Hex);
+  return md5Hex(utf8Bytes(text));
 }
 
 // Stored key names are derived on every storage read; the same few names come again and again.

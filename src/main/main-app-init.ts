@@ -89,6 +89,11 @@ export const MainAppInit = {
     return (await launchEnv()).initLaunchEnvForFirstRoute();
   },
 
+  /** Starts loading the launch environment's code (consent given): the first route waits for it. */
+  preloadLaunchEnv(): void {
+    launchEnv().catch(() => {});
+  },
+
   /** Settles once the whole launch environment is prepared, the SDKs started after the first screen included. */
   async launchEnvDone(): Promise<void> {
     return (await launchEnv()).initLaunchEnv();

@@ -142,7 +142,7 @@ describe("the first page's code", () => {
     [true, "t", IdentityType.unknown, "/choose-identity"],
     [true, "t", IdentityType.seller, "/main"],
   ])(
-    "consent %s, token %j, identity %s: %s starts loading while the configuration is read",
+    "consent %s, token %j, identity %s: %s (and with consent the launch environment) starts loading while the configuration is read",
     async (done, token, identity, path) => {
       await launchWith("1.0.0");
       if (done) {
@@ -159,6 +159,7 @@ describe("the first page's code", () => {
           return class {} as never;
         });
       }
+      vi.spyOn(MainAppInit, "preloadLaunchEnv").mockImplementation(() => void loads.push("launch-env"));
       let loadedBeforeConfig: string[] | undefined;
       MainAppInit.setConfigLoaderForTest(async () => ({
         async loadCommonConfig() {
@@ -171,7 +172,7 @@ describe("the first page's code", () => {
       setPreferencesBackendForTest(disk);
       AppUtil.resetForTest();
       await MainAppInit._initLoadEnv(() => void MainAppLaunch.preloadFirstPage());
-      expect(loadedBeforeConfig).toEqual([path]);
+      expect(loadedBeforeConfig?.sort()).toEqual((done ? [path, "launch-env"] : [path]).sort());
     },
   );
 });

@@ -86,6 +86,7 @@ export const MainAppLaunch = {
       return;
     }
     preloadPage(likelyRouteOfStoredSession());
+    MainAppInit.preloadLaunchEnv();
     // a stored session's first page asks the server at once
     if (StorageManager.getToken() !== "") {
       ServiceDio.preload();

@@ -1,7 +1,7 @@
 // The session cipher: AES-256-CTR over PKCS#7-padded UTF-8, stored as standard base64.
 
 import { MainConfig } from "../config/main-config";
-import { CryptoJS } from "../util/crypto-core";
+import { AesCtr, base64ToBytes, bytesToBase64, utf8Bytes } from "../util/crypto-core";
 
 export class StorageCipherError extends Error {
   override name = "StorageCipherError";
@@ -9,21 +9,16 @@ export class StorageCipherError extends Error {
 
 const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
 
-function toBytes(words: CryptoJS.lib.WordArray): Uint8Array {
-  const out = new Uint8Array(words.sigBytes);
-  for (let i = 0; i < words.sigBytes; i++) out[i] = (words.words[i >>> 2] >>> (24 - (i % 4) * 8)) & 0xff;
-  return out;
-}
-
 export class StorageCipher {
-  private readonly key: CryptoJS.lib.WordArray;
-  private readonly iv: CryptoJS.lib.WordArray;
+  private readonly aes: AesCtr;
+  private readonly iv: Uint8Array;
 
   constructor(keyText: string, ivText: string) {
-    this.key = CryptoJS.enc.Utf8.parse(keyText);
-    this.iv = CryptoJS.enc.Utf8.parse(ivText);
-    if (this.key.sigBytes !== 32) throw new StorageCipherError("storage key must be 32 bytes");
-    if (this.iv.sigBytes !== 16) throw new StorageCipherError("storage IV must be 16 bytes");
+    const key = utf8Bytes(keyText);
+    this.iv = utf8Bytes(ivText);
+    if (key.length !== 32) throw new StorageCipherError("storage key must be 32 bytes");
+    if (this.iv.length !== 16) throw new StorageCipherError("storage IV must be 16 bytes");
+    this.aes = new AesCtr(key);
   }
 
   /** The cipher of the build's settings. */
@@ -34,12 +29,13 @@ export class StorageCipher {
   /** Base64 of the cipher text; the empty text stays empty. */
   encrypt(text: string): string {
     if (text === "") return "";
-    const cipher = CryptoJS.AES.encrypt(CryptoJS.enc.Utf8.parse(text), this.key, {
-      iv: this.iv,
-      mode: CryptoJS.mode.CTR,
-      padding: CryptoJS.pad.Pkcs7,
-    });
-    return cipher.ciphertext.toString(CryptoJS.enc.Base64);
+    const data = utf8Bytes(text);
+    // PKCS#7: always 1 to 16 bytes of the pad length
+    const pad = 16 - (data.length % 16);
+    const padded = new Uint8Array(data.length + pad);
+    padded.set(data);
+    padded.fill(pad, data.length);
+    return bytesToBase64(this.aes.apply(this.iv, padded));
   }
 
   // The last value read: the session entries are read again on every request, always the same text.
@@ -57,16 +53,11 @@ export class StorageCipher {
 
   #decrypt(base64: string): string {
     if (!BASE64.test(base64)) throw new StorageCipherError("stored value is not base64");
-    const ciphertext = CryptoJS.enc.Base64.parse(base64);
-    if (ciphertext.sigBytes === 0 || ciphertext.sigBytes % 16 !== 0) {
+    const ciphertext = base64ToBytes(base64);
+    if (ciphertext.length === 0 || ciphertext.length % 16 !== 0) {
       throw new StorageCipherError("stored value is not whole cipher blocks");
     }
-    const plain = CryptoJS.AES.decrypt(CryptoJS.lib.CipherParams.create({ ciphertext }), this.key, {
-      iv: this.iv,
-      mode: CryptoJS.mode.CTR,
-      padding: CryptoJS.pad.NoPadding,
-    });
-    const bytes = toBytes(plain);
+    const bytes = this.aes.apply(this.iv, ciphertext);
     const pad = bytes[bytes.length - 1];
     if (pad < 1 || pad > 16 || bytes.subarray(bytes.length - pad).some((b) => b !== pad)) {
       throw new StorageCipherError("stored value has bad padding");

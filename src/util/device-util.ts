@@ -2,7 +2,7 @@
 
 import { getDeviceInfo } from "../platform/device-info";
 import { StorageManager } from "../storage/storage-manager";
-import { CryptoJS } from "./crypto-core";
+import { md5Hex, utf8Bytes } from "./crypto-core";
 import { LogUtil } from "./log-util";
 
 /** The stored privacy-policy version that means the user has consented. */
@@ -100,7 +100,7 @@ export class DeviceUtil {
 
   /** MD5 of the UTF-8 bytes as 32 upper-case hex characters. */
   static generateMD5(text: string): string {
-    return CryptoJS.MD5(CryptoJS.enc.Utf8.parse(text)).toString(CryptoJS.enc.Hex).toUpperCase();
+    return md5Hex(utf8Bytes(text)).toUpperCase();
   }
 
   /** Tests only: a fresh process. */

@@ -1,9 +1,12 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { ImagePreviewWidget } from "./image-preview-widget";
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+});
 
 const images = Array.from({ length: 20 }, (_, i) => `https://img.example.com/p${i}.png`);
 const builtPages = () =>
@@ -51,5 +54,32 @@ describe("picture viewer pages", () => {
     await waitFor(() =>
       expect(page.querySelector(".react-transform-wrapper img")?.getAttribute("src")).toBe(images[4]),
     );
+  });
+
+  it.each([
+    ["a picture the page holds already draws without a spinner", true],
+    ["a picture on its way shows the spinner until it has loaded", false],
+  ])("%s", (_, held) => {
+    // The page's memory: a probe for a picture it holds is complete at once, with its size.
+    vi.stubGlobal(
+      "Image",
+      class {
+        src = "";
+        get complete() {
+          return held && this.src === images[4];
+        }
+        get naturalWidth() {
+          return this.complete ? 640 : 0;
+        }
+      },
+    );
+    render(<ImagePreviewWidget images={images} defaultIndex={4} />);
+    const page = screen.getByTestId("image-preview-page-4");
+    expect(page.querySelector("img")?.getAttribute("src")).toBe(images[4]);
+    expect(page.querySelector('[aria-hidden="true"]') !== null).toBe(!held);
+    if (!held) {
+      fireEvent.load(page.querySelector("img") as HTMLImageElement);
+      expect(page.querySelector('[aria-hidden="true"]')).toBeNull();
+    }
   });
 });

@@ -15,6 +15,7 @@ import { useHudMedia } from "../hud/hud-host";
 import { navigationBarHeight } from "../image-crop/image-crop-widget";
 import { AppSideBarButton } from "../side-bar/app-side-bar-button";
 import { previewSourceOf } from "./image-preview-source";
+import "./image-preview.css";
 
 const WHITE = AppColors.white;
 const COUNTER_STYLE = new AppTextStyleData(400, 12, WHITE);
@@ -32,21 +33,23 @@ function near(index: number, count: number): number[] {
 
 /** A page of the pager; its picture and zoom are built once it is near the shown page, and then kept. */
 function PreviewPage({ source, index, built }: { source: string; index: number; built: boolean }) {
-  if (!built) {
-    return (
-      <div
-        data-testid={`image-preview-page-${index}`}
-        style={{ flex: "0 0 100%", width: "100%", height: "100%", scrollSnapAlign: "start" }}
-      />
-    );
-  }
+  if (!built) return <div data-testid={`image-preview-page-${index}`} className="image-preview-page" />;
   return <BuiltPreviewPage source={source} index={index} />;
+}
+
+/** True when the page already holds the picture at `url` (shown elsewhere on it): it draws at once. */
+function alreadyLoaded(url: string | undefined): boolean {
+  if (!url || typeof Image !== "function") return false;
+  const probe = new Image();
+  probe.src = url;
+  return probe.complete && probe.naturalWidth > 0;
 }
 
 function BuiltPreviewPage({ source, index }: { source: string; index: number }) {
   const resolved = useMemo(() => previewSourceOf(source), [source]);
   const [url, setUrl] = useState<string | undefined>(resolved.kind === "file" ? undefined : resolved.url);
-  const [loaded, setLoaded] = useState(false);
+  // The spinner is for a picture still on its way; one the page holds already starts no spinning in the tap's frame.
+  const [loaded, setLoaded] = useState(() => alreadyLoaded(url));
   // The zoom measures the page and injects its styles when it mounts: it comes after the page's first frame,
   // so that a picture opens in the frame of the tap.
   const zoomable = useAfterFirstPaint();
@@ -69,7 +72,7 @@ function BuiltPreviewPage({ source, index }: { source: string; index: number }) 
     <div
       data-testid={`image-preview-page-${index}`}
       data-source-kind={resolved.kind}
-      style={{ flex: "0 0 100%", width: "100%", height: "100%", scrollSnapAlign: "start", position: "relative" }}
+      className="image-preview-page image-preview-page--built"
     >
       {zoomable ? (
         <TransformWrapper minScale={1} maxScale={4} doubleClick={{ mode: "toggle" }} centerOnInit>

@@ -13,7 +13,7 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-function setup(count: number) {
+function setup(count: number, options: { inViewFirst?: boolean } = {}) {
   const scroller = document.createElement("div");
   scroller.dataset.testid = "scroller";
   Object.defineProperty(scroller, "clientHeight", { value: VIEWPORT });
@@ -24,6 +24,7 @@ function setup(count: number) {
     <RefresherScrollContext.Provider value={scroller}>
       <VirtualList
         items={items}
+        inViewFirst={options.inViewFirst}
         estimateSize={() => ROW}
         renderItem={(item, i) => {
           built.push(i);
@@ -97,4 +98,24 @@ describe("VirtualList mounting rows", () => {
     const third = scroller.querySelector<HTMLElement>('[data-index="2"]');
     expect(third?.style.transform).toContain("160px");
   });
+});
+
+describe("VirtualList showing its first rows", () => {
+  const painted = () =>
+    act(async () => {
+      await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+      await new Promise((r) => setTimeout(r, 0));
+    });
+
+  for (const [name, inViewFirst, first] of [
+    ["mounts the overscan row with the rows in view", false, [0, 1, 2, 3, 4]],
+    ["with inViewFirst mounts the rows in view alone, the overscan row once they are painted", true, [0, 1, 2, 3]],
+  ] as const) {
+    it(name, async () => {
+      const { mounted } = setup(50, { inViewFirst });
+      expect(mounted()).toEqual(first);
+      await painted();
+      expect(mounted()).toEqual([0, 1, 2, 3, 4]);
+    });
+  }
 });

@@ -1,5 +1,6 @@
 import { measureElement as measuredSize, useVirtualizer } from "@tanstack/react-virtual";
-import { type Key, memo, type ReactNode, useCallback, useLayoutEffect, useRef } from "react";
+import { type Key, memo, type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { afterPaint } from "../../../util/after-paint";
 import { useRefresherScrollElement } from "./refresher";
 
 export interface VirtualListProps<T> {
@@ -8,6 +9,8 @@ export interface VirtualListProps<T> {
   readonly renderItem: (item: T, index: number) => ReactNode;
   readonly getKey?: (item: T, index: number) => Key;
   readonly overscan?: number;
+  /** The first rows shown are the rows in view alone; the overscan rows follow once those are painted. */
+  readonly inViewFirst?: boolean;
 }
 
 interface RowProps {
@@ -26,8 +29,27 @@ const RowContent = memo(function RowContent({ item, index, renderItem }: RowProp
  * cell's own state that must survive scrolling belongs in the screen's state. Scrolling moves
  * the rows without rendering: the list renders when the rows in range change.
  */
-export function VirtualList<T>({ items, estimateSize, renderItem, getKey, overscan = 1 }: VirtualListProps<T>) {
+export function VirtualList<T>({
+  items,
+  estimateSize,
+  renderItem,
+  getKey,
+  overscan = 1,
+  inViewFirst = false,
+}: VirtualListProps<T>) {
   const scrollEl = useRefresherScrollElement();
+  const [beforeFirstPaint, setBeforeFirstPaint] = useState(inViewFirst);
+  const inViewOnly = beforeFirstPaint && items.length > 0;
+  useEffect(() => {
+    if (!inViewOnly) return;
+    let live = true;
+    afterPaint(() => {
+      if (live) setBeforeFirstPaint(false);
+    });
+    return () => {
+      live = false;
+    };
+  }, [inViewOnly]);
   // The same key function while the list and its key builder stay: a new one makes the virtualizer place
   // every row again, which a scroll must not do.
   const itemKey = useCallback((i: number): Key => (getKey ? getKey(items[i], i) : i), [items, getKey]);
@@ -39,7 +61,7 @@ export function VirtualList<T>({ items, estimateSize, renderItem, getKey, oversc
     count: items.length,
     getScrollElement: () => scrollEl,
     estimateSize,
-    overscan,
+    overscan: inViewOnly ? 0 : overscan,
     getItemKey: itemKey,
     directDomUpdates: true,
     useFlushSync: false,

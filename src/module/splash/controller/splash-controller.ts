@@ -4,6 +4,7 @@ import { commonConfigLink } from "../../../main/main-common-config";
 import { AppColors } from "../../../resource/app-color";
 import { AppRoutePath } from "../../../route/app-route-path";
 import { StorageManager } from "../../../storage/storage-manager";
+import { whenIdleAfterPaint } from "../../../util/after-paint";
 import { HUDUtil } from "../../../util/hud-util";
 import { LaunchSteps } from "../../../util/launch-steps";
 import { LogUtil } from "../../../util/log-util";
@@ -15,6 +16,22 @@ import { SplashDialogWidget } from "../widget/splash-dialog-widget";
 import { SplashDialogEvent, SplashPageEvent } from "../widget/splash-events";
 
 const DONE_VERSION = "1.0.0";
+
+type TouristFirstPage = typeof import("../../tourist/controller/tourist-first-page");
+/** Loaded while the consent dialog is shown, so that a decline can ask for the feed at once. */
+let touristFirstPage: TouristFirstPage | undefined;
+
+function loadTouristFirstPage(): void {
+  if (touristFirstPage) return;
+  whenIdleAfterPaint(() => {
+    import("../../tourist/controller/tourist-first-page").then(
+      (m) => {
+        touristFirstPage = m;
+      },
+      () => {},
+    );
+  });
+}
 
 /** The consent gate and the guide shown on the first starts of an installation. */
 export class SplashController extends BaseController<SplashState> {
@@ -60,6 +77,7 @@ export class SplashController extends BaseController<SplashState> {
   showPrivacyDialog(): void {
     if (this.#dialogOpen || this.isDisposed) return;
     this.#dialogOpen = true;
+    loadTouristFirstPage();
     void HUDUtil.showDialog(() => createElement(SplashDialogWidget, { onTapEvent: (e) => void this.onTapEvent(e) }), {
       clickMaskDismiss: false,
     }).then(() => {
@@ -92,6 +110,8 @@ export class SplashController extends BaseController<SplashState> {
         return;
       }
       case SplashDialogEvent.privacyPolicyDisagree:
+        // the feed's first page is under way while the tourist page is built
+        touristFirstPage?.askTouristFirstPage();
         await this.#closeDialog();
         await this.push({ path: AppRoutePath.tourist, isCloseAll: true });
         return;

@@ -5,6 +5,7 @@ import { HUDUtil } from "../../../util/hud-util";
 import { LaunchSteps } from "../../../util/launch-steps";
 import { SplashDialogEvent } from "../../splash/widget/splash-events";
 import { TouristController } from "./tourist-controller";
+import { askTouristFirstPage, takeTouristFirstPage } from "./tourist-first-page";
 
 type Answer = { list?: DemandEntity[]; fail?: boolean };
 
@@ -57,6 +58,64 @@ describe("tourist list", () => {
     const { c } = controllerAnswering([{ fail: true }]);
     c.onRefresh();
     expect(c.state.refreshConfig.isShowLoadFailed).toBe(true);
+  });
+});
+
+describe("tourist first page asked for at the decline", () => {
+  afterEach(() => void takeTouristFirstPage());
+
+  const earlyAnswering = (answer: "list" | "fail" | "none") => {
+    const pages: number[] = [];
+    askTouristFirstPage({
+      getTouristDemandList: async (success, pageNo, fail) => {
+        pages.push(pageNo);
+        if (answer === "list") success(items(4, 80));
+        if (answer === "fail") fail(1000, "网络异常，请稍后重试");
+      },
+    });
+    return pages;
+  };
+
+  it("the first load shows the early page without asking; a later refresh asks again", async () => {
+    const early = earlyAnswering("list");
+    const { c, pages } = controllerAnswering([{ list: items(2) }]);
+    c.onRefresh();
+    await vi.runAllTimersAsync();
+    expect(early).toEqual([1]);
+    expect(pages).toEqual([]);
+    expect(c.state.demandList.map((d) => d.itemId)).toEqual(["80", "81", "82", "83"]);
+    c.onRefresh();
+    await vi.runAllTimersAsync();
+    expect(pages).toEqual([1]);
+    expect(c.state.demandList.map((d) => d.itemId)).toEqual(["0", "1"]);
+  });
+
+  it("an early failure shows the failed view without asking again", async () => {
+    earlyAnswering("fail");
+    const { c, pages } = controllerAnswering([{ list: items(2) }]);
+    c.onRefresh();
+    await vi.runAllTimersAsync();
+    expect(pages).toEqual([]);
+    expect(c.state.refreshConfig.isShowLoadFailed).toBe(true);
+  });
+
+  it("an early ask that ended without an answer lets the page ask itself", async () => {
+    earlyAnswering("none");
+    const { c, pages } = controllerAnswering([{ list: items(3) }]);
+    c.onRefresh();
+    await vi.runAllTimersAsync();
+    expect(pages).toEqual([1]);
+    expect(c.state.demandList).toHaveLength(3);
+  });
+
+  it("only the page's first load takes an early page", async () => {
+    const { c, pages } = controllerAnswering([{ list: items(2) }, { list: items(3, 10) }]);
+    c.onRefresh();
+    earlyAnswering("list");
+    c.onRefresh();
+    await vi.runAllTimersAsync();
+    expect(pages).toEqual([1, 1]);
+    expect(c.state.demandList.map((d) => d.itemId)).toEqual(["10", "11", "12"]);
   });
 });
 

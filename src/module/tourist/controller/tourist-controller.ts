@@ -1,4 +1,5 @@
 import { createElement } from "react";
+import type { DemandEntity } from "../../../entity/demand-entity";
 import { commonConfigLink } from "../../../main/main-common-config";
 import { AppRoutePath } from "../../../route/app-route-path";
 import { DemandRequestRepository } from "../../../service/repository/demand-request-repository";
@@ -10,6 +11,7 @@ import { ListPageType } from "../../base/list/list-page-type";
 import { SplashDialogWidget } from "../../splash/widget/splash-dialog-widget";
 import { SplashDialogEvent } from "../../splash/widget/splash-events";
 import { TouristState } from "../state/tourist-state";
+import { takeTouristFirstPage } from "./tourist-first-page";
 
 /** Recommended demands for a visitor who declined the privacy policy; any tap asks for consent again. */
 export class TouristController extends BaseListController<TouristState> {
@@ -20,6 +22,7 @@ export class TouristController extends BaseListController<TouristState> {
   _lastPopTime = 0;
   readonly _popIntervalTime = 3000;
   #dialogOpen = false;
+  #loaded = false;
 
   deliveryState(): TouristState {
     return new TouristState();
@@ -44,21 +47,31 @@ export class TouristController extends BaseListController<TouristState> {
 
   getDemandList(): void {
     const pageNo = this.state.refreshConfig.pageNo;
-    void this.repository.getTouristDemandList(
-      (list) => {
-        if (this.isDisposed) return;
-        if (pageNo === 1) this.state.demandList = [];
-        this.state.demandList.push(...list);
-        this.stopRefresh(true, { isNoData: list.length === 0, isRefresh: pageNo === 1 });
-        this.update();
-      },
-      pageNo,
-      () => {
-        if (this.isDisposed) return;
-        this.stopRefresh(false, { isRefresh: pageNo === 1 });
-        this.update();
-      },
-    );
+    const shown = (list: DemandEntity[]) => {
+      if (this.isDisposed) return;
+      if (pageNo === 1) this.state.demandList = [];
+      this.state.demandList.push(...list);
+      this.stopRefresh(true, { isNoData: list.length === 0, isRefresh: pageNo === 1 });
+      this.update();
+    };
+    const failed = () => {
+      if (this.isDisposed) return;
+      this.stopRefresh(false, { isRefresh: pageNo === 1 });
+      this.update();
+    };
+    const ask = () => void this.repository.getTouristDemandList(shown, pageNo, failed);
+    // the page's first load takes the first page asked for as consent was declined
+    const early = this.#loaded ? undefined : takeTouristFirstPage();
+    this.#loaded = true;
+    if (!early) {
+      ask();
+      return;
+    }
+    void early.then((answer) => {
+      if (answer === undefined) ask();
+      else if (answer.ok) shown(answer.list);
+      else failed();
+    });
   }
 
   /** The consent dialog again; its mask does not close it. */

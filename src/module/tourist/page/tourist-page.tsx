@@ -41,6 +41,7 @@ export class TouristPage extends BaseListPage<TouristController, TouristState> {
         estimateSize={this.#estimateRow}
         getKey={this.#rowKey}
         renderItem={this.#renderRow}
+        inViewFirst
       />
     );
   }
