@@ -4,6 +4,7 @@
 /** A boolean others can watch (React: useSyncExternalStore(subscribe, get)). */
 class Notifier {
   #value = false;
+  #notifyScheduled = false;
   readonly #listeners = new Set<() => void>();
   get value(): boolean {
     return this.#value;
@@ -11,7 +12,16 @@ class Notifier {
   set value(next: boolean) {
     if (next === this.#value) return;
     this.#value = next;
-    for (const l of [...this.#listeners]) l();
+    this.#notify();
+  }
+  /** Announces a change in a microtask, like the HUD: the preview's opening then draws in one pass with its dialog. */
+  #notify(): void {
+    if (this.#notifyScheduled) return;
+    this.#notifyScheduled = true;
+    queueMicrotask(() => {
+      this.#notifyScheduled = false;
+      for (const l of [...this.#listeners]) l();
+    });
   }
   readonly subscribe = (listener: () => void): (() => void) => {
     this.#listeners.add(listener);

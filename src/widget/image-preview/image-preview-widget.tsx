@@ -159,33 +159,9 @@ export function ImagePreviewWidget({ images, defaultIndex = 0 }: ImagePreviewWid
   };
 
   return (
-    <div
-      data-testid="image-preview"
-      style={{
-        position: "relative",
-        width: "100vw",
-        height: "100dvh",
-        background: AppColorVar.black,
-        paddingBottom: media.keyboardInset,
-        boxSizing: "border-box",
-      }}
-    >
+    <div data-testid="image-preview" className="image-preview" style={{ paddingBottom: media.keyboardInset }}>
       {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a tap anywhere on the pictures closes; the close button is the keyboard way */}
-      <div
-        ref={pager}
-        onScroll={onScroll}
-        onClick={onTap}
-        style={{
-          display: "flex",
-          width: "100%",
-          height: "100%",
-          overflowX: "auto",
-          overflowY: "hidden",
-          scrollSnapType: "x mandatory",
-          overscrollBehaviorX: "contain",
-          scrollbarWidth: "none",
-        }}
-      >
+      <div ref={pager} onScroll={onScroll} onClick={onTap} className="image-preview-pager">
         {images.map((source, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the same address may appear twice
           <PreviewPage key={`${i}-${source}`} source={source} index={i} built={built.has(i)} />
@@ -196,35 +172,16 @@ export function ImagePreviewWidget({ images, defaultIndex = 0 }: ImagePreviewWid
           type="button"
           aria-label="关闭"
           onClick={() => void HUDUtil.dismissDialog()}
-          style={{
-            position: "absolute",
-            insetInlineStart: 0,
-            top: ScreenUtil.statusBarHeight + (navBar - 44) / 2,
-            width: 44,
-            height: 44,
-            padding: 2,
-            border: "none",
-            background: "transparent",
-          }}
+          className="image-preview-close"
+          style={{ top: ScreenUtil.statusBarHeight + (navBar - 44) / 2 }}
         >
           {ImageBuild.asset(AppImage.commonCloseWhite, { size: { width: 40, height: 40 } })}
         </button>
       )}
       <div
         data-testid="image-preview-counter"
-        style={{
-          position: "absolute",
-          insetInlineEnd: 10,
-          bottom: ScreenUtil.bottomSafeAreaHeight + 20,
-          width: 40,
-          height: 20,
-          borderRadius: 4,
-          background: AppColorVar.c5A5A5A,
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-          ...COUNTER_STYLE.ts,
-        }}
+        className="image-preview-counter"
+        style={{ bottom: ScreenUtil.bottomSafeAreaHeight + 20, ...COUNTER_STYLE.ts }}
       >
         {currentIndex + 1}/{images.length}
       </div>
