@@ -272,10 +272,17 @@ const TAP_PROBE = `(() => {
         if (seen[i]) return;
         try { seen[i] = !!pred(); } catch {}
         if (!seen[i]) return;
-        postAfterFrame(() => {
+        // The frame's paint is over when a task posted now runs or, when the browser runs its next frames
+        // first, when the next frame's callbacks run, whichever comes first.
+        let stamped = false;
+        const stamp = () => {
+          if (stamped) return;
+          stamped = true;
           w.each[i] = performance.now();
           if (i === 0) w.painted = w.each[i];
-        });
+        };
+        postAfterFrame(stamp);
+        requestAnimationFrame(stamp);
       });
     };
     const open = () => B.watch === w && seen.some((s) => !s);
