@@ -56,9 +56,13 @@ const quickPages =
  * and the test hooks (local builds; start-up waits for the layers and installs the hooks before the first route), the configuration's holder (read before the first route) and the
  * HTTP clients (loaded with the first request).
  */
-const laterBundles: readonly { readonly name: string; readonly roots: readonly string[] }[] = [
-  { name: "config", roots: [src("util/config-util.ts")] },
-  { name: "local", roots: [src("platform/local-platforms.ts"), src("main/local-test-hooks.ts")] },
+const laterBundles: readonly {
+  readonly name: string;
+  readonly roots: readonly string[];
+  readonly beforeView?: true;
+}[] = [
+  { name: "config", roots: [src("util/config-util.ts")], beforeView: true },
+  { name: "local", roots: [src("platform/local-platforms.ts"), src("main/local-test-hooks.ts")], beforeView: true },
   { name: "clients", roots: [src("service/base/service-clients.ts"), src("service/request/dio-client.ts")] },
 ];
 
@@ -105,9 +109,12 @@ function startChunk() {
       plan = new Map([
         ["boot", take(graph.getModuleInfo(entry)?.importedIds ?? [])],
         ["start", take(startRoots)],
-        ["view", take(viewRoots)],
       ]);
-      for (const set of laterBundles) plan.set(set.name, take(set.roots));
+      // the local layers and the configuration take what they share with the app view first: the start-up
+      // steps wait for them, and they must not wait for react-dom through the view's chunk
+      for (const set of laterBundles) if (set.beforeView) plan.set(set.name, take(set.roots));
+      plan.set("view", take(viewRoots));
+      for (const set of laterBundles) if (!set.beforeView) plan.set(set.name, take(set.roots));
     }
     return plan;
   };
@@ -118,12 +125,14 @@ function startChunk() {
   });
   return {
     groups: [
-      { name: "react", test: /node_modules[\\/]react[\\/]/, priority: 5 },
-      { name: "react-dom", test: /node_modules[\\/](react-dom|scheduler)[\\/]/, priority: 4 },
-      group("boot", 3),
-      group("start", 2),
+      { name: "react", test: /node_modules[\\/]react[\\/]/, priority: 6 },
+      { name: "react-dom", test: /node_modules[\\/](react-dom|scheduler)[\\/]/, priority: 5 },
+      group("boot", 4),
+      group("start", 3),
+      // a group also takes its modules' dependencies: the sets planned before the view come before it here too
+      ...laterBundles.filter((set) => set.beforeView).map((set) => group(set.name, 2)),
       group("view", 1),
-      ...laterBundles.map((set) => group(set.name, 0)),
+      ...laterBundles.filter((set) => !set.beforeView).map((set) => group(set.name, 0)),
       { name: "fields", test: fieldModules, priority: 0, includeDependenciesRecursively: false },
     ],
   };

@@ -134,3 +134,25 @@ test("a row coming or going lays out only the rows' own box: the slots sit in a 
   // The contained box still gives the list its whole scrolled height.
   expect(found.boxHeight).toBe(found.scrollHeight);
 });
+
+test("a row's picture that arrives lays nothing out: its image has a fixed size, the size of its box", async ({
+  browser,
+}) => {
+  const s1 = await phone(browser, SELLER_1, contexts);
+  const tab = await openMessagesTab(s1);
+  await expect(rows(tab).first()).toBeVisible();
+  const found = await tab.getByTestId("conversation-list").evaluate((list) =>
+    [...list.querySelectorAll<HTMLImageElement>('[data-testid="conversation-item"] img')].map((img) => {
+      // The specified sizes: a length keeps an image's layout when its own size becomes known, a share does not.
+      const map = img.computedStyleMap();
+      const size = (p: string) => {
+        const v = map.get(p) as CSSUnitValue | undefined;
+        return `${v?.value}${v?.unit}`;
+      };
+      const box = img.parentElement?.getBoundingClientRect();
+      return { width: size("width"), height: size("height"), box: `${box?.width}px x ${box?.height}px` };
+    }),
+  );
+  expect(found.length).toBeGreaterThan(0);
+  for (const img of found) expect(img).toEqual({ width: "48px", height: "48px", box: "48px x 48px" });
+});

@@ -29,7 +29,7 @@ test("the user agreement opens in the web container and back returns to the dial
   await expect(consentDialog(page)).toBeVisible();
 });
 
-test("while the dialog is shown the tourist page's code loads, and nothing is asked of the server", async ({
+test("while the dialog is shown the tourist page's code and pictures load, and nothing is asked of the server", async ({
   page,
 }) => {
   const loaded: string[] = [];
@@ -37,6 +37,8 @@ test("while the dialog is shown the tourist page's code loads, and nothing is as
   await page.goto("/");
   await expect(consentDialog(page)).toBeVisible();
   await expect.poll(() => loaded.some((u) => /tourist-page[-.]/.test(u))).toBe(true);
+  // and the pictures its rows draw
+  await expect.poll(() => loaded.some((u) => u.endsWith("/images/demand/demand_product_placeholder.png"))).toBe(true);
   expect(loaded.filter((u) => u.startsWith("http://127.0.0.1:8787/"))).toEqual([]);
   await consentDialog(page).getByRole("button", { name: "拒绝" }).click();
   await expectRoute(page, "/no-auth/tourist");

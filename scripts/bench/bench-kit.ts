@@ -237,27 +237,62 @@ const TAP_PROBE = `(() => {
     ch.port1.onmessage = fn;
     ch.port2.postMessage(0);
   };
+  // A 1 px box outside the view whose every resize is observed after that frame's layout; \`framedProbe(fn)\`
+  // gives a function that resizes it (false when there is no document element to hold it).
+  let box = null;
+  let onResized = () => {};
+  const framedProbe = (fn) => {
+    onResized = fn;
+    return () => {
+      if (!box) {
+        if (!document.documentElement || typeof ResizeObserver !== "function") return false;
+        box = document.createElement("div");
+        box.setAttribute("aria-hidden", "true");
+        box.style.cssText = "position:fixed;left:-4px;top:0;width:1px;height:1px;contain:strict;pointer-events:none;visibility:hidden";
+        document.documentElement.appendChild(box);
+        new ResizeObserver(() => onResized()).observe(box);
+      }
+      box.style.width = box.style.width === "1px" ? "2px" : "1px";
+      return true;
+    };
+  };
   B.afterPaint = (done) => requestAnimationFrame(() => postAfterFrame(() => done(performance.now())));
   // Several predicates may be watched from one moment: \`each[i]\` is the painted frame of the i-th.
   B.watchFor = (...preds) => {
     const w = { painted: -1, each: preds.map(() => -1) };
     B.watch = w;
     const seen = preds.map(() => false);
-    const tick = () => {
-      if (B.watch !== w) return;
+    // Each frame is checked twice: first among its animation-frame callbacks (asked for in the frame before, so
+    // no frame is skipped however late the tasks between frames run), and again once the frame's callbacks and
+    // layout have run, from a resize observation of a 1 px box that the first check resizes: an update the app
+    // makes in an animation-frame callback is painted in that frame, and the first check alone would see it a
+    // frame late. Without a document element yet, the second check waits for the next frame's callbacks.
+    const check = () => {
       preds.forEach((pred, i) => {
         if (seen[i]) return;
         try { seen[i] = !!pred(); } catch {}
         if (!seen[i]) return;
-        postAfterFrame(() => {
+        // The frame's paint is over when a task posted now runs or, when the browser runs its next frames
+        // first, when the next frame's callbacks run, whichever comes first.
+        let stamped = false;
+        const stamp = () => {
+          if (stamped) return;
+          stamped = true;
           w.each[i] = performance.now();
           if (i === 0) w.painted = w.each[i];
-        });
+        };
+        postAfterFrame(stamp);
+        requestAnimationFrame(stamp);
       });
-      // The next check is asked for after this frame has been painted, so it runs after the animation-frame
-      // callbacks that the app asked for during this frame (an update made in one of those is painted in the
-      // frame that runs it, and a check asked for earlier would run before it and see it a frame late).
-      if (seen.some((s) => !s)) postAfterFrame(() => requestAnimationFrame(tick));
+    };
+    const open = () => B.watch === w && seen.some((s) => !s);
+    const probe = framedProbe(() => { if (open()) check(); });
+    const tick = () => {
+      if (B.watch !== w) return;
+      check();
+      if (!open()) return;
+      requestAnimationFrame(tick);
+      if (!probe()) postAfterFrame(() => requestAnimationFrame(() => { if (open()) check(); }));
     };
     requestAnimationFrame(tick);
   };

@@ -100,6 +100,9 @@ async function pickerRound(browser: Browser, cpu: number, steps: Record_): Promi
     await page.locator(`${top("/main")} [data-testid="main-tab-bar"]`).waitFor({ timeout: 60_000 });
     await page.waitForFunction(() => "__localPlatforms" in window);
     await sleep(1500);
+    // A user reaches a picker by taps; one tap on the main page's status-bar strip (no control) keeps the fresh
+    // document's first input, which the hello page's median leaves out too, out of the timed steps.
+    await page.touchscreen.tap(195, 6);
     await tab.throttle(cpu);
 
     // Category picker over 600 entries.

@@ -31,6 +31,9 @@ async function managementRun(tab: BenchPage): Promise<Pick<ProductsRun, "maxNode
   const { page } = tab;
   await page.goto(`${APP_URL}?link=${encodeURIComponent("zovuza://demand-manager")}`);
   await page.locator(`${MANAGEMENT} [data-testid="management-row"]`).first().waitFor();
+  // A user reaches the screen by taps, not by a link; one tap on its status-bar strip (no control) keeps the
+  // fresh document's first input, which the hello page's median leaves out too, out of the timed taps.
+  await page.touchscreen.tap(195, 6);
   await page.waitForTimeout(800);
   await tab.throttle(4);
   const maxNodes = await page.evaluate(async (sel) => {

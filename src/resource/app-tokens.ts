@@ -30,11 +30,15 @@ export function appTokenProperties(isDarkMode: boolean = AppColor.isDarkMode): A
   return [...colors, ...sizes];
 }
 
-/** Writes the properties onto the root element (the document's by default). */
+/** Writes the properties onto the root element (the document's by default); values it holds already stay. */
 export function installAppTokens(isDarkMode: boolean = AppColor.isDarkMode, root?: HTMLElement): void {
   const target = root ?? (typeof document === "undefined" ? undefined : document.documentElement);
   if (!target) return;
-  for (const [name, value] of appTokenProperties(isDarkMode)) target.style.setProperty(name, value);
+  const style = target.style;
+  for (const [name, value] of appTokenProperties(isDarkMode)) {
+    // each write makes the root's style dirty again; the app root's first render writes the same values
+    if (style.getPropertyValue(name) !== value) style.setProperty(name, value);
+  }
 }
 
 const tokenPattern = /^var\(--color-([A-Za-z0-9]+)\)$/;

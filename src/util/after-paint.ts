@@ -44,20 +44,3 @@ export function rightAfterPaint(fn: () => void): void {
 export function inFrameAfterPaint(fn: () => void): void {
   atNextFrame(() => atNextFrame(fn));
 }
-
-interface TaskScheduler {
-  postTask(fn: () => void, options: { priority: "user-blocking" }): Promise<unknown>;
-}
-
-/**
- * Runs `fn` in a task of its own right after the frame in progress is painted, ranked ahead of the page's
- * other tasks where the browser ranks tasks (a user-blocking task), else as `rightAfterPaint`. It waits for
- * no later frame: the frame after it draws what it changed.
- */
-export function firstAfterPaint(fn: () => void): void {
-  const scheduler = (globalThis as { scheduler?: Partial<TaskScheduler> }).scheduler;
-  const postTask = scheduler?.postTask;
-  if (typeof postTask === "function")
-    atNextFrame(() => void postTask.call(scheduler, fn, { priority: "user-blocking" }));
-  else rightAfterPaint(fn);
-}

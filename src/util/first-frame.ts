@@ -25,6 +25,12 @@ export const FirstFrame = {
     return painted;
   },
 
+  /** Runs `fn` once the first screen has been painted: at once when no start-up is waiting for it. */
+  whenPainted(fn: () => void): void {
+    if (waiting) void painted.then(fn);
+    else fn();
+  },
+
   /** The app view calls this when the frame that shows the first screen has been painted. */
   markPainted(): void {
     waiting = false;

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { MainConfig, type MainConfigEnv } from "../config/main-config";
+import { FirstFrame } from "./first-frame";
 import { CONSOLE_IDLE_WAIT_MS, LOG_RING_SIZE, LogUtil, redact, redactRequestBody } from "./log-util";
 
 const debugEnv: MainConfigEnv = { VITE_BUILD_ENV: "test", VITE_IS_DEBUG: "true" };
@@ -54,6 +55,24 @@ describe("LogUtil", () => {
     vi.unstubAllGlobals();
     LogUtil.log("fourth");
     expect(consoleLog).toHaveBeenLastCalledWith("ZovUzaTrade 09:05:09.000", "fourth");
+  });
+
+  it("during start-up, waiting lines reach the console after the first screen's frame, not after an earlier one", async () => {
+    vi.stubGlobal("document", { visibilityState: "visible" });
+    vi.stubGlobal("requestAnimationFrame", (fn: () => void) => setTimeout(fn, 16));
+    FirstFrame.expect();
+    try {
+      LogUtil.log("first");
+      await vi.advanceTimersByTimeAsync(500);
+      expect(consoleLog).not.toHaveBeenCalled();
+      expect(LogUtil.logCacheList).toEqual(["【Trade 09:05:07.042】first"]);
+      FirstFrame.markPainted();
+      await vi.advanceTimersByTimeAsync(100);
+      expect(consoleLog.mock.calls.map((c: unknown[]) => c[1])).toEqual(["first"]);
+    } finally {
+      FirstFrame.resetForTest();
+      vi.unstubAllGlobals();
+    }
   });
 
   it("where the page reports idle moments, waiting lines reach the console in the first one after the frame", () => {

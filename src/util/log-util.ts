@@ -2,6 +2,7 @@
 import { MainConfig } from "../config/main-config";
 import { afterPaint } from "./after-paint";
 import { DateFormat, DateUtil } from "./date-util";
+import { FirstFrame } from "./first-frame";
 
 // Keys whose values never reach a log line (compared without case, "-" and "_").
 const SECRET_KEYS = new Set(
@@ -218,13 +219,15 @@ export const CONSOLE_IDLE_WAIT_MS = 1000;
 function scheduleConsoleFlush(): void {
   if (consoleFlushScheduled) return;
   consoleFlushScheduled = true;
-  // After the frame, and then when the page is idle (masking too): the tasks a tap or an answer started come
-  // first. A read of the log keeps the waiting lines at once.
-  afterPaint(() => {
-    if (typeof requestIdleCallback === "function") {
-      requestIdleCallback(() => LogUtil.flushConsole(), { timeout: CONSOLE_IDLE_WAIT_MS });
-    } else LogUtil.flushConsole();
-  });
+  // After the frame (during start-up, the first screen's), and then when the page is idle (masking too): the
+  // tasks a tap or an answer started come first. A read of the log keeps the waiting lines at once.
+  FirstFrame.whenPainted(() =>
+    afterPaint(() => {
+      if (typeof requestIdleCallback === "function") {
+        requestIdleCallback(() => LogUtil.flushConsole(), { timeout: CONSOLE_IDLE_WAIT_MS });
+      } else LogUtil.flushConsole();
+    }),
+  );
 }
 
 /** How many lines the debug log keeps; older lines drop out first. */

@@ -108,6 +108,36 @@ const ConversationRow = memo(function ConversationRow({
   );
 });
 
+/** A slot and its row: a commit that changes other slots passes over it without looking at its element. */
+const RowSlot = memo(function RowSlot({
+  index,
+  start,
+  height,
+  conversation,
+  isLast,
+  builders,
+  theme,
+}: {
+  index: number;
+  start: number;
+  height: number;
+  conversation: ImConversation;
+  isLast: boolean;
+  builders: { current: RowBuilders };
+  theme: unknown;
+}) {
+  return (
+    <div
+      data-index={index}
+      data-group={CONVERSATION_SWIPE_GROUP}
+      className="kit-conversation-slot"
+      style={{ transform: `translateY(${start}px)`, height }}
+    >
+      <ConversationRow conversation={conversation} isLast={isLast} builders={builders} theme={theme} />
+    </div>
+  );
+});
+
 /** How long the rows must have stayed put before they are stood in reading order. */
 const REST_BEFORE_ORDERING_MS = 300;
 /** The longest a step toward reading order waits for an idle moment. */
@@ -336,22 +366,17 @@ const ConversationRows = memo(function ConversationRows({
       <div className="kit-conversation-rows__slots">
         {placed.map(({ at, slot }) => {
           const item = items[at];
-          const c = rows[item.index];
           return (
-            <div
+            <RowSlot
               key={`slot-${slot}`}
-              data-index={item.index}
-              data-group={CONVERSATION_SWIPE_GROUP}
-              className="kit-conversation-slot"
-              style={{ transform: `translateY(${item.start}px)`, height: rowHeight }}
-            >
-              <ConversationRow
-                conversation={c}
-                isLast={item.index === rows.length - 1}
-                builders={builders}
-                theme={theme}
-              />
-            </div>
+              index={item.index}
+              start={item.start}
+              height={rowHeight}
+              conversation={rows[item.index]}
+              isLast={item.index === rows.length - 1}
+              builders={builders}
+              theme={theme}
+            />
           );
         })}
       </div>

@@ -107,6 +107,22 @@ describe("dark mode through the colour tokens", () => {
     expect(pill()).toBe("#2E7D32");
   });
 
+  it("writing the tokens again touches only those whose value changed", () => {
+    const root = document.createElement("div");
+    installAppTokens(false, root);
+    const written: string[] = [];
+    const setProperty = root.style.setProperty.bind(root.style);
+    root.style.setProperty = (name: string, value: string | null) => {
+      written.push(name);
+      setProperty(name, value);
+    };
+    installAppTokens(false, root);
+    expect(written).toEqual([]);
+    installAppTokens(true, root);
+    expect(written.sort()).toEqual(["--color-white", "--color-whiteA50"]);
+    expect(root.style.getPropertyValue("--color-white")).toBe("#1E1E1E");
+  });
+
   it("only the records with a dark colour change; the others keep their light value", () => {
     const light = new Map(appTokenProperties(false));
     const dark = new Map(appTokenProperties(true));

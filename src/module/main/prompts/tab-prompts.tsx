@@ -24,11 +24,12 @@ import { RegionCache } from "../../../util/region-cache";
 import { CommonBuriedPointEventType, StatisticsUtil } from "../../../util/statistics-util";
 import { UserUtil } from "../../../util/user-util";
 import { AppNavigatorStore } from "../../base/navigator/navigator-store";
-import { SimpleDialogWidget } from "../../common/dialog/widget/simple-dialog-widget";
-import { notificationPromptDetail } from "../../common/web/bridge/notification-prompt";
 import { isNotificationPromptDue } from "./notification-due";
 import { PromotionDialogView } from "./promotion-views";
 import type { TipsBarKind } from "./tips-bar";
+
+// The dialog (and the markup view it draws with) loads with the first prompt shown, not with the tab.
+const simpleDialog = () => import("../../common/dialog/widget/simple-dialog-widget");
 
 /** What the prompts need of the tab controller that owns them. */
 export interface PromptHost {
@@ -102,6 +103,10 @@ export class TabPrompts {
     if (!isNotificationPromptDue(StorageManager.getOpenNotificationAlertDate(), now)) return;
     // Stored first: closing the app with the prompt open still counts as shown.
     StorageManager.openNotificationAlertDate = now;
+    const [{ SimpleDialogWidget }, { notificationPromptDetail }] = await Promise.all([
+      simpleDialog(),
+      import("../../common/web/bridge/notification-prompt"),
+    ]);
     void HUDUtil.showDialog(
       () =>
         createElement(SimpleDialogWidget, {
@@ -202,7 +207,7 @@ export class TabPrompts {
     const status = UserUtil.profileStatus;
     if (status?.inLogout === true && !shared.unregisterDialogOpen) {
       shared.unregisterDialogOpen = true;
-      this.#showUnregisterDialog();
+      void this.#showUnregisterDialog();
     }
     if (status?.quotaAlert?.needChangeShop === true && !shared.shopSwitchOpening && !isShopSwitchOpen()) {
       shared.shopSwitchOpening = true;
@@ -212,7 +217,8 @@ export class TabPrompts {
     }
   }
 
-  #showUnregisterDialog(): void {
+  async #showUnregisterDialog(): Promise<void> {
+    const { SimpleDialogWidget } = await simpleDialog();
     void HUDUtil.showDialog(
       () =>
         createElement(SimpleDialogWidget, {

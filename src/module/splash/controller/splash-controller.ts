@@ -18,7 +18,7 @@ import { SplashDialogEvent, SplashPageEvent } from "../widget/splash-events";
 const DONE_VERSION = "1.0.0";
 
 type TouristFirstPage = typeof import("../../tourist/controller/tourist-first-page");
-/** Loaded while the consent dialog is shown, so that a decline can ask for the feed at once. */
+/** Loaded (with the rows' pictures) while the consent dialog is shown: a decline asks for the feed at once. */
 let touristFirstPage: TouristFirstPage | undefined;
 
 function loadTouristFirstPage(): void {
@@ -27,6 +27,7 @@ function loadTouristFirstPage(): void {
     import("../../tourist/controller/tourist-first-page").then(
       (m) => {
         touristFirstPage = m;
+        m.preloadTouristRowPictures();
       },
       () => {},
     );

@@ -1,7 +1,25 @@
 // The tourist feed's first page, asked for as the visitor declines consent: the answer is under way while the
 // tourist page is built and painted, and that page's first load takes it instead of asking again.
 import type { DemandEntity } from "../../../entity/demand-entity";
+import { preloadAssets } from "../../../extension/image-build";
+import { AppImage } from "../../../resource/app-image";
 import { DemandRequestRepository } from "../../../service/repository/demand-request-repository";
+
+/** The packaged pictures that the feed's rows draw: placeholders, marks and badges. */
+export const TOURIST_ROW_PICTURES: readonly string[] = [
+  AppImage.demandProductPlaceholder,
+  AppImage.commonDefaultAvatar,
+  AppImage.commonEnterpriseAvatar,
+  AppImage.forumAuthorWriter,
+  AppImage.homeEnterpriseAuth,
+  AppImage.homeTop,
+  AppImage.commonArrowEndGray,
+];
+
+/** Loads the rows' packaged pictures ahead, so that the first rows' frame does not wait for their files. */
+export function preloadTouristRowPictures(): void {
+  preloadAssets(TOURIST_ROW_PICTURES);
+}
 
 /** The answer to the early ask; `undefined` when the call ended without one (the page then asks itself). */
 export type TouristPageAnswer =

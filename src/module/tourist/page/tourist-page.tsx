@@ -23,15 +23,12 @@ export class TouristPage extends BaseListPage<TouristController, TouristState> {
   readonly #estimateRow = () => 220;
   readonly #rowKey = (item: DemandEntity, i: number) => `${item.itemId ?? ""}-${i}`;
   readonly #showDialog = () => this.controller.showDialog();
+  // The row's card is its tap wrapper: no boxes of their own around it.
   readonly #renderRow = (item: DemandEntity, i: number) => (
-    <div data-testid="tourist-row" className="tourist-row">
-      <div className="tourist-row__card">
-        <Ripple radius={0} onTap={this.#showDialog}>
-          <RowAction label="查看详情" />
-          {getItemType(i, item)}
-        </Ripple>
-      </div>
-    </div>
+    <Ripple testId="tourist-row" className="tourist-row" onTap={this.#showDialog}>
+      <RowAction label="查看详情" />
+      {getItemType(i, item)}
+    </Ripple>
   );
 
   initListPage(): ReactNode {

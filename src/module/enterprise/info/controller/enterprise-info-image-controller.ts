@@ -1,4 +1,6 @@
 import { createElement } from "react";
+import { preloadAssets } from "../../../../extension/image-build";
+import { AppImage } from "../../../../resource/app-image";
 import type { CommonImageModel } from "../../../../service/common/model/common-image-model";
 import { CommonImageOssSceneType } from "../../../../service/common/model/common-image-oss-model";
 import { EnterpriseInfoType } from "../../../../service/enterprise/model/enterprise-info-type";
@@ -41,6 +43,11 @@ export class EnterpriseInfoImageController extends BaseListController<Enterprise
     runWhenIdle(() => {
       if (!this.isDisposed) layOutUploadTipText(this.state.enterpriseInfoType);
     }, 3000);
+  }
+
+  /** A delete brings the add tile in, a tap on a photo the viewer's close button: their pictures load now. */
+  override readyController(): void {
+    preloadAssets([AppImage.commonAddGray, AppImage.commonCloseWhite]);
   }
 
   override onTapListEvent(indexPath: IndexPathLike, event: unknown): void {

@@ -28,7 +28,7 @@ export const EnterpriseInfoImageItemWidget = memo(function EnterpriseInfoImageIt
         <span style={{ fontSize: textSizeVar(12) }}>添加照片</span>
       </div>,
       controller,
-      { event: EnterpriseInfoMediaListEvent.pick, indexPath: at },
+      { event: EnterpriseInfoMediaListEvent.pick, indexPath: at, className: "enterprise-media-press" },
     );
   }
   return (
@@ -40,7 +40,12 @@ export const EnterpriseInfoImageItemWidget = memo(function EnterpriseInfoImageIt
           style={{ width: 78, height: 72, objectFit: "cover", borderRadius: 3, display: "block" }}
         />,
         controller,
-        { event: EnterpriseInfoMediaListEvent.preview, indexPath: at, semanticLabel: `查看照片${index + 1}` },
+        {
+          event: EnterpriseInfoMediaListEvent.preview,
+          indexPath: at,
+          semanticLabel: `查看照片${index + 1}`,
+          className: "enterprise-media-press",
+        },
       )}
       <span>
         {addTap(<img src={assetUrl(AppImage.commonCloseDarkGray)} alt="" width={16} height={16} />, controller, {

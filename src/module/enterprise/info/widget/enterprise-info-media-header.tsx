@@ -5,6 +5,7 @@ import { AppImage } from "../../../../resource/app-image";
 import { AppTextStyleData } from "../../../../resource/app-text-style";
 import type { BaseController } from "../../../base/controller/base-controller";
 import { EnterpriseInfoMediaPageEvent } from "../controller/enterprise-info-media-events";
+import "./enterprise-info-media.css";
 
 const titleStyle = new AppTextStyleData(600, 20, AppColors.c1E1E1E);
 const detailStyle = new AppTextStyleData(400, 12, AppColors.c969696);
@@ -29,7 +30,7 @@ export function EnterpriseInfoMediaFooter({ controller }: { controller: BaseCont
           <img src={assetUrl(AppImage.commonInfoGray)} alt="" width={14} height={14} />
         </span>,
         controller,
-        { event: EnterpriseInfoMediaPageEvent.info },
+        { event: EnterpriseInfoMediaPageEvent.info, className: "enterprise-media-press" },
       )}
     </div>
   );

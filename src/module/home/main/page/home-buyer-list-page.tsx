@@ -1,7 +1,7 @@
 // The buyer home feed: banners, quick-entry icons and the staggered grid of recommendations, in one scroller.
 import { type ReactNode, useCallback } from "react";
 import type { DemandEntity } from "../../../../entity/demand-entity";
-import { firstAfterPaint } from "../../../../util/after-paint";
+import { inFrameAfterPaint } from "../../../../util/after-paint";
 import { ExposureItemWidget, ExposureStatistics } from "../../../../widget/exposure-statistics";
 import { useMeasuredWidth } from "../../../../widget/feed-cell/use-measured-width";
 import { BaseListPage } from "../../../base/list/base-list-page";
@@ -36,10 +36,10 @@ function FeedBody({ controller }: { controller: HomeBuyerListController }) {
   const [ref, measured] = useMeasuredWidth<HTMLDivElement>();
   const width = measured ?? 0;
   // Built once per controller, so that a new page renders only the new cards. A tap's pressed look is painted
-  // first; the page it opens is built in the task right after that paint, and drawn in the next frame.
+  // first; the page it opens is built as the next frame starts, and drawn in that frame.
   const open = useCallback(
     (url: string) => {
-      if (url !== "") firstAfterPaint(() => void controller.push({ url }));
+      if (url !== "") inFrameAfterPaint(() => void controller.push({ url }));
     },
     [controller],
   );
