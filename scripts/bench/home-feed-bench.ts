@@ -125,6 +125,9 @@ async function round(
 
     // a tap on a card shown, to the painted frame showing the page it opens
     await page.evaluate((sel) => (document.querySelector(sel) as HTMLElement).scrollTo(0, 0), SCROLLER);
+    // The script scrolled where a user swipes, so the card tap is not the document's first input: one tap on
+    // the status-bar strip (no control) takes that input, which the hello page's median leaves out too.
+    await page.touchscreen.tap(195, 6);
     await sleep(400);
     let tapMs = Number.NaN;
     out.tapEventMs.push(
