@@ -308,29 +308,29 @@ function WindowedMessageList({ session, onAvatarLongPress }: HistoryMessageListP
   const multiSelect = model.isMultiSelect;
   // Most rows in view are the same from one range to the next: their elements are kept.
   const rowElements = useMemo(() => new KeptRowElements<WindowRowProps>(), []);
+  // One props object filled for each row in turn: a row whose element is kept costs no new object.
+  const props = useMemo(() => ({}) as { -readonly [K in keyof WindowRowProps]: WindowRowProps[K] }, []);
+  props.measure = v.measureElement;
+  props.session = session;
+  props.multiSelect = multiSelect;
+  props.onAvatarLongPress = onAvatarLongPress;
   const rowsDrawn = items.map((item) => {
     const m = rows[item.index];
     const key = String(item.key);
-    const props: WindowRowProps = {
-      index: item.index,
-      keepKey: key,
-      measure: v.measureElement,
-      message: m,
-      session,
-      jumped: m.msgID !== "" && m.msgID === jumpID,
-      multiSelect,
-      selected: multiSelect && selected.some((s) => s.msgID === m.msgID && s.id === m.id),
-      waiting: m.elemType === MessageElemType.file && session.global.isWaiting(m.msgID),
-      onAvatarLongPress,
-    };
-    return rowElements.element(key, props, () => <WindowRow key={key} {...props} />);
+    props.index = item.index;
+    props.keepKey = key;
+    props.message = m;
+    props.jumped = m.msgID !== "" && m.msgID === jumpID;
+    props.selected = multiSelect && selected.some((s) => s.msgID === m.msgID && s.id === m.id);
+    props.waiting = m.elemType === MessageElemType.file && session.global.isWaiting(m.msgID);
+    return rowElements.element(key, props, drawRow);
   });
   rowElements.done();
   return (
     <div className="kit-list-box" style={listBox()}>
       <div ref={scrollRef} data-testid="message-list" onScroll={onScroll} className="kit-list-scroller">
         <KeepAliveScopeContext.Provider value={keptRows.scope}>
-          <div ref={v.containerRef} style={{ position: "relative", width: "100%" }}>
+          <div ref={v.containerRef} style={rowsBox}>
             {rowsDrawn}
           </div>
         </KeepAliveScopeContext.Provider>
@@ -356,6 +356,10 @@ function WindowedMessageList({ session, onAvatarLongPress }: HistoryMessageListP
 }
 
 type WindowRowProps = RowProps & { index: number; keepKey: string; measure: (el: Element | null) => void };
+
+const rowsBox: CSSProperties = { position: "relative", width: "100%" };
+
+const drawRow = (p: WindowRowProps) => <WindowRow key={p.keepKey} {...p} />;
 
 /** One placed row; drawn again only when what it shows changed, not each time the rows in view change. */
 const WindowRow = memo(function WindowRow({ index, keepKey, measure, ...row }: WindowRowProps) {

@@ -45,6 +45,27 @@ describe("KeptRowElements", () => {
     expect(second.a.props).toMatchObject(change);
   });
 
+  it("keeps and draws rows right when one props object is filled for every row", () => {
+    const kept = new KeptRowElements<Props>();
+    const shared = { ...base };
+    const drawShared = (rows: Record<string, Partial<Props>>) => {
+      const out: Record<string, ReactElement<Props>> = {};
+      for (const [key, change] of Object.entries(rows)) {
+        Object.assign(shared, base, change);
+        out[key] = kept.element(key, shared, (p) => <Row key={key} {...p} />);
+      }
+      kept.done();
+      return out;
+    };
+    const first = drawShared({ a: {}, b: { index: 4 } });
+    expect(first.a.props.index).toBe(3);
+    expect(first.b.props.index).toBe(4);
+    const second = drawShared({ a: {}, b: { index: 4, jumped: true } });
+    expect(second.a).toBe(first.a);
+    expect(second.b).not.toBe(first.b);
+    expect(second.b.props).toMatchObject({ index: 4, jumped: true });
+  });
+
   it("forgets rows that left the view", () => {
     const kept = new KeptRowElements<Props>();
     const first = draw(kept, { a: base });

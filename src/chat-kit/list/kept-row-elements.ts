@@ -6,10 +6,13 @@ export class KeptRowElements<P extends object> {
   #last = new Map<string, ReactElement<P>>();
   #next = new Map<string, ReactElement<P>>();
 
-  /** The element drawn last time for `key` when each of its props is the same as in `props`, else `make()`. */
-  element(key: string, props: P, make: () => ReactElement<P>): ReactElement<P> {
+  /**
+   * The element drawn last time for `key` when each of its props is the same as in `props`, else
+   * `make(props)`. The caller may fill the same `props` object for every row: `make` must copy what it keeps.
+   */
+  element(key: string, props: P, make: (props: P) => ReactElement<P>): ReactElement<P> {
     const last = this.#last.get(key);
-    const kept = last !== undefined && sameProps(last.props, props) ? last : make();
+    const kept = last !== undefined && sameProps(last.props, props) ? last : make(props);
     this.#next.set(key, kept);
     return kept;
   }
