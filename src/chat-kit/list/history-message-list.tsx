@@ -1,11 +1,6 @@
 // The conversation's messages, newest at the bottom, windowed: only rows near the viewport are mounted.
 // Older pages load at the top without moving what is shown; arrivals while reading history land below.
-import {
-  measureElement as measuredSize,
-  useVirtualizer,
-  type VirtualItem,
-  type Virtualizer,
-} from "@tanstack/react-virtual";
+import { measureElement as measuredSize, type VirtualItem, type Virtualizer } from "@tanstack/react-virtual";
 import {
   type CSSProperties,
   memo,
@@ -32,6 +27,7 @@ import type { MessageListMap } from "../model/message-list-map";
 import type { RADIDUziChatSession } from "../screen/chat-session";
 import { OptimizeUtils } from "../util/optimize-utils";
 import "../base/kit.css";
+import { useChatVirtualizer } from "./chat-virtualizer";
 import { ScrollType } from "./history-list-controller";
 import { planJump, planJumpBySeq } from "./jump-search";
 import { KeepAliveScopeContext, KeepAliveWrapper, useKeptRows } from "./keep-alive-wrapper";
@@ -135,7 +131,7 @@ function WindowedMessageList({ session, onAvatarLongPress }: HistoryMessageListP
   const later = useRowsAboveLater(keys, keptRows.rangeExtractor);
   // New messages are followed at the newest end; pages of a window around an older message are not.
   const followNewest = session.position !== HistoryMessagePosition.notShowLatest && !model.haveMoreLatestData;
-  const v = useVirtualizer({
+  const v = useChatVirtualizer({
     rangeExtractor: later.rangeExtractor,
     count: rows.length,
     getScrollElement,
@@ -149,14 +145,6 @@ function WindowedMessageList({ session, onAvatarLongPress }: HistoryMessageListP
     // The newest end stays in view while rows grow there; rows that come or go above the top message are
     // put right by `useListAnchor`.
     anchorTo: "end",
-    // Rows move by writing their offsets; React draws again only when the rows shown change.
-    directDomUpdates: true,
-    // Rows are placed by a transform, each on a layer of its own: when rows above them change (an older
-    // page, a row measured at last) the drawn rows move without being laid out or painted again.
-    directDomUpdatesMode: "transform",
-    // Rows coming into range are drawn in a task of their own after the scroll's frame, not inside it:
-    // the overscan keeps them out of view until then.
-    useFlushSync: false,
   });
   const newestJump = useMemo(
     () => new NewestEndJump(v, (i) => measuredKeys.has(shown.current.keys[i])),

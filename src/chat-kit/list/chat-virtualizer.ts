@@ -1,0 +1,145 @@
+// The message list's binding of the virtualizer to React. Rows are placed by a transform, each on a layer of
+// its own: when rows above them change (an older page, a row measured at last) the drawn rows move without
+// being laid out or painted again. The list draws again only when the rows drawn stop reaching past the
+// view, not each time a row crosses its edge, so new rows are drawn a few at a time, in a task of their own
+// after the scroll's frame: the overscan keeps them out of view until then.
+import {
+  elementScroll,
+  observeElementOffset,
+  observeElementRect,
+  type VirtualItem,
+  Virtualizer,
+  type VirtualizerOptions,
+} from "@tanstack/react-virtual";
+import { useLayoutEffect, useReducer, useRef, useState } from "react";
+
+type Options = Omit<
+  VirtualizerOptions<HTMLDivElement, Element>,
+  "observeElementRect" | "observeElementOffset" | "scrollToFn"
+>;
+
+export type ChatVirtualizer = Virtualizer<HTMLDivElement, Element> & {
+  /** The box of the rows: its height is written as the list's total size. */
+  containerRef: (node: HTMLDivElement | null) => void;
+};
+
+/** Rows drawn beyond each edge of the view below which the list draws again. */
+const MARGIN = 2;
+
+interface Direct {
+  container: HTMLDivElement | null;
+  lastSize: number | null;
+  readonly lastPositions: WeakMap<Element, number>;
+  /** Indexes of the rows committed last. */
+  drawn: ReadonlySet<number> | undefined;
+  scrolling: boolean;
+}
+
+function placeBox(v: Virtualizer<HTMLDivElement, Element>, d: Direct): void {
+  if (!d.container) return;
+  const total = v.getTotalSize();
+  if (total === d.lastSize) return;
+  d.lastSize = total;
+  d.container.style.height = `${total}px`;
+}
+
+function placeRow(v: Virtualizer<HTMLDivElement, Element>, d: Direct, item: VirtualItem, el: Element): void {
+  const next = item.start - v.options.scrollMargin;
+  if (d.lastPositions.get(el) === next) return;
+  d.lastPositions.set(el, next);
+  (el as HTMLElement).style.transform = `translate3d(0, ${next}px, 0)`;
+}
+
+function placeAll(v: Virtualizer<HTMLDivElement, Element>, d: Direct): void {
+  if (!d.container) return;
+  placeBox(v, d);
+  for (const item of v.getVirtualItems()) {
+    const el = v.elementsCache.get(item.key);
+    if (el) placeRow(v, d, item, el);
+  }
+}
+
+/**
+ * Whether the rows committed last still cover the view and `margin` rows past each edge (every row up to
+ * an end of the list once the overscan reaches it, as a full drawing would).
+ */
+export function coversView(
+  drawn: ReadonlySet<number>,
+  startIndex: number,
+  endIndex: number,
+  overscan: number,
+  count: number,
+  margin: number,
+): boolean {
+  const from = startIndex - overscan <= 0 ? 0 : startIndex - margin;
+  const to = endIndex + overscan >= count - 1 ? count - 1 : endIndex + margin;
+  for (let i = Math.max(0, from); i <= to; i++) if (!drawn.has(i)) return false;
+  return true;
+}
+
+export function useChatVirtualizer(options: Options): ChatVirtualizer {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const direct = useRef<Direct>({
+    container: null,
+    lastSize: null,
+    lastPositions: new WeakMap(),
+    drawn: undefined,
+    scrolling: false,
+  }).current;
+  const resolved: VirtualizerOptions<HTMLDivElement, Element> = {
+    observeElementRect,
+    observeElementOffset,
+    scrollToFn: elementScroll,
+    ...options,
+    onChange: (instance, sync) => {
+      placeAll(instance, direct);
+      const range = instance.range;
+      const drawn = direct.drawn;
+      const stale =
+        drawn === undefined ||
+        instance.isScrolling !== direct.scrolling ||
+        (range !== null &&
+          !coversView(
+            drawn,
+            range.startIndex,
+            range.endIndex,
+            instance.options.overscan,
+            instance.options.count,
+            MARGIN,
+          ));
+      if (stale) redraw();
+      options.onChange?.(instance, sync);
+    },
+  };
+  const [v] = useState(() => {
+    const instance = new Virtualizer(resolved);
+    const measure = instance.measureElement;
+    instance.measureElement = (node) => {
+      measure(node);
+      if (node === null || !direct.container) return;
+      const item = instance.measurementsCache[instance.indexFromElement(node)];
+      if (item) placeRow(instance, direct, item, node);
+    };
+    return Object.assign(instance, {
+      containerRef: (node: HTMLDivElement | null) => {
+        direct.container = node;
+        direct.lastSize = null;
+        if (node) placeAll(instance, direct);
+      },
+    });
+  });
+  v.setOptions(resolved);
+  useLayoutEffect(() => v._didMount(), [v]);
+  useLayoutEffect(() => {
+    placeBox(v, direct);
+    return v._willUpdate();
+  });
+  useLayoutEffect(() => {
+    const drawn = new Set<number>();
+    for (const item of v.getVirtualItems()) drawn.add(item.index);
+    direct.drawn = drawn;
+    direct.scrolling = v.isScrolling;
+    placeAll(v, direct);
+  });
+  return v;
+}
