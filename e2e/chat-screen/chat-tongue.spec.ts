@@ -74,3 +74,51 @@ test("opening with 25 unread offers them at the top; the chip shows the marker a
   await expect(chip).toHaveCount(0);
   await s1.page.screenshot({ path: test.info().outputPath("s1-unread.png") });
 });
+
+test("a fast scroll far up draws the rows it comes to, in order", async ({ browser }) => {
+  const b1 = await phone(browser, BUYER_1, contexts);
+  const s1 = await phone(browser, SELLER_1, contexts);
+  await control(b1.page, "/chat/seed-history", { a: b1.imId, b: s1.imId, count: 300 });
+  const bChat = await openChat(b1, s1.imId);
+  await expect(rows(bChat).filter({ hasText: "第300条" })).toBeVisible();
+  const list = bChat.getByTestId("message-list");
+  // Every older page in first, so that nothing but the scroll changes during the fast one.
+  await expect
+    .poll(
+      () =>
+        list.evaluate((el) => {
+          el.scrollTop = 0;
+          el.dispatchEvent(new Event("scroll"));
+          return el.textContent?.includes("第1条：") ?? false;
+        }),
+      { timeout: 20_000 },
+    )
+    .toBe(true);
+  await list.evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+  });
+  await expect(rows(bChat).filter({ hasText: "第300条" })).toBeInViewport();
+  // Thirty jumps of 400 px, one a frame.
+  await list.evaluate(async (el) => {
+    for (let i = 0; i < 30; i++) {
+      el.scrollTop -= 400;
+      await new Promise((r) => requestAnimationFrame(r));
+    }
+  });
+  const shownNumbers = () =>
+    list.evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      return [...el.querySelectorAll('[data-testid="message-row"]')]
+        .filter((row) => {
+          const r = row.getBoundingClientRect();
+          return r.bottom > box.top && r.top < box.bottom;
+        })
+        .map((row) => Number(/第(\d+)条/.exec(row.textContent ?? "")?.[1] ?? Number.NaN))
+        .filter((n) => !Number.isNaN(n))
+        .sort((a, b) => a - b);
+    });
+  await expect.poll(async () => (await shownNumbers()).length).toBeGreaterThanOrEqual(3);
+  const shown = await shownNumbers();
+  expect(shown[0]).toBeLessThan(260);
+  expect(shown).toEqual(shown.map((_, i) => shown[0] + i));
+});

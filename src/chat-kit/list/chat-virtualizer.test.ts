@@ -21,6 +21,8 @@ describe("coversView", () => {
     ["near the oldest end, without the first row", span(1, 12), 3, 8, false],
     ["near the newest end, with the last row drawn", span(88, 99), 92, 97, true],
     ["near the newest end, without the last row", span(88, 98), 92, 97, false],
+    ["the overscan reaching the newest end, with the last row drawn", span(86, 99), 90, 95, true],
+    ["the overscan reaching the newest end, without the last row", span(86, 98), 90, 95, false],
   ])("%s", (_, drawn, start, end, covered) => {
     expect(coversView(drawn, start, end, 4, 100, 2)).toBe(covered);
   });
