@@ -62,6 +62,33 @@ describe("the category picker's arguments", () => {
   });
 });
 
+describe("the category picker's search results", () => {
+  it.each([
+    ["a keystroke", (c: SelectorCategoryController) => c.onSearchChanged(" 超 "), [111]],
+    ["a group's name", (c: SelectorCategoryController) => c.onSearchChanged("影"), [11]],
+    [
+      "clearing the text",
+      (c: SelectorCategoryController) => {
+        c.onSearchChanged("超");
+        c.onSearchChanged(" ");
+      },
+      [],
+    ],
+    [
+      "a tap on a result",
+      (c: SelectorCategoryController) => {
+        c.onSearchChanged("超");
+        c.tapSearchResult(c.state.searchResults[0]);
+      },
+      [],
+    ],
+  ])("after %s are the entries the text finds", async (_name, act, ids) => {
+    const { c } = await open({ category: tree() });
+    act(c);
+    expect(c.state.searchResults.map((r) => [r.entry.id, r.first.id])).toEqual(ids.map((id) => [id, 1]));
+  });
+});
+
 describe("what the category picker redraws", () => {
   const { middle, selection } = SelectorCategoryPageWidgetId;
   it.each([

@@ -14,6 +14,7 @@ import {
   type CategorySearchResult,
   isCategorySelected,
   removeCategory,
+  searchCategories,
   selectCategoryList,
   unlimitedCategoryId,
 } from "../state/category-rules";
@@ -59,8 +60,14 @@ export class SelectorCategoryController extends BaseController<SelectorCategoryS
   onSearchChanged(text: string): void {
     const trimmed = text.trim();
     if (trimmed === this.state.searchText) return;
-    this.state.searchText = trimmed;
+    this.#search(trimmed);
     this.update(browsed);
+  }
+
+  #search(text: string): void {
+    const s = this.state;
+    s.searchText = text;
+    s.searchResults = text ? searchCategories(s.options, text, s.places) : [];
   }
 
   /** A first-level row: the unlimited entry closes with itself alone; any other becomes current. */
@@ -93,7 +100,7 @@ export class SelectorCategoryController extends BaseController<SelectorCategoryS
   tapSearchResult(result: CategorySearchResult): void {
     KeyboardUtil.hide();
     this.searchField.clear();
-    this.state.searchText = "";
+    this.#search("");
     if (!this.isSelected(result.entry.id)) this.#choose(result.first, result.entry);
     this.update(changed);
   }

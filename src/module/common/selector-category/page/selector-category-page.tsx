@@ -12,12 +12,7 @@ import { VirtualColumn } from "../../../../widget/virtual-column/virtual-column"
 import { BasePage } from "../../../base/page/base-page";
 import { useControllerValue } from "../../../base/page/region";
 import { SelectorCategoryController, SelectorCategoryPageWidgetId } from "../controller/selector-category-controller";
-import {
-  type CategorySearchResult,
-  categoryChipLabel,
-  highlightSegments,
-  searchCategories,
-} from "../state/category-rules";
+import { type CategorySearchResult, categoryChipLabel, highlightSegments } from "../state/category-rules";
 import type { SelectorCategoryState } from "../state/selector-category-state";
 import "./selector-category-page.css";
 
@@ -200,16 +195,47 @@ function secondRowHeight(second: Children | undefined, expanded: ReadonlySet<Chi
   return row + lines * 46 + (lines - 1) * 8 + 12;
 }
 
+/**
+ * The two columns. While a search shows they stay mounted and hidden and are not drawn again, so neither a
+ * keystroke nor clearing the search builds their rows anew.
+ */
+const BrowseColumns = memo(
+  function BrowseColumns({ page }: { page: Page; hidden: boolean }) {
+    const s = page.state;
+    const seconds = s.current?.children ?? [];
+    return (
+      <>
+        <FirstColumn page={page} options={s.options} />
+        <VirtualColumn
+          className="cat__seconds"
+          testId="category-second"
+          box={middleBox}
+          items={seconds}
+          resetKey={s.current}
+          estimateSize={(i) => secondRowHeight(seconds[i], s.expanded)}
+          // Sizes are kept per entry, so another first level's rows never lend theirs; the place keeps keys
+          // unique where a tree repeats an id.
+          getKey={(second, i) => `${String(second.id)}#${i}`}
+          renderItem={(second: Children) =>
+            second instanceof Children ? <SecondRow page={page} second={second} /> : null
+          }
+        />
+      </>
+    );
+  },
+  // Shown, they follow every redraw of the middle, as its state is read while drawing.
+  (_, next) => next.hidden,
+);
+
 function SearchResults({ page }: { page: Page }) {
   const s = page.state;
   const c = page.controller;
-  const results = searchCategories(s.options, s.searchText);
   return (
     <VirtualColumn
       className="cat__results"
       testId="category-results"
       box={middleBox}
-      items={results}
+      items={s.searchResults}
       resetKey={s.searchText}
       estimateSize={() => 51}
       fixedHeight
@@ -305,31 +331,13 @@ export class SelectorCategoryPage extends BasePage<SelectorCategoryController, S
   }
 
   buildMiddle(): ReactNode {
-    const s = this.state;
-    const seconds = s.current?.children ?? [];
+    const searching = this.state.searchText !== "";
     return (
       <div className="cat__middle">
-        {s.searchText !== "" ? (
-          <SearchResults page={this} />
-        ) : (
-          <>
-            <FirstColumn page={this} options={s.options} />
-            <VirtualColumn
-              className="cat__seconds"
-              testId="category-second"
-              box={middleBox}
-              items={seconds}
-              resetKey={s.current}
-              estimateSize={(i) => secondRowHeight(seconds[i], s.expanded)}
-              // Sizes are kept per entry, so another first level's rows never lend theirs; the place keeps keys
-              // unique where a tree repeats an id.
-              getKey={(second, i) => `${String(second.id)}#${i}`}
-              renderItem={(second: Children) =>
-                second instanceof Children ? <SecondRow page={this} second={second} /> : null
-              }
-            />
-          </>
-        )}
+        <div className={searching ? "cat__columns cat__columns--hidden" : "cat__columns"}>
+          <BrowseColumns page={this} hidden={searching} />
+        </div>
+        {searching && <SearchResults page={this} />}
       </div>
     );
   }

@@ -186,13 +186,22 @@ export interface CategorySearchResult {
   path: string;
 }
 
-/** Second- and third-level entries whose names contain the text (plain, case-sensitive). */
-export function searchCategories(options: Options2[], rawText: string): CategorySearchResult[] {
+/** Every id's place in one tree, as `findClass` finds it. */
+export type CategoryPlaces = ReadonlyMap<Int, CategoryLocation>;
+
+/**
+ * Second- and third-level entries whose names contain the text (plain, case-sensitive). `places` is the tree's
+ * index from `categoryPlaces`, kept by a caller that searches the same tree again.
+ */
+export function searchCategories(
+  options: Options2[],
+  rawText: string,
+  places: CategoryPlaces = categoryPlaces(options),
+): CategorySearchResult[] {
   const text = rawText.trim();
   if (!text) return [];
   const out: CategorySearchResult[] = [];
   // Each hit's place is looked up once in an index of the tree, not by walking the tree again per hit.
-  const places = classIndex(options);
   for (const first of options) {
     for (const second of first.children ?? []) {
       if ((second.name ?? "").includes(text)) out.push({ entry: second, first, path: searchPath(places, second) });
@@ -205,7 +214,7 @@ export function searchCategories(options: Options2[], rawText: string): Category
 }
 
 /** Every id's place as `findClass` finds it: its first occurrence in tree order. */
-function classIndex(options: Options2[]): Map<Int, CategoryLocation> {
+export function categoryPlaces(options: Options2[]): CategoryPlaces {
   const places = new Map<Int, CategoryLocation>();
   const note = (id: Int | undefined | null, place: CategoryLocation) => {
     if (id !== undefined && id !== null && !places.has(id)) places.set(id, place);
@@ -219,7 +228,7 @@ function classIndex(options: Options2[]): Map<Int, CategoryLocation> {
   return places;
 }
 
-function searchPath(places: Map<Int, CategoryLocation>, entry: CategoryEntry): string {
+function searchPath(places: CategoryPlaces, entry: CategoryEntry): string {
   const { first, second } = (entry.id === undefined || entry.id === null ? undefined : places.get(entry.id)) ?? {};
   if (!first) return "";
   if (second) return `${first.name ?? ""}-${second.name ?? ""}`;

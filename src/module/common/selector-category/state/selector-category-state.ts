@@ -2,8 +2,11 @@ import { Category, type Children, type Options2 } from "../../../../entity/deman
 import { CommonSimpleModel } from "../../../../service/common/model/common-simple-model";
 import { BaseState, type RouteArguments } from "../../../base/state/base-state";
 import {
+  type CategoryPlaces,
+  type CategorySearchResult,
   type CategorySelection,
   categoryLimit,
+  categoryPlaces,
   initialCurrentFirst,
   newCategorySelection,
   restoreCategorySelection,
@@ -28,6 +31,9 @@ export class SelectorCategoryState extends BaseState {
   selection: CategorySelection = newCategorySelection([]);
   /** The trimmed search text; browsing while it is empty. */
   searchText = "";
+  /** The entries the search text finds, in tree order. */
+  searchResults: CategorySearchResult[] = [];
+  #places: CategoryPlaces | undefined;
   /** Groups shown open. */
   readonly expanded = new Set<Children>();
 
@@ -40,8 +46,15 @@ export class SelectorCategoryState extends BaseState {
         ? incoming.filter((e): e is CommonSimpleModel => e instanceof CommonSimpleModel)
         : [];
     }
+    this.#places = undefined;
     this.current = initialCurrentFirst(this.options);
     this.selection = newCategorySelection(this.options, this.limit);
     restoreCategorySelection(this.selection, this.selectCategories);
+  }
+
+  /** The tree's index for searching it, built by the first search. */
+  get places(): CategoryPlaces {
+    this.#places ??= categoryPlaces(this.options);
+    return this.#places;
   }
 }
