@@ -64,13 +64,42 @@ const sellerGateDialogs: Readonly<Record<number, readonly [string, string]>> = {
 export class DemandDetailController extends AppLifeCycleMixin(BaseListController<DemandDetailState>) {
   static readonly key = "DemandDetailController";
 
-  readonly sellerService = new DemandDetailSellerService();
-  readonly buyerService = new DemandDetailBuyerService();
-  readonly chatAddService = new ChatAddService();
-  readonly statusSaveService = new DemandStatusSaveService();
-  readonly requirementStatusAlertService = new ProfileRequirementStatusAlertService();
-  readonly requirementStatusSaveService = new ProfileRequirementStatusSaveService();
-  readonly repository = new DemandRequestRepository();
+  // Built on first use: none of them is needed for the screen's first frame.
+  #sellerService?: DemandDetailSellerService;
+  #buyerService?: DemandDetailBuyerService;
+  #chatAddService?: ChatAddService;
+  #statusSaveService?: DemandStatusSaveService;
+  #requirementStatusAlertService?: ProfileRequirementStatusAlertService;
+  #requirementStatusSaveService?: ProfileRequirementStatusSaveService;
+  #repository?: DemandRequestRepository;
+  get sellerService(): DemandDetailSellerService {
+    this.#sellerService ??= new DemandDetailSellerService();
+    return this.#sellerService;
+  }
+  get buyerService(): DemandDetailBuyerService {
+    this.#buyerService ??= new DemandDetailBuyerService();
+    return this.#buyerService;
+  }
+  get chatAddService(): ChatAddService {
+    this.#chatAddService ??= new ChatAddService();
+    return this.#chatAddService;
+  }
+  get statusSaveService(): DemandStatusSaveService {
+    this.#statusSaveService ??= new DemandStatusSaveService();
+    return this.#statusSaveService;
+  }
+  get requirementStatusAlertService(): ProfileRequirementStatusAlertService {
+    this.#requirementStatusAlertService ??= new ProfileRequirementStatusAlertService();
+    return this.#requirementStatusAlertService;
+  }
+  get requirementStatusSaveService(): ProfileRequirementStatusSaveService {
+    this.#requirementStatusSaveService ??= new ProfileRequirementStatusSaveService();
+    return this.#requirementStatusSaveService;
+  }
+  get repository(): DemandRequestRepository {
+    this.#repository ??= new DemandRequestRepository();
+    return this.#repository;
+  }
   browseExposure = new BrowseExposureUtil();
   /** Set when the item was deleted elsewhere. */
   isDeleted = false;
