@@ -2,6 +2,7 @@
 import { useState } from "react";
 import { assetUrl } from "../../extension/image-build";
 import { HIT_AREA } from "../../resource/hit-area";
+import { useScrollAwareSrc } from "../../widget/scroll-aware-src";
 import { KitImage } from "./kit-image";
 import "./kit.css";
 
@@ -9,7 +10,9 @@ export function KitAvatar({ faceUrl, type = 1, onTap }: { faceUrl: string; type?
   const [failed, setFailed] = useState<string | undefined>(undefined);
   const fallback = assetUrl(type === 1 ? KitImage.defaultC2cHead : KitImage.defaultGroupHead, "svg");
   const src = faceUrl && failed !== faceUrl ? faceUrl : fallback;
-  const img = <img src={src} alt="" onError={() => setFailed(faceUrl)} className="kit-avatar-img" />;
+  // In a fast-scrolled list the picture waits, blank as while it loads, for the scroll to slow down.
+  const shown = useScrollAwareSrc(src);
+  const img = <img src={shown} alt="" onError={() => setFailed(faceUrl)} className="kit-avatar-img" />;
   if (!onTap) return img;
   return (
     <button type="button" aria-label="头像" className={`${HIT_AREA} kit-avatar-button`} onClick={onTap}>

@@ -1,6 +1,7 @@
 // A scrolling area that refreshes when pulled down from its top; the header shows the pull.
 import { type CSSProperties, type ReactNode, type Ref, useEffect, useRef, useState } from "react";
 import { LogUtil } from "../../util/log-util";
+import { ScrollVelocityContext, useScrollVelocity } from "../../widget/scroll-aware-src";
 import type { KitRefreshHeader } from "./ball-pulse-header";
 import { RefreshMode } from "./refresh-header-notifier";
 
@@ -25,6 +26,8 @@ export function KitRefreshList(props: KitRefreshListProps) {
   const [dragging, setDragging] = useState(false);
   const state = useRef({ mode: RefreshMode.inactive, start: undefined as number | undefined, alive: true });
   const noMoreLoad = props.noMoreLoad === true;
+  // Pictures in the list wait while it scrolls fast.
+  const velocity = useScrollVelocity();
 
   const report = (mode: RefreshMode, at: number) => {
     state.current.mode = mode;
@@ -71,6 +74,7 @@ export function KitRefreshList(props: KitRefreshListProps) {
       ref={props.scrollRef}
       data-testid={props["data-testid"]}
       style={{ overflowY: "auto", overscrollBehavior: "contain", position: "relative", ...props.style }}
+      onScroll={(e) => velocity.record(e.currentTarget.scrollTop)}
       onTouchStart={(e) => {
         const s = state.current;
         if (e.currentTarget.scrollTop > 0 || s.mode !== RefreshMode.inactive) return;
@@ -116,7 +120,7 @@ export function KitRefreshList(props: KitRefreshListProps) {
         >
           {header.view()}
         </div>
-        {props.children}
+        <ScrollVelocityContext.Provider value={velocity}>{props.children}</ScrollVelocityContext.Provider>
       </div>
     </div>
   );

@@ -1,11 +1,13 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, render } from "@testing-library/react";
+import { act, cleanup, fireEvent, render } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { resetStartedSrcsForTest, ScrollVelocity, ScrollVelocityContext } from "../scroll-aware-src";
 import { FeedImage, resetLoadedPicturesForTest } from "./feed-image";
 
 afterEach(() => {
   cleanup();
   resetLoadedPicturesForTest();
+  resetStartedSrcsForTest();
 });
 
 const picture = (container: HTMLElement) => container.querySelector("img[loading='lazy']") as HTMLImageElement;
@@ -115,5 +117,67 @@ describe("FeedImage", () => {
     second.unmount();
     const third = render(<FeedImage url="https://img.test/a.png" placeholder="p.png" />);
     expect(third.container.querySelector(".feed-image")?.getAttribute("data-status")).toBe("loading");
+  });
+});
+
+describe("FeedImage in a fast-scrolled list", () => {
+  /** A scroller that has just moved 600 px in 100 ms (against 1,000 px/s), and its frames run by hand. */
+  function fastScroller() {
+    let now = 100;
+    let frames: (() => void)[] = [];
+    const velocity = new ScrollVelocity({
+      now: () => now,
+      threshold: () => 1000,
+      requestFrame: (run) => frames.push(run),
+      cancelFrame: () => {},
+    });
+    velocity.record(0, 0);
+    velocity.record(600, 100);
+    const settle = () => {
+      now = 1000;
+      const due = frames;
+      frames = [];
+      act(() => {
+        for (const run of due) run();
+      });
+    };
+    return { velocity, settle };
+  }
+
+  it("waits with the look of a picture loading, and loads once the scroll settles", () => {
+    const { velocity, settle } = fastScroller();
+    const { container } = render(
+      <ScrollVelocityContext.Provider value={velocity}>
+        <FeedImage url="https://img.test/a.png" width={10} height={10} placeholder="/demand/placeholder" />
+      </ScrollVelocityContext.Provider>,
+    );
+    const box = container.querySelector(".feed-image") as HTMLElement;
+    expect(box.getAttribute("data-status")).toBe("loading");
+    expect(placeholderOf(container)).toBe(box);
+    expect(picture(container).hasAttribute("src")).toBe(false);
+    expect(picture(container).style.opacity).toBe("0");
+    settle();
+    expect(picture(container).getAttribute("src")).toBe("https://img.test/a.png");
+    fireEvent.load(picture(container));
+    expect(placeholderOf(container)).toBeNull();
+  });
+
+  it("a view given another picture during the scroll drops the one before while the new one waits", () => {
+    const { velocity, settle } = fastScroller();
+    const view = (url: string) => (
+      <ScrollVelocityContext.Provider value={velocity}>
+        <FeedImage url={url} placeholder="p.png" />
+      </ScrollVelocityContext.Provider>
+    );
+    // started before the scroll
+    const { container, rerender } = render(<FeedImage url="https://img.test/a.png" placeholder="p.png" />);
+    rerender(view("https://img.test/a.png"));
+    const element = picture(container);
+    expect(element.getAttribute("src")).toBe("https://img.test/a.png");
+    rerender(view("https://img.test/b.png"));
+    expect(picture(container)).toBe(element);
+    expect(element.hasAttribute("src")).toBe(false);
+    settle();
+    expect(element.getAttribute("src")).toBe("https://img.test/b.png");
   });
 });

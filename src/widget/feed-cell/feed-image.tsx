@@ -1,5 +1,6 @@
 import { type CSSProperties, type ReactNode, useCallback, useState } from "react";
 import { assetUrl } from "../../extension/image-build";
+import { useScrollAwareSrc } from "../scroll-aware-src";
 import "./feed-cell.css";
 
 export interface FeedImageProps {
@@ -49,13 +50,17 @@ export function FeedImage(props: FeedImageProps) {
   }
   // A picture known as loaded when this view was built shows without the fade-in.
   const [instantSrc] = useState(() => (statusOf(src) === "loaded" ? src : undefined));
+  // In a fast-scrolled list the picture waits, in its loading look, for the scroll to slow down.
+  const loadSrc = useScrollAwareSrc(src);
   // The address is set once, from the ref: React sets an img's src as it builds the element and again as it
-  // attaches it, and each setting costs the picture's request work.
+  // attaches it, and each setting costs the picture's request work. A waiting picture drops the one before.
   const setSource = useCallback(
     (el: HTMLImageElement | null) => {
-      if (el && el.getAttribute("src") !== src) el.setAttribute("src", src);
+      if (!el) return;
+      if (loadSrc === undefined) el.removeAttribute("src");
+      else if (el.getAttribute("src") !== loadSrc) el.setAttribute("src", loadSrc);
     },
-    [src],
+    [loadSrc],
   );
   // The placeholder asset is the box's own background (no element of its own); a view replaces it.
   const waiting = status !== "loaded";

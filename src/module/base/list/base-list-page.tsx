@@ -28,6 +28,10 @@ export abstract class BaseListPage<
   initCoverEmptyPage(): ReactNode | undefined {
     return undefined;
   }
+  /** Whether the list's pictures wait while it scrolls fast; by default they load at once. */
+  scrollAwarePictures(): boolean {
+    return false;
+  }
   /** Wraps the page for exposure tracking; by default the view unchanged. */
   initExposureStatistics(view: ReactNode): ReactNode {
     return view;
@@ -129,6 +133,7 @@ export abstract class BaseListPage<
               footer={s.refreshFooterConfig}
               background={rc.bgColor}
               showScrollbar={type === ListPageType.refresh && rc.isShowScrollbar}
+              scrollAwarePictures={this.scrollAwarePictures()}
             >
               {middle}
             </Refresher>

@@ -1,4 +1,5 @@
 import { createContext, type ReactNode, useContext, useEffect, useRef, useState, useSyncExternalStore } from "react";
+import { ScrollVelocityContext, useScrollVelocity } from "../../../widget/scroll-aware-src";
 import { listText } from "./list-texts";
 import type { RefreshController } from "./refresh-controller";
 import type { RefreshFooterConfig, RefreshHeaderConfig } from "./refresh-status-config";
@@ -20,6 +21,8 @@ export interface RefresherProps {
   readonly footer: RefreshFooterConfig;
   readonly background: string;
   readonly showScrollbar: boolean;
+  /** Pictures in the content wait while it scrolls fast. */
+  readonly scrollAwarePictures?: boolean;
   readonly children: ReactNode;
 }
 
@@ -68,8 +71,10 @@ export function Refresher(p: RefresherProps) {
     };
   }, [scrollEl, rc]);
 
+  const velocity = useScrollVelocity();
   const onScroll = () => {
     const el = scrollEl;
+    if (el && p.scrollAwarePictures) velocity.record(el.scrollTop);
     // A failed load-more is tried again by the next pull-up.
     if (!el || !canLoadMore()) return;
     const atEnd = nearEnd.current ?? el.scrollTop + el.clientHeight >= el.scrollHeight - TRIGGER;
@@ -109,7 +114,13 @@ export function Refresher(p: RefresherProps) {
         <div className="refresher__header" aria-live="polite">
           {offset > 0 || rc.headerStatus !== "idle" ? listText(headerKey) : null}
         </div>
-        <RefresherScrollContext.Provider value={scrollEl}>{p.children}</RefresherScrollContext.Provider>
+        <RefresherScrollContext.Provider value={scrollEl}>
+          {p.scrollAwarePictures ? (
+            <ScrollVelocityContext.Provider value={velocity}>{p.children}</ScrollVelocityContext.Provider>
+          ) : (
+            p.children
+          )}
+        </RefresherScrollContext.Provider>
         {p.enablePullUp && (
           <div className="refresher__footer" style={{ padding: "6px 0" }}>
             {listText(footerKey)}

@@ -15,6 +15,10 @@ export class TouristPage extends BaseListPage<TouristController, TouristState> {
     return new TouristController();
   }
 
+  override scrollAwarePictures(): boolean {
+    return true;
+  }
+
   override initHeadListPage(): ReactNode {
     return <TouristBanner />;
   }

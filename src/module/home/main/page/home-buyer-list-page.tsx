@@ -87,6 +87,10 @@ export class HomeBuyerListPage extends BaseListPage<HomeBuyerListController, Hom
     return new HomeBuyerListController();
   }
 
+  override scrollAwarePictures(): boolean {
+    return true;
+  }
+
   override initExposureStatistics(view: ReactNode): ReactNode {
     return <ExposureStatistics controller={this.controller.exposure.controller}>{view}</ExposureStatistics>;
   }
