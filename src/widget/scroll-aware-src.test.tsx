@@ -50,18 +50,32 @@ function manualTracker(threshold = 1000) {
   };
 }
 
+/** Positions every `gap` ms moving `step` px from `from`, `n` of them, as [time, offset]. */
+const steady = (n: number, gap: number, step: number, from = 0): [number, number][] =>
+  Array.from({ length: n }, (_, i) => [i * gap, from + i * step]);
+
 describe("ScrollVelocity.velocity", () => {
   it.each<[string, [number, number][], number, number]>([
     ["no scroll yet", [], 0, 0],
     ["one position only", [[0, 500]], 0, 0],
-    ["steady 60 px a 16 ms frame", [0, 16, 32, 48, 64, 80, 96, 112, 128].map((t, i) => [t, i * 60]), 128, 3750],
-    ["steady 60 px a 30 ms frame", [0, 30, 60, 90, 120, 150].map((t, i) => [t, i * 60]), 150, 2000],
-    ["long frames: 120 ms apart, only the newest in the window", [[0, 0], [120, 240], [240, 480]], 240, 2000],
-    ["upward counts the same", [0, 20, 40, 60, 80].map((t, i) => [t, 4000 - i * 50]), 80, 2500],
-    ["older positions than the window do not count", [[0, 0], [10, 5000], [200, 5000], [220, 5040]], 220, 2000],
-    ["slowing down after the last position", [[0, 0], [20, 40], [40, 80]], 80, 1000],
-    ["stopped: no scroll for more than the window", [[0, 0], [20, 400], [40, 800]], 141, 0],
-    ["first move after a long rest reads almost still", [[0, 0], [5000, 60]], 5000, 12],
+    ["steady 60 px a 16 ms frame", steady(9, 16, 60), 128, 3750],
+    ["steady 60 px a 30 ms frame", steady(6, 30, 60), 150, 2000],
+    ["long frames: 120 ms apart, only the newest in the window", steady(3, 120, 240), 240, 2000],
+    ["upward counts the same", steady(5, 20, -50, 4000), 80, 2500],
+    [
+      "older positions than the window do not count",
+      [
+        [0, 0],
+        [10, 5000],
+        [200, 5000],
+        [220, 5040],
+      ],
+      220,
+      2000,
+    ],
+    ["slowing down after the last position", steady(3, 20, 40), 80, 1000],
+    ["stopped: no scroll for more than the window", steady(3, 20, 400), 141, 0],
+    ["first move after a long rest reads almost still", steady(2, 5000, 60), 5000, 12],
   ])("%s", (_, samples, at, expected) => {
     const t = manualTracker();
     t.scroll(...samples);
@@ -125,11 +139,14 @@ describe("useScrollAwareSrc", () => {
   });
 
   it.each<[string, (t: ReturnType<typeof manualTracker>) => number]>([
-    ["the scroll slows", (t) => {
-      // 10 px a 40 ms frame: 250 px/s
-      t.scroll([200, 610], [240, 620], [280, 630]);
-      return 280;
-    }],
+    [
+      "the scroll slows",
+      (t) => {
+        // 10 px a 40 ms frame: 250 px/s
+        t.scroll([200, 610], [240, 620], [280, 630]);
+        return 280;
+      },
+    ],
     ["the scroll stops", () => 400],
   ])("during a fast scroll it waits, checked each frame, and is given once %s", (_, settle) => {
     const t = manualTracker();
