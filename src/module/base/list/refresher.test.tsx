@@ -1,6 +1,8 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, render } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { FeedImage, resetLoadedPicturesForTest } from "../../../widget/feed-cell/feed-image";
+import { resetStartedSrcsForTest } from "../../../widget/scroll-aware-src";
 import { RefreshController } from "./refresh-controller";
 import { RefreshFooterConfig, RefreshHeaderConfig } from "./refresh-status-config";
 import { Refresher } from "./refresher";
@@ -89,5 +91,55 @@ describe("Refresher end sentinel", () => {
     scroller.scrollTop = 400;
     act(() => report?.([{ isIntersecting: true }]));
     expect(onLoading).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("Refresher pictures during a fast scroll", () => {
+  function Content({ picture }: { picture: boolean }) {
+    return picture ? <FeedImage url="https://img.test/a.png" placeholder="p.png" /> : <div>rows</div>;
+  }
+  const view = (aware: boolean | undefined, picture: boolean) => (
+    <Refresher
+      controller={new RefreshController()}
+      enablePullDown
+      enablePullUp={false}
+      header={new RefreshHeaderConfig()}
+      footer={new RefreshFooterConfig()}
+      background="transparent"
+      showScrollbar
+      scrollAwarePictures={aware}
+    >
+      <Content picture={picture} />
+    </Refresher>
+  );
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ["performance", "requestAnimationFrame", "cancelAnimationFrame"] });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    resetLoadedPicturesForTest();
+    resetStartedSrcsForTest();
+  });
+
+  it.each([
+    [true, false],
+    [false, true],
+    [undefined, true],
+  ])("scroll-aware %s: a picture built while the content moves 60 px a 16 ms frame loads at once: %s", (aware, now) => {
+    const { container, rerender } = render(view(aware, false));
+    const scroller = container.querySelector(".refresher") as HTMLElement;
+    for (let i = 1; i <= 10; i++) {
+      vi.advanceTimersByTime(16);
+      scroller.scrollTop = i * 60;
+      fireEvent.scroll(scroller);
+    }
+    rerender(view(aware, true));
+    const img = () => container.querySelector(".feed-image img") as HTMLImageElement;
+    expect(img().hasAttribute("src")).toBe(now);
+    // the scroll stops: the next frames find it still
+    act(() => {
+      vi.advanceTimersByTime(200);
+    });
+    expect(img().getAttribute("src")).toBe("https://img.test/a.png");
   });
 });
