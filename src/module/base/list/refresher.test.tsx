@@ -95,9 +95,6 @@ describe("Refresher end sentinel", () => {
 });
 
 describe("Refresher pictures during a fast scroll", () => {
-  function Content({ picture }: { picture: boolean }) {
-    return picture ? <FeedImage url="https://img.test/a.png" placeholder="p.png" /> : <div>rows</div>;
-  }
   const view = (aware: boolean | undefined, picture: boolean) => (
     <Refresher
       controller={new RefreshController()}
@@ -109,7 +106,7 @@ describe("Refresher pictures during a fast scroll", () => {
       showScrollbar
       scrollAwarePictures={aware}
     >
-      <Content picture={picture} />
+      {picture ? <FeedImage url="https://img.test/a.png" placeholder="p.png" /> : <div>rows</div>}
     </Refresher>
   );
   beforeEach(() => {
