@@ -95,14 +95,31 @@ describe("ScrollVelocity.tooFast", () => {
   });
 
   it.each([
-    [390, 844, 3, 2532],
-    [844, 390, 3, 2532],
-    [1024, 768, 1, 1024],
+    [390, 844, 3, 844],
+    [844, 390, 3, 844],
+    [390, 844, 1, 844],
+    [1024, 768, 2, 1024],
   ])("the threshold of a %ix%i view at %i device px a CSS px is %i px/s", (w, h, dpr, expected) => {
     vi.spyOn(window, "innerWidth", "get").mockReturnValue(w);
     vi.spyOn(window, "innerHeight", "get").mockReturnValue(h);
     vi.spyOn(window, "devicePixelRatio", "get").mockReturnValue(dpr);
     expect(deferLoadingThreshold()).toBe(expected);
+  });
+});
+
+describe("on a 390x844 phone at 3 device px a CSS px", () => {
+  it.each<[string, boolean, [number, number][]]>([
+    ["a finger reading the list: 5 px a 16 ms frame (312 px/s)", false, steady(7, 16, 5)],
+    ["a drag of 12 px a 16 ms frame (750 px/s)", false, steady(7, 16, 12)],
+    ["60 px a 33 ms frame, a slow phone's steps (1,818 px/s)", true, steady(4, 33, 60)],
+    ["60 px a 16 ms frame (3,750 px/s)", true, steady(7, 16, 60)],
+  ])("%s: pictures wait: %s", (_, fast, samples) => {
+    vi.spyOn(window, "innerWidth", "get").mockReturnValue(390);
+    vi.spyOn(window, "innerHeight", "get").mockReturnValue(844);
+    vi.spyOn(window, "devicePixelRatio", "get").mockReturnValue(3);
+    const velocity = new ScrollVelocity({ now: () => samples[samples.length - 1][0] });
+    for (const [at, y] of samples) velocity.record(y, at);
+    expect(velocity.tooFast()).toBe(fast);
   });
 });
 

@@ -1,6 +1,6 @@
 // Pictures in a fast-scrolled list wait for the scroll to slow down: a picture that has not started loading
-// while its scroller moves faster than a screen's length in device pixels a second starts on the first frame
-// the scroll is slower, or never if its view goes first. Outside a tracked scroller pictures load at once.
+// while its scroller moves faster than a screen's length a second starts on the first frame the scroll is
+// slower, or never if its view goes first. Outside a tracked scroller pictures load at once.
 import { createContext, useContext, useEffect, useState } from "react";
 
 /** How far back the scroller's positions count toward its velocity. */
@@ -19,9 +19,14 @@ export interface ScrollVelocityOptions {
   readonly cancelFrame?: (id: number) => void;
 }
 
-/** A screen's longest side in device pixels: the speed, in CSS px a second, above which pictures wait. */
+/**
+ * The view's longest side in CSS px a second: the speed above which pictures wait. A row that crosses the
+ * whole screen in under a second is gone before its picture is looked at; a finger reading the list drags a
+ * few hundred px a second, well under it. CSS px, not device px: pixel density says nothing of how fast a
+ * list is read, and a slow phone, a frame every 33 ms, must still hold pictures back at 60 px a frame.
+ */
 export function deferLoadingThreshold(): number {
-  return Math.max(window.innerWidth, window.innerHeight) * window.devicePixelRatio;
+  return Math.max(window.innerWidth, window.innerHeight);
 }
 
 /** A scroller's velocity from its scroll positions, and the pictures waiting for it to slow down. */
