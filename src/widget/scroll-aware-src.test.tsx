@@ -13,7 +13,17 @@ import {
 afterEach(() => {
   cleanup();
   resetStartedSrcsForTest();
+  window.dispatchEvent(new Event("resize"));
 });
+
+/** A view of this size, as the page learns of it from a resize. */
+function viewOf(w: number, h: number, dpr: number) {
+  const width = vi.spyOn(window, "innerWidth", "get").mockReturnValue(w);
+  vi.spyOn(window, "innerHeight", "get").mockReturnValue(h);
+  vi.spyOn(window, "devicePixelRatio", "get").mockReturnValue(dpr);
+  window.dispatchEvent(new Event("resize"));
+  return { width };
+}
 
 /** A tracker on a hand-moved clock and hand-run frames, with a threshold of 1,000 px/s. */
 function manualTracker(threshold = 1000) {
@@ -100,10 +110,25 @@ describe("ScrollVelocity.tooFast", () => {
     [390, 844, 1, 844],
     [1024, 768, 2, 1024],
   ])("the threshold of a %ix%i view at %i device px a CSS px is %i px/s", (w, h, dpr, expected) => {
-    vi.spyOn(window, "innerWidth", "get").mockReturnValue(w);
-    vi.spyOn(window, "innerHeight", "get").mockReturnValue(h);
-    vi.spyOn(window, "devicePixelRatio", "get").mockReturnValue(dpr);
+    viewOf(w, h, dpr);
     expect(deferLoadingThreshold()).toBe(expected);
+  });
+
+  it("reads the view's size once, and again after a resize", () => {
+    const { width } = viewOf(390, 844, 3);
+    expect([deferLoadingThreshold(), deferLoadingThreshold(), deferLoadingThreshold()]).toEqual([844, 844, 844]);
+    expect(width).toHaveBeenCalledTimes(1);
+    viewOf(1024, 768, 2);
+    expect(deferLoadingThreshold()).toBe(1024);
+  });
+
+  it("a list at rest does not read the threshold", () => {
+    const threshold = vi.fn(() => 1000);
+    const velocity = new ScrollVelocity({ now: () => 500, threshold });
+    velocity.record(0, 0);
+    velocity.record(600, 16);
+    expect(velocity.tooFast()).toBe(false);
+    expect(threshold).not.toHaveBeenCalled();
   });
 });
 
@@ -114,9 +139,7 @@ describe("on a 390x844 phone at 3 device px a CSS px", () => {
     ["60 px a 33 ms frame, a slow phone's steps (1,818 px/s)", true, steady(4, 33, 60)],
     ["60 px a 16 ms frame (3,750 px/s)", true, steady(7, 16, 60)],
   ])("%s: pictures wait: %s", (_, fast, samples) => {
-    vi.spyOn(window, "innerWidth", "get").mockReturnValue(390);
-    vi.spyOn(window, "innerHeight", "get").mockReturnValue(844);
-    vi.spyOn(window, "devicePixelRatio", "get").mockReturnValue(3);
+    viewOf(390, 844, 3);
     const velocity = new ScrollVelocity({ now: () => samples[samples.length - 1][0] });
     for (const [at, y] of samples) velocity.record(y, at);
     expect(velocity.tooFast()).toBe(fast);

@@ -26,7 +26,18 @@ export interface ScrollVelocityOptions {
  * list is read, and a slow phone, a frame every 33 ms, must still hold pictures back at 60 px a frame.
  */
 export function deferLoadingThreshold(): number {
-  return Math.max(window.innerWidth, window.innerHeight);
+  // Read once, and again after a resize: in a phone's view, reading its size first lays out the page.
+  if (viewSide === undefined) {
+    viewSide = Math.max(window.innerWidth, window.innerHeight);
+    window.addEventListener("resize", forgetViewSide, { once: true });
+  }
+  return viewSide;
+}
+
+let viewSide: number | undefined;
+
+function forgetViewSide(): void {
+  viewSide = undefined;
 }
 
 /** A scroller's velocity from its scroll positions, and the pictures waiting for it to slow down. */
@@ -71,7 +82,8 @@ export class ScrollVelocity {
 
   /** Whether loading should wait now: the scroll is faster than the threshold. */
   tooFast(at: number = this.#now()): boolean {
-    return this.velocity(at) > this.#threshold();
+    const v = this.velocity(at);
+    return v > 0 && v > this.#threshold();
   }
 
   /** Runs `start` on the first frame the scroll is not too fast; the returned function cancels it. */
