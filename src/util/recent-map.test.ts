@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { rememberRecent } from "./recent-map";
+import { rememberRecent, rememberRecentKey } from "./recent-map";
 
 describe("rememberRecent", () => {
   it("drops the least recently remembered entry beyond the limit, a refreshed one counting as new", () => {
@@ -12,5 +12,13 @@ describe("rememberRecent", () => {
       ["a", 3],
       ["c", 4],
     ]);
+  });
+});
+
+describe("rememberRecentKey", () => {
+  it("drops the least recently remembered key beyond the limit, a refreshed one counting as new", () => {
+    const s = new Set<string>();
+    for (const k of ["a", "b", "a", "c"]) rememberRecentKey(s, k, 2);
+    expect([...s]).toEqual(["a", "c"]);
   });
 });

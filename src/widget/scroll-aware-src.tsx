@@ -2,6 +2,7 @@
 // while its scroller moves faster than a screen's length a second starts on the first frame the scroll is
 // slower, or never if its view goes first. Outside a tracked scroller pictures load at once.
 import { createContext, useContext, useEffect, useState } from "react";
+import { rememberRecentKey } from "../util/recent-map";
 
 /** How far back the scroller's positions count toward its velocity. */
 const VELOCITY_WINDOW_MS = 100;
@@ -133,9 +134,7 @@ const STARTED_LIMIT = 1000;
 const startedSrcs = new Set<string>();
 
 function rememberStarted(src: string): void {
-  startedSrcs.delete(src);
-  startedSrcs.add(src);
-  if (startedSrcs.size > STARTED_LIMIT) startedSrcs.delete(startedSrcs.values().next().value as string);
+  rememberRecentKey(startedSrcs, src, STARTED_LIMIT);
 }
 
 /** Tests only. */

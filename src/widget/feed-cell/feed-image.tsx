@@ -1,5 +1,6 @@
 import { type CSSProperties, type ReactNode, useCallback, useState } from "react";
 import { assetUrl } from "../../extension/image-build";
+import { rememberRecentKey } from "../../util/recent-map";
 import { useScrollAwareSrc } from "../scroll-aware-src";
 import "./feed-cell.css";
 
@@ -25,9 +26,7 @@ const LOADED_LIMIT = 1000;
 const loadedPictures = new Set<string>();
 
 function rememberLoaded(src: string): void {
-  loadedPictures.delete(src);
-  loadedPictures.add(src);
-  if (loadedPictures.size > LOADED_LIMIT) loadedPictures.delete(loadedPictures.values().next().value as string);
+  rememberRecentKey(loadedPictures, src, LOADED_LIMIT);
 }
 
 type PictureStatus = "loading" | "loaded" | "failed";
