@@ -8,6 +8,7 @@ import { IndexPath, IndexPathType } from "../../../../widget/group-view/index-pa
 import type { BaseListController } from "../../../base/list/base-list-controller";
 import { EnterpriseInfoMediaListEvent } from "../controller/enterprise-info-media-events";
 import { isImageAddTile } from "../state/enterprise-info-image-state";
+import { pressKeepsFocus } from "./enterprise-info-press-focus";
 import "./enterprise-info-media.css";
 
 /** One tile, 78 × 72: the add tile, or the photo with its delete mark. */
@@ -32,7 +33,12 @@ export const EnterpriseInfoImageItemWidget = memo(function EnterpriseInfoImageIt
     );
   }
   return (
-    <div data-testid="enterprise-photo" style={{ position: "relative", width: 78, height: 72 }}>
+    // biome-ignore lint/a11y/noStaticElementInteractions: only keeps a press from focusing the buttons inside
+    <div
+      data-testid="enterprise-photo"
+      style={{ position: "relative", width: 78, height: 72 }}
+      onMouseDown={pressKeepsFocus}
+    >
       {addTap(
         <img
           src={image.middle}

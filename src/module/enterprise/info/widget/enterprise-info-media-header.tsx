@@ -6,6 +6,7 @@ import { AppTextStyleData } from "../../../../resource/app-text-style";
 import type { BaseController } from "../../../base/controller/base-controller";
 import { EnterpriseInfoMediaPageEvent } from "../controller/enterprise-info-media-events";
 import "./enterprise-info-media.css";
+import { pressKeepsFocus } from "./enterprise-info-press-focus";
 
 const titleStyle = new AppTextStyleData(600, 20, AppColors.c1E1E1E);
 const detailStyle = new AppTextStyleData(400, 12, AppColors.c969696);
@@ -23,7 +24,8 @@ export function EnterpriseInfoMediaHeader({ title, detail }: { title: string; de
 /** "上传注意事项" with the grey info icon. */
 export function EnterpriseInfoMediaFooter({ controller }: { controller: BaseController }) {
   return (
-    <div style={{ paddingBlock: 10 }}>
+    // biome-ignore lint/a11y/noStaticElementInteractions: only keeps a press from focusing the button inside
+    <div style={{ paddingBlock: 10 }} onMouseDown={pressKeepsFocus}>
       {addTap(
         <span style={{ ...infoStyle.ts, display: "flex", alignItems: "center", gap: 4, minHeight: 44 }}>
           上传注意事项
