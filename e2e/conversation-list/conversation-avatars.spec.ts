@@ -34,6 +34,14 @@ test("a list scrolled 120 px a frame, then stopped, shows every picture in view"
         await frame();
       }
     }, stop);
+    // Pictures still waiting show blank, without the frame of an image with no address.
+    const waitingShown = await list.evaluate(
+      (el) =>
+        [...el.querySelectorAll("img.kit-avatar-img:not([src])")].filter(
+          (img) => getComputedStyle(img).visibility !== "hidden",
+        ).length,
+    );
+    expect(waitingShown).toBe(0);
     const { all } = await avatarsInView(list);
     expect(all).toBeGreaterThan(6);
     await expect.poll(() => avatarsInView(list)).toEqual({ shown: all, all });
