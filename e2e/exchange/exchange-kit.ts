@@ -1,6 +1,7 @@
 // Buyer and seller on two phones in their one-to-one chat, with the stand-in's exchange switches.
-import type { BrowserContext, Page } from "@playwright/test";
+import { type BrowserContext, expect, type Locator, type Page } from "@playwright/test";
 import { control, hooks, type Phone } from "../chat-screen/chat-screen-kit";
+import { actionBar } from "../one-to-one-chat/one-to-one-kit";
 
 export {
   actionBar,
@@ -17,6 +18,13 @@ export {
   toast,
 } from "../one-to-one-chat/one-to-one-kit";
 export { control, hooks };
+
+/** Taps an action-bar item once the conversation's settings allow it (before they arrive, a tap is refused). */
+export async function tapAllowedItem(chat: Locator, name: string): Promise<void> {
+  const item = actionBar(chat).getByRole("button", { name });
+  await expect(item.locator("[data-allowed]")).toHaveAttribute("data-allowed", "true");
+  await item.click();
+}
 
 /** The top dialog of the HUD. */
 export const hudDialog = (page: Page, name?: string) =>

@@ -14,6 +14,7 @@ import {
   openChat,
   phone,
   SELLER,
+  tapAllowedItem,
   toast,
 } from "./exchange-kit";
 
@@ -25,7 +26,7 @@ test("交换电话: asked with the own number, accepted once, both see the numbe
 }) => {
   const { b, s, bChat, sChat } = await bothInChat(browser, contexts);
 
-  await actionBar(bChat).getByRole("button", { name: "交换电话" }).click();
+  await tapAllowedItem(bChat, "交换电话");
   const ask = hudDialog(b.page).filter({ hasText: "确定与对方交换真实电话吗？" });
   await expect(ask).toBeVisible();
   const own = ((await ask.getByTestId("simple-dialog-subtitle").textContent()) ?? "").trim();
@@ -97,13 +98,13 @@ test("a refused answer leaves 已拒绝; a failed lookup shows only the stack's 
 }) => {
   const { b, s, bChat, sChat } = await bothInChat(browser, contexts);
   await control(b.page, "/script", [{ path: "/core/chat/mobile/get", code: 500, message: "服务器开小差了" }]);
-  await actionBar(bChat).getByRole("button", { name: "交换电话" }).click();
+  await tapAllowedItem(bChat, "交换电话");
   await expect(toast(b.page)).toHaveText("服务器开小差了");
   await expect(b.page.getByRole("dialog")).toHaveCount(0);
   expect(await requestLog.of("/core/chat/mobile/get")).toHaveLength(1);
   // a tap is taken at most once per 500 ms
   await b.page.waitForTimeout(600);
-  await actionBar(bChat).getByRole("button", { name: "交换电话" }).click();
+  await tapAllowedItem(bChat, "交换电话");
   await hudDialog(b.page)
     .filter({ hasText: "确定与对方交换真实电话吗？" })
     .getByRole("button", { name: "确定" })

@@ -14,6 +14,7 @@ import {
   phone,
   SELLER,
   SELLER_IM,
+  tapAllowedItem,
   toast,
   wechatCard,
 } from "./exchange-kit";
@@ -25,7 +26,7 @@ test.afterEach(closeContexts);
 test("a seller without a card is sent to edit it", async ({ browser, requestLog }) => {
   const s = await phone(browser, SELLER, contexts);
   const sChat = await openChat(s, BUYER_IM);
-  await actionBar(sChat).getByRole("button", { name: "交换微信" }).click();
+  await tapAllowedItem(sChat, "交换微信");
   const edit = hudDialog(s.page).filter({ hasText: "请编辑您的微信名片用于交换" });
   await expect(edit).toBeVisible();
   await edit.getByRole("button", { name: "去编辑" }).click();
@@ -43,7 +44,7 @@ test("微信号 input, then a QR card's acceptance: both see the other's card; �
   const bChat = await openChat(b, SELLER_IM);
   const sChat = await openChat(s, BUYER_IM);
 
-  await actionBar(bChat).getByRole("button", { name: "交换微信" }).click();
+  await tapAllowedItem(bChat, "交换微信");
   const input = hudDialog(b.page, "微信号");
   await expect(input).toBeVisible();
   await input.getByRole("button", { name: "确定" }).click();
@@ -95,7 +96,7 @@ test("accepting when the partner's id is already known answers with the own id a
   const sChat = await openChat(s, BUYER_IM);
   // two requests from the buyer; the first one's acceptance makes the ids known
   for (let i = 0; i < 2; i++) {
-    await actionBar(bChat).getByRole("button", { name: "交换微信" }).click();
+    await tapAllowedItem(bChat, "交换微信");
     await hudDialog(b.page).filter({ hasText: "确定与对方交换微信吗？" }).getByRole("button", { name: "确定" }).click();
     await b.page.waitForTimeout(600);
   }
