@@ -16,8 +16,8 @@ const ruleOf = (name: string) => new RegExp(`\\.${name}\\s*\\{([^}]*)\\}`).exec(
 
 afterEach(cleanup);
 
-it("every tap target of the photo screen is a stacking context of its own: its press repaints nothing around it", () => {
-  const c = new EnterpriseInfoImageController();
+/** A photo tile, the add tile and the notice. */
+function renderTargets(c: EnterpriseInfoImageController): void {
   const photo = new CommonImageModel({ path: "p0", large: "L/p0", middle: "M/p0" });
   render(
     <>
@@ -26,6 +26,11 @@ it("every tap target of the photo screen is a stacking context of its own: its p
       <EnterpriseInfoMediaFooter controller={c} />
     </>,
   );
+}
+
+it("every tap target of the photo screen is a stacking context of its own: its press repaints nothing around it", () => {
+  const c = new EnterpriseInfoImageController();
+  renderTargets(c);
   const buttons = screen.getAllByRole("button");
   expect(buttons.map((b) => b.getAttribute("aria-label") ?? b.textContent)).toEqual([
     "查看照片1",
@@ -47,14 +52,7 @@ it.each([
 ])("a press on %s moves the focus: %s; the tap still reaches the screen", (name, focuses) => {
   const c = new EnterpriseInfoImageController();
   const onTap = vi.spyOn(c, "onTap").mockImplementation(() => {});
-  const photo = new CommonImageModel({ path: "p0", large: "L/p0", middle: "M/p0" });
-  render(
-    <>
-      <EnterpriseInfoImageItemWidget controller={c} index={0} image={photo} />
-      <EnterpriseInfoImageItemWidget controller={c} index={1} image={imageAddTile()} />
-      <EnterpriseInfoMediaFooter controller={c} />
-    </>,
-  );
+  renderTargets(c);
   const button = screen.getByRole("button", { name });
   // fireEvent answers false when a handler prevented the press's default, which is what focuses the button
   expect(fireEvent.mouseDown(button)).toBe(focuses);
