@@ -140,3 +140,45 @@ describe("Refresher pictures during a fast scroll", () => {
     expect(img().getAttribute("src")).toBe("https://img.test/a.png");
   });
 });
+
+describe("Refresher pull-down", () => {
+  const view = (rc: RefreshController, pullDown: boolean) => (
+    <Refresher
+      controller={rc}
+      enablePullDown={pullDown}
+      enablePullUp={false}
+      header={new RefreshHeaderConfig()}
+      footer={new RefreshFooterConfig()}
+      background="transparent"
+      showScrollbar
+    >
+      <div>rows</div>
+    </Refresher>
+  );
+  const touch = (clientY: number) => ({ touches: [{ clientY }] });
+
+  it.each([
+    // pull-down at the start, pull-down when the finger lifts, how far the finger moves, refreshes
+    [true, true, 200, true],
+    [true, true, 100, false], // half the move: 50 px, short of the trigger
+    [false, false, 200, false],
+    [true, false, 200, true], // turned off during the pull: the pull still ends as it began
+    [false, true, 200, false], // turned on during the pull: a pull needs a touch that starts with it on
+  ])("pull-down %s then %s, finger moved %i px: refreshes %s", (before, after, move, refreshes) => {
+    const rc = new RefreshController();
+    const onRefresh = vi.fn();
+    rc.onRefresh = onRefresh;
+    const { container, rerender } = render(view(rc, before));
+    const scroller = container.querySelector(".refresher") as HTMLElement;
+    const track = container.querySelector(".refresher__track") as HTMLElement;
+    fireEvent.touchStart(scroller, touch(100));
+    rerender(view(rc, after));
+    fireEvent.touchMove(scroller, touch(100 + move));
+    const pulled = before ? Math.min(move * 0.5, 120) : 0;
+    expect(track.style.transform).toBe(pulled ? `translateY(${pulled}px)` : "");
+    fireEvent.touchEnd(scroller);
+    expect(onRefresh).toHaveBeenCalledTimes(refreshes ? 1 : 0);
+    // the track springs back, or holds the refreshing header
+    expect(track.style.transform).toBe(refreshes ? "translateY(60px)" : "");
+  });
+});
