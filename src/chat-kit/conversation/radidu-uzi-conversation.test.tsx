@@ -6,7 +6,7 @@ import type { ImConversation } from "../../platform/chat";
 import { type ChatKitTestKit, signedInKit } from "../../test/chat-kit-test-kit";
 import { KitModels } from "../model/kit-models";
 import { ConversationItemSlidablePanel } from "./conversation-item-slidable-panel";
-import { RADIDUziConversation, rowsToBuild } from "./radidu-uzi-conversation";
+import { RADIDUziConversation, rowsToBuild, withLingering } from "./radidu-uzi-conversation";
 import { RADIDUziConversationController } from "./radidu-uzi-conversation-controller";
 import { RADIDUziConversationItem } from "./radidu-uzi-conversation-item";
 
@@ -196,6 +196,59 @@ describe("rows built in one commit while the list scrolls", () => {
     const keys = rowsToBuild(range(inRange), new Set(built.split("").filter(Boolean)), v).map((r) => r.key);
     expect(keys.join("")).toBe(expected);
   });
+});
+
+describe("rows that left the range while the list scrolls", () => {
+  // Rows a to j at indexes 0 to 9; "x" left the list.
+  const row = (key: string) => ({ key, index: "abcdefghij".indexOf(key) });
+  const rows = (keys: string) => keys.split("").filter(Boolean).map(row);
+  const itemOf = (key: string) => (key === "x" ? undefined : row(key));
+  it.each([
+    ["one left above and none came in: it stays", "defg", "cdefg", "cdefg"],
+    ["rows left on both sides: they all stay", "efg", "bcdefghi", "bcdefghi"],
+    ["rows came in as others left: as many stay as were missing, nearest first", "efghij", "bcdefgh", "defghij"],
+    ["a row that left the list does not stay", "def", "xdef", "def"],
+    ["as many built as were drawn: none stays", "defg", "cdef", "defg"],
+    ["nothing to build: nothing stays", "", "cdef", ""],
+  ])("%s", (_, toBuild, drawn, expected) => {
+    const keys = withLingering(rows(toBuild), drawn.split(""), itemOf).map((r) => r.key);
+    expect(keys.join("")).toBe(expected);
+  });
+});
+
+it("scrolled to the end, keeps the elements of the rows that left while it scrolls", async () => {
+  for (let i = 0; i < 30; i++) kit.service.core.openConversation("b1", `p${String(i).padStart(2, "0")}`);
+  await kit.settle(10);
+  const model = KitModels.conversations;
+  model.clearData();
+  await model.loadData(40);
+  model.hasMore = false;
+  list();
+  await act(() => kit.settle(50));
+  const holder = document.querySelector(".kit-conversation-rows__slots") as HTMLElement;
+  const rowHeight = Number.parseFloat((holder.firstElementChild as HTMLElement).style.height);
+  const removed: Node[] = [];
+  const watch = new MutationObserver((records) => {
+    for (const r of records) removed.push(...r.removedNodes);
+  });
+  watch.observe(holder, { childList: true });
+  const scroller = screen.getByTestId("conversation-list");
+  const end = rowHeight * model.conversationList.length - 600;
+  for (let top = 0; top <= end; top += rowHeight / 2) {
+    scroller.scrollTop = top;
+    fireEvent.scroll(scroller);
+    await act(() => kit.settle(16));
+  }
+  const slots = () => [...document.querySelectorAll<HTMLElement>(".kit-conversation-slot")];
+  const shown = slots().map((el) => Number(el.dataset.index));
+  expect(removed).toHaveLength(0);
+  expect(new Set(shown).size).toBe(shown.length);
+  expect(Math.max(...shown)).toBe(model.conversationList.length - 1);
+  // once still, the rows beyond the range go
+  await act(() => kit.settle(1000));
+  watch.disconnect();
+  expect(removed.length).toBeGreaterThan(0);
+  expect(slots().every((el) => Number(el.dataset.index) >= Math.floor(end / rowHeight) - 4)).toBe(true);
 });
 
 it("scrolled to the end as the next page arrives, builds the rows beyond the view one at a time", async () => {

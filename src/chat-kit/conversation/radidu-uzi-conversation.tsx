@@ -276,6 +276,31 @@ export function rowsToBuild<T extends { key: unknown; start: number; end: number
 }
 
 /**
+ * While the list scrolls, rows that left the range keep their elements until rows coming in take them over: a
+ * commit that takes more rows out than it brings in would otherwise drop elements that the next one builds
+ * again. Only rows still in the list stay, no more than were drawn before, nearest the range first.
+ */
+export function withLingering<T extends { key: unknown; index: number }>(
+  toBuild: readonly T[],
+  drawn: readonly string[],
+  itemOf: (key: string) => T | undefined,
+): T[] {
+  const keep = drawn.length - toBuild.length;
+  if (keep <= 0 || toBuild.length === 0) return [...toBuild];
+  const building = new Set(toBuild.map((item) => String(item.key)));
+  const first = toBuild[0].index;
+  const last = toBuild[toBuild.length - 1].index;
+  const away = (item: T) => Math.max(first - item.index, item.index - last);
+  const left = drawn
+    .filter((key) => !building.has(key))
+    .map(itemOf)
+    .filter((item): item is T => item !== undefined)
+    .sort((a, b) => away(a) - away(b))
+    .slice(0, keep);
+  return [...toBuild, ...left].sort((a, b) => a.index - b.index);
+}
+
+/**
  * The rows in range, each in a slot of its own. Scrolling renders only this part, and only when the rows in
  * range change; a row coming into range takes over the slot (and elements) of a row that left.
  */
@@ -310,8 +335,15 @@ const ConversationRows = memo(function ConversationRows({
   // after: a page arriving at the end would otherwise bring all the rows beyond the view in at once.
   const built = useRef<ReadonlySet<string>>(new Set());
   const [, buildMore] = useReducer((n: number) => n + 1, 0);
-  const items = rowsToBuild(v.getVirtualItems(), built.current, v.isScrolling ? viewOf(v) : undefined);
-  const held = items.length < v.getVirtualItems().length;
+  const toBuild = rowsToBuild(v.getVirtualItems(), built.current, v.isScrolling ? viewOf(v) : undefined);
+  const held = toBuild.length < v.getVirtualItems().length;
+  const indexOf = useMemo(() => new Map(rows.map((row, i) => [row.conversationID, i])), [rows]);
+  const items = v.isScrolling
+    ? withLingering(toBuild, [...built.current], (key) => {
+        const i = indexOf.get(key);
+        return i === undefined ? undefined : v.measurementsCache[i];
+      })
+    : toBuild;
   useLayoutEffect(() => {
     built.current = new Set(items.map((item) => String(item.key)));
   });
@@ -325,7 +357,7 @@ const ConversationRows = memo(function ConversationRows({
       live = false;
     };
   });
-  const lastRowBuilt = items.length > 0 && items[items.length - 1].index === rows.length - 1;
+  const lastRowBuilt = toBuild.length > 0 && toBuild[toBuild.length - 1].index === rows.length - 1;
   useEffect(() => onLastRowBuilt(lastRowBuilt), [lastRowBuilt, onLastRowBuilt]);
   const [slots] = useState(() => new RowSlots());
   const ids = items.map((item) => String(item.key));
