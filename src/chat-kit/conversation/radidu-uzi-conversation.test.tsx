@@ -151,7 +151,8 @@ it("renders again for a changed row or paging state, not for a notice that chang
   expect(await rendersFor(() => void model.loadData(40))).toBeGreaterThan(0);
 });
 
-it("scrolled on, shows each row in range once, in the elements of the rows that left", async () => {
+/** Thirty conversations, all loaded and listed. */
+async function thirtyConversationsShown() {
   for (let i = 0; i < 30; i++) kit.service.core.openConversation("b1", `p${String(i).padStart(2, "0")}`);
   await kit.settle(10);
   const model = KitModels.conversations;
@@ -160,6 +161,11 @@ it("scrolled on, shows each row in range once, in the elements of the rows that 
   model.hasMore = false;
   list();
   await act(() => kit.settle(50));
+  return model;
+}
+
+it("scrolled on, shows each row in range once, in the elements of the rows that left", async () => {
+  const model = await thirtyConversationsShown();
   const slots = () => [...document.querySelectorAll<HTMLElement>(".kit-conversation-slot")];
   const firstSlots = slots();
   const rowHeight = Number.parseFloat(firstSlots[0].style.height);
@@ -217,14 +223,7 @@ describe("rows that left the range while the list scrolls", () => {
 });
 
 it("scrolled to the end, keeps the elements of the rows that left while it scrolls", async () => {
-  for (let i = 0; i < 30; i++) kit.service.core.openConversation("b1", `p${String(i).padStart(2, "0")}`);
-  await kit.settle(10);
-  const model = KitModels.conversations;
-  model.clearData();
-  await model.loadData(40);
-  model.hasMore = false;
-  list();
-  await act(() => kit.settle(50));
+  const model = await thirtyConversationsShown();
   const holder = document.querySelector(".kit-conversation-rows__slots") as HTMLElement;
   const rowHeight = Number.parseFloat((holder.firstElementChild as HTMLElement).style.height);
   const removed: Node[] = [];
