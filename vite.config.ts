@@ -67,6 +67,35 @@ const laterBundles: readonly {
 ];
 
 /**
+ * The pages a start shows after the splash (the tourist feed, the main page and its first tab) come in one chunk
+ * each instead of dozens of small shared ones: every file costs the main thread a link element and a task of its
+ * own. What they share with the pages that must open at once comes in one more chunk, which those pages load
+ * beside their own. Nothing the pages before a sign-in reach goes into these chunks, so those never load them.
+ */
+const pageBundles: readonly { readonly name: string; readonly root: string }[] = [
+  { name: "tourist-page", root: src("module/tourist/page/tourist-page.tsx") },
+  { name: "main-page", root: src("module/main/page/main-page.tsx") },
+  { name: "home-page", root: src("module/home/main/page/home-page.tsx") },
+];
+const beforeSignIn = [
+  "module/splash/page/splash-page.tsx",
+  "module/login/login/page/login-page.tsx",
+  "module/login/sms-login/page/login-sms-page.tsx",
+  "module/login/bind-phone/page/bind-phone-page.tsx",
+  "module/unknown/page/unknown-page.tsx",
+].map(src);
+const openedAtOnce = [
+  "module/common/web/page/web-page.tsx",
+  "module/common/selector-category/page/selector-category-page.tsx",
+  "module/common/select-area/page/select-area-page.tsx",
+  "module/common/area/page/multi-area-page.tsx",
+  "module/common/attribute/page/attribute-page.tsx",
+  "module/common/select-keyword/page/select-keyword-page.tsx",
+  "module/common/report/page/report-page.tsx",
+].map(src);
+const sharedBundle = "start-shared";
+
+/**
  * The text field, the keyboard's helper, the scrolling columns with their rows and the hidden text-style samples:
  * small modules that many later pages share, so each came as a chunk of its own, and a picker's opening waited for four requests instead of one.
  * They travel together; what they import stays where it is.
@@ -115,6 +144,16 @@ function startChunk() {
       for (const set of laterBundles) if (set.beforeView) plan.set(set.name, take(set.roots));
       plan.set("view", take(viewRoots));
       for (const set of laterBundles) if (!set.beforeView) plan.set(set.name, take(set.roots));
+      for (const m of staticClosure(graph, beforeSignIn)) taken.add(m);
+      const atOnce = staticClosure(graph, openedAtOnce);
+      const pages = staticClosure(
+        graph,
+        pageBundles.map((page) => page.root),
+      );
+      const shared = new Set([...pages].filter((m) => atOnce.has(m) && !taken.has(m) && !fieldModules.test(m)));
+      plan.set(sharedBundle, shared);
+      for (const m of atOnce) taken.add(m);
+      for (const page of pageBundles) plan.set(page.name, take([page.root]));
     }
     return plan;
   };
@@ -133,6 +172,11 @@ function startChunk() {
       ...laterBundles.filter((set) => set.beforeView).map((set) => group(set.name, 2)),
       group("view", 1),
       ...laterBundles.filter((set) => !set.beforeView).map((set) => group(set.name, 0)),
+      // their own modules only: what they import stays in the chunks planned for it
+      ...[sharedBundle, ...pageBundles.map((page) => page.name)].map((name) => ({
+        ...group(name, 0),
+        includeDependenciesRecursively: false,
+      })),
       { name: "fields", test: fieldModules, priority: 0, includeDependenciesRecursively: false },
     ],
   };

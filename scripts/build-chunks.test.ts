@@ -83,3 +83,67 @@ describe("the text field and the scrolling columns", () => {
     expect(holderOf(chunks, "src/resource/app-image.ts")?.fileName).not.toBe(fields?.fileName);
   });
 });
+
+describe("the pages a start shows after the splash", () => {
+  /** The chunk's file and every file it imports statically, level by level. */
+  const loadedWith = (chunks: readonly Rolldown.OutputChunk[], first: Rolldown.OutputChunk) => {
+    const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+    const seen = new Set<string>();
+    for (const todo = [first.fileName]; todo.length > 0; ) {
+      const file = todo.pop() as string;
+      if (seen.has(file)) continue;
+      seen.add(file);
+      todo.push(...(byFile.get(file)?.imports ?? []));
+    }
+    return seen;
+  };
+
+  it("each come in one chunk with the modules only they reach", async () => {
+    const chunks = await testBuildChunks();
+    for (const [page, own] of [
+      [
+        "src/module/tourist/page/tourist-page.tsx",
+        ["src/widget/feed-cell/feed-image.tsx", "src/widget/shrink-wrap/shrink-wrap.tsx"],
+      ],
+      [
+        "src/module/main/page/main-page.tsx",
+        ["src/module/main/controller/main-controller.ts", "src/module/main/state/main-state.ts"],
+      ],
+      [
+        "src/module/home/main/page/home-page.tsx",
+        [
+          "src/module/home/common/recommend-list-controller.ts",
+          "src/widget/exposure-statistics/exposure-statistics.tsx",
+        ],
+      ],
+    ] as const) {
+      const holder = holderOf(chunks, page);
+      for (const module of own) expect(holderOf(chunks, module)?.fileName, module).toBe(holder?.fileName);
+    }
+  });
+
+  it("never load with a page shown before a sign-in or a page that opens at once", async () => {
+    const chunks = await testBuildChunks();
+    const later = [
+      "src/module/tourist/page/tourist-page.tsx",
+      "src/module/main/page/main-page.tsx",
+      "src/module/home/main/page/home-page.tsx",
+    ].map((page) => holderOf(chunks, page)?.fileName);
+    for (const page of [
+      "src/module/splash/page/splash-page.tsx",
+      "src/module/login/login/page/login-page.tsx",
+      "src/module/login/sms-login/page/login-sms-page.tsx",
+      "src/module/common/web/page/web-page.tsx",
+      "src/module/common/select-area/page/select-area-page.tsx",
+      "src/module/common/report/page/report-page.tsx",
+    ]) {
+      const holder = holderOf(chunks, page);
+      expect(holder, page).toBeDefined();
+      const files = loadedWith(chunks, holder as Rolldown.OutputChunk);
+      expect(
+        later.filter((file) => file && files.has(file)),
+        page,
+      ).toEqual([]);
+    }
+  });
+});
