@@ -69,13 +69,14 @@ const laterBundles: readonly {
 /**
  * The pages a start shows after the splash (the tourist feed, the main page and its first tab) come in one chunk
  * each instead of dozens of small shared ones: every file costs the main thread a link element and a task of its
- * own. What they share with the pages that must open at once comes in one more chunk, which those pages load
- * beside their own. Nothing the pages before a sign-in reach goes into these chunks, so those never load them.
+ * own. What they share with the pages that must open at once comes in a chunk of its own (one for the tourist
+ * feed, one for the main page with its tab), which those pages load beside their own. Nothing the pages before a
+ * sign-in reach goes into these chunks, so those never load them.
  */
-const pageBundles: readonly { readonly name: string; readonly root: string }[] = [
-  { name: "tourist-page", root: src("module/tourist/page/tourist-page.tsx") },
-  { name: "main-page", root: src("module/main/page/main-page.tsx") },
-  { name: "home-page", root: src("module/home/main/page/home-page.tsx") },
+const pageBundles: readonly { readonly name: string; readonly root: string; readonly shared: string }[] = [
+  { name: "tourist-page", root: src("module/tourist/page/tourist-page.tsx"), shared: "tourist-shared" },
+  { name: "main-page", root: src("module/main/page/main-page.tsx"), shared: "main-shared" },
+  { name: "home-page", root: src("module/home/main/page/home-page.tsx"), shared: "main-shared" },
 ];
 const beforeSignIn = [
   "module/splash/page/splash-page.tsx",
@@ -93,7 +94,6 @@ const openedAtOnce = [
   "module/common/select-keyword/page/select-keyword-page.tsx",
   "module/common/report/page/report-page.tsx",
 ].map(src);
-const sharedBundle = "start-shared";
 
 /**
  * The text field, the keyboard's helper, the scrolling columns with their rows and the hidden text-style samples:
@@ -146,12 +146,13 @@ function startChunk() {
       for (const set of laterBundles) if (!set.beforeView) plan.set(set.name, take(set.roots));
       for (const m of staticClosure(graph, beforeSignIn)) taken.add(m);
       const atOnce = staticClosure(graph, openedAtOnce);
-      const pages = staticClosure(
-        graph,
-        pageBundles.map((page) => page.root),
-      );
-      const shared = new Set([...pages].filter((m) => atOnce.has(m) && !taken.has(m) && !fieldModules.test(m)));
-      plan.set(sharedBundle, shared);
+      for (const page of pageBundles) {
+        const shared = [...staticClosure(graph, [page.root])].filter(
+          (m) => atOnce.has(m) && !taken.has(m) && !fieldModules.test(m),
+        );
+        for (const m of shared) taken.add(m);
+        plan.set(page.shared, new Set([...(plan.get(page.shared) ?? []), ...shared]));
+      }
       for (const m of atOnce) taken.add(m);
       for (const page of pageBundles) plan.set(page.name, take([page.root]));
     }
@@ -173,7 +174,7 @@ function startChunk() {
       group("view", 1),
       ...laterBundles.filter((set) => !set.beforeView).map((set) => group(set.name, 0)),
       // their own modules only: what they import stays in the chunks planned for it
-      ...[sharedBundle, ...pageBundles.map((page) => page.name)].map((name) => ({
+      ...[...new Set(pageBundles.flatMap((page) => [page.shared, page.name]))].map((name) => ({
         ...group(name, 0),
         includeDependenciesRecursively: false,
       })),

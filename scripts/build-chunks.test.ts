@@ -122,6 +122,16 @@ describe("the pages a start shows after the splash", () => {
     }
   });
 
+  it("leave the chat kit out of what the tourist feed loads", async () => {
+    const chunks = await testBuildChunks();
+    const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+    const feed = holderOf(chunks, "src/module/tourist/page/tourist-page.tsx") as Rolldown.OutputChunk;
+    const chat = [...loadedWith(chunks, feed)].flatMap((file) =>
+      Object.keys(byFile.get(file)?.modules ?? {}).filter((id) => /src[\\/]chat-kit[\\/]/.test(id)),
+    );
+    expect(chat).toEqual([]);
+  });
+
   it("never load with a page shown before a sign-in or a page that opens at once", async () => {
     const chunks = await testBuildChunks();
     const later = [
