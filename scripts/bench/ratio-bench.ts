@@ -40,6 +40,8 @@ export interface Load {
   readonly jsGzip: number;
   readonly jsFiles: number;
   readonly wasm: boolean;
+  /** SVG pictures loaded before the first frame: each is parsed and laid out as a document of its own. */
+  readonly svgBeforeFrame: number;
 }
 
 export interface Tap {
@@ -115,13 +117,15 @@ async function coldLoad(
     const r = (await tab.page.evaluate(`(() => ({
       painted: __bench.watch.painted,
       files: performance.getEntriesByType('resource').map((e) => new URL(e.name)).filter((u) => u.port === location.port).map((u) => u.pathname),
-    }))()`)) as { painted: number; files: string[] };
+      svgBeforeFrame: performance.getEntriesByType('resource').filter((e) => e.responseEnd <= __bench.watch.painted && new URL(e.name).pathname.endsWith('.svg')).length,
+    }))()`)) as { painted: number; files: string[]; svgBeforeFrame: number };
     const js = r.files.filter((f) => /\.m?js$/.test(f));
     return {
       paintedMs: r.painted,
       jsGzip: js.reduce((s, f) => s + gzipOf(dist, gz, f), 0),
       jsFiles: js.length,
       wasm: r.files.some((f) => f.endsWith(".wasm")),
+      svgBeforeFrame: r.svgBeforeFrame,
     };
   } finally {
     await tab.close();
@@ -381,6 +385,14 @@ export function ratioRows(r: RatioResult): string[][] {
       verdict(kb <= 170 && !wasm),
     ]);
   }
+  rows.push([
+    "SVG pictures before the first frame: first screen / main page",
+    `${f0(maxOf(r.first.map((l) => l.svgBeforeFrame)))} / ${f0(maxOf(r.main.map((l) => l.svgBeforeFrame)))}`,
+    f0(maxOf(r.hello.map((l) => l.svgBeforeFrame))),
+    "-",
+    "(no goal)",
+    "",
+  ]);
   const helloTap = med(r.helloTaps);
   const helloTapMax = maxOf(r.helloTaps);
   for (const what of ["back", "push", "tab switch"]) {

@@ -10,4 +10,4 @@ export const FrameImage = {
 } as const;
 
 /** File format of the packaged frame icons. */
-export const FRAME_IMAGE_FORMAT = "svg" as const;
+export const FRAME_IMAGE_FORMAT = "png" as const;

@@ -34,7 +34,7 @@ describe("a route preloaded", () => {
     preloadRoute("/no-such-page");
     expect(assets.asked).toEqual([]);
     preloadRoute("/demand-detail?url=x");
-    expect(assets.asked).toEqual([[[FrameImage.commonBackBlack], "svg"]]);
+    expect(assets.asked).toEqual([[[FrameImage.commonBackBlack], "png"]]);
     vi.restoreAllMocks();
   });
 });

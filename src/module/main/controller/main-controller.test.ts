@@ -528,7 +528,7 @@ describe("the tab bar's icons", () => {
       await preloading;
       const icons = [...state.normalIcons, ...state.selectedIcons];
       expect(icons).toHaveLength(8);
-      expect(asked).toEqual(icons.map((path) => `/assets/images${path}.svg`));
+      expect(asked).toEqual(icons.map((path) => `/assets/images${path}.png`));
       await preloadMainTabIcons(state);
       expect(asked).toHaveLength(8);
     } finally {

@@ -83,7 +83,7 @@ const ICON_PRELOAD_LATEST_MS = 2000;
 export async function preloadMainTabIcons(state: Pick<MainState, "normalIcons" | "selectedIcons">): Promise<void> {
   await FirstFrame.painted;
   await whenIdle(ICON_PRELOAD_LATEST_MS);
-  preloadAssets([...state.normalIcons, ...state.selectedIcons], "svg");
+  preloadAssets([...state.normalIcons, ...state.selectedIcons]);
 }
 
 /** The custom-element data of a command message, when it is a JSON object. */

@@ -49,7 +49,6 @@ function TabIcon(props: {
   const local = ImageBuild.asset(path, {
     size: { width: 24, height: 24 },
     color: tint,
-    imageFormat: "svg",
     fit: "contain",
   });
   const bars = mainTabBars();
@@ -104,7 +103,7 @@ function PublishButton({ onTap }: { onTap: () => void }) {
               }
         }
       >
-        {ImageBuild.asset("/common/common_add_white", { size: { width: 15, height: 15 }, imageFormat: "svg" })}
+        {ImageBuild.asset("/common/common_add_white", { size: { width: 15, height: 15 } })}
       </button>
     </div>
   );
@@ -306,7 +305,6 @@ function MainSideBar({ controller }: { controller: MainController }) {
               onTap={() => (s.isSeller ? controller.onTap(MainPageEvent.publish) : sendHome(HomePageEvent.addDemand))}
               icon={ImageBuild.asset("/common/common_add_white", {
                 size: { width: 18, height: 18 },
-                imageFormat: "svg",
               })}
             />
             <div style={{ height: 12 }} />

@@ -32,7 +32,7 @@ export function CreateShopCard({
         </div>
       </div>
       <div style={{ height: ScreenUtil.height / 4 }} />
-      {ImageBuild.asset(AppImage.commonEmpty, { size: { width: 120, height: 120 }, imageFormat: "svg" })}
+      {ImageBuild.asset(AppImage.commonEmpty, { size: { width: 120, height: 120 } })}
       <div style={{ ...textStyle(500, 16, AppColors.c1E1E1E), marginTop: 12 }}>创建属于你的线上店铺</div>
       <div style={{ ...textStyle(400, 13, AppColors.c969696), margin: "12px 0" }}>
         展示发布信息、吸引客户、轻松接单，全程免费

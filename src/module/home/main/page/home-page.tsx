@@ -67,7 +67,7 @@ function SearchBand({ isSeller, onTap }: { isSeller: boolean; onTap: (event: str
             background: "none",
           }}
         >
-          {ImageBuild.asset(AppImage.commonAddWhite, { size: { width: 18, height: 18 }, imageFormat: "svg" })}
+          {ImageBuild.asset(AppImage.commonAddWhite, { size: { width: 18, height: 18 } })}
           <span style={textStyle(400, 10, AppColors.white)}>发需求</span>
         </button>
       )}
