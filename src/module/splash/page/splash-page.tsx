@@ -35,7 +35,7 @@ function SplashBody() {
   return (
     <div className="splash" data-testid="splash">
       <div className="splash__logo">
-        {ImageBuild.asset(AppImage.splashLogo, { imageFormat: "svg", size: { width: 200, height: 64 }, alt: "logo" })}
+        {ImageBuild.asset(AppImage.splashLogo, { size: { width: 200, height: 64 }, alt: "logo" })}
       </div>
     </div>
   );
