@@ -14,8 +14,7 @@ export const ROUTE_PRELOAD_ATTRIBUTE = "data-route-preload";
 
 /**
  * Starts loading the page code of `name`'s route, the HTTP clients it will ask with and the back icon of its
- * bar; nothing for an unknown name. (An SVG picture builds a document of its own as it arrives: arriving
- * right after the pushed page's first frame, it held back the next task.)
+ * bar (loaded and decoded, so that the pushed page's first frame draws it); nothing for an unknown name.
  */
 export function preloadRoute(name: string): void {
   const def = AppRouteTable.lookup(pathOf(name));
