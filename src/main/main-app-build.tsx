@@ -15,6 +15,7 @@ import { AppNavigatorStore } from "../module/base/navigator/navigator-store";
 import { installLinkedRoutePreload, installRoutePreload } from "../module/base/navigator/route-preload";
 import { chatImagePreviews } from "../util/chat-image-previews";
 import { isInEditingHost } from "../util/editable";
+import { installFastTaps } from "../util/fast-tap";
 import { FirstFrame } from "../util/first-frame";
 import { HUDUtil, useHudNavigation } from "../util/hud-util";
 import { imagePreviewVisible } from "../util/image-preview-visible";
@@ -143,6 +144,7 @@ export const MainAppBuild = {
       onUncaughtError: (error, info) => MainApp.handleError(error, info.componentStack ?? ""),
     });
     document.addEventListener("click", hideKeyboardOnBlankTap);
+    installFastTaps();
     installRoutePreload();
     installLinkedRoutePreload([AppNavigatorStore.subscribe, HUDUtil.presentationChanges.subscribe]);
     root.render(

@@ -1,0 +1,216 @@
+// @vitest-environment happy-dom
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { type FastTaps, installFastTaps, tapControlOf } from "./fast-tap";
+
+interface Clicked {
+  readonly label: string | null;
+  readonly x: number;
+}
+
+let taps: FastTaps;
+let clicks: Clicked[];
+let now: number;
+let hit: Element | null;
+const listeners: (() => void)[] = [];
+
+function pointer(type: string, target: Element, o: { x?: number; y?: number; kind?: string; id?: number } = {}) {
+  const e = new PointerEvent(type, {
+    bubbles: true,
+    cancelable: true,
+    pointerId: o.id ?? 1,
+    pointerType: o.kind ?? "touch",
+    isPrimary: true,
+    clientX: o.x ?? 10,
+    clientY: o.y ?? 10,
+  });
+  Object.defineProperty(e, "timeStamp", { value: now });
+  target.dispatchEvent(e);
+}
+
+/** The touch's end; true when a handler cancelled it. */
+function touchEnd(target: Element, o: { x?: number; cancelable?: boolean; stillDown?: number } = {}): boolean {
+  const e = new Event("touchend", { bubbles: true, cancelable: o.cancelable ?? true });
+  const touch = { clientX: o.x ?? 10, clientY: 10, screenX: o.x ?? 10, screenY: 10 };
+  Object.defineProperty(e, "changedTouches", { value: [touch] });
+  Object.defineProperty(e, "touches", { value: Array.from({ length: o.stillDown ?? 0 }, () => touch) });
+  Object.defineProperty(e, "timeStamp", { value: now });
+  target.dispatchEvent(e);
+  return e.defaultPrevented;
+}
+
+/** The click the browser makes for a touch it handled (a click count of 1), or for a key (0). */
+function browserClick(target: Element, detail = 1) {
+  const e = new MouseEvent("click", { bubbles: true, cancelable: true, detail });
+  Object.defineProperty(e, "timeStamp", { value: now });
+  target.dispatchEvent(e);
+}
+
+function tap(target: Element, o: { heldMs?: number; moveTo?: number; x?: number } = {}): boolean {
+  pointer("pointerdown", target, { x: o.x });
+  now += o.heldMs ?? 60;
+  if (o.moveTo !== undefined) pointer("pointermove", target, { x: o.moveTo });
+  pointer("pointerup", target, { x: o.moveTo ?? o.x });
+  return touchEnd(target, { x: o.moveTo ?? o.x });
+}
+
+const byId = (id: string) => document.getElementById(id) as HTMLElement;
+
+beforeEach(() => {
+  document.body.innerHTML = `
+    <button id="send" aria-label="send"><img id="icon" alt=""></button>
+    <div id="row" role="button" aria-label="row"><span id="name">name</span></div>
+    <button id="off" aria-label="off" disabled>off</button>
+    <label id="agree"><span role="button" id="box" aria-label="box">box</span></label>
+    <input id="field">
+    <div id="plain">text</div>`;
+  clicks = [];
+  now = 1000;
+  hit = null;
+  const record = (e: Event) => {
+    const m = e as MouseEvent;
+    const label = (e.target as Element).closest("[aria-label]")?.getAttribute("aria-label") ?? null;
+    clicks.push({ label, x: m.clientX });
+  };
+  document.addEventListener("click", record);
+  listeners.push(() => document.removeEventListener("click", record));
+  // The hit test answers what the test puts under the finger, else the element touched.
+  document.elementFromPoint = () => hit;
+  taps = installFastTaps(window);
+});
+
+afterEach(() => {
+  taps.uninstall();
+  for (const off of listeners.splice(0)) off();
+  (document.activeElement as HTMLElement | null)?.blur?.();
+});
+
+describe("a short touch on a control clicks it as the finger lifts", () => {
+  it("clicks the control once, where the finger was, and cancels the browser's click", () => {
+    hit = byId("icon");
+    expect(tap(byId("icon"), { x: 42 })).toBe(true);
+    expect(clicks).toEqual([{ label: "send", x: 42 }]);
+    browserClick(byId("icon"));
+    expect(clicks).toHaveLength(1);
+  });
+
+  it("clicks a role=button row through its text", () => {
+    hit = byId("name");
+    tap(byId("name"));
+    expect(clicks.map((c) => c.label)).toEqual(["row"]);
+  });
+
+  it("lets the next touch's own click through after one it handled", () => {
+    hit = byId("icon");
+    tap(byId("icon"));
+    // A long press is the browser's: its click reaches the page.
+    pointer("pointerdown", byId("icon"));
+    now += 500;
+    pointer("pointerup", byId("icon"));
+    expect(touchEnd(byId("icon"))).toBe(false);
+    browserClick(byId("icon"));
+    expect(clicks).toHaveLength(2);
+  });
+
+  it("keeps clicks from keys and from elsewhere after a handled touch", () => {
+    hit = byId("icon");
+    tap(byId("icon"));
+    browserClick(byId("send"), 0);
+    browserClick(byId("plain"));
+    expect(clicks.map((c) => c.label)).toEqual(["send", "send", null]);
+  });
+});
+
+describe("touches the browser keeps", () => {
+  const cases: [string, () => boolean][] = [
+    ["a drag past the slop", () => tap(byId("icon"), { moveTo: 30 })],
+    [
+      "a drag that comes back to where it started",
+      () => {
+        pointer("pointerdown", byId("icon"));
+        pointer("pointermove", byId("icon"), { x: 40 });
+        pointer("pointerup", byId("icon"));
+        return touchEnd(byId("icon"));
+      },
+    ],
+    ["a press held like a long press", () => tap(byId("icon"), { heldMs: 400 })],
+    [
+      "a mouse press",
+      () => {
+        pointer("pointerdown", byId("icon"), { kind: "mouse" });
+        pointer("pointerup", byId("icon"), { kind: "mouse" });
+        return touchEnd(byId("icon"));
+      },
+    ],
+    [
+      "a touch that the browser turned into a scroll",
+      () => {
+        pointer("pointerdown", byId("icon"));
+        pointer("pointercancel", byId("icon"));
+        return touchEnd(byId("icon"));
+      },
+    ],
+    [
+      "a touch right after a scroll (stopping a fling)",
+      () => {
+        document.dispatchEvent(Object.defineProperty(new Event("scroll"), "timeStamp", { value: now }));
+        now += 50;
+        return tap(byId("icon"));
+      },
+    ],
+    [
+      "a touch that ends outside the control",
+      () => {
+        hit = byId("plain");
+        return tap(byId("icon"));
+      },
+    ],
+    [
+      "a touch whose end cannot be cancelled",
+      () => {
+        pointer("pointerdown", byId("icon"));
+        pointer("pointerup", byId("icon"));
+        return touchEnd(byId("icon"), { cancelable: false });
+      },
+    ],
+    [
+      "a touch with another finger still down",
+      () => {
+        pointer("pointerdown", byId("icon"));
+        pointer("pointerup", byId("icon"));
+        return touchEnd(byId("icon"), { stillDown: 1 });
+      },
+    ],
+    [
+      "a touch while a text field has the keyboard",
+      () => {
+        byId("field").focus();
+        return tap(byId("icon"));
+      },
+    ],
+    [
+      "a touch whose end a gesture of the page cancelled",
+      () => {
+        const cancel = (e: Event) => e.preventDefault();
+        byId("send").addEventListener("touchend", cancel);
+        listeners.push(() => byId("send").removeEventListener("touchend", cancel));
+        tap(byId("icon"));
+        return false;
+      },
+    ],
+  ];
+  it.each(cases)("%s: no click from here", (_, act) => {
+    hit = hit ?? byId("icon");
+    expect(act()).toBe(false);
+    expect(clicks).toEqual([]);
+  });
+
+  it.each([
+    ["a disabled button", "off", null],
+    ["a control inside a label", "box", null],
+    ["a text field", "field", null],
+    ["text outside any control", "plain", null],
+    ["an image inside a button", "icon", "send"],
+  ])("the control of %s", (_, id, label) => {
+    expect(tapControlOf(byId(id))?.getAttribute("aria-label") ?? null).toBe(label);
+  });
+});
