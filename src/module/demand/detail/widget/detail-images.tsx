@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { Fragment, useState } from "react";
 import type { EventHandleMixin } from "../../../../extension/event-handle";
 import { addTap } from "../../../../extension/widget-event";
 import type { CommonImageModel } from "../../../../service/common/model/common-image-model";
@@ -28,13 +28,16 @@ export function DetailImages({ images, page }: { images: readonly CommonImageMod
   if (images.length === 0) return null;
   return (
     <div className="detail-images">
-      {images.map((image, i) =>
-        addTap(<DetailImage url={image.middle} />, page, {
-          event: DemandDetailPageListEvent.detailImage,
-          indexPath: new IndexPath(IndexPathType.item, i, 0, 0),
-          semanticLabel: `详情图片${i + 1}`,
-        }),
-      )}
+      {images.map((image, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: a picture is its place in the list
+        <Fragment key={i}>
+          {addTap(<DetailImage url={image.middle} />, page, {
+            event: DemandDetailPageListEvent.detailImage,
+            indexPath: new IndexPath(IndexPathType.item, i, 0, 0),
+            semanticLabel: `详情图片${i + 1}`,
+          })}
+        </Fragment>
+      ))}
     </div>
   );
 }
