@@ -120,6 +120,26 @@ describe("a short touch on a control clicks it as the finger lifts", () => {
   });
 });
 
+describe("a second tap on the same control soon after the first", () => {
+  const counts = (gapMs: number, secondX: number) => {
+    const seen: string[] = [];
+    const record = (e: Event) => seen.push(`${e.type}:${(e as MouseEvent).detail}`);
+    for (const type of ["click", "dblclick"]) byId("send").addEventListener(type, record);
+    hit = byId("icon");
+    tap(byId("icon"), { x: 10 });
+    now += gapMs;
+    tap(byId("icon"), { x: secondX });
+    return seen;
+  };
+  it.each([
+    ["soon and near: a double tap", 200, 20, ["click:1", "click:2", "dblclick:2"]],
+    ["too late: two taps", 400, 10, ["click:1", "click:1"]],
+    ["too far: two taps", 200, 80, ["click:1", "click:1"]],
+  ])("%s", (_, gap, x, expected) => {
+    expect(counts(gap as number, x as number)).toEqual(expected);
+  });
+});
+
 describe("touches the browser keeps", () => {
   const cases: [string, () => boolean][] = [
     ["a drag past the slop", () => tap(byId("icon"), { moveTo: 30 })],

@@ -12,6 +12,9 @@ const LONGEST_TAP_MS = 350;
 const SCROLL_QUIET_MS = 120;
 /** How long the browser's click for a tap handled here is looked out for. */
 const NATIVE_CLICK_WAIT_MS = 1000;
+/** A second tap this soon and this near on the same control makes a double tap (a click count of 2). */
+const DOUBLE_TAP_MS = 300;
+const DOUBLE_TAP_SLOP_PX = 32;
 
 const CONTROLS = [
   "button",
@@ -56,8 +59,9 @@ export function installFastTaps(win: Window = window): FastTaps {
   const doc = win.document;
   let press: Press | undefined;
   let lastScrollAt = Number.NEGATIVE_INFINITY;
-  // The control clicked here and when: the browser's click for that touch, should it come, is dropped.
+  // The control clicked here, when and where: the browser's click for that touch, should it come, is dropped.
   let clicked: { control: Element; at: number } | undefined;
+  let lastTap: { control: Element; at: number; x: number; y: number; count: number } | undefined;
   const ours = new WeakSet<Event>();
 
   const onPointerDown = (e: PointerEvent) => {
@@ -101,19 +105,29 @@ export function installFastTaps(win: Window = window): FastTaps {
     if (!under || !p.control.contains(under)) return;
     e.preventDefault();
     clicked = { control: p.control, at: e.timeStamp };
-    const click = new MouseEvent("click", {
-      bubbles: true,
-      cancelable: true,
-      composed: true,
-      view: win,
-      detail: 1,
-      clientX: touch.clientX,
-      clientY: touch.clientY,
-      screenX: touch.screenX,
-      screenY: touch.screenY,
-    });
-    ours.add(click);
-    under.dispatchEvent(click);
+    const again =
+      lastTap?.control === p.control &&
+      e.timeStamp - lastTap.at <= DOUBLE_TAP_MS &&
+      Math.hypot(touch.clientX - lastTap.x, touch.clientY - lastTap.y) <= DOUBLE_TAP_SLOP_PX;
+    const count = again && lastTap ? lastTap.count + 1 : 1;
+    lastTap = { control: p.control, at: e.timeStamp, x: touch.clientX, y: touch.clientY, count };
+    const mouse = (type: string) => {
+      const m = new MouseEvent(type, {
+        bubbles: true,
+        cancelable: true,
+        composed: true,
+        view: win,
+        detail: count,
+        clientX: touch.clientX,
+        clientY: touch.clientY,
+        screenX: touch.screenX,
+        screenY: touch.screenY,
+      });
+      ours.add(m);
+      return m;
+    };
+    under.dispatchEvent(mouse("click"));
+    if (count === 2 && under.isConnected) under.dispatchEvent(mouse("dblclick"));
   };
   const onClick = (e: MouseEvent) => {
     if (!clicked || ours.has(e) || e.detail === 0) return;
