@@ -36,11 +36,3 @@ export function rightAfterPaint(fn: () => void): void {
   };
   atNextFrame(post);
 }
-
-/**
- * Runs `fn` as the frame after the one in progress starts, so that what it changes is drawn in that frame.
- * After a tap the browser may hold tasks (timers, messages) back for several frames; frames it does not.
- */
-export function inFrameAfterPaint(fn: () => void): void {
-  atNextFrame(() => atNextFrame(fn));
-}

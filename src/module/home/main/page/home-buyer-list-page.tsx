@@ -1,7 +1,6 @@
 // The buyer home feed: banners, quick-entry icons and the staggered grid of recommendations, in one scroller.
 import { type ReactNode, useCallback } from "react";
 import type { DemandEntity } from "../../../../entity/demand-entity";
-import { inFrameAfterPaint } from "../../../../util/after-paint";
 import { ExposureItemWidget, ExposureStatistics } from "../../../../widget/exposure-statistics";
 import { useMeasuredWidth } from "../../../../widget/feed-cell/use-measured-width";
 import { BaseListPage } from "../../../base/list/base-list-page";
@@ -35,11 +34,11 @@ function FeedBody({ controller }: { controller: HomeBuyerListController }) {
   const s = controller.state;
   const [ref, measured] = useMeasuredWidth<HTMLDivElement>();
   const width = measured ?? 0;
-  // Built once per controller, so that a new page renders only the new cards. A tap's pressed look is painted
-  // first; the page it opens is built as the next frame starts, and drawn in that frame.
+  // Built once per controller, so that a new page renders only the new cards. The page a tap opens is built in
+  // the tap's task and drawn in the frame that follows it.
   const open = useCallback(
     (url: string) => {
-      if (url !== "") inFrameAfterPaint(() => void controller.push({ url }));
+      if (url !== "") void controller.push({ url });
     },
     [controller],
   );
