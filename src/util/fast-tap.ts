@@ -59,8 +59,9 @@ export function installFastTaps(win: Window = window): FastTaps {
   const doc = win.document;
   let press: Press | undefined;
   let lastScrollAt = Number.NEGATIVE_INFINITY;
-  // The control clicked here, when and where: the browser's click for that touch, should it come, is dropped.
+  // The control clicked here and when: the browser's click for that touch, should it come, is dropped.
   let clicked: { control: Element; at: number } | undefined;
+  // The last tap clicked here, where, and its click count, for telling a double tap.
   let lastTap: { control: Element; at: number; x: number; y: number; count: number } | undefined;
   const ours = new WeakSet<Event>();
 
