@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
-import { defineConfig, loadEnv, type Plugin } from "vite";
+import { defineConfig, loadEnv, type Plugin, type Rolldown } from "vite";
 
 // The app's version is the package's; the package-info layer reports it in browser builds.
 const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as { version: string };
@@ -40,10 +40,11 @@ const viewRoots = [
 ];
 const entry = src("main/main-publish.tsx");
 /**
- * The chunks of the pages a start shows (the main page's first tab among them), and the HTTP clients' entries
- * (their first request follows at once).
+ * The chunks of the pages a start shows (the main page's first tab among them), the launch environment (a stored
+ * session's first route waits for it) and the HTTP clients' entries (their first request follows at once).
  */
-const startPages = /(^|\/)(splash-page|tourist-page|main-page|home-page|service-clients|dio-client)-[\w-]+\.js$/;
+const startPages =
+  /(^|\/)(splash-page|tourist-page|main-page|home-page|launch-env|service-clients|dio-client)-[\w-]+\.js$/;
 /**
  * Pages that many screens open and whose first frame should follow the tap at once (the pickers, the complaint
  * page, the web container): their files load side by side instead of one import level after another.
@@ -247,8 +248,59 @@ const compileHintFirst: Plugin = {
   },
 };
 
+/**
+ * The page itself lists the files the entry's start-up imports reach (their style sheets included), so the
+ * browser fetches them beside the entry instead of one import level after another: the entry, then its steps
+ * once their style sheets are in, then react-dom once the app view's chunk is read.
+ */
+function startFiles(entryChunk: Rolldown.OutputChunk, bundle: Rolldown.OutputBundle): { js: string[]; css: string[] } {
+  const js = new Set<string>();
+  const css = new Set<string>();
+  const visit = (file: string) => {
+    const chunk = bundle[file];
+    if (chunk?.type !== "chunk" || js.has(file)) return;
+    js.add(file);
+    for (const sheet of chunk.viteMetadata?.importedCss ?? []) css.add(sheet);
+    for (const imported of chunk.imports) visit(imported);
+  };
+  for (const sheet of entryChunk.viteMetadata?.importedCss ?? []) css.add(sheet);
+  for (const imported of entryChunk.imports) visit(imported);
+  for (const loaded of entryChunk.dynamicImports) visit(loaded);
+  return { js: [...js], css: [...css] };
+}
+
+function startFilesInPage(): Plugin {
+  let base = "/";
+  return {
+    name: "start-files-in-page",
+    apply: "build",
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: "post",
+      handler(_html, ctx) {
+        if (!ctx.bundle || !ctx.chunk?.moduleIds.includes(entry)) return;
+        const { js, css } = startFiles(ctx.chunk, ctx.bundle);
+        return [
+          ...css.map((file) => ({
+            tag: "link",
+            attrs: { rel: "stylesheet", crossorigin: true, href: base + file },
+            injectTo: "head" as const,
+          })),
+          ...js.map((file) => ({
+            tag: "link",
+            attrs: { rel: "modulepreload", crossorigin: true, href: base + file },
+            injectTo: "head" as const,
+          })),
+        ];
+      },
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), releaseWithoutLocalLayers, harnessInLocalBuilds(), compileHintFirst],
+  plugins: [react(), releaseWithoutLocalLayers, harnessInLocalBuilds(), startFilesInPage(), compileHintFirst],
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },
   server: { host: "127.0.0.1", port: 5173, strictPort: true },
   preview: { host: "127.0.0.1", port: 4173, strictPort: true },

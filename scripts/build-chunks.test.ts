@@ -3,21 +3,24 @@ import { build, type Rolldown } from "vite";
 import { describe, expect, it } from "vitest";
 import { hintFirst } from "../vite.config.ts";
 
-// How the test build's chunks come out; one build, in memory, serves every check below.
-let built: Promise<Rolldown.OutputChunk[]> | undefined;
-function testBuildChunks(): Promise<Rolldown.OutputChunk[]> {
+// How the test build comes out; one build, in memory, serves every check below.
+let built: Promise<Rolldown.RolldownOutput> | undefined;
+function testBuild(): Promise<Rolldown.RolldownOutput> {
   built ??= (async () => {
     const root = fileURLToPath(new URL("../", import.meta.url));
-    const out = (await build({
+    return (await build({
       configFile: `${root}vite.config.ts`,
       root,
       mode: "test",
       logLevel: "silent",
       build: { write: false, rolldownOptions: { input: "index.html" } },
     })) as Rolldown.RolldownOutput;
-    return out.output.filter((o): o is Rolldown.OutputChunk => o.type === "chunk");
   })();
   return built;
+}
+
+async function testBuildChunks(): Promise<Rolldown.OutputChunk[]> {
+  return (await testBuild()).output.filter((o): o is Rolldown.OutputChunk => o.type === "chunk");
 }
 
 /** The chunk that holds the module whose path ends with `module`. */
@@ -157,3 +160,70 @@ describe("the pages a start shows after the splash", () => {
     }
   });
 });
+
+describe("the page", () => {
+  const linked = (html: string, rel: string) =>
+    [...html.matchAll(/<link ([^>]*)>/g)]
+      .map((m) => m[1])
+      .filter((attrs) => attrs.includes(`rel="${rel}"`))
+      .map((attrs) => /href="\/([^"]+)"/.exec(attrs)?.[1]);
+
+  it("lists the files start-up loads with their style sheets, and no file of a later page", async () => {
+    const out = await testBuild();
+    const chunks = await testBuildChunks();
+    const page = out.output.find((o) => o.fileName === "index.html");
+    const html = page?.type === "asset" ? String(page.source) : "";
+    const preloaded = linked(html, "modulepreload");
+    for (const module of [
+      "src/main/main-app.ts",
+      "src/main/main-app-steps.ts",
+      "src/main/main-app-build.tsx",
+      "src/util/config-util.ts",
+      "src/platform/local-platforms.ts",
+      "node_modules/react-dom/client.js",
+    ]) {
+      expect(preloaded, module).toContain(holderOf(chunks, module)?.fileName);
+    }
+    const sheets = linked(html, "stylesheet");
+    for (const file of preloaded) {
+      const chunk = chunks.find((c) => c.fileName === file);
+      for (const sheet of chunk?.viteMetadata?.importedCss ?? []) expect(sheets, `${file}: ${sheet}`).toContain(sheet);
+    }
+    expect(sheets.length).toBeGreaterThan(0);
+    for (const module of [
+      "src/module/splash/page/splash-page.tsx",
+      "src/module/tourist/page/tourist-page.tsx",
+      "src/module/main/page/main-page.tsx",
+      "src/main/launch/launch-env.ts",
+      "src/db/db-manager.ts",
+    ]) {
+      expect(preloaded, module).not.toContain(holderOf(chunks, module)?.fileName);
+    }
+  });
+});
+
+describe("the launch environment", () => {
+  it("is loaded with the files it imports listed, so that they come side by side", async () => {
+    const chunks = await testBuildChunks();
+    const env = holderOf(chunks, "src/main/launch/launch-env.ts") as Rolldown.OutputChunk;
+    const loader = chunks.find((c) => c.dynamicImports.includes(env.fileName)) as Rolldown.OutputChunk;
+    const table = /__vite__mapDeps=\([^;]*?m\.f=(\[[^\]]*\])/.exec(loader.code)?.[1] ?? "[]";
+    const listed = JSON.parse(table) as string[];
+    expect(env.imports.length).toBeGreaterThan(0);
+    for (const file of env.imports.filter((f) => !loadedAtStart(chunks, f))) expect(listed, file).toContain(file);
+  });
+});
+
+/** Whether the page lists the file (the entry's own imports and those of its start-up steps). */
+function loadedAtStart(chunks: readonly Rolldown.OutputChunk[], file: string): boolean {
+  const entry = chunks.find((c) => c.isEntry && c.moduleIds.some((id) => id.endsWith("src/main/main-publish.tsx")));
+  const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+  const seen = new Set<string>();
+  const todo = [...(entry?.imports ?? []), ...(entry?.dynamicImports ?? [])];
+  for (let f = todo.pop(); f !== undefined; f = todo.pop()) {
+    if (seen.has(f)) continue;
+    seen.add(f);
+    todo.push(...(byFile.get(f)?.imports ?? []));
+  }
+  return seen.has(file);
+}
