@@ -62,7 +62,9 @@ beforeEach(() => {
     <button id="off" aria-label="off" disabled>off</button>
     <label id="agree"><span role="button" id="box" aria-label="box">box</span></label>
     <input id="field">
-    <div id="plain">text</div>`;
+    <div id="plain">text</div>
+    <div id="card" data-tap-wrapper aria-label="card"><span id="title">title</span><video id="clip"></video>
+      <input id="inline"></div>`;
   clicks = [];
   now = 1000;
   hit = null;
@@ -97,6 +99,12 @@ describe("a short touch on a control clicks it as the finger lifts", () => {
     hit = byId("name");
     tap(byId("name"));
     expect(clicks.map((c) => c.label)).toEqual(["row"]);
+  });
+
+  it("clicks a tap wrapper (a card) through its text", () => {
+    hit = byId("title");
+    expect(tap(byId("title"))).toBe(true);
+    expect(clicks.map((c) => c.label)).toEqual(["card"]);
   });
 
   it("lets the next touch's own click through after one it handled", () => {
@@ -230,6 +238,9 @@ describe("touches the browser keeps", () => {
     ["a text field", "field", null],
     ["text outside any control", "plain", null],
     ["an image inside a button", "icon", "send"],
+    ["text inside a tap wrapper", "title", "card"],
+    ["a video inside a tap wrapper", "clip", null],
+    ["a text field inside a tap wrapper", "inline", null],
   ])("the control of %s", (_, id, label) => {
     expect(tapControlOf(byId(id))?.getAttribute("aria-label") ?? null).toBe(label);
   });

@@ -27,9 +27,11 @@ const CONTROLS = [
   '[role="checkbox"]',
   '[role="radio"]',
   '[role="switch"]',
+  // the tap wrapper of cells and rows (a clickable element without a role of its own)
+  "[data-tap-wrapper]",
 ].join(",");
 
-/** Controls whose own default actions (focus, typing, choosing, toggling) stay the browser's. */
+/** Elements whose own default actions (focus, typing, choosing, toggling, playing) stay the browser's. */
 const NATIVE = "input, textarea, select, label, [contenteditable], video, audio, [data-native-tap]";
 
 interface Press {
@@ -45,7 +47,8 @@ interface Press {
 export function tapControlOf(target: EventTarget | null): Element | null {
   if (!(target instanceof Element)) return null;
   const control = target.closest(CONTROLS);
-  if (!control || control.closest(NATIVE)) return null;
+  // a native element inside a wrapper (a field or a video in a card) keeps its own touch too
+  if (!control || target.closest(NATIVE)) return null;
   if (control.matches(":disabled")) return null;
   return control;
 }

@@ -52,6 +52,7 @@ export function FeedTap({ onTap, children, style, label, radius, testId, hitArea
     <span
       {...semantics}
       data-testid={testId}
+      data-tap-wrapper={onTap === undefined ? undefined : ""}
       className={hitArea ? withHitArea("feed-tap feed-tap--hit-area") : "feed-tap"}
       style={{ borderRadius: radius, ...style }}
       onClick={(e) => {

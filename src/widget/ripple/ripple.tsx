@@ -66,6 +66,7 @@ export function Ripple({ onTap, radius = 0, children, label, hitArea, className:
       {...semantics}
       className={className}
       data-testid={testId}
+      data-tap-wrapper=""
       style={radius === 0 ? undefined : { borderRadius: radius }}
       onClick={(e) => {
         e.stopPropagation();

@@ -2,6 +2,7 @@
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { tapControlOf } from "../../util/fast-tap";
 import { FeedTap } from "../feed-cell/feed-tap";
 import { Ripple } from "./ripple";
 import { RowAction } from "./row-action";
@@ -63,6 +64,21 @@ describe.each(Object.keys(wrappers))("%s", (name) => {
     fireEvent.click(screen.getByText("店铺").parentElement as Element);
     expect(onTap).toHaveBeenCalledTimes(1);
   });
+
+  it("is what a short touch on its content clicks as the finger lifts", () => {
+    render(build(vi.fn(), undefined, <span>卡片</span>));
+    const text = screen.getByText("卡片");
+    expect(tapControlOf(text)).toBe(text.parentElement);
+  });
+});
+
+it("a feed part without a callback is no tap target", () => {
+  render(
+    <FeedTap>
+      <span>标签</span>
+    </FeedTap>,
+  );
+  expect(tapControlOf(screen.getByText("标签"))).toBeNull();
 });
 
 describe("RowAction", () => {
