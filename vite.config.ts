@@ -282,18 +282,12 @@ function startFilesInPage(): Plugin {
       handler(_html, ctx) {
         if (!ctx.bundle || !ctx.chunk?.moduleIds.includes(entry)) return;
         const { js, css } = startFiles(ctx.chunk, ctx.bundle);
-        return [
-          ...css.map((file) => ({
-            tag: "link",
-            attrs: { rel: "stylesheet", crossorigin: true, href: base + file },
-            injectTo: "head" as const,
-          })),
-          ...js.map((file) => ({
-            tag: "link",
-            attrs: { rel: "modulepreload", crossorigin: true, href: base + file },
-            injectTo: "head" as const,
-          })),
-        ];
+        const link = (rel: string) => (file: string) => ({
+          tag: "link",
+          attrs: { rel, crossorigin: true, href: base + file },
+          injectTo: "head" as const,
+        });
+        return [...css.map(link("stylesheet")), ...js.map(link("modulepreload"))];
       },
     },
   };

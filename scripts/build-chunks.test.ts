@@ -23,6 +23,19 @@ async function testBuildChunks(): Promise<Rolldown.OutputChunk[]> {
   return (await testBuild()).output.filter((o): o is Rolldown.OutputChunk => o.type === "chunk");
 }
 
+/** The files and every file they import statically, level by level. */
+function loadedWith(chunks: readonly Rolldown.OutputChunk[], files: readonly string[]): Set<string> {
+  const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+  const seen = new Set<string>();
+  for (const todo = [...files]; todo.length > 0; ) {
+    const file = todo.pop() as string;
+    if (seen.has(file)) continue;
+    seen.add(file);
+    todo.push(...(byFile.get(file)?.imports ?? []));
+  }
+  return seen;
+}
+
 /** The chunk that holds the module whose path ends with `module`. */
 const holderOf = (chunks: readonly Rolldown.OutputChunk[], module: string) =>
   chunks.find((c) => Object.keys(c.modules).some((id) => id.endsWith(module)));
@@ -88,19 +101,6 @@ describe("the text field and the scrolling columns", () => {
 });
 
 describe("the pages a start shows after the splash", () => {
-  /** The chunk's file and every file it imports statically, level by level. */
-  const loadedWith = (chunks: readonly Rolldown.OutputChunk[], first: Rolldown.OutputChunk) => {
-    const byFile = new Map(chunks.map((c) => [c.fileName, c]));
-    const seen = new Set<string>();
-    for (const todo = [first.fileName]; todo.length > 0; ) {
-      const file = todo.pop() as string;
-      if (seen.has(file)) continue;
-      seen.add(file);
-      todo.push(...(byFile.get(file)?.imports ?? []));
-    }
-    return seen;
-  };
-
   it("each come in one chunk with the modules only they reach", async () => {
     const chunks = await testBuildChunks();
     for (const [page, own] of [
@@ -129,7 +129,7 @@ describe("the pages a start shows after the splash", () => {
     const chunks = await testBuildChunks();
     const byFile = new Map(chunks.map((c) => [c.fileName, c]));
     const feed = holderOf(chunks, "src/module/tourist/page/tourist-page.tsx") as Rolldown.OutputChunk;
-    const chat = [...loadedWith(chunks, feed)].flatMap((file) =>
+    const chat = [...loadedWith(chunks, [feed.fileName])].flatMap((file) =>
       Object.keys(byFile.get(file)?.modules ?? {}).filter((id) => /src[\\/]chat-kit[\\/]/.test(id)),
     );
     expect(chat).toEqual([]);
@@ -152,7 +152,7 @@ describe("the pages a start shows after the splash", () => {
     ]) {
       const holder = holderOf(chunks, page);
       expect(holder, page).toBeDefined();
-      const files = loadedWith(chunks, holder as Rolldown.OutputChunk);
+      const files = loadedWith(chunks, [(holder as Rolldown.OutputChunk).fileName]);
       expect(
         later.filter((file) => file && files.has(file)),
         page,
@@ -209,21 +209,10 @@ describe("the launch environment", () => {
     const loader = chunks.find((c) => c.dynamicImports.includes(env.fileName)) as Rolldown.OutputChunk;
     const table = /__vite__mapDeps=\([^;]*?m\.f=(\[[^\]]*\])/.exec(loader.code)?.[1] ?? "[]";
     const listed = JSON.parse(table) as string[];
+    // the entry's own imports and those of its start-up steps: the page lists them
+    const entry = chunks.find((c) => c.isEntry && c.moduleIds.some((id) => id.endsWith("src/main/main-publish.tsx")));
+    const atStart = loadedWith(chunks, [...(entry?.imports ?? []), ...(entry?.dynamicImports ?? [])]);
     expect(env.imports.length).toBeGreaterThan(0);
-    for (const file of env.imports.filter((f) => !loadedAtStart(chunks, f))) expect(listed, file).toContain(file);
+    for (const file of env.imports.filter((f) => !atStart.has(f))) expect(listed, file).toContain(file);
   });
 });
-
-/** Whether the page lists the file (the entry's own imports and those of its start-up steps). */
-function loadedAtStart(chunks: readonly Rolldown.OutputChunk[], file: string): boolean {
-  const entry = chunks.find((c) => c.isEntry && c.moduleIds.some((id) => id.endsWith("src/main/main-publish.tsx")));
-  const byFile = new Map(chunks.map((c) => [c.fileName, c]));
-  const seen = new Set<string>();
-  const todo = [...(entry?.imports ?? []), ...(entry?.dynamicImports ?? [])];
-  for (let f = todo.pop(); f !== undefined; f = todo.pop()) {
-    if (seen.has(f)) continue;
-    seen.add(f);
-    todo.push(...(byFile.get(f)?.imports ?? []));
-  }
-  return seen.has(file);
-}
