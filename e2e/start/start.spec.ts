@@ -10,6 +10,8 @@ test("a fresh install opens the splash with the consent dialog", async ({ page }
   await expectRoute(page, "/no-auth/splash");
   await expect(consentDialog(page)).toBeVisible();
   await expect(page.getByRole("button", { name: "同意" })).toBeVisible();
+  // the hidden text that set up the font goes with the first frame
+  await expect(page.locator("#font-warmup")).toHaveCount(0);
   await page.screenshot({ path: test.info().outputPath("splash-dialog.png") });
   expect(await readStorage(page, settingKey("guidePageVersion"))).toBe("");
   expect(await readStorage(page, settingKey("appVersion"))).toBe("1.0.0");

@@ -12,13 +12,15 @@ interface CommonConfigLoader {
   loadCommonConfig(): Promise<void>;
 }
 
-// The configuration holder is optional at build time; found through the module graph when present.
-const configModules = import.meta.glob<{ ConfigUtil?: CommonConfigLoader }>("../util/config-util.ts");
+// The configuration holder is optional at build time; found through the module graph when present. It comes
+// with the start-up steps: read before the first route, a separate import of it resolved only after the store
+// had opened.
+const configModules = import.meta.glob<{ ConfigUtil?: CommonConfigLoader }>("../util/config-util.ts", {
+  eager: true,
+});
 
 async function defaultConfigLoader(): Promise<CommonConfigLoader | undefined> {
-  const load = Object.values(configModules)[0];
-  if (!load) return undefined;
-  return (await load()).ConfigUtil;
+  return Object.values(configModules)[0]?.ConfigUtil;
 }
 
 let configLoader: () => Promise<CommonConfigLoader | undefined> = defaultConfigLoader;
@@ -60,7 +62,6 @@ const launchEnv = () => import("./launch/launch-env");
 export const MainAppInit = {
   /** `storeOpened` runs once the store is open, before the configuration is read. */
   async _initLoadEnv(storeOpened?: () => void): Promise<void> {
-    // The configuration's code loads while the package information and the store are read.
     const configModule = configLoader();
     configModule.catch(() => {});
     await AppUtil.init();

@@ -75,9 +75,10 @@ export class StorageManagerOperation {
 
   static async _getFileData(key: StorageKey, options: KeyFlags & { assetFileName?: string } = {}): Promise<string> {
     const stored = StorageManagerOperation._key(key, options.isBindUser ?? false, { isIdentity: options.isIdentity });
+    // the asset is read beside the file: on a first start the file is not there and the asset is waited for
+    const asset = options.assetFileName ? StorageManagerOperation._getAssetFileData(options.assetFileName) : undefined;
     let text = await StorageManagerFile._readFileData(stored);
-    if (text === "" && options.assetFileName)
-      text = await StorageManagerOperation._getAssetFileData(options.assetFileName);
+    if (text === "" && asset) text = await asset;
     LogUtil.log(`读取配置数据：${key}\n${text}`, { tag: "Storage" });
     return text;
   }

@@ -3,6 +3,10 @@ import type { FileRecord, FileRecordStore } from "./virtual-file-system";
 
 const STORE = "files";
 
+/** The database of the web view's file tree, and of the local layers' one. */
+export const WEB_FILES_DATABASE = "app-files";
+export const LOCAL_FILES_DATABASE = "app-files-local";
+
 function request<T>(req: IDBRequest<T>): Promise<T> {
   return new Promise((resolve, reject) => {
     req.onsuccess = () => resolve(req.result);
@@ -10,21 +14,66 @@ function request<T>(req: IDBRequest<T>): Promise<T> {
   });
 }
 
+function openDatabase(name: string): Promise<IDBDatabase> {
+  return new Promise((resolve, reject) => {
+    const req = indexedDB.open(name, 1);
+    req.onupgradeneeded = () => req.result.createObjectStore(STORE);
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error);
+  });
+}
+
+async function readAll(db: Promise<IDBDatabase>): Promise<Map<string, FileRecord>> {
+  const tx = (await db).transaction(STORE, "readonly");
+  const store = tx.objectStore(STORE);
+  const [keys, values] = await Promise.all([request(store.getAllKeys()), request(store.getAll())]);
+  const out = new Map<string, FileRecord>();
+  keys.forEach((k, i) => {
+    out.set(String(k), values[i] as FileRecord);
+  });
+  return out;
+}
+
+interface EarlyRead {
+  readonly db: Promise<IDBDatabase>;
+  readonly records: Promise<Map<string, FileRecord>>;
+}
+
+/** Databases opened and read before their store was made, by name; each is taken once. */
+const earlyReads = new Map<string, EarlyRead>();
+
 export class IndexedDbFileRecordStore implements FileRecordStore {
   private db: Promise<IDBDatabase> | undefined;
+  private early: EarlyRead | undefined;
 
-  constructor(private readonly name = "app-files") {}
+  constructor(private readonly name = WEB_FILES_DATABASE) {
+    this.early = earlyReads.get(name);
+    earlyReads.delete(name);
+  }
 
-  async loadAll(): Promise<Map<string, FileRecord>> {
-    const db = await this.open();
-    const tx = db.transaction(STORE, "readonly");
-    const store = tx.objectStore(STORE);
-    const [keys, values] = await Promise.all([request(store.getAllKeys()), request(store.getAll())]);
-    const out = new Map<string, FileRecord>();
-    keys.forEach((k, i) => {
-      out.set(String(k), values[i] as FileRecord);
-    });
-    return out;
+  /**
+   * Starts opening the database and reading its records while the code that uses them still loads: opening
+   * it, creating it on a first start, takes longer than loading that code. The first store of that name
+   * takes both over; nothing writes to the database before that store loads its records.
+   */
+  static preload(name: string): void {
+    if (earlyReads.has(name) || typeof indexedDB === "undefined") return;
+    const db = openDatabase(name);
+    const records = readAll(db);
+    // failures reach the store that takes them over
+    db.catch(() => {});
+    records.catch(() => {});
+    earlyReads.set(name, { db, records });
+  }
+
+  loadAll(): Promise<Map<string, FileRecord>> {
+    const early = this.early;
+    this.early = undefined;
+    if (early) {
+      this.db ??= early.db;
+      return early.records;
+    }
+    return readAll(this.open());
   }
 
   async put(path: string, record: FileRecord): Promise<void> {
@@ -41,13 +90,10 @@ export class IndexedDbFileRecordStore implements FileRecordStore {
     await done(tx);
   }
 
+  /** A write before the first load leaves the early records unread: they no longer hold the whole tree. */
   private open(): Promise<IDBDatabase> {
-    this.db ??= new Promise((resolve, reject) => {
-      const req = indexedDB.open(this.name, 1);
-      req.onupgradeneeded = () => req.result.createObjectStore(STORE);
-      req.onsuccess = () => resolve(req.result);
-      req.onerror = () => reject(req.error);
-    });
+    this.db ??= this.early?.db ?? openDatabase(this.name);
+    this.early = undefined;
     return this.db;
   }
 }

@@ -1,5 +1,5 @@
 import { fetchAsset } from "./asset-fetch";
-import { IndexedDbFileRecordStore } from "./indexed-db-record-store";
+import { IndexedDbFileRecordStore, LOCAL_FILES_DATABASE } from "./indexed-db-record-store";
 import { MemoryFileRecordStore, VirtualFileSystem } from "./virtual-file-system";
 
 /**
@@ -11,7 +11,7 @@ export class LocalFileSystem extends VirtualFileSystem {
 
   constructor(options: { persistent?: boolean } = {}) {
     const persistent = options.persistent ?? (typeof window !== "undefined" && typeof indexedDB !== "undefined");
-    super(persistent ? new IndexedDbFileRecordStore("app-files-local") : new MemoryFileRecordStore());
+    super(persistent ? new IndexedDbFileRecordStore(LOCAL_FILES_DATABASE) : new MemoryFileRecordStore());
   }
 
   async readAsset(name: string): Promise<string> {
