@@ -16,7 +16,13 @@ function avatarsInView(list: Locator): Promise<{ shown: number; all: number }> {
       const r = img.getBoundingClientRect();
       return r.bottom > box.top && r.top < box.bottom;
     });
-    const shown = inView.filter((img) => !!img.getAttribute("src") && img.complete && img.naturalWidth > 0);
+    const shown = inView.filter(
+      (img) =>
+        !!img.getAttribute("src") &&
+        img.complete &&
+        img.naturalWidth > 0 &&
+        getComputedStyle(img).visibility !== "hidden",
+    );
     return { shown: shown.length, all: inView.length };
   });
 }

@@ -80,3 +80,31 @@ describe("KitAvatar in the kit's list", () => {
     expect(img(container).getAttribute("src")).toBe(face);
   });
 });
+
+describe("KitAvatar given another address", () => {
+  const other = "https://img.test/other.png";
+  const loaded = (complete: boolean) =>
+    vi.spyOn(HTMLImageElement.prototype, "complete", "get").mockImplementation(() => complete);
+  afterEach(() => vi.restoreAllMocks());
+
+  it("keeps its element and stays blank until the new picture has loaded, instead of drawing the old one", () => {
+    loaded(false);
+    const { container, rerender } = render(<KitAvatar faceUrl={face} />);
+    const first = img(container);
+    // the first picture is not held back
+    expect(first.hasAttribute("data-loading")).toBe(false);
+    rerender(<KitAvatar faceUrl={other} />);
+    expect(img(container)).toBe(first);
+    expect(first.getAttribute("src")).toBe(other);
+    expect(first.hasAttribute("data-loading")).toBe(true);
+    fireEvent.load(first);
+    expect(first.hasAttribute("data-loading")).toBe(false);
+  });
+
+  it("shows a picture the browser already holds at once", () => {
+    loaded(true);
+    const { container, rerender } = render(<KitAvatar faceUrl={face} />);
+    rerender(<KitAvatar faceUrl={other} />);
+    expect(img(container).hasAttribute("data-loading")).toBe(false);
+  });
+});

@@ -71,8 +71,7 @@ export function RADIDUziConversationItem(p: RADIDUziConversationItemProps) {
       data-pinned={p.isPinned ? "true" : undefined}
     >
       <div className="kit-conversation-item__avatar">
-        {/* A new picture starts blank rather than over the one the row showed before. */}
-        <KitAvatar key={p.faceUrl} faceUrl={p.faceUrl} type={p.conversationType} />
+        <KitAvatar faceUrl={p.faceUrl} type={p.conversationType} />
         <Badge unreadCount={p.unreadCount} isMuted={p.isMuted} />
       </div>
       <div

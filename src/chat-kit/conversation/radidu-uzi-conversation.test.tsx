@@ -442,13 +442,17 @@ describe("row", () => {
     expect(summary()).toBe("用户王经理加入了群聊");
   });
 
-  it("draws another picture in an image of its own, not over the one shown before", () => {
-    const { container, rerender } = render(<RADIDUziConversationItem {...values} faceUrl="http://x.test/a.png" />);
-    const before = container.querySelector("img");
-    rerender(<RADIDUziConversationItem {...values} faceUrl="http://x.test/b.png" />);
-    const after = container.querySelector("img");
-    expect(after?.getAttribute("src")).toBe("http://x.test/b.png");
-    expect(after).not.toBe(before);
+  it("draws another picture blank until it has loaded, not over the one shown before", () => {
+    const complete = vi.spyOn(HTMLImageElement.prototype, "complete", "get").mockImplementation(() => false);
+    try {
+      const { container, rerender } = render(<RADIDUziConversationItem {...values} faceUrl="http://x.test/a.png" />);
+      rerender(<RADIDUziConversationItem {...values} faceUrl="http://x.test/b.png" />);
+      const after = container.querySelector("img");
+      expect(after?.getAttribute("src")).toBe("http://x.test/b.png");
+      expect(after?.hasAttribute("data-loading")).toBe(true);
+    } finally {
+      complete.mockRestore();
+    }
   });
 
   it("shows the 官方 tag and the show name when the name callback answers nothing", () => {
