@@ -122,7 +122,7 @@ it("binds the controller: reloading asks for the first page of 100, and a row ta
   kit.service.core.openConversation("b1", "s2");
   await act(() => kit.settle(50));
   // Each row has a place of its own, one row height below the one before.
-  const places = [...document.querySelectorAll<HTMLElement>(".kit-conversation-slot")].map((el) => el.style.transform);
+  const places = [...document.querySelectorAll<HTMLElement>(".kit-conversation-slot")].map((el) => el.style.top);
   expect(places).toHaveLength(2);
   expect(new Set(places).size).toBe(2);
   fireEvent.click(screen.getByText("供应李"));
@@ -177,7 +177,7 @@ it("scrolled on, shows each row in range once, in the elements of the rows that 
   const shown = slots().map((el) => ({
     index: Number(el.dataset.index),
     name: within(el).getByTestId("conversation-name").textContent,
-    top: Math.round(Number.parseFloat(el.style.transform.replace("translateY(", ""))),
+    top: Math.round(Number.parseFloat(el.style.top)),
   }));
   expect(Math.min(...shown.map((s) => s.index))).toBeGreaterThanOrEqual(10);
   expect(shown.map((s) => s.name)).toEqual(shown.map((s) => rows[s.index].showName));

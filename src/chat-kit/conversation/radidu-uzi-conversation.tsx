@@ -131,7 +131,8 @@ const RowSlot = memo(function RowSlot({
       data-index={index}
       data-group={CONVERSATION_SWIPE_GROUP}
       className="kit-conversation-slot"
-      style={{ transform: `translateY(${start}px)`, height }}
+      // an offset rather than a transform: a transform node per slot made each frame's layering slower
+      style={{ top: start, height }}
     >
       <ConversationRow conversation={conversation} isLast={isLast} builders={builders} theme={theme} />
     </div>
