@@ -12,9 +12,9 @@ interface CommonConfigLoader {
   loadCommonConfig(): Promise<void>;
 }
 
-// The configuration holder is optional at build time; found through the module graph when present. It comes
-// with the start-up steps: read before the first route, a separate import of it resolved only after the store
-// had opened.
+// The configuration holder is optional at build time; found through the module graph when present. It is
+// imported with the start-up steps, since it is read before the first route: an import of its own resolved
+// only after the store had opened.
 const configModules = import.meta.glob<{ ConfigUtil?: CommonConfigLoader }>("../util/config-util.ts", {
   eager: true,
 });

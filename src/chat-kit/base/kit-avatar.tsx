@@ -22,7 +22,7 @@ export function KitAvatar({ faceUrl, type = 1, onTap }: { faceUrl: string; type?
     drawn.current = shown;
     if (shown && !el.complete) el.dataset.loading = "";
     else delete el.dataset.loading;
-  });
+  }, [shown]);
   const img = (
     <img
       ref={ref}

@@ -26,6 +26,7 @@ function answer<T>(result: () => T, fail?: Error) {
 function fakeIndexedDb(options: { failOpen?: boolean } = {}) {
   const data = new Map<string, Map<string, FileRecord>>();
   const opens: string[] = [];
+  let reads = 0;
   const database = (name: string) => ({
     transaction() {
       const tx = {
@@ -42,7 +43,10 @@ function fakeIndexedDb(options: { failOpen?: boolean } = {}) {
           }, 0);
           return {
             getAllKeys: () => answer(() => [...rows.keys()]),
-            getAll: () => answer(() => [...rows.values()]),
+            getAll: () => {
+              reads += 1;
+              return answer(() => [...rows.values()]);
+            },
             put: (record: FileRecord, key: string) => writes.push(() => rows.set(key, record)),
             delete: (key: string) => writes.push(() => rows.delete(key)),
           };
@@ -63,7 +67,14 @@ function fakeIndexedDb(options: { failOpen?: boolean } = {}) {
       return req;
     },
   };
-  return { factory, data, opens };
+  return {
+    factory,
+    data,
+    opens,
+    get reads() {
+      return reads;
+    },
+  };
 }
 
 const file = (data: string): FileRecord => ({ kind: "file", data });
@@ -83,7 +94,9 @@ describe("IndexedDbFileRecordStore.preload", () => {
     const store = new IndexedDbFileRecordStore("files-a");
     expect(await store.loadAll()).toEqual(new Map([["/data/a.txt", file("A")]]));
     await store.put("/data/b.txt", file("B"));
+    // one open and one read in all: the early ones
     expect(fake.opens).toEqual(["files-a"]);
+    expect(fake.reads).toBe(1);
     expect(fake.data.get("files-a")?.get("/data/b.txt")).toEqual(file("B"));
   });
 

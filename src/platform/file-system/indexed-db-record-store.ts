@@ -67,13 +67,9 @@ export class IndexedDbFileRecordStore implements FileRecordStore {
   }
 
   loadAll(): Promise<Map<string, FileRecord>> {
-    const early = this.early;
-    this.early = undefined;
-    if (early) {
-      this.db ??= early.db;
-      return early.records;
-    }
-    return readAll(this.open());
+    const early = this.early?.records;
+    const db = this.open();
+    return early ?? readAll(db);
   }
 
   async put(path: string, record: FileRecord): Promise<void> {
@@ -90,7 +86,8 @@ export class IndexedDbFileRecordStore implements FileRecordStore {
     await done(tx);
   }
 
-  /** A write before the first load leaves the early records unread: they no longer hold the whole tree. */
+  /** The early connection, if any; the early records go with the first use, so a write before the first load
+   *  leaves them unread (they no longer hold the whole tree). */
   private open(): Promise<IDBDatabase> {
     this.db ??= this.early?.db ?? openDatabase(this.name);
     this.early = undefined;
