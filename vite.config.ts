@@ -1,7 +1,8 @@
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
-import { defineConfig, loadEnv, type Plugin, type Rolldown } from "vite";
+import { defineConfig, loadEnv, minifySync, type Plugin, type Rolldown, transformWithOxc } from "vite";
+import { filesDatabaseOf } from "./src/platform/file-system/early-file-read.ts";
 
 // The app's version is the package's; the package-info layer reports it in browser builds.
 const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as { version: string };
@@ -293,8 +294,46 @@ function startFilesInPage(): Plugin {
   };
 }
 
+/** The inline script that starts the read of the file tree's database: early-file-read.ts, run in a scope of its own. */
+export async function fileReadScript(platform: string | undefined): Promise<string> {
+  const file = src("platform/file-system/early-file-read.ts");
+  const { code } = await transformWithOxc(readFileSync(file, "utf8"), file, { lang: "ts" });
+  const body = code.replace(/^export /gm, "");
+  const script = `(() => {\n${body}\nstartPageFileRead(${JSON.stringify(filesDatabaseOf(platform))});\n})();`;
+  return minifySync("early-file-read.js", script).code;
+}
+
+/**
+ * The page opens the file tree's database and reads its records as it is parsed: the start's first file read
+ * then finds them there, instead of asking the database only once the start-up code has run, when every
+ * round trip waits behind the tasks of the first screen.
+ */
+function fileReadInPage(): Plugin {
+  let script: Promise<string> = Promise.resolve("");
+  return {
+    name: "file-read-in-page",
+    configResolved(config) {
+      script = fileReadScript(config.env.VITE_PLATFORM);
+    },
+    transformIndexHtml: {
+      order: "pre",
+      async handler(_html, ctx) {
+        if (ctx.path !== "/index.html") return;
+        return [{ tag: "script", children: await script, injectTo: "head-prepend" }];
+      },
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), releaseWithoutLocalLayers, harnessInLocalBuilds(), startFilesInPage(), compileHintFirst],
+  plugins: [
+    react(),
+    releaseWithoutLocalLayers,
+    harnessInLocalBuilds(),
+    fileReadInPage(),
+    startFilesInPage(),
+    compileHintFirst,
+  ],
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },
   server: { host: "127.0.0.1", port: 5173, strictPort: true },
   preview: { host: "127.0.0.1", port: 4173, strictPort: true },

@@ -1,7 +1,7 @@
 import { fileURLToPath } from "node:url";
 import { build, type Rolldown } from "vite";
 import { describe, expect, it } from "vitest";
-import { hintFirst } from "../vite.config.ts";
+import { fileReadScript, hintFirst } from "../vite.config.ts";
 
 // How the test build comes out; one build, in memory, serves every check below.
 let built: Promise<Rolldown.RolldownOutput> | undefined;
@@ -199,6 +199,54 @@ describe("the page", () => {
     ]) {
       expect(preloaded, module).not.toContain(holderOf(chunks, module)?.fileName);
     }
+  });
+
+  it("starts reading the file tree's database of its build in an inline script, before any module", async () => {
+    const out = await testBuild();
+    const page = out.output.find((o) => o.fileName === "index.html");
+    const html = page?.type === "asset" ? String(page.source) : "";
+    const inline = /<script>([\s\S]*?)<\/script>/.exec(html);
+    expect(inline?.index).toBeLessThan(html.indexOf('<script type="module"'));
+    // run against a database that answers nothing: the read is left for the modules, under the test build's name
+    const opened: string[] = [];
+    const pageGlobals = {
+      indexedDB: {
+        open: (name: string) => {
+          opened.push(name);
+          return {};
+        },
+      },
+    } as Record<string, unknown> & { __earlyFileReads?: Record<string, { db: unknown; records: unknown }> };
+    new Function("globalThis", "indexedDB", inline?.[1] ?? "")(pageGlobals, pageGlobals.indexedDB);
+    expect(opened).toEqual(["app-files-local"]);
+    expect(Object.keys(pageGlobals.__earlyFileReads ?? {})).toEqual(["app-files-local"]);
+    expect(pageGlobals.__earlyFileReads?.["app-files-local"]?.records).toBeInstanceOf(Promise);
+  });
+});
+
+describe("the file tree's inline read", () => {
+  it.each([
+    ["local", "app-files-local"],
+    [undefined, "app-files"],
+  ])(
+    "opens the database of a build whose platform is %s (%s) and leaves nothing else in the page",
+    async (platform, name) => {
+      const opened: string[] = [];
+      const open = (n: string) => {
+        opened.push(n);
+        return {};
+      };
+      const page = { indexedDB: { open } } as Record<string, unknown>;
+      new Function("globalThis", "indexedDB", await fileReadScript(platform))(page, page.indexedDB);
+      expect(opened).toEqual([name]);
+      expect(Object.keys(page).sort()).toEqual(["__earlyFileReads", "indexedDB"]);
+    },
+  );
+
+  it("leaves the page alone where there is no IndexedDB", async () => {
+    const page = {} as Record<string, unknown>;
+    new Function("globalThis", "indexedDB", await fileReadScript("local"))(page, undefined);
+    expect(page).toEqual({});
   });
 });
 

@@ -12,6 +12,12 @@ test("a fresh install opens the splash with the consent dialog", async ({ page }
   await expect(page.getByRole("button", { name: "同意" })).toBeVisible();
   // the hidden text that set up the font goes with the first frame
   await expect(page.locator("#font-warmup")).toHaveCount(0);
+  // the file tree's read, started by the page as it was parsed, was taken over by the app's file system
+  expect(
+    await page.evaluate(() =>
+      Object.keys((globalThis as { __earlyFileReads?: object }).__earlyFileReads ?? { "never started": true }),
+    ),
+  ).toEqual([]);
   await page.screenshot({ path: test.info().outputPath("splash-dialog.png") });
   expect(await readStorage(page, settingKey("guidePageVersion"))).toBe("");
   expect(await readStorage(page, settingKey("appVersion"))).toBe("1.0.0");

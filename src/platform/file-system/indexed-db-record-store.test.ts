@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { startPageFileRead } from "./early-file-read";
 import { IndexedDbFileRecordStore } from "./indexed-db-record-store";
 import type { FileRecord } from "./virtual-file-system";
 
@@ -100,6 +101,27 @@ describe("IndexedDbFileRecordStore.preload", () => {
     expect(fake.data.get("files-a")?.get("/data/b.txt")).toEqual(file("B"));
   });
 
+  it("takes over the read the page started as it was parsed, without opening or reading again", async () => {
+    fake.data.set("files-p", new Map([["/data/p.txt", file("P")]]));
+    startPageFileRead("files-p");
+    expect(fake.opens).toEqual(["files-p"]);
+    IndexedDbFileRecordStore.preload("files-p");
+    const store = new IndexedDbFileRecordStore("files-p");
+    expect(await store.loadAll()).toEqual(new Map([["/data/p.txt", file("P")]]));
+    await store.put("/data/q.txt", file("Q"));
+    expect(fake.opens).toEqual(["files-p"]);
+    expect(fake.reads).toBe(1);
+    // the page's read is taken once: a later start-up read opens the database afresh
+    IndexedDbFileRecordStore.preload("files-p");
+    expect(await new IndexedDbFileRecordStore("files-p").loadAll()).toEqual(
+      new Map([
+        ["/data/p.txt", file("P")],
+        ["/data/q.txt", file("Q")],
+      ]),
+    );
+    expect(fake.opens).toEqual(["files-p", "files-p"]);
+  });
+
   it("is taken once: a later store and a later load read the database as it is then", async () => {
     IndexedDbFileRecordStore.preload("files-b");
     const first = new IndexedDbFileRecordStore("files-b");
@@ -125,8 +147,11 @@ describe("IndexedDbFileRecordStore.preload", () => {
     process.on("unhandledRejection", unhandled);
     try {
       IndexedDbFileRecordStore.preload("files-d");
+      startPageFileRead("files-e");
+      IndexedDbFileRecordStore.preload("files-e");
       await new Promise((r) => setTimeout(r, 10));
       await expect(new IndexedDbFileRecordStore("files-d").loadAll()).rejects.toThrow("storage refused");
+      await expect(new IndexedDbFileRecordStore("files-e").loadAll()).rejects.toThrow("storage refused");
       expect(unhandled).not.toHaveBeenCalled();
     } finally {
       process.off("unhandledRejection", unhandled);

@@ -1,5 +1,6 @@
 import { fetchAsset } from "./asset-fetch";
-import { IndexedDbFileRecordStore, LOCAL_FILES_DATABASE } from "./indexed-db-record-store";
+import { LOCAL_FILES_DATABASE } from "./early-file-read";
+import { IndexedDbFileRecordStore } from "./indexed-db-record-store";
 import { MemoryFileRecordStore, VirtualFileSystem } from "./virtual-file-system";
 
 /**

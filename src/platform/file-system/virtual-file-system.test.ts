@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { LocalFileSystem } from "./local";
-import { joinPath, normalizePath } from "./virtual-file-system";
+import { joinPath, normalizePath, VirtualFileSystem } from "./virtual-file-system";
 
 describe("VirtualFileSystem", () => {
   it("writes, measures, lists and removes files", async () => {
@@ -17,6 +17,24 @@ describe("VirtualFileSystem", () => {
     expect(await fs.exists(`${cache}/img/b.jpg`)).toBe(false);
     expect(await fs.readText(`${cache}/a.txt`)).toBe("中文");
     await expect(fs.readText(`${cache}/missing`)).rejects.toThrow(/no such file/);
+  });
+
+  it("has the documents folder from the first start, without writing it to the record store", async () => {
+    const puts: string[] = [];
+    const store = {
+      loadAll: async () => new Map(),
+      put: async (p: string) => void puts.push(p),
+      delete: async () => {},
+    };
+    const fs = new (class extends VirtualFileSystem {
+      readAsset = async () => "";
+    })(store);
+    const docs = await fs.documentsDirectory();
+    expect(await fs.exists(docs)).toBe(true);
+    expect(await fs.list(docs)).toEqual([]);
+    await fs.writeText(`${docs}/a`, "A");
+    await fs.writeText(`${await fs.cacheDirectory()}/b`, "B");
+    expect(puts).toEqual([`${docs}/a`, "/data/cache", "/data/cache/b"]);
   });
 
   it.each(["relative/x", "/data/../etc/passwd", "/a/b/../../c"])("refuses the path %s", (path) => {

@@ -51,6 +51,10 @@ export abstract class VirtualFileSystem implements FileSystemPlatform {
   abstract readAsset(name: string): Promise<string>;
 
   async documentsDirectory(): Promise<string> {
+    return this.documents;
+  }
+
+  private get documents(): string {
     return `${this.root}/documents`;
   }
 
@@ -150,16 +154,18 @@ export abstract class VirtualFileSystem implements FileSystemPlatform {
   private load(): Promise<Map<string, FileRecord>> {
     if (this.tree) return Promise.resolve(this.tree);
     this.loading ??= this.store.loadAll().then(
-      (tree) => {
-        this.tree = tree;
-        return tree;
-      },
-      () => {
-        this.tree = new Map();
-        return this.tree;
-      },
+      (tree) => this.withPlatformFolders(tree),
+      () => this.withPlatformFolders(new Map()),
     );
     return this.loading;
+  }
+
+  /** The documents folder is the platform's, there from the first start as an app's is on a phone; it is
+   *  not kept in the record store. */
+  private withPlatformFolders(tree: Map<string, FileRecord>): Map<string, FileRecord> {
+    for (const dir of [this.root, this.documents]) if (!tree.has(dir)) tree.set(dir, { kind: "dir" });
+    this.tree = tree;
+    return tree;
   }
 
   // Writes reach the record store in the order they were made.
