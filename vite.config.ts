@@ -308,6 +308,8 @@ export async function fileReadScript(platform: string | undefined): Promise<stri
  * then finds them there, instead of asking the database only once the start-up code has run, when every
  * round trip waits behind the tasks of the first screen.
  */
+const appPage = fileURLToPath(new URL("./index.html", import.meta.url));
+
 function fileReadInPage(): Plugin {
   let script: Promise<string> = Promise.resolve("");
   return {
@@ -318,7 +320,7 @@ function fileReadInPage(): Plugin {
     transformIndexHtml: {
       order: "pre",
       async handler(_html, ctx) {
-        if (ctx.path !== "/index.html") return;
+        if (ctx.filename !== appPage) return;
         return [{ tag: "script", children: await script, injectTo: "head-prepend" }];
       },
     },
