@@ -45,31 +45,27 @@ export interface EarlyFileRead<R> {
   readonly records: Promise<Map<string, R>>;
 }
 
-/** Where the page's inline run leaves its reads, by database name, until the record store takes them. */
-export const PAGE_READS = "__earlyFileReads";
-
-/** Starts opening and reading the database; failures wait for whoever takes the read over. */
-export function startFileRead<R>(name: string): EarlyFileRead<R> {
-  const db = openFileDatabase(name);
-  const records = readFileRecords<R>(db);
-  db.catch(() => {});
-  records.catch(() => {});
-  return { db, records };
-}
+/** Where the reads wait, by database name, until the record store takes them. */
+const PAGE_READS = "__earlyFileReads";
 
 type PageReads = Record<string, EarlyFileRead<unknown>>;
 
-/** The page's inline run: starts the read and leaves it under the database's name. */
+/**
+ * Starts opening and reading the database and leaves the read in the page under its name, unless one waits
+ * there already: the page's inline run starts it, the entry again where the page did not. Failures wait for
+ * whoever takes the read over.
+ */
 export function startPageFileRead(name: string): void {
   if (typeof indexedDB === "undefined") return;
   const holder = globalThis as unknown as Record<string, PageReads | undefined>;
   const reads = holder[PAGE_READS] ?? {};
   holder[PAGE_READS] = reads;
-  try {
-    reads[name] = startFileRead(name);
-  } catch {
-    // the modules open the database themselves
-  }
+  if (reads[name]) return;
+  const db = openFileDatabase(name);
+  const records = readFileRecords(db);
+  db.catch(() => {});
+  records.catch(() => {});
+  reads[name] = { db, records };
 }
 
 /** Takes the page's read of the database, once. */

@@ -4,35 +4,28 @@ import {
   FILES_STORE,
   openFileDatabase,
   readFileRecords,
-  startFileRead,
+  startPageFileRead,
   takePageFileRead,
   WEB_FILES_DATABASE,
 } from "./early-file-read";
 import type { FileRecord, FileRecordStore } from "./virtual-file-system";
 
-type EarlyRead = EarlyFileRead<FileRecord>;
-
-/** Databases opened and read before their store was made, by name; each is taken once. */
-const earlyReads = new Map<string, EarlyRead>();
-
 export class IndexedDbFileRecordStore implements FileRecordStore {
   private db: Promise<IDBDatabase> | undefined;
-  private early: EarlyRead | undefined;
+  private early: EarlyFileRead<FileRecord> | undefined;
 
   constructor(private readonly name = WEB_FILES_DATABASE) {
-    this.early = earlyReads.get(name);
-    earlyReads.delete(name);
+    this.early = takePageFileRead<FileRecord>(name);
   }
 
   /**
    * Starts opening the database and reading its records while the code that uses them still loads: opening
    * it, creating it on a first start, takes longer than loading that code. The page's own read, started as
-   * it was parsed, is taken when there is one. The first store of that name takes both over; nothing writes
+   * it was parsed, stands when there is one. The first store of that name takes both over; nothing writes
    * to the database before that store loads its records. Failures reach that store.
    */
   static preload(name: string): void {
-    if (earlyReads.has(name) || typeof indexedDB === "undefined") return;
-    earlyReads.set(name, takePageFileRead<FileRecord>(name) ?? startFileRead<FileRecord>(name));
+    startPageFileRead(name);
   }
 
   loadAll(): Promise<Map<string, FileRecord>> {
