@@ -191,6 +191,24 @@ describe("DBManager operations", () => {
     expect((await db.getSearchResults(2, "u1")).map((r) => r.keyWord)).toEqual(["c"]);
   });
 
+  it("saves a burst of changes in one save, and each change is in the file once its call is done", async () => {
+    const db = DBManager.db;
+    await db.insertDot(new DotEntity(undefined, "u1", 0, 0));
+    const writes = vi.spyOn(fs, "writeBytes");
+    const likes = [1, 2, 3, 4, 5, 6].map((n) => db.updateLikeDot(n, "u1"));
+    await likes[0];
+    const afterFirst = (await savedFile()).db.exec("SELECT likeDot FROM dotTable")[0].values[0][0];
+    expect(afterFirst).toBeGreaterThanOrEqual(1);
+    await Promise.all(likes);
+    expect((await savedFile()).db.exec("SELECT likeDot FROM dotTable")[0].values[0][0]).toBe(6);
+    // one save for the six
+    expect(writes.mock.calls.filter(([path]) => path.endsWith(DB_NAME))).toHaveLength(1);
+    // a change after the burst has a save of its own
+    await db.updateLikeDot(7, "u1");
+    expect((await savedFile()).db.exec("SELECT likeDot FROM dotTable")[0].values[0][0]).toBe(7);
+    expect(writes.mock.calls.filter(([path]) => path.endsWith(DB_NAME))).toHaveLength(2);
+  });
+
   it("keeps dot counters per user and reads missing counters as none", async () => {
     const db = DBManager.db;
     await db.insertDot(new DotEntity(undefined, "u1", undefined, undefined));

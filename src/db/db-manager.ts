@@ -35,6 +35,8 @@ export class DBManager {
   private opening: Promise<Database> | undefined;
   private path = "";
   private saving: Promise<void> = Promise.resolve();
+  /** The save waiting for the running one, which every change made meanwhile waits for. */
+  private nextSave: Promise<void> | undefined;
 
   /** Opens the database on first use and keeps the connection. */
   getCheckDatabase(): Promise<Database> {
@@ -182,12 +184,18 @@ export class DBManager {
     }
   }
 
-  // Writes the file after every change, one save at a time.
+  // Writes the file after every change, one save at a time. Changes made while a save runs go into one next
+  // save, which writes the database as it is when it starts: a burst of changes never queues a save per change
+  // (each a copy of the whole file), which left the file far behind what the screens showed.
   private persist(db: Database): Promise<void> {
-    const bytes = db.export();
-    const run = this.saving.then(() => getFileSystem().writeBytes(this.path, bytes));
-    this.saving = run.catch((e) => LogUtil.log(`数据库保存失败：${e}`, { tag: "DB" }));
-    return this.saving;
+    this.nextSave ??= this.saving
+      .then(() => {
+        this.nextSave = undefined;
+        return getFileSystem().writeBytes(this.path, db.export());
+      })
+      .catch((e) => LogUtil.log(`数据库保存失败：${e}`, { tag: "DB" }));
+    this.saving = this.nextSave;
+    return this.nextSave;
   }
 
   private async query(sql: string, params: SqlValue[]): Promise<DbRow[]> {
