@@ -135,6 +135,26 @@ describe("the pages a start shows after the splash", () => {
     expect(chat).toEqual([]);
   });
 
+  it("and the main page's tabs load no picture viewer, cropper or HTML sanitiser before one is opened", async () => {
+    const chunks = await testBuildChunks();
+    const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+    const heavy = /node_modules[\\/](react-zoom-pan-pinch|react-easy-crop|dompurify|html-react-parser)[\\/]/;
+    for (const page of [
+      "src/module/main/page/main-page.tsx",
+      "src/module/home/main/page/home-page.tsx",
+      "src/module/workbench/main/page/workbench-page.tsx",
+      "src/module/community/page/community-page.tsx",
+      "src/module/message/page/message-page.tsx",
+      "src/module/profile/page/profile-page.tsx",
+    ]) {
+      const holder = holderOf(chunks, page) as Rolldown.OutputChunk;
+      const loaded = [...loadedWith(chunks, [holder.fileName])].flatMap((file) =>
+        Object.keys(byFile.get(file)?.modules ?? {}).filter((id) => heavy.test(id)),
+      );
+      expect(loaded, page).toEqual([]);
+    }
+  });
+
   it("never load with a page shown before a sign-in or a page that opens at once", async () => {
     const chunks = await testBuildChunks();
     const later = [

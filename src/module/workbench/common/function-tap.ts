@@ -3,7 +3,6 @@ import { createElement } from "react";
 import type { HomeFunctionEntity } from "../../../entity/home-function-entity";
 import { HUDUtil } from "../../../util/hud-util";
 import { CommonBuriedPointEventType, StatisticsUtil } from "../../../util/statistics-util";
-import { SimpleDialogWidget } from "../../common/dialog/widget/simple-dialog-widget";
 
 /** A function with a notice shows it and never opens its target; others open their target. */
 export function openWorkbenchFunction(host: { goPage(url: string): Promise<void> }, fn: HomeFunctionEntity): void {
@@ -12,18 +11,29 @@ export function openWorkbenchFunction(host: { goPage(url: string): Promise<void>
   });
   const notice = fn.windowContent ?? "";
   if (notice !== "") {
-    void HUDUtil.showDialog(
-      () =>
-        createElement(SimpleDialogWidget, {
-          title: "温馨提示",
-          detail: notice,
-          detailTextAlign: "center",
-          confirmText: "我知道了",
-          onTap: () => void HUDUtil.dismissDialog(),
-        }),
-      { clickMaskDismiss: true, role: "alertdialog", label: "温馨提示" },
-    );
+    void showNotice(notice);
     return;
   }
   void host.goPage(fn.routeUrl ?? "");
+}
+
+async function showNotice(notice: string): Promise<void> {
+  let SimpleDialogWidget: typeof import("../../common/dialog/widget/simple-dialog-widget").SimpleDialogWidget;
+  try {
+    ({ SimpleDialogWidget } = await import("../../common/dialog/widget/simple-dialog-widget"));
+  } catch {
+    HUDUtil.showToast("请稍后再试");
+    return;
+  }
+  void HUDUtil.showDialog(
+    () =>
+      createElement(SimpleDialogWidget, {
+        title: "温馨提示",
+        detail: notice,
+        detailTextAlign: "center",
+        confirmText: "我知道了",
+        onTap: () => void HUDUtil.dismissDialog(),
+      }),
+    { clickMaskDismiss: true, role: "alertdialog", label: "温馨提示" },
+  );
 }

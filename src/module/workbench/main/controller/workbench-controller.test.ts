@@ -3,7 +3,24 @@ import { ChildAccountEntity } from "../../../../entity/child-account-entity";
 import { ShopDataStatsEntity } from "../../../../entity/shop-data-stats-entity";
 import { ShopDataTrendEntity } from "../../../../entity/shop-data-trend-entity";
 import type { ShopDataQuery } from "../../../../service/repository/shop-request-repository";
+import { HUDUtil } from "../../../../util/hud-util";
+import { WorkbenchPageEvent } from "../state/workbench-state";
 import { WorkbenchController } from "./workbench-controller";
+
+// The shop-sharing flow, as loaded on the first tap; `fail` makes it fail to start.
+const promotion = vi.hoisted(() => ({ fail: false, made: [] as { opens: number }[] }));
+vi.mock("../../../shop/promotion/shop-promotion", () => ({
+  ShopPromotion: class {
+    opens = 0;
+    constructor() {
+      if (promotion.fail) throw new Error("not loaded");
+      promotion.made.push(this);
+    }
+    open() {
+      this.opens++;
+    }
+  },
+}));
 
 type Pending<T> = { query: ShopDataQuery & { metricCode?: string }; answer: (v: T) => void };
 
@@ -117,5 +134,30 @@ describe("the shop-data card's answers", () => {
     expect(c.state.trend).toBeUndefined();
     await painted();
     expect(trends.map((t) => t.query.metricCode)).toEqual(["A", "B"]);
+  });
+});
+
+describe("promoting the shop", () => {
+  it("loads the sharing flow on the first tap and opens the same flow on later taps", async () => {
+    promotion.fail = false;
+    promotion.made.length = 0;
+    const c = new WorkbenchController();
+    c.onTapEvent(WorkbenchPageEvent.shareShop);
+    await vi.waitFor(() => expect(promotion.made[0]?.opens).toBe(1));
+    c.onTapEvent(WorkbenchPageEvent.shareShop);
+    await vi.waitFor(() => expect(promotion.made[0]?.opens).toBe(2));
+    expect(promotion.made).toHaveLength(1);
+  });
+
+  it("says to try later when the flow cannot be made ready, and tries again on the next tap", async () => {
+    promotion.fail = true;
+    promotion.made.length = 0;
+    const toast = vi.spyOn(HUDUtil, "showToast").mockImplementation(() => {});
+    const c = new WorkbenchController();
+    c.onTapEvent(WorkbenchPageEvent.shareShop);
+    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith("请稍后再试"));
+    promotion.fail = false;
+    c.onTapEvent(WorkbenchPageEvent.shareShop);
+    await vi.waitFor(() => expect(promotion.made[0]?.opens).toBe(1));
   });
 });

@@ -22,7 +22,7 @@ import { BaseController } from "../../../base/controller/base-controller";
 import { SystemBarStyles } from "../../../base/frame/system-bar-style";
 import { TabCover } from "../../../main/controller/tab-cover";
 import { TabPrompts } from "../../../main/prompts/tab-prompts";
-import { ShopPromotion } from "../../../shop/promotion/shop-promotion";
+import type { ShopPromotion } from "../../../shop/promotion/shop-promotion";
 import { openWorkbenchFunction } from "../../common/function-tap";
 import { LatestAnswer } from "../../common/latest-answer";
 import type { DateFilter } from "../state/date-filter";
@@ -42,7 +42,8 @@ export class WorkbenchController extends AppLifeCycleMixin(BaseController<Workbe
   readonly profileService = new ProfileService();
   readonly clueSquareService = new ClueSquareRecommendListService();
   readonly prompts = new TabPrompts(this, () => this.update([WorkbenchPageWidgetId.promotion]));
-  readonly promotion: ShopPromotion;
+  /** The shop-sharing flow, loaded on its first use; it keeps its state between opens. */
+  #promotion: Promise<ShopPromotion> | undefined;
   /** The body's scroll element, while it is built. */
   scrollElement: HTMLElement | null = null;
   /** The open menu of the shop-data card. */
@@ -58,23 +59,34 @@ export class WorkbenchController extends AppLifeCycleMixin(BaseController<Workbe
   /** The status-bar icons the shown content asks for; they apply while this tab is shown. */
   #statusBarIcons: "light" | "dark" | undefined;
 
-  constructor() {
-    super();
+  #openPromotion(): void {
     const self = this;
-    this.promotion = new ShopPromotion(
-      {
-        get isDisposed() {
-          return self.isDisposed;
-        },
-        get shopId() {
-          return shopIdOf();
-        },
-        get shareConfig() {
-          return self.state.shopShareConfig;
-        },
-        push: (o) => self.push(o),
+    this.#promotion ??= import("../../../shop/promotion/shop-promotion").then(
+      (m) =>
+        new m.ShopPromotion(
+          {
+            get isDisposed() {
+              return self.isDisposed;
+            },
+            get shopId() {
+              return shopIdOf();
+            },
+            get shareConfig() {
+              return self.state.shopShareConfig;
+            },
+            push: (o) => self.push(o),
+          },
+          { isWorkbench: true },
+        ),
+    );
+    this.#promotion.then(
+      (promotion) => {
+        if (!this.isDisposed) promotion.open();
       },
-      { isWorkbench: true },
+      () => {
+        this.#promotion = undefined;
+        if (!this.isDisposed) HUDUtil.showToast("请稍后再试");
+      },
     );
   }
 
@@ -379,7 +391,7 @@ export class WorkbenchController extends AppLifeCycleMixin(BaseController<Workbe
         return;
       case WorkbenchPageEvent.shareShop:
         StatisticsUtil.buriedPointEventUpload(CommonBuriedPointEventType.clickWorkbenchPromoteShop);
-        this.promotion.open();
+        this.#openPromotion();
         return;
       case WorkbenchPageEvent.addDemand:
         void this.push({ path: AppRoutePath.demandManagement });
