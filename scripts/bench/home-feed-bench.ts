@@ -80,6 +80,9 @@ async function round(
   try {
     await page.goto(APP_URL);
     await page.locator(CARDS).first().waitFor({ timeout: 60_000 });
+    // Playwright sets up its page-side helpers on the first wait for a function (about 50 ms of main thread at
+    // 4x), which would otherwise land inside the first timed append.
+    await page.waitForFunction("true");
     await sleep(500);
     // load every page at full speed, timing a few appends at the slowed CPU first
     await tab.throttle(cpu);
