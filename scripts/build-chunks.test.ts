@@ -135,10 +135,11 @@ describe("the pages a start shows after the splash", () => {
     expect(chat).toEqual([]);
   });
 
-  it("and the main page's tabs load no picture viewer, cropper or HTML sanitiser before one is opened", async () => {
+  it("and the main page's tabs load no picture viewer, cropper, HTML sanitiser or locale date formatter", async () => {
     const chunks = await testBuildChunks();
     const byFile = new Map(chunks.map((c) => [c.fileName, c]));
-    const heavy = /node_modules[\\/](react-zoom-pan-pinch|react-easy-crop|dompurify|html-react-parser)[\\/]/;
+    const heavy =
+      /node_modules[\\/](react-zoom-pan-pinch|react-easy-crop|dompurify|html-react-parser|date-fns[\\/](format|locale))[\\/.]/;
     for (const page of [
       "src/module/main/page/main-page.tsx",
       "src/module/home/main/page/home-page.tsx",

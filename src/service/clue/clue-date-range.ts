@@ -10,12 +10,11 @@ import {
   startOfWeek,
   subDays,
 } from "date-fns";
+import { DateFormat, DateUtil } from "../../util/date-util";
 
 /** The quick ranges of the date sheet, in the order it shows them. */
 export const QUICK_DATE_RANGES = ["今日", "本周", "本月", "90天内"] as const;
 export type QuickDateRange = (typeof QUICK_DATE_RANGES)[number];
-
-const two = (n: number) => String(n).padStart(2, "0");
 
 /** Today at local midnight. */
 export function today(): Date {
@@ -24,7 +23,7 @@ export function today(): Date {
 
 /** The local day of `date` as "yyyy-MM-dd". */
 export function format(date: Date): string {
-  return `${String(date.getFullYear()).padStart(4, "0")}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+  return DateUtil.formatDate(date, DateFormat.ymd);
 }
 
 /** The local midnight of a day text, or nothing when the text is not a day. */

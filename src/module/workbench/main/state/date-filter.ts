@@ -1,5 +1,6 @@
 // The nine date ranges of the shop-data card, computed from the local calendar.
-import { addDays, endOfMonth, format, startOfMonth, startOfWeek, subDays, subMonths } from "date-fns";
+import { addDays, endOfMonth, startOfMonth, startOfWeek, subDays, subMonths } from "date-fns";
+import { DateFormat, DateUtil } from "../../../../util/date-util";
 
 export class DateFilter {
   constructor(
@@ -12,7 +13,7 @@ export class DateFilter {
 
 /** Year, month and day padded to two digits: 2024-05-09. */
 export function formatDate(date: Date): string {
-  return format(date, "yyyy-MM-dd");
+  return DateUtil.formatDate(date, DateFormat.ymd);
 }
 
 /** The ranges in menu order, from `now`'s local date; "近七日" (index 6) starts selected. */
