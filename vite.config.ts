@@ -45,7 +45,7 @@ const entry = src("main/main-publish.tsx");
  * session's first route waits for it) and the HTTP clients' entries (their first request follows at once).
  */
 const startPages =
-  /(^|\/)(splash-page|tourist-page|main-page|home-page|launch-env|service-clients|dio-client)-[\w-]+\.js$/;
+  /(^|\/)(splash-page|tourist-page|main-page|home-page|home-buyer-list|launch-env|service-clients|dio-client)-[\w-]+\.js$/;
 /**
  * Pages that many screens open and whose first frame should follow the tap at once (the pickers, the complaint
  * page, the web container): their files load side by side instead of one import level after another.
@@ -69,8 +69,8 @@ const laterBundles: readonly {
 ];
 
 /**
- * The pages a start shows after the splash (the tourist feed, the main page and its first tab) come in one chunk
- * each instead of dozens of small shared ones: every file costs the main thread a link element and a task of its
+ * The pages a start shows after the splash (the tourist feed, the main page and its first tab, with a buyer's
+ * feed in it) come in one chunk each instead of dozens of small shared ones: every file costs the main thread a link element and a task of its
  * own. What they share with the pages that must open at once comes in a chunk of its own (one for the tourist
  * feed, one for the main page with its tab), which those pages load beside their own. Nothing the pages before a
  * sign-in reach goes into these chunks, so those never load them.
@@ -79,7 +79,15 @@ const pageBundles: readonly { readonly name: string; readonly root: string; read
   { name: "tourist-page", root: src("module/tourist/page/tourist-page.tsx"), shared: "tourist-shared" },
   { name: "main-page", root: src("module/main/page/main-page.tsx"), shared: "main-shared" },
   { name: "home-page", root: src("module/home/main/page/home-page.tsx"), shared: "main-shared" },
+  { name: "home-buyer-list", root: src("module/home/main/page/home-buyer-list-page.tsx"), shared: "main-shared" },
 ];
+/**
+ * What the tourist feed shares with the main page and its first tab comes in a chunk of its own, so that
+ * neither page loads the other's code for it. The buyer's feed is not among them: it shares its cards with the
+ * tourist feed, and a seller's home never loads it.
+ */
+const pagesShared = "pages-shared";
+const signedInStartPages = ["module/main/page/main-page.tsx", "module/home/main/page/home-page.tsx"].map(src);
 const beforeSignIn = [
   "module/splash/page/splash-page.tsx",
   "module/login/login/page/login-page.tsx",
@@ -147,6 +155,13 @@ function startChunk() {
       plan.set("view", take(viewRoots));
       for (const set of laterBundles) if (!set.beforeView) plan.set(set.name, take(set.roots));
       for (const m of staticClosure(graph, beforeSignIn)) taken.add(m);
+      const signedInCode = staticClosure(graph, signedInStartPages);
+      plan.set(
+        pagesShared,
+        take(
+          [...staticClosure(graph, [pageBundles[0].root])].filter((m) => signedInCode.has(m) && !fieldModules.test(m)),
+        ),
+      );
       const atOnce = staticClosure(graph, openedAtOnce);
       for (const page of pageBundles) {
         const shared = [...staticClosure(graph, [page.root])].filter(
@@ -176,7 +191,7 @@ function startChunk() {
       group("view", 1),
       ...laterBundles.filter((set) => !set.beforeView).map((set) => group(set.name, 0)),
       // their own modules only: what they import stays in the chunks planned for it
-      ...[...new Set(pageBundles.flatMap((page) => [page.shared, page.name]))].map((name) => ({
+      ...[pagesShared, ...new Set(pageBundles.flatMap((page) => [page.shared, page.name]))].map((name) => ({
         ...group(name, 0),
         includeDependenciesRecursively: false,
       })),

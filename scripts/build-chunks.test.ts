@@ -114,15 +114,32 @@ describe("the pages a start shows after the splash", () => {
       ],
       [
         "src/module/home/main/page/home-page.tsx",
+        ["src/module/home/main/controller/home-controller.ts", "src/module/home/common/search-pill.tsx"],
+      ],
+      [
+        "src/module/home/main/page/home-buyer-list-page.tsx",
         [
           "src/module/home/common/recommend-list-controller.ts",
           "src/widget/exposure-statistics/exposure-statistics.tsx",
+          "src/module/home/main/widget/staggered-feed-grid.tsx",
         ],
       ],
     ] as const) {
       const holder = holderOf(chunks, page);
       for (const module of own) expect(holderOf(chunks, module)?.fileName, module).toBe(holder?.fileName);
     }
+  });
+
+  it("leave the feeds' cards and virtual scrolling out of what a seller's home tab loads", async () => {
+    const chunks = await testBuildChunks();
+    const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+    const home = holderOf(chunks, "src/module/home/main/page/home-page.tsx") as Rolldown.OutputChunk;
+    const feedCode =
+      /src[\\/](widget[\\/]feed-cell[\\/]item-common-|module[\\/]demand[\\/]feed[\\/](demand-grid-|get-item-type)|module[\\/]home[\\/]main[\\/]widget[\\/]staggered-feed-grid)|node_modules[\\/]@tanstack[\\/]/;
+    const loaded = [...loadedWith(chunks, [home.fileName])].flatMap((file) =>
+      Object.keys(byFile.get(file)?.modules ?? {}).filter((id) => feedCode.test(id)),
+    );
+    expect(loaded).toEqual([]);
   });
 
   it("leave the chat kit out of what the tourist feed loads", async () => {

@@ -5,6 +5,7 @@ import { StorageManager } from "../../../storage/storage-manager";
 import { FirstFrame } from "../../../util/first-frame";
 import { whenIdle } from "../../../util/idle-work";
 import type { AnyPage } from "../../base/page/base-page";
+import { loadHomeBuyerListPage } from "../../home/main/page/home-buyer-list-code";
 
 /** Which tab page a slot holds; the page objects are made by the view. */
 export type MainTabKind = "home" | "workbench" | "community" | "message" | "profile";
@@ -22,7 +23,11 @@ export const mainTabControllerKeys: Readonly<Record<MainTabKind, string>> = {
 };
 
 const loaders: Readonly<Record<MainTabKind, () => Promise<MainTabPageFactory>>> = {
-  home: () => import("../../home/main/page/home-page").then((m) => () => new m.HomePage()),
+  home: () => {
+    // a buyer's home shows the feed at once: its code loads beside the tab's own
+    if (StorageManager.getIdentity() !== IdentityType.seller) loadHomeBuyerListPage().catch(() => {});
+    return import("../../home/main/page/home-page").then((m) => () => new m.HomePage());
+  },
   workbench: () => import("../../workbench/main/page/workbench-page").then((m) => () => new m.WorkbenchPage()),
   community: () => import("../../community/page/community-page").then((m) => () => new m.CommunityPage()),
   message: () => import("../../message/page/message-page").then((m) => () => new m.MessagePage()),

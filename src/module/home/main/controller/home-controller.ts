@@ -13,11 +13,11 @@ import { ThemeUtil } from "../../../../util/theme-util";
 import { UserUtil } from "../../../../util/user-util";
 import { BaseController } from "../../../base/controller/base-controller";
 import { BasePageWidgetId } from "../../../base/event/base-page-widget-id";
-import { ControllerRegistry } from "../../../base/registry/controller-registry";
 import { TabCover } from "../../../main/controller/tab-cover";
 import { TabPrompts } from "../../../main/prompts/tab-prompts";
+import { loadHomeBuyerListPage } from "../page/home-buyer-list-code";
 import { HomePageEvent, HomePageWidgetId, HomeState } from "../state/home-state";
-import { HomeBuyerListController } from "./home-buyer-list-controller";
+import type { HomeBuyerListController } from "./home-buyer-list-controller";
 
 export { HomePageEvent, HomePageWidgetId } from "../state/home-state";
 
@@ -44,6 +44,7 @@ export class HomeController extends BaseController<HomeState> {
   isLoadingSellerProfile = false;
   readonly #cover = new TabCover();
   #removeLifecycle: (() => void) | undefined;
+  #buyerListLoading = false;
 
   get title(): string {
     return UserUtil.identity === IdentityType.seller ? "代理" : "产品";
@@ -71,6 +72,25 @@ export class HomeController extends BaseController<HomeState> {
       else if (state === AppLifecycleState.paused) this.appEnterBackground();
     });
     this.prompts.startTab();
+    this.loadBuyerList();
+  }
+
+  /** A buyer's feed: its code loads once, and again on the tab's next showing after a failed load. */
+  loadBuyerList(): void {
+    if (UserUtil.identity === IdentityType.seller || this.state.buyerListPage || this.#buyerListLoading) return;
+    this.#buyerListLoading = true;
+    loadHomeBuyerListPage().then(
+      (ListPage) => {
+        this.#buyerListLoading = false;
+        if (this.isDisposed) return;
+        this.state.buyerListPage = new ListPage();
+        this.update();
+      },
+      (e: unknown) => {
+        this.#buyerListLoading = false;
+        LogUtil.log(`首页列表加载失败：${e}`, { tag: "HomePage" });
+      },
+    );
   }
 
   override readyController(): void {
@@ -85,10 +105,8 @@ export class HomeController extends BaseController<HomeState> {
 
   /** The embedded list's controller, once it is registered. */
   get buyerListController(): HomeBuyerListController | undefined {
-    return ControllerRegistry.find<HomeBuyerListController>(
-      HomeBuyerListController.key,
-      `${this.tag}/${HOME_BUYER_LIST_TAG}`,
-    );
+    const page = this.state.buyerListPage;
+    return page?.isRegistered ? page.controller : undefined;
   }
 
   override showPage(): void {
@@ -99,6 +117,7 @@ export class HomeController extends BaseController<HomeState> {
       this.update([BasePageWidgetId.statusBar]);
     }
     UserUtil.loadUserStatus();
+    this.loadBuyerList();
     if (UserUtil.identity !== IdentityType.seller) this.buyerListController?.showPage();
   }
 

@@ -80,6 +80,7 @@ function HomeBody({ page }: { page: HomePage }) {
   const c = page.controller;
   const isSeller = UserUtil.identity === IdentityType.seller;
   const profile = UserUtil.profile;
+  const buyerList = c.state.buyerListPage;
   const frame = (content: ReactNode) => (
     <div
       // the main page's tab pages carry "tab-page-", as the start-up benches look for them
@@ -117,7 +118,7 @@ function HomeBody({ page }: { page: HomePage }) {
         {isSeller ? (
           <TabPlaceholderView testId="home-clue-square" />
         ) : (
-          <NestedPageHost host={c} tag={HOME_BUYER_LIST_TAG} create={() => c.state.buyerListPage} />
+          buyerList && <NestedPageHost host={c} tag={HOME_BUYER_LIST_TAG} create={() => buyerList} />
         )}
       </div>
       <div style={{ position: "absolute", right: 20, bottom: 90 }}>
