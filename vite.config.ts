@@ -75,11 +75,23 @@ const laterBundles: readonly {
  * feed, one for the main page with its tab), which those pages load beside their own. Nothing the pages before a
  * sign-in reach goes into these chunks, so those never load them.
  */
-const pageBundles: readonly { readonly name: string; readonly root: string; readonly shared: string }[] = [
+const pageBundles: readonly {
+  readonly name: string;
+  readonly root: string;
+  readonly shared: string;
+  /** Pages whose code stays out of this chunk (a chunk of its own holds what they share with it). */
+  readonly without?: readonly string[];
+}[] = [
   { name: "tourist-page", root: src("module/tourist/page/tourist-page.tsx"), shared: "tourist-shared" },
   { name: "main-page", root: src("module/main/page/main-page.tsx"), shared: "main-shared" },
   { name: "home-page", root: src("module/home/main/page/home-page.tsx"), shared: "main-shared" },
-  { name: "home-buyer-list", root: src("module/home/main/page/home-buyer-list-page.tsx"), shared: "main-shared" },
+  {
+    name: "home-buyer-list",
+    root: src("module/home/main/page/home-buyer-list-page.tsx"),
+    shared: "main-shared",
+    // the seller's workbench shares its carousel with the buyer's feed, and a seller never loads the feed
+    without: [src("module/workbench/main/page/workbench-page.tsx")],
+  },
 ];
 /**
  * What the tourist feed shares with the main page and its first tab comes in a chunk of its own, so that
@@ -140,11 +152,12 @@ function startChunk() {
   const planOf = (graph: ModuleGraph) => {
     if (!plan) {
       const taken = new Set<string>([entry]);
-      const take = (roots: readonly string[]) => {
-        const own = new Set([...staticClosure(graph, roots)].filter((m) => !taken.has(m)));
+      const takeModules = (modules: Iterable<string>) => {
+        const own = new Set([...modules].filter((m) => !taken.has(m)));
         for (const m of own) taken.add(m);
         return own;
       };
+      const take = (roots: readonly string[]) => takeModules(staticClosure(graph, roots));
       plan = new Map([
         ["boot", take(graph.getModuleInfo(entry)?.importedIds ?? [])],
         ["start", take(startRoots)],
@@ -158,7 +171,7 @@ function startChunk() {
       const signedInCode = staticClosure(graph, signedInStartPages);
       plan.set(
         pagesShared,
-        take(
+        takeModules(
           [...staticClosure(graph, [pageBundles[0].root])].filter((m) => signedInCode.has(m) && !fieldModules.test(m)),
         ),
       );
@@ -171,7 +184,10 @@ function startChunk() {
         plan.set(page.shared, new Set([...(plan.get(page.shared) ?? []), ...shared]));
       }
       for (const m of atOnce) taken.add(m);
-      for (const page of pageBundles) plan.set(page.name, take([page.root]));
+      for (const page of pageBundles) {
+        const elsewhere = staticClosure(graph, page.without ?? []);
+        plan.set(page.name, takeModules([...staticClosure(graph, [page.root])].filter((m) => !elsewhere.has(m))));
+      }
     }
     return plan;
   };

@@ -130,16 +130,21 @@ describe("the pages a start shows after the splash", () => {
     }
   });
 
-  it("leave the feeds' cards and virtual scrolling out of what a seller's home tab loads", async () => {
+  it("leave the feeds' cards and virtual scrolling out of what a seller's home tab loads, and the buyer's feed out of the workbench", async () => {
     const chunks = await testBuildChunks();
     const byFile = new Map(chunks.map((c) => [c.fileName, c]));
-    const home = holderOf(chunks, "src/module/home/main/page/home-page.tsx") as Rolldown.OutputChunk;
+    const modulesWith = (page: string, code: RegExp) =>
+      [...loadedWith(chunks, [(holderOf(chunks, page) as Rolldown.OutputChunk).fileName])].flatMap((file) =>
+        Object.keys(byFile.get(file)?.modules ?? {}).filter((id) => code.test(id)),
+      );
+    const buyerFeed =
+      /src[\\/]module[\\/]home[\\/]main[\\/](page[\\/]home-buyer-list-page|widget[\\/]staggered-feed-grid)/;
     const feedCode =
-      /src[\\/](widget[\\/]feed-cell[\\/]item-common-|module[\\/]demand[\\/]feed[\\/](demand-grid-|get-item-type)|module[\\/]home[\\/]main[\\/]widget[\\/]staggered-feed-grid)|node_modules[\\/]@tanstack[\\/]/;
-    const loaded = [...loadedWith(chunks, [home.fileName])].flatMap((file) =>
-      Object.keys(byFile.get(file)?.modules ?? {}).filter((id) => feedCode.test(id)),
-    );
-    expect(loaded).toEqual([]);
+      /src[\\/](widget[\\/]feed-cell[\\/]item-common-|module[\\/]demand[\\/]feed[\\/](demand-grid-|get-item-type))|node_modules[\\/]@tanstack[\\/]/;
+    const home = "src/module/home/main/page/home-page.tsx";
+    expect(modulesWith(home, buyerFeed)).toEqual([]);
+    expect(modulesWith(home, feedCode)).toEqual([]);
+    expect(modulesWith("src/module/workbench/main/page/workbench-page.tsx", buyerFeed)).toEqual([]);
   });
 
   it("leave the chat kit out of what the tourist feed loads", async () => {
