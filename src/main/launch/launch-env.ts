@@ -1,13 +1,11 @@
 // Everything behind the consent gate: recording the consent, the launch environment and the SDK set-up.
 import { createElement } from "react";
 import { RADIDUziCore } from "../../chat-kit/core/radidu-uzi-core";
-import { installKitModels } from "../../chat-kit/model/kit-models";
 import { MainConfig } from "../../config/main-config";
 import { getBadge } from "../../platform/badge";
 import { getChatSdk } from "../../platform/chat";
 import { getInitSdk } from "../../platform/init-sdk";
 import { getOneTap } from "../../platform/one-tap";
-import { MethodChannelVideoUpload, VideoUploadPlatform } from "../../platform/video-upload/video-upload-platform";
 import { getWeChat } from "../../platform/wechat";
 import { ChannelPush } from "../../push/channel/channel-push";
 import { StorageManager } from "../../storage/storage-manager";
@@ -25,7 +23,6 @@ import { forwardingChatListener } from "./chat-sdk-listener";
 import { handleKitCallback } from "./kit-callback-handler";
 import { LaunchServices } from "./launch-services";
 import { UpdateContentDialog } from "./update-content-dialog";
-import { WebViewUserAgent } from "./web-view-user-agent";
 
 export const unreadMessageCountChangedEvent = "unreadMessageCountChanged";
 
@@ -63,8 +60,10 @@ const sdkSteps: readonly SdkStep[] = [
   },
   {
     name: "chat",
-    run: () => {
-      // The kit's models join the locator before it is built, in the kit's order.
+    run: async () => {
+      // The kit's models join the locator before it is built, in the kit's order. Their code loads with this
+      // step, after the first screen.
+      const { installKitModels } = await import("../../chat-kit/model/kit-models");
       installKitModels();
       return RADIDUziCore.getInstance().init(forwardingChatListener, handleKitCallback, MainConfig.instance.imAppId);
     },
@@ -89,7 +88,10 @@ const sdkSteps: readonly SdkStep[] = [
   { name: "oneTap", run: () => getOneTap().init(MainConfig.instance.aliAuthSecret) },
   {
     name: "videoUpload",
-    run: () => {
+    run: async () => {
+      const { MethodChannelVideoUpload, VideoUploadPlatform } = await import(
+        "../../platform/video-upload/video-upload-platform"
+      );
       const platform = VideoUploadPlatform.instance;
       if (platform instanceof MethodChannelVideoUpload) platform.init();
     },
@@ -103,7 +105,9 @@ const sdkSteps: readonly SdkStep[] = [
   {
     name: "userAgent",
     run: () => {
-      WebViewUserAgent.read().catch((e: unknown) => reporter(e, "userAgent"));
+      import("./web-view-user-agent")
+        .then((m) => m.WebViewUserAgent.read())
+        .catch((e: unknown) => reporter(e, "userAgent"));
     },
   },
   { name: "push", run: () => ChannelPush.init(onNotificationClick) },
