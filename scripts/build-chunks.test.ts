@@ -307,12 +307,12 @@ describe("the launch environment", () => {
     for (const file of env.imports.filter((f) => !atStart.has(f))) expect(listed, file).toContain(file);
   });
 
-  it("leaves the code of the steps that run after the first screen to those steps", async () => {
+  it("leaves the video upload layer and the user-agent reader to the steps that use them, after the first screen", async () => {
     const chunks = await testBuildChunks();
     const byFile = new Map(chunks.map((c) => [c.fileName, c]));
     const env = holderOf(chunks, "src/main/launch/launch-env.ts") as Rolldown.OutputChunk;
     const later =
-      /src[\\/](chat-kit[\\/]model[\\/]|platform[\\/]video-upload[\\/]video-upload-platform|main[\\/]launch[\\/]web-view-user-agent)/;
+      /src[\\/](platform[\\/]video-upload[\\/]video-upload-platform|main[\\/]launch[\\/]web-view-user-agent)/;
     const loaded = [...loadedWith(chunks, [env.fileName])].flatMap((file) =>
       Object.keys(byFile.get(file)?.modules ?? {}).filter((id) => later.test(id)),
     );

@@ -1,6 +1,7 @@
 // Everything behind the consent gate: recording the consent, the launch environment and the SDK set-up.
 import { createElement } from "react";
 import { RADIDUziCore } from "../../chat-kit/core/radidu-uzi-core";
+import { installKitModels } from "../../chat-kit/model/kit-models";
 import { MainConfig } from "../../config/main-config";
 import { getBadge } from "../../platform/badge";
 import { getChatSdk } from "../../platform/chat";
@@ -60,10 +61,8 @@ const sdkSteps: readonly SdkStep[] = [
   },
   {
     name: "chat",
-    run: async () => {
-      // The kit's models join the locator before it is built, in the kit's order. Their code loads with this
-      // step, after the first screen.
-      const { installKitModels } = await import("../../chat-kit/model/kit-models");
+    run: () => {
+      // The kit's models join the locator before it is built, in the kit's order.
       installKitModels();
       return RADIDUziCore.getInstance().init(forwardingChatListener, handleKitCallback, MainConfig.instance.imAppId);
     },
