@@ -75,16 +75,28 @@ const laterBundles: readonly {
  * feed, one for the main page with its tab), which those pages load beside their own. Nothing the pages before a
  * sign-in reach goes into these chunks, so those never load them.
  */
-const pageBundles: readonly {
+interface PageBundle {
   readonly name: string;
   readonly root: string;
   readonly shared: string;
   /** Pages whose code stays out of this chunk (a chunk of its own holds what they share with it). */
   readonly without?: readonly string[];
-}[] = [
-  { name: "tourist-page", root: src("module/tourist/page/tourist-page.tsx"), shared: "tourist-shared" },
-  { name: "main-page", root: src("module/main/page/main-page.tsx"), shared: "main-shared" },
-  { name: "home-page", root: src("module/home/main/page/home-page.tsx"), shared: "main-shared" },
+}
+const touristPage: PageBundle = {
+  name: "tourist-page",
+  root: src("module/tourist/page/tourist-page.tsx"),
+  shared: "tourist-shared",
+};
+const mainPage: PageBundle = { name: "main-page", root: src("module/main/page/main-page.tsx"), shared: "main-shared" };
+const homePage: PageBundle = {
+  name: "home-page",
+  root: src("module/home/main/page/home-page.tsx"),
+  shared: "main-shared",
+};
+const pageBundles: readonly PageBundle[] = [
+  touristPage,
+  mainPage,
+  homePage,
   {
     name: "home-buyer-list",
     root: src("module/home/main/page/home-buyer-list-page.tsx"),
@@ -99,7 +111,6 @@ const pageBundles: readonly {
  * tourist feed, and a seller's home never loads it.
  */
 const pagesShared = "pages-shared";
-const signedInStartPages = ["module/main/page/main-page.tsx", "module/home/main/page/home-page.tsx"].map(src);
 const beforeSignIn = [
   "module/splash/page/splash-page.tsx",
   "module/login/login/page/login-page.tsx",
@@ -168,11 +179,11 @@ function startChunk() {
       plan.set("view", take(viewRoots));
       for (const set of laterBundles) if (!set.beforeView) plan.set(set.name, take(set.roots));
       for (const m of staticClosure(graph, beforeSignIn)) taken.add(m);
-      const signedInCode = staticClosure(graph, signedInStartPages);
+      const signedInCode = staticClosure(graph, [mainPage.root, homePage.root]);
       plan.set(
         pagesShared,
         takeModules(
-          [...staticClosure(graph, [pageBundles[0].root])].filter((m) => signedInCode.has(m) && !fieldModules.test(m)),
+          [...staticClosure(graph, [touristPage.root])].filter((m) => signedInCode.has(m) && !fieldModules.test(m)),
         ),
       );
       const atOnce = staticClosure(graph, openedAtOnce);
