@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { IdentityType } from "../../../entity/identity-type";
 import { StorageManager } from "../../../storage/storage-manager";
 import { openTestStorage } from "../../../storage/storage-test-kit";
@@ -19,9 +19,34 @@ import {
   resetMainTabPagesForTest,
 } from "./main-tab-pages";
 
+// The buyer feed's code, as the home tab's loader asks for it beside its own.
+const buyerListCode = vi.hoisted(() => ({ loads: 0 }));
+vi.mock("../../home/main/page/home-buyer-list-code", async (importOriginal) => {
+  const real = await importOriginal<typeof import("../../home/main/page/home-buyer-list-code")>();
+  return {
+    loadHomeBuyerListPage: () => {
+      buyerListCode.loads += 1;
+      return real.loadHomeBuyerListPage();
+    },
+  };
+});
+
 beforeEach(async () => {
   resetMainTabPagesForTest();
+  buyerListCode.loads = 0;
   await openTestStorage();
+});
+
+describe("the home tab's code", () => {
+  it.each([
+    [IdentityType.buyer, 1],
+    [IdentityType.unknown, 1],
+    [IdentityType.seller, 0],
+  ])("for a stored identity %s starts the buyer feed's code beside its own %i time(s)", async (identity, loads) => {
+    StorageManager.identity = identity;
+    await loadMainTabPage("home");
+    expect(buyerListCode.loads).toBe(loads);
+  });
 });
 
 describe("the main page's tab pages", () => {
