@@ -1,7 +1,9 @@
 // The buyer home feed over 1,000 loaded items at 4x CPU: the most cards and DOM nodes mounted in the feed's
 // scroller while it scrolls from top to end (goals 40 and 1,500), the longest frame meanwhile (goal 100 ms),
 // an appended page from its answer to the painted frame that shows it, and a card tap to the painted frame
-// showing the page it opens (goals 100 ms).
+// showing the page it opens (goals 100 ms). A timed page's answer is held back by a phone's round trip: the
+// stand-in answers within a few milliseconds, which would land the answer inside the frames of the jump to
+// the end that asked for it, and time those frames as the page's.
 import type { Browser, Page } from "@playwright/test";
 import {
   APP_URL,
@@ -26,6 +28,8 @@ const ITEMS = 1000;
 const HOME = '[data-testid="main-page-home"]';
 const SCROLLER = `${HOME} .refresher`;
 const CARDS = `${HOME} [data-testid="feed-card"]`;
+const FEED_PATH = "/core/no-auth/demand/v2/recommend-seller";
+const ROUND_TRIP_MS = 100;
 
 export interface HomeFeedResult {
   readonly cpu: number;
@@ -47,7 +51,7 @@ const lastIndex = (page: Page) =>
 
 /** Scrolls to the end, times the page that comes from its answer's end to the frame that paints its cards. */
 async function appendOnce(page: Page): Promise<number | undefined> {
-  const before = await page.evaluate((sel) => document.querySelector(sel)?.scrollHeight ?? 0, SCROLLER);
+  await control("/__control/delay", { path: FEED_PATH, ms: ROUND_TRIP_MS });
   await page.evaluate(`(() => {
     const grid = document.querySelector('${HOME} [data-testid="staggered-grid"]');
     const h0 = grid ? grid.offsetHeight : 0;
@@ -60,9 +64,8 @@ async function appendOnce(page: Page): Promise<number | undefined> {
   } catch {
     return undefined;
   }
-  void before;
   return (await page.evaluate(`(() => {
-    const answers = performance.getEntriesByType("resource").filter((e) => e.name.includes("/demand/v2/recommend-seller"));
+    const answers = performance.getEntriesByType("resource").filter((e) => e.name.includes("${FEED_PATH}"));
     const last = answers[answers.length - 1];
     return last ? __bench.watch.painted - last.responseEnd : NaN;
   })()`)) as number;
