@@ -185,9 +185,9 @@ export function redact(value: unknown): string {
 
 const consoleLines: [string, string][] = [];
 let consoleFlushScheduled = false;
-// Texts logged on a page that draws frames, with their moments: masked and written into the ring after the
-// frame at an idle moment (or as soon as the ring is read), so that no frame waits for the masking.
-const pendingTexts: { readonly at: Date; readonly tag: string; readonly text: string }[] = [];
+// Lines logged on a page that draws frames, with their moments: written into the ring after the frame at an
+// idle moment (or as soon as the ring is read), texts masked only then, so that no frame waits for the masking.
+const pendingTexts: { readonly at: Date; readonly tag: string; readonly text: string; readonly masked: boolean }[] = [];
 const ring: string[] = [];
 
 function keep(line: string): void {
@@ -197,7 +197,7 @@ function keep(line: string): void {
 
 function keepPending(): void {
   for (const p of pendingTexts.splice(0)) {
-    const text = redactText(p.text);
+    const text = p.masked ? p.text : redactText(p.text);
     const line = p.tag ? `[${p.tag}] ${text}` : text;
     keep(`${LogUtil.prefixAt(p.at)}${line}`);
     consoleLines.push([LogUtil.headAt(p.at), line]);
@@ -260,15 +260,10 @@ export class LogUtil {
     const at = new Date();
     if (paintsFrames()) {
       // On a page the console (slow with a debugger attached) gets the line after the frame has painted. A
-      // text cannot change meanwhile, so its masking waits too; an object is masked as it is now.
-      if (typeof value === "string") pendingTexts.push({ at, tag, text: value });
-      else {
-        keepPending();
-        const text = redact(value);
-        const line = tag ? `[${tag}] ${text}` : text;
-        keep(`${LogUtil.prefixAt(at)}${line}`);
-        consoleLines.push([LogUtil.headAt(at), line]);
-      }
+      // text cannot change meanwhile, so its masking waits too; an object is masked as it is now, and the
+      // texts before it still wait.
+      if (typeof value === "string") pendingTexts.push({ at, tag, text: value, masked: false });
+      else pendingTexts.push({ at, tag, text: redact(value), masked: true });
       scheduleConsoleFlush();
       return;
     }
