@@ -100,7 +100,7 @@ test("a page opened over the feed leaves its scroll position and loads nothing w
   await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBe(300);
 
   await tourist.getByTestId("tourist-row").nth(2).click();
-  await consentDialog(page).getByRole("link", { name: "用户协议" }).click();
+  await consentDialog(page).getByRole("button", { name: "用户协议" }).click();
   await expect(topRoute(page)).toHaveAttribute("data-route", "/no-auth/web");
   await page.goBack();
   await expect(topRoute(page)).toHaveAttribute("data-route", "/no-auth/tourist");

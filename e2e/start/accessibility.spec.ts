@@ -23,7 +23,7 @@ checkScreens([
   },
 ]);
 
-test("a screen reader meets the consent dialog as one named dialog with its two buttons, and focus inside it", async ({
+test("a screen reader meets the consent dialog as one named dialog with its agreements' and answers' buttons, and focus inside it", async ({
   page,
 }) => {
   await page.goto("/");
@@ -33,8 +33,6 @@ test("a screen reader meets the consent dialog as one named dialog with its two 
   expect(dialogs.map((d) => d.name)).toEqual([CONSENT]);
   expect(dialogs[0].properties.modal).toBe(true);
   const buttons = findAx(dialogs[0], (n) => n.role === "button").map((b) => b.name);
-  expect(buttons).toEqual(["拒绝", "同意"]);
-  const links = findAx(dialogs[0], (n) => n.role === "link").map((l) => l.name);
-  expect(links).toEqual(["用户协议", "隐私政策"]);
+  expect(buttons).toEqual(["用户协议", "隐私政策", "拒绝", "同意"]);
   expect(await page.evaluate(() => document.activeElement?.getAttribute("aria-label"))).toBe(CONSENT);
 });

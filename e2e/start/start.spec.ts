@@ -26,7 +26,7 @@ test("a fresh install opens the splash with the consent dialog", async ({ page }
 
 test("the user agreement opens in the web container and back returns to the dialog", async ({ page }) => {
   await page.goto("/");
-  await consentDialog(page).getByRole("link", { name: "用户协议" }).click();
+  await consentDialog(page).getByRole("button", { name: "用户协议" }).click();
   await expectRoute(page, "/no-auth/web");
   const frame = page.getByTestId("web-frame");
   await expect(frame).toHaveAttribute("src", /^http:\/\/127\.0\.0\.1:8789\/agreement\.html\?statusBarHeight=\d+$/);

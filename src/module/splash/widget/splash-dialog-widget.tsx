@@ -41,10 +41,8 @@ export function SplashDialogWidget({ onTapEvent }: { readonly onTapEvent: (event
       </div>
       <div className="splash-dialog__links" style={body}>
         {tr("splashDialogCheck")}
-        {/* biome-ignore lint/a11y/useSemanticElements: it opens the page in the app's web container */}
         <button
           type="button"
-          role="link"
           className={withHitArea("splash-dialog__link")}
           style={link}
           onClick={() => onTapEvent(SplashDialogEvent.userProtocol)}
@@ -52,10 +50,8 @@ export function SplashDialogWidget({ onTapEvent }: { readonly onTapEvent: (event
           {tr("commonUserProtocol")}
         </button>
         {tr("commonAnd")}
-        {/* biome-ignore lint/a11y/useSemanticElements: it opens the page in the app's web container */}
         <button
           type="button"
-          role="link"
           className={withHitArea("splash-dialog__link")}
           style={link}
           onClick={() => onTapEvent(SplashDialogEvent.privacyPolicy)}
