@@ -17,14 +17,47 @@ const releaseWithoutLocalLayers: Plugin = {
   },
 };
 
-/** Local builds (development and test) also carry the end-to-end tests' harness pages; release builds do not. */
+/**
+ * Local builds (development and test) also carry the end-to-end tests' harness pages; release builds do not.
+ * The harness is built after the app, in a build of its own into the same folder: as a second input of the
+ * app's build it would share chunks with the app, which then loads a small facade file for each module the
+ * harness also imports.
+ */
 function harnessInLocalBuilds(): Plugin {
+  let harness:
+    | { mode: string; root: string; configFile: string | undefined; outDir: string; write: boolean }
+    | undefined;
   return {
     name: "harness-in-local-builds",
+    apply: "build",
     config(config, { mode }) {
       if (config.build?.rolldownOptions?.input || config.build?.rollupOptions?.input) return;
       if (loadEnv(mode, process.cwd(), "VITE_").VITE_PLATFORM !== "local") return;
-      return { build: { rolldownOptions: { input: { app: "index.html", harness: "e2e/harness/index.html" } } } };
+      harness = { mode, root: "", configFile: undefined, outDir: "", write: true };
+    },
+    configResolved(config) {
+      if (!harness) return;
+      const { root, configFile, build } = config;
+      harness = { ...harness, root, configFile, outDir: build.outDir, write: build.write };
+    },
+    async closeBundle() {
+      if (!harness) return;
+      const { mode, root, configFile, outDir, write } = harness;
+      harness = undefined;
+      const { build } = await import("vite");
+      await build({
+        mode,
+        root,
+        configFile,
+        logLevel: "warn",
+        build: {
+          outDir,
+          write,
+          emptyOutDir: false,
+          copyPublicDir: false,
+          rolldownOptions: { input: { harness: "e2e/harness/index.html" } },
+        },
+      });
     },
   };
 }

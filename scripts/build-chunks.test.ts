@@ -319,3 +319,22 @@ describe("the launch environment", () => {
     expect(loaded).toEqual([]);
   });
 });
+
+describe("the harness pages of a local build", () => {
+  it("are built apart from the app, whose files and page stay those of a build of the app alone", async () => {
+    const root = fileURLToPath(new URL("../", import.meta.url));
+    const local = (await build({
+      configFile: `${root}vite.config.ts`,
+      root,
+      mode: "test",
+      logLevel: "silent",
+      build: { write: false },
+    })) as Rolldown.RolldownOutput;
+    const alone = await testBuild();
+    const files = (out: Rolldown.RolldownOutput) => out.output.map((o) => o.fileName).sort();
+    const page = (out: Rolldown.RolldownOutput) =>
+      out.output.find((o): o is Rolldown.OutputAsset => o.type === "asset" && o.fileName === "index.html")?.source;
+    expect(files(local)).toEqual(files(alone));
+    expect(page(local)).toBe(page(alone));
+  });
+});
