@@ -1,7 +1,15 @@
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
-import { defineConfig, loadEnv, minifySync, type Plugin, type Rolldown, transformWithOxc } from "vite";
+import {
+  defineConfig,
+  loadEnv,
+  minifySync,
+  type Plugin,
+  type ResolvedConfig,
+  type Rolldown,
+  transformWithOxc,
+} from "vite";
 import { filesDatabaseOf } from "./src/platform/file-system/early-file-read.ts";
 
 // The app's version is the package's; the package-info layer reports it in browser builds.
@@ -24,35 +32,30 @@ const releaseWithoutLocalLayers: Plugin = {
  * harness also imports.
  */
 function harnessInLocalBuilds(): Plugin {
-  let harness:
-    | { mode: string; root: string; configFile: string | undefined; outDir: string; write: boolean }
-    | undefined;
+  let wanted = false;
+  let app: ResolvedConfig | undefined;
   return {
     name: "harness-in-local-builds",
     apply: "build",
     config(config, { mode }) {
       if (config.build?.rolldownOptions?.input || config.build?.rollupOptions?.input) return;
-      if (loadEnv(mode, process.cwd(), "VITE_").VITE_PLATFORM !== "local") return;
-      harness = { mode, root: "", configFile: undefined, outDir: "", write: true };
+      wanted = loadEnv(mode, process.cwd(), "VITE_").VITE_PLATFORM === "local";
     },
     configResolved(config) {
-      if (!harness) return;
-      const { root, configFile, build } = config;
-      harness = { ...harness, root, configFile, outDir: build.outDir, write: build.write };
+      app = config;
     },
     async closeBundle() {
-      if (!harness) return;
-      const { mode, root, configFile, outDir, write } = harness;
-      harness = undefined;
+      if (!wanted || !app) return;
+      wanted = false;
       const { build } = await import("vite");
       await build({
-        mode,
-        root,
-        configFile,
+        mode: app.mode,
+        root: app.root,
+        configFile: app.configFile,
         logLevel: "warn",
         build: {
-          outDir,
-          write,
+          outDir: app.build.outDir,
+          write: app.build.write,
           emptyOutDir: false,
           copyPublicDir: false,
           rolldownOptions: { input: { harness: "e2e/harness/index.html" } },
