@@ -67,13 +67,16 @@ function harnessInLocalBuilds(): Plugin {
 
 const src = (path: string) => fileURLToPath(new URL(`./src/${path}`, import.meta.url));
 // What start-up loads beside the entry: the guarded zone and the start-up steps, and the app view with the
-// page framework every first page is drawn with.
+// page framework every first page is drawn with. The splash page (the first page of a first start, with the
+// consent) comes with the view: as a chunk of its own it was asked for only once the steps had run, and its
+// files and style sheets cost a second round of requests and a task each before the consent could show.
 const startRoots = [src("main/main-app.ts"), src("main/main-app-steps.ts")];
 const viewRoots = [
   src("main/main-app-build.tsx"),
   src("module/base/page/base-page.tsx"),
   src("module/base/state/base-state.ts"),
   src("module/base/controller/base-controller.ts"),
+  src("module/splash/page/splash-page.tsx"),
 ];
 const entry = src("main/main-publish.tsx");
 /**
@@ -81,7 +84,7 @@ const entry = src("main/main-publish.tsx");
  * session's first route waits for it) and the HTTP clients' entries (their first request follows at once).
  */
 const startPages =
-  /(^|\/)(splash-page|tourist-page|main-page|home-page|home-buyer-list|launch-env|service-clients|dio-client)-[\w-]+\.js$/;
+  /(^|\/)(tourist-page|main-page|home-page|home-buyer-list|launch-env|service-clients|dio-client)-[\w-]+\.js$/;
 /**
  * Pages that many screens open and whose first frame should follow the tap at once (the pickers, the complaint
  * page, the web container): their files load side by side instead of one import level after another.
@@ -422,8 +425,8 @@ export default defineConfig({
     chunkSizeWarningLimit: 1500,
     // A lazily loaded chunk's own imports are fetched by the browser as it reads them; listing them up front
     // costs the start-up chunk a table of every file and the main thread a link element per file and load.
-    // Style sheets still load before the chunk runs. The pages a start shows (the splash with the consent,
-    // the tourist feed, the main page) and the HTTP clients list all their files: read level by level, their imports would
+    // Style sheets still load before the chunk runs. The pages a start shows after the splash (the tourist
+    // feed, the main page) and the HTTP clients list all their files: read level by level, their imports would
     // arrive one round trip after another; so do the pages that must open quickly.
     modulePreload: {
       resolveDependencies: (file, deps) =>

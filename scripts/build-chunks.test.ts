@@ -211,7 +211,7 @@ describe("the page", () => {
       .filter((attrs) => attrs.includes(`rel="${rel}"`))
       .map((attrs) => /href="\/([^"]+)"/.exec(attrs)?.[1]);
 
-  it("lists the files start-up loads with their style sheets, and no file of a later page", async () => {
+  it("lists the files start-up loads with their style sheets, the splash page among them, and no file of a later page", async () => {
     const out = await testBuild();
     const chunks = await testBuildChunks();
     const page = out.output.find((o) => o.fileName === "index.html");
@@ -233,8 +233,11 @@ describe("the page", () => {
       for (const sheet of chunk?.viteMetadata?.importedCss ?? []) expect(sheets, `${file}: ${sheet}`).toContain(sheet);
     }
     expect(sheets.length).toBeGreaterThan(0);
+    // the first start's first page comes with the app view, its style sheets linked with the view's
+    const splash = holderOf(chunks, "src/module/splash/page/splash-page.tsx");
+    expect(splash?.fileName).toBe(holderOf(chunks, "src/main/main-app-build.tsx")?.fileName);
+    expect(holderOf(chunks, "src/module/splash/widget/splash-dialog-widget.tsx")?.fileName).toBe(splash?.fileName);
     for (const module of [
-      "src/module/splash/page/splash-page.tsx",
       "src/module/tourist/page/tourist-page.tsx",
       "src/module/main/page/main-page.tsx",
       "src/main/launch/launch-env.ts",
