@@ -80,11 +80,11 @@ const viewRoots = [
 ];
 const entry = src("main/main-publish.tsx");
 /**
- * The chunks of the pages a start shows (the main page's first tab among them), the launch environment (a stored
- * session's first route waits for it) and the HTTP clients' entries (their first request follows at once).
+ * The chunks of the pages a start shows (the main page's with its first tab and the launch environment, which a
+ * stored session's first route waits for) and the HTTP clients' entries (their first request follows at once).
  */
 const startPages =
-  /(^|\/)(tourist-page|main-page|home-page|home-buyer-list|launch-env|service-clients|dio-client)-[\w-]+\.js$/;
+  /(^|\/)(tourist-page|main-page|home-buyer-list|service-clients|dio-client)-[\w-]+\.js$/;
 /**
  * Pages that many screens open and whose first frame should follow the tap at once (the pickers, the complaint
  * page, the web container): their files load side by side instead of one import level after another.
@@ -116,29 +116,37 @@ const laterBundles: readonly {
  */
 interface PageBundle {
   readonly name: string;
-  readonly root: string;
+  /** The pages (and the code loaded with them) whose own modules the chunk holds. */
+  readonly roots: readonly string[];
   readonly shared: string;
   /** Pages whose code stays out of this chunk (a chunk of its own holds what they share with it). */
   readonly without?: readonly string[];
 }
 const touristPage: PageBundle = {
   name: "tourist-page",
-  root: src("module/tourist/page/tourist-page.tsx"),
+  roots: [src("module/tourist/page/tourist-page.tsx")],
   shared: "tourist-shared",
 };
-const mainPage: PageBundle = { name: "main-page", root: src("module/main/page/main-page.tsx"), shared: "main-shared" };
-const homePage: PageBundle = {
-  name: "home-page",
-  root: src("module/home/main/page/home-page.tsx"),
+/**
+ * A signed-in start loads the main page, its first tab and the launch environment (with the chat models it
+ * sets up) together, and the launch environment imports both pages: one chunk for the three, instead of
+ * six files whose tasks each stood between the store's opening and the main page's first frame.
+ */
+const mainPage: PageBundle = {
+  name: "main-page",
+  roots: [
+    src("module/main/page/main-page.tsx"),
+    src("module/home/main/page/home-page.tsx"),
+    src("main/launch/launch-env.ts"),
+  ],
   shared: "main-shared",
 };
 const pageBundles: readonly PageBundle[] = [
   touristPage,
   mainPage,
-  homePage,
   {
     name: "home-buyer-list",
-    root: src("module/home/main/page/home-buyer-list-page.tsx"),
+    roots: [src("module/home/main/page/home-buyer-list-page.tsx")],
     shared: "main-shared",
     // the seller's workbench shares its carousel with the buyer's feed, and a seller never loads the feed
     without: [src("module/workbench/main/page/workbench-page.tsx")],
@@ -218,16 +226,16 @@ function startChunk() {
       plan.set("view", take(viewRoots));
       for (const set of laterBundles) if (!set.beforeView) plan.set(set.name, take(set.roots));
       for (const m of staticClosure(graph, beforeSignIn)) taken.add(m);
-      const signedInCode = staticClosure(graph, [mainPage.root, homePage.root]);
+      const signedInCode = staticClosure(graph, mainPage.roots);
       plan.set(
         pagesShared,
         takeModules(
-          [...staticClosure(graph, [touristPage.root])].filter((m) => signedInCode.has(m) && !fieldModules.test(m)),
+          [...staticClosure(graph, touristPage.roots)].filter((m) => signedInCode.has(m) && !fieldModules.test(m)),
         ),
       );
       const atOnce = staticClosure(graph, openedAtOnce);
       for (const page of pageBundles) {
-        const shared = [...staticClosure(graph, [page.root])].filter(
+        const shared = [...staticClosure(graph, page.roots)].filter(
           (m) => atOnce.has(m) && !taken.has(m) && !fieldModules.test(m),
         );
         for (const m of shared) taken.add(m);
@@ -236,7 +244,7 @@ function startChunk() {
       for (const m of atOnce) taken.add(m);
       for (const page of pageBundles) {
         const elsewhere = staticClosure(graph, page.without ?? []);
-        plan.set(page.name, takeModules([...staticClosure(graph, [page.root])].filter((m) => !elsewhere.has(m))));
+        plan.set(page.name, takeModules([...staticClosure(graph, page.roots)].filter((m) => !elsewhere.has(m))));
       }
     }
     return plan;

@@ -130,6 +130,19 @@ describe("the pages a start shows after the splash", () => {
     }
   });
 
+  it("a signed-in start's main page, its first tab and the launch environment with its chat models come in one", async () => {
+    const chunks = await testBuildChunks();
+    const holder = holderOf(chunks, "src/module/main/page/main-page.tsx")?.fileName;
+    for (const module of [
+      "src/module/home/main/page/home-page.tsx",
+      "src/main/launch/launch-env.ts",
+      "src/chat-kit/model/uzi-chat-global-model.ts",
+      "src/chat-kit/model/uzi-conversation-view-model.ts",
+    ]) {
+      expect(holderOf(chunks, module)?.fileName, module).toBe(holder);
+    }
+  });
+
   it("leave the feeds' cards and virtual scrolling out of what a seller's home tab loads, and the buyer's feed out of the workbench", async () => {
     const chunks = await testBuildChunks();
     const byFile = new Map(chunks.map((c) => [c.fileName, c]));
