@@ -1,315 +1,316 @@
 // Names of the packaged image assets: "/<folder>/<file>" under assets/images (png unless a caller says otherwise).
 
-export class AppImage {
+// An object literal: static class fields were defined one at a time as the module loaded.
+export const AppImage = {
   // common
-  static readonly commonAddBlack = "/common/common_add_black";
-  static readonly commonAddBlue = "/common/common_add_blue";
-  static readonly commonAddGray = "/common/common_add_gray";
-  static readonly commonAddWhite = "/common/common_add_white";
-  static readonly commonArrowEnd = "/common/common_arrow_end";
-  static readonly commonArrowEndGray = "/common/common_arrow_end_gray";
-  static readonly commonArrowEndOrange = "/common/common_arrow_end_orange";
-  static readonly commonArrowEndRed = "/common/common_arrow_end_red";
-  static readonly commonArrowEndWhite = "/common/common_arrow_end_white";
-  static readonly commonBackBlack = "/common/common_back_black";
-  static readonly commonBackWhite = "/common/common_back_white";
-  static readonly commonButtonBg = "/common/common_button_bg";
-  static readonly commonCall = "/common/common_call";
-  static readonly commonChat = "/common/common_chat";
-  static readonly commonCloseBlack = "/common/common_close_black";
-  static readonly commonCloseBlackGray = "/common/common_close_black_gray";
-  static readonly commonCloseBlackGrayThin = "/common/common_close_black_gray_thin";
-  static readonly commonCloseCircularWhite = "/common/common_close_circular_white";
-  static readonly commonCloseDarkGray = "/common/common_close_dark_gray";
-  static readonly commonCloseGray = "/common/common_close_gray";
-  static readonly commonCloseMediumWhite = "/common/common_close_medium_white";
-  static readonly commonCloseSmallBlack = "/common/common_close_small_black";
-  static readonly commonCloseSmallWhite = "/common/common_close_small_white";
-  static readonly commonCloseWhite = "/common/common_close_white";
-  static readonly commonCollect = "/common/common_collect";
-  static readonly commonCollectGray = "/common/common_collect_gray";
-  static readonly commonCollectSmall = "/common/common_collect_small";
-  static readonly commonCollectSmallGray = "/common/common_collect_small_gray";
-  static readonly commonCollectWhite = "/common/common_collect_white";
-  static readonly commonComment = "/common/common_comment";
-  static readonly commonCommentBlack = "/common/common_comment_black";
-  static readonly commonCopyGray = "/common/common_copy_gray";
-  static readonly commonCustomerService = "/common/common_customer_service";
-  static readonly commonDefaultAvatar = "/common/common_default_avatar";
-  static readonly commonDelete = "/common/common_delete";
-  static readonly commonDeleteBin = "/common/common_delete_bin";
-  static readonly commonDownload = "/common/common_download";
-  static readonly commonEdit = "/common/common_edit";
-  static readonly commonEmpty = "/common/common_empty";
-  static readonly commonEmptyPublish = "/common/common_empty_publish";
-  static readonly commonEmptyPublish1 = "/common/common_empty_publish1";
-  static readonly commonEmptySearch = "/common/common_empty_search";
-  static readonly commonEnterpriseAuthGreen = "/common/common_enterprise_auth_green";
-  static readonly commonEnterpriseAuthWhite = "/common/common_enterprise_auth_white";
-  static readonly commonEnterpriseAvatar = "/common/common_enterprise_avatar";
-  static readonly commonError = "/common/common_error";
-  static readonly commonExchange = "/common/common_exchange";
-  static readonly commonExpand = "/common/common_expand";
-  static readonly commonExpandMore = "/common/common_expand_more";
-  static readonly commonExpandMoreBlue = "/common/common_expand_more_blue";
-  static readonly commonFilter = "/common/common_filter";
-  static readonly commonGroupAvatar = "/common/common_group_avatar";
-  static readonly commonImageUploadIcon = "/common/common_image_upload_icon";
-  static readonly commonInfo = "/common/common_info";
-  static readonly commonInfoGray = "/common/common_info_gray";
-  static readonly commonInfoGreen = "/common/common_info_green";
-  static readonly commonInvitationFace = "/common/common_invitation_face";
-  static readonly commonInvitationPoster = "/common/common_invitation_poster";
-  static readonly commonInvitationReward = "/common/common_invitation_reward";
-  static readonly commonInvitationScan = "/common/common_invitation_scan";
-  static readonly commonInvitationTask = "/common/common_invitation_task";
-  static readonly commonLoveGray = "/common/common_love_gray";
-  static readonly commonLoveRed = "/common/common_love_red";
-  static readonly commonMoreBlack = "/common/common_more_black";
-  static readonly commonMoreGray = "/common/common_more_gray";
-  static readonly commonMoreWhite = "/common/common_more_white";
-  static readonly commonNew = "/common/common_new";
-  static readonly commonOnline = "/common/common_online";
-  static readonly commonPen = "/common/common_pen";
-  static readonly commonPenBlack = "/common/common_pen_black";
-  static readonly commonPlaceholderAvatar = "/common/common_placeholder_avatar";
-  static readonly commonPlaceholderIconBig = "/common/common_placeholder_icon_big";
-  static readonly commonPlaceholderIconSmall = "/common/common_placeholder_icon_small";
-  static readonly commonRadioNormal = "/common/common_radio_normal";
-  static readonly commonRadioSelected = "/common/common_radio_selected";
-  static readonly commonRadioSquareSelected = "/common/common_radio_square_selected";
-  static readonly commonRefreshWhite = "/common/common_refresh_white";
-  static readonly commonRemind = "/common/common_remind";
-  static readonly commonReportBlack = "/common/common_report_black";
-  static readonly commonReportGray = "/common/common_report_gray";
-  static readonly commonSearch = "/common/common_search";
-  static readonly commonSearchGray = "/common/common_search_gray";
-  static readonly commonSelectedGreen = "/common/common_selected_green";
-  static readonly commonSelectedLargeTheme = "/common/common_selected_large_theme";
-  static readonly commonSelectedTheme = "/common/common_selected_theme";
-  static readonly commonSend = "/common/common_send";
-  static readonly commonSendGray = "/common/common_send_gray";
-  static readonly commonSettingWhite = "/common/common_setting_white";
-  static readonly commonShare = "/common/common_share";
-  static readonly commonShareBlack = "/common/common_share_black";
-  static readonly commonShareCode = "/common/common_share_code";
-  static readonly commonShareCopy = "/common/common_share_copy";
-  static readonly commonShareGray = "/common/common_share_gray";
-  static readonly commonSharePoster = "/common/common_share_poster";
-  static readonly commonSharePyq = "/common/common_share_pyq";
-  static readonly commonShareWechat = "/common/common_share_wechat";
-  static readonly commonShareWhite = "/common/common_share_white";
-  static readonly commonSort = "/common/common_sort";
-  static readonly commonSuccess = "/common/common_success";
-  static readonly commonTriangle = "/common/common_triangle";
-  static readonly commonTriangleRight = "/common/common_triangle_right";
-  static readonly commonUpdateBg = "/common/common_update_bg";
-  static readonly commonVideoPlay = "/common/common_video_play";
-  static readonly commonWait = "/common/common_wait";
-  static readonly commonWechat = "/common/common_wechat";
-  static readonly commonWechatLabel = "/common/common_wechat_label";
+  commonAddBlack: "/common/common_add_black",
+  commonAddBlue: "/common/common_add_blue",
+  commonAddGray: "/common/common_add_gray",
+  commonAddWhite: "/common/common_add_white",
+  commonArrowEnd: "/common/common_arrow_end",
+  commonArrowEndGray: "/common/common_arrow_end_gray",
+  commonArrowEndOrange: "/common/common_arrow_end_orange",
+  commonArrowEndRed: "/common/common_arrow_end_red",
+  commonArrowEndWhite: "/common/common_arrow_end_white",
+  commonBackBlack: "/common/common_back_black",
+  commonBackWhite: "/common/common_back_white",
+  commonButtonBg: "/common/common_button_bg",
+  commonCall: "/common/common_call",
+  commonChat: "/common/common_chat",
+  commonCloseBlack: "/common/common_close_black",
+  commonCloseBlackGray: "/common/common_close_black_gray",
+  commonCloseBlackGrayThin: "/common/common_close_black_gray_thin",
+  commonCloseCircularWhite: "/common/common_close_circular_white",
+  commonCloseDarkGray: "/common/common_close_dark_gray",
+  commonCloseGray: "/common/common_close_gray",
+  commonCloseMediumWhite: "/common/common_close_medium_white",
+  commonCloseSmallBlack: "/common/common_close_small_black",
+  commonCloseSmallWhite: "/common/common_close_small_white",
+  commonCloseWhite: "/common/common_close_white",
+  commonCollect: "/common/common_collect",
+  commonCollectGray: "/common/common_collect_gray",
+  commonCollectSmall: "/common/common_collect_small",
+  commonCollectSmallGray: "/common/common_collect_small_gray",
+  commonCollectWhite: "/common/common_collect_white",
+  commonComment: "/common/common_comment",
+  commonCommentBlack: "/common/common_comment_black",
+  commonCopyGray: "/common/common_copy_gray",
+  commonCustomerService: "/common/common_customer_service",
+  commonDefaultAvatar: "/common/common_default_avatar",
+  commonDelete: "/common/common_delete",
+  commonDeleteBin: "/common/common_delete_bin",
+  commonDownload: "/common/common_download",
+  commonEdit: "/common/common_edit",
+  commonEmpty: "/common/common_empty",
+  commonEmptyPublish: "/common/common_empty_publish",
+  commonEmptyPublish1: "/common/common_empty_publish1",
+  commonEmptySearch: "/common/common_empty_search",
+  commonEnterpriseAuthGreen: "/common/common_enterprise_auth_green",
+  commonEnterpriseAuthWhite: "/common/common_enterprise_auth_white",
+  commonEnterpriseAvatar: "/common/common_enterprise_avatar",
+  commonError: "/common/common_error",
+  commonExchange: "/common/common_exchange",
+  commonExpand: "/common/common_expand",
+  commonExpandMore: "/common/common_expand_more",
+  commonExpandMoreBlue: "/common/common_expand_more_blue",
+  commonFilter: "/common/common_filter",
+  commonGroupAvatar: "/common/common_group_avatar",
+  commonImageUploadIcon: "/common/common_image_upload_icon",
+  commonInfo: "/common/common_info",
+  commonInfoGray: "/common/common_info_gray",
+  commonInfoGreen: "/common/common_info_green",
+  commonInvitationFace: "/common/common_invitation_face",
+  commonInvitationPoster: "/common/common_invitation_poster",
+  commonInvitationReward: "/common/common_invitation_reward",
+  commonInvitationScan: "/common/common_invitation_scan",
+  commonInvitationTask: "/common/common_invitation_task",
+  commonLoveGray: "/common/common_love_gray",
+  commonLoveRed: "/common/common_love_red",
+  commonMoreBlack: "/common/common_more_black",
+  commonMoreGray: "/common/common_more_gray",
+  commonMoreWhite: "/common/common_more_white",
+  commonNew: "/common/common_new",
+  commonOnline: "/common/common_online",
+  commonPen: "/common/common_pen",
+  commonPenBlack: "/common/common_pen_black",
+  commonPlaceholderAvatar: "/common/common_placeholder_avatar",
+  commonPlaceholderIconBig: "/common/common_placeholder_icon_big",
+  commonPlaceholderIconSmall: "/common/common_placeholder_icon_small",
+  commonRadioNormal: "/common/common_radio_normal",
+  commonRadioSelected: "/common/common_radio_selected",
+  commonRadioSquareSelected: "/common/common_radio_square_selected",
+  commonRefreshWhite: "/common/common_refresh_white",
+  commonRemind: "/common/common_remind",
+  commonReportBlack: "/common/common_report_black",
+  commonReportGray: "/common/common_report_gray",
+  commonSearch: "/common/common_search",
+  commonSearchGray: "/common/common_search_gray",
+  commonSelectedGreen: "/common/common_selected_green",
+  commonSelectedLargeTheme: "/common/common_selected_large_theme",
+  commonSelectedTheme: "/common/common_selected_theme",
+  commonSend: "/common/common_send",
+  commonSendGray: "/common/common_send_gray",
+  commonSettingWhite: "/common/common_setting_white",
+  commonShare: "/common/common_share",
+  commonShareBlack: "/common/common_share_black",
+  commonShareCode: "/common/common_share_code",
+  commonShareCopy: "/common/common_share_copy",
+  commonShareGray: "/common/common_share_gray",
+  commonSharePoster: "/common/common_share_poster",
+  commonSharePyq: "/common/common_share_pyq",
+  commonShareWechat: "/common/common_share_wechat",
+  commonShareWhite: "/common/common_share_white",
+  commonSort: "/common/common_sort",
+  commonSuccess: "/common/common_success",
+  commonTriangle: "/common/common_triangle",
+  commonTriangleRight: "/common/common_triangle_right",
+  commonUpdateBg: "/common/common_update_bg",
+  commonVideoPlay: "/common/common_video_play",
+  commonWait: "/common/common_wait",
+  commonWechat: "/common/common_wechat",
+  commonWechatLabel: "/common/common_wechat_label",
   // main
-  static readonly mainBuyerNormal = "/main/main_buyer_normal";
-  static readonly mainBuyerSelected = "/main/main_buyer_selected";
-  static readonly mainCommunityNormal = "/main/main_community_normal";
-  static readonly mainCommunitySelected = "/main/main_community_selected";
-  static readonly mainMessageNormal = "/main/main_message_normal";
-  static readonly mainMessageSelected = "/main/main_message_selected";
-  static readonly mainProfileNormal = "/main/main_profile_normal";
-  static readonly mainProfileSelected = "/main/main_profile_selected";
-  static readonly mainPublishClue = "/main/main_publish_clue";
-  static readonly mainPublishProduct = "/main/main_publish_product";
-  static readonly mainPublishSignOrder = "/main/main_publish_sign_order";
-  static readonly mainPublishTodo = "/main/main_publish_todo";
-  static readonly mainSellerNormal = "/main/main_seller_normal";
-  static readonly mainSellerSelected = "/main/main_seller_selected";
-  static readonly mainWorkbenchNormal = "/main/mian_workbench_normal";
-  static readonly mainWorkbenchSelected = "/main/main_workbench_selected";
+  mainBuyerNormal: "/main/main_buyer_normal",
+  mainBuyerSelected: "/main/main_buyer_selected",
+  mainCommunityNormal: "/main/main_community_normal",
+  mainCommunitySelected: "/main/main_community_selected",
+  mainMessageNormal: "/main/main_message_normal",
+  mainMessageSelected: "/main/main_message_selected",
+  mainProfileNormal: "/main/main_profile_normal",
+  mainProfileSelected: "/main/main_profile_selected",
+  mainPublishClue: "/main/main_publish_clue",
+  mainPublishProduct: "/main/main_publish_product",
+  mainPublishSignOrder: "/main/main_publish_sign_order",
+  mainPublishTodo: "/main/main_publish_todo",
+  mainSellerNormal: "/main/main_seller_normal",
+  mainSellerSelected: "/main/main_seller_selected",
+  mainWorkbenchNormal: "/main/mian_workbench_normal",
+  mainWorkbenchSelected: "/main/main_workbench_selected",
   // home
-  static readonly homeEnterpriseAuth = "/home/home_enterprise_auth";
-  static readonly homeGoTop = "/home/home_go_top";
-  static readonly homePhone = "/home/home_phone";
-  static readonly homePro = "/home/home_pro";
-  static readonly homePromotion = "/home/home_promotion";
-  static readonly homeRecruit = "/home/home_recruit";
-  static readonly homeRedExclamatoryMark = "/home/home_read_exclamatory_mark";
-  static readonly homeRedGo = "/home/home_red_go";
-  static readonly homeSortBlue = "/home/home_sort_blue";
-  static readonly homeSortDai = "/home/home_demand_sort_dai";
-  static readonly homeSortTop = "/home/home_demand_sort_top";
-  static readonly homeTop = "/home/home_top";
-  static readonly homeYellowClose = "/home/home_yellow_close";
-  static readonly homeYellowExclamatoryMark = "/home/home_yellow_exclamatory_mark";
+  homeEnterpriseAuth: "/home/home_enterprise_auth",
+  homeGoTop: "/home/home_go_top",
+  homePhone: "/home/home_phone",
+  homePro: "/home/home_pro",
+  homePromotion: "/home/home_promotion",
+  homeRecruit: "/home/home_recruit",
+  homeRedExclamatoryMark: "/home/home_read_exclamatory_mark",
+  homeRedGo: "/home/home_red_go",
+  homeSortBlue: "/home/home_sort_blue",
+  homeSortDai: "/home/home_demand_sort_dai",
+  homeSortTop: "/home/home_demand_sort_top",
+  homeTop: "/home/home_top",
+  homeYellowClose: "/home/home_yellow_close",
+  homeYellowExclamatoryMark: "/home/home_yellow_exclamatory_mark",
   // workbench
-  static readonly workbenchClueFollowUp = "/workbench/workbench_clue_follow_up";
-  static readonly workbenchNewClue = "/workbench/workbench_new_clue";
-  static readonly workbenchPeople = "/workbench/workbench_people";
-  static readonly workbenchShopSwitch = "/workbench/workbench_shop_switch";
+  workbenchClueFollowUp: "/workbench/workbench_clue_follow_up",
+  workbenchNewClue: "/workbench/workbench_new_clue",
+  workbenchPeople: "/workbench/workbench_people",
+  workbenchShopSwitch: "/workbench/workbench_shop_switch",
   // demand
-  static readonly demandCall = "/demand/demand_call";
-  static readonly demandCodePlaceholder = "/demand/demand_code_placeholder";
-  static readonly demandCorrect = "/demand/demand_correct";
-  static readonly demandLightningRed = "/demand/demand_lightning_red";
-  static readonly demandLogo = "/demand/demand_logo";
-  static readonly demandLogoWhite = "/demand/demand_logo_white";
-  static readonly demandProductPlaceholder = "/demand/demand_product_placeholder";
-  static readonly demandRefreshTransparent = "/demand/demand_refresh_transparent";
-  static readonly demandRefreshWhite = "/demand/demand_refresh_white";
-  static readonly demandReleaseCall = "/demand/demand_release_call";
-  static readonly demandReleaseExposure = "/demand/demand_release_exposure";
-  static readonly demandReleaseWechat = "/demand/demand_release_wechat";
-  static readonly demandShareDefaultCover = "/demand/demand_share_default_cover";
-  static readonly demandShareInvestment = "/demand/demand_share_investment";
-  static readonly demandSharePyq = "/demand/demand_share_pyq";
-  static readonly demandShareRadar = "/demand/demand_share_radar";
-  static readonly demandShareTextLogo = "/demand/demand_share_text_logo";
-  static readonly demandShareWechat = "/demand/demand_share_wechat";
-  static readonly demandTop = "/demand/demand_top";
+  demandCall: "/demand/demand_call",
+  demandCodePlaceholder: "/demand/demand_code_placeholder",
+  demandCorrect: "/demand/demand_correct",
+  demandLightningRed: "/demand/demand_lightning_red",
+  demandLogo: "/demand/demand_logo",
+  demandLogoWhite: "/demand/demand_logo_white",
+  demandProductPlaceholder: "/demand/demand_product_placeholder",
+  demandRefreshTransparent: "/demand/demand_refresh_transparent",
+  demandRefreshWhite: "/demand/demand_refresh_white",
+  demandReleaseCall: "/demand/demand_release_call",
+  demandReleaseExposure: "/demand/demand_release_exposure",
+  demandReleaseWechat: "/demand/demand_release_wechat",
+  demandShareDefaultCover: "/demand/demand_share_default_cover",
+  demandShareInvestment: "/demand/demand_share_investment",
+  demandSharePyq: "/demand/demand_share_pyq",
+  demandShareRadar: "/demand/demand_share_radar",
+  demandShareTextLogo: "/demand/demand_share_text_logo",
+  demandShareWechat: "/demand/demand_share_wechat",
+  demandTop: "/demand/demand_top",
   // chat
-  static readonly chatCommunicationRecords = "/chat/chat_communication_records";
-  static readonly chatCooperationComplete = "/chat/chat_cooperation_complete";
-  static readonly chatCooperationIncomplete = "/chat/chat_cooperation_incomplete";
-  static readonly chatDislikeLight = "/chat/chat_dislike_light";
-  static readonly chatFastReplyManager = "/chat/chat_fast_reply_manager";
-  static readonly chatGroupProduct = "/chat/chat_group_product";
-  static readonly chatGroupShop = "/chat/chat_group_shop";
-  static readonly chatManagerReplyDelete = "/chat/chat_manager_reply_delete";
-  static readonly chatManagerReplyEdit = "/chat/chat_manager_reply_edit";
-  static readonly chatMessageCall = "/chat/chat_message_call";
-  static readonly chatPhoneCallLight = "/chat/chat_phone_call_light";
-  static readonly chatPhoneExchangeGray = "/chat/chat_phone_exchange_gray";
-  static readonly chatPhoneExchangeLight = "/chat/chat_phone_exchange_light";
-  static readonly chatReplaceProduct = "/chat/chat_replace_product";
-  static readonly chatWechatGray = "/chat/chat_wechat_gray";
-  static readonly chatWechatLight = "/chat/chat_wechat_light";
+  chatCommunicationRecords: "/chat/chat_communication_records",
+  chatCooperationComplete: "/chat/chat_cooperation_complete",
+  chatCooperationIncomplete: "/chat/chat_cooperation_incomplete",
+  chatDislikeLight: "/chat/chat_dislike_light",
+  chatFastReplyManager: "/chat/chat_fast_reply_manager",
+  chatGroupProduct: "/chat/chat_group_product",
+  chatGroupShop: "/chat/chat_group_shop",
+  chatManagerReplyDelete: "/chat/chat_manager_reply_delete",
+  chatManagerReplyEdit: "/chat/chat_manager_reply_edit",
+  chatMessageCall: "/chat/chat_message_call",
+  chatPhoneCallLight: "/chat/chat_phone_call_light",
+  chatPhoneExchangeGray: "/chat/chat_phone_exchange_gray",
+  chatPhoneExchangeLight: "/chat/chat_phone_exchange_light",
+  chatReplaceProduct: "/chat/chat_replace_product",
+  chatWechatGray: "/chat/chat_wechat_gray",
+  chatWechatLight: "/chat/chat_wechat_light",
   // message
-  static readonly messageGroupBanner = "/message/message_group_banner";
-  static readonly messagePresentationFailed = "/message/message_presentation_failed";
-  static readonly messagePresentationSuccess = "/message/message_presentation_success";
-  static readonly messageSmallBell = "/message/message_small_bell";
+  messageGroupBanner: "/message/message_group_banner",
+  messagePresentationFailed: "/message/message_presentation_failed",
+  messagePresentationSuccess: "/message/message_presentation_success",
+  messageSmallBell: "/message/message_small_bell",
   // clue
-  static readonly clueAdd = "/clue/clue_add";
-  static readonly clueArrow = "/clue/clue_arrow";
-  static readonly clueAssign = "/clue/clue_assign";
-  static readonly clueCall = "/clue/clue_call";
-  static readonly clueCallBig = "/clue/clue_call_big";
-  static readonly clueChat = "/clue/clue_chat";
-  static readonly clueDeal = "/clue/clue_deal";
-  static readonly clueIndicator = "/clue/clue_indicator";
-  static readonly clueLevel = "/clue/clue_level";
-  static readonly clueMore = "/clue/clue_more";
-  static readonly clueSearch = "/clue/clue_search";
-  static readonly clueSetting = "/clue/clue_setting";
-  static readonly clueWechat = "/clue/clue_wechat";
-  static readonly clueWechatBig = "/clue/clue_wechat_big";
-  static readonly clueWxwork = "/clue/clue_wxwork";
+  clueAdd: "/clue/clue_add",
+  clueArrow: "/clue/clue_arrow",
+  clueAssign: "/clue/clue_assign",
+  clueCall: "/clue/clue_call",
+  clueCallBig: "/clue/clue_call_big",
+  clueChat: "/clue/clue_chat",
+  clueDeal: "/clue/clue_deal",
+  clueIndicator: "/clue/clue_indicator",
+  clueLevel: "/clue/clue_level",
+  clueMore: "/clue/clue_more",
+  clueSearch: "/clue/clue_search",
+  clueSetting: "/clue/clue_setting",
+  clueWechat: "/clue/clue_wechat",
+  clueWechatBig: "/clue/clue_wechat_big",
+  clueWxwork: "/clue/clue_wxwork",
   // forum
-  static readonly forumAuth = "/forum/forum_auth";
-  static readonly forumAuthorWriter = "/forum/forum_author_writer";
-  static readonly forumAvatarBad = "/forum/forum_avatar_bad";
-  static readonly forumAvatarCorrect = "/forum/forum_avatar_correct";
-  static readonly forumAvatarWarn = "/forum/forum_avatar_warn";
-  static readonly forumCollect = "/forum/forum_collect";
-  static readonly forumCollectTheme = "/forum/forum_collect_theme";
-  static readonly forumCollected = "/forum/forum_collected";
-  static readonly forumComment = "/forum/forum_comment";
-  static readonly forumFollowAdd = "/forum/forum_follow_add";
-  static readonly forumLike = "/forum/forum_like";
-  static readonly forumLiked = "/forum/forum_liked";
-  static readonly forumNameWarn = "/forum/forum_name_warn";
-  static readonly forumPostAdd = "/forum/forum_post_add";
-  static readonly forumPostAddGray = "/forum/forum_post_add_gray";
-  static readonly forumPostAnswerQuestion = "/forum/forum_post_answer_question";
-  static readonly forumPostArticle = "/forum/forum_post_article";
-  static readonly forumPostClose = "/forum/forum_post_close";
-  static readonly forumPostCloseBlack = "/forum/forum_post_close_black";
-  static readonly forumPostDelete = "/forum/forum_post_delete";
-  static readonly forumPostEdit = "/forum/forum_post_edit";
-  static readonly forumPostImage = "/forum/forum_post_image";
-  static readonly forumPostImageUploadBackground = "/forum/forum_post_image_upload_background";
-  static readonly forumPostMoment = "/forum/forum_post_moment";
-  static readonly forumPostPreview = "/forum/forum_post_preview";
-  static readonly forumPostQuestion = "/forum/forum_post_question";
-  static readonly forumPostRedo = "/forum/forum_post_redo";
-  static readonly forumPostTextColor = "/forum/forum_post_text_color";
-  static readonly forumPostTextFormat = "/forum/forum_post_text_format";
-  static readonly forumPostTextFormatBold = "/forum/forum_post_text_format_bold";
-  static readonly forumPostTextFormatItalic = "/forum/forum_post_text_format_italic";
-  static readonly forumPostTextFormatQuote = "/forum/forum_post_text_format_quote";
-  static readonly forumPostTextFormatStrikeThrough = "/forum/forum_post_text_format_strike_through";
-  static readonly forumPostTextFormatUnderline = "/forum/forum_post_text_format_underline";
-  static readonly forumPostTextLayout = "/forum/forum_post_text_layout";
-  static readonly forumPostTextLayoutAlignCenter = "/forum/forum_post_text_layout_align_center";
-  static readonly forumPostTextLayoutAlignJustify = "/forum/forum_post_text_layout_align_justify";
-  static readonly forumPostTextLayoutAlignLeft = "/forum/forum_post_text_layout_align_left";
-  static readonly forumPostTextLayoutAlignRight = "/forum/forum_post_text_layout_align_right";
-  static readonly forumPostTextLayoutOl = "/forum/forum_post_text_layout_ol";
-  static readonly forumPostTextLayoutUl = "/forum/forum_post_text_layout_ul";
-  static readonly forumPostTopic = "/forum/forum_post_topic";
-  static readonly forumPostUndo = "/forum/forum_post_undo";
-  static readonly forumPostVideo = "/forum/forum_post_video";
-  static readonly forumPostVote = "/forum/forum_post_vote";
-  static readonly forumProfileCollect = "/forum/forum_profile_collect";
-  static readonly forumProfileConvention = "/forum/forum_profile_convention";
-  static readonly forumProfileData = "/forum/forum_profile_data";
-  static readonly forumProfileHomePage = "/forum/forum_profile_home_page";
-  static readonly forumProfileNotice = "/forum/forum_profile_notice";
-  static readonly forumSharePyq = "/forum/forum_share_pyq";
-  static readonly forumShareWechat = "/forum/forum_share_wechat";
-  static readonly forumTopicBackground = "/forum/forum_topic_background";
-  static readonly forumVideoFullscreen = "/forum/forum_video_fullscreen";
-  static readonly forumVideoPlay = "/forum/forum_video_play";
-  static readonly forumVote = "/forum/forum_vote";
-  static readonly forumVoteSelected = "/forum/forum_vote_selected";
-  static readonly forumWarnGray = "/forum/forum_warn_gray";
-  static readonly forumWrite = "/forum/forum_write";
+  forumAuth: "/forum/forum_auth",
+  forumAuthorWriter: "/forum/forum_author_writer",
+  forumAvatarBad: "/forum/forum_avatar_bad",
+  forumAvatarCorrect: "/forum/forum_avatar_correct",
+  forumAvatarWarn: "/forum/forum_avatar_warn",
+  forumCollect: "/forum/forum_collect",
+  forumCollectTheme: "/forum/forum_collect_theme",
+  forumCollected: "/forum/forum_collected",
+  forumComment: "/forum/forum_comment",
+  forumFollowAdd: "/forum/forum_follow_add",
+  forumLike: "/forum/forum_like",
+  forumLiked: "/forum/forum_liked",
+  forumNameWarn: "/forum/forum_name_warn",
+  forumPostAdd: "/forum/forum_post_add",
+  forumPostAddGray: "/forum/forum_post_add_gray",
+  forumPostAnswerQuestion: "/forum/forum_post_answer_question",
+  forumPostArticle: "/forum/forum_post_article",
+  forumPostClose: "/forum/forum_post_close",
+  forumPostCloseBlack: "/forum/forum_post_close_black",
+  forumPostDelete: "/forum/forum_post_delete",
+  forumPostEdit: "/forum/forum_post_edit",
+  forumPostImage: "/forum/forum_post_image",
+  forumPostImageUploadBackground: "/forum/forum_post_image_upload_background",
+  forumPostMoment: "/forum/forum_post_moment",
+  forumPostPreview: "/forum/forum_post_preview",
+  forumPostQuestion: "/forum/forum_post_question",
+  forumPostRedo: "/forum/forum_post_redo",
+  forumPostTextColor: "/forum/forum_post_text_color",
+  forumPostTextFormat: "/forum/forum_post_text_format",
+  forumPostTextFormatBold: "/forum/forum_post_text_format_bold",
+  forumPostTextFormatItalic: "/forum/forum_post_text_format_italic",
+  forumPostTextFormatQuote: "/forum/forum_post_text_format_quote",
+  forumPostTextFormatStrikeThrough: "/forum/forum_post_text_format_strike_through",
+  forumPostTextFormatUnderline: "/forum/forum_post_text_format_underline",
+  forumPostTextLayout: "/forum/forum_post_text_layout",
+  forumPostTextLayoutAlignCenter: "/forum/forum_post_text_layout_align_center",
+  forumPostTextLayoutAlignJustify: "/forum/forum_post_text_layout_align_justify",
+  forumPostTextLayoutAlignLeft: "/forum/forum_post_text_layout_align_left",
+  forumPostTextLayoutAlignRight: "/forum/forum_post_text_layout_align_right",
+  forumPostTextLayoutOl: "/forum/forum_post_text_layout_ol",
+  forumPostTextLayoutUl: "/forum/forum_post_text_layout_ul",
+  forumPostTopic: "/forum/forum_post_topic",
+  forumPostUndo: "/forum/forum_post_undo",
+  forumPostVideo: "/forum/forum_post_video",
+  forumPostVote: "/forum/forum_post_vote",
+  forumProfileCollect: "/forum/forum_profile_collect",
+  forumProfileConvention: "/forum/forum_profile_convention",
+  forumProfileData: "/forum/forum_profile_data",
+  forumProfileHomePage: "/forum/forum_profile_home_page",
+  forumProfileNotice: "/forum/forum_profile_notice",
+  forumSharePyq: "/forum/forum_share_pyq",
+  forumShareWechat: "/forum/forum_share_wechat",
+  forumTopicBackground: "/forum/forum_topic_background",
+  forumVideoFullscreen: "/forum/forum_video_fullscreen",
+  forumVideoPlay: "/forum/forum_video_play",
+  forumVote: "/forum/forum_vote",
+  forumVoteSelected: "/forum/forum_vote_selected",
+  forumWarnGray: "/forum/forum_warn_gray",
+  forumWrite: "/forum/forum_write",
   // community
-  static readonly communityDislike = "/community/community_dislike";
-  static readonly communityQuestionMark = "/community/community_question_mark";
-  static readonly communitySearchNew = "/community/community_search_new";
-  static readonly communitySmallBell = "/community/community_small_bell";
+  communityDislike: "/community/community_dislike",
+  communityQuestionMark: "/community/community_question_mark",
+  communitySearchNew: "/community/community_search_new",
+  communitySmallBell: "/community/community_small_bell",
   // search
-  static readonly searchHistory = "/search/search_history";
-  static readonly searchHot = "/search/search_hot";
+  searchHistory: "/search/search_history",
+  searchHot: "/search/search_hot",
   // profile
-  static readonly profileCustomerService = "/profile/profile_customer_service";
-  static readonly profileExclusiveConsultantBg = "/profile/profile_exclusive_consultant_bg";
-  static readonly profileGreetingBackground = "/profile/profile_greeting_background";
-  static readonly profileIdentityAuthCompleted = "/profile/profile_identity_auth_completed";
-  static readonly profileIdentityAuthIncomplete = "/profile/profile_identity_auth_incomplete";
-  static readonly profileSVip = "/profile/profile_s_vip";
-  static readonly profileSVipBackground = "/profile/profile_s_vip_background";
-  static readonly profileSVipProp = "/profile/profile_s_vip_prop";
-  static readonly profileSVipRenew = "/profile/profile_s_vip_renew";
-  static readonly profileSVipStaff = "/profile/profile_s_vip_staff";
-  static readonly profileSVipText = "/profile/profile_s_vip_text";
-  static readonly profileSwitch = "/profile/profile_switch";
-  static readonly profileSwitchIdentityBuyer = "/profile/profile_switch_identity_buyer";
-  static readonly profileSwitchIdentitySeller = "/profile/profile_switch_identity_seller";
-  static readonly profileVip = "/profile/profile_vip";
-  static readonly profileVipBackground = "/profile/profile_vip_background";
-  static readonly profileVipOpen = "/profile/profile_vip_open";
-  static readonly profileVipOpenLogo = "/profile/profile_vip_open_logo";
-  static readonly profileVipProp = "/profile/profile_vip_prop";
-  static readonly profileVipRenew = "/profile/profile_vip_renew";
-  static readonly profileVipRenewLogo = "/profile/profile_vip_renew_logo";
+  profileCustomerService: "/profile/profile_customer_service",
+  profileExclusiveConsultantBg: "/profile/profile_exclusive_consultant_bg",
+  profileGreetingBackground: "/profile/profile_greeting_background",
+  profileIdentityAuthCompleted: "/profile/profile_identity_auth_completed",
+  profileIdentityAuthIncomplete: "/profile/profile_identity_auth_incomplete",
+  profileSVip: "/profile/profile_s_vip",
+  profileSVipBackground: "/profile/profile_s_vip_background",
+  profileSVipProp: "/profile/profile_s_vip_prop",
+  profileSVipRenew: "/profile/profile_s_vip_renew",
+  profileSVipStaff: "/profile/profile_s_vip_staff",
+  profileSVipText: "/profile/profile_s_vip_text",
+  profileSwitch: "/profile/profile_switch",
+  profileSwitchIdentityBuyer: "/profile/profile_switch_identity_buyer",
+  profileSwitchIdentitySeller: "/profile/profile_switch_identity_seller",
+  profileVip: "/profile/profile_vip",
+  profileVipBackground: "/profile/profile_vip_background",
+  profileVipOpen: "/profile/profile_vip_open",
+  profileVipOpenLogo: "/profile/profile_vip_open_logo",
+  profileVipProp: "/profile/profile_vip_prop",
+  profileVipRenew: "/profile/profile_vip_renew",
+  profileVipRenewLogo: "/profile/profile_vip_renew_logo",
   // enterprise
-  static readonly enterpriseAlbum = "/enterprise/enterprise_album";
-  static readonly enterpriseArchive = "/enterprise/enterprise_archive";
-  static readonly enterpriseBaseInfo = "/enterprise/enterprise_base_info";
-  static readonly enterpriseBusinessInfo = "/enterprise/enterprise_business_info";
-  static readonly enterpriseIntroduce = "/enterprise/enterprise_introduce";
-  static readonly enterpriseStaff = "/enterprise/enterprise_staff";
+  enterpriseAlbum: "/enterprise/enterprise_album",
+  enterpriseArchive: "/enterprise/enterprise_archive",
+  enterpriseBaseInfo: "/enterprise/enterprise_base_info",
+  enterpriseBusinessInfo: "/enterprise/enterprise_business_info",
+  enterpriseIntroduce: "/enterprise/enterprise_introduce",
+  enterpriseStaff: "/enterprise/enterprise_staff",
   // shop
-  static readonly shopShowcaseBg = "/shop/shop_showcase_bg";
+  shopShowcaseBg: "/shop/shop_showcase_bg",
   // svip
-  static readonly svipInvestmentData = "/svip/svip_investment_data";
-  static readonly svipPropCard = "/svip/svip_prop_card";
+  svipInvestmentData: "/svip/svip_investment_data",
+  svipPropCard: "/svip/svip_prop_card",
   // task
-  static readonly taskCompleted = "/task/task_completed";
+  taskCompleted: "/task/task_completed",
   // splash
-  static readonly splashGuideFirst = "/splash/splash_guide_first";
-  static readonly splashGuideSecond = "/splash/splash_guide_second";
-  static readonly splashGuideThird = "/splash/splash_guide_third";
-  static readonly splashLogo = "/splash/splash_logo";
-}
+  splashGuideFirst: "/splash/splash_guide_first",
+  splashGuideSecond: "/splash/splash_guide_second",
+  splashGuideThird: "/splash/splash_guide_third",
+  splashLogo: "/splash/splash_logo",
+} as const;
