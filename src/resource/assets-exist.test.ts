@@ -26,7 +26,7 @@ describe("packaged images", () => {
 
   it("the image table is read in full", () => {
     const table = readFileSync(join(ROOT, "src/resource/app-image.ts"), "utf8");
-    const entries = [...table.matchAll(/static readonly \w+ = "([^"]+)"/g)].map((m) => m[1]);
+    const entries = [...table.matchAll(/^\s+\w+: "([^"]+)",$/gm)].map((m) => m[1]);
     const { refs } = check.collectReferences(ROOT);
     expect(entries.length).toBeGreaterThan(0);
     expect(entries.filter((p) => !refs.has(`assets/images${p}.png`))).toEqual([]);
