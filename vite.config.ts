@@ -83,8 +83,7 @@ const entry = src("main/main-publish.tsx");
  * The chunks of the pages a start shows (the main page's with its first tab and the launch environment, which a
  * stored session's first route waits for) and the HTTP clients' entries (their first request follows at once).
  */
-const startPages =
-  /(^|\/)(tourist-page|main-page|home-buyer-list|service-clients|dio-client)-[\w-]+\.js$/;
+const startPages = /(^|\/)(tourist-page|main-page|home-buyer-list|service-clients|dio-client)-[\w-]+\.js$/;
 /**
  * Pages that many screens open and whose first frame should follow the tap at once (the pickers, the complaint
  * page, the web container): their files load side by side instead of one import level after another.
