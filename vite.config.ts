@@ -308,7 +308,9 @@ const compiledOnLoad = [
   /src[\\/]module[\\/]enterprise[\\/]info[\\/](controller[\\/]enterprise-info-image-controller|widget[\\/]enterprise-info-image-item-widget)\.tsx?$/,
   /src[\\/]module[\\/]demand[\\/]detail[\\/]/,
 ];
-const compiledChunks = new Set(["boot", "start", "view"]);
+// The local platform layers (dev and test builds) too: a release build carries the web layers in the start-up
+// chunk, and compiled lazily the local ones cost every start of a local build what a release never pays.
+const compiledChunks = new Set(["boot", "start", "view", "local"]);
 const COMPILE_HINT = "//# allFunctionsCalledOnLoad";
 const compileHint = (chunk: { name: string; modules: Record<string, unknown> }) =>
   compiledChunks.has(chunk.name) || Object.keys(chunk.modules).some((id) => compiledOnLoad.some((re) => re.test(id)))

@@ -58,10 +58,10 @@ describe("the compile hint", () => {
     expect(hintFirst(code)).toBe(expected);
   });
 
-  it("is the first line of every hinted chunk of the test build, the start-up, app-view and keyboard chunks and the chunks of the picture viewer, the photo screen, the demand detail and the card manager among them", async () => {
+  it("is the first line of every hinted chunk of the test build, the start-up, app-view, local-layer and keyboard chunks and the chunks of the picture viewer, the photo screen, the demand detail and the card manager among them", async () => {
     const chunks = await testBuildChunks();
     const hinted = chunks.filter((c) => c.code.includes(`${HINT}\n`));
-    expect(hinted.map((c) => c.name)).toEqual(expect.arrayContaining(["start", "view"]));
+    expect(hinted.map((c) => c.name)).toEqual(expect.arrayContaining(["start", "view", "local"]));
     for (const c of hinted) expect(c.code.startsWith(`${HINT}\n`), c.fileName).toBe(true);
     // A tap there builds their first view, or a key or a tap runs it: compiled lazily, that input would wait for it.
     for (const module of [
