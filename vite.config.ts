@@ -309,8 +309,9 @@ const compiledOnLoad = [
   /src[\\/]module[\\/]demand[\\/]detail[\\/]/,
 ];
 // The local platform layers (dev and test builds) too: a release build carries the web layers in the start-up
-// chunk, and compiled lazily the local ones cost every start of a local build what a release never pays.
-const compiledChunks = new Set(["boot", "start", "view", "local"]);
+// chunk, and compiled lazily the local ones cost every start of a local build what a release never pays. So do
+// the chunks a signed-in start draws its main page from: compiled lazily, they ran inside its first frame.
+const compiledChunks = new Set(["boot", "start", "view", "local", mainPage.name, mainPage.shared, pagesShared]);
 const COMPILE_HINT = "//# allFunctionsCalledOnLoad";
 const compileHint = (chunk: { name: string; modules: Record<string, unknown> }) =>
   compiledChunks.has(chunk.name) || Object.keys(chunk.modules).some((id) => compiledOnLoad.some((re) => re.test(id)))

@@ -58,7 +58,7 @@ describe("the compile hint", () => {
     expect(hintFirst(code)).toBe(expected);
   });
 
-  it("is the first line of every hinted chunk of the test build, the start-up, app-view, local-layer and keyboard chunks and the chunks of the picture viewer, the photo screen, the demand detail and the card manager among them", async () => {
+  it("is the first line of every hinted chunk of the test build, the start-up, app-view, local-layer and keyboard chunks and the chunks of the picture viewer, the photo screen, the demand detail, the card manager and a signed-in start's main page among them", async () => {
     const chunks = await testBuildChunks();
     const hinted = chunks.filter((c) => c.code.includes(`${HINT}\n`));
     expect(hinted.map((c) => c.name)).toEqual(expect.arrayContaining(["start", "view", "local"]));
@@ -72,6 +72,9 @@ describe("the compile hint", () => {
       "src/module/enterprise/info/widget/enterprise-info-image-item-widget.tsx",
       "src/module/demand/detail/page/demand-detail-page.tsx",
       "src/module/workbench/manager-card/controller/manager-card-controller.ts",
+      // a signed-in start's first frame runs them
+      "src/module/main/page/main-page.tsx",
+      "src/chat-kit/core/chat-core-services.ts",
     ]) {
       const holder = holderOf(chunks, module);
       expect(holder && hinted.includes(holder), module).toBe(true);
