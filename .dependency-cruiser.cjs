@@ -25,6 +25,15 @@ module.exports = {
       to: { path: screenLayers, pathNot: routeVocabulary },
     },
     {
+      name: "below-app-imports-app",
+      comment:
+        "src/app/ holds the route table and the navigator wiring, which import every screen; only start-up " +
+        "(src/main/) and src/app/ itself may import it, so screens import only downwards",
+      severity: "error",
+      from: { path: "^src/", pathNot: ["^src/(app|main)/", testCode] },
+      to: { path: "^src/app/" },
+    },
+    {
       name: "no-circular",
       comment:
         "no import cycle, except one inside a single platform folder; imports of types alone vanish from " +

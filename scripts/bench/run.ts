@@ -175,7 +175,7 @@ async function appBench(): Promise<void> {
     ]),
   );
 
-  const routes = lazyRoutes(process.cwd(), "src/route/app-route.ts", chunks);
+  const routes = lazyRoutes(process.cwd(), "src/app/app-route.ts", chunks);
   printTable(
     "Route table lazy imports",
     ["import", "own chunk", "KB", "loads with entry"],

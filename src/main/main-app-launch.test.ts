@@ -6,7 +6,7 @@ import { setPackageInfoForTest } from "../platform/package-info";
 import { LocalPackageInfo } from "../platform/package-info/local";
 import { setPreferencesBackendForTest } from "../platform/preferences";
 import { LocalPreferencesBackend } from "../platform/preferences/local";
-import { AppRoute } from "../route/app-route";
+import { AppRoute } from "../app/app-route";
 import { StorageManager } from "../storage/storage-manager";
 import { AppUtil } from "../util/app-util";
 import { UserUtil } from "../util/user-util";

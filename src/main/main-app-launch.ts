@@ -5,7 +5,7 @@ import { MainConfig } from "../config/main-config";
 import { IdentityType } from "../entity/identity-type";
 import { AppNavigatorStore } from "../module/base/navigator/navigator-store";
 import { type ClueItemArgs, registerClueItemWidget } from "../module/demand/feed/clue-item-registry";
-import { AppRoute } from "../route/app-route";
+import { AppRoute } from "../app/app-route";
 import { AppRoutePath } from "../route/app-route-path";
 import { ServiceDio } from "../service/base/service-dio";
 import { DioUtil } from "../service/request/dio-util";

@@ -6,7 +6,7 @@ import { SimpleDialogLinks } from "../module/common/dialog/widget/simple-dialog-
 import { ChatController } from "../module/message/chat/controller/chat-controller";
 import { setAnalyticsForTest } from "../platform/analytics";
 import { LocalAnalytics } from "../platform/analytics/local";
-import { AppRoute } from "../route/app-route";
+import { AppRoute } from "../app/app-route";
 import { AppRoutePath } from "../route/app-route-path";
 import { openTestStorage } from "../storage/storage-test-kit";
 import { clearConsentPending, resetConsentPendingForTest } from "../util/consent-pending";

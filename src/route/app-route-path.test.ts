@@ -1,11 +1,11 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { join, relative } from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
+import { AppRoute } from "../app/app-route";
 import { MainConfig, type MainConfigEnv } from "../config/main-config";
 import type { BaseController } from "../module/base/controller/base-controller";
 import { AppNavigatorStore } from "../module/base/navigator/navigator-store";
 import { UserUtil } from "../util/user-util";
-import { AppRoute } from "./app-route";
 import { AppRoutePath } from "./app-route-path";
 
 const SRC = join(import.meta.dirname, "..");

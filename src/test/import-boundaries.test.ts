@@ -11,7 +11,10 @@ const rules = createRequire(import.meta.url)("../../.dependency-cruiser.cjs");
 const tree: Record<string, string> = {
   "src/module/page.ts": "export const page = 1;\n",
   "src/route/app-route-path.ts": 'export const AppRoutePath = { main: "/main" };\n',
-  "src/route/app-route.ts": 'import { page } from "../module/page";\nexport const table = [page];\n',
+  "src/app/app-route.ts": 'import { page } from "../module/page";\nexport const table = [page];\n',
+  "src/main/launch.ts": 'import { table } from "../app/app-route";\nexport const u = table;\n',
+  "src/module/opens-table.ts": 'import { table } from "../app/app-route";\nexport const v = table;\n',
+  "src/module/opens-table.test.ts": 'import { table } from "../app/app-route";\nexport const w = table;\n',
   "src/util/opens-screen.ts": 'import { page } from "../module/page";\nexport const a = page;\n',
   "src/util/names-route.ts":
     'import { AppRoutePath } from "../route/app-route-path";\nexport const b = AppRoutePath;\n',
@@ -66,6 +69,7 @@ describe("import boundaries", () => {
     expect(violations).toEqual(
       [
         "app-imports-stand-in-or-e2e: src/util/uses-stand-in.ts -> server/app.ts",
+        "below-app-imports-app: src/module/opens-table.ts -> src/app/app-route.ts",
         "low-layer-imports-screens: src/util/opens-screen.ts -> src/module/page.ts",
         "low-layer-imports-screens: src/util/screen-types.ts -> src/module/page.ts",
         "no-circular-across-platforms: src/platform/three/web.ts -> src/platform/two/web.ts",

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AppRoute } from "../../../route/app-route";
+import { AppRoute } from "../../../app/app-route";
 import { AppRoutePath } from "../../../route/app-route-path";
 import { AppNavigatorStore } from "../../base/navigator/navigator-store";
 import { AppRouteTable } from "../../base/navigator/route-table";

@@ -12,11 +12,11 @@ import { SelectorCategoryPage } from "../module/common/selector-category/page/se
 import { MediaHarnessPage } from "../module/dev/media-harness/page/media-harness-page";
 import { PickerHarnessPage } from "../module/dev/picker-harness/page/picker-harness-page";
 import { UnknownPage } from "../module/unknown/page/unknown-page";
+import { AppRouteMiddleware } from "../route/app-route-middleware";
+import { AppRoutePath } from "../route/app-route-path";
 import { openTestStorage } from "../storage/storage-test-kit";
 import { UserUtil } from "../util/user-util";
 import { AppRoute } from "./app-route";
-import { AppRouteMiddleware } from "./app-route-middleware";
-import { AppRoutePath } from "./app-route-path";
 import { PlaceholderPage } from "./placeholder/page/placeholder-page";
 
 installAppPorts();

@@ -1,8 +1,8 @@
 import { MainConfig } from "../config/main-config";
 import { AppRouteTable, type PageLoader, type RouteDefinition } from "../module/base/navigator/route-table";
 import { loadFirstMainTabPage } from "../module/main/state/main-tab-pages";
-import { AppRouteMiddleware } from "./app-route-middleware";
-import { AppRoutePath } from "./app-route-path";
+import { AppRouteMiddleware } from "../route/app-route-middleware";
+import { AppRoutePath } from "../route/app-route-path";
 
 /** A table row: path, lazy page loader, transition and its one middleware. */
 export interface AppRouteEntry extends RouteDefinition {
