@@ -5,8 +5,8 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import WebSocket from "ws";
 import { type StandInProcess, startStandIn, type WorldPorts, worldPorts } from "../e2e/support/world.ts";
 
-// Off the blocks the end-to-end runs use by default (22000 and up), blocks of their own per test process.
-const base = 21000 + (process.pid % 30) * 30;
+// Blocks in 20000-20999, below every end-to-end base in use (21000 and up), chosen per test process.
+const base = 20000 + (process.pid % 30) * 30;
 const worlds: StandInProcess[] = [];
 let a: WorldPorts;
 let b: WorldPorts;
