@@ -1,0 +1,92 @@
+// Rich-text documents of the forum as Quill deltas, built and read without a DOM.
+import Delta, { type Op } from "quill-delta";
+import { ForumImageModel, ForumVideoModel } from "../../service/forum/model/forum-embed-models";
+import { JsonUtil } from "../../util/json-util";
+
+/** An empty document: one closing line break. */
+export function emptyDocument(): Delta {
+  return new Delta().insert("\n");
+}
+
+/** A document holding `text` as it is (line breaks kept, no formatting). */
+export function textDocument(text: string): Delta {
+  return new Delta().insert(text).insert("\n");
+}
+
+/**
+ * The document of a delta body: the JSON object's "ops" list; undefined when the text is not JSON or has no
+ * "ops" list, or when an operation is not an object.
+ */
+export function deltaDocument(content: string): Delta | undefined {
+  let decoded: unknown;
+  try {
+    decoded = JsonUtil.decode(content);
+  } catch {
+    return undefined;
+  }
+  if (!JsonUtil.isObject(decoded) || !Array.isArray(decoded.ops)) return undefined;
+  const ops: Op[] = [];
+  for (const op of decoded.ops) {
+    if (!JsonUtil.isObject(op)) return undefined;
+    ops.push(op as Op);
+  }
+  return new Delta(ops);
+}
+
+/** The JSON text of a document, the form sent to the forum: {"ops": [...]}. */
+export function documentJson(doc: Delta): string {
+  return JsonUtil.encode({ ops: doc.ops });
+}
+
+/** A plain text as the forum's rich text: one insert of the text and the closing line break. */
+export function plainTextJson(text: string): string {
+  return documentJson(new Delta().insert(`${text}\n`));
+}
+
+/** The embed type and data of an operation that inserts an embed. */
+export function embedOf(op: Op): { type: string; data: unknown } | undefined {
+  const insert = op.insert;
+  if (!JsonUtil.isObject(insert)) return undefined;
+  const keys = Object.keys(insert);
+  if (keys.length === 0) return undefined;
+  return { type: keys[0], data: insert[keys[0]] };
+}
+
+/** The embed data as an image record; nothing when it is not an object or not readable. */
+export function imageModelOf(data: unknown): ForumImageModel | undefined {
+  if (data instanceof ForumImageModel) return data;
+  if (!JsonUtil.isObject(data)) return undefined;
+  try {
+    return ForumImageModel.fromJson(data);
+  } catch {
+    return undefined;
+  }
+}
+
+export function videoModelOf(data: unknown): ForumVideoModel | undefined {
+  if (data instanceof ForumVideoModel) return data;
+  if (!JsonUtil.isObject(data)) return undefined;
+  try {
+    return ForumVideoModel.fromJson(data);
+  } catch {
+    return undefined;
+  }
+}
+
+/** Every image embed of the document, in document order. */
+export function allImage(doc: Delta): ForumImageModel[] {
+  const out: ForumImageModel[] = [];
+  for (const op of doc.ops) {
+    const embed = embedOf(op);
+    if (embed?.type !== "image" || embed.data === null || embed.data === undefined) continue;
+    const model = imageModelOf(embed.data);
+    if (model) out.push(model);
+  }
+  return out;
+}
+
+/** The preview of a tapped picture: every picture's address, opening at the first with the tapped address. */
+export function imagePreviewOf(images: readonly ForumImageModel[], tapped: ForumImageModel) {
+  const addresses = images.map((m) => m.image);
+  return { images: addresses, defaultIndex: Math.max(0, addresses.indexOf(tapped.image)) };
+}
