@@ -3,6 +3,9 @@ import Delta, { type Op } from "quill-delta";
 import { ForumImageModel, ForumVideoModel } from "../../service/forum/model/forum-embed-models";
 import { JsonUtil } from "../../util/json-util";
 
+/** Embed types with a view of their own; every other embed goes to the fallback blot. */
+export const ForumEmbedType = { image: "image", video: "video", unknown: "forumUnknown" } as const;
+
 /** An empty document: one closing line break. */
 export function emptyDocument(): Delta {
   return new Delta().insert("\n");
@@ -89,4 +92,13 @@ export function allImage(doc: Delta): ForumImageModel[] {
 export function imagePreviewOf(images: readonly ForumImageModel[], tapped: ForumImageModel) {
   const addresses = images.map((m) => m.image);
   return { images: addresses, defaultIndex: Math.max(0, addresses.indexOf(tapped.image)) };
+}
+
+/** The document's operations with each embed of an unknown type wrapped for the fallback blot. */
+export function withFallbackEmbeds(doc: Delta): Op[] {
+  return doc.ops.map((op) => {
+    const embed = embedOf(op);
+    if (!embed || embed.type === ForumEmbedType.image || embed.type === ForumEmbedType.video) return op;
+    return { ...op, insert: { [ForumEmbedType.unknown]: { type: embed.type, data: embed.data ?? null } } };
+  });
 }

@@ -17,14 +17,9 @@ import Italic from "quill/formats/italic.js";
 import ListItem, { ListContainer } from "quill/formats/list.js";
 import Strike from "quill/formats/strike.js";
 import Underline from "quill/formats/underline.js";
-import type Delta from "quill-delta";
-import type { Op } from "quill-delta";
 import { JsonUtil } from "../../util/json-util";
 import { argbToCss } from "./argb-colour";
-import { embedOf } from "./forum-document";
-
-/** Embed types with a view of their own; every other embed goes to the fallback. */
-export const ForumEmbedType = { image: "image", video: "video", unknown: "forumUnknown" } as const;
+import { ForumEmbedType } from "./forum-document";
 
 /** The data each embed node was created with, so the document reads back exactly as it came. */
 const embedData = new WeakMap<Node, unknown>();
@@ -167,13 +162,4 @@ export function forumRegistry(): Parchment.Registry {
 /** The data a rich-text view finds on an embed node it mounts a view into. */
 export function embedNodeData(node: Node): unknown {
   return embedData.get(node);
-}
-
-/** The document with each embed of an unknown type wrapped for the fallback blot. */
-export function withFallbackEmbeds(doc: Delta): Op[] {
-  return doc.ops.map((op) => {
-    const embed = embedOf(op);
-    if (!embed || embed.type === ForumEmbedType.image || embed.type === ForumEmbedType.video) return op;
-    return { ...op, insert: { [ForumEmbedType.unknown]: { type: embed.type, data: embed.data ?? null } } };
-  });
 }

@@ -7,9 +7,9 @@ import type Delta from "quill-delta";
 import { type CSSProperties, useEffect, useRef, useState } from "react";
 import { createPortal } from "react-dom";
 import type { ForumImageModel } from "../../service/forum/model/forum-embed-models";
-import { imageModelOf, videoModelOf } from "./forum-document";
+import { ForumEmbedType, imageModelOf, videoModelOf, withFallbackEmbeds } from "./forum-document";
 import { ForumImageEmbedWidget } from "./forum-image-embed-widget";
-import { embedNodeData, ForumEmbedType, forumRegistry, withFallbackEmbeds } from "./forum-quill-registry";
+import { embedNodeData, forumRegistry } from "./forum-quill-registry";
 import { ForumVideoEmbedWidget } from "./forum-video-embed-widget";
 
 interface EmbedSlot {
