@@ -133,7 +133,6 @@ export function forumRegistry(): Parchment.Registry {
   r.register(
     Scroll,
     Block,
-    BlockEmbed,
     Break,
     Container,
     Cursor,

@@ -66,7 +66,12 @@ export class ForumDetailPostController extends BaseListController<ForumDetailPos
 
   override initController(): void {
     this.configPage({ listPageType: ListPageType.loadOnly, isShowScrollbar: false });
-    this.configNavigationBar({ titleText: "", endIcon: AppImage.commonMoreBlack, endButtonVisible: false });
+    this.configNavigationBar({
+      titleText: "",
+      endIcon: AppImage.commonMoreBlack,
+      endIconLabel: "更多",
+      endButtonVisible: false,
+    });
     this.state.bottomInset = ScreenUtil.bottomSafeAreaHeight;
   }
 

@@ -14,6 +14,8 @@ import { ForumDetailPostPageEvent } from "../controller/forum-detail-post-events
 import type { ForumDetailPostState } from "../state/forum-detail-post-state";
 import "./forum-detail-post-page.css";
 
+const URL_TITLE_MARK = "占位";
+
 /** Hands the list and the header column to the controller (the jump to the comments measures them). */
 function useElementLink(set: (el: HTMLElement | null) => void) {
   const ref = useRef<HTMLDivElement>(null);
@@ -65,6 +67,11 @@ function ReplacedView({ page }: { page: ForumDetailPostPage }) {
 export class ForumDetailPostPage extends BaseListPage<ForumDetailPostController, ForumDetailPostState> {
   deliveryController(): ForumDetailPostController {
     return new ForumDetailPostController();
+  }
+
+  /** "占位" marks a url body's title, which shows the author rather than a text. */
+  override buildNavigationBarTitle(): ReactNode | undefined {
+    return this.state.navigationBarConfig.titleText === URL_TITLE_MARK ? <span /> : undefined;
   }
 
   initListPage(): ReactNode {
