@@ -31,7 +31,8 @@ import { ForumVoteService } from "./forum-vote-service";
 
 let h: Harness;
 
-type AnyService = BaseService<BaseModel>;
+// biome-ignore lint/suspicious/noExplicitAny: the table holds services of every record type
+type AnyService = BaseService<any>;
 /** Service, path, method, sent while signed out, mapping reads the whole answer. */
 const table: [new () => AnyService, string, "GET" | "POST", boolean, boolean][] = [
   [ForumDetailPostService, "/core/no-auth/forum/post/detail", "GET", false, false],
