@@ -1,4 +1,4 @@
-// The picture of an image embed: it starts loading only when scrolled within a screen of view.
+// The picture of an image embed: it starts loading only when scrolled within half a screen of view.
 import { useEffect, useRef, useState } from "react";
 import type { ForumImageModel } from "../../service/forum/model/forum-embed-models";
 import { isSafeImageUrl } from "../../util/safe-image-url";
@@ -27,7 +27,7 @@ export function ForumImageEmbedWidget({
     const screen = root?.clientHeight || window.innerHeight;
     const observer = new IntersectionObserver((entries) => entries.some((e) => e.isIntersecting) && setNear(true), {
       root,
-      rootMargin: `${screen}px 0px`,
+      rootMargin: `${Math.round(screen / 2)}px 0px`,
     });
     observer.observe(el);
     return () => observer.disconnect();
