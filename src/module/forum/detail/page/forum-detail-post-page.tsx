@@ -111,7 +111,7 @@ export class ForumDetailPostPage extends BaseListPage<ForumDetailPostController,
         onImageTap={c.onImageTap}
         style={{
           padding: "15px 14px 0",
-          color: "#0F0F0F",
+          color: AppColorVar.c0F0F0F,
           fontSize: NumScreenFit.sf(16),
           fontWeight: AppTextStyle.platformFontWeight(400),
           letterSpacing: 0.8,
