@@ -120,6 +120,28 @@ test.describe("forum post failures", () => {
   });
 });
 
+test("a malformed rich-text body still shows its words", async ({ page, signedInBuyer }) => {
+  void signedInBuyer;
+  const ops = [
+    { retain: 2 },
+    { insert: { image: "not an object" } },
+    { insert: "可见的文字", attributes: { color: "red;background:url(x)", link: "javascript:alert(1)" } },
+    { insert: 7 },
+    { insert: { video: { video: "javascript:alert(1)" } } },
+    { insert: "\n" },
+  ];
+  await page.request.post(controlScript(), {
+    data: {
+      path: detailPath,
+      data: { postId: ForumPost.delta, type: 1, contentType: 1, content: JSON.stringify({ ops }) },
+    },
+  });
+  await openPost(page, { postId: ForumPost.delta });
+  const body = postScreen(page).getByTestId("forum-post-body");
+  await expect(body).toContainText("可见的文字");
+  await expect(body.locator("video, a, img")).toHaveCount(0);
+});
+
 function controlScript(): string {
   return controlUrl("/script");
 }

@@ -30,6 +30,21 @@ describe("documents", () => {
     expect(deltaDocument(content) !== undefined).toBe(reads);
   });
 
+  it("keeps only inserts, and attributes only when they are an object", () => {
+    const doc = deltaDocument(
+      JSON.stringify({
+        ops: [
+          { retain: 3 },
+          { delete: 1 },
+          { insert: 5 },
+          { insert: "a", attributes: "bold" },
+          { insert: "b", attributes: { bold: true } },
+        ],
+      }),
+    );
+    expect(doc?.ops).toEqual([{ insert: "a" }, { insert: "b", attributes: { bold: true } }]);
+  });
+
   it("writes a document and a plain text as the forum's JSON", () => {
     expect(documentJson(textDocument("x"))).toBe('{"ops":[{"insert":"x\\n"}]}');
     expect(JSON.parse(plainTextJson("答"))).toEqual({ ops: [{ insert: "答\n" }] });

@@ -31,7 +31,10 @@ export function deltaDocument(content: string): Delta | undefined {
   const ops: Op[] = [];
   for (const op of decoded.ops) {
     if (!JsonUtil.isObject(op)) return undefined;
-    ops.push(op as Op);
+    const insert = op.insert;
+    // A saved document only inserts; retains, deletes and inserts of other values draw nothing.
+    if (typeof insert !== "string" && !JsonUtil.isObject(insert)) continue;
+    ops.push(JsonUtil.isObject(op.attributes) ? { insert, attributes: op.attributes } : { insert });
   }
   return new Delta(ops);
 }

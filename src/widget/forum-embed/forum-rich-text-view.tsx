@@ -12,6 +12,10 @@ import { ForumImageEmbedWidget } from "./forum-image-embed-widget";
 import { embedNodeData, forumRegistry } from "./forum-quill-registry";
 import { ForumVideoEmbedWidget } from "./forum-video-embed-widget";
 
+function textOf(doc: Delta): string {
+  return doc.ops.map((op) => (typeof op.insert === "string" ? op.insert : "")).join("");
+}
+
 interface EmbedSlot {
   node: HTMLElement;
   type: string;
@@ -44,7 +48,12 @@ export function ForumRichTextView({ document, onImageTap, style, testId }: Forum
   useEffect(() => {
     const editor = quill.current;
     if (!editor) return;
-    editor.setContents(withFallbackEmbeds(document), "silent");
+    try {
+      editor.setContents(withFallbackEmbeds(document), "silent");
+    } catch {
+      // A document Quill cannot lay out still shows its words.
+      editor.setText(textOf(document), "silent");
+    }
     const nodes = editor.root.querySelectorAll<HTMLElement>("[data-forum-embed]");
     setSlots(
       [...nodes].map((node) => ({
