@@ -58,25 +58,22 @@ export function embedOf(op: Op): { type: string; data: unknown } | undefined {
   return { type: keys[0], data: insert[keys[0]] };
 }
 
-/** The embed data as an image record; nothing when it is not an object or not readable. */
-export function imageModelOf(data: unknown): ForumImageModel | undefined {
-  if (data instanceof ForumImageModel) return data;
+/** Embed data read by a record's reader; nothing when it is not an object or not readable. */
+function embedModel<M>(type: { fromJson(json: unknown): M }, data: unknown): M | undefined {
   if (!JsonUtil.isObject(data)) return undefined;
   try {
-    return ForumImageModel.fromJson(data);
+    return type.fromJson(data);
   } catch {
     return undefined;
   }
 }
 
+export function imageModelOf(data: unknown): ForumImageModel | undefined {
+  return data instanceof ForumImageModel ? data : embedModel(ForumImageModel, data);
+}
+
 export function videoModelOf(data: unknown): ForumVideoModel | undefined {
-  if (data instanceof ForumVideoModel) return data;
-  if (!JsonUtil.isObject(data)) return undefined;
-  try {
-    return ForumVideoModel.fromJson(data);
-  } catch {
-    return undefined;
-  }
+  return data instanceof ForumVideoModel ? data : embedModel(ForumVideoModel, data);
 }
 
 /** Every image embed of the document, in document order. */

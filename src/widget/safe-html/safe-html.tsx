@@ -28,21 +28,27 @@ function safeHref(href: string): boolean {
   return !UNSAFE_SCHEME.test(bare) && SAFE_HREF.test(href.trim());
 }
 
-function getPurifier(): DOMPurify | undefined {
-  if (purifier) return purifier;
+/** A purifier of its own (hooks are per instance), set up by `install`; none outside a browser. */
+function newPurifier(install: (p: DOMPurify) => void): DOMPurify | undefined {
   if (typeof window === "undefined") return undefined;
   const p = createDOMPurify(window);
   if (!p.isSupported) return undefined;
-  p.addHook("uponSanitizeAttribute", (node, data) => {
-    const tag = node.nodeName.toLowerCase();
-    if (data.attrName === "href") data.keepAttr = tag === "a" && safeHref(data.attrValue);
-    else if (data.attrName === "color") data.keepAttr = tag === "font" && SAFE_COLOR.test(data.attrValue.trim());
-    else data.keepAttr = false;
-    // The checks above are the whole decision for these two attributes.
-    if (data.keepAttr) data.forceKeepAttr = true;
-  });
-  purifier = p;
+  install(p);
   return p;
+}
+
+function getPurifier(): DOMPurify | undefined {
+  purifier ??= newPurifier((p) =>
+    p.addHook("uponSanitizeAttribute", (node, data) => {
+      const tag = node.nodeName.toLowerCase();
+      if (data.attrName === "href") data.keepAttr = tag === "a" && safeHref(data.attrValue);
+      else if (data.attrName === "color") data.keepAttr = tag === "font" && SAFE_COLOR.test(data.attrValue.trim());
+      else data.keepAttr = false;
+      // The checks above are the whole decision for these two attributes.
+      if (data.keepAttr) data.forceKeepAttr = true;
+    }),
+  );
+  return purifier;
 }
 
 function escapeText(text: string): string {
@@ -90,20 +96,18 @@ const ARTICLE_TAGS = [
 let articlePurifier: DOMPurify | undefined;
 
 function getArticlePurifier(): DOMPurify | undefined {
-  if (articlePurifier) return articlePurifier;
-  if (typeof window === "undefined") return undefined;
-  const p = createDOMPurify(window);
-  if (!p.isSupported) return undefined;
-  p.addHook("uponSanitizeAttribute", (node, data) => {
-    data.keepAttr = data.attrName === "src" && node.nodeName.toLowerCase() === "img" && isSafeImageUrl(data.attrValue);
-    if (data.keepAttr) data.forceKeepAttr = true;
+  articlePurifier ??= newPurifier((p) => {
+    p.addHook("uponSanitizeAttribute", (node, data) => {
+      data.keepAttr =
+        data.attrName === "src" && node.nodeName.toLowerCase() === "img" && isSafeImageUrl(data.attrValue);
+      if (data.keepAttr) data.forceKeepAttr = true;
+    });
+    // A picture without a safe address is no picture.
+    p.addHook("afterSanitizeAttributes", (node) => {
+      if (node.nodeName.toLowerCase() === "img" && !node.hasAttribute("src")) node.remove();
+    });
   });
-  // A picture without a safe address is no picture.
-  p.addHook("afterSanitizeAttributes", (node) => {
-    if (node.nodeName.toLowerCase() === "img" && !node.hasAttribute("src")) node.remove();
-  });
-  articlePurifier = p;
-  return p;
+  return articlePurifier;
 }
 
 /** An article body's markup reduced to the article allow-list. */
