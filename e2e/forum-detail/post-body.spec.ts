@@ -79,6 +79,28 @@ test.describe("forum post bodies", () => {
   });
 });
 
+test("an answer loads five comments and the question's other answers, leaving itself out", async ({
+  page,
+  signedInBuyer,
+  requestLog,
+}) => {
+  void signedInBuyer;
+  await openPost(page, { postId: ForumPost.answer });
+  await expect(postScreen(page).getByTestId("forum-post-body")).toContainText("国产售后响应快");
+  await expect.poll(async () => (await requestLog.of("/core/no-auth/forum/post/detail-list")).length).toBe(1);
+  const [list] = await requestLog.of("/core/no-auth/forum/post/detail-list");
+  expect(list.body).toEqual({
+    sortType: 1,
+    itemId: "871000000006",
+    itemType: 1,
+    pageNo: 1,
+    postId: ForumPost.answer,
+    pageSize: 10,
+  });
+  const [comments] = await requestLog.of("/core/no-auth/forum/comment/list");
+  expect(comments.query).toMatchObject({ postId: ForumPost.answer, page: "1", size: "5", sortType: "1" });
+});
+
 test.describe("forum post failures", () => {
   test("a post that is gone shows the server's notice and 返回 closes it, without a toast", async ({
     page,
