@@ -5,6 +5,7 @@ import { fileURLToPath } from "node:url";
 import { crc32, deflateSync } from "node:zlib";
 import type { FastifyInstance } from "fastify";
 import QRCode from "qrcode";
+import { importedArticleHtml } from "./data/forum.ts";
 import type { StandInSettings } from "./settings.ts";
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -126,6 +127,15 @@ export function registerWebHost(app: FastifyInstance, settings: StandInSettings)
       .header("Cache-Control", "no-store")
       .type("image/png")
       .send(await qrPng(`https://app.example.test/invite/${m[1]}`));
+  });
+  // Imported forum articles: fetched by the app, so readable across origins.
+  app.get<{ Params: { name: string } }>("/forum/article/:name", async (req, reply) => {
+    if (!/^[\w-]{1,64}\.html$/.test(req.params.name)) return reply.code(404).send();
+    return reply
+      .header("Access-Control-Allow-Origin", "*")
+      .header("Cache-Control", "no-store")
+      .type("text/html; charset=utf-8")
+      .send(importedArticleHtml());
   });
   app.get("/page.css", async (_req, reply) =>
     reply.type("text/css; charset=utf-8").send(readFileSync(join(webDir, "page.css"), "utf8")),

@@ -13,7 +13,7 @@ const args = new Map(
 const only = new Set(
   (
     args.get("only") ??
-    "decode,storage,chat,app,detail,chatscreen,chatcards,contacts,ratio,pickers,products,enterprise,cluepicker,conversations,share,workbench,home,messages"
+    "decode,storage,chat,app,detail,chatscreen,chatcards,contacts,ratio,pickers,products,enterprise,cluepicker,conversations,share,workbench,home,messages,forum"
   ).split(","),
 );
 const appRuns = Math.max(1, Number(args.get("runs") ?? 5));
@@ -223,6 +223,23 @@ async function detailBench(): Promise<void> {
       Object.entries(r.renders)
         .map(([k, n]) => `${k.replace(/^DemandDetailController:/, "").replace(/^[A-Za-z]+\./, "")} ×${n}`)
         .join(", "),
+    ]),
+  );
+}
+
+async function forumBodyBench(): Promise<void> {
+  const { runForumBodyBench } = await import("./forum-body-bench.ts");
+  const runs = await runForumBodyBench(appRuns);
+  printTable(
+    "Forum post at 4x CPU: a rich-text body of 300 paragraphs and 30 pictures against the same words as plain paragraphs, link to painted body (goal: ratio <= 2; no picture beyond two screens loads before scrolling)",
+    ["run", "rich-text ms", "plain ms", "ratio", "pictures loaded", "beyond two screens"],
+    runs.map((r, i) => [
+      String(i + 1),
+      ms(r.richMs),
+      ms(r.plainMs),
+      (r.richMs / r.plainMs).toFixed(2),
+      String(r.picturesLoaded),
+      String(r.picturesBeyondTwoScreens),
     ]),
   );
 }
@@ -458,3 +475,4 @@ if (only.has("share")) await shareBench();
 if (only.has("workbench")) await workbenchBench();
 if (only.has("home")) await homeBench();
 if (only.has("messages")) await messagesTabBench();
+if (only.has("forum")) await forumBodyBench();

@@ -78,7 +78,7 @@ function interaction(index: number): Json {
 }
 
 function topic(id: number, name: string, subtitle: string): Json {
-  return { id, name, subtitle, jumpInfo: jump("FORUM_TOPIC", `/forum-detail-topic?id=${id}`) };
+  return { id, name, subtitle, jumpInfo: jump("FORUM_TOPIC", `/forum-detail-topic?topicId=${id}`) };
 }
 
 const topics = {
@@ -104,9 +104,9 @@ function drafts(webHost: string): Draft[] {
   const a = (i: number) => user(webHost, authors[i % authors.length], i);
   const pics = (prefix: string, n: number) =>
     Array.from({ length: n }, (_, i) => picture(webHost, `${prefix}-${i + 1}`));
-  const post = (id: number | bigint | string) => jump("FORUM_POST", `/forum-post-detail?id=${id}`);
-  const question = (id: number) => jump("FORUM_QUESTION", `/forum-detail-question?id=${id}`);
-  const video = (id: number) => jump("FORUM_VIDEO", `/forum-video-detail?id=${id}`);
+  const post = (id: number | bigint | string) => jump("FORUM_POST", `/forum-post-detail?postId=${id}`);
+  const question = (id: number) => jump("FORUM_QUESTION", `/forum-detail-question?postId=${id}`);
+  const video = (id: number) => jump("FORUM_VIDEO", `/forum-video-detail?postId=${id}`);
   const poll = (voted: boolean) => ({
     voteId: voted ? 990001 : "vote-990002",
     intro: voted ? "投票已结束，共 1286 人参与" : "投票截止 12月31日",
@@ -230,7 +230,7 @@ function drafts(webHost: string): Draft[] {
       id: 880001,
       categories: [101, 1012],
       params: { id: 880001, name: "<em>#</em>集采政策解读", subtitle: "1.2万人参与讨论 · 今日新增 36 篇" },
-      jumpInfo: jump("FORUM_TOPIC", "/forum-detail-topic?id=880001"),
+      jumpInfo: jump("FORUM_TOPIC", "/forum-detail-topic?topicId=880001"),
     },
     {
       kind: "MOMENT",
@@ -325,7 +325,7 @@ function drafts(webHost: string): Draft[] {
       id: 880002,
       categories: [102],
       params: { id: 880002, name: "#影像设备选型#", subtitle: "3560人参与讨论" },
-      jumpInfo: jump("FORUM_TOPIC", "/forum-detail-topic?id=880002"),
+      jumpInfo: jump("FORUM_TOPIC", "/forum-detail-topic?topicId=880002"),
     },
   ];
 }

@@ -11,6 +11,7 @@ import {
   seedCallRecords,
 } from "../data/contact-records.ts";
 import { demandItem, productItem } from "../data/feed.ts";
+import { forumReportReasons } from "../data/forum.ts";
 import type { StandInData } from "../data/store.ts";
 import { fail, ok, StandInCode } from "../envelope.ts";
 
@@ -168,9 +169,16 @@ export default {
       { auth: true },
     );
 
-    api.get("/core/report/reason/list", ({ query }) => (String(query.type) === "3" ? ok(callReportReasons) : ok([])), {
-      auth: true,
-    });
+    // One handler for every kind of complaint: 3 a call, 101 a forum post, 102 a forum comment.
+    api.get(
+      "/core/report/reason/list",
+      ({ query }) => {
+        const type = String(query.type);
+        if (type === "3") return ok(callReportReasons);
+        return ok(forumReportReasons[type] ?? []);
+      },
+      { auth: true },
+    );
 
     const chatList = (ownerOk: (userIdentity: number) => boolean) =>
       (({ query, user }) => {

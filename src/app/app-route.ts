@@ -276,7 +276,10 @@ function buildRoutes(): readonly AppRouteEntry[] {
     route(soon("发布成功"), AppRoutePath.forumPostSuccess), // ForumPostSuccessPage
     route(soon("话题详情"), AppRoutePath.forumDetailTopic), // ForumDetailTopicPage
     route(soon("问题详情"), AppRoutePath.forumDetailQuestion), // ForumDetailQuestionPage
-    route(soon("帖子详情"), AppRoutePath.forumPostDetail), // ForumDetailPostPage
+    route(
+      () => import("../module/forum/detail/page/forum-detail-post-page").then((m) => m.ForumDetailPostPage),
+      AppRoutePath.forumPostDetail,
+    ), // ForumDetailPostPage
     route(soon("视频详情"), AppRoutePath.forumVideoDetail), // ForumDetailVideoPage
     route(soon("社区主页"), AppRoutePath.forumProfile), // ForumProfilePage
     route(soon("关注"), AppRoutePath.forumProfileFollow), // ForumProfileFollowPage

@@ -55,4 +55,6 @@ export interface AppEvents {
   demandGroupListRefresh: void;
   /** The copy poster copied its text: the share sheet shares to Moments. */
   demandSharePyq: void;
+  /** A comment was sent, or a like or collect made, in the comment sheet: the post detail reloads the post. */
+  forumDetailRefresh: void;
 }

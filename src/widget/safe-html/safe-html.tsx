@@ -8,6 +8,7 @@ import parse, {
   Element as ParsedElement,
 } from "html-react-parser";
 import { type CSSProperties, type KeyboardEvent, type MouseEvent, type ReactNode, useMemo } from "react";
+import { isSafeImageUrl } from "../../util/safe-image-url";
 
 const ALLOWED_TAGS = ["b", "font", "a", "p", "br"];
 const ALLOWED_ATTR = ["href", "color"];
@@ -27,21 +28,27 @@ function safeHref(href: string): boolean {
   return !UNSAFE_SCHEME.test(bare) && SAFE_HREF.test(href.trim());
 }
 
-function getPurifier(): DOMPurify | undefined {
-  if (purifier) return purifier;
+/** A purifier of its own (hooks are per instance), set up by `install`; none outside a browser. */
+function newPurifier(install: (p: DOMPurify) => void): DOMPurify | undefined {
   if (typeof window === "undefined") return undefined;
   const p = createDOMPurify(window);
   if (!p.isSupported) return undefined;
-  p.addHook("uponSanitizeAttribute", (node, data) => {
-    const tag = node.nodeName.toLowerCase();
-    if (data.attrName === "href") data.keepAttr = tag === "a" && safeHref(data.attrValue);
-    else if (data.attrName === "color") data.keepAttr = tag === "font" && SAFE_COLOR.test(data.attrValue.trim());
-    else data.keepAttr = false;
-    // The checks above are the whole decision for these two attributes.
-    if (data.keepAttr) data.forceKeepAttr = true;
-  });
-  purifier = p;
+  install(p);
   return p;
+}
+
+function getPurifier(): DOMPurify | undefined {
+  purifier ??= newPurifier((p) =>
+    p.addHook("uponSanitizeAttribute", (node, data) => {
+      const tag = node.nodeName.toLowerCase();
+      if (data.attrName === "href") data.keepAttr = tag === "a" && safeHref(data.attrValue);
+      else if (data.attrName === "color") data.keepAttr = tag === "font" && SAFE_COLOR.test(data.attrValue.trim());
+      else data.keepAttr = false;
+      // The checks above are the whole decision for these two attributes.
+      if (data.keepAttr) data.forceKeepAttr = true;
+    }),
+  );
+  return purifier;
 }
 
 function escapeText(text: string): string {
@@ -58,6 +65,66 @@ export function sanitizeHtml(html: string): string {
   return p.sanitize(html, { ALLOWED_TAGS, ALLOWED_ATTR, ALLOW_DATA_ATTR: false, ALLOW_ARIA_ATTR: false });
 }
 
+/**
+ * Forum article bodies: text structure and pictures. Links keep only their words (nothing to follow), and
+ * no style, class, id or handler survives; a picture keeps its `src` only when it is a safe image address.
+ */
+const ARTICLE_TAGS = [
+  "h1",
+  "h2",
+  "h3",
+  "h4",
+  "h5",
+  "h6",
+  "p",
+  "br",
+  "b",
+  "strong",
+  "em",
+  "i",
+  "u",
+  "s",
+  "blockquote",
+  "ul",
+  "ol",
+  "li",
+  "hr",
+  "span",
+  "img",
+];
+
+let articlePurifier: DOMPurify | undefined;
+
+function getArticlePurifier(): DOMPurify | undefined {
+  articlePurifier ??= newPurifier((p) => {
+    p.addHook("uponSanitizeAttribute", (node, data) => {
+      data.keepAttr =
+        data.attrName === "src" && node.nodeName.toLowerCase() === "img" && isSafeImageUrl(data.attrValue);
+      if (data.keepAttr) data.forceKeepAttr = true;
+    });
+    // A picture without a safe address is no picture.
+    p.addHook("afterSanitizeAttributes", (node) => {
+      if (node.nodeName.toLowerCase() === "img" && !node.hasAttribute("src")) node.remove();
+    });
+  });
+  return articlePurifier;
+}
+
+/** An article body's markup reduced to the article allow-list. */
+export function sanitizeArticleHtml(html: string): string {
+  const p = getArticlePurifier();
+  if (!p) return escapeText(html.replace(/<[^>]*>/g, ""));
+  return p.sanitize(html, {
+    ALLOWED_TAGS: ARTICLE_TAGS,
+    ALLOWED_ATTR: ["src"],
+    ALLOW_DATA_ATTR: false,
+    ALLOW_ARIA_ATTR: false,
+  });
+}
+
+/** Which allow-list a markup goes through: server and message texts, or forum article bodies. */
+export type SafeHtmlAllowList = "message" | "article";
+
 const LINK_ATTR = "data-link";
 
 const parseOptions: HTMLReactParserOptions = {
@@ -73,7 +140,8 @@ const parseOptions: HTMLReactParserOptions = {
 };
 
 /** The sanitised markup as React nodes; each link carries its target for the tap callback. */
-export function safeHtmlNodes(html: string): ReactNode {
+export function safeHtmlNodes(html: string, allowList: SafeHtmlAllowList = "message"): ReactNode {
+  if (allowList === "article") return parse(sanitizeArticleHtml(html));
   return parse(sanitizeHtml(html), parseOptions);
 }
 
@@ -84,6 +152,7 @@ export interface SafeHtmlProps {
   readonly testId?: string;
   /** Gets the tapped link's target (empty when it has none or an unsafe one). */
   readonly onLinkTap?: (target: string) => void;
+  readonly allowList?: SafeHtmlAllowList;
 }
 
 function linkTarget(event: { target: EventTarget }): string | undefined {
@@ -91,8 +160,8 @@ function linkTarget(event: { target: EventTarget }): string | undefined {
   return link ? (link.getAttribute(LINK_ATTR) ?? "") : undefined;
 }
 
-export function SafeHtml({ html, className, style, testId, onLinkTap }: SafeHtmlProps) {
-  const nodes = useMemo(() => safeHtmlNodes(html), [html]);
+export function SafeHtml({ html, className, style, testId, onLinkTap, allowList = "message" }: SafeHtmlProps) {
+  const nodes = useMemo(() => safeHtmlNodes(html, allowList), [html, allowList]);
   const onClick = (e: MouseEvent<HTMLDivElement>) => {
     const target = linkTarget(e);
     if (target === undefined) return;

@@ -1,0 +1,14 @@
+import { BaseService } from "../base/base-service.ts";
+import { CommonModel } from "../base/common-model.ts";
+import { RequestMethodType } from "../base/request-method-type.ts";
+
+/** Deletes the viewer's own post. */
+export class ForumPostDeleteService extends BaseService<CommonModel> {
+  readonly path = "/core/forum/post/delete";
+  override readonly method = RequestMethodType.post;
+  override readonly isMapWholeBody = true;
+
+  mapping(map: Record<string, unknown>): CommonModel {
+    return CommonModel.fromJson(map);
+  }
+}
