@@ -130,12 +130,13 @@ export function registerWebHost(app: FastifyInstance, settings: StandInSettings)
   });
   // Imported forum articles: fetched by the app, so readable across origins.
   app.get<{ Params: { name: string } }>("/forum/article/:name", async (req, reply) => {
-    if (!/^[\w-]{1,64}\.html$/.test(req.params.name)) return reply.code(404).send();
+    const page = importedArticleHtml(req.params.name);
+    if (page === undefined) return reply.code(404).send();
     return reply
       .header("Access-Control-Allow-Origin", "*")
       .header("Cache-Control", "no-store")
       .type("text/html; charset=utf-8")
-      .send(importedArticleHtml());
+      .send(page);
   });
   app.get("/page.css", async (_req, reply) =>
     reply.type("text/css; charset=utf-8").send(readFileSync(join(webDir, "page.css"), "utf8")),

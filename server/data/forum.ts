@@ -63,6 +63,12 @@ export const ForumSeed = {
   seller: "871000000008",
   review: "871000000009",
   secondAnswer: "871000000010",
+  /** An imported article whose copyright line names a nickname the server knows no creator of. */
+  urlUnknown: "871000000011",
+  /** An imported article whose page shows the platform's error block. */
+  urlBroken: "871000000012",
+  /** An article of the seeded seller. */
+  sellerArticle: "871000000013",
   /** The seeded seller's account, author of one post. */
   sellerId: "810000000001",
   /** A post id that never exists. */
@@ -86,15 +92,15 @@ export const forumTopics: SeedForumTopic[] = [
 /** Reasons of the report sheet: 101 for a post, 102 for a comment. */
 export const forumReportReasons: Record<string, Json[]> = {
   "101": [
-    { id: 1, reasonType: 101, name: "虚假宣传", reasonDesc: "内容夸大或虚假" },
-    { id: 2, reasonType: 101, name: "违法违规", reasonDesc: "涉及违法违规内容" },
-    { id: 3, reasonType: 101, name: "广告营销", reasonDesc: "硬广或引流" },
-    { id: 4, reasonType: 101, name: "其他", reasonDesc: "其他问题" },
+    { id: "1", reasonType: 10101, name: "虚假宣传", reasonDesc: "内容夸大或虚假" },
+    { id: "2", reasonType: 10102, name: "违法违规", reasonDesc: "涉及违法违规内容" },
+    { id: "3", reasonType: 10103, name: "广告营销", reasonDesc: "硬广或引流" },
+    { id: "4", reasonType: 10104, name: "其他", reasonDesc: "其他问题" },
   ],
   "102": [
-    { id: 11, reasonType: 102, name: "人身攻击", reasonDesc: "辱骂或攻击他人" },
-    { id: 12, reasonType: 102, name: "垃圾广告", reasonDesc: "广告或刷屏" },
-    { id: 13, reasonType: 102, name: "其他", reasonDesc: "其他问题" },
+    { id: "11", reasonType: 10201, name: "人身攻击", reasonDesc: "辱骂或攻击他人" },
+    { id: "12", reasonType: 10202, name: "垃圾广告", reasonDesc: "广告或刷屏" },
+    { id: "13", reasonType: 10203, name: "其他", reasonDesc: "其他问题" },
   ],
 };
 
@@ -143,19 +149,62 @@ export const htmlArticle = [
   '<ul><li>科室申请</li><li>论证会</li></ul><p style="color:red">结束语</p>',
 ].join("");
 
-/** The imported article page on the web-page origin. */
+/** The imported article pages on the web-page origin. */
 export const importedArticlePath = "/forum/article/import-1.html";
+export const importedArticleUnknownPath = "/forum/article/import-2.html";
+export const importedArticleBrokenPath = "/forum/article/import-broken.html";
 
-export function importedArticleHtml(): string {
+/** A nickname the creator lookup knows (a seeded author) and one it does not. */
+export const ForumNickname = { known: "药事观察", unknown: "未入驻的作者" } as const;
+
+function articlePage(o: { nickname: string; original: string; body: string[] }): string {
   return [
     "<!doctype html><html><head><meta charset='utf-8'><title>导入文章</title>",
     "<script>window.__forumUrlHit = 1</script></head><body>",
-    '<div id="js_content"><h1>医保支付改革下的器械营销</h1>',
-    '<p>作者：<span id="js_name">药事观察</span></p>',
-    "<p>DRG 付费之下，医院更看重全周期成本。</p>",
-    '<p><img src="https://elsewhere.example/p.png" onerror="window.__forumUrlHit = 2"></p>',
-    "</div></body></html>",
+    '<div id="img-content"><h1>医保支付改革下的器械营销</h1>',
+    '<div id="meta_content"><span id="copyright_logo">原创</span>',
+    `<span id="js_author_name">${o.nickname}</span> <a id="js_name" href="javascript:void(0)">${o.nickname}</a></div>`,
+    '<div id="js_content">',
+    ...o.body,
+    "</div>",
+    `<div id="copyright_info">本文首发于 <strong class="original_primary_nickname">${o.original}</strong> 的公众号</div>`,
+    "</div>",
+    '<div id="content_bottom_interaction"><span>在看</span><span>分享</span><span>点赞</span></div>',
+    "</body></html>",
   ].join("");
+}
+
+/** The page of `name`, or none for an unknown page. */
+export function importedArticleHtml(name: string): string | undefined {
+  if (name === "import-1.html") {
+    return articlePage({
+      nickname: ForumNickname.known,
+      original: ForumNickname.known,
+      body: [
+        "<p>DRG 付费之下，医院更看重全周期成本。</p>",
+        '<p><img src="https://elsewhere.example/p.png" onerror="window.__forumUrlHit = 2"></p>',
+        `<mp-common-profile data-nickname="${ForumNickname.unknown}" data-id="gh_1"></mp-common-profile>`,
+        '<mp-common-miniprogram data-miniprogram-appid="wx1"></mp-common-miniprogram>',
+        '<div class="mp-video-player"><span>视频播放器</span></div>',
+        '<p><a href="https://elsewhere.example/away">原文链接</a></p>',
+      ],
+    });
+  }
+  if (name === "import-2.html") {
+    return articlePage({
+      nickname: ForumNickname.unknown,
+      original: ForumNickname.unknown,
+      body: ["<p>集采背景下的渠道转型。</p>"],
+    });
+  }
+  if (name === "import-broken.html") {
+    return [
+      "<!doctype html><html><head><meta charset='utf-8'></head><body>",
+      '<div class="weui-msg"><p class="weui-msg__title">该内容已被发布者删除</p></div>',
+      "</body></html>",
+    ].join("");
+  }
+  return undefined;
 }
 
 export function seedForumPosts(webHost: string, now: number): SeedForumPost[] {
@@ -214,6 +263,38 @@ export function seedForumPosts(webHost: string, now: number): SeedForumPost[] {
       content: `${webHost}${importedArticlePath}`,
       authorId: "860000000002",
       createdAt: at(120),
+    },
+    {
+      ...base,
+      postId: ForumSeed.urlUnknown,
+      type: 1,
+      contentType: 3,
+      title: "集采背景下的渠道转型",
+      content: `${webHost}${importedArticleUnknownPath}`,
+      authorId: "860000000001",
+      createdAt: at(125),
+    },
+    {
+      ...base,
+      postId: ForumSeed.urlBroken,
+      type: 1,
+      contentType: 3,
+      title: "已删除的导入文章",
+      content: `${webHost}${importedArticleBrokenPath}`,
+      authorId: "860000000003",
+      createdAt: at(130),
+    },
+    {
+      ...base,
+      postId: ForumSeed.sellerArticle,
+      type: 1,
+      contentType: 0,
+      title: "监护仪选购要点",
+      content: "看参数，更要看售后。",
+      authorId: ForumSeed.sellerId,
+      likeCount: 0,
+      collectCount: 0,
+      createdAt: at(245),
     },
     {
       ...base,

@@ -156,11 +156,18 @@ export default {
       };
     };
 
+    /** What the viewer may do on a question (an answer carries its question's): 0 vote first, 1 answered, 2 answer. */
+    const answerStatusOf = (q: SeedForumPost | undefined, viewer: string | undefined): Json | null => {
+      if (q?.type !== 3) return null;
+      const own =
+        viewer === undefined ? undefined : s.posts.find((a) => a.questionId === q.postId && a.authorId === viewer);
+      const voted = viewer !== undefined && q.vote !== undefined && s.votes.has(`${viewer}:${q.vote.voteId}`);
+      return { answerId: own?.postId ?? "", answerStatus: own ? 1 : q.vote && !voted ? 0 : 2 };
+    };
+
     const postJson = (p: SeedForumPost, viewer: string | undefined): Json => {
       const question = p.questionId ? postOf(p.questionId) : undefined;
       const answers = s.posts.filter((a) => a.questionId === p.postId && a.status === 1);
-      const own = viewer === undefined ? undefined : answers.find((a) => a.authorId === viewer);
-      const voted = viewer !== undefined && p.vote !== undefined && s.votes.has(`${viewer}:${p.vote.voteId}`);
       return {
         postId: p.postId,
         content: p.content,
@@ -185,8 +192,7 @@ export default {
         collect: viewer !== undefined && s.collects.has(`${viewer}:post:${p.postId}`),
         like: viewer !== undefined && s.likes.has(`${viewer}:post:${p.postId}`),
         answerCount: answers.length,
-        answerStatus:
-          p.type === 3 ? { answerId: own?.postId ?? "", answerStatus: own ? 1 : p.vote && !voted ? 0 : 2 } : null,
+        answerStatus: answerStatusOf(p.type === 4 ? question : p, viewer),
         voteOption: voteJson(p, viewer),
         question: question
           ? {
@@ -352,9 +358,14 @@ export default {
       return ok(pageOf(ordered, intOf(req, "pageNo", 1), intOf(req, "pageSize", 10)).map((p) => feedItem(p, viewer)));
     });
 
-    api.get("/core/no-auth/forum/recommend/topic-search", () =>
-      ok(s.topics.map((t) => ({ id: t.id, name: t.name, subtitle: t.subtitle }))),
-    );
+    // Type 3 recommends topics for a post's readers: the topics the post is not on yet.
+    api.get("/core/no-auth/forum/recommend/topic-search", (req) => {
+      const topicJson = (t: SeedForumTopic) => ({ id: t.id, name: t.name, subtitle: t.subtitle });
+      if (intOf(req, "type", 0) !== 3) return ok(s.topics.map(topicJson));
+      const p = postOf(textOf(req, "postId"));
+      if (!p) return ok([]);
+      return ok(s.topics.filter((t) => !p.topicIds.includes(t.id)).map(topicJson));
+    });
 
     api.post("/core/no-auth/forum/search/title", (req) => {
       const keyword = textOf(req, "keyword") ?? "";

@@ -9,6 +9,7 @@ import parse, {
 } from "html-react-parser";
 import { type CSSProperties, type KeyboardEvent, type MouseEvent, type ReactNode, useMemo } from "react";
 import { isSafeImageUrl } from "../../util/safe-image-url";
+import { importedArticleClasses, importedArticleIds, importedArticleNicknameAttr } from "./imported-article-names";
 
 const ALLOWED_TAGS = ["b", "font", "a", "p", "br"];
 const ALLOWED_ATTR = ["href", "color"];
@@ -94,12 +95,31 @@ const ARTICLE_TAGS = [
 ];
 
 let articlePurifier: DOMPurify | undefined;
+let importedArticlePurifier: DOMPurify | undefined;
 
-function getArticlePurifier(): DOMPurify | undefined {
-  articlePurifier ??= newPurifier((p) => {
+/** The kept tokens of a class list, or none. */
+function keptClasses(value: string): string {
+  return value
+    .split(/\s+/)
+    .filter((c) => importedArticleClasses.has(c))
+    .join(" ");
+}
+
+/** Pictures with a safe `src`; an imported page also keeps its named ids and classes and the nickname. */
+function articlePurifierOf(imported: boolean): DOMPurify | undefined {
+  return newPurifier((p) => {
     p.addHook("uponSanitizeAttribute", (node, data) => {
-      data.keepAttr =
-        data.attrName === "src" && node.nodeName.toLowerCase() === "img" && isSafeImageUrl(data.attrValue);
+      const name = data.attrName;
+      if (name === "src") {
+        data.keepAttr = node.nodeName.toLowerCase() === "img" && isSafeImageUrl(data.attrValue);
+      } else if (imported && name === "id") {
+        data.keepAttr = importedArticleIds.has(data.attrValue);
+      } else if (imported && name === "class") {
+        data.attrValue = keptClasses(data.attrValue);
+        data.keepAttr = data.attrValue !== "";
+      } else {
+        data.keepAttr = imported && name === importedArticleNicknameAttr;
+      }
       if (data.keepAttr) data.forceKeepAttr = true;
     });
     // A picture without a safe address is no picture.
@@ -107,23 +127,32 @@ function getArticlePurifier(): DOMPurify | undefined {
       if (node.nodeName.toLowerCase() === "img" && !node.hasAttribute("src")) node.remove();
     });
   });
-  return articlePurifier;
+}
+
+function sanitizeWith(p: DOMPurify | undefined, html: string, tags: string[], attrs: string[]): string {
+  if (!p) return escapeText(html.replace(/<[^>]*>/g, ""));
+  return p.sanitize(html, { ALLOWED_TAGS: tags, ALLOWED_ATTR: attrs, ALLOW_DATA_ATTR: false, ALLOW_ARIA_ATTR: false });
 }
 
 /** An article body's markup reduced to the article allow-list. */
 export function sanitizeArticleHtml(html: string): string {
-  const p = getArticlePurifier();
-  if (!p) return escapeText(html.replace(/<[^>]*>/g, ""));
-  return p.sanitize(html, {
-    ALLOWED_TAGS: ARTICLE_TAGS,
-    ALLOWED_ATTR: ["src"],
-    ALLOW_DATA_ATTR: false,
-    ALLOW_ARIA_ATTR: false,
-  });
+  articlePurifier ??= articlePurifierOf(false);
+  return sanitizeWith(articlePurifier, html, ARTICLE_TAGS, ["src"]);
+}
+
+/** An imported article page: the article allow-list with blocks, the page's named ids and classes and the nickname. */
+export function sanitizeImportedArticleHtml(html: string): string {
+  importedArticlePurifier ??= articlePurifierOf(true);
+  return sanitizeWith(
+    importedArticlePurifier,
+    html,
+    [...ARTICLE_TAGS, "div"],
+    ["src", "id", "class", importedArticleNicknameAttr],
+  );
 }
 
 /** Which allow-list a markup goes through: server and message texts, or forum article bodies. */
-export type SafeHtmlAllowList = "message" | "article";
+export type SafeHtmlAllowList = "message" | "article" | "importedArticle";
 
 const LINK_ATTR = "data-link";
 
@@ -142,6 +171,7 @@ const parseOptions: HTMLReactParserOptions = {
 /** The sanitised markup as React nodes; each link carries its target for the tap callback. */
 export function safeHtmlNodes(html: string, allowList: SafeHtmlAllowList = "message"): ReactNode {
   if (allowList === "article") return parse(sanitizeArticleHtml(html));
+  if (allowList === "importedArticle") return parse(sanitizeImportedArticleHtml(html));
   return parse(sanitizeHtml(html), parseOptions);
 }
 

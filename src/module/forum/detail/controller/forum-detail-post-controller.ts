@@ -1,9 +1,17 @@
 import type Delta from "quill-delta";
 import type { CommentEntity } from "../../../../entity/comment-entity";
 import type { CommunityEntity } from "../../../../entity/community-list-entity";
+import type { ReasonEntity } from "../../../../entity/reason-entity";
+import { getClipboard } from "../../../../platform/clipboard";
 import { AppImage } from "../../../../resource/app-image";
+import { AppRoutePath } from "../../../../route/app-route-path";
 import { ForumDetailListService } from "../../../../service/forum/forum-detail-list-service";
+import { ForumDetailPostReportService } from "../../../../service/forum/forum-detail-post-report-service";
 import { ForumDetailPostService } from "../../../../service/forum/forum-detail-post-service";
+import { ForumFollowService } from "../../../../service/forum/forum-follow-service";
+import { ForumPostDeleteService } from "../../../../service/forum/forum-post-delete-service";
+import { ForumPostTopicRecommendService } from "../../../../service/forum/forum-post-topic-recommend-service";
+import { ForumUserService } from "../../../../service/forum/forum-user-service";
 import type { ForumDetailPostModel } from "../../../../service/forum/model/forum-detail-post-model";
 import type { ForumImageModel } from "../../../../service/forum/model/forum-embed-models";
 import { CommunityRequestRepository } from "../../../../service/repository/community-request-repository";
@@ -11,6 +19,7 @@ import { AppUtil } from "../../../../util/app-util";
 import { EventUtil } from "../../../../util/event-util";
 import { HUDUtil } from "../../../../util/hud-util";
 import { ScreenUtil } from "../../../../util/screen-util";
+import { UserUtil } from "../../../../util/user-util";
 import {
   allImage,
   deltaDocument,
@@ -20,11 +29,36 @@ import {
 } from "../../../../widget/forum-embed/forum-document";
 import { ImageUtil } from "../../../../widget/image-util/image-util";
 import { BasePageWidgetId } from "../../../base/event/base-page-widget-id";
+import type { IndexPathLike } from "../../../base/event/index-path-like";
 import { BaseListController } from "../../../base/list/base-list-controller";
 import { ListPageType } from "../../../base/list/list-page-type";
+import {
+  compactTitleExpanded,
+  compactTitleThreshold,
+  forumMoreRows,
+  writeLeadsToComposer,
+} from "../state/forum-detail-post-rules";
 import { ForumDetailPostState } from "../state/forum-detail-post-state";
-import { ForumDetailPostPageEvent, ForumDetailPostPageWidgetId } from "./forum-detail-post-events";
+import {
+  ForumDetailPostPageEvent,
+  ForumDetailPostPageListEvent,
+  ForumDetailPostPageWidgetId,
+} from "./forum-detail-post-events";
+import {
+  confirmForumDelete,
+  forumActionRow,
+  forumShareRow,
+  showForumMoreSheet,
+  showForumReportReasons,
+} from "./forum-more-sheet";
+import {
+  ForumShareContentType,
+  type ForumShareSubject,
+  openForumShareSheet,
+  shareForumToWeChat,
+} from "./forum-share-road";
 import { loadImportedArticle } from "./imported-article";
+import { importedArticleAction } from "./imported-article-bridge";
 
 /** The server's not-found marker in front of its message. */
 const NOT_FOUND_MARK = "\uFFFC";
@@ -32,6 +66,14 @@ const JUMP_DELAY_MS = 1000;
 const COMMENT_PAGE_SIZE = 10;
 const ANSWER_COMMENT_PAGE_SIZE = 5;
 const ANSWER_PAGE_SIZE = 10;
+/** The navigation bar's title text while the compact title shows; "" while it is collapsed. */
+export const EXPANDED_TITLE = "占位";
+/** Follow `sceneType` of a forum detail page. */
+const FOLLOW_SCENE_DETAIL = 5;
+/** Report `targetType` and reason type of a post. */
+const REPORT_POST = 101;
+/** The question page's `source` when opened from an answer. */
+const QUESTION_SOURCE_ANSWER = 1006;
 
 /** The post detail: loading the post, its body document, its first comments and, under an answer, the other answers. */
 export class ForumDetailPostController extends BaseListController<ForumDetailPostState> {
@@ -42,6 +84,11 @@ export class ForumDetailPostController extends BaseListController<ForumDetailPos
   readonly detailService = new ForumDetailPostService();
   readonly answerListService = new ForumDetailListService();
   readonly repository = new CommunityRequestRepository();
+  readonly followService = new ForumFollowService();
+  readonly deleteService = new ForumPostDeleteService();
+  readonly topicRecommendService = new ForumPostTopicRecommendService();
+  /** Creator ids by forum nickname, shared by every post detail; "" means the server knows no such creator. */
+  static readonly authors = new Map<string, string>();
   /** The header column, whose height decides the jump to the comments. */
   headerElement: HTMLElement | null = null;
   /** The page's scrolling list. */
@@ -77,6 +124,7 @@ export class ForumDetailPostController extends BaseListController<ForumDetailPos
 
   override readyController(): void {
     this.startLoad(true);
+    this.loadTopicRecommendData();
     this.repository.communityUserinfo((user) => {
       this.state.communityUser = user;
     });
@@ -148,7 +196,7 @@ export class ForumDetailPostController extends BaseListController<ForumDetailPos
     s.post = post;
     const title = s.navigationBarConfig.titleText ?? "";
     if (title !== "") this.widgetRebuild(BasePageWidgetId.navigationBarTitleText);
-    else this.updateNavigationBarTitleText(post.contentType === "url" ? "占位" : "");
+    else this.updateNavigationBarTitleText(post.contentType === "url" ? EXPANDED_TITLE : "");
     this.navigationBarEndButtonVisible = s.isSupportType;
     this.buildDocument(post);
     if (post.contentType === "url") this.loadImportedArticle(post.content);
@@ -180,9 +228,10 @@ export class ForumDetailPostController extends BaseListController<ForumDetailPos
     this.#articleLoad = load;
     s.importedArticleAddress = address;
     s.importedArticleHtml = undefined;
-    void loadImportedArticle(address, load.signal).then((html) => {
+    void loadImportedArticle(address, load.signal).then(({ html, broken }) => {
       if (load.signal.aborted || this.isDisposed) return;
       s.importedArticleHtml = html;
+      if (broken) this.report();
       this.update();
     });
   }
@@ -269,10 +318,311 @@ export class ForumDetailPostController extends BaseListController<ForumDetailPos
     list.scrollTo({ top: header.offsetTop + header.offsetHeight, behavior: "smooth" });
   }
 
+  // ---- header ----
+
+  /** The recommended topics under the post; a failure shows no card. */
+  loadTopicRecommendData(): void {
+    const s = this.state;
+    const service = this.topicRecommendService;
+    service.addParameter("type", 3);
+    service.addParameter("postId", s.post.postId);
+    service.cancelToken = this.cancelToken;
+    service.callback = (model) => {
+      if (model === undefined) return;
+      s.topicRecommendList = [...(model.data ?? [])];
+      if (s.isLoaded) this.update();
+    };
+    void service.execute();
+  }
+
+  /** The list's scroll: past the type's threshold the author (or question) shows in the navigation bar. */
+  onListScroll(offset: number): void {
+    const s = this.state;
+    const expanded = (s.navigationBarConfig.titleText ?? "") !== "";
+    const next = compactTitleExpanded(expanded, offset, compactTitleThreshold(s.post.type));
+    if (next !== expanded) this.updateNavigationBarTitleText(next ? EXPANDED_TITLE : "");
+  }
+
+  // ---- like, collect, follow ----
+
+  /**
+   * Likes or collects (`add`), or undoes it, without waiting: tracking fields from the route (detail mode),
+   * from the answer at `index` (list mode) or none.
+   */
+  getCommunityInteraction(
+    add: boolean,
+    listMode: boolean,
+    detailMode: boolean,
+    targetId: string,
+    targetType: number,
+    type: number,
+    { index }: { index?: number } = {},
+  ): void {
+    const s = this.state;
+    const entry = listMode && !detailMode ? s.answerList[index ?? 0] : undefined;
+    const source = detailMode ? s : entry;
+    const tracking = source
+      ? {
+          traceId: source.traceId,
+          expIds: source.expIds,
+          taskIds: source.taskIds,
+          recallNames: source.recallNames,
+          filterType: source.filterType,
+        }
+      : {};
+    void this.repository.communityInteraction(add, targetId, targetType, type, () => {}, tracking);
+  }
+
+  /** The bar's like (1) or collect (2) tap: written into the record at once and sent; gives the new state. */
+  readonly onInteractionTap = (type: 1 | 2, current: boolean): boolean => {
+    const post = this.state.post;
+    const add = !current;
+    const step = add ? 1 : -1;
+    if (type === 1) {
+      post.like = add;
+      post.likeCount = Number(post.likeCount ?? 0) + step;
+    } else {
+      post.collect = add;
+      post.collectCount = Number(post.collectCount ?? 0) + step;
+    }
+    this.getCommunityInteraction(add, false, true, post.postId ?? "", 1, type);
+    return add;
+  };
+
+  follow(): void {
+    const s = this.state;
+    const user = s.post.user;
+    const service = this.followService;
+    service.addParameter("add", !(user?.isFollow ?? false));
+    service.addParameter("targetUserId", user?.id);
+    service.addParameter("traceId", s.traceId);
+    service.addParameter("expIds", s.expIds);
+    service.addParameter("taskIds", s.taskIds);
+    service.addParameter("recallNames", s.recallNames);
+    service.addParameter("filterType", s.filterType);
+    service.addParameter("sceneId", s.post.postId);
+    service.addParameter("sceneType", FOLLOW_SCENE_DETAIL);
+    service.cancelToken = this.cancelToken;
+    service.beforeSend = undefined;
+    service.callback = (model, error) => {
+      if (model === undefined) {
+        HUDUtil.showToast(error);
+        return;
+      }
+      const author = this.state.post.user;
+      if (author) author.isFollow = !(author.isFollow ?? false);
+      HUDUtil.showToast(author?.isFollow ? "关注成功" : "已取消关注");
+      this.widgetRebuild(BasePageWidgetId.navigationBarTitleText);
+      this.update();
+    };
+    void service.execute();
+  }
+
+  // ---- share and the more sheet ----
+
+  get shareSubject(): ForumShareSubject {
+    return { id: this.state.post.postId ?? "", contentType: ForumShareContentType.post, cancelToken: this.cancelToken };
+  }
+
+  moreShare(): Promise<void> {
+    return openForumShareSheet(this.shareSubject);
+  }
+
+  share(shareType: number): Promise<void> {
+    return shareForumToWeChat(this.shareSubject, shareType);
+  }
+
+  /** The reasons of `type` (101 posts, 102 comments) into `reportReasonList`; a failure keeps the list. */
+  communityReportReason(type: number): void {
+    void this.repository.communityReportReason((reasons) => {
+      this.state.reportReasonList = reasons;
+    }, type);
+  }
+
+  override onTapNavigationBarEnd(): void {
+    const s = this.state;
+    if (s.reportReasonList.length === 0 || s.reportKind !== REPORT_POST) {
+      s.reportKind = REPORT_POST;
+      this.communityReportReason(REPORT_POST);
+    }
+    const rows = forumMoreRows({ isOwn: s.isSelf, type: s.post.type, status: s.post.status });
+    const shareItems = rows.share ? forumShareRow(this.shareSubject) : [];
+    const items = forumActionRow(rows.actions, {
+      edit: () => void this.moreEdit(),
+      delete: () => void this.moreDelete(),
+      report: () => this.moreReport(),
+    });
+    void showForumMoreSheet(shareItems, items);
+  }
+
+  moreReport(): void {
+    const s = this.state;
+    showForumReportReasons(s.reportReasonList, (reason: ReasonEntity) => {
+      void this.push({
+        path: AppRoutePath.report,
+        params: {
+          targetType: REPORT_POST,
+          targetId: s.post.postId,
+          reasonType: reason.reasonType === undefined ? undefined : Number(reason.reasonType),
+          reportList: s.reportReasonList,
+        },
+      });
+    });
+  }
+
+  async moreDelete(): Promise<void> {
+    await HUDUtil.dismissDialog();
+    if (await confirmForumDelete()) this.delete();
+  }
+
+  delete(): void {
+    const service = this.deleteService;
+    service.addParameter("postId", this.state.post.postId);
+    service.cancelToken = this.cancelToken;
+    service.beforeSend = () => HUDUtil.showLoading();
+    service.callback = (model, error) => {
+      HUDUtil.dismissLoading();
+      if (model === undefined) {
+        HUDUtil.showToast(error);
+        return;
+      }
+      HUDUtil.showToast("删除成功");
+      this.pop();
+    };
+    void service.execute();
+  }
+
+  async moreEdit(): Promise<void> {
+    await HUDUtil.dismissDialog();
+    const post = this.state.post;
+    if (post.editable === true)
+      await this.push({ path: AppRoutePath.forumPostArticle, params: { postId: post.postId } });
+    else HUDUtil.showToast(post.unEditableReason);
+  }
+
+  // ---- imported articles ----
+
+  /** A tap on the drawn imported page, by the tapped element's id and markup. */
+  readonly onArticleTap = (id: string, markup: string): void => {
+    const action = importedArticleAction(id, markup);
+    if (action === undefined) return;
+    if (action.kind === "user") this.onTapOtherEvent(ForumDetailPostPageEvent.user);
+    else if (action.kind === "creator") this.gotoOriginalAuthor(action.nickname);
+    else void ImageUtil.previewImage([action.url], { defaultIndex: 0 });
+  };
+
+  /** Opens the profile of the creator of `nickname`; only an answer of the server is kept for later taps. */
+  gotoOriginalAuthor(nickname: string): void {
+    const known = ForumDetailPostController.authors.get(nickname);
+    if (known !== undefined) {
+      this.openCreator(known);
+      return;
+    }
+    const service = new ForumUserService();
+    service.addParameter("forumName", nickname);
+    service.cancelToken = this.cancelToken;
+    service.callback = (profile) => {
+      if (profile === undefined) {
+        this.openCreator("");
+        return;
+      }
+      const id = profile.id ?? "";
+      ForumDetailPostController.authors.set(nickname, id);
+      this.openCreator(id);
+    };
+    void service.execute();
+  }
+
+  openCreator(userId: string): void {
+    if (userId === "") HUDUtil.showToast("正在邀请作者入驻");
+    else void this.push({ path: AppRoutePath.forumProfile, params: { userId } });
+  }
+
+  /** Tells the server the imported page is broken, once per post while the app runs. */
+  report(): void {
+    const postId = this.state.post.postId ?? "";
+    const history = UserUtil.forumDetailPostReportHistory;
+    if (history.includes(postId)) return;
+    history.push(postId);
+    const service = new ForumDetailPostReportService();
+    service.addParameter("postId", postId);
+    void service.execute();
+  }
+
   // ---- taps ----
 
   override onTapOtherEvent(event: unknown): void {
-    if (event === ForumDetailPostPageEvent.upgrade) void this.openAppStore();
+    const s = this.state;
+    const post = s.post;
+    switch (event) {
+      case ForumDetailPostPageEvent.upgrade:
+        void this.openAppStore();
+        return;
+      case ForumDetailPostPageEvent.user:
+        void this.push({ path: AppRoutePath.forumProfile, params: { userId: post.user?.id } });
+        return;
+      case ForumDetailPostPageEvent.follow:
+        this.follow();
+        return;
+      case ForumDetailPostPageEvent.write:
+        if (writeLeadsToComposer(post)) {
+          void this.push({
+            path: AppRoutePath.forumPostQuestion,
+            params: { postId: post.question?.questionId, postTitle: post.question?.title },
+          });
+        } else this.openQuestion();
+        return;
+      case ForumDetailPostPageEvent.question:
+        this.openQuestion();
+        return;
+      case ForumDetailPostPageEvent.ip:
+        void getClipboard()
+          .writeText(post.postId ?? "")
+          .catch(() => {});
+        return;
+      case ForumDetailPostPageEvent.topicRecommend: {
+        const topic = s.topicRecommendList[0];
+        if (topic) void this.push({ path: AppRoutePath.forumDetailTopic, params: { topicId: topic.id } });
+        return;
+      }
+      case ForumDetailPostPageEvent.topicRecommendPost: {
+        const topic = s.topicRecommendList[0];
+        if (topic) {
+          void this.push({
+            path: AppRoutePath.forumPostMoment,
+            params: { topicId: topic.id, topicName: topic.name },
+          });
+        }
+        return;
+      }
+      case ForumDetailPostPageEvent.topicRecommendClose:
+        UserUtil.closeForumDetailTopicRecommend();
+        s.isShowTopicRecommend = false;
+        this.update();
+        return;
+      case ForumDetailPostPageEvent.goCommentRight:
+        if (post.contentType !== "url") this.goToCommentTitle();
+        return;
+      case ForumDetailPostPageEvent.goCommentLeft:
+        if (post.contentType !== "url") this.goToCommentTitle();
+        return;
+      case ForumDetailPostPageEvent.share:
+        void this.moreShare();
+        return;
+    }
+  }
+
+  override onTapListEvent(indexPath: IndexPathLike, event: unknown): void {
+    if (event !== ForumDetailPostPageListEvent.topic) return;
+    const topic = this.state.post.topics?.[indexPath.index];
+    if (topic) void this.push({ path: AppRoutePath.forumDetailTopic, params: { topicId: topic.id } });
+  }
+
+  openQuestion(): void {
+    void this.push({
+      path: AppRoutePath.forumDetailQuestion,
+      params: { postId: this.state.post.question?.questionId, source: QUESTION_SOURCE_ANSWER },
+    });
   }
 
   openAppStore(): Promise<void> {

@@ -18,7 +18,7 @@ describe("imported articles", () => {
   ])("%s is fetched: %s", async (address, fetched) => {
     const fetchSpy = vi.spyOn(globalThis, "fetch").mockResolvedValue(new Response("<p>正文</p>", { status: 200 }));
     expect(isWebAddress(address)).toBe(fetched);
-    const html = await loadImportedArticle(address, new AbortController().signal);
+    const { html } = await loadImportedArticle(address, new AbortController().signal);
     expect(fetchSpy).toHaveBeenCalledTimes(fetched ? 1 : 0);
     expect(html).toBe(fetched ? "<p>正文</p>" : "");
   });
@@ -34,7 +34,10 @@ describe("imported articles", () => {
     ["a failed connection", async () => Promise.reject(new TypeError("Failed to fetch"))],
   ])("%s gives an empty body", async (_name, answer) => {
     vi.spyOn(globalThis, "fetch").mockImplementation(answer);
-    expect(await loadImportedArticle("https://mp.example/s/abc", new AbortController().signal)).toBe("");
+    expect(await loadImportedArticle("https://mp.example/s/abc", new AbortController().signal)).toEqual({
+      html: "",
+      broken: false,
+    });
   });
 
   it("keeps the article block of the page, or its body", () => {

@@ -1,6 +1,7 @@
-// An imported article page: fetched without the app's headers or credentials, parsed inert, reduced to its
-// article markup. Only http(s) addresses are fetched.
+// An imported article page: fetched without the app's headers or credentials, parsed inert, rewritten for the
+// app's taps and reduced to its article markup. Only http(s) addresses are fetched.
 import { Capacitor, CapacitorHttp } from "@capacitor/core";
+import { isBrokenArticlePage, rewriteImportedArticle } from "./imported-article-bridge";
 
 export function isWebAddress(address: string): boolean {
   try {
@@ -22,19 +23,30 @@ async function fetchText(address: string, signal: AbortSignal): Promise<string> 
   return answer.text();
 }
 
-/** The page's article markup (its "js_content" block, else its body); nothing runs while it is read. */
+/**
+ * The page's rewritten article markup: its article block with title, author and copyright lines ("img-content"),
+ * else its "js_content" block, else its body. Nothing runs while it is read.
+ */
 export function articleMarkupOf(page: string): string {
   const doc = new DOMParser().parseFromString(page, "text/html");
-  const root = doc.getElementById("js_content") ?? doc.body;
+  rewriteImportedArticle(doc);
+  const root = doc.getElementById("img-content") ?? doc.getElementById("js_content") ?? doc.body;
   return root?.innerHTML ?? "";
 }
 
-/** The article markup of `address`; "" for an address that is not http(s) or a page that cannot be read. */
-export async function loadImportedArticle(address: string, signal: AbortSignal): Promise<string> {
-  if (!isWebAddress(address)) return "";
+export interface ImportedArticle {
+  readonly html: string;
+  /** The page shows the article platform's error block. */
+  readonly broken: boolean;
+}
+
+/** The article of `address`; empty for an address that is not http(s) or a page that cannot be read. */
+export async function loadImportedArticle(address: string, signal: AbortSignal): Promise<ImportedArticle> {
+  if (!isWebAddress(address)) return { html: "", broken: false };
   try {
-    return articleMarkupOf(await fetchText(address, signal));
+    const page = await fetchText(address, signal);
+    return { html: articleMarkupOf(page), broken: isBrokenArticlePage(page) };
   } catch {
-    return "";
+    return { html: "", broken: false };
   }
 }

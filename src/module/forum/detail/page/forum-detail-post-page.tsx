@@ -1,5 +1,5 @@
-import { type ReactNode, useEffect, useRef } from "react";
-import { assetUrl } from "../../../../extension/image-build";
+import { type MouseEvent, type ReactNode, useEffect, useRef } from "react";
+import { assetUrl, ImageBuild } from "../../../../extension/image-build";
 import { NumScreenFit } from "../../../../extension/num-extension";
 import { addTap } from "../../../../extension/widget-event";
 import { AppImage } from "../../../../resource/app-image";
@@ -9,12 +9,13 @@ import { ForumRichTextView } from "../../../../widget/forum-embed/forum-rich-tex
 import { SafeHtml } from "../../../../widget/safe-html/safe-html";
 import { BasePageEvent } from "../../../base/event/base-page-event";
 import { BaseListPage } from "../../../base/list/base-list-page";
-import { ForumDetailPostController } from "../controller/forum-detail-post-controller";
+import { EXPANDED_TITLE, ForumDetailPostController } from "../controller/forum-detail-post-controller";
 import { ForumDetailPostPageEvent } from "../controller/forum-detail-post-events";
+import { importedArticleTap } from "../controller/imported-article-bridge";
 import type { ForumDetailPostState } from "../state/forum-detail-post-state";
+import { PostBottomBar } from "./forum-detail-post-bottom-bar";
+import { FollowPill, PostHeader, PostTop } from "./forum-detail-post-header";
 import "./forum-detail-post-page.css";
-
-const URL_TITLE_MARK = "占位";
 
 /** Hands the list and the header column to the controller (the jump to the comments measures them). */
 function useElementLink(set: (el: HTMLElement | null) => void) {
@@ -30,7 +31,12 @@ function PostList({ page, children }: { page: ForumDetailPostPage; children: Rea
   const c = page.controller;
   const ref = useElementLink(c.linkScrollElement);
   return (
-    <div ref={ref} className="forum-post__list" data-testid="forum-post-list">
+    <div
+      ref={ref}
+      className="forum-post__list"
+      data-testid="forum-post-list"
+      onScroll={(e) => c.onListScroll(e.currentTarget.scrollTop)}
+    >
       {children}
     </div>
   );
@@ -69,23 +75,75 @@ export class ForumDetailPostPage extends BaseListPage<ForumDetailPostController,
     return new ForumDetailPostController();
   }
 
-  /** "占位" marks a url body's title, which shows the author rather than a text. */
+  /** The compact title: an answer's question with "写回答", else the author while the list is scrolled down. */
   override buildNavigationBarTitle(): ReactNode | undefined {
-    return this.state.navigationBarConfig.titleText === URL_TITLE_MARK ? <span /> : undefined;
+    const s = this.state;
+    if (!s.isLoaded) return <span />;
+    const expanded = s.navigationBarConfig.titleText === EXPANDED_TITLE;
+    const post = s.post;
+    if (post.type === "answer") {
+      return (
+        <span className="forum-post-nav" data-testid="forum-post-nav-title">
+          <span className="forum-post-nav__question">{expanded ? (post.question?.title ?? "") : ""}</span>
+          {addTap(
+            <span className="forum-post-nav__write">
+              {ImageBuild.asset(AppImage.forumWrite, { size: { width: 14, height: 14 } })}
+              写回答
+            </span>,
+            this,
+            { event: ForumDetailPostPageEvent.write },
+          )}
+        </span>
+      );
+    }
+    if (!expanded) return <span />;
+    const user = post.user;
+    return (
+      <span className="forum-post-nav" data-testid="forum-post-nav-title">
+        {addTap(
+          <span className="forum-post__avatar">
+            {ImageBuild.network(user?.avatarUrl, {
+              size: { width: 36, height: 36 },
+              placeholder: AppImage.commonDefaultAvatar,
+            })}
+            {user?.auth === true && (
+              <span className="forum-post__auth">
+                {ImageBuild.asset(AppImage.forumAuth, { size: { width: 12, height: 12 } })}
+              </span>
+            )}
+          </span>,
+          this,
+          { event: ForumDetailPostPageEvent.user, semanticLabel: "作者头像" },
+        )}
+        {addTap(<span className="forum-post-nav__name">{user?.name ?? ""}</span>, this, {
+          event: ForumDetailPostPageEvent.user,
+          className: "forum-post-nav__name-tap",
+        })}
+        {!s.isSelf && <FollowPill state={s} handler={this} />}
+      </span>
+    );
   }
 
   initListPage(): ReactNode {
     const s = this.state;
     if (s.isNotice || !s.isSupportType) return <ReplacedView page={this} />;
     if (!s.isLoaded) return null;
-    if (s.post.contentType === "url") {
-      return <div className="forum-post">{this.buildUrlContentWidget()}</div>;
-    }
+    const c = this.controller;
+    const content =
+      s.post.contentType === "url" ? (
+        this.buildUrlContentWidget()
+      ) : (
+        <PostList page={this}>
+          <PostTop state={s} handler={this} />
+          <HeaderColumn page={this}>
+            <PostHeader state={s} handler={this} body={this.buildBody()} />
+          </HeaderColumn>
+        </PostList>
+      );
     return (
       <div className="forum-post">
-        <PostList page={this}>
-          <HeaderColumn page={this}>{this.buildBody()}</HeaderColumn>
-        </PostList>
+        {content}
+        <PostBottomBar state={s} handler={this} onInteractionTap={c.onInteractionTap} />
       </div>
     );
   }
@@ -133,12 +191,25 @@ export class ForumDetailPostPage extends BaseListPage<ForumDetailPostController,
     );
   }
 
-  /** A url body: the imported page's article, filling the space under the navigation bar. */
+  /** A url body: the imported page's article, filling the space under the navigation bar; its taps reach the bridge. */
   buildUrlContentWidget(): ReactNode {
     const html = this.state.importedArticleHtml;
+    const onArticleTap = this.controller.onArticleTap;
+    const onClickCapture = (e: MouseEvent<HTMLDivElement>) => {
+      const tap = e.target instanceof Element ? importedArticleTap(e.target, e.currentTarget) : undefined;
+      if (tap === undefined) return;
+      e.preventDefault();
+      e.stopPropagation();
+      onArticleTap(tap.id, tap.markup);
+    };
     return (
-      <div className="forum-post__url-body" data-testid="forum-post-body" aria-busy={html === undefined}>
-        {html !== undefined && <SafeHtml allowList="article" html={html} />}
+      <div
+        className="forum-post__url-body"
+        data-testid="forum-post-body"
+        aria-busy={html === undefined}
+        onClickCapture={onClickCapture}
+      >
+        {html !== undefined && <SafeHtml allowList="importedArticle" html={html} />}
       </div>
     );
   }
