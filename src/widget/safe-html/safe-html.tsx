@@ -120,7 +120,8 @@ function articlePurifierOf(imported: boolean): DOMPurify | undefined {
       } else {
         data.keepAttr = imported && name === importedArticleNicknameAttr;
       }
-      if (data.keepAttr) data.forceKeepAttr = true;
+      // A safe picture address needs no further check; ids, classes and the nickname still get the purifier's.
+      data.forceKeepAttr = data.keepAttr && name === "src" ? true : undefined;
     });
     // A picture without a safe address is no picture.
     p.addHook("afterSanitizeAttributes", (node) => {
@@ -140,13 +141,16 @@ export function sanitizeArticleHtml(html: string): string {
   return sanitizeWith(articlePurifier, html, ARTICLE_TAGS, ["src"]);
 }
 
-/** An imported article page: the article allow-list with blocks, the page's named ids and classes and the nickname. */
+/**
+ * An imported article page: the article allow-list with blocks and inert links (no address survives), the page's
+ * named ids and classes and the profile nickname.
+ */
 export function sanitizeImportedArticleHtml(html: string): string {
   importedArticlePurifier ??= articlePurifierOf(true);
   return sanitizeWith(
     importedArticlePurifier,
     html,
-    [...ARTICLE_TAGS, "div"],
+    [...ARTICLE_TAGS, "div", "a"],
     ["src", "id", "class", importedArticleNicknameAttr],
   );
 }
