@@ -10,6 +10,11 @@ export const ForumPost = {
   url: "871000000004",
   video: "871000000005",
   answer: "871000000007",
+  seller: "871000000008",
+  review: "871000000009",
+  urlUnknown: "871000000011",
+  urlBroken: "871000000012",
+  sellerArticle: "871000000013",
   missing: "871099999999",
 } as const;
 
@@ -27,7 +32,19 @@ export async function openPost(page: Page, query: Record<string, string>): Promi
 interface Hooks {
   calls(prefix?: string): string[];
   topRoute(): { path: string; args: Record<string, unknown> } | null;
+  setWeChatInstalled(installed: boolean): boolean;
+  wechatShares(): { kind: string; detail: Record<string, unknown> }[];
+  clipboardText(): Promise<string>;
 }
+
+/** The route on top once it is `path`, with its arguments. */
+export async function routeOpened(page: Page, path: string): Promise<Record<string, unknown>> {
+  await expect.poll(() => hooks(page, (h) => h.topRoute()?.path)).toBe(path);
+  return (await hooks(page, (h) => h.topRoute()?.args)) as Record<string, unknown>;
+}
+
+/** The last toast's text. */
+export const toast = (page: Page) => page.getByTestId("hud-toast").last();
 
 export async function hooks<T>(page: Page, fn: (h: Hooks) => T | Promise<T>): Promise<T> {
   await page.waitForFunction(() => "__localPlatforms" in window);

@@ -8,6 +8,8 @@ import { AppColorVar } from "../../../../resource/app-tokens";
 import { ForumRichTextView } from "../../../../widget/forum-embed/forum-rich-text-view";
 import { SafeHtml } from "../../../../widget/safe-html/safe-html";
 import { BasePageEvent } from "../../../base/event/base-page-event";
+import { BasePageWidgetId } from "../../../base/event/base-page-widget-id";
+import { Region } from "../../../base/page/region";
 import { BaseListPage } from "../../../base/list/base-list-page";
 import { EXPANDED_TITLE, ForumDetailPostController } from "../controller/forum-detail-post-controller";
 import { ForumDetailPostPageEvent } from "../controller/forum-detail-post-events";
@@ -77,6 +79,14 @@ export class ForumDetailPostPage extends BaseListPage<ForumDetailPostController,
 
   /** The compact title: an answer's question with "写回答", else the author while the list is scrolled down. */
   override buildNavigationBarTitle(): ReactNode | undefined {
+    return (
+      <Region controller={this.controller} id={BasePageWidgetId.navigationBarTitleText}>
+        {() => this.buildCompactTitle()}
+      </Region>
+    );
+  }
+
+  buildCompactTitle(): ReactNode {
     const s = this.state;
     if (!s.isLoaded) return <span />;
     const expanded = s.navigationBarConfig.titleText === EXPANDED_TITLE;
