@@ -156,12 +156,12 @@ test.describe("acting on another user's post", () => {
     await openPost(page, { postId: ForumPost.text });
     const screen = postScreen(page);
     await screen.getByTestId("forum-post-topics").getByText("# 影像设备选型").tap();
-    expect(await routeOpened(page, "/forum-detail-topic")).toEqual({ topicId: "880002" });
+    expect(await routeOpened(page, "/forum-detail-topic")).toEqual({ topicId: 880002 });
     await page.goBack();
     const card = screen.getByTestId("forum-post-recommend");
     await expect(card).toContainText("集采政策解读");
     await card.getByText("去发布").tap();
-    expect(await routeOpened(page, "/forum-post-moment")).toEqual({ topicId: "880001", topicName: "集采政策解读" });
+    expect(await routeOpened(page, "/forum-post-moment")).toEqual({ topicId: 880001, topicName: "集采政策解读" });
   });
 });
 

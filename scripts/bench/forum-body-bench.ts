@@ -1,6 +1,7 @@
 // The forum post detail at 4x CPU: a rich-text body of 300 paragraphs and 30 pictures against the same
-// words as plain paragraphs, from the link to the painted body, in the same run; and how many pictures
-// load before the reader scrolls.
+// words as plain paragraphs, from the link to the painted body, in the same run; how many pictures
+// load before the reader scrolls; and taps on like and follow on that long post, to the next paint, against
+// a tap on the body's words (no handler) in the same page.
 import { APP_URL, control, openBenchPage, startBenchSite } from "./bench-kit.ts";
 
 const POST = "871000000001";
@@ -29,7 +30,19 @@ export interface ForumBodyRun {
   readonly plainMs: number;
   readonly picturesLoaded: number;
   readonly picturesBeyondTwoScreens: number;
+  readonly likeTapMs: number;
+  readonly followTapMs: number;
+  readonly referenceTapMs: number;
 }
+
+/** From a click on `selector` to the frame after it (the next paint). */
+const tapToPaint = (selector: string): Promise<number> =>
+  new Promise((resolve) => {
+    const el = document.querySelector(selector) as HTMLElement;
+    const start = performance.now();
+    el.click();
+    requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start), 0));
+  });
 
 const painted = `document.querySelectorAll('section[data-route="/forum-post-detail"] .ql-editor > p').length >= ${PARAGRAPHS}`;
 
@@ -71,6 +84,12 @@ export async function runForumBodyBench(runs: number): Promise<ForumBodyRun[]> {
           beyond: loaded.filter((b) => b.getBoundingClientRect().top > limit).length,
         };
       }, 2 * 844);
+      const screen = 'section[data-route="/forum-post-detail"]';
+      const page = rich.tab.page;
+      const referenceTapMs = await page.evaluate(tapToPaint, `${screen} .ql-editor > p`);
+      const likeTapMs = await page.evaluate(tapToPaint, `${screen} [data-testid="forum-post-bar-like"] button`);
+      await page.waitForTimeout(300);
+      const followTapMs = await page.evaluate(tapToPaint, `${screen} [data-testid="forum-post-follow"]`);
       await rich.tab.close();
       if (i > 0) {
         out.push({
@@ -78,6 +97,9 @@ export async function runForumBodyBench(runs: number): Promise<ForumBodyRun[]> {
           plainMs: plain.ms,
           picturesLoaded: pictures.loaded,
           picturesBeyondTwoScreens: pictures.beyond,
+          likeTapMs,
+          followTapMs,
+          referenceTapMs,
         });
       }
     }

@@ -242,6 +242,18 @@ async function forumBodyBench(): Promise<void> {
       String(r.picturesBeyondTwoScreens),
     ]),
   );
+  printTable(
+    "Forum post at 4x CPU, the same long post: a tap on like and on follow to the next paint, against a tap on the body's words (goal: each tap <= 100 ms)",
+    ["run", "like ms", "follow ms", "reference ms", "like / reference", "follow / reference"],
+    runs.map((r, i) => [
+      String(i + 1),
+      ms(r.likeTapMs),
+      ms(r.followTapMs),
+      ms(r.referenceTapMs),
+      (r.likeTapMs / r.referenceTapMs).toFixed(2),
+      (r.followTapMs / r.referenceTapMs).toFixed(2),
+    ]),
+  );
 }
 
 async function chatScreenBench(): Promise<void> {

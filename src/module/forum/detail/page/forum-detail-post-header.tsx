@@ -42,7 +42,7 @@ export function QuestionBanner({ state, handler }: PartProps): ReactNode {
       <div className="forum-post__divider" />
     </div>,
     handler,
-    { event: ForumDetailPostPageEvent.question, semanticLabel: q?.title ?? "问题" },
+    { event: ForumDetailPostPageEvent.question, semanticLabel: q?.title ?? "问题", className: "forum-post__block-tap" },
   );
 }
 

@@ -9,8 +9,8 @@ import { ForumRichTextView } from "../../../../widget/forum-embed/forum-rich-tex
 import { SafeHtml } from "../../../../widget/safe-html/safe-html";
 import { BasePageEvent } from "../../../base/event/base-page-event";
 import { BasePageWidgetId } from "../../../base/event/base-page-widget-id";
-import { Region } from "../../../base/page/region";
 import { BaseListPage } from "../../../base/list/base-list-page";
+import { Region } from "../../../base/page/region";
 import { EXPANDED_TITLE, ForumDetailPostController } from "../controller/forum-detail-post-controller";
 import { ForumDetailPostPageEvent } from "../controller/forum-detail-post-events";
 import { importedArticleTap } from "../controller/imported-article-bridge";
