@@ -98,6 +98,11 @@ describe("taps on the drawn page", () => {
     }
   });
 
+  it("sends nothing for a tap on the page's frame or outside it", () => {
+    expect(importedArticleTap(root, root)).toBeUndefined();
+    expect(importedArticleTap(document.createElement("p"), root)).toBeUndefined();
+  });
+
   it("lets taps inside a video player and on a dialog button through", () => {
     expect(importedArticleTap(root.querySelector(".mp-video-player span") as Element, root)).toBeUndefined();
     expect(importedArticleTap(root.querySelector(".weui-dialog__btn") as Element, root)).toBeUndefined();

@@ -53,9 +53,11 @@ export function isBrokenArticlePage(page: string): boolean {
 /**
  * What a tap on `target` inside the drawn page `root` hands to the bridge: the element's id ("no_id" without one)
  * and markup, or the copyright line's when it holds the element; undefined for taps the page keeps (videos,
- * dialog buttons).
+ * dialog buttons) and for taps on `root` itself.
  */
 export function importedArticleTap(target: Element, root: Element): { id: string; markup: string } | undefined {
+  // A tap on the page's frame itself is no tap on the article.
+  if (target === root || !root.contains(target)) return undefined;
   if (target.closest(`.${ImportedArticleName.videoPlayer}`)) return undefined;
   if (target.classList.contains(ImportedArticleName.dialogButton)) return undefined;
   const copyright = root.querySelector(`#${ImportedArticleName.originalAuthor}`);

@@ -206,7 +206,8 @@ export class ForumDetailPostPage extends BaseListPage<ForumDetailPostController,
     const html = this.state.importedArticleHtml;
     const onArticleTap = this.controller.onArticleTap;
     const onClickCapture = (e: MouseEvent<HTMLDivElement>) => {
-      const tap = e.target instanceof Element ? importedArticleTap(e.target, e.currentTarget) : undefined;
+      const page = e.currentTarget.firstElementChild;
+      const tap = e.target instanceof Element && page ? importedArticleTap(e.target, page) : undefined;
       if (tap === undefined) return;
       e.preventDefault();
       e.stopPropagation();
