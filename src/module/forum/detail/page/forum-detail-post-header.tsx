@@ -46,7 +46,8 @@ export function QuestionBanner({ state, handler }: PartProps): ReactNode {
   );
 }
 
-function Avatar({ url, auth }: { url: string | undefined; auth: boolean }) {
+/** The author's round picture with the certification badge. */
+export function Avatar({ url, auth }: { url: string | undefined; auth: boolean }) {
   return (
     <span className="forum-post__avatar">
       {ImageBuild.network(url, { size: { width: 36, height: 36 }, placeholder: AppImage.commonDefaultAvatar })}

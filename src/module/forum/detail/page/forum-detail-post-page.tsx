@@ -16,7 +16,7 @@ import { ForumDetailPostPageEvent } from "../controller/forum-detail-post-events
 import { importedArticleTap } from "../controller/imported-article-bridge";
 import type { ForumDetailPostState } from "../state/forum-detail-post-state";
 import { PostBottomBar } from "./forum-detail-post-bottom-bar";
-import { FollowPill, PostHeader, PostTop } from "./forum-detail-post-header";
+import { Avatar, FollowPill, PostHeader, PostTop } from "./forum-detail-post-header";
 import "./forum-detail-post-page.css";
 
 /** Hands the list and the header column to the controller (the jump to the comments measures them). */
@@ -110,21 +110,10 @@ export class ForumDetailPostPage extends BaseListPage<ForumDetailPostController,
     const user = post.user;
     return (
       <span className="forum-post-nav" data-testid="forum-post-nav-title">
-        {addTap(
-          <span className="forum-post__avatar">
-            {ImageBuild.network(user?.avatarUrl, {
-              size: { width: 36, height: 36 },
-              placeholder: AppImage.commonDefaultAvatar,
-            })}
-            {user?.auth === true && (
-              <span className="forum-post__auth">
-                {ImageBuild.asset(AppImage.forumAuth, { size: { width: 12, height: 12 } })}
-              </span>
-            )}
-          </span>,
-          this,
-          { event: ForumDetailPostPageEvent.user, semanticLabel: "作者头像" },
-        )}
+        {addTap(<Avatar url={user?.avatarUrl} auth={user?.auth === true} />, this, {
+          event: ForumDetailPostPageEvent.user,
+          semanticLabel: "作者头像",
+        })}
         {addTap(<span className="forum-post-nav__name">{user?.name ?? ""}</span>, this, {
           event: ForumDetailPostPageEvent.user,
           className: "forum-post-nav__name-tap",
