@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import { SafeHtml, sanitizeArticleHtml, sanitizeHtml } from "./safe-html";
+import { SafeHtml, sanitizeArticleHtml, sanitizeHtml, sanitizeImportedArticleHtml } from "./safe-html";
 
 /** The sanitised markup as a tree, to compare tags and attributes without caring for quoting. */
 function tree(html: string): string {
@@ -134,5 +134,34 @@ describe("article allow-list", () => {
 
   it("leaves the message allow-list as it was", () => {
     expect(tree("<h2>t</h2><img src='https://cdn.example/a.png'>")).toBe("t");
+  });
+});
+
+describe("imported article allow-list", () => {
+  it.each([
+    [
+      "the app's ids and the named classes stay, other tokens go",
+      '<a id="vek_author" class="x account_nickname_inner">号</a><div id="other" class="weui-msg y">m</div>',
+      '<a id="vek_author" class="account_nickname_inner">号</a><div class="weui-msg">m</div>',
+    ],
+    [
+      "a link keeps no address and no handler",
+      '<a href="javascript:alert(1)" onclick="x()" target="_blank">点我</a>',
+      "<a>点我</a>",
+    ],
+    [
+      "the nickname stays, other data- attributes and handlers go",
+      '<div class="vek-profile" data-nickname="甲" data-src="https://x" onmouseover="x()" style="top:0"></div>',
+      '<div class="vek-profile" data-nickname="甲"></div>',
+    ],
+    ["scripts and their content go", "a<script>window.__hit=1</script>b", "ab"],
+    ["a javascript picture goes", '<img id="vek_author" src="javascript:alert(1)">t', "t"],
+    ["other blocks give up their words", "<section><table><tr><td>格</td></tr></table></section>", "格"],
+  ])("%s", (_name, input, expected) => {
+    expect(sanitizeImportedArticleHtml(input)).toBe(expected);
+  });
+
+  it("leaves the article allow-list without ids, classes and blocks", () => {
+    expect(sanitizeArticleHtml('<div class="vek-profile" id="vek_author" data-nickname="甲">d</div>')).toBe("d");
   });
 });
