@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { createStandIn, type StandIn } from "../app.ts";
-import { ForumSeed } from "../data/forum.ts";
+import { ForumNickname, ForumSeed } from "../data/forum.ts";
 import { loadSettings } from "../settings.ts";
 import { sessionToken, signedAnswer } from "../signed-inject.ts";
 
@@ -119,5 +119,31 @@ describe("the forum stand-in", () => {
     const page = await s.webApp.inject({ method: "GET", url: "/forum/article/import-1.html" });
     expect(page.headers["access-control-allow-origin"]).toBe("*");
     expect(page.body).toContain("js_content");
+  });
+
+  it("knows the seeded nicknames only, recommends the topics a post is not on, and gives answers their question's status", async () => {
+    const known = (await get("/core/forum/user/get", buyer, { forumName: ForumNickname.known })) as { data: Json };
+    const unknown = (await get("/core/forum/user/get", buyer, { forumName: ForumNickname.unknown })) as { data: Json };
+    expect([known.data.id, unknown.data.id]).toEqual(["860000000002", ""]);
+    const topics = (await get("/core/no-auth/forum/recommend/topic-search", buyer, {
+      type: "3",
+      postId: ForumSeed.text,
+    })) as { data: Json[] };
+    expect(topics.data.map((t) => t.id)).toEqual([880001, 880003]);
+    // The buyer has not voted on the question yet; after voting the buyer may answer.
+    expect((await detail(buyer, ForumSeed.answer)).data.answerStatus).toMatchObject({ answerStatus: 0 });
+    await post("/core/forum/post/vote", buyer, { voteId: "vote-871000000006", optionIndex: 0 });
+    expect((await detail(buyer, ForumSeed.answer)).data.answerStatus).toMatchObject({ answerStatus: 2 });
+  });
+
+  it.each<[string, number, string]>([
+    ["/forum/article/import-1.html", 200, 'id="copyright_info"'],
+    ["/forum/article/import-2.html", 200, ForumNickname.unknown],
+    ["/forum/article/import-broken.html", 200, '<div class="weui-msg">'],
+    ["/forum/article/other.html", 404, ""],
+  ])("the article page %s answers %i", async (url, status, holds) => {
+    const page = await s.webApp.inject({ method: "GET", url });
+    expect(page.statusCode).toBe(status);
+    expect(page.body).toContain(holds);
   });
 });
