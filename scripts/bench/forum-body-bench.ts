@@ -87,7 +87,10 @@ export async function runForumBodyBench(runs: number): Promise<ForumBodyRun[]> {
       const screen = 'section[data-route="/forum-post-detail"]';
       const page = rich.tab.page;
       const referenceTapMs = await page.evaluate(tapToPaint, `${screen} .ql-editor > p`);
-      const likeTapMs = await page.evaluate(tapToPaint, `${screen} [data-testid="forum-post-bar-like"] [role="button"]`);
+      const likeTapMs = await page.evaluate(
+        tapToPaint,
+        `${screen} [data-testid="forum-post-bar-like"] [role="button"]`,
+      );
       await page.waitForTimeout(300);
       const followTapMs = await page.evaluate(tapToPaint, `${screen} [data-testid="forum-post-follow"]`);
       await rich.tab.close();
