@@ -28,6 +28,7 @@ function fakeWeChat() {
     shareMiniProgram: async () => true,
     shareImage: async () => true,
     shareWebPage: async () => true,
+    openMiniProgram: async () => true,
     addResponseListener: (l) => {
       listeners.add(l);
       return () => listeners.delete(l);
