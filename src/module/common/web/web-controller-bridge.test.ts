@@ -61,7 +61,7 @@ describe("the container's bridge state", () => {
 
   it("takes only the answer to its own, fresh authorisation, once", async () => {
     const c = await open();
-    const bind = vi.spyOn(c, "_bindWeChat").mockImplementation(() => {});
+    const bind = vi.spyOn(c.wechatBinding.repository, "getWechatBinding").mockImplementation(() => {});
     wechat.emit("wechat_sdk_demo_test");
     expect(bind).not.toHaveBeenCalled();
     await c.weChatAuth();
