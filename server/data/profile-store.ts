@@ -74,14 +74,14 @@ export function localDateTimeText(ms: number): string {
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 }
 
-/** The membership fields of the personal centre; the expiry sits half a day past the whole days left. */
+/** The membership fields of the personal centre; the expiry sits half a day beyond the whole days left. */
 export function membershipFields(m: ProfileMembership, now: number) {
   const member = m.kind !== "none";
   return {
     vip: member,
     superVip: m.kind === "superVip",
     childAccountEnabled: m.kind === "superVip",
-    vipExpireStr: member ? localDateTimeText(now + m.daysLeft * DAY_MS + DAY_MS / 2) : "",
+    vipExpireStr: member ? localDateTimeText(now + m.daysLeft * DAY_MS + (m.daysLeft < 0 ? -1 : 1) * (DAY_MS / 2)) : "",
     vipLeftDay: member ? Math.max(0, m.daysLeft) : 0,
   };
 }
