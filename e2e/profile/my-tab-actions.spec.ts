@@ -106,9 +106,12 @@ test("icons: copy puts its text on the clipboard, a window alone only toasts, ag
   await dialog(page).getByRole("button", { name: "复制" }).tap();
   await expect.poll(() => hooks(page, (h) => h.clipboardText())).toBe("zovuza_kefu01");
   await expectRoute(page, "/main");
-  await tab.getByRole("button", { name: /邀请有礼/ }).tap();
+  await expect(dialog(page)).toHaveCount(0);
+  await tab.getByRole("button", { name: /邀请有礼/ }).first().tap();
   await expect(toast(page)).toHaveText("活动即将上线，敬请期待");
   await expect(dialog(page)).toHaveCount(0);
+  // past the page's 200 ms guard against repeated taps
+  await page.waitForTimeout(250);
   await tab.getByRole("button", { name: /代理信息/ }).tap();
   await expectRoute(page, "/profile-agent-info");
 });

@@ -22,7 +22,7 @@ test("a seller with a cached profile sees it at once, then the answers; rows wit
   for (const text of ["我找产品", "沟通过", "产品管理", "在线客服", "尊享招商特权，效率无忧！"]) {
     await expect(tab.getByText(text, { exact: true })).toBeVisible();
   }
-  await expect(tab.getByRole("button", { name: "设置", exact: true })).toHaveCount(0);
+  await expect(tab.getByTestId("profile-header").getByRole("button", { name: "设置", exact: true })).toHaveCount(0);
   await expect(tab.getByTestId("profile-vip-card")).toBeVisible();
   await expect(tab.getByRole("button", { name: /店铺管理/ })).toBeVisible();
   await expect(tab.getByText("店铺服务")).toHaveCount(0);
@@ -50,10 +50,11 @@ test("a buyer sees the settings button, collections, plate headings and no membe
   for (const text of ["我是厂家", "沟通过", "我的收藏", "常用功能", "更多服务"]) {
     await expect(tab.getByText(text, { exact: true })).toBeVisible();
   }
-  await expect(tab.getByRole("button", { name: "设置", exact: true })).toBeVisible();
+  const setting = tab.getByTestId("profile-header").getByRole("button", { name: "设置", exact: true });
+  await expect(setting).toBeVisible();
   await expect(tab.getByTestId("profile-vip-card")).toHaveCount(0);
   await expect(tab.getByTestId("profile-service")).toHaveCount(0);
-  await tab.getByRole("button", { name: "设置", exact: true }).tap();
+  await setting.tap();
   await expectRoute(page, "/profile-setting");
 });
 

@@ -69,7 +69,7 @@ export function ProfileHeaderWidget({ c, s }: { c: ProfileController; s: Profile
           </Tap>
         )}
       </div>
-      <Tap c={c} event={ProfilePageEvent.userInfo} label="个人信息" className="profile-header__user">
+      <Tap c={c} event={ProfilePageEvent.userInfo} className="profile-header__user">
         <span className="profile-header__avatar">
           <img
             src={p?.avatar?.middle || assetUrl(AppImage.commonPlaceholderAvatar)}
