@@ -123,7 +123,20 @@ export function iconPlates(webHost: string, identity: number) {
       plateName: "常用功能",
       rampStartColor: "#EEF0FF",
       rampEndColor: "#FFFFFF",
-      icons: [agent, wallet, realAuth, { ...service, subTitle: "NEW", remind: false }, officialWechat],
+      icons: [
+        agent,
+        wallet,
+        realAuth,
+        {
+          ...service,
+          subTitle: "NEW",
+          subTitleColor: "#FFFFFF",
+          subTitleRampStartColor: "#7C83F0",
+          subTitleRampEndColor: "#5259D6",
+          remind: false,
+        },
+        officialWechat,
+      ],
     },
     { plateName: "更多服务", icons: [invite, help, setting] },
   ];
