@@ -1,41 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { LoginEntity } from "../entity/login-entity";
-import { setWeChatForTest, type WeChatPlatform, type WeChatResponseListener } from "../platform/wechat";
+import { setWeChatForTest } from "../platform/wechat";
+import { recordingWeChat } from "../platform/wechat/recording-wechat";
 import { ProfileModel } from "../service/profile/model/profile-model";
 import { openTestStorage } from "../storage/storage-test-kit";
 import { HUDUtil } from "./hud-util";
 import { UserUtil } from "./user-util";
 import { WeChatBinding } from "./wechat-binding";
 
-function fakeWeChat(installed = true) {
-  const listeners = new Set<WeChatResponseListener>();
-  const sent: string[] = [];
-  const w: WeChatPlatform = {
-    registerApp: async () => true,
-    requestLaunchMessage: async () => {},
-    isWeChatInstalled: async () => installed,
-    sendAuth: async (r) => {
-      sent.push(r.state);
-      return true;
-    },
-    shareMiniProgram: async () => true,
-    shareImage: async () => true,
-    shareWebPage: async () => true,
-    openMiniProgram: async () => true,
-    addResponseListener: (l) => {
-      listeners.add(l);
-      return () => listeners.delete(l);
-    },
-  };
-  const emit = (state: string | undefined, errCode = 0) => {
-    for (const l of [...listeners]) l({ type: "auth", errCode, state, code: "wxcode" });
-  };
-  return { w, sent, emit, listeners };
-}
-
 describe("binding WeChat", () => {
   let toasts: string[];
-  let wechat: ReturnType<typeof fakeWeChat>;
+  let wechat: ReturnType<typeof recordingWeChat>;
   let sentCodes: string[];
 
   function binding(active = () => true) {
@@ -52,7 +27,7 @@ describe("binding WeChat", () => {
     toasts = [];
     sentCodes = [];
     vi.spyOn(HUDUtil, "showToast").mockImplementation((t) => void toasts.push(String(t)));
-    wechat = fakeWeChat();
+    wechat = recordingWeChat();
     setWeChatForTest(wechat.w);
     UserUtil.setProfile(ProfileModel.fromJson({ nickname: "王建国" }));
   });
@@ -109,7 +84,7 @@ describe("binding WeChat", () => {
   });
 
   it("without WeChat only says so", async () => {
-    wechat = fakeWeChat(false);
+    wechat = recordingWeChat({ installed: false });
     setWeChatForTest(wechat.w);
     await binding().bind(() => {});
     expect(wechat.sent).toEqual([]);
