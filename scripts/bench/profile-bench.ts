@@ -53,8 +53,13 @@ async function tapRound(browser: Browser, cpu: number, webHost: string, out: num
     await page.goto(APP_URL);
     const bar = page.locator(shownRoute("/main")).getByRole("tab", { name: "我的" });
     await bar.waitFor({ timeout: 60_000 });
-    // the other tabs' code loads in idle moments after the first frame
-    await sleep(3000);
+    // the other tabs' code loads one by one in idle moments after the first frame (each waits up to 2 s)
+    await page.waitForFunction(
+      () => performance.getEntriesByType("resource").some((e) => /profile-page[^/]*\.js$/.test(e.name)),
+      undefined,
+      { timeout: 60_000 },
+    );
+    await sleep(1000);
     await tab.throttle(cpu);
     out.push(await inputToPaint(page, () => bar.tap(), `__bench.vis('${HEADER}', '许晓雯')`));
   } finally {

@@ -33,10 +33,12 @@ function page() {
   const profile: ServiceCallback<ProfileModel>[] = [];
   const config: ServiceCallback<ProfileConfigListModel>[] = [];
   const banners: ((b: MineBannerListEntity) => void)[] = [];
-  vi.spyOn(c.profileService, "execute").mockImplementation(async () => void profile.push(c.profileService.callback!));
-  vi.spyOn(c.configListService, "execute").mockImplementation(
-    async () => void config.push(c.configListService.callback!),
-  );
+  vi.spyOn(c.profileService, "execute").mockImplementation(async () => {
+    if (c.profileService.callback) profile.push(c.profileService.callback);
+  });
+  vi.spyOn(c.configListService, "execute").mockImplementation(async () => {
+    if (c.configListService.callback) config.push(c.configListService.callback);
+  });
   vi.spyOn(c.requestRepository, "getMineBanner").mockImplementation(async (cb) => void banners.push(cb));
   const opened: { path?: string; url?: string }[] = [];
   vi.spyOn(c, "push").mockImplementation(async (o) => void opened.push({ path: o?.path, url: o?.url }));
@@ -197,7 +199,7 @@ describe("taps on the my page", () => {
 
     function bound(c: ProfileController) {
       return vi.spyOn(c.wechatBinding, "bind").mockImplementation(async (onBound) => {
-        UserUtil.profile && (UserUtil.profile.wechatName = "微信用户abcd");
+        if (UserUtil.profile) UserUtil.profile.wechatName = "微信用户abcd";
         onBound(LoginEntity.fromJson({ wechatName: "微信用户abcd" }));
       });
     }

@@ -13,6 +13,7 @@ import type { ProfileModel } from "../../../../service/profile/model/profile-mod
 import { ProfileConfigListService } from "../../../../service/profile/profile-config-list-service";
 import { ProfileService } from "../../../../service/profile/profile-service";
 import { HomeRequestRepository } from "../../../../service/repository/home-request-repository";
+import { afterPaint } from "../../../../util/after-paint";
 import { ConfigUtil } from "../../../../util/config-util";
 import { DateUtil } from "../../../../util/date-util";
 import { DeviceUtil } from "../../../../util/device-util";
@@ -30,7 +31,7 @@ import { ImageUtil } from "../../../../widget/image-util/image-util";
 import { AppLifeCycleMixin } from "../../../base/app-life-cycle-mixin";
 import { BasePageWidgetId } from "../../../base/event/base-page-widget-id";
 import { BaseListController } from "../../../base/list/base-list-controller";
-import { ListPageType } from "../../../base/list/list-page-type";
+import { ListPageLoadStatus, ListPageType } from "../../../base/list/list-page-type";
 import { SimpleDialogWidget } from "../../../common/dialog/widget/simple-dialog-widget";
 import { TabCover } from "../../../main/controller/tab-cover";
 import { iconTapOutcome, vipTarget } from "../state/profile-rules";
@@ -102,7 +103,12 @@ export class ProfileController extends AppLifeCycleMixin(BaseListController<Prof
       this.update([BasePageWidgetId.statusBar]);
       this.update();
     });
-    this.startLoad(this.state.profileModel === undefined);
+    // the requests go out after the frame that shows the page (the cached header, or the loading view)
+    const showLoading = this.state.profileModel === undefined;
+    if (showLoading) this.loadStatus = ListPageLoadStatus.loading;
+    afterPaint(() => {
+      if (!this.isDisposed) this.startLoad(showLoading);
+    });
   }
 
   override showPage(): void {

@@ -5,6 +5,7 @@ import { assetUrl } from "../../../../extension/image-build";
 import { AppImage } from "../../../../resource/app-image";
 import { ThemeUtil } from "../../../../util/theme-util";
 import { UserUtil } from "../../../../util/user-util";
+import { useAfterFirstPaint } from "../../../../widget/app-viewport/use-after-first-paint";
 import { BannerCarousel } from "../../../../widget/carousel/banner-carousel";
 import { BaseListPage } from "../../../base/list/base-list-page";
 import { ProfileController } from "../controller/profile-controller";
@@ -12,6 +13,11 @@ import { ProfilePageEvent, ProfilePageWidgetId, type ProfileState } from "../sta
 import { ProfileContentWidget } from "../widget/profile-content-widget";
 import { ProfileHeaderWidget } from "../widget/profile-header-widget";
 import "../widget/profile-views.css";
+
+/** The banners and plates come a frame after the header, so that the tap that opens the tab shows the header at once. */
+function AfterFirstPaint({ children }: { children: ReactNode }) {
+  return useAfterFirstPaint() ? children : null;
+}
 
 export class ProfilePage extends BaseListPage<ProfileController, ProfileState> {
   deliveryController(): ProfileController {
@@ -26,23 +32,25 @@ export class ProfilePage extends BaseListPage<ProfileController, ProfileState> {
       <div className="profile-page" data-testid="tab-page-我的" style={{ filter: ThemeUtil.silenceFilter }}>
         <ProfileHeaderWidget c={c} s={s} />
         {UserUtil.identity === IdentityType.seller && this.buildCustomerService()}
-        {this.widgetBuilder(
-          () => (
-            <BannerCarousel
-              testId="profile-banner"
-              style={{ margin: "10px 9px 0" }}
-              banners={s.bannerList}
-              onTap={(b) => c.onTapBanner(b)}
-            />
-          ),
-          ProfilePageWidgetId.banner,
-        )}
-        {this.widgetBuilder(
-          () => (
-            <ProfileContentWidget c={c} s={s} />
-          ),
-          ProfilePageWidgetId.content,
-        )}
+        <AfterFirstPaint>
+          {this.widgetBuilder(
+            () => (
+              <BannerCarousel
+                testId="profile-banner"
+                style={{ margin: "10px 9px 0" }}
+                banners={s.bannerList}
+                onTap={(b) => c.onTapBanner(b)}
+              />
+            ),
+            ProfilePageWidgetId.banner,
+          )}
+          {this.widgetBuilder(
+            () => (
+              <ProfileContentWidget c={c} s={s} />
+            ),
+            ProfilePageWidgetId.content,
+          )}
+        </AfterFirstPaint>
       </div>
     );
   }
