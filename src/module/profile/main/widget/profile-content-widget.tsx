@@ -1,5 +1,5 @@
 // The icon plates: a seller's row lists, everyone else's grids of four with headings; the footer below both.
-import type { CSSProperties } from "react";
+import { type CSSProperties, useSyncExternalStore } from "react";
 import { IdentityType } from "../../../../entity/identity-type";
 import { assetUrl } from "../../../../extension/image-build";
 import { AppColorData } from "../../../../resource/app-color";
@@ -9,6 +9,7 @@ import type {
   ProfileConfigIconModel,
   ProfileConfigModel,
 } from "../../../../service/profile/model/profile-config-model";
+import { ExperimentUtil } from "../../../../util/experiment-util";
 import { ThemeUtil } from "../../../../util/theme-util";
 import { UserUtil } from "../../../../util/user-util";
 import { IndexPath, IndexPathType } from "../../../../widget/group-view/index-path";
@@ -197,6 +198,8 @@ function RowPlate({
 }
 
 export function ProfileContentWidget({ c, s }: { c: ProfileController; s: ProfileState }) {
+  // rebuilt when the experiment switch changes
+  useSyncExternalStore(ExperimentUtil.subscribe, ExperimentUtil.getSnapshot);
   const seller = UserUtil.identity === IdentityType.seller;
   let start = 0;
   const plates = s.configList.map((plate, section) => {
