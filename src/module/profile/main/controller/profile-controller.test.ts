@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { IdentityType } from "../../../../entity/identity-type";
 import { LoginEntity } from "../../../../entity/login-entity";
 import { MineBannerListEntity } from "../../../../entity/mine-banner-list-entity";
@@ -55,7 +55,14 @@ function answerDialog(ok: boolean): Dialog {
   return d;
 }
 
-const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+/** A few turns of the event loop: dialogs load their view first. */
+const flush = async () => {
+  for (let i = 0; i < 5; i++) await new Promise<void>((resolve) => setTimeout(resolve, 0));
+};
+
+beforeAll(async () => {
+  await import("../../../common/dialog/widget/simple-dialog-widget");
+});
 
 beforeEach(async () => {
   installAppPorts();
@@ -176,6 +183,7 @@ describe("taps on the my page", () => {
       undefined,
       ProfileConfigIconModel.fromJson({ windowContent: "<b>复制</b>", copyContent: "zx", jumpUrl: "u" }),
     );
+    await flush();
     expect(dialogs[0].props.confirmText).toBe("复制");
     expect(dialogs[0].props.detail).toBe("&lt;b&gt;复制&lt;/b&gt;");
     answerDialog(true);
@@ -211,6 +219,7 @@ describe("taps on the my page", () => {
       profile[0](UserUtil.profile, undefined);
       const bind = bound(c);
       c.onTapListEvent(undefined, bindIcon());
+      await flush();
       expect(dialogs[0].props.detail).toBe("为了能快速帮您解决疑问，联系客服前需要绑定微信");
       expect(dialogs[0].props.confirmText).toBe("确定绑定");
       answerDialog(true);
@@ -234,6 +243,7 @@ describe("taps on the my page", () => {
         return true;
       });
       c.onTapListEvent(undefined, bindIcon());
+      await flush();
       answerDialog(true);
       await flush();
       expect(opened).toEqual([{ path: undefined, url: "https://h5.example/cs" }]);
@@ -245,20 +255,23 @@ describe("taps on the my page", () => {
       const { c } = page();
       const bind = bound(c);
       c.onTapListEvent(undefined, bindIcon());
+      await flush();
       answerDialog(false);
       await flush();
       expect(bind).not.toHaveBeenCalled();
       c.state.profileModel = ProfileModel.fromJson({ wechatName: "已绑" });
       c.onTapListEvent(undefined, bindIcon());
+      await flush();
       expect(dialogs[1].props.confirmText).toBe("前往");
     });
   });
 
-  it("the online service asks to bind without WeChat and opens the page with it", () => {
+  it("the online service asks to bind without WeChat and opens the page with it", async () => {
     UserUtil.identity = IdentityType.seller;
     ConfigUtil.commonConfigPrivateModel.customerServiceUrl = "https://h5.example/cs";
     const { c, opened } = page();
     c.onTapOtherEvent(ProfilePageEvent.customerService);
+    await flush();
     expect(dialogs[0].props.confirmText).toBe("确定绑定");
     c.state.profileModel = ProfileModel.fromJson({ wechatName: "已绑" });
     c.onTapOtherEvent(ProfilePageEvent.customerService);

@@ -27,12 +27,10 @@ import { WeChatBinding } from "../../../../util/wechat-binding";
 import { isWeChatInstalled, WECHAT_MISSING_TOAST } from "../../../../util/wechat-check";
 import { WeChatShareUtil } from "../../../../util/wechat-share-util";
 import { IndexPath, IndexPathType } from "../../../../widget/group-view/index-path";
-import { ImageUtil } from "../../../../widget/image-util/image-util";
 import { AppLifeCycleMixin } from "../../../base/app-life-cycle-mixin";
 import { BasePageWidgetId } from "../../../base/event/base-page-widget-id";
 import { BaseListController } from "../../../base/list/base-list-controller";
 import { ListPageLoadStatus, ListPageType } from "../../../base/list/list-page-type";
-import { SimpleDialogWidget } from "../../../common/dialog/widget/simple-dialog-widget";
 import { TabCover } from "../../../main/controller/tab-cover";
 import { iconTapOutcome, vipTarget } from "../state/profile-rules";
 import { ProfilePageEvent, ProfilePageWidgetId, ProfileState } from "../state/profile-state";
@@ -43,8 +41,14 @@ export const BIND_WECHAT_TEXT = "为了能快速帮您解决疑问，联系客�
 
 const escapeText = (text: string) => text.replaceAll("&", "&amp;").replaceAll("<", "&lt;").replaceAll(">", "&gt;");
 
-/** A two-button dialog whose texts are plain text; resolves true for confirm. */
-function confirmPlain(o: { title: string; detail: string; cancel: string; confirmText: string }): Promise<boolean> {
+/** A two-button dialog whose texts are plain text; resolves true for confirm. Its view loads on first use. */
+async function confirmPlain(o: {
+  title: string;
+  detail: string;
+  cancel: string;
+  confirmText: string;
+}): Promise<boolean> {
+  const { SimpleDialogWidget } = await import("../../../common/dialog/widget/simple-dialog-widget");
   return new Promise((resolve) => {
     let confirmed = false;
     void HUDUtil.showDialog(
@@ -329,6 +333,7 @@ export class ProfileController extends AppLifeCycleMixin(BaseListController<Prof
       HUDUtil.showToast("保存失败至本地");
       return;
     }
+    const { ImageUtil } = await import("../../../../widget/image-util/image-util");
     const saved = await ImageUtil.saveImage(bytes).catch(() => false);
     HUDUtil.showToast(saved ? "保存成功至本地" : "保存失败至本地");
   }

@@ -1,4 +1,4 @@
-// The "my" tab (and "/profile"): header, the seller's service row, banners and the icon plates in one scroll.
+// The "my" tab, also opened as a page of its own: header, the seller's service row, banners and the icon plates in one scroll.
 import type { ReactNode } from "react";
 import { IdentityType } from "../../../../entity/identity-type";
 import { assetUrl } from "../../../../extension/image-build";
