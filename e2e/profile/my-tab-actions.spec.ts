@@ -1,7 +1,16 @@
 // The "我的" tab's actions: binding WeChat, the exclusive consultant, banners and the server's icons.
 import { expectRoute } from "../support/app-screen";
 import { expect, test } from "../support/fixtures";
-import { dialog, hooks, myTab, openMyTab, PROFILE_BUYER, PROFILE_VIP_SELLER, setProfile, toast } from "./profile-kit";
+import {
+  dialog,
+  myTab,
+  openMyTab,
+  PROFILE_BUYER,
+  PROFILE_VIP_SELLER,
+  recorded,
+  setProfile,
+  toast,
+} from "./profile-kit";
 
 const weChatSheet = (page: import("@playwright/test").Page) => page.getByRole("dialog", { name: "微信授权登录" });
 
@@ -62,9 +71,9 @@ test("the consultant: apply, then save the card and open it in WeChat", async ({
   await expect(service).toContainText("已绑定专属顾问");
   await card.getByRole("button", { name: "下载图片" }).tap();
   await expect(toast(page)).toHaveText("保存成功至本地");
-  expect(await hooks(page, (h) => h.gallerySaved().length)).toBe(1);
+  expect(await recorded.gallerySaved(page)).toBe(1);
   await card.getByRole("button", { name: "打开微信名片" }).tap();
-  await expect.poll(() => hooks(page, (h) => h.calls("wechat.openMiniProgram").length)).toBe(1);
+  await expect.poll(async () => (await recorded.calls(page, "wechat.openMiniProgram")).length).toBe(1);
 });
 
 test("two banners turn by themselves; a tap records its id and opens its link", async ({ page, signIn }) => {
@@ -84,7 +93,7 @@ test("two banners turn by themselves; a tap records its id and opens its link", 
     .nth(await shown())
     .tap();
   await expectRoute(page, "/no-auth/web");
-  const events = await hooks(page, (h) => h.analyticsEvents().filter((e) => e.name === "click_mine_banner"));
+  const events = await recorded.analyticsEvents(page, "click_mine_banner");
   expect(events).toHaveLength(1);
   expect(JSON.stringify(events[0].properties)).toMatch(/mb-[12]/);
 });
@@ -104,10 +113,13 @@ test("icons: copy puts its text on the clipboard, a window alone only toasts, ag
   const tab = myTab(page);
   await tab.getByRole("button", { name: /官方微信/ }).tap();
   await dialog(page).getByRole("button", { name: "复制" }).tap();
-  await expect.poll(() => hooks(page, (h) => h.clipboardText())).toBe("zovuza_kefu01");
+  await expect.poll(() => recorded.clipboardText(page)).toBe("zovuza_kefu01");
   await expectRoute(page, "/main");
   await expect(dialog(page)).toHaveCount(0);
-  await tab.getByRole("button", { name: /邀请有礼/ }).first().tap();
+  await tab
+    .getByRole("button", { name: /邀请有礼/ })
+    .first()
+    .tap();
   await expect(toast(page)).toHaveText("活动即将上线，敬请期待");
   await expect(dialog(page)).toHaveCount(0);
   // past the page's 200 ms guard against repeated taps

@@ -38,17 +38,25 @@ export async function setProfile(page: Page, body: Record<string, unknown>): Pro
   expect(r.ok()).toBeTruthy();
 }
 
-type Hooks = {
+interface Hooks {
   calls(prefix?: string): string[];
   clipboardText(): Promise<string>;
   gallerySaved(): unknown[];
   analyticsEvents(): { name: string; properties: Record<string, unknown> }[];
-};
-
-/** Runs a function on the local test hooks of the running app. */
-export function hooks<T>(page: Page, fn: (h: Hooks) => T | Promise<T>): Promise<T> {
-  return page.evaluate(
-    (text) => (0, eval)(`(${text})`)((window as unknown as { __localPlatforms: Hooks }).__localPlatforms),
-    fn.toString(),
-  );
 }
+
+type WithHooks = { __localPlatforms: Hooks };
+
+/** What the running app's local layers recorded. */
+export const recorded = {
+  calls: (page: Page, prefix: string) =>
+    page.evaluate((p) => (window as unknown as WithHooks).__localPlatforms.calls(p), prefix),
+  clipboardText: (page: Page) => page.evaluate(() => (window as unknown as WithHooks).__localPlatforms.clipboardText()),
+  gallerySaved: (page: Page) =>
+    page.evaluate(() => (window as unknown as WithHooks).__localPlatforms.gallerySaved().length),
+  analyticsEvents: (page: Page, name: string) =>
+    page.evaluate(
+      (n) => (window as unknown as WithHooks).__localPlatforms.analyticsEvents().filter((e) => e.name === n),
+      name,
+    ),
+};
