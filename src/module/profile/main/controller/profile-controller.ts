@@ -20,6 +20,7 @@ import { DeviceUtil } from "../../../../util/device-util";
 import { EventUtil } from "../../../../util/event-util";
 import { HUDUtil } from "../../../../util/hud-util";
 import { PermissionUtil } from "../../../../util/permission-util";
+import { isSafeImageUrl } from "../../../../util/safe-image-url";
 import { CommonBuriedPointEventType, StatisticsUtil } from "../../../../util/statistics-util";
 import { ThemeUtil } from "../../../../util/theme-util";
 import { UserUtil } from "../../../../util/user-util";
@@ -234,7 +235,7 @@ export class ProfileController extends AppLifeCycleMixin(BaseListController<Prof
         return;
       case ProfilePageEvent.customerService:
         if (!hasWechat(this.state.profileModel)) void this.showBindDialog();
-        else void this.goPage(ConfigUtil.commonConfigPrivateModel.customerServiceUrl ?? "");
+        else void this.openCustomerService();
         return;
     }
   }
@@ -328,7 +329,8 @@ export class ProfileController extends AppLifeCycleMixin(BaseListController<Prof
   }
 
   async realSaveImage(imageUrl: string): Promise<void> {
-    const bytes = await WeChatShareUtil.fetchImageAsUint8List(imageUrl);
+    // a server-named picture is fetched over https only
+    const bytes = isSafeImageUrl(imageUrl) ? await WeChatShareUtil.fetchImageAsUint8List(imageUrl) : undefined;
     if (!bytes) {
       HUDUtil.showToast("保存失败至本地");
       return;
@@ -374,6 +376,14 @@ export class ProfileController extends AppLifeCycleMixin(BaseListController<Prof
     });
   }
 
+  /** The configured customer-service page; without one the configuration is fetched first. */
+  async openCustomerService(): Promise<void> {
+    const url = ConfigUtil.commonConfigPrivateModel.customerServiceUrl ?? "";
+    if (url !== "") await this.goPage(url);
+    else await this.openCustomerServiceAfterBinding();
+  }
+
+  /** Fetches the private configuration anew and opens its customer-service page. */
   async openCustomerServiceAfterBinding(): Promise<void> {
     HUDUtil.showLoading();
     const answered = await ConfigUtil.updateCommonConfigPrivate().catch(() => false);
