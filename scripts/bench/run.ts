@@ -13,7 +13,7 @@ const args = new Map(
 const only = new Set(
   (
     args.get("only") ??
-    "decode,storage,chat,app,detail,chatscreen,chatcards,contacts,ratio,pickers,products,enterprise,cluepicker,conversations,share,workbench,home,messages,forum"
+    "decode,storage,chat,app,detail,chatscreen,chatcards,contacts,ratio,pickers,products,enterprise,cluepicker,conversations,share,workbench,home,messages,forum,profile"
   ).split(","),
 );
 const appRuns = Math.max(1, Number(args.get("runs") ?? 5));
@@ -458,6 +458,16 @@ async function workbenchBench(): Promise<void> {
   );
 }
 
+async function profileBench(): Promise<void> {
+  const { profileRows, runProfileBench } = await import("./profile-bench.ts");
+  const r = await runProfileBench({ rounds: Math.min(ratioRounds, 3), cpu: cpuSlowdown });
+  printTable(
+    `The "我的" tab at ${cpuSlowdown}x CPU (median / max of ${Math.min(ratioRounds, 3)} rounds; reference: a tap on the hello page in the same run)`,
+    ["measure", "app", "hello tap", "ratio", "goal", ""],
+    profileRows(r),
+  );
+}
+
 await nodeBenches();
 if (only.has("chat")) await chatBench();
 if (only.has("app")) await appBench();
@@ -476,3 +486,4 @@ if (only.has("workbench")) await workbenchBench();
 if (only.has("home")) await homeBench();
 if (only.has("messages")) await messagesTabBench();
 if (only.has("forum")) await forumBodyBench();
+if (only.has("profile")) await profileBench();

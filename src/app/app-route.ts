@@ -75,7 +75,7 @@ function buildRoutes(): readonly AppRouteEntry[] {
     route(soon("群成员"), AppRoutePath.groupMember), // GroupMemberPage
     route(() => import("../module/message/chat/page/chat-page").then((m) => m.ChatPage), AppRoutePath.chat), // ChatPage
     route(soon("演示"), AppRoutePath.presentation), // PresentationPage
-    route(soon("个人主页"), AppRoutePath.profile), // ProfilePage
+    route(() => import("../module/profile/main/page/profile-page").then((m) => m.ProfilePage), AppRoutePath.profile), // ProfilePage
     route(soon("个人信息"), AppRoutePath.profileInfo), // ProfileInfoPage
     route(soon("更换实名认证"), AppRoutePath.realAuthReplacement), // RealAuthReplacementPage
     route(soon("修改姓名"), AppRoutePath.profileInfoName), // ProfileInfoNamePage

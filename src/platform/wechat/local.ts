@@ -5,6 +5,7 @@ import { type WeChatAuthChoice, WeChatAuthSheet } from "./local-auth-sheet";
 import type {
   WeChatAuthResponse,
   WeChatImageShare,
+  WeChatMiniProgramLaunch,
   WeChatMiniProgramShare,
   WeChatPlatform,
   WeChatResponse,
@@ -91,6 +92,16 @@ export class LocalWeChat implements WeChatPlatform {
     if (!this.installed) return false;
     this.shares.push({ kind, detail });
     LocalCallRecord.record(`wechat.share.${kind}`, detail);
+    return true;
+  }
+
+  /** The mini programs opened, oldest first. */
+  readonly miniPrograms: WeChatMiniProgramLaunch[] = [];
+
+  async openMiniProgram(launch: WeChatMiniProgramLaunch): Promise<boolean> {
+    if (!this.installed) return false;
+    this.miniPrograms.push({ ...launch });
+    LocalCallRecord.record("wechat.openMiniProgram", { ...launch });
     return true;
   }
 

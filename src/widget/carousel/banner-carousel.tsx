@@ -1,18 +1,24 @@
-// The marketing carousel: one still picture, or several that loop every 5 s with dots while it is in view.
+// A banner carousel: one still picture, or several that loop every 5 s with dots while it is in view.
 import Autoplay from "embla-carousel-autoplay";
 import useEmblaCarousel from "embla-carousel-react";
+import type { CSSProperties } from "react";
 import { useState } from "react";
-import type { MineBannerEntity } from "../../../../entity/mine-banner-list-entity";
-import { AppColorVar } from "../../../../resource/app-tokens";
-import { useAutoplayWhileShown } from "../../../../widget/carousel/use-autoplay-while-shown";
-import { useSelectedSnap } from "../../../../widget/carousel/use-selected-snap";
+import type { MineBannerEntity } from "../../entity/mine-banner-list-entity";
+import { AppColorVar } from "../../resource/app-tokens";
+import { useAutoplayWhileShown } from "./use-autoplay-while-shown";
+import { useSelectedSnap } from "./use-selected-snap";
 
-export function MarketingBanner({
+export function BannerCarousel({
   banners,
   onTap,
+  testId,
+  style,
 }: {
   banners: readonly MineBannerEntity[];
   onTap: (banner: MineBannerEntity) => void;
+  testId: string;
+  /** The box's margins and the like; 124 high unless it says otherwise. */
+  style?: CSSProperties;
 }) {
   const many = banners.length > 1;
   const [ref, api] = useEmblaCarousel({ loop: many, active: many }, many ? [Autoplay({ delay: 5000 })] : []);
@@ -21,7 +27,7 @@ export function MarketingBanner({
   useAutoplayWhileShown(api, box);
   if (banners.length === 0) return null;
   return (
-    <div ref={setBox} data-testid="workbench-banner" style={{ position: "relative", height: 124, marginBottom: 16 }}>
+    <div ref={setBox} data-testid={testId} style={{ position: "relative", height: 124, ...style }}>
       <div ref={ref} style={{ overflow: "hidden", height: "100%", borderRadius: 8 }}>
         <div style={{ display: "flex", height: "100%" }}>
           {banners.map((b, i) => (
