@@ -55,4 +55,9 @@ export interface AppEvents {
   demandGroupListRefresh: void;
   /** The copy poster copied its text: the share sheet shares to Moments. */
   demandSharePyq: void;
+  /**
+   * A new search: its lists reload from the search context's current values. The seller search posts it
+   * without data; the child workspace posts the typed text.
+   */
+  searchKeyword: string | undefined;
 }
