@@ -88,7 +88,8 @@ export function markedConditionValues(conditions: readonly Condition[]): Record<
   const out: Record<string, Int[]> = {};
   for (const c of conditions) {
     const values: Int[] = [];
-    for (const o of c.options ?? []) if (o.isSelect === true && o.value != null && !isAll(o.value)) values.push(o.value);
+    for (const o of c.options ?? [])
+      if (o.isSelect === true && o.value != null && !isAll(o.value)) values.push(o.value);
     if (values.length > 0) out[String(c.id)] = values;
   }
   return out;
@@ -203,7 +204,9 @@ export class SearchFilter {
     const cityIds = preset.cityIds ?? [];
     if (cityIds.length > 0) {
       this.cityIds = cityIds.map((id) => id as Int);
-      this.selectedAreas = cityIds.map((id) => new CommonSimpleModel({ id: id as Int, name: `全${provinceName(id as Int) ?? ""}` }));
+      this.selectedAreas = cityIds.map(
+        (id) => new CommonSimpleModel({ id: id as Int, name: `全${provinceName(id as Int) ?? ""}` }),
+      );
       this.areaText = `区域·${cityIds.length}`;
       this.cityIdsParam = { values: this.cityIds };
     }
@@ -248,7 +251,8 @@ export class SearchFilter {
     const d = this.definition;
     if (!d) return [];
     const tabs: FilterTab[] = [];
-    if (d.category) tabs.push({ kind: "category", label: this.categoryText || "分类", active: this.categoryText !== "" });
+    if (d.category)
+      tabs.push({ kind: "category", label: this.categoryText || "分类", active: this.categoryText !== "" });
     if (d.hasArea === true) tabs.push({ kind: "area", label: this.areaText || "区域", active: this.areaText !== "" });
     if (d.condition) {
       const n = this.conditionCount;
@@ -279,7 +283,9 @@ export class SearchFilter {
             }
           : undefined;
       case "keyword":
-        return d?.keyword ? { path: "keyword", args: { keyword: (this.selectedKeyword ?? d.keyword).toJson() } } : undefined;
+        return d?.keyword
+          ? { path: "keyword", args: { keyword: (this.selectedKeyword ?? d.keyword).toJson() } }
+          : undefined;
     }
   }
 
