@@ -30,6 +30,18 @@ export const CONDITION_CYCLE_ID = 602;
 
 const keywordOptions = ["医用外科", "N95", "儿童", "KN95", "灭菌级"];
 
+/** The leaves under a second-level category: ids of the category times 100 plus a number. */
+function leavesOf(categoryId: number, name: string): { id: number; name: string }[] {
+  if (categoryId === 32) {
+    return [
+      { id: 3201, name: "医用口罩" },
+      { id: 3202, name: "防护服" },
+      { id: 3203, name: "医用敷料" },
+    ];
+  }
+  return [{ id: categoryId * 100 + 1, name: `${name}其他` }];
+}
+
 /** The filter definition of a keyword: "试剂" searches have no area, "超声" searches no keyword group. */
 export function filterDefinition(data: StandInData, keyword: string): Json {
   const category = {
@@ -40,7 +52,7 @@ export function filterDefinition(data: StandInData, keyword: string): Json {
         id: c.id,
         name: c.name,
         baseCategoryId: c.id,
-        children: c.children.map((ch) => ({ id: ch.id, name: ch.name, children: [] })),
+        children: c.children.map((ch) => ({ id: ch.id, name: ch.name, children: leavesOf(ch.id, ch.name) })),
       })),
     ],
   };
@@ -130,7 +142,7 @@ function narrowingOf(body: Json): Narrowing {
 function matchesCategory(data: StandInData, n: Narrowing, categoryId: number): boolean {
   if (n.categoryIds.length === 0) return true;
   const parent = parentCategory(data, categoryId);
-  return n.categoryIds.some((id) => id === categoryId || id === parent);
+  return n.categoryIds.some((id) => id === categoryId || id === parent || Math.floor(id / 100) === categoryId);
 }
 
 function matchesCity(n: Narrowing, cityId: number): boolean {
