@@ -80,7 +80,8 @@ test("a shop opens from its more line; a strip product opens with its page", asy
       window as unknown as { __localPlatforms: { topRoute(): { args: Record<string, unknown> } | null } }
     ).__localPlatforms.topRoute(),
   );
-  expect(JSON.stringify(args)).toContain("%26page%3D1");
+  // the encoded "%26page%3D1" sits inside the link's own url, which the detail page receives decoded
+  expect(String(args?.args.url)).toMatch(/&page=1$/);
 });
 
 test("the system back keeps the field's text", async ({ page, signIn }) => {

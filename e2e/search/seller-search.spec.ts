@@ -35,7 +35,7 @@ test("the entry: focused field, the product chip and its picker, and an empty se
   const picker = screen(page, "/select-product");
   const rows = picker.getByTestId("select-product-row");
   await expect(rows.first()).toHaveText("不限产品");
-  await expect(rows).toHaveCount(7);
+  await expect(rows).toHaveCount(10);
   await expect(picker.locator("[data-chosen='true']")).toHaveCount(0);
   await rows.nth(1).tap();
   await expect(chip).toHaveText("医用外科口罩（灭菌级）");
@@ -139,9 +139,10 @@ test("paging, the 12th row's link and click, and exposure batches of ten", async
   expect(batch).toHaveLength(10);
   expect(batch.every((r) => r.scene === 3 && r.fromCategoryId === undefined && r.module_type === undefined)).toBe(true);
 
-  const twelfth = results.locator("[data-testid='search-row']").nth(11);
+  const twelfth = results.locator("[data-testid='search-row'][data-index='11']");
+  await scroller.evaluate((el) => el.scrollTo(0, 0));
   await scrollUntilShown(scroller, twelfth);
-  await twelfth.tap();
+  await twelfth.tap({ position: { x: 40, y: 24 } });
   await expect(page.locator("section[data-route]:not([hidden])").last()).not.toHaveAttribute(
     "data-route",
     "/search-buyer",

@@ -79,14 +79,14 @@ describe("the demand search", () => {
     expect((await search(SearchPath.buyerDemand, { keyword: "", demandId: "nope" })).code).not.toBe(0);
   });
 
-  it("product search and shop search: a shop of more than four products with a strip of four", async () => {
+  it("product search and shop search: a shop of more than eight products with a strip of eight", async () => {
     const products = await search(SearchPath.sellerDemand, { keyword: "口罩", demandId: null, shopId: null });
     expect(products.data.every((i) => i.showInfo.type === "PRODUCT")).toBe(true);
     expect(products.data.length).toBeGreaterThanOrEqual(6);
     const shops = await search(SearchPath.shop, { keyword: "口罩" });
     const [first] = shops.data as unknown as { showInfo: { params: { demandCount: number; products: unknown[] } } }[];
-    expect(first.showInfo.params.demandCount).toBeGreaterThan(4);
-    expect(first.showInfo.params.products).toHaveLength(4);
+    expect(first.showInfo.params.demandCount).toBeGreaterThan(8);
+    expect(first.showInfo.params.products).toHaveLength(8);
   });
 });
 

@@ -256,7 +256,7 @@ function shopItem(webHost: string, data: StandInData, shopIndex: number, product
       params: {
         name: shop.name,
         logoImage: imageOf(webHost, "logo", shop.id),
-        products: products.slice(0, 4).map((p, i) => productItem(webHost, data, p, index * 10 + i)),
+        products: products.slice(0, 8).map((p, i) => productItem(webHost, data, p, index * 10 + i)),
         demandCount: products.length,
         user: { id: seller.id, name: seller.name, enterpriseName: seller.enterpriseName },
         demandDesc: shop.businessDescription,

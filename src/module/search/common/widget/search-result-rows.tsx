@@ -25,7 +25,7 @@ export function SearchResultRows({ controller }: { readonly controller: SearchRo
         getKey={(item, i) => `${item.itemId ?? ""}-${i}`}
         renderItem={(item, i) => (
           <ExposureItemWidget index={i}>
-            <div className="feed-row" data-testid="search-row" data-item-id={item.itemId ?? ""}>
+            <div className="feed-row" data-testid="search-row" data-index={i} data-item-id={item.itemId ?? ""}>
               <div className="feed-row__card">
                 <Ripple onTap={() => controller.onRowTap(item, i)}>
                   <RowAction label="查看详情" />
