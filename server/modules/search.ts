@@ -276,8 +276,11 @@ const module: StandInModule = {
   register({ api, apiApp, data, settings }) {
     const web = settings.webHost;
     let emptyHotWords = false;
+    /** When set, the product search answers this many made-up products for any keyword. */
+    let manyProducts = 0;
     data.onReset(() => {
       emptyHotWords = false;
+      manyProducts = 0;
       for (const u of searchSellers) if (!data.user(u.id)) data.sideUsers.push({ ...u });
       for (const s of searchShops) if (!data.sideShops.some((x) => x.id === s.id)) data.sideShops.push({ ...s });
     });
@@ -286,6 +289,14 @@ const module: StandInModule = {
     apiApp.post<{ Body: { empty?: unknown } }>("/__control/search/hot-words", async (req) => {
       emptyHotWords = req.body?.empty === true;
       return { empty: emptyHotWords };
+    });
+
+    /** {count: n}: the product search answers n products for any keyword (0 brings back the corpus). */
+    apiApp.post<{ Body: { count?: unknown } }>("/__control/search/products", async (req, reply) => {
+      const count = Number(req.body?.count);
+      if (!Number.isInteger(count) || count < 0 || count > 5000) return reply.code(400).send({ error: "count 0-5000" });
+      manyProducts = count;
+      return { count };
     });
 
     api.get(SearchPath.hotWords, () =>
@@ -338,6 +349,14 @@ const module: StandInModule = {
         const paging = checkPaging(body);
         if ("error" in paging) return fail(StandInCode.badParameter, paging.error);
         const n = narrowingOf(body);
+        if (manyProducts > 0) {
+          const corpus = searchProducts();
+          const many = Array.from({ length: manyProducts }, (_v, i) => {
+            const p = corpus[i % corpus.length];
+            return productItem(web, data, { ...p, id: String(849000000000 + i), title: `${p.title} ${i + 1}` }, i);
+          });
+          return ok(pageOf(many, paging.pageNo, false));
+        }
         const matches = [...searchProducts(), ...data.products]
           .filter((p) => productMatches(data, n, p))
           .map((p, i) => productItem(web, data, p, i));
