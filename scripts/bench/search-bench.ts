@@ -1,5 +1,5 @@
 // The buyers' search at 4x CPU over 500 product results loaded page by page: the most result cells mounted while
-// the list scrolls from top to end with its exposure measured (goal 40) and the scroll's p95 frame (goal 33 ms),
+// the list scrolls itself from top to end (60 px a frame) with its exposure measured (goal 40) and the scroll's p95 frame (goal 33 ms),
 // a keystroke in the search box and a switch between "产品" and "店铺" to the next painted frame (goal 100 ms),
 // beside a tap on the hello page of the same run.
 import type { Browser, Page } from "@playwright/test";
@@ -28,6 +28,8 @@ export const MOUNTED_CELLS_GOAL = 40;
 export const P95_FRAME_GOAL_MS = 33;
 export const PAINT_GOAL_MS = 100;
 const ITEMS = 500;
+/** Pixels per frame: 3,600 px/s at 60 Hz, a brisk fling. */
+const SCROLL_STEP_PX = 60;
 const SEARCH = shownRoute("/search-seller");
 const PRODUCTS = `${SEARCH} [data-testid="tab-page-0"]`;
 const SCROLLER = `${PRODUCTS} .refresher`;
@@ -74,18 +76,25 @@ async function round(browser: Browser, cpu: number, out: Omit<SearchBenchResult,
     await page.evaluate((sel) => (document.querySelector(sel) as HTMLElement).scrollTo(0, 0), SCROLLER);
     await sleep(500);
 
+    // the list scrolls itself at a brisk fling's speed, one step per frame, counting the cells mounted each frame
     await tab.throttle(cpu);
     await startFrameLog(page);
-    for (let step = 0; step < 600; step++) {
-      const done = await page.evaluate((sel) => {
-        const el = document.querySelector(sel) as HTMLElement;
-        el.scrollBy(0, 400);
-        return el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
-      }, SCROLLER);
-      await sleep(16);
-      maxCells = Math.max(maxCells, await page.locator(ROWS).count());
-      if (done) break;
-    }
+    const mounted = (await page.evaluate(
+      ([scroller, rows, step]) =>
+        new Promise<number>((done) => {
+          const el = document.querySelector(scroller) as HTMLElement;
+          let most = 0;
+          const tick = () => {
+            most = Math.max(most, document.querySelectorAll(rows).length);
+            el.scrollBy(0, step);
+            if (el.scrollTop + el.clientHeight >= el.scrollHeight - 2) done(most);
+            else requestAnimationFrame(tick);
+          };
+          requestAnimationFrame(tick);
+        }),
+      [SCROLLER, ROWS, SCROLL_STEP_PX] as const,
+    )) as number;
+    maxCells = Math.max(maxCells, mounted);
     out.frameMs.push(...(await takeFrameLog(page)));
 
     for (const ch of ["a", "b", "c"]) {

@@ -7,12 +7,10 @@ import { DemandRequestRepository } from "../../../service/repository/demand-requ
 import type { RequestFail } from "../../../service/request/request";
 import { HUDUtil } from "../../../util/hud-util";
 import { CommonExposureSceneType, CommonExposureSceneTypeValue } from "../../../util/statistics-util";
-import { BaseListController } from "../../base/list/base-list-controller";
-import { ListPageType } from "../../base/list/list-page-type";
 import type { RouteArguments } from "../../base/state/base-state";
 import { TipCardActions } from "../../common/tip-card/tip-card-actions";
 import { withoutItem } from "../../home/category-detail/state/category-detail-list-state";
-import { ListExposure } from "../../home/common/list-exposure";
+import { RecommendListController } from "../../home/common/recommend-list-controller";
 import { searchExposureRecords } from "./search-exposure-records";
 import type { FilterTabKind } from "./search-filter";
 import type { SearchResultListState } from "./search-result-list-state";
@@ -23,20 +21,25 @@ const pickerRoutes = {
   keyword: AppRoutePath.selectKeyword,
 } as const;
 
-export abstract class SearchResultListController<S extends SearchResultListState> extends BaseListController<S> {
+export abstract class SearchResultListController<S extends SearchResultListState> extends RecommendListController<S> {
   readonly repository = new DemandRequestRepository();
-  readonly exposure = new ListExposure(
-    () => this.state.dataList,
-    () => ({ scene: CommonExposureSceneTypeValue.toValue(CommonExposureSceneType.searchDemand), fromCategoryId: null }),
-    searchExposureRecords,
-  );
   /** Counts the page requests: an answer applies only while it belongs to the newest one. */
   #requestSeq = 0;
   /** Counts the definition requests, likewise. */
   #filterSeq = 0;
 
-  override get listSize(): number {
-    return this.state.dataList.length;
+  constructor() {
+    super(
+      () => ({
+        scene: CommonExposureSceneTypeValue.toValue(CommonExposureSceneType.searchDemand),
+        fromCategoryId: null,
+      }),
+      searchExposureRecords,
+    );
+  }
+
+  get items(): readonly DemandEntity[] {
+    return this.state.dataList;
   }
 
   /** Sends the request of page `pageNo` with the current keyword and picks. */
@@ -138,32 +141,5 @@ export abstract class SearchResultListController<S extends SearchResultListState
     if (!next) return;
     this.state.dataList = next;
     this.update();
-  }
-
-  // ---- lifecycle ----
-
-  protected configList(): void {
-    this.configPage({
-      isFullScreen: true,
-      isShowNavigationBar: false,
-      listPageType: ListPageType.refresh,
-      isShowScrollbar: false,
-      useSkeleton: true,
-    });
-  }
-
-  override showPage(): void {
-    super.showPage();
-    this.exposure.recalculateAfterPaint();
-  }
-
-  override hidePage(): void {
-    super.hidePage();
-    this.exposure.completeAndUploadAfterPaint();
-  }
-
-  override closeController(): void {
-    this.exposure.dispose();
-    super.closeController();
   }
 }

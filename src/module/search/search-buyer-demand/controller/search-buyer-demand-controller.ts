@@ -34,7 +34,7 @@ export class SearchBuyerDemandController extends SearchResultListController<Sear
   }
 
   override initController(): void {
-    this.configList();
+    super.initController();
     const s = this.state;
     if (s.keyword !== "") this.textController.text = s.keyword;
     this.getDemandFiler();

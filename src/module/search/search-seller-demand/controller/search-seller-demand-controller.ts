@@ -26,7 +26,7 @@ export class SearchSellerDemandController extends SearchResultListController<Sea
   }
 
   override initController(): void {
-    this.configList();
+    super.initController();
     this.getDemandFiler();
   }
 
