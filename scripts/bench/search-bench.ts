@@ -25,7 +25,8 @@ function percentile(values: readonly number[], pct: number): number {
 }
 
 export const MOUNTED_CELLS_GOAL = 40;
-export const P95_FRAME_GOAL_MS = 33;
+/** 33 ms: frames come in whole 60 Hz intervals, so the goal is two of them (33.3 ms). */
+export const P95_FRAME_GOAL_MS = 2 * (1000 / 60);
 export const PAINT_GOAL_MS = 100;
 const ITEMS = 500;
 /** Pixels per frame: 3,600 px/s at 60 Hz, a brisk fling. */
@@ -157,7 +158,7 @@ export function searchRows(r: SearchBenchResult): string[][] {
       `${f0(p95)} ms`,
       "16.7 ms",
       Number.isFinite(frameRatio) ? frameRatio.toFixed(2) : "-",
-      `<= ${P95_FRAME_GOAL_MS} ms`,
+      "<= 33 ms (2 frames)",
       p95 <= P95_FRAME_GOAL_MS ? "ok" : "OVER",
     ],
     paintRow(["keystroke in the search box to paint"], r.keyMs, r.helloTapMs, PAINT_GOAL_MS),

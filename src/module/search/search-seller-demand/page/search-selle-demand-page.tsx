@@ -23,6 +23,11 @@ export class SearchSelleDemandPage extends BaseListPage<SearchSellerDemandContro
     return withExposure(this.controller, view);
   }
 
+  /** Pictures wait while the list flies past, as in the home feed. */
+  override scrollAwarePictures(): boolean {
+    return true;
+  }
+
   override buildSkeleton(): ReactNode {
     return <SearchPlaceholderRows items={this.state.skeletonList} />;
   }

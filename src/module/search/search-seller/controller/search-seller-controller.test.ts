@@ -198,4 +198,17 @@ describe("the shop tab", () => {
     ]);
     shop.closeController();
   });
+
+  it("a failed page shows the error text and keeps the shops shown", async () => {
+    const shop = new SearchShopController();
+    shop.initController();
+    vi.spyOn(shop, "update").mockImplementation(() => {});
+    const shown = [DemandListModel.fromJson({ data: [{ itemId: "s1", showInfo: { type: "SHOP" } }] }).data ?? []];
+    shop.state.dataList = [...shown[0]];
+    vi.spyOn(shop.service, "execute").mockImplementation(async () => shop.service.callback?.(undefined, "网络异常"));
+    shop.reloadFirstPage();
+    expect(HUDUtil.showToast).toHaveBeenCalledWith("网络异常");
+    expect(shop.state.dataList.map((d) => d.itemId)).toEqual(["s1"]);
+    shop.closeController();
+  });
 });

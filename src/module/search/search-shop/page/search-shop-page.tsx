@@ -14,6 +14,11 @@ export class SearchShopPage extends BaseListPage<SearchShopController, SearchSho
     return new SearchShopController();
   }
 
+  /** Pictures wait while the list flies past, as in the home feed. */
+  override scrollAwarePictures(): boolean {
+    return true;
+  }
+
   override buildSkeleton(): ReactNode {
     return <SearchPlaceholderRows items={this.state.skeletonList} />;
   }
