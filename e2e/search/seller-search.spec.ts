@@ -1,4 +1,5 @@
 import { expect, test } from "../support/fixtures";
+import { controlUrl } from "../support/stand-in-url";
 import {
   EMPTY_SELLER,
   eventsNamed,
@@ -196,4 +197,29 @@ test("a collection card answered remove goes; the other answer says 操作成功
   await other.getByRole("button", { name: "有帮助" }).tap();
   await expect(toast(page)).toHaveText("操作成功");
   await expect(other).toHaveCount(1);
+});
+
+test("bad answers: a failed page shows the failure view, an unreadable definition leaves no tabs, history stays", async ({
+  page,
+  signIn,
+}) => {
+  await openSearchFromHome(page, signIn, "seller", SEARCH_SELLER);
+  const entry = screen(page, "/search-history");
+  await typeAndSearch(entry, "口罩");
+  const results = screen(page, "/search-buyer");
+  await expect(results.getByTestId("search-row").first()).toBeVisible();
+  await results.getByRole("button", { name: "返回" }).tap();
+  const r = await page.request.post(controlUrl("/script"), {
+    data: [
+      { path: Paths.buyerDemand, code: 500, message: "服务器开小差了" },
+      { path: Paths.filter, rawBody: "{not json" },
+    ],
+  });
+  expect(r.ok()).toBeTruthy();
+  await typeAndSearch(entry, "手套");
+  await expect(toast(page)).toHaveText("服务器开小差了");
+  await expect(results.getByTestId("list-failed")).toBeVisible();
+  await expect(results.getByTestId("filter-bar")).toHaveCount(0);
+  await results.getByRole("button", { name: "返回" }).tap();
+  await expect(entry.getByTestId("history-chip")).toHaveText(["手套", "口罩"]);
 });

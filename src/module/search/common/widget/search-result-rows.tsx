@@ -58,3 +58,21 @@ export function SearchPlaceholderRows({ items }: { readonly items: readonly Dema
 export function withExposure(controller: SearchRowsHost, view: ReactNode): ReactNode {
   return <ExposureStatistics controller={controller.exposure.controller}>{view}</ExposureStatistics>;
 }
+
+/** A failed first page keeps the page's head (search box, filter bar) above the failure view. */
+export function withHeadOverFailure(
+  page: {
+    readonly state: SearchResultListState;
+    initHeadListPage(): ReactNode;
+    buildLoadFailedView(): ReactNode;
+  },
+  body: () => ReactNode,
+): ReactNode {
+  if (!page.state.refreshConfig.isShowLoadFailed) return body();
+  return (
+    <div className="list-page">
+      {page.initHeadListPage()}
+      <div className="list-page__middle">{page.buildLoadFailedView()}</div>
+    </div>
+  );
+}

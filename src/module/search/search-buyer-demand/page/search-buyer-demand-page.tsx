@@ -5,7 +5,12 @@ import { BaseListPage } from "../../../base/list/base-list-page";
 import { FilterBar } from "../../common/widget/filter-bar";
 import { KeywordPanel } from "../../common/widget/keyword-panel";
 import { SearchBox } from "../../common/widget/search-box";
-import { SearchPlaceholderRows, SearchResultRows, withExposure } from "../../common/widget/search-result-rows";
+import {
+  SearchPlaceholderRows,
+  SearchResultRows,
+  withExposure,
+  withHeadOverFailure,
+} from "../../common/widget/search-result-rows";
 import { SearchBuyerDemandController } from "../controller/search-buyer-demand-controller";
 import { SearchBuyerDemandPageId, type SearchBuyerDemandState } from "../state/search-buyer-demand-state";
 
@@ -40,7 +45,7 @@ export class SearchBuyerDemandPage extends BaseListPage<SearchBuyerDemandControl
   override buildListBody(): ReactNode {
     const c = this.controller;
     const s = c.state;
-    if (s.showsResults) return super.buildListBody();
+    if (s.showsResults) return withHeadOverFailure(this, () => super.buildListBody());
     return (
       <div className="list-page">
         {this.initHeadListPage()}

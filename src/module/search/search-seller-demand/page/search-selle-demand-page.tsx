@@ -2,7 +2,12 @@
 import type { ReactNode } from "react";
 import { BaseListPage } from "../../../base/list/base-list-page";
 import { FilterBar } from "../../common/widget/filter-bar";
-import { SearchPlaceholderRows, SearchResultRows, withExposure } from "../../common/widget/search-result-rows";
+import {
+  SearchPlaceholderRows,
+  SearchResultRows,
+  withExposure,
+  withHeadOverFailure,
+} from "../../common/widget/search-result-rows";
 import { SearchSellerDemandController } from "../controller/search-seller-demand-controller";
 import { SearchSelleDemandPageId, type SearchSellerDemandState } from "../state/search-seller-demand-state";
 
@@ -17,6 +22,10 @@ export class SearchSelleDemandPage extends BaseListPage<SearchSellerDemandContro
       () => <FilterBar tabs={c.state.filter.tabs} onTab={(k) => c.openFilter(k)} />,
       SearchSelleDemandPageId.head,
     );
+  }
+
+  override buildListBody(): ReactNode {
+    return withHeadOverFailure(this, () => super.buildListBody());
   }
 
   override initExposureStatistics(view: ReactNode): ReactNode {
