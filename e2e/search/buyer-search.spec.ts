@@ -1,4 +1,5 @@
 import { openCategory } from "../home-tab/home-kit";
+import { insetForSideRail } from "../support/app-screen";
 import { expect, test } from "../support/fixtures";
 import { eventsNamed, field, openSearchFromHome, Paths, screen, typeAndSearch } from "./search-kit";
 
@@ -114,4 +115,24 @@ test("a category page's search keeps its category for a new keyword and drops th
   await expect
     .poll(async () => (await requestLog.of(Paths.sellerDemand)).at(-1)?.body)
     .toMatchObject({ keyword: "口罩", categoryIds: [32], cityIds: {}, conditions: {} });
+});
+
+test("with a side rail the back button sits on the rail and works the same", async ({ page, signIn }) => {
+  await insetForSideRail(page);
+  await signIn("buyer");
+  await page.goto("/");
+  await page.waitForFunction(() => "__localPlatforms" in window);
+  await page.evaluate(() =>
+    (
+      window as unknown as { __localPlatforms: { openRoute(path: string, args: unknown): Promise<unknown> } }
+    ).__localPlatforms.openRoute("/search-seller", {}),
+  );
+  const search = screen(page, "/search-seller");
+  await expect(search.getByTestId("search-head").getByRole("button", { name: "返回" })).toHaveCount(0);
+  const railBack = page.getByTestId("app-viewport-rail").getByRole("button", { name: "返回" });
+  await typeAndSearch(search, "口罩");
+  await railBack.tap();
+  await expect(search.getByTestId("search-seller-history")).toBeVisible();
+  await railBack.tap();
+  await expect(search).toHaveCount(0);
 });

@@ -6,6 +6,8 @@ import { AppImage } from "../../../../resource/app-image";
 import { useHasSideBar } from "../../../../widget/app-viewport/viewport-metrics";
 import { type TextEditingController, TextFieldWidget } from "../../../../widget/clear-text-field";
 import type { FocusNode } from "../../../../widget/keyboard-actions/focus-node";
+import { AppSideBarButton } from "../../../../widget/side-bar/app-side-bar-button";
+import { FrameIcon } from "../../../base/frame/frame-icon";
 import { FrameImage } from "../../../base/frame/frame-image";
 import "./search.css";
 
@@ -58,6 +60,19 @@ export function SearchBox(props: SearchBoxProps): ReactNode {
       <button type="button" className="search-head__submit" data-testid="search-submit" onClick={props.onSearch}>
         搜索
       </button>
+    </div>
+  );
+}
+
+/** The side rail of a search page: its one "返回" button. */
+export function SearchSideBar({ onBack }: { readonly onBack: () => void }): ReactNode {
+  return (
+    <div className="page-side-bar">
+      <AppSideBarButton
+        endText="返回"
+        icon={<FrameIcon path={FrameImage.commonBackBlack} size={22} />}
+        onTap={onBack}
+      />
     </div>
   );
 }

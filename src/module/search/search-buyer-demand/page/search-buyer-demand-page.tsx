@@ -4,7 +4,7 @@ import type { ReactNode } from "react";
 import { BaseListPage } from "../../../base/list/base-list-page";
 import { FilterBar } from "../../common/widget/filter-bar";
 import { KeywordPanel } from "../../common/widget/keyword-panel";
-import { SearchBox } from "../../common/widget/search-box";
+import { SearchBox, SearchSideBar } from "../../common/widget/search-box";
 import {
   SearchPlaceholderRows,
   SearchResultRows,
@@ -17,6 +17,14 @@ import { SearchBuyerDemandPageId, type SearchBuyerDemandState } from "../state/s
 export class SearchBuyerDemandPage extends BaseListPage<SearchBuyerDemandController, SearchBuyerDemandState> {
   deliveryController(): SearchBuyerDemandController {
     return new SearchBuyerDemandController();
+  }
+
+  override buildSideBar(): ReactNode {
+    return <SearchSideBar onBack={() => this.controller.pop()} />;
+  }
+
+  override get hasSideBar(): boolean {
+    return true;
   }
 
   override initHeadListPage(): ReactNode {

@@ -1,14 +1,11 @@
 // The buyers' search: the search row, then the "产品" and "店铺" tabs, covered by the history and hot words
 // while no keyword is shown.
 import type { ReactNode } from "react";
-import { AppSideBarButton } from "../../../../widget/side-bar/app-side-bar-button";
-import { FrameIcon } from "../../../base/frame/frame-icon";
-import { FrameImage } from "../../../base/frame/frame-image";
 import { BasePage } from "../../../base/page/base-page";
 import { TabBar } from "../../../base/tab/tab-bar";
 import { TabPageView } from "../../../base/tab/tab-page-view";
 import { KeywordPanel } from "../../common/widget/keyword-panel";
-import { SearchBox } from "../../common/widget/search-box";
+import { SearchBox, SearchSideBar } from "../../common/widget/search-box";
 import { SearchSellerController } from "../controller/search-seller-controller";
 import { SearchSellerPageWidgetId, type SearchSellerState } from "../state/search-seller-state";
 
@@ -18,15 +15,7 @@ export class SearchSellerPage extends BasePage<SearchSellerController, SearchSel
   }
 
   override buildSideBar(): ReactNode {
-    return (
-      <div className="page-side-bar">
-        <AppSideBarButton
-          endText="返回"
-          icon={<FrameIcon path={FrameImage.commonBackBlack} size={22} />}
-          onTap={() => this.controller.back()}
-        />
-      </div>
-    );
+    return <SearchSideBar onBack={() => this.controller.back()} />;
   }
 
   override get hasSideBar(): boolean {
