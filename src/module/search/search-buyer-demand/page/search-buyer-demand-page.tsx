@@ -1,20 +1,14 @@
 // The seller's demand search: the search row with the product chip, the filter bar, and the results or,
 // while the field is empty, the history.
 import type { ReactNode } from "react";
-import { BaseListPage } from "../../../base/list/base-list-page";
+import { SearchResultListPage } from "../../common/search-result-list-page";
 import { FilterBar } from "../../common/widget/filter-bar";
 import { KeywordPanel } from "../../common/widget/keyword-panel";
 import { SearchBox, SearchSideBar } from "../../common/widget/search-box";
-import {
-  SearchPlaceholderRows,
-  SearchResultRows,
-  withExposure,
-  withHeadOverFailure,
-} from "../../common/widget/search-result-rows";
 import { SearchBuyerDemandController } from "../controller/search-buyer-demand-controller";
 import { SearchBuyerDemandPageId, type SearchBuyerDemandState } from "../state/search-buyer-demand-state";
 
-export class SearchBuyerDemandPage extends BaseListPage<SearchBuyerDemandController, SearchBuyerDemandState> {
+export class SearchBuyerDemandPage extends SearchResultListPage<SearchBuyerDemandController, SearchBuyerDemandState> {
   deliveryController(): SearchBuyerDemandController {
     return new SearchBuyerDemandController();
   }
@@ -53,7 +47,7 @@ export class SearchBuyerDemandPage extends BaseListPage<SearchBuyerDemandControl
   override buildListBody(): ReactNode {
     const c = this.controller;
     const s = c.state;
-    if (s.showsResults) return withHeadOverFailure(this, () => super.buildListBody());
+    if (s.showsResults) return super.buildListBody();
     return (
       <div className="list-page">
         {this.initHeadListPage()}
@@ -62,22 +56,5 @@ export class SearchBuyerDemandPage extends BaseListPage<SearchBuyerDemandControl
         </div>
       </div>
     );
-  }
-
-  override initExposureStatistics(view: ReactNode): ReactNode {
-    return withExposure(this.controller, view);
-  }
-
-  /** Pictures wait while the list flies past, as in the home feed. */
-  override scrollAwarePictures(): boolean {
-    return true;
-  }
-
-  override buildSkeleton(): ReactNode {
-    return <SearchPlaceholderRows items={this.state.skeletonList} />;
-  }
-
-  initListPage(): ReactNode {
-    return <SearchResultRows controller={this.controller} />;
   }
 }
