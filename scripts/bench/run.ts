@@ -1,4 +1,4 @@
-// `npm run bench [-- --only=decode,storage,chat,app,ratio,products,cluepicker] [--runs=N] [--rounds=N] [--cpu=N]`:
+// `npm run bench [-- --only=decode,storage,chat,app,ratio,products,cluepicker,search] [--runs=N] [--rounds=N] [--cpu=N]`:
 // measures the hot paths and prints tables.
 import { installTestConfig } from "./bench-env.ts";
 import { featuresInEntry, initialChunks, lazyRoutes } from "./bundle-report.ts";
@@ -13,7 +13,7 @@ const args = new Map(
 const only = new Set(
   (
     args.get("only") ??
-    "decode,storage,chat,app,detail,chatscreen,chatcards,contacts,ratio,pickers,products,enterprise,cluepicker,conversations,share,workbench,home,messages,forum,profile"
+    "decode,storage,chat,app,detail,chatscreen,chatcards,contacts,ratio,pickers,products,enterprise,cluepicker,conversations,share,workbench,home,messages,forum,profile,search"
   ).split(","),
 );
 const appRuns = Math.max(1, Number(args.get("runs") ?? 5));
@@ -448,6 +448,16 @@ async function homeBench(): Promise<void> {
   );
 }
 
+async function searchBench(): Promise<void> {
+  const { runSearchBench, searchRows } = await import("./search-bench.ts");
+  const r = await runSearchBench({ rounds: Math.min(ratioRounds, 2), cpu: cpuSlowdown });
+  printTable(
+    `The buyers' search over ${r.items} product results at ${cpuSlowdown}x CPU (median / max of ${Math.min(ratioRounds, 2)} rounds; reference: a tap on the hello page in the same run)`,
+    ["measure", "app", "reference", "ratio", "goal", ""],
+    searchRows(r),
+  );
+}
+
 async function workbenchBench(): Promise<void> {
   const { runWorkbenchBench, workbenchRows } = await import("./workbench-bench.ts");
   const r = await runWorkbenchBench({ rounds: Math.min(ratioRounds, 3), cpu: cpuSlowdown });
@@ -487,3 +497,4 @@ if (only.has("home")) await homeBench();
 if (only.has("messages")) await messagesTabBench();
 if (only.has("forum")) await forumBodyBench();
 if (only.has("profile")) await profileBench();
+if (only.has("search")) await searchBench();

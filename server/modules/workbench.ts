@@ -4,6 +4,7 @@ import type { FastifyInstance } from "fastify";
 import { JsonUtil } from "../../src/util/json-util.ts";
 import type { StandInModule } from "../app.ts";
 import { isLoopback } from "../control.ts";
+import { ownProducts } from "../data/search-seed.ts";
 import type { SeedUser } from "../data/seed.ts";
 import type { StandInData } from "../data/store.ts";
 import {
@@ -291,10 +292,12 @@ const module: StandInModule = {
 
     api.get(
       "/core/demand/index-demands",
-      ({ user }) =>
+      ({ user, query }) =>
         ok(
-          data.products
-            .filter((p) => p.sellerId === user?.id)
+          (query.scene === "3"
+            ? ownProducts(data, user?.id ?? "")
+            : data.products.filter((p) => p.sellerId === user?.id)
+          )
             .slice(0, 20)
             .map((p, i) => ({
               demandId: p.id,

@@ -175,13 +175,25 @@ function buildRoutes(): readonly AppRouteEntry[] {
       () => import("../module/message/system-message/page/system-message-page").then((m) => m.SystemMessagePage),
       AppRoutePath.systemMessage,
     ), // SystemMessagePage
-    route(soon("选择产品"), AppRoutePath.selectProduct), // SelectProductPage
-    route(soon("搜索需求"), AppRoutePath.searchBuyer), // SearchBuyerDemandPage
+    route(
+      () => import("../module/search/select-product/page/select-product-page").then((m) => m.SelectProductPage),
+      AppRoutePath.selectProduct,
+    ), // SelectProductPage
+    route(
+      () =>
+        import("../module/search/search-buyer-demand/page/search-buyer-demand-page").then(
+          (m) => m.SearchBuyerDemandPage,
+        ),
+      AppRoutePath.searchBuyer,
+    ), // SearchBuyerDemandPage
     route(
       () => import("../module/common/select-keyword/page/select-keyword-page").then((m) => m.SelectKeywordPage),
       AppRoutePath.selectKeyword,
     ), // SelectKeywordPage
-    route(soon("搜索"), AppRoutePath.searchSeller), // SearchSellerPage
+    route(
+      () => import("../module/search/search-seller/page/search-seller-page").then((m) => m.SearchSellerPage),
+      AppRoutePath.searchSeller,
+    ), // SearchSellerPage
     route(
       () =>
         import("../module/common/selector-category/page/selector-category-page").then((m) => m.SelectorCategoryPage),
@@ -291,7 +303,10 @@ function buildRoutes(): readonly AppRouteEntry[] {
     route(soon("闲置用户"), AppRoutePath.vipAreaRuleIdleUser), // VipAreaRuleIdleUserPage
     route(soon("闲置需求"), AppRoutePath.vipAreaRuleIdleDemand), // VipAreaRuleIdleDemandPage
     route(soon("选择需求"), AppRoutePath.vipDemandSelect), // VipDemandSelectPage
-    route(soon("搜索"), AppRoutePath.searchHistory), // SearchHistoryPage
+    route(
+      () => import("../module/search/search-history/page/search-history-page").then((m) => m.SearchHistoryPage),
+      AppRoutePath.searchHistory,
+    ), // SearchHistoryPage
     route(soon("社区搜索"), AppRoutePath.communitySearchHistory), // CommunitySearchHistoryPage
     route(soon("搜索结果"), AppRoutePath.communitySearchList), // CommunitySearchListPage
     route(soon("社区消息"), AppRoutePath.forumMessage), // CommunityMessagePage

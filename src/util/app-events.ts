@@ -57,4 +57,9 @@ export interface AppEvents {
   demandSharePyq: void;
   /** A comment was sent, or a like or collect made, in the comment sheet: the post detail reloads the post. */
   forumDetailRefresh: void;
+  /**
+   * A new search: its lists reload from the search context's current values. The seller search posts it
+   * without data; the child workspace posts the typed text.
+   */
+  searchKeyword: string | undefined;
 }
