@@ -2,7 +2,6 @@
 import {
   CLUE_CHILD_ID,
   CLUE_POOL_IDS,
-  CLUE_SELLER_ID,
   CLUE_SHOP_ID,
   clueExtraCustomers,
   clueFilterLabels,
