@@ -40,6 +40,7 @@ import {
   CluePoolPageWidgetId,
   CluePoolState,
 } from "../state/clue-pool-state";
+import { CluePoolGuideCard } from "../widget/clue-pool-guide-card";
 
 export const QUIT_FOLLOW_TEXT = "\n确定将客户移出您的客户管理吗？\n移出后无法再跟进\n";
 const QUIT_STYLE = new AppTextStyleData(400, 15, AppColors.c1E1E1E);
@@ -51,7 +52,6 @@ export interface CluePoolPopups {
   sort: () => ReactNode;
   source: () => ReactNode;
   wechat: () => ReactNode;
-  guideCard: (close: () => void) => ReactNode;
 }
 
 /** My customers: status tabs, quick filters, the full filter, batch return and quit, the one-time guide. */
@@ -461,14 +461,13 @@ export class CluePoolController extends BaseListController<CluePoolState> {
     this.#guideTimer = setTimeout(() => {
       this.#guideTimer = undefined;
       const target = this.guideKey.current;
-      const card = this.popups?.guideCard;
-      if (this.isDisposed || !target || !card) return;
+      if (this.isDisposed || !target) return;
       StorageManager.cluePoolTip = false;
       this.#closeGuide = showCoachMark({
         target,
         label: "快速筛选",
         targetLabel: `${this.state.customerStatusName}，切换客户状态`,
-        card,
+        card: (close) => createElement(CluePoolGuideCard, { onDone: close }),
         onClose: () => {
           StorageManager.cluePoolTip = false;
           this.#closeGuide = undefined;

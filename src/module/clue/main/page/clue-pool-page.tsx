@@ -28,7 +28,6 @@ import {
   CluePoolPageWidgetId,
   type CluePoolState,
 } from "../state/clue-pool-state";
-import { CluePoolGuideCard } from "../widget/clue-pool-guide-card";
 import { CluePoolStatusTiles } from "../widget/clue-pool-status-tiles";
 import "./clue-pool-page.css";
 
@@ -307,7 +306,6 @@ export class CluePoolPage extends BaseListPage<CluePoolController, CluePoolState
       sort: () => this._selectSortType(),
       source: () => this._selectCustomerSource(),
       wechat: () => this._selectHasAddedWechat(),
-      guideCard: (close) => <CluePoolGuideCard onDone={close} />,
     };
     return (
       <div className="clue-pool-head">
