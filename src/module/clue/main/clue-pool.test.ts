@@ -56,7 +56,7 @@ async function loaded(n: number) {
 const tap = (c: CluePoolController, event: string, index: number) =>
   c.onTapListEvent(new IndexPath(IndexPathType.item, index, 0, index, event), event);
 const lastBody = (path: string) => kit.standIn.requests(path).at(-1)?.body as Record<string, unknown>;
-const dialogProps = (i = -1) => (dialogs.at(i)?.() as { props: Record<string, unknown> }).props;
+const dialogProps = (i = -1) => ((dialogs.at(i) as () => unknown)() as { props: Record<string, unknown> }).props;
 
 afterEach(() => {
   UserUtil.profile = undefined;
