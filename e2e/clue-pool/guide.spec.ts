@@ -24,6 +24,7 @@ test("a guide left untouched does not come back", async ({ page, clock }) => {
   await clock.fastForward(600);
   await expect(page.getByTestId("coach-mark")).toBeVisible();
   await page.reload();
+  await page.waitForFunction(() => "__localPlatforms" in window);
   await openRoute(page, "/clue-pool");
   await clock.fastForward(1000);
   await expect(page.getByTestId("coach-mark")).toHaveCount(0);

@@ -30,6 +30,7 @@ export function CustomerSourceAddDialog({ onConfirm }: { onConfirm: (name: strin
           label="请输入文案"
           maxLength={SOURCE_NAME_MAX}
           maxLines={1}
+          contentPadding={{ top: 13, bottom: 13 }}
           autofocus
           addKeyboardAction={false}
           isDialog

@@ -123,6 +123,7 @@ export class ClueSearchPage extends BaseListPage<ClueSearchController, ClueSearc
             detailPlaceholder="请搜索姓名/手机"
             label="请搜索姓名/手机"
             textInputAction="search"
+            contentPadding={{ top: 13, bottom: 13 }}
             addKeyboardAction={false}
             inputFormatters={[TextInputFormatterUtil.legalCharacterOnly]}
             onChanged={(text) => c.onChanged(text)}
