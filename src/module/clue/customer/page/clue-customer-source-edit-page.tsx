@@ -14,7 +14,6 @@ import {
   reportedNewIndex,
 } from "../state/clue-customer-source-edit-state";
 import "../widget/customer-source-widgets.css";
-import "../../main/page/clue-pool-page.css";
 
 const nameOf = (s: CustomerSourceEntity) => s.sourceName ?? "";
 
@@ -105,17 +104,17 @@ function VisibleList({ page }: { page: ClueCustomerSourceEditPage }) {
 function BottomBar({ page }: { page: ClueCustomerSourceEditPage }) {
   const inset = useViewportMetrics().padding.bottom;
   return (
-    <div className="clue-pool-bottom" style={{ paddingBottom: inset + 8 }}>
+    <div className="source-bottom" style={{ paddingBottom: inset + 8 }}>
       <button
         type="button"
-        className="clue-pool-bottom__button source-bottom--outlined"
+        className="source-bottom__button"
         onClick={() => page.onTap(BasePageEvent.bottomBarStartButton)}
       >
         新增客户来源
       </button>
       <button
         type="button"
-        className="clue-pool-bottom__button source-bottom--filled"
+        className="source-bottom__button source-bottom__button--filled"
         onClick={() => page.onTap(BasePageEvent.bottomBarEndButton)}
       >
         保存
