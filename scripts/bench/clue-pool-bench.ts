@@ -3,9 +3,10 @@
 // character to the next painted frame (goal 100 ms); each finger move of a drag among 200 customer sources to
 // the next painted frame (goal 100 ms); beside a tap on the hello page built in the same run.
 import type { Browser } from "@playwright/test";
-import { CLUE_SELLER_ID } from "../../server/data/clue-seed.ts";
 import { settingKey } from "../../e2e/support/app-storage.ts";
+import { CLUE_SELLER_ID } from "../../server/data/clue-seed.ts";
 import {
+  API,
   APP_URL,
   type BenchPage,
   control,
@@ -16,8 +17,6 @@ import {
   paintRow,
   sleep,
   startBenchSite,
-  startFrameLog,
-  takeFrameLog,
 } from "./bench-kit.ts";
 import { median } from "./measure.ts";
 
@@ -89,18 +88,33 @@ async function poolRun(tab: BenchPage, cpu: number) {
   await tab.throttle(cpu);
   const scroller = page.locator(`${POOL} .refresher`).first();
   const count = () => page.evaluate((sel) => document.querySelectorAll(`${sel} .list-page__middle *`).length, POOL);
-  let maxNodes = await count();
-  await startFrameLog(page);
-  for (let step = 0; step < 60; step++) {
-    const done = await scroller.evaluate((el) => {
-      el.scrollBy({ top: el.clientHeight * 3 });
-      return el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
-    });
-    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
-    maxNodes = Math.max(maxNodes, await count());
-    if (done) break;
-  }
-  const frames = await takeFrameLog(page);
+  // Scrolls 32 px a frame (as the feed bench does) over the first rows, jumps near the end and scrolls on to it, so every frame measured is
+  // a real scroll frame; the node count is taken all along.
+  const scrolled = await scroller.evaluate(async (el) => {
+    const nodes = () => el.closest("section")?.querySelectorAll(".list-page__middle *").length ?? 0;
+    const frame = () => new Promise<number>((r) => requestAnimationFrame(r));
+    const gaps: number[] = [];
+    let most = nodes();
+    let last = await frame();
+    const atEnd = () => el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
+    const run = async (frames: number) => {
+      for (let i = 0; i < frames && !atEnd(); i++) {
+        el.scrollTop += 32;
+        const now = await frame();
+        gaps.push(now - last);
+        last = now;
+        most = Math.max(most, nodes());
+      }
+    };
+    await run(300);
+    el.scrollTop = el.scrollHeight - el.clientHeight * 6;
+    last = await frame();
+    await run(600);
+    return { gaps, most, atEnd: atEnd() };
+  });
+  if (!scrolled.atEnd) throw new Error("the list did not reach its end");
+  const maxNodes = Math.max(scrolled.most, await count());
+  const frames = scrolled.gaps;
   await scroller.evaluate((el) => el.scrollTo({ top: 0 }));
   await sleep(300);
 
@@ -145,7 +159,7 @@ async function searchRun(tab: BenchPage, cpu: number): Promise<number[]> {
   await tab.throttle(cpu);
   const out: number[] = [];
   let typed = "";
-  for (const ch of "客户12") {
+  for (const ch of "张三丰") {
     typed += ch;
     out.push(
       await inputToPaint(
@@ -205,7 +219,8 @@ async function round(browser: Browser, cpu: number): Promise<Omit<CluePoolRun, "
     await tab.page.waitForFunction(() => "__localPlatforms" in window);
     await sleep(1000);
     const pool = await poolRun(tab, cpu);
-    await control("/__control/script", [{ path: LIST, data: { data: manyCustomers(30), totalCount: 30 }, times: 0 }]);
+    // The search lists the seller's own customers again.
+    await fetch(`${API}/__control/scripts?path=${encodeURIComponent(LIST)}`, { method: "DELETE" });
     const typeMs = await searchRun(tab, cpu);
     const dragStepMs = await dragRun(tab, cpu);
     return { ...pool, typeMs, dragStepMs };
@@ -259,9 +274,29 @@ export function cluePoolRows(runs: readonly CluePoolRun[]): string[][] {
       `<= ${FRAME_GOAL_MS} ms`,
       frame <= FRAME_GOAL_MS ? "ok" : "OVER",
     ],
-    paintRow(["chip tap → next paint"], all((r) => r.chipMs), hello, PAINT_GOAL_MS),
-    paintRow(["batch row tap → next paint"], all((r) => r.rowMs), hello, PAINT_GOAL_MS),
-    paintRow(["typed search character → next paint"], all((r) => r.typeMs), hello, PAINT_GOAL_MS),
-    paintRow(["drag step among 200 sources → next paint"], all((r) => r.dragStepMs), hello, PAINT_GOAL_MS),
+    paintRow(
+      ["chip tap → next paint"],
+      all((r) => r.chipMs),
+      hello,
+      PAINT_GOAL_MS,
+    ),
+    paintRow(
+      ["batch row tap → next paint"],
+      all((r) => r.rowMs),
+      hello,
+      PAINT_GOAL_MS,
+    ),
+    paintRow(
+      ["typed search character → next paint"],
+      all((r) => r.typeMs),
+      hello,
+      PAINT_GOAL_MS,
+    ),
+    paintRow(
+      ["drag step among 200 sources → next paint"],
+      all((r) => r.dragStepMs),
+      hello,
+      PAINT_GOAL_MS,
+    ),
   ];
 }

@@ -70,6 +70,7 @@ function VisibleList({ page }: { page: ClueCustomerSourceEditPage }) {
       getId={(s) => ids[visible.indexOf(s)]}
       header={header}
       footer={<HiddenSection page={page} />}
+      rehearse
       onMove={(movedId, overId) => {
         const from = ids.indexOf(movedId);
         const over = ids.indexOf(overId);
