@@ -7,7 +7,7 @@ import {
 } from "../state/clue-customer-source-delete-state";
 import "../widget/customer-source-widgets.css";
 
-/** "删除客户来源" ("/clue-customer-source-delete"). */
+/** "删除客户来源": the seller's own sources that no customer carries can go. */
 export class ClueCustomerSourceDeletePage extends BasePage<
   ClueCustomerSourceDeleteController,
   ClueCustomerSourceDeleteState

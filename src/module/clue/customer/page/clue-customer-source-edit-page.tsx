@@ -124,7 +124,7 @@ function BottomBar({ page }: { page: ClueCustomerSourceEditPage }) {
   );
 }
 
-/** "编辑客户来源" ("/clue-customer-source-edit"). */
+/** "编辑客户来源": the shown sources in order, then the hidden ones. */
 export class ClueCustomerSourceEditPage extends BasePage<
   ClueCustomerSourceEditController,
   ClueCustomerSourceEditState

@@ -266,7 +266,7 @@ function BottomBar({ page }: { page: CluePoolPage }) {
   );
 }
 
-/** My customers ("/clue-pool"). */
+/** My customers: the status title, the list head, the cards and the batch bar. */
 export class CluePoolPage extends BaseListPage<CluePoolController, CluePoolState> {
   deliveryController(): CluePoolController {
     return new CluePoolController();

@@ -32,7 +32,7 @@ import { LatestReload } from "./latest-reload";
 /** The drop-down views, supplied by the page. */
 export type ClueSearchPopups = Record<ClueSearchDropDown, () => ReactNode>;
 
-/** The customer search ("/clue-search"): by name or mobile under the list's filters; also a customer picker. */
+/** The customer search: by name or mobile under the list's filters; also a customer picker. */
 export class ClueSearchController extends BaseListController<ClueSearchState> {
   static readonly key = "ClueSearchController";
   readonly listService = new CluePoolListService();

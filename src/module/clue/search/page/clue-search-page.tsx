@@ -85,7 +85,7 @@ function ResultRow({ page, entry, index }: { page: ClueSearchPage; entry: Demand
   );
 }
 
-/** The customer search ("/clue-search"). */
+/** The customer search: the search bar, the filter chips and the results. */
 export class ClueSearchPage extends BaseListPage<ClueSearchController, ClueSearchState> {
   deliveryController(): ClueSearchController {
     return new ClueSearchController();
