@@ -1,6 +1,9 @@
 // The head of the customer lists: filter chips with their corner triangle, and the source drop-down's chips.
 import type { CustomerSourceEntity } from "../../../../entity/customer-source-entity";
 import { HIT_AREA } from "../../../../resource/hit-area";
+import { optionOfWechat } from "../../../../service/clue/model/clue-pool-condition";
+import { ClueLabelPopupList } from "../../label/widget/clue-label-popup-list";
+import type { ClueQuickFilterKind, ClueQuickFilterValues } from "../clue-quick-filters";
 import "./clue-list-filter.css";
 
 export function ClueFilterChip(props: {
@@ -69,5 +72,68 @@ export function ClueSourcePopup(props: {
         确定
       </button>
     </div>
+  );
+}
+
+/** The sort, source and WeChat chips of a list head. */
+export function ClueQuickChips(props: {
+  values: ClueQuickFilterValues;
+  isOpen: (kind: ClueQuickFilterKind) => boolean;
+  onTap: (kind: ClueQuickFilterKind) => void;
+}) {
+  const s = props.values;
+  return (
+    <>
+      <ClueFilterChip
+        text={s.sortType === 0 ? "排序" : (s.sortTypes[s.sortType] ?? "")}
+        active={s.sortType !== 0}
+        open={props.isOpen("sort")}
+        testId="chip-sort"
+        onTap={() => props.onTap("sort")}
+      />
+      <ClueFilterChip
+        text={sourceChipText(s.customerSources, s.sourceIds)}
+        active={s.sourceIds.length > 0}
+        open={props.isOpen("source")}
+        testId="chip-source"
+        onTap={() => props.onTap("source")}
+      />
+      <ClueFilterChip
+        text={s.hasAddedWechat === null ? "是否添加微信" : s.hasAddedWechat ? "是" : "否"}
+        active={s.hasAddedWechat !== null}
+        open={props.isOpen("wechat")}
+        testId="chip-wechat"
+        onTap={() => props.onTap("wechat")}
+      />
+    </>
+  );
+}
+
+/** The drop-down of a quick filter chip; a row tap reports its index. */
+export function ClueQuickPopup(props: {
+  values: ClueQuickFilterValues;
+  kind: ClueQuickFilterKind;
+  onRow: (index: number) => void;
+  onConfirm: () => void;
+}) {
+  const s = props.values;
+  if (props.kind === "source") {
+    return (
+      <ClueSourcePopup
+        sources={s.customerSources}
+        pending={s.pendingSourceIds}
+        onTap={props.onRow}
+        onConfirm={props.onConfirm}
+      />
+    );
+  }
+  const sort = props.kind === "sort";
+  return (
+    <ClueLabelPopupList
+      label={sort ? "排序" : "是否添加微信"}
+      texts={sort ? s.sortTypes : s.hasAddedWechatOptions}
+      selected={sort ? s.sortType : optionOfWechat(s.hasAddedWechat)}
+      onTap={props.onRow}
+    />
   );
 }

@@ -16,7 +16,6 @@ import {
   myCustomersCondition,
   quitFollowBody,
   rowLink,
-  wechatOfOption,
 } from "../../../../service/clue/model/clue-pool-condition";
 import type { CluePublicPoolDataModel } from "../../../../service/clue/model/clue-public-pool-data-model";
 import { CustomerRequestRepository } from "../../../../service/repository/customer-request-repository";
@@ -32,6 +31,12 @@ import type { RouteArguments } from "../../../base/state/base-state";
 import { SimpleDialogWidget } from "../../../common/dialog/widget/simple-dialog-widget";
 import { NewestAnswer } from "../../../demand/common/newest-answer";
 import { ClueDropDowns } from "../../common/clue-drop-downs";
+import {
+  applySourceChoice,
+  type ClueQuickFilterKind,
+  openSourceChoice,
+  tapQuickFilterRow,
+} from "../../common/clue-quick-filters";
 import { CluePublicPoolAssignDialogWidget } from "../../common/widget/clue-public-pool-assign-dialog-widget";
 import {
   type CluePoolDropDown,
@@ -45,6 +50,12 @@ import { CluePoolGuideCard } from "../widget/clue-pool-guide-card";
 export const QUIT_FOLLOW_TEXT = "\n确定将客户移出您的客户管理吗？\n移出后无法再跟进\n";
 const QUIT_STYLE = new AppTextStyleData(400, 15, AppColors.c1E1E1E);
 const GUIDE_DELAY_MS = 500;
+
+const QUICK_ROWS: Readonly<Record<string, ClueQuickFilterKind>> = {
+  [CluePoolPageListEvent.sortTypeItem]: "sort",
+  [CluePoolPageListEvent.hasAddedWechatItem]: "wechat",
+  [CluePoolPageListEvent.customerSourceItem]: "source",
+};
 
 /** The drop-down views, supplied by the page. */
 export interface CluePoolPopups {
@@ -220,7 +231,7 @@ export class CluePoolController extends BaseListController<CluePoolState> {
         this.#toggle("wechat", this.filterBarContext, "是否添加微信");
         return;
       case CluePoolPageEvent.customerSource:
-        s.pendingSourceIds = [...s.sourceIds];
+        openSourceChoice(s);
         this.#toggle("source", this.filterBarContext, "客户来源");
         return;
       case CluePoolPageEvent.filter:
@@ -265,46 +276,28 @@ export class CluePoolController extends BaseListController<CluePoolState> {
   override onTapListEvent(indexPath: unknown, event: unknown): void {
     const index = (indexPath as { index?: number }).index ?? -1;
     const s = this.state;
-    switch (event) {
-      case CluePoolPageListEvent.customerStatusItem:
-        if (index < 0 || index >= s.customerStatuses.length) return;
-        this.dropDowns.close();
-        s.customerStatusIndex = index;
-        this.updateNavigationBarTitleText(s.customerStatusName);
-        this.update([CluePoolPageWidgetId.title]);
-        this.reload();
-        return;
-      case CluePoolPageListEvent.sortTypeItem:
-        if (index < 0 || index >= s.sortTypes.length) return;
-        this.dropDowns.close();
-        s.sortType = index;
-        this.update([CluePoolPageWidgetId.filter]);
-        this.reload();
-        return;
-      case CluePoolPageListEvent.hasAddedWechatItem:
-        if (index < 0 || index > 2) return;
-        this.dropDowns.close();
-        s.hasAddedWechat = wechatOfOption(index);
-        this.update([CluePoolPageWidgetId.filter]);
-        this.reload();
-        return;
-      case CluePoolPageListEvent.customerSourceItem: {
-        const source = s.customerSources[index];
-        if (!source) return;
-        const id = source.sourceId ?? "";
-        const at = s.pendingSourceIds.indexOf(id);
-        if (at >= 0) s.pendingSourceIds.splice(at, 1);
-        else s.pendingSourceIds.push(id);
-        this.update([CluePoolPageWidgetId.filterCustomerSource]);
-        return;
-      }
+    if (event === CluePoolPageListEvent.customerStatusItem) {
+      if (index < 0 || index >= s.customerStatuses.length) return;
+      this.dropDowns.close();
+      s.customerStatusIndex = index;
+      this.updateNavigationBarTitleText(s.customerStatusName);
+      this.update([CluePoolPageWidgetId.title]);
+      this.reload();
+      return;
     }
+    const kind = QUICK_ROWS[event as string];
+    if (kind === undefined) return;
+    const outcome = tapQuickFilterRow(s, kind, index);
+    if (outcome === "toggled") this.update([CluePoolPageWidgetId.filterCustomerSource]);
+    if (outcome !== "chosen") return;
+    this.dropDowns.close();
+    this.update([CluePoolPageWidgetId.filter]);
+    this.reload();
   }
 
   /** "确定" of the source drop-down. */
   confirmSources(): void {
-    const s = this.state;
-    s.sourceIds = [...s.pendingSourceIds];
+    applySourceChoice(this.state);
     this.dropDowns.close();
     this.update([CluePoolPageWidgetId.filter]);
     this.reload();

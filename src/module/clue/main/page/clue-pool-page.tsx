@@ -3,7 +3,6 @@ import type { DemandEntity } from "../../../../entity/demand-entity";
 import { ImageBuild } from "../../../../extension/image-build";
 import { AppImage } from "../../../../resource/app-image";
 import { statsCountOf } from "../../../../service/clue/model/clue-customer-intention-stats-model";
-import { optionOfWechat } from "../../../../service/clue/model/clue-pool-condition";
 import { useHasSideBar, useViewportMetrics } from "../../../../widget/app-viewport/viewport-metrics";
 import { FeedIcon } from "../../../../widget/feed-cell/feed-image";
 import { SelectionCheckbox } from "../../../../widget/feed-cell/selection-controls";
@@ -19,8 +18,8 @@ import { BaseListPage } from "../../../base/list/base-list-page";
 import { VirtualList } from "../../../base/list/virtual-list";
 import { Region } from "../../../base/page/region";
 import { getItemType } from "../../../demand/feed/get-item-type";
-import { ClueFilterChip, ClueSourcePopup, sourceChipText } from "../../common/widget/clue-list-filter";
-import { ClueLabelPopupList } from "../../label/widget/clue-label-popup-list";
+import type { ClueQuickFilterKind } from "../../common/clue-quick-filters";
+import { ClueFilterChip, ClueQuickChips, ClueQuickPopup } from "../../common/widget/clue-list-filter";
 import { CluePoolController } from "../controller/clue-pool-controller";
 import {
   CluePoolPageEvent,
@@ -32,6 +31,17 @@ import { CluePoolStatusTiles } from "../widget/clue-pool-status-tiles";
 import "./clue-pool-page.css";
 
 const listTap = (index: number, event: string) => new IndexPath(IndexPathType.item, index, 0, index, event);
+
+const QUICK_TAPS: Readonly<Record<ClueQuickFilterKind, string>> = {
+  sort: CluePoolPageEvent.sortType,
+  source: CluePoolPageEvent.customerSource,
+  wechat: CluePoolPageEvent.hasAddedWechat,
+};
+const QUICK_ROWS: Readonly<Record<ClueQuickFilterKind, string>> = {
+  sort: CluePoolPageListEvent.sortTypeItem,
+  source: CluePoolPageListEvent.customerSourceItem,
+  wechat: CluePoolPageListEvent.hasAddedWechatItem,
+};
 
 function StatusTitle({ page }: { page: CluePoolPage }) {
   const c = page.controller;
@@ -121,27 +131,7 @@ function FilterBar({ page }: { page: CluePoolPage }) {
       data-testid="clue-pool-filter"
     >
       <div className="clue-pool-filter__chips">
-        <ClueFilterChip
-          text={s.sortType === 0 ? "排序" : (s.sortTypes[s.sortType] ?? "")}
-          active={s.sortType !== 0}
-          open={d.isOpen("sort")}
-          testId="chip-sort"
-          onTap={() => page.onTap(CluePoolPageEvent.sortType)}
-        />
-        <ClueFilterChip
-          text={sourceChipText(s.customerSources, s.sourceIds)}
-          active={s.sourceIds.length > 0}
-          open={d.isOpen("source")}
-          testId="chip-source"
-          onTap={() => page.onTap(CluePoolPageEvent.customerSource)}
-        />
-        <ClueFilterChip
-          text={s.hasAddedWechat === null ? "是否添加微信" : s.hasAddedWechat ? "是" : "否"}
-          active={s.hasAddedWechat !== null}
-          open={d.isOpen("wechat")}
-          testId="chip-wechat"
-          onTap={() => page.onTap(CluePoolPageEvent.hasAddedWechat)}
-        />
+        <ClueQuickChips values={s} isOpen={(k) => d.isOpen(k)} onTap={(k) => page.onTap(QUICK_TAPS[k])} />
       </div>
       <ClueFilterChip
         text="筛选"
@@ -355,41 +345,26 @@ export class CluePoolPage extends BaseListPage<CluePoolController, CluePoolState
   }
 
   _selectSortType(): ReactNode {
-    const s = this.state;
-    return (
-      <ClueLabelPopupList
-        label="排序"
-        texts={s.sortTypes}
-        selected={s.sortType}
-        onTap={(i) => this.onTap(listTap(i, CluePoolPageListEvent.sortTypeItem))}
-      />
-    );
+    return this.#quickPopup("sort");
   }
 
   _selectHasAddedWechat(): ReactNode {
-    const s = this.state;
-    return (
-      <ClueLabelPopupList
-        label="是否添加微信"
-        texts={s.hasAddedWechatOptions}
-        selected={optionOfWechat(s.hasAddedWechat)}
-        onTap={(i) => this.onTap(listTap(i, CluePoolPageListEvent.hasAddedWechatItem))}
-      />
-    );
+    return this.#quickPopup("wechat");
   }
 
   _selectCustomerSource(): ReactNode {
+    return this.widgetBuilder(() => this.#quickPopup("source"), CluePoolPageWidgetId.filterCustomerSource);
+  }
+
+  #quickPopup(kind: ClueQuickFilterKind): ReactNode {
     const c = this.controller;
-    return this.widgetBuilder(
-      () => (
-        <ClueSourcePopup
-          sources={c.state.customerSources}
-          pending={c.state.pendingSourceIds}
-          onTap={(i) => this.onTap(listTap(i, CluePoolPageListEvent.customerSourceItem))}
-          onConfirm={() => c.confirmSources()}
-        />
-      ),
-      CluePoolPageWidgetId.filterCustomerSource,
+    return (
+      <ClueQuickPopup
+        values={c.state}
+        kind={kind}
+        onRow={(i) => this.onTap(listTap(i, QUICK_ROWS[kind]))}
+        onConfirm={() => c.confirmSources()}
+      />
     );
   }
 }

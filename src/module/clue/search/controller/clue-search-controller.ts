@@ -3,12 +3,7 @@ import type { DemandEntity } from "../../../../entity/demand-entity";
 import { AppRoutePath } from "../../../../route/app-route-path";
 import { CluePoolListService } from "../../../../service/clue/clue-pool-list-service";
 import { ClueFilterModel } from "../../../../service/clue/model/clue-filter-model";
-import {
-  customerSearchCondition,
-  type JsonBody,
-  rowLink,
-  wechatOfOption,
-} from "../../../../service/clue/model/clue-pool-condition";
+import { customerSearchCondition, type JsonBody, rowLink } from "../../../../service/clue/model/clue-pool-condition";
 import { CustomerRequestRepository } from "../../../../service/repository/customer-request-repository";
 import { Request } from "../../../../service/request/request";
 import { EventUtil } from "../../../../util/event-util";
@@ -21,6 +16,12 @@ import { ListPageType } from "../../../base/list/list-page-type";
 import type { RouteArguments } from "../../../base/state/base-state";
 import { ClueDropDowns } from "../../common/clue-drop-downs";
 import {
+  applySourceChoice,
+  type ClueQuickFilterKind,
+  openSourceChoice,
+  tapQuickFilterRow,
+} from "../../common/clue-quick-filters";
+import {
   type ClueSearchDropDown,
   ClueSearchPageEvent,
   ClueSearchPageListEvent,
@@ -28,6 +29,12 @@ import {
   ClueSearchState,
 } from "../state/clue-search-state";
 import { LatestReload } from "./latest-reload";
+
+const QUICK_ROWS: Readonly<Record<string, ClueQuickFilterKind>> = {
+  [ClueSearchPageListEvent.sortTypeItem]: "sort",
+  [ClueSearchPageListEvent.hasAddedWechatItem]: "wechat",
+  [ClueSearchPageListEvent.customerSourceItem]: "source",
+};
 
 /** The drop-down views, supplied by the page. */
 export type ClueSearchPopups = Record<ClueSearchDropDown, () => ReactNode>;
@@ -171,7 +178,7 @@ export class ClueSearchController extends BaseListController<ClueSearchState> {
         this.#toggle("wechat", "是否添加微信");
         return;
       case ClueSearchPageEvent.customerSource:
-        s.pendingSourceIds = [...s.sourceIds];
+        openSourceChoice(s);
         this.#toggle("source", "客户来源");
         return;
       case ClueSearchPageEvent.filter:
@@ -188,38 +195,18 @@ export class ClueSearchController extends BaseListController<ClueSearchState> {
 
   override onTapListEvent(indexPath: unknown, event: unknown): void {
     const index = (indexPath as { index?: number }).index ?? -1;
-    const s = this.state;
-    switch (event) {
-      case ClueSearchPageListEvent.sortTypeItem:
-        if (index < 0 || index >= s.sortTypes.length) return;
-        this.dropDowns.close();
-        s.sortType = index;
-        this.update([ClueSearchPageWidgetId.filter]);
-        this.reload();
-        return;
-      case ClueSearchPageListEvent.hasAddedWechatItem:
-        if (index < 0 || index > 2) return;
-        this.dropDowns.close();
-        s.hasAddedWechat = wechatOfOption(index);
-        this.update([ClueSearchPageWidgetId.filter]);
-        this.reload();
-        return;
-      case ClueSearchPageListEvent.customerSourceItem: {
-        const source = s.customerSources[index];
-        if (!source) return;
-        const id = source.sourceId ?? "";
-        const at = s.pendingSourceIds.indexOf(id);
-        if (at >= 0) s.pendingSourceIds.splice(at, 1);
-        else s.pendingSourceIds.push(id);
-        this.update([ClueSearchPageWidgetId.filterCustomerSource]);
-        return;
-      }
-    }
+    const kind = QUICK_ROWS[event as string];
+    if (kind === undefined) return;
+    const outcome = tapQuickFilterRow(this.state, kind, index);
+    if (outcome === "toggled") this.update([ClueSearchPageWidgetId.filterCustomerSource]);
+    if (outcome !== "chosen") return;
+    this.dropDowns.close();
+    this.update([ClueSearchPageWidgetId.filter]);
+    this.reload();
   }
 
   confirmSources(): void {
-    const s = this.state;
-    s.sourceIds = [...s.pendingSourceIds];
+    applySourceChoice(this.state);
     this.dropDowns.close();
     this.reload();
   }

@@ -1,7 +1,6 @@
 import type { ReactNode } from "react";
 import type { DemandEntity } from "../../../../entity/demand-entity";
 import { AppImage } from "../../../../resource/app-image";
-import { optionOfWechat } from "../../../../service/clue/model/clue-pool-condition";
 import { TextInputFormatterUtil } from "../../../../util/text-input-formatter-util";
 import { TextFieldWidget } from "../../../../widget/clear-text-field";
 import { FeedIcon } from "../../../../widget/feed-cell/feed-image";
@@ -11,8 +10,8 @@ import { RowAction } from "../../../../widget/ripple/row-action";
 import { BaseListPage } from "../../../base/list/base-list-page";
 import { VirtualList } from "../../../base/list/virtual-list";
 import { getItemType } from "../../../demand/feed/get-item-type";
-import { ClueFilterChip, ClueSourcePopup, sourceChipText } from "../../common/widget/clue-list-filter";
-import { ClueLabelPopupList } from "../../label/widget/clue-label-popup-list";
+import type { ClueQuickFilterKind } from "../../common/clue-quick-filters";
+import { ClueFilterChip, ClueQuickChips, ClueQuickPopup } from "../../common/widget/clue-list-filter";
 import { ClueSearchController } from "../controller/clue-search-controller";
 import {
   ClueSearchPageEvent,
@@ -24,6 +23,17 @@ import "../../main/page/clue-pool-page.css";
 import "./clue-search-page.css";
 
 const listTap = (index: number, event: string) => new IndexPath(IndexPathType.item, index, 0, index, event);
+
+const QUICK_TAPS: Readonly<Record<ClueQuickFilterKind, string>> = {
+  sort: ClueSearchPageEvent.sortType,
+  source: ClueSearchPageEvent.customerSource,
+  wechat: ClueSearchPageEvent.hasAddedWechat,
+};
+const QUICK_ROWS: Readonly<Record<ClueQuickFilterKind, string>> = {
+  sort: ClueSearchPageListEvent.sortTypeItem,
+  source: ClueSearchPageListEvent.customerSourceItem,
+  wechat: ClueSearchPageListEvent.hasAddedWechatItem,
+};
 
 function FilterBar({ page }: { page: ClueSearchPage }) {
   const c = page.controller;
@@ -38,27 +48,7 @@ function FilterBar({ page }: { page: ClueSearchPage }) {
       data-testid="clue-search-filter"
     >
       <div className="clue-pool-filter__chips">
-        <ClueFilterChip
-          text={s.sortType === 0 ? "排序" : (s.sortTypes[s.sortType] ?? "")}
-          active={s.sortType !== 0}
-          open={d.isOpen("sort")}
-          testId="chip-sort"
-          onTap={() => page.onTap(ClueSearchPageEvent.sortType)}
-        />
-        <ClueFilterChip
-          text={sourceChipText(s.customerSources, s.sourceIds)}
-          active={s.sourceIds.length > 0}
-          open={d.isOpen("source")}
-          testId="chip-source"
-          onTap={() => page.onTap(ClueSearchPageEvent.customerSource)}
-        />
-        <ClueFilterChip
-          text={s.hasAddedWechat === null ? "是否添加微信" : s.hasAddedWechat ? "是" : "否"}
-          active={s.hasAddedWechat !== null}
-          open={d.isOpen("wechat")}
-          testId="chip-wechat"
-          onTap={() => page.onTap(ClueSearchPageEvent.hasAddedWechat)}
-        />
+        <ClueQuickChips values={s} isOpen={(k) => d.isOpen(k)} onTap={(k) => page.onTap(QUICK_TAPS[k])} />
         <ClueFilterChip
           text="更多筛选"
           hasPopup={false}
@@ -148,41 +138,26 @@ export class ClueSearchPage extends BaseListPage<ClueSearchController, ClueSearc
   }
 
   _selectSortType(): ReactNode {
-    const s = this.state;
-    return (
-      <ClueLabelPopupList
-        label="排序"
-        texts={s.sortTypes}
-        selected={s.sortType}
-        onTap={(i) => this.onTap(listTap(i, ClueSearchPageListEvent.sortTypeItem))}
-      />
-    );
+    return this.#quickPopup("sort");
   }
 
   _selectHasAddedWechat(): ReactNode {
-    const s = this.state;
-    return (
-      <ClueLabelPopupList
-        label="是否添加微信"
-        texts={s.hasAddedWechatOptions}
-        selected={optionOfWechat(s.hasAddedWechat)}
-        onTap={(i) => this.onTap(listTap(i, ClueSearchPageListEvent.hasAddedWechatItem))}
-      />
-    );
+    return this.#quickPopup("wechat");
   }
 
   _selectCustomerSource(): ReactNode {
+    return this.widgetBuilder(() => this.#quickPopup("source"), ClueSearchPageWidgetId.filterCustomerSource);
+  }
+
+  #quickPopup(kind: ClueQuickFilterKind): ReactNode {
     const c = this.controller;
-    return this.widgetBuilder(
-      () => (
-        <ClueSourcePopup
-          sources={c.state.customerSources}
-          pending={c.state.pendingSourceIds}
-          onTap={(i) => this.onTap(listTap(i, ClueSearchPageListEvent.customerSourceItem))}
-          onConfirm={() => c.confirmSources()}
-        />
-      ),
-      ClueSearchPageWidgetId.filterCustomerSource,
+    return (
+      <ClueQuickPopup
+        values={c.state}
+        kind={kind}
+        onRow={(i) => this.onTap(listTap(i, QUICK_ROWS[kind]))}
+        onConfirm={() => c.confirmSources()}
+      />
     );
   }
 }
