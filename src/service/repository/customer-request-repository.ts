@@ -23,9 +23,15 @@ export function customerSourceSortBody(visibleIds: readonly string[], hiddenIds:
 }
 
 export class CustomerRequestRepository extends RequestRepository {
-  getCustomerSourceList(fail: RequestFail, success: (list: CustomerSourceListEntity) => void) {
+  /** `silent`: a failure shows no toast (the lists that only offer the sources as a filter). */
+  getCustomerSourceList(
+    fail: RequestFail,
+    success: (list: CustomerSourceListEntity) => void,
+    options: { silent?: boolean } = {},
+  ) {
     return Request.get(CustomerRequestPath.customerSourceList, {}, success, {
       fail,
+      silent: options.silent,
       parse: (data) => CustomerSourceListEntity.fromJson(data ?? {}),
     });
   }

@@ -1,6 +1,9 @@
 // The quick filters my customers and the customer search share: sort, customer sources and WeChat.
 import type { CustomerSourceEntity } from "../../../entity/customer-source-entity";
+import type { CancelToken } from "../../../service/base/cancel-token";
 import { wechatOfOption } from "../../../service/clue/model/clue-pool-condition";
+import type { CustomerRequestRepository } from "../../../service/repository/customer-request-repository";
+import { Request } from "../../../service/request/request";
 
 /** The fields of a list's state the quick filters read and write. */
 export interface ClueQuickFilterValues {
@@ -53,4 +56,23 @@ export function openSourceChoice(s: ClueQuickFilterValues): void {
 /** "确定" of the source drop-down applies the working choice. */
 export function applySourceChoice(s: ClueQuickFilterValues): void {
   s.sourceIds = [...s.pendingSourceIds];
+}
+
+/** Asks for the shown customer sources; a failure shows nothing and leaves them empty, so the next load asks again. */
+export function loadVisibleSources(
+  token: CancelToken,
+  repository: CustomerRequestRepository,
+  s: ClueQuickFilterValues,
+  loaded: () => void,
+): void {
+  Request.withCancelToken(token, () =>
+    repository.getCustomerSourceList(
+      () => {},
+      (list) => {
+        s.customerSources = list.visible ?? [];
+        loaded();
+      },
+      { silent: true },
+    ),
+  );
 }

@@ -21,6 +21,7 @@ const STATS = "/core/clue/customer/intention/stats";
 const QUIT = "/core/clue/pool/quit-follow";
 const ASSIGN = "/core/clue/pool/assign";
 const POOLS = "/core/clue/public-pool/pool-list";
+const SOURCES = "/core/clue/customer-source/list";
 
 const seed = clueSeedCustomers();
 const shop = seed.filter((c) => c.ownerId !== "");
@@ -115,6 +116,17 @@ describe("my customers' lists", () => {
     await loaded(2);
     expect(lastBody(LIST).ownerUserIds).toEqual([CLUE_CHILD_ID]);
     expect(lastBody(STATS)).toEqual({ assignUserIds: [CLUE_CHILD_ID] });
+  });
+
+  it("a failed source list shows nothing and is asked for again at the next load", async () => {
+    kit.standIn.script({ path: SOURCES, code: 500, message: "来源加载失败" });
+    const c = await open();
+    expect(kit.toasts).not.toContain("来源加载失败");
+    expect(c.state.customerSources).toEqual([]);
+    c.reload();
+    await loaded(2);
+    expect(kit.standIn.requests(SOURCES)).toHaveLength(2);
+    expect(c.state.customerSources.length).toBeGreaterThan(0);
   });
 
   it("an unreadable list answer toasts and keeps the rows shown", async () => {

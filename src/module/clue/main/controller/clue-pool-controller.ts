@@ -19,7 +19,6 @@ import {
 } from "../../../../service/clue/model/clue-pool-condition";
 import type { CluePublicPoolDataModel } from "../../../../service/clue/model/clue-public-pool-data-model";
 import { CustomerRequestRepository } from "../../../../service/repository/customer-request-repository";
-import { Request } from "../../../../service/request/request";
 import { StorageManager } from "../../../../storage/storage-manager";
 import { EventUtil } from "../../../../util/event-util";
 import { HUDUtil, HudAlignment } from "../../../../util/hud-util";
@@ -34,6 +33,7 @@ import { ClueDropDowns } from "../../common/clue-drop-downs";
 import {
   applySourceChoice,
   type ClueQuickFilterKind,
+  loadVisibleSources,
   openSourceChoice,
   tapQuickFilterRow,
 } from "../../common/clue-quick-filters";
@@ -156,15 +156,7 @@ export class CluePoolController extends BaseListController<CluePoolState> {
   }
 
   _loadCustomerSourceList(): void {
-    Request.withCancelToken(this.cancelToken, () =>
-      this.repository.getCustomerSourceList(
-        () => {},
-        (list) => {
-          this.state.customerSources = list.visible ?? [];
-          this.update([CluePoolPageWidgetId.filter]);
-        },
-      ),
-    );
+    loadVisibleSources(this.cancelToken, this.repository, this.state, () => this.update([CluePoolPageWidgetId.filter]));
   }
 
   _loadCustomerIntentionStatsList(): void {

@@ -5,7 +5,6 @@ import { CluePoolListService } from "../../../../service/clue/clue-pool-list-ser
 import { ClueFilterModel } from "../../../../service/clue/model/clue-filter-model";
 import { customerSearchCondition, type JsonBody, rowLink } from "../../../../service/clue/model/clue-pool-condition";
 import { CustomerRequestRepository } from "../../../../service/repository/customer-request-repository";
-import { Request } from "../../../../service/request/request";
 import { EventUtil } from "../../../../util/event-util";
 import { HUDUtil } from "../../../../util/hud-util";
 import { JsonUtil } from "../../../../util/json-util";
@@ -18,6 +17,7 @@ import { ClueDropDowns } from "../../common/clue-drop-downs";
 import {
   applySourceChoice,
   type ClueQuickFilterKind,
+  loadVisibleSources,
   openSourceChoice,
   tapQuickFilterRow,
 } from "../../common/clue-quick-filters";
@@ -136,14 +136,8 @@ export class ClueSearchController extends BaseListController<ClueSearchState> {
   }
 
   _loadCustomerSourceList(): void {
-    Request.withCancelToken(this.cancelToken, () =>
-      this.repository.getCustomerSourceList(
-        () => {},
-        (list) => {
-          this.state.customerSources = list.visible ?? [];
-          this.update([ClueSearchPageWidgetId.filter]);
-        },
-      ),
+    loadVisibleSources(this.cancelToken, this.repository, this.state, () =>
+      this.update([ClueSearchPageWidgetId.filter]),
     );
   }
 
