@@ -3,6 +3,7 @@ import { CLUE_SELLER_ID } from "../../../../server/data/clue-seed";
 import { screenTestKit } from "../../../test/screen-test-kit";
 import { HUDUtil } from "../../../util/hud-util";
 import { UserUtil } from "../../../util/user-util";
+import { ControllerRegistry } from "../../base/registry/controller-registry";
 import { ClueCustomerSourceDeleteController } from "./controller/clue-customer-source-delete-controller";
 import { ClueCustomerSourceEditController } from "./controller/clue-customer-source-edit-controller";
 import { ClueCustomerSourceDeletePage } from "./page/clue-customer-source-delete-page";
@@ -30,8 +31,9 @@ async function open<C>(path: string, cls: { key: string; new (): C }): Promise<C
   vi.spyOn(HUDUtil, "dismissDialog").mockImplementation(async () => {});
   await kit.nav.offAll("/x");
   await kit.nav.push(path);
-  const c = kit.top(cls) as C & { onReady(): void };
-  c.onReady();
+  const c = kit.top(cls);
+  // The first frame may have marked it ready already; it gets ready once.
+  ControllerRegistry.markReady(c as never);
   await vi.waitFor(() => expect(kit.standIn.requests(LIST).length).toBeGreaterThan(0));
   await new Promise((r) => setTimeout(r, 30));
   return c;

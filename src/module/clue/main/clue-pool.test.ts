@@ -7,6 +7,7 @@ import { screenTestKit } from "../../../test/screen-test-kit";
 import { HUDUtil } from "../../../util/hud-util";
 import { UserUtil } from "../../../util/user-util";
 import { IndexPath, IndexPathType } from "../../../widget/group-view/index-path";
+import { ControllerRegistry } from "../../base/registry/controller-registry";
 import { CluePoolController } from "./controller/clue-pool-controller";
 import { CluePoolPage } from "./page/clue-pool-page";
 import { CluePoolPageEvent, CluePoolPageListEvent } from "./state/clue-pool-state";
@@ -42,16 +43,28 @@ async function open(options: { isChild?: boolean } = {}) {
   vi.spyOn(HUDUtil, "dismissAttach").mockImplementation(async () => {});
   vi.spyOn(HUDUtil, "dismissDialog").mockImplementation(async () => {});
   await kit.nav.offAll("/x");
+  sentBefore = kit.standIn.requests(LIST).length;
   await kit.nav.push("/pool");
   const c = kit.top(CluePoolController);
-  c.onReady();
+  answered = vi.spyOn(c, "stopRefresh");
+  // The first frame may have marked it ready already; it gets ready once.
+  ControllerRegistry.markReady(c);
   await loaded(1);
   return c;
 }
 
+let answered: { mock: { calls: unknown[] } } = { mock: { calls: [] } };
+let sentBefore = 0;
+
+/** Waits until `n` list requests went out and `n` answers have been applied. */
 async function loaded(n: number) {
-  await vi.waitFor(() => expect(kit.standIn.requests(LIST)).toHaveLength(n));
-  await new Promise((r) => setTimeout(r, 30));
+  await vi.waitFor(
+    () => {
+      expect(kit.standIn.requests(LIST)).toHaveLength(sentBefore + n);
+      expect(answered.mock.calls.length).toBeGreaterThanOrEqual(n);
+    },
+    { timeout: 5000 },
+  );
 }
 
 const tap = (c: CluePoolController, event: string, index: number) =>

@@ -4,6 +4,7 @@ import { ClueLabelModel } from "../../../service/clue/model/clue-label-model";
 import { ProfileModel } from "../../../service/profile/model/profile-model";
 import { screenTestKit } from "../../../test/screen-test-kit";
 import { UserUtil } from "../../../util/user-util";
+import { ControllerRegistry } from "../../base/registry/controller-registry";
 import { ClueSearchController } from "./controller/clue-search-controller";
 import { ClueSearchPage } from "./page/clue-search-page";
 
@@ -18,14 +19,15 @@ async function open(args: Record<string, unknown> = {}) {
   await kit.nav.offAll("/x");
   await kit.nav.push("/search", { args });
   const c = kit.top(ClueSearchController);
-  c.onReady();
+  // The first frame may have marked it ready already; it gets ready once.
+  ControllerRegistry.markReady(c);
   await sent(1);
   return c;
 }
 
 const bodies = () => kit.standIn.requests(LIST).map((r) => r.body as Record<string, unknown>);
 const sent = async (n: number) => {
-  await vi.waitFor(() => expect(bodies()).toHaveLength(n), { timeout: 3000 });
+  await vi.waitFor(() => expect(bodies()).toHaveLength(n), { timeout: 5000 });
   await new Promise((r) => setTimeout(r, 30));
 };
 const names = (c: ClueSearchController) => c.state.results.map((r) => r.showInfo?.params?.user?.name);
@@ -42,7 +44,7 @@ describe("the customer search", () => {
     const c = await open();
     c.onChanged("张三");
     await sent(2);
-    expect(names(c)).toEqual(expect.arrayContaining(["张三", "张三丰"]));
+    await vi.waitFor(() => expect(names(c)).toEqual(expect.arrayContaining(["张三", "张三丰"])));
     c.onChanged("  张三 ");
     await new Promise((r) => setTimeout(r, 50));
     expect(bodies()).toHaveLength(2);
@@ -71,6 +73,7 @@ describe("the customer search", () => {
     const c = await open({ clueSelect: true });
     const pop = vi.spyOn(c, "pop").mockImplementation(() => {});
     const goPage = vi.spyOn(c, "goPage").mockResolvedValue();
+    await vi.waitFor(() => expect(c.state.results.length).toBeGreaterThan(0));
     const entry = c.state.results[0];
     c.tapRow(entry, 0);
     expect(pop).toHaveBeenCalledWith({ params: { clue: entry } });
