@@ -13,7 +13,7 @@ const args = new Map(
 const only = new Set(
   (
     args.get("only") ??
-    "decode,storage,chat,app,detail,chatscreen,chatcards,contacts,ratio,pickers,products,enterprise,cluepicker,conversations,share,workbench,home,messages,forum,profile,search"
+    "decode,storage,chat,app,detail,chatscreen,chatcards,contacts,ratio,pickers,products,enterprise,cluepicker,conversations,share,workbench,home,messages,forum,profile,search,cluepool"
   ).split(","),
 );
 const appRuns = Math.max(1, Number(args.get("runs") ?? 5));
@@ -421,6 +421,16 @@ async function cluePickerBench(): Promise<void> {
   );
 }
 
+async function cluePoolBench(): Promise<void> {
+  const { cluePoolRows, runCluePoolBench } = await import("./clue-pool-bench.ts");
+  const runs = await runCluePoolBench({ rounds: Math.min(ratioRounds, 3), cpu: cpuSlowdown });
+  printTable(
+    `My customers with 5,000 customers, the customer search and 200 customer sources at ${cpuSlowdown}x CPU (median / max of ${runs.length} rounds; reference: a tap on the hello page in the same run)`,
+    ["measure", "app", "reference", "ratio", "goal", ""],
+    cluePoolRows(runs),
+  );
+}
+
 async function shareBench(): Promise<void> {
   const { DRAW_GOAL_BYTES, DRAW_GOAL_MS, runShareBench } = await import("./share-bench.ts");
   const runs = await runShareBench(Math.min(appRuns, 3), cpuSlowdown);
@@ -490,6 +500,7 @@ if (only.has("pickers")) await pickerBench();
 if (only.has("products")) await productsBench();
 if (only.has("enterprise")) await enterpriseBench();
 if (only.has("cluepicker")) await cluePickerBench();
+if (only.has("cluepool")) await cluePoolBench();
 if (only.has("conversations")) await conversationsBench();
 if (only.has("share")) await shareBench();
 if (only.has("workbench")) await workbenchBench();

@@ -338,7 +338,7 @@ function buildRoutes(): readonly AppRouteEntry[] {
       () => import("../module/home/category-detail/page/category-detail-page").then((m) => m.CategoryDetailPage),
       AppRoutePath.categoryDetail,
     ), // CategoryDetailPage
-    route(soon("线索池"), AppRoutePath.cluePool), // CluePoolPage
+    route(() => import("../module/clue/main/page/clue-pool-page").then((m) => m.CluePoolPage), AppRoutePath.cluePool), // CluePoolPage
     route(soon("公海"), AppRoutePath.cluePublicPool), // CluePublicPoolPage
     route(soon("线索详情"), AppRoutePath.clueDetail), // ClueDetailPage
     route(soon("客户描述"), AppRoutePath.clueDetailCustomerDesc), // ClueDetailCustomerDescPage
@@ -351,7 +351,10 @@ function buildRoutes(): readonly AppRouteEntry[] {
       () => import("../module/clue/label-detail/page/clue-label-detail-page").then((m) => m.ClueLabelDetailPage),
       AppRoutePath.clueLabelDetail,
     ),
-    route(soon("搜索客户"), AppRoutePath.clueSearch), // ClueSearchPage
+    route(
+      () => import("../module/clue/search/page/clue-search-page").then((m) => m.ClueSearchPage),
+      AppRoutePath.clueSearch,
+    ), // ClueSearchPage
     route(
       () => import("../module/clue/filter/page/clue-filter-page").then((m) => m.ClueFilterPage),
       AppRoutePath.clueFilter,
@@ -383,8 +386,18 @@ function buildRoutes(): readonly AppRouteEntry[] {
     route(soon("新商机"), AppRoutePath.newBusiness), // NewBusinessSharePage
     route(soon("添加跟进"), AppRoutePath.addFlowUp), // AddFollowUpPage
     route(soon("添加签单"), AppRoutePath.addSignedOrder), // AddSignedOrderPage
-    route(soon("编辑客户来源"), AppRoutePath.clueCustomerSourceEdit), // ClueCustomerSourceEditPage
-    route(soon("删除客户来源"), AppRoutePath.clueCustomerSourceDelete), // ClueCustomerSourceDeletePage
+    route(
+      () =>
+        import("../module/clue/customer/page/clue-customer-source-edit-page").then((m) => m.ClueCustomerSourceEditPage),
+      AppRoutePath.clueCustomerSourceEdit,
+    ), // ClueCustomerSourceEditPage
+    route(
+      () =>
+        import("../module/clue/customer/page/clue-customer-source-delete-page").then(
+          (m) => m.ClueCustomerSourceDeletePage,
+        ),
+      AppRoutePath.clueCustomerSourceDelete,
+    ), // ClueCustomerSourceDeletePage
   ]);
 }
 

@@ -92,6 +92,10 @@ export interface ClueLabelDetailRouteArgs {
 export interface ClueSearchRouteArgs {
   /** A label the search starts filtered by. */
   readonly clueLabel?: ClueLabelModel;
+  /** Picker mode: a tapped customer closes the search with {"clue": the record}. */
+  readonly clueSelect?: boolean;
+  /** 4 from a main account's customers (its owners are searched), 3 from a sub-account's. */
+  readonly clueSource?: number;
 }
 
 export interface ClueSelectDemandRouteArgs {

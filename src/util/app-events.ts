@@ -39,6 +39,8 @@ export interface AppEvents {
   profileStatusRefresh: void;
   /** The workbench's cards were saved: it scrolls back to the top. */
   workbenchScrollToTop: void;
+  /** A customer changed: the customer lists reload when they are next uncovered. */
+  clueListNeedRefresh: void;
   /** A chat partner became a customer: customer detail pages reload. */
   customerDetailReload: void;
   /** The label sheet asked for the label management page. */
