@@ -81,7 +81,7 @@ test.describe("the phone-book card", () => {
     const ask = page.getByRole("alertdialog").or(page.getByRole("dialog"));
     await expect(ask).toContainText("权限说明");
     await expect(ask).toContainText(
-      "DuvizidOve正在向您获取通讯录权限，同意后将允许APP读取和存储DuvizidOve官方电话到通讯录中(平台不会保存通讯录的任何资料)",
+      "DuvizidOve正在向您获取通讯录权限，同意后将允许APP读取和存储Tessaro官方电话到通讯录中(平台不会保存通讯录的任何资料)",
     );
     await ask.getByRole("button", { name: "同意", exact: true }).tap();
     await expect(ask).toContainText("将以下官方号码存入您的通讯录，不再漏接咨询来电");
