@@ -259,10 +259,10 @@ describe("browse duration", () => {
 
 describe("collecting", () => {
   it.each([
-    ["collect", false, "ok"],
-    ["collect", false, "fails"],
-    ["uncollect", true, "ok"],
-    ["uncollect", true, "fails"],
+    ["collect", "ok", false],
+    ["collect", "fails", false],
+    ["uncollect", "ok", true],
+    ["uncollect", "fails", true],
   ] as const)(
     "%s whose answer %s reloads the collection lists once the answer is in",
     async (_name, collected, outcome) => {
