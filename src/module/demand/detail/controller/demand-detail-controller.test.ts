@@ -265,7 +265,7 @@ describe("collecting", () => {
     ["uncollect", "fails", true],
   ] as const)(
     "%s whose answer %s reloads the collection lists once the answer is in",
-    async (_name, collected, outcome) => {
+    async (_name, outcome, collected) => {
       const c = controller();
       c.state.isCollected = collected;
       let answer: () => void = () => {};
