@@ -173,4 +173,20 @@ test.describe("bad input", () => {
     await expect(result.getByTestId("release-buttons").getByRole("button")).toHaveCount(0);
     await expect(result.getByRole("img", { name: "发布成功" })).toBeVisible();
   });
+
+  test("a broken release text after a good one gives the page without the earlier title and buttons", async ({
+    page,
+    signedInSeller: _s,
+  }) => {
+    await publish(page, releasePage({ buttons: "2" }));
+    await expectReleaseResult(page);
+    await expect(releaseResult(page).getByTestId("release-buttons").getByRole("button")).toHaveCount(2);
+    await publish(page, releasePage({ broken: "1" }));
+    await expect.poll(() => stack(page).then((s) => s.filter((r) => r === "/demand-release-result").length)).toBe(2);
+    const result = releaseResult(page).last();
+    await expect(result.getByRole("img", { name: "发布成功" })).toBeVisible();
+    await expect(result.getByTestId("release-title")).toHaveCount(0);
+    await expect(result.getByTestId("release-buttons").getByRole("button")).toHaveCount(0);
+    await page.screenshot({ path: test.info().outputPath("broken-after-good.png") });
+  });
 });
