@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { AppRoute } from "../app/app-route";
 import { configureFrameworkServices } from "../module/base/framework-services";
 import { AppNavigatorStore } from "../module/base/navigator/navigator-store";
 import { resetFramework } from "../module/base/testing/recording-screen";
-import { AppRoute } from "../app/app-route";
 import { AppRoutePath } from "../route/app-route-path";
 import { openTestStorage } from "../storage/storage-test-kit";
 import { UserUtil } from "../util/user-util";
@@ -65,6 +65,34 @@ describe("openOutsideLink", () => {
     await openOutsideLink(link);
     expect(toasts).toEqual(["暂不支持该跳转，请升级最新版本"]);
     expect(nav.current?.path).toBe(AppRoutePath.unknown);
+  });
+
+  it.each([
+    [4096, AppRoutePath.web],
+    [4097, AppRoutePath.unknown],
+  ])("a web link of %i characters opens %s", async (length, path) => {
+    const prefix = "http://127.0.0.1:8789/";
+    const link = prefix + "a".repeat(length - prefix.length);
+    await openOutsideLink(`  ${link}  `);
+    expect(nav.current?.path).toBe(path);
+    expect(toasts).toEqual(path === AppRoutePath.unknown ? ["暂不支持该跳转，请升级最新版本"] : []);
+  });
+
+  it("a blank link gets the toast and the unknown page", async () => {
+    await openOutsideLink(" \t ");
+    expect(toasts).toEqual(["暂不支持该跳转，请升级最新版本"]);
+    expect(nav.current?.path).toBe(AppRoutePath.unknown);
+  });
+
+  it("a scheme link that pops back to an open chat closes what covers it and opens nothing new", async () => {
+    configureFrameworkServices({ showToast: (t) => toasts.push(t), currentChatUserId: () => "im_seller_1" });
+    UserUtil.token = "tok-outside";
+    await nav.push(AppRoutePath.chat);
+    await nav.push(AppRoutePath.unknown);
+    await nav.push(AppRoutePath.unknown);
+    await openOutsideLink("zovuza://chat?imId=im_seller_1");
+    expect(nav.getSnapshot().map((e) => e.path)).toEqual([AppRoutePath.login, AppRoutePath.chat]);
+    expect(toasts).toEqual([]);
   });
 
   it("an outside-app scheme is handed to the system and opens no page", async () => {
