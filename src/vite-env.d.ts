@@ -31,4 +31,6 @@ interface ImportMetaEnv {
   readonly VITE_UPLOAD_WATCHDOG_MS?: string;
   readonly VITE_FEEDBACK_NEW_POST_URL?: string;
   readonly VITE_WECHAT_WORK_SERVICE_PREFIX?: string;
+  /** Test builds: the page ports of the end-to-end test worlds ("from-to"). */
+  readonly VITE_TEST_WORLD_PORTS?: string;
 }
