@@ -180,7 +180,12 @@ test.describe("bad input", () => {
     await publish(page, releasePage({ buttons: "2" }));
     await expectReleaseResult(page);
     await expect(releaseResult(page).getByTestId("release-buttons").getByRole("button")).toHaveCount(2);
-    await publish(page, releasePage({ broken: "1" }));
+    // the editor again, in the same running app, with a text that does not decode
+    void hooks(page, (h, url) => h.openRoute("/no-auth/web", { url }).catch(() => null), releasePage({ broken: "1" }));
+    await expect.poll(() => hooks(page, (h) => h.topRoute()?.path)).toBe("/no-auth/web");
+    const frame = frameOf(page);
+    await expect.poll(() => frame.locator("body").evaluate(() => "zovuzaApp" in window)).toBe(true);
+    await frame.getByRole("button", { name: "发布" }).click();
     await expect.poll(() => stack(page).then((s) => s.filter((r) => r === "/demand-release-result").length)).toBe(2);
     const result = releaseResult(page).last();
     await expect(result.getByRole("img", { name: "发布成功" })).toBeVisible();

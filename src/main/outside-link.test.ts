@@ -87,7 +87,7 @@ describe("openOutsideLink", () => {
   it("a scheme link that pops back to an open chat closes what covers it and opens nothing new", async () => {
     configureFrameworkServices({ showToast: (t) => toasts.push(t), currentChatUserId: () => "im_seller_1" });
     UserUtil.token = "tok-outside";
-    await nav.push(AppRoutePath.chat);
+    await nav.push(AppRoutePath.chat, { args: { imId: "im_seller_1" } });
     await nav.push(AppRoutePath.unknown);
     await nav.push(AppRoutePath.unknown);
     await openOutsideLink("zovuza://chat?imId=im_seller_1");
