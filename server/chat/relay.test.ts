@@ -152,6 +152,29 @@ describe("control", () => {
     expect((await control("GET", "/online")).body.users).not.toContain("im_buyer_4");
   });
 
+  it("/lose-answer carries a send out, loses its answer with the connection, and the resend is kept once", async () => {
+    const seller = await client("im_seller_2");
+    const buyer = await client("im_buyer_1");
+    const received: ImMessage[] = [];
+    buyer.sdk.messageManager.addAdvancedMsgListener({ onRecvNewMessage: (m) => received.push(m) });
+    expect((await control("POST", "/lose-answer", { imId: "im_seller_2", op: "send" })).status).toBe(200);
+    const created = await seller.sdk.messageManager.createTextMessage("答复丢失的一条");
+    const sent = await seller.sdk.messageManager.sendMessage({
+      id: created.data?.id ?? "",
+      receiver: "im_buyer_1",
+      groupID: "",
+    });
+    expect(sent.code).toBe(0);
+    // the answer went down with the connection: the client signed in again before it had one
+    expect(seller.listener.onConnectSuccess).toHaveBeenCalledTimes(2);
+    const stored = (await control("GET", "/messages")).body as Array<{ text?: string }>;
+    expect(stored.filter((m) => m.text === "答复丢失的一条")).toHaveLength(1);
+    await vi.waitFor(() => expect(received.map((m) => m.textElem?.text)).toEqual(["答复丢失的一条"]));
+    expect(received[0].msgID).toBe(sent.data?.msgID);
+    await seller.sdk.logout();
+    await buyer.sdk.logout();
+  });
+
   it("rejects bad bodies and answers conversation state", async () => {
     expect((await control("POST", "/send", { from: "a b", to: "x", text: "hi" })).status).toBe(400);
     expect((await control("POST", "/send", { from: "system_notice", to: "im_buyer_5" })).status).toBe(400);

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { resetKitForTest } from "../../chat-kit/core/radidu-uzi-core";
+import { ConversionEntity } from "../../entity/conversion-entity";
 import { installAppPorts } from "../../main/app-ports";
 import { type ImConversation, type ImManager, setChatSdkForTest } from "../../platform/chat";
 import { ControllerRegistry } from "../base/registry/controller-registry";
@@ -44,7 +45,7 @@ function serve(c: GreetConversationController | CommunicationConversationControl
   const asked: Array<[number, number]> = [];
   vi.spyOn(c.repository, "getBuyerConversation").mockImplementation(async (pageNo, status, success) => {
     asked.push([pageNo, status]);
-    success((pages[pageNo - 1] ?? []).map((imId) => ({ imId })));
+    success((pages[pageNo - 1] ?? []).map((imId) => ConversionEntity.fromJson({ imId })));
   });
   return asked;
 }
