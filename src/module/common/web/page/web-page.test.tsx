@@ -17,39 +17,6 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-it("inserts the page's frame only after the frame that paints the bar", async () => {
-  installAppPorts();
-  vi.useFakeTimers();
-  const frames: FrameRequestCallback[] = [];
-  vi.stubGlobal("requestAnimationFrame", (cb: FrameRequestCallback) => frames.push(cb));
-  const page = new WebPage();
-  const entry: RouteEntry = {
-    id: 7,
-    name: "/no-auth/web",
-    path: "/no-auth/web",
-    args: { url: "http://127.0.0.1:8789/p" },
-    kind: "page",
-  };
-  page.mount(entry);
-  const metrics = phoneMetrics();
-  render(
-    <ViewportMetricsContext.Provider value={metrics}>
-      <RouteEntryContext.Provider value={entry}>{page.render()}</RouteEntryContext.Provider>
-    </ViewportMetricsContext.Provider>,
-  );
-  expect(screen.getByTestId("navigation-bar")).toBeInTheDocument();
-  expect(screen.queryByTestId("web-frame")).toBeNull();
-  // the bar's frame: its callbacks run before that frame paints
-  act(() => {
-    for (const cb of frames.splice(0)) cb(16);
-  });
-  expect(screen.queryByTestId("web-frame")).toBeNull();
-  await act(async () => {
-    await vi.runOnlyPendingTimersAsync();
-  });
-  expect(screen.getByTestId("web-frame")).toHaveAttribute("src", expect.stringContaining("http://127.0.0.1:8789/p"));
-});
-
 function renderWebPage(): { page: WebPage; frame: () => HTMLElement } {
   installAppPorts();
   const page = new WebPage();
@@ -68,6 +35,24 @@ function renderWebPage(): { page: WebPage; frame: () => HTMLElement } {
   );
   return { page, frame: () => screen.getByTestId("web-frame") };
 }
+
+it("inserts the page's frame only after the frame that paints the bar", async () => {
+  vi.useFakeTimers();
+  const frames: FrameRequestCallback[] = [];
+  vi.stubGlobal("requestAnimationFrame", (cb: FrameRequestCallback) => frames.push(cb));
+  renderWebPage();
+  expect(screen.getByTestId("navigation-bar")).toBeInTheDocument();
+  expect(screen.queryByTestId("web-frame")).toBeNull();
+  // the bar's frame: its callbacks run before that frame paints
+  act(() => {
+    for (const cb of frames.splice(0)) cb(16);
+  });
+  expect(screen.queryByTestId("web-frame")).toBeNull();
+  await act(async () => {
+    await vi.runOnlyPendingTimersAsync();
+  });
+  expect(screen.getByTestId("web-frame")).toHaveAttribute("src", expect.stringContaining("http://127.0.0.1:8789/p"));
+});
 
 it("lets the page's video start by itself and play full screen", async () => {
   const { frame } = renderWebPage();
