@@ -1,5 +1,6 @@
 // The connection bar follows the chat service: a code for no network, another for other faults, none when back.
 import type { BrowserContext } from "@playwright/test";
+import { expectRoute, topRoute } from "../support/app-screen";
 import { expect, test } from "../support/fixtures";
 import { control, openMessages, openSellerChats, phone, rows, SELLER_1, SELLER_1_IM } from "./messages-tab-kit";
 
@@ -41,4 +42,20 @@ test("a chat sign-in refused at start shows the bar; once let through, the conve
   // the retry waits at most 30 s
   await expect(rows(tab).first()).toBeVisible({ timeout: 35_000 });
   await expect(bar).toHaveCount(0);
+});
+
+test("a chat opened while the sign-in is refused shows that it is connecting, then the chat once let through", async ({
+  browser,
+}) => {
+  const s = await phone(browser, SELLER_1, contexts);
+  await control(s.page, "/chat/connection", { imId: SELLER_1_IM, code: 6014 });
+  await s.page.goto(`/?link=${encodeURIComponent("zovuza://chat?imId=im_buyer_1")}`);
+  await expectRoute(s.page, "/chat");
+  const chat = topRoute(s.page);
+  await expect(chat.getByRole("status", { name: "正在连接" })).toBeVisible();
+  await expect(chat.getByTestId("chat-screen")).toHaveCount(0);
+  await s.page.screenshot({ path: test.info().outputPath("chat-waiting.png") });
+  await control(s.page, "/chat/connection", { imId: SELLER_1_IM });
+  await expect(chat.getByTestId("chat-screen")).toBeVisible({ timeout: 35_000 });
+  await expect(chat.getByRole("status", { name: "正在连接" })).toHaveCount(0);
 });
