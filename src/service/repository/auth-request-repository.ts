@@ -73,6 +73,8 @@ export class AuthRequestRepository extends RequestRepository {
   ): void {
     void Request.post(AuthPath.smsLogin, AuthBody.smsLogin(code, identity, phone, openIdToken), success, {
       dialog: true,
+      // the user's own tap: no failure goes unexplained, and the page keeps the typed digits
+      toastEveryFailure: true,
       fail: ignore,
       parse: (data) => readSignInAnswer(data, "sms"),
     });

@@ -384,6 +384,11 @@ export class WebController extends AppLifeCycleMixin(BaseController<WebState>) {
     this.timer = undefined;
   }
 
+  /** The page entered full-screen playback. */
+  onEnterFullscreen(): void {
+    this.cancelTimeout();
+  }
+
   reload(): void {
     this.state.isLoadFailed = false;
     this.state.progress = 0;

@@ -485,34 +485,37 @@ export class DemandDetailController extends AppLifeCycleMixin(BaseListController
   collect(): void {
     const s = this.state;
     const n = s.navigationBarConfig;
+    // Collection lists reload once the server has answered, whatever the answer.
+    const reloadCollections = () => EventUtil.post("demandCollectionReload");
     if (s.isCollected) {
-      void this.repository.cancelCollectDemand(
-        this.collectOptions(() => {
-          s.isCollected = false;
-          n.isCollected = false;
-          StatisticsUtil.buriedPointEventUpload(CommonBuriedPointEventType.clickDemandDislike, this.tracingOptions());
-          if (s.isClosed) {
-            n.rightIconCollect = undefined;
-            this.update([BasePageWidgetId.page]);
-          } else {
-            n.rightIconCollect = AppImage.commonCollectGray;
-            this.updateNavigationBarCollected();
-          }
-          // Collection lists reload once the server has taken the change.
-          EventUtil.post("demandCollectionReload");
-        }),
-      );
+      void this.repository
+        .cancelCollectDemand(
+          this.collectOptions(() => {
+            s.isCollected = false;
+            n.isCollected = false;
+            StatisticsUtil.buriedPointEventUpload(CommonBuriedPointEventType.clickDemandDislike, this.tracingOptions());
+            if (s.isClosed) {
+              n.rightIconCollect = undefined;
+              this.update([BasePageWidgetId.page]);
+            } else {
+              n.rightIconCollect = AppImage.commonCollectGray;
+              this.updateNavigationBarCollected();
+            }
+          }),
+        )
+        .finally(reloadCollections);
     } else {
-      void this.repository.collectDemand(
-        this.collectOptions(() => {
-          s.isCollected = true;
-          n.isCollected = true;
-          n.rightIconCollect = AppImage.commonCollect;
-          this.updateNavigationBarCollected();
-          StatisticsUtil.buriedPointEventUpload(CommonBuriedPointEventType.clickDemandLike, this.tracingOptions());
-          EventUtil.post("demandCollectionReload");
-        }),
-      );
+      void this.repository
+        .collectDemand(
+          this.collectOptions(() => {
+            s.isCollected = true;
+            n.isCollected = true;
+            n.rightIconCollect = AppImage.commonCollect;
+            this.updateNavigationBarCollected();
+            StatisticsUtil.buriedPointEventUpload(CommonBuriedPointEventType.clickDemandLike, this.tracingOptions());
+          }),
+        )
+        .finally(reloadCollections);
     }
   }
 
