@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { AppRoute } from "../app/app-route";
 import { IdentityType } from "../entity/identity-type";
 import { setFileSystemForTest } from "../platform/file-system";
 import { LocalFileSystem } from "../platform/file-system/local";
@@ -6,7 +7,6 @@ import { setPackageInfoForTest } from "../platform/package-info";
 import { LocalPackageInfo } from "../platform/package-info/local";
 import { setPreferencesBackendForTest } from "../platform/preferences";
 import { LocalPreferencesBackend } from "../platform/preferences/local";
-import { AppRoute } from "../app/app-route";
 import { StorageManager } from "../storage/storage-manager";
 import { AppUtil } from "../util/app-util";
 import { UserUtil } from "../util/user-util";

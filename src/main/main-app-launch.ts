@@ -1,11 +1,11 @@
 // Start-up step three: the first route and the app view.
 
 import { type ComponentType, createElement, lazy, type ReactNode, Suspense } from "react";
+import { AppRoute } from "../app/app-route";
 import { MainConfig } from "../config/main-config";
 import { IdentityType } from "../entity/identity-type";
 import { AppNavigatorStore } from "../module/base/navigator/navigator-store";
 import { type ClueItemArgs, registerClueItemWidget } from "../module/demand/feed/clue-item-registry";
-import { AppRoute } from "../app/app-route";
 import { AppRoutePath } from "../route/app-route-path";
 import { ServiceDio } from "../service/base/service-dio";
 import { DioUtil } from "../service/request/dio-util";

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { AppRoute } from "../app/app-route";
 import { FrameworkServices } from "../module/base/framework-services";
 import { AppNavigatorStore } from "../module/base/navigator/navigator-store";
 import { resetFramework } from "../module/base/testing/recording-screen";
@@ -6,7 +7,6 @@ import { SimpleDialogLinks } from "../module/common/dialog/widget/simple-dialog-
 import { ChatController } from "../module/message/chat/controller/chat-controller";
 import { setAnalyticsForTest } from "../platform/analytics";
 import { LocalAnalytics } from "../platform/analytics/local";
-import { AppRoute } from "../app/app-route";
 import { AppRoutePath } from "../route/app-route-path";
 import { openTestStorage } from "../storage/storage-test-kit";
 import { clearConsentPending, resetConsentPendingForTest } from "../util/consent-pending";

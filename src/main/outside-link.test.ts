@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { AppRoute } from "../app/app-route";
 import { configureFrameworkServices } from "../module/base/framework-services";
 import { AppNavigatorStore } from "../module/base/navigator/navigator-store";
 import { resetFramework } from "../module/base/testing/recording-screen";
-import { AppRoute } from "../app/app-route";
 import { AppRoutePath } from "../route/app-route-path";
 import { openTestStorage } from "../storage/storage-test-kit";
 import { UserUtil } from "../util/user-util";
