@@ -55,4 +55,6 @@ export interface AppEvents {
   demandGroupListRefresh: void;
   /** The copy poster copied its text: the share sheet shares to Moments. */
   demandSharePyq: void;
+  /** A storefront picture of jump type "group" was tapped: the products tab shows that group (the picture). */
+  shopDetailJumpGroup: unknown;
 }
