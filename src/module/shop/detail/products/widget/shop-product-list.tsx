@@ -35,10 +35,10 @@ const showsHeader = (g: ShopDetailGroupModel) => g.isValidGroup && g.isValidDema
 function GroupHeader({ group }: { group: ShopDetailGroupModel }) {
   if (!showsHeader(group)) return null;
   return (
-    <div className="shop-products__header" role="heading" aria-level={2}>
+    <h3 className="shop-products__header">
       <span className="shop-products__header-name">{group.name}</span>
       {group.description !== "" && <span className="shop-products__header-desc">（{group.description}）</span>}
-    </div>
+    </h3>
   );
 }
 

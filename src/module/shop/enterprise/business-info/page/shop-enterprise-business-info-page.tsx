@@ -17,6 +17,7 @@ export class ShopEnterpriseBusinessInfoPage extends BasePage<
   initPage(): ReactNode {
     const rows = businessInfoBlocks(this.state.shopEnterpriseBusinessInfo);
     return (
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolled text is read by moving focus into it
       <div
         className="ent-page"
         tabIndex={0}

@@ -116,6 +116,7 @@ export class ShopDetailEnterprisePage extends BaseListPage<ShopDetailEnterpriseC
     const e = s.enterprise;
     const bottom = this.isPreview ? 10 : ScreenUtil.bottomSafeAreaHeight;
     return (
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolled text is read by moving focus into it
       <div className="shop-ent shop-inner-scroll" tabIndex={0} data-testid="shop-enterprise">
         <div className="shop-ent__column" style={{ paddingBottom: bottom }}>
           {s.introduceItems.length > 0 && (
