@@ -16,14 +16,10 @@ export class ShopEnterpriseBusinessInfoPage extends BasePage<
 
   initPage(): ReactNode {
     const rows = businessInfoBlocks(this.state.shopEnterpriseBusinessInfo);
+    const pad = { paddingBottom: ScreenUtil.bottomSafeAreaHeight + 10 };
     return (
       // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolled text is read by moving focus into it
-      <div
-        className="ent-page"
-        tabIndex={0}
-        style={{ paddingBottom: ScreenUtil.bottomSafeAreaHeight + 10 }}
-        data-testid="business-info"
-      >
+      <div className="ent-page" tabIndex={0} style={pad} data-testid="business-info">
         <h2 className="ent-page__heading">登记信息</h2>
         {rows.map((row) => (
           <div key={row[0].label} className="ent-page__row">
