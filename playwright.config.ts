@@ -1,4 +1,5 @@
 import { accessSync, constants } from "node:fs";
+import { availableParallelism } from "node:os";
 import { delimiter, join } from "node:path";
 import { defineConfig, devices } from "@playwright/test";
 
@@ -19,10 +20,15 @@ function findChromium(): string {
   throw new Error("No Chromium on PATH: `apt-get install -y chromium`, or set CHROMIUM_PATH");
 }
 
-// E2E_SERVER=dev runs against `vite` (dev server); default is the test-mode build served by `vite preview`.
-const DEV = process.env.E2E_SERVER === "dev";
-const WEB = DEV ? "http://127.0.0.1:5173" : "http://127.0.0.1:4173";
+/** E2E_WORKERS, else half the cores and at most 4; each worker runs its own stand-in world (e2e/support/world.ts). */
+function workerCount(): number {
+  const asked = Number(process.env.E2E_WORKERS);
+  if (Number.isInteger(asked) && asked > 0) return asked;
+  return Math.max(1, Math.min(4, Math.floor(availableParallelism() / 2)));
+}
 
+// E2E_SERVER=dev serves each world's page with Vite's dev server; by default the test build, built once in the
+// global set-up, is served by Vite's preview server. Each world is started by the worker fixture in fixtures.ts.
 export default defineConfig({
   testDir: "e2e",
   outputDir: "test-results",
@@ -30,10 +36,11 @@ export default defineConfig({
   expect: { timeout: 8_000 },
   forbidOnly: !!process.env.CI,
   retries: 0,
-  workers: 1,
+  workers: workerCount(),
   fullyParallel: false,
+  globalSetup: "./e2e/support/global-setup.ts",
   reporter: [["list"], ["json", { outputFile: "reports/e2e.json" }]],
-  use: { baseURL: WEB, trace: "retain-on-failure", screenshot: "only-on-failure" },
+  use: { trace: "retain-on-failure", screenshot: "only-on-failure" },
   projects: [
     {
       name: "phone",
@@ -51,23 +58,6 @@ export default defineConfig({
           args: ["--disable-quic", "--disable-gpu"],
         },
       },
-    },
-  ],
-  webServer: [
-    {
-      command: DEV ? "npx vite --mode test" : "npx vite build --mode test && npx vite preview --mode test",
-      url: WEB,
-      reuseExistingServer: !process.env.CI,
-      timeout: 180_000,
-      stdout: "ignore",
-      stderr: "pipe",
-    },
-    {
-      command: "npx tsx server/main.ts",
-      url: "http://127.0.0.1:8787/api/health",
-      env: { STAND_IN_MODE: "test" },
-      reuseExistingServer: !process.env.CI,
-      timeout: 30_000,
     },
   ],
 });

@@ -53,6 +53,16 @@ function isNotStartModule(id) {
   );
 }
 
+/** The test worlds' port mapping: test builds only. Its address pattern survives minifying. */
+const testWorldModule = "src/config/test-world.ts";
+const testWorldMarker = "(8787|8788|8789)";
+const carriesTestWorld = ({ outDir, chunks }) => [
+  ...chunks.filter((c) => c.modules.some((id) => relative(root, id) === testWorldModule)).map((c) => c.fileName),
+  ...filesUnder(outDir)
+    .filter((path) => readFileSync(path, "utf8").includes(testWorldMarker))
+    .map((path) => relative(outDir, path).split(sep).join("/")),
+];
+
 /** Texts that only the local implementations hold: their sheets, test ids, recorded names and hooks. */
 const markers = [
   "模拟取号失败",
@@ -193,6 +203,8 @@ async function main() {
         problems.push(`release start-up chunk ${chunk.fileName}: ${relative(root, id)} belongs to a later chunk`);
       }
     }
+    for (const file of new Set(carriesTestWorld(release)))
+      problems.push(`release ${file}: the test worlds' port mapping`);
     if (!release.chunks.some((c) => /^assets\/start-/.test(c.fileName)))
       problems.push("the release build has no start chunk");
     for (const chunk of release.chunks.filter((c) => c.atStart)) {
@@ -210,6 +222,7 @@ async function main() {
     for (const marker of markers) {
       if (!traces.some((t) => t.marker === marker)) problems.push(`marker "${marker}" is not in the test build`);
     }
+    if (carriesTestWorld(local).length === 0) problems.push("the test build has no test worlds' port mapping");
     if (!traces.some((t) => t.what === "module src/platform/local-platforms.ts")) {
       problems.push("the test build has no chunk with src/platform/local-platforms.ts");
     }

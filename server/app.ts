@@ -4,11 +4,11 @@ import { dirname, join } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import Fastify, { type FastifyInstance } from "fastify";
 import { JsonUtil } from "../src/util/json-util.ts";
-import { registerChatRelay } from "./chat/index.ts";
-import { setStandInNow, standInNow } from "./clock.ts";
+import { registerChatRelay, setChatWebHost } from "./chat/index.ts";
+import { isStandInClockSet, setStandInNow, standInNow } from "./clock.ts";
 import { ControlStore, isLoopback, type ScriptedAnswer } from "./control.ts";
-import { registerControlGuard } from "./control-guard.ts";
-import { registerCors } from "./cors.ts";
+import { controlOrigins, registerControlGuard } from "./control-guard.ts";
+import { appOrigins, registerCors } from "./cors.ts";
 import { StandInData } from "./data/store.ts";
 import { ok } from "./envelope.ts";
 import { type ApiHandler, answer, type HostPipeline, type RouteOptions, type RouteTable } from "./routes.ts";
@@ -111,6 +111,7 @@ function registerControl(app: FastifyInstance, ctx: StandInContext): void {
         setStandInNow(null);
         return { ok: true };
       });
+      c.get("/clock", async () => ({ now: standInNow(), fixed: isStandInClockSet() }));
       // { now: epoch ms } sets the clock the stand-in's expiries read; { now: null } goes back to real time.
       c.post("/clock", async (req, reply) => {
         const now = (req.body as { now?: unknown } | null)?.now;
@@ -145,9 +146,9 @@ export async function createStandIn(settings: StandInSettings = loadSettings()):
   const webApp = Fastify({ logger: false, forceCloseConnections: true });
   const outsideWebApp = Fastify({ logger: false, forceCloseConnections: true });
   // Before CORS: a foreign page's preflight to the control API is refused too.
-  registerControlGuard(apiApp);
+  registerControlGuard(apiApp, [...controlOrigins, ...settings.pageOrigins]);
   for (const app of [apiApp, logApp]) {
-    registerCors(app);
+    registerCors(app, [...appOrigins, ...settings.pageOrigins]);
     jsonParsing(app);
     // Answers may hold integers beyond 2^53 (bigint): write them as digits.
     app.setReplySerializer((payload) => JsonUtil.encode(payload));
@@ -157,6 +158,7 @@ export async function createStandIn(settings: StandInSettings = loadSettings()):
   const api = routeTable(apiApp, { host: "api", settings, data, control, checkSignature: true });
   const log = routeTable(logApp, { host: "log", settings, data, control, checkSignature: false });
   const ctx: StandInContext = { settings, data, control, api, log, apiApp, logApp };
+  setChatWebHost(apiApp, settings.webHost);
 
   apiApp.get("/api/health", async () => ({ ok: true }));
   registerControl(apiApp, ctx);

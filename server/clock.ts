@@ -19,3 +19,8 @@ export function setStandInNow(ms: number | null): void {
   fixedAt = ms;
   setAtReal = Date.now();
 }
+
+/** Whether a test set the clock (else it reads real time). */
+export function isStandInClockSet(): boolean {
+  return fixedAt !== undefined;
+}

@@ -94,7 +94,15 @@ export function placeholderSvg(kind: string, name: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240" viewBox="0 0 240 240"><rect width="240" height="240" fill="${color}" fill-opacity=".14"/><rect x="70" y="60" width="100" height="120" rx="14" fill="${color}" fill-opacity=".85"/><rect x="104" y="84" width="32" height="72" rx="4" fill="#fff"/><rect x="84" y="104" width="72" height="32" rx="4" fill="#fff"/></svg>`;
 }
 
-export function registerWebHost(app: FastifyInstance, _settings: StandInSettings): void {
+/** The pages name the platform's usual web port; a stand-in on another port serves them with its own. */
+export function onWebPort(html: string, webPort: string): string {
+  if (webPort === "8789" || webPort === "") return html;
+  return html.replace(/\b(127\.0\.0\.[12])(:|%3A)8789\b/gi, (_m, host, colon) => `${host}${colon}${webPort}`);
+}
+
+export function registerWebHost(app: FastifyInstance, settings: StandInSettings): void {
+  const webPort = new URL(settings.webHost).port;
+  const pageOf = (file: string) => onWebPort(readFileSync(join(webDir, file), "utf8"), webPort);
   app.get("/", async (_req, reply) => reply.redirect("/agreement.html"));
   app.get("/app-bridge.js", async (_req, reply) =>
     reply
@@ -103,7 +111,7 @@ export function registerWebHost(app: FastifyInstance, _settings: StandInSettings
       .send(readFileSync(shimFile, "utf8")),
   );
   app.get<{ Params: { id: string } }>("/home/:id", async (_req, reply) =>
-    reply.type("text/html; charset=utf-8").send(readFileSync(join(webDir, "homepage.html"), "utf8")),
+    reply.type("text/html; charset=utf-8").send(pageOf("homepage.html")),
   );
   // A page that never finishes loading: the head arrives, the rest never does.
   app.get("/never", (_req, reply) => {
@@ -126,7 +134,7 @@ export function registerWebHost(app: FastifyInstance, _settings: StandInSettings
     const page = req.params.page;
     if (!/^[a-z0-9_-]+\.html$/.test(page)) return reply.code(404).type("text/plain").send("not found");
     try {
-      const html = readFileSync(join(webDir, page), "utf8");
+      const html = pageOf(page);
       return reply.type("text/html; charset=utf-8").send(html);
     } catch {
       return reply.code(404).type("text/plain").send("not found");

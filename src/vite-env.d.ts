@@ -34,4 +34,6 @@ interface ImportMetaEnv {
   readonly VITE_SLIDE_CAPTCHA_SCRIPT?: string;
   readonly VITE_SLIDE_CAPTCHA_CONSTRUCTOR?: string;
   readonly VITE_SLIDE_CAPTCHA_APP_ID?: string;
+  /** Test builds: the page ports of the end-to-end test worlds ("from-to"). */
+  readonly VITE_TEST_WORLD_PORTS?: string;
 }

@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expectRoute, topRoute } from "../support/app-screen";
 import { expect, test } from "../support/fixtures";
+import { controlUrl } from "../support/stand-in-url";
 import { Accounts, local, pauseBetweenTaps, signInAs, toast } from "./enterprise-kit";
 
 const screen = (page: Page) => topRoute(page);
@@ -186,7 +187,7 @@ test("预览 opens the draft's preview page", async ({ page }) => {
 test("an unreadable save answer toasts the unknown error and keeps the typed name", async ({ page }) => {
   await openEditor(page);
   await row(page, "品牌名称").click();
-  await page.request.post("http://127.0.0.1:8787/__control/script", {
+  await page.request.post(controlUrl("/script"), {
     data: { path: "/core/enterprise/page/save", rawBody: "not json" },
   });
   await screen(page).getByLabel("品牌名称").fill("新品牌");

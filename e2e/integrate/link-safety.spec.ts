@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expectRoute, topRoute } from "../support/app-screen";
 import { expect, test } from "../support/fixtures";
-import { StandInUrl } from "../support/stand-in-url";
+import { literally, StandInUrl } from "../support/stand-in-url";
 import {
   clickNotification,
   launchedUrls,
@@ -38,7 +38,10 @@ test.describe("outside links", () => {
   test("a platform page opens in the container with the app's bar hidden", async ({ page }) => {
     await page.goto(open(PLATFORM));
     await expectRoute(page, "/no-auth/web");
-    await expect(page.getByTestId("web-frame")).toHaveAttribute("src", /^http:\/\/127\.0\.0\.1:8789\/help\.html/);
+    await expect(page.getByTestId("web-frame")).toHaveAttribute(
+      "src",
+      new RegExp(`^${literally(StandInUrl.web)}/help\\.html`),
+    );
     await expect(navigationBar(page)).toHaveCount(0);
     expect(await launchedUrls(page)).toEqual([]);
     await page.screenshot({ path: test.info().outputPath("platform-full-screen.png") });

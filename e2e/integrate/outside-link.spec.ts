@@ -1,6 +1,6 @@
 import { expectRoute } from "../support/app-screen";
 import { expect, test } from "../support/fixtures";
-import { StandInUrl } from "../support/stand-in-url";
+import { literally, StandInUrl } from "../support/stand-in-url";
 import { seedConsentDone, toast, waitForHooks } from "./integrate-kit";
 
 const open = (link: string) => `/?link=${encodeURIComponent(link)}`;
@@ -23,7 +23,10 @@ test.describe("with consent given", () => {
   test("a web link opens the web container", async ({ page }) => {
     await page.goto(open(`${StandInUrl.web}/help.html`));
     await expectRoute(page, "/no-auth/web");
-    await expect(page.getByTestId("web-frame")).toHaveAttribute("src", /^http:\/\/127\.0\.0\.1:8789\/help\.html/);
+    await expect(page.getByTestId("web-frame")).toHaveAttribute(
+      "src",
+      new RegExp(`^${literally(StandInUrl.web)}/help\\.html`),
+    );
   });
 
   test("a script link gets the toast and the unknown page and runs nothing", async ({ page }) => {
@@ -42,10 +45,12 @@ test.describe("with consent given", () => {
     await page.goto("/");
     await expectRoute(page, "/no-auth/login");
     await waitForHooks(page);
-    await page.evaluate(() =>
-      (window as unknown as { __localPlatforms: { deliverLink(u: string): void } }).__localPlatforms.deliverLink(
-        "zovuza://web?url=http%3A%2F%2F127.0.0.1%3A8789%2Fagreement.html",
-      ),
+    await page.evaluate(
+      (link) =>
+        (window as unknown as { __localPlatforms: { deliverLink(u: string): void } }).__localPlatforms.deliverLink(
+          link,
+        ),
+      `zovuza://web?url=${encodeURIComponent(`${StandInUrl.web}/agreement.html`)}`,
     );
     await expectRoute(page, "/no-auth/web");
   });

@@ -3,6 +3,7 @@
 import type { BrowserContext } from "@playwright/test";
 import { expectRoute, topRoute } from "../support/app-screen";
 import { expect, test } from "../support/fixtures";
+import { StandInUrl } from "../support/stand-in-url";
 import {
   actionBar,
   BUYER,
@@ -117,7 +118,7 @@ test("a seller's claim tip goes after 8 s and stays away in another chat; 转为
 
 test("a link whose platform origin is only in its query goes to the system, not into the app", async ({ browser }) => {
   const b = await phone(browser, BUYER, contexts);
-  const link = "https://example.com/offer?next=http://127.0.0.1:8789/help.html";
+  const link = `https://example.com/offer?next=${StandInUrl.web}/help.html`;
   await control(b.page, "/chat/send", { from: SELLER_IM, to: b.imId, text: `看看这个 ${link}` });
   const bChat = await openChat(b, SELLER_IM);
   await rows(bChat).last().getByRole("link").click();

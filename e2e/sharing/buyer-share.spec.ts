@@ -1,5 +1,6 @@
 import { detail, itemUrl, openDetail, Seed, toast } from "../demand-detail/detail-kit";
 import { expect, test } from "../support/fixtures";
+import { StandInUrl } from "../support/stand-in-url";
 import { hooks, script } from "./sharing-kit";
 
 const sheet = (page: import("@playwright/test").Page) => page.getByTestId("share-link-sheet");
@@ -17,7 +18,7 @@ test("a buyer demand's share icon opens 分享; 复制链接 copies the link and
   await sheet(page).getByRole("button", { name: "复制链接" }).tap();
   await expect(toast(page)).toHaveText("已复制");
   await expect(sheet(page)).toHaveCount(0);
-  expect(await hooks(page, (h) => h.clipboardText())).toBe(`http://127.0.0.1:8789/demand/buyer/${Seed.buyerDemand}`);
+  expect(await hooks(page, (h) => h.clipboardText())).toBe(`${StandInUrl.web}/demand/buyer/${Seed.buyerDemand}`);
   const [asked] = await requestLog.of("/core/no-auth/web/share/demand");
   expect(asked.query).toMatchObject({ id: Seed.buyerDemand, contentType: "3", shareType: "3" });
 });
@@ -45,8 +46,8 @@ test("微信好友 and 微信朋友圈 hand WeChat the demand's web page", async
   await expect.poll(async () => (await hooks(page, (h) => h.wechatShares())).length).toBe(2);
   const shares = await hooks(page, (h) => h.wechatShares());
   expect(shares.map((s) => [s.kind, s.detail.scene, s.detail.url])).toEqual([
-    ["webPage", "session", `http://127.0.0.1:8789/demand/buyer/${Seed.buyerDemand}`],
-    ["webPage", "timeline", `http://127.0.0.1:8789/demand/buyer/${Seed.buyerDemand}`],
+    ["webPage", "session", `${StandInUrl.web}/demand/buyer/${Seed.buyerDemand}`],
+    ["webPage", "timeline", `${StandInUrl.web}/demand/buyer/${Seed.buyerDemand}`],
   ]);
   expect(shares.every((s) => Number(s.detail.thumbnailSize) > 0)).toBe(true);
 });

@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { detail, itemUrl, openDetail, Seed, toast } from "../demand-detail/detail-kit";
 import { expect, test } from "../support/fixtures";
+import { StandInUrl } from "../support/stand-in-url";
 import { chooseTab, hooks, posterSet, script, shareSheet, shareTo } from "./sharing-kit";
 
 const product = Seed.fiveCovers;
@@ -139,7 +140,7 @@ test.describe("文案图", () => {
     await script(page, [
       {
         path: "/core/app/share/images",
-        data: [{ url: "http://127.0.0.1:8789/img/poster/bg-9.svg", planId: "plan-9", slogan: "招商", x: 20, y: 100 }],
+        data: [{ url: `${StandInUrl.web}/img/poster/bg-9.svg`, planId: "plan-9", slogan: "招商", x: 20, y: 100 }],
       },
     ]);
     await openSheet(page);
@@ -187,7 +188,7 @@ test("小程序 to a friend reports 3/1, then WeChat gets a release card; to Mom
   shares = await hooks(page, (h) => h.wechatShares());
   expect(shares[1]).toMatchObject({
     kind: "webPage",
-    detail: { scene: "timeline", url: `http://127.0.0.1:8789/demand/seller/${product}` },
+    detail: { scene: "timeline", url: `${StandInUrl.web}/demand/seller/${product}` },
   });
   expect(Number(shares[1].detail.thumbnailSize)).toBeGreaterThan(0);
   expect((await reportsOf(requestLog)).map((q) => [q.contentType, q.shareType])).toEqual([
@@ -218,7 +219,7 @@ test("a poster whose picture fails CORS gives 分享失败 and the sheet stays o
   await script(page, [
     {
       path: "/core/app/share/images",
-      data: [{ url: "http://127.0.0.1:8789/img-plain/poster/bg-1.svg", planId: "plan-x" }],
+      data: [{ url: `${StandInUrl.web}/img-plain/poster/bg-1.svg`, planId: "plan-x" }],
     },
   ]);
   await openSheet(page);

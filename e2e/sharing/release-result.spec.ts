@@ -1,4 +1,5 @@
 import { expect, test } from "../support/fixtures";
+import { StandInUrl } from "../support/stand-in-url";
 import { frameOf, OUTSIDE_WEB, openByDeepLink } from "../web-bridge/bridge-kit";
 import {
   expectReleaseResult,
@@ -121,9 +122,7 @@ test.describe("the follow card", () => {
   });
 
   test("opens an https link of the platform in the web container", async ({ page, signedInSeller: _s }) => {
-    await script(page, [
-      { path: "/core/no-auth/resource/wx-link", data: "http://127.0.0.1:8789/help.html?page=follow" },
-    ]);
+    await script(page, [{ path: "/core/no-auth/resource/wx-link", data: `${StandInUrl.web}/help.html?page=follow` }]);
     await publish(page, releasePage());
     await expectReleaseResult(page);
     await releaseResult(page).getByRole("button", { name: "去关注" }).tap();

@@ -1,6 +1,7 @@
 import { expectRoute } from "../support/app-screen";
 import { consentDone, encrypted, plainKey, readStorage, seedStorage, settingKey } from "../support/app-storage";
 import { expect, test } from "../support/fixtures";
+import { literally, StandInUrl } from "../support/stand-in-url";
 
 const consentDialog = (page: import("@playwright/test").Page) =>
   page.getByRole("dialog", { name: "用户协议与隐私政策" });
@@ -29,7 +30,10 @@ test("the user agreement opens in the web container and back returns to the dial
   await consentDialog(page).getByRole("button", { name: "用户协议" }).click();
   await expectRoute(page, "/no-auth/web");
   const frame = page.getByTestId("web-frame");
-  await expect(frame).toHaveAttribute("src", /^http:\/\/127\.0\.0\.1:8789\/agreement\.html\?statusBarHeight=\d+$/);
+  await expect(frame).toHaveAttribute(
+    "src",
+    new RegExp(`^${literally(StandInUrl.web)}/agreement\\.html\\?statusBarHeight=\\d+$`),
+  );
   await expect(page.frameLocator('[data-testid="web-frame"]').locator("header")).toHaveText("用户协议");
   await expect(consentDialog(page)).toHaveCount(0);
   await page.getByRole("button", { name: "返回" }).first().click();
@@ -47,7 +51,7 @@ test("while the dialog is shown the tourist page's code and pictures load, and n
   await expect.poll(() => loaded.some((u) => /tourist-page[-.]/.test(u))).toBe(true);
   // and the pictures its rows draw
   await expect.poll(() => loaded.some((u) => u.endsWith("/images/demand/demand_product_placeholder.png"))).toBe(true);
-  expect(loaded.filter((u) => u.startsWith("http://127.0.0.1:8787/"))).toEqual([]);
+  expect(loaded.filter((u) => u.startsWith(`${StandInUrl.api}/`))).toEqual([]);
   await consentDialog(page).getByRole("button", { name: "拒绝" }).click();
   await expectRoute(page, "/no-auth/tourist");
 });

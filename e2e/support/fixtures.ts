@@ -1,7 +1,8 @@
 // The end-to-end tests' own `test`: the stand-in is reset before each test, and these fixtures are at hand.
 import { test as base, expect, type Page } from "@playwright/test";
 import { consentDone, encrypted, plainKey, seedStorage } from "./app-storage";
-import { controlUrl } from "./stand-in-url";
+import { controlUrl, StandInUrl } from "./stand-in-url";
+import { currentWorldPorts, startPageServer, startStandIn, type WorldPorts } from "./world";
 
 /** A session the stand-in opened for a seeded account. */
 export interface StandInSession {
@@ -51,6 +52,11 @@ export interface SharedClock {
   fastForward(ms: number): Promise<void>;
 }
 
+interface WorkerFixtures {
+  /** This worker's stand-in world, started with the worker and ended with it. */
+  world: WorldPorts;
+}
+
 interface Fixtures {
   standInReset: void;
   requestLog: RequestLog;
@@ -78,7 +84,28 @@ async function openSession(page: Page, identity: "buyer" | "seller", options: Si
   return session;
 }
 
-export const test = base.extend<Fixtures>({
+export const test = base.extend<Fixtures, WorkerFixtures>({
+  world: [
+    // biome-ignore lint/correctness/noEmptyPattern: a worker fixture that needs no other fixture
+    async ({}, use) => {
+      const ports = currentWorldPorts();
+      const [standIn, pageServer] = await Promise.all([
+        startStandIn(ports),
+        startPageServer(ports, process.env.E2E_SERVER === "dev"),
+      ]);
+      try {
+        await use(ports);
+      } finally {
+        await Promise.all([standIn.stop(), pageServer.stop()]);
+      }
+    },
+    { scope: "worker", auto: true, timeout: 120_000 },
+  ],
+
+  baseURL: async ({ world: _world }, use) => {
+    await use(StandInUrl.page);
+  },
+
   standInReset: [
     async ({ request }, use) => {
       const r = await request.post(controlUrl("/reset"));

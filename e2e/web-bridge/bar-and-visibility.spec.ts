@@ -1,5 +1,6 @@
 import { topRoute } from "../support/app-screen";
 import { expect, test } from "../support/fixtures";
+import { StandInUrl } from "../support/stand-in-url";
 import { bridgePage, callHandler, frameOf, hooks, logOf, openByDeepLink, topUrl, waitForBridge } from "./bridge-kit";
 
 const bar = (page: import("@playwright/test").Page) => topRoute(page).getByTestId("navigation-bar");
@@ -65,7 +66,7 @@ test("a screen the app opens over the page hides it too; closing that screen sho
   await waitForBridge(page);
   const screens = page.locator("section[data-route]");
   const before = await screens.count();
-  await hooks(page, (h) => h.openRoute("/no-auth/web", { url: "http://127.0.0.1:8789/help.html" }));
+  await hooks(page, (h, url) => h.openRoute("/no-auth/web", { url }), `${StandInUrl.web}/help.html`);
   await expect(screens).toHaveCount(before + 1);
   // the covered page's own log
   const coveredLog = page

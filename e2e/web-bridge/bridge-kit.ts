@@ -4,7 +4,7 @@ import { expectRoute, topRoute } from "../support/app-screen";
 import { StandInUrl } from "../support/stand-in-url";
 
 /** The same pages on a loopback origin that is not one of the platform's. */
-export const OUTSIDE_WEB = "http://127.0.0.2:8789";
+export const OUTSIDE_WEB = StandInUrl.outsideWeb;
 
 export const bridgePage = `${StandInUrl.web}/bridge.html`;
 

@@ -25,10 +25,10 @@ test("window.open opens one container per visit", async ({ page, signedInSeller:
   const before = (await stack(page)).length;
   await frameOf(page)
     .locator("body")
-    .evaluate(() => {
-      window.open("http://127.0.0.1:8789/help.html?n=1");
-      window.open("http://127.0.0.1:8789/help.html?n=2");
-    });
+    .evaluate((_body, web) => {
+      window.open(`${web}/help.html?n=1`);
+      window.open(`${web}/help.html?n=2`);
+    }, StandInUrl.web);
   await expect.poll(async () => (await stack(page)).length).toBe(before + 1);
   await page.waitForTimeout(300);
   expect((await stack(page)).length).toBe(before + 1);

@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { centreOf, touchDrag } from "../seller-products/seller-products-kit";
 import { expect, test } from "../support/fixtures";
+import { controlUrl } from "../support/stand-in-url";
 import { mainScreen, openWorkbench, screen, toast, workbench } from "./workbench-kit";
 
 const cardManager = (page: Page) => screen(page, "/workbench-manager-card");
@@ -58,7 +59,7 @@ test("a failed save leaves the card manager open and unchanged", async ({ page, 
   await workbench(page).getByRole("button", { name: "管理我的首页卡片" }).tap();
   await expect(cardManager(page).getByTestId("manager-card-row")).toHaveCount(5);
   const names = await cardManager(page).getByTestId("manager-card-row").allTextContents();
-  await page.request.post("http://127.0.0.1:8787/__control/script", {
+  await page.request.post(controlUrl("/script"), {
     data: { path: "/core/home-module/save", code: 500, message: "保存失败" },
   });
   await cardManager(page).getByRole("button", { name: "保存" }).tap();

@@ -28,6 +28,12 @@ export interface ChatService {
 }
 
 const services = new WeakMap<FastifyInstance, ChatService>();
+const webHosts = new WeakMap<FastifyInstance, string>();
+
+/** The web host whose pictures the chat profiles of `app`'s service show (before the service is made). */
+export function setChatWebHost(app: FastifyInstance, webHost: string): void {
+  webHosts.set(app, webHost);
+}
 
 export function seedProfiles(webHost = STAND_IN_WEB_HOST) {
   return seedUsers().map((u) => ({
@@ -53,7 +59,7 @@ export function getChatService(app: FastifyInstance): ChatService {
       deliver: (sid, event) => gateway?.deliver(sid, event),
       disconnect: (sid) => gateway?.disconnect(sid),
       drop: (sid) => gateway?.drop(sid),
-      profiles: seedProfiles(),
+      profiles: seedProfiles(webHosts.get(app)),
       seed: seedSellerConversations,
     });
     gateway = new ChatGateway(core, {

@@ -1,6 +1,8 @@
 // The compiled configuration of the app. Every value comes from the build's environment file
 // (.env.development / .env.test for local builds, supplied at build time for releases).
 
+import { envOfWorld, worldPortOf } from "./test-world";
+
 export enum BuildEnv {
   dev = "dev",
   test = "test",
@@ -37,6 +39,14 @@ function originOf(address: string): string | undefined {
   } catch {
     return undefined;
   }
+}
+
+/** The build's settings; a test build served on a test world's port reads that world's stand-in addresses. */
+export function buildSettings(): MainConfigEnv {
+  const env = import.meta.env as unknown as MainConfigEnv;
+  if (import.meta.env.MODE !== "test" || typeof location === "undefined") return env;
+  const port = worldPortOf(import.meta.env.VITE_TEST_WORLD_PORTS, location.port);
+  return port === undefined ? env : envOfWorld(env, port);
 }
 
 function buildEnvOf(value: string): BuildEnv {
@@ -91,7 +101,7 @@ export class MainConfig {
   /** The app's nine-digit captcha application id ("" when not nine digits). */
   readonly slideCaptchaAppId: string;
 
-  constructor(env: MainConfigEnv = import.meta.env as unknown as MainConfigEnv) {
+  constructor(env: MainConfigEnv = buildSettings()) {
     this.buildEnv = buildEnvOf(text(env, "VITE_BUILD_ENV"));
     this.isDebug = text(env, "VITE_IS_DEBUG") === "true" && this.buildEnv !== BuildEnv.publish;
     this.platform = text(env, "VITE_PLATFORM") === "local" ? "local" : "web";

@@ -1,7 +1,7 @@
 // The media screen with scripted local platforms that the tests drive through window.mediaHarness.
 import type { ReactNode } from "react";
 import { AppNavigator } from "../../../src/app/app-navigator";
-import { MainConfig, type MainConfigEnv } from "../../../src/config/main-config";
+import { buildSettings, MainConfig } from "../../../src/config/main-config";
 import { AppNavigatorStore } from "../../../src/module/base/navigator/navigator-store";
 import { AppRouteTable } from "../../../src/module/base/navigator/route-table";
 import { MediaHarnessPage } from "../../../src/module/dev/media-harness/page/media-harness-page";
@@ -23,7 +23,7 @@ import { HudHost } from "../../../src/widget/hud/hud-host";
 const params = new URLSearchParams(location.search);
 // A short watchdog period for the stall test.
 new MainConfig({
-  ...(import.meta.env as unknown as MainConfigEnv),
+  ...buildSettings(),
   VITE_UPLOAD_WATCHDOG_MS: params.get("watchdog") ?? "1500",
 });
 UserUtil.token = params.get("token") ?? "";
