@@ -53,7 +53,8 @@ export const screen = (page: Page) => topRoute(page);
 export const toast = (page: Page) => page.getByTestId("hud-toast");
 
 export async function control(page: Page, path: string, data?: unknown): Promise<unknown> {
-  const r = data === undefined ? await page.request.get(controlUrl(path)) : await page.request.post(controlUrl(path), { data });
+  const r =
+    data === undefined ? await page.request.get(controlUrl(path)) : await page.request.post(controlUrl(path), { data });
   expect(r.ok()).toBeTruthy();
   return r.json();
 }

@@ -54,7 +54,9 @@ describe("the storefront record", () => {
     expect((await call("GET", "/core/no-auth/shop/detail", buyer, `?id=${StorefrontShop.closed}`)).data).toMatchObject({
       id: "",
     });
-    const liked = (await call("GET", "/core/shop/like/list", buyer, "?pageNo=1&pageSize=10")).data as { itemId: string }[];
+    const liked = (await call("GET", "/core/shop/like/list", buyer, "?pageNo=1&pageSize=10")).data as {
+      itemId: string;
+    }[];
     expect(liked[0].itemId).toBe(StorefrontShop.s1);
   });
 });

@@ -48,7 +48,8 @@ function ShopContent({ page }: { page: ShopDetailPage }) {
     const el = header.current;
     const scroller = outer.current;
     if (!el || !scroller) return;
-    const collapsedAt = () => (tabs.current ? tabs.current.offsetTop - extent : 0);
+    // Collapsed: the header and the ad block have scrolled away, the tabs sit under the top bar.
+    const collapsedAt = () => (body.current ? body.current.offsetTop - extent - TAB_HEADER : 0);
     const mark = () => {
       const collapsed = scroller.scrollTop >= collapsedAt() - 1;
       body.current?.setAttribute("data-collapsed", String(collapsed));

@@ -20,7 +20,11 @@ function VideoSlide({ c }: { c: ShopDetailController }) {
   return (
     <div className="shop-cover__poster">
       <CoverImage url={video?.coverUrl ?? ""} label="店铺视频封面" />
-      {addTap(<span className="shop-cover__play" />, c, { event: 0, semanticLabel: "播放视频" })}
+      {addTap(<span className="shop-cover__play" />, c, {
+        event: 0,
+        semanticLabel: "播放视频",
+        className: "shop-cover__play-box",
+      })}
     </div>
   );
 }

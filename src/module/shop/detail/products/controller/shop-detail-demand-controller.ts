@@ -38,6 +38,9 @@ export class ShopDetailDemandController extends BaseController<ShopDetailDemandS
   canGroupScroll = false;
   savedOffset: number | undefined;
   savedIndex: number | undefined;
+  #heldAt: number | undefined;
+  /** Collapses the storefront around the tab, so a group's header can reach the top of the screen. */
+  collapseHost: (() => void) | undefined;
 
   deliveryState(): ShopDetailDemandState {
     return new ShopDetailDemandState();
@@ -80,8 +83,13 @@ export class ShopDetailDemandController extends BaseController<ShopDetailDemandS
     });
   }
 
-  /** The sticky view pinned header `k` (over all groups). */
-  pinnedHeaderChanged(k: number): void {
+  /** The sticky view pinned header `k` (over all groups) at scroll `offset`. */
+  pinnedHeaderChanged(k: number, offset?: number): void {
+    // A group chosen at the end of the list keeps its selection while the list rests where it was put.
+    if (this.#heldAt !== undefined) {
+      if (offset !== undefined && Math.abs(offset - this.#heldAt) < 1) return;
+      this.#heldAt = undefined;
+    }
     const position = validPositionOfHeader(this.state.groups, k);
     if (position === undefined || position === this.state.selectedIndex) return;
     this.state.selectedIndex = position;
@@ -93,6 +101,7 @@ export class ShopDetailDemandController extends BaseController<ShopDetailDemandS
   selectGroup(index: number): void {
     const s = this.state;
     if (index === s.selectedIndex && index !== 0) return;
+    this.collapseHost?.();
     this.updateGroupScroll(true);
     afterPaint(() => this.scrollToGroup(index));
   }
@@ -110,6 +119,7 @@ export class ShopDetailDemandController extends BaseController<ShopDetailDemandS
       return;
     }
     list?.jumpTo(e);
+    this.#heldAt = list ? e : undefined;
     s.selectedIndex = index;
     this.update([ShopDetailDemandPageWidgetId.groupItem]);
     afterPaint(() => this.ensureGroupItemVisible());

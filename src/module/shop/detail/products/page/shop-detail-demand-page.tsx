@@ -90,6 +90,7 @@ export class ShopDetailDemandPage extends BasePage<ShopDetailDemandController, S
     s.shopDetail = this.host.state.shopDetail;
     s.sceneType = this.host.state.sceneType;
     s.update();
+    c.collapseHost = () => this.host.collapseOuter?.();
     const demandKey = (text: string) => this.host.getDemandKey(text);
     return (
       <div className="shop-products">

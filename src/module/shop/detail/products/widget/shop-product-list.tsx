@@ -42,9 +42,9 @@ function GroupHeader({ group }: { group: ShopDetailGroupModel }) {
   );
 }
 
-/** The last header that has reached the top at `offset`. */
+/** The last header that has reached the top at `offset`; the first one until any has. */
 function pinnedAt(starts: readonly (number | undefined)[], offset: number): number {
-  let pinned = -1;
+  let pinned = starts.length > 0 ? 0 : -1;
   for (let k = 0; k < starts.length; k++) {
     const start = starts[k];
     if (start === undefined || start > offset + 2) break;
@@ -112,34 +112,24 @@ export function ShopProductList({
     };
   });
 
-  useEffect(() => {
+  const activity = useRef<{ scrolling: boolean; timer?: ReturnType<typeof setTimeout> }>({ scrolling: false });
+  useEffect(() => () => clearTimeout(activity.current.timer), []);
+  const onScroll = () => {
     const el = scroll.current;
     if (!el) return;
-    const onScroll = () => {
-      const k = pinnedAt(starts(), el.scrollTop);
-      setPinned(k);
-      if (k >= 0) c.pinnedHeaderChanged(k);
-    };
-    let scrolling = false;
-    let endTimer: ReturnType<typeof setTimeout> | undefined;
-    const onActivity = () => {
-      if (!scrolling) {
-        scrolling = true;
-        c.updateGroupScroll(true);
-      }
-      clearTimeout(endTimer);
-      endTimer = setTimeout(() => {
-        scrolling = false;
-      }, 150);
-    };
-    el.addEventListener("scroll", onScroll, { passive: true });
-    el.addEventListener("scroll", onActivity, { passive: true });
-    return () => {
-      clearTimeout(endTimer);
-      el.removeEventListener("scroll", onScroll);
-      el.removeEventListener("scroll", onActivity);
-    };
-  });
+    const k = pinnedAt(starts(), el.scrollTop);
+    setPinned(k);
+    if (k >= 0) c.pinnedHeaderChanged(k, el.scrollTop);
+    const a = activity.current;
+    if (!a.scrolling) {
+      a.scrolling = true;
+      c.updateGroupScroll(true);
+    }
+    clearTimeout(a.timer);
+    a.timer = setTimeout(() => {
+      a.scrolling = false;
+    }, 150);
+  };
 
   const pinnedGroup = pinned >= 0 ? s.groups[pinned] : undefined;
   const pinnedStart = pinned >= 0 ? v.measurementsCache[headerRows[pinned]]?.start : undefined;
@@ -150,7 +140,12 @@ export function ShopProductList({
     (scroll.current?.scrollTop ?? 0) > pinnedStart;
   return (
     <div className="shop-products__list-box">
-      <div className="shop-products__list shop-inner-scroll" ref={scroll} data-testid="shop-product-list">
+      <div
+        className="shop-products__list shop-inner-scroll"
+        ref={scroll}
+        onScroll={onScroll}
+        data-testid="shop-product-list"
+      >
         <div style={{ height: v.getTotalSize(), position: "relative" }}>
           {v.getVirtualItems().map((item) => {
             const row = rows[item.index];
