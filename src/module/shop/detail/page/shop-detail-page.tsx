@@ -152,7 +152,7 @@ function ShopContent({ page }: { page: ShopDetailPage }) {
   );
 }
 
-/** A shop's storefront: the screen of "/shop-detail", or embedded in the own-shop page as its preview. */
+/** A shop's storefront: the screen of its route, or embedded in the own-shop page as its preview. */
 export class ShopDetailPage extends BaseListPage<ShopDetailController, ShopDetailState> {
   constructor(
     readonly isPreview = false,
