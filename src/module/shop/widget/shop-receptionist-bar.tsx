@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { assetUrl } from "../../../extension/image-build";
 import { AppImage } from "../../../resource/app-image";
+import { withHitArea } from "../../../resource/hit-area";
 import type { ShopDetailReceptionistUserModel } from "../../../service/shop/model/shop-detail-receptionist-user-model";
 import { ScreenUtil } from "../../../util/screen-util";
 import "./shop-receptionist-bar.css";
@@ -34,7 +35,12 @@ export function ShopReceptionistBar({ receptionist, onChat, onCall, onWechat }: 
             />
             <div className="shop-reception__names">
               <span className="shop-reception__name">{r.name}</span>
-              <button type="button" className="shop-reception__wechat" aria-label="微信咨询" onClick={onWechat}>
+              <button
+                type="button"
+                className={withHitArea("shop-reception__wechat")}
+                aria-label="微信咨询"
+                onClick={onWechat}
+              >
                 <img src={assetUrl(AppImage.commonWechatLabel)} alt="" height={16} />
               </button>
             </div>

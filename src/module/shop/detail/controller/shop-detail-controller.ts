@@ -59,6 +59,8 @@ export class ShopDetailController extends AppLifeCycleMixin(BaseListController<S
   nudgeOuter: ((by: number) => void) | undefined;
   headerHeight = 0;
   descriptionExpanded = false;
+  /** The tabs shown so far: a tab's page is built when it is first shown and then stays. */
+  readonly shownTabs = new Set<string>();
   /** Start of the current viewing; undefined once reported until the page is shown again. */
   pageStartTime: number | undefined;
   #targetTimer: ReturnType<typeof setTimeout> | undefined;
@@ -219,6 +221,7 @@ export class ShopDetailController extends AppLifeCycleMixin(BaseListController<S
       s.tabIndex = at < 0 ? 0 : at;
     }
     s.tabPages = [...pages];
+    this.shownTabs.add(s.tabPages[s.tabIndex]);
     this.update();
   }
 
@@ -270,6 +273,7 @@ export class ShopDetailController extends AppLifeCycleMixin(BaseListController<S
     const s = this.state;
     if (index < 0 || index >= s.tabPages.length || index === s.tabIndex) return;
     s.tabIndex = index;
+    this.shownTabs.add(s.tabPages[index]);
     this.update([ShopDetailPageWidgetId.tabs, ShopDetailPageWidgetId.groupAd]);
   }
 

@@ -19,7 +19,7 @@ import { ShopDetailTopBar, shopDetailActions } from "../widget/shop-detail-top-b
 import { ShopGroupAd } from "../widget/shop-group-ad";
 import "./shop-detail-page.css";
 
-const TAB_HEADER = 41;
+const TAB_HEADER = 45;
 
 function ClosedShop({ c }: { c: ShopDetailController }) {
   return (
@@ -128,15 +128,17 @@ function ShopContent({ page }: { page: ShopDetailPage }) {
             {() =>
               s.tabPages.map((kind, i) => (
                 <div key={kind} className="shop-detail__tab-page" hidden={i !== s.tabIndex} role="tabpanel">
-                  <NestedPageHost
-                    host={c}
-                    tag={kind}
-                    create={() =>
-                      kind === "products"
-                        ? new ShopDetailDemandPage(c, page.isPreview)
-                        : new ShopDetailEnterprisePage(() => c.state.shopDetail, page.isPreview)
-                    }
-                  />
+                  {(i === s.tabIndex || c.shownTabs.has(kind)) && (
+                    <NestedPageHost
+                      host={c}
+                      tag={kind}
+                      create={() =>
+                        kind === "products"
+                          ? new ShopDetailDemandPage(c, page.isPreview)
+                          : new ShopDetailEnterprisePage(() => c.state.shopDetail, page.isPreview)
+                      }
+                    />
+                  )}
                 </div>
               ))
             }

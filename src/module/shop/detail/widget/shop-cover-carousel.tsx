@@ -3,6 +3,7 @@ import { useEffect } from "react";
 import { assetUrl } from "../../../../extension/image-build";
 import { addTap } from "../../../../extension/widget-event";
 import { AppImage } from "../../../../resource/app-image";
+import { withHitArea } from "../../../../resource/hit-area";
 import { VideoPlayerView } from "../../../../widget/video-player/video-player-view";
 import { Region } from "../../../base/page/region";
 import type { ShopDetailController } from "../controller/shop-detail-controller";
@@ -80,11 +81,16 @@ export function ShopCoverCarousel({ c, width, height }: { c: ShopDetailControlle
                 addTap(
                   <span className={`shop-cover__pill${texts.videoShown ? " is-on" : ""}`}>{texts.video}</span>,
                   c,
-                  { event: ShopDetailPageEvent.coverIndicatorVideo, semanticLabel: texts.video },
+                  {
+                    event: ShopDetailPageEvent.coverIndicatorVideo,
+                    semanticLabel: texts.video,
+                    className: withHitArea(),
+                  },
                 )}
               {addTap(<span className={`shop-cover__pill${texts.videoShown ? "" : " is-on"}`}>{texts.image}</span>, c, {
                 event: ShopDetailPageEvent.coverIndicatorImage,
                 semanticLabel: texts.image,
+                className: withHitArea(),
               })}
             </div>
           );

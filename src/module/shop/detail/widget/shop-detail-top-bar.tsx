@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { assetUrl } from "../../../../extension/image-build";
 import { addTap } from "../../../../extension/widget-event";
 import { AppImage } from "../../../../resource/app-image";
+import { withHitArea } from "../../../../resource/hit-area";
 import { BasePageEvent } from "../../../base/event/base-page-event";
 import type { ShopDetailController } from "../controller/shop-detail-controller";
 import { ShopDetailPageEvent } from "../controller/shop-detail-events";
@@ -82,13 +83,18 @@ export function ShopDetailTopBar({
         {addTap(<span className="shop-bar__button">{icon(back)}</span>, c, {
           event: back.event,
           semanticLabel: back.label,
+          className: withHitArea(),
         })}
         <span className="shop-bar__title" style={{ opacity }} data-testid="shop-bar-title">
           {s.navigationBarConfig.titleText ?? ""}
         </span>
         {ends.map((b) => (
           <span key={b.key}>
-            {addTap(<span className="shop-bar__button">{icon(b)}</span>, c, { event: b.event, semanticLabel: b.label })}
+            {addTap(<span className="shop-bar__button">{icon(b)}</span>, c, {
+              event: b.event,
+              semanticLabel: b.label,
+              className: withHitArea(),
+            })}
           </span>
         ))}
       </div>

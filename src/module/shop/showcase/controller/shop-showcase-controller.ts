@@ -1,14 +1,12 @@
 import { AppImage } from "../../../../resource/app-image";
 import { AppColorVar, textSizeVar } from "../../../../resource/app-tokens";
 import { ChatAddService } from "../../../../service/chat/chat-add-service";
-import { handleChatGateAnswer, shopChatGateBody } from "../../../../service/chat/chat-gate-window";
 import { ShopShowcaseService } from "../../../../service/shop/shop-showcase-service";
 import { HUDUtil } from "../../../../util/hud-util";
 import { BaseListController } from "../../../base/list/base-list-controller";
 import { ListPageType } from "../../../base/list/list-page-type";
-import { openChatFromMain } from "../../../message/chat/open-chat-from-main";
+import { askShopChatGate, type ShopChatFlags } from "../../shop-chat-gate";
 import { ShopShowcaseState, showcaseBarOpacityOf } from "../state/shop-showcase-state";
-
 export enum ShopShowcasePageEvent {
   chat = "shopShowcase.chat",
   chatWithCall = "shopShowcase.chatWithCall",
@@ -94,26 +92,8 @@ export class ShopShowcaseController extends BaseListController<ShopShowcaseState
     }
   }
 
-  _chat({
-    needToCall = false,
-    needToExchangeWechat = false,
-  }: {
-    needToCall?: boolean;
-    needToExchangeWechat?: boolean;
-  }) {
+  _chat(flags: ShopChatFlags): void {
     const s = this.state;
-    const service = this.chatAddService;
-    const body = shopChatGateBody({ shopId: s.shopId, userId: s.userId, sceneType: s.sceneType });
-    for (const [key, value] of Object.entries(body)) service.addParameter(key, value);
-    service.cancelToken = this.cancelToken;
-    service.beforeSend = () => HUDUtil.showLoading();
-    service.callback = (model, error) =>
-      handleChatGateAnswer(model, error, {
-        flags: { needToCall, needToExchangeWechat },
-        sceneType: s.sceneType,
-        open: (link) => void this.push({ url: link }),
-        openFromMain: openChatFromMain,
-      });
-    void service.execute();
+    askShopChatGate(this, this.chatAddService, { shopId: s.shopId, userId: s.userId, sceneType: s.sceneType }, flags);
   }
 }

@@ -3,6 +3,7 @@ import { type ReactNode, useRef } from "react";
 import { assetUrl } from "../../../../extension/image-build";
 import { addTap } from "../../../../extension/widget-event";
 import { AppImage } from "../../../../resource/app-image";
+import { withHitArea } from "../../../../resource/hit-area";
 import { Ripple } from "../../../../widget/ripple/ripple";
 import { BasePageEvent } from "../../../base/event/base-page-event";
 import { BaseListPage } from "../../../base/list/base-list-page";
@@ -74,7 +75,7 @@ function ShowcaseBody({ page }: { page: ShopShowcasePage }) {
                     <img src={assetUrl(AppImage.commonBackWhite)} alt="" width={22} height={22} />
                   </span>,
                   c,
-                  { event: BasePageEvent.navigationBarStart, semanticLabel: "返回" },
+                  { event: BasePageEvent.navigationBarStart, semanticLabel: "返回", className: withHitArea() },
                 )}
                 <span
                   className="showcase__bar-title"

@@ -1,16 +1,13 @@
 import { ChatAddService } from "../../../../../service/chat/chat-add-service";
-import { handleChatGateAnswer, shopChatGateBody } from "../../../../../service/chat/chat-gate-window";
 import { ShopDetailImageJumpType, ShopDetailImageModel } from "../../../../../service/shop/model/shop-detail-model";
 import { afterPaint } from "../../../../../util/after-paint";
 import { EventUtil } from "../../../../../util/event-util";
-import { HUDUtil } from "../../../../../util/hud-util";
 import { BaseController } from "../../../../base/controller/base-controller";
-import { openChatFromMain } from "../../../../message/chat/open-chat-from-main";
+/** The product list as the tab drives it (its sticky headers are numbered over all groups). */
+import { askShopChatGate, type ShopChatFlags } from "../../../shop-chat-gate";
 import { ShopDetailDemandState, validPositionOfHeader } from "../state/shop-detail-demand-state";
 import { groupScrollTarget } from "./group-scroll";
 import { ShopDetailDemandPageEvent, ShopDetailDemandPageWidgetId } from "./shop-detail-demand-events";
-
-/** The product list as the tab drives it (its sticky headers are numbered over all groups). */
 export interface ShopProductListHandle {
   offset(): number;
   maxScroll(): number;
@@ -181,26 +178,13 @@ export class ShopDetailDemandController extends BaseController<ShopDetailDemandS
     }
   }
 
-  _chat({
-    needToCall = false,
-    needToExchangeWechat = false,
-  }: {
-    needToCall?: boolean;
-    needToExchangeWechat?: boolean;
-  }) {
+  _chat(flags: ShopChatFlags): void {
     const s = this.state;
-    const service = this.chatAddService;
-    const body = shopChatGateBody({ shopId: s.shopDetail?.id, userId: s.userId, sceneType: s.sceneType });
-    for (const [key, value] of Object.entries(body)) service.addParameter(key, value);
-    service.cancelToken = this.cancelToken;
-    service.beforeSend = () => HUDUtil.showLoading();
-    service.callback = (model, error) =>
-      handleChatGateAnswer(model, error, {
-        flags: { needToCall, needToExchangeWechat },
-        sceneType: s.sceneType,
-        open: (link) => void this.push({ url: link }),
-        openFromMain: openChatFromMain,
-      });
-    void service.execute();
+    askShopChatGate(
+      this,
+      this.chatAddService,
+      { shopId: s.shopDetail?.id, userId: s.userId, sceneType: s.sceneType },
+      flags,
+    );
   }
 }

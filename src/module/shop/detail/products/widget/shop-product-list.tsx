@@ -1,5 +1,5 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
-import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { memo, type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import type { DemandEntity } from "../../../../../entity/demand-entity";
 import { ShopDetailAdType } from "../../../../../service/shop/model/shop-detail-model";
 import { ScreenUtil } from "../../../../../util/screen-util";
@@ -41,6 +41,27 @@ function GroupHeader({ group }: { group: ShopDetailGroupModel }) {
     </h3>
   );
 }
+
+/** One product: built again only when its record changes. */
+const ProductItem = memo(function ProductItem({
+  c,
+  entity,
+  index,
+  demandKey,
+}: {
+  c: ShopDetailDemandController;
+  entity: DemandEntity;
+  index: number;
+  demandKey: string;
+}) {
+  return (
+    <div className="shop-products__item" data-demand-key={demandKey}>
+      <Ripple onTap={() => void c.goPage(entity.jumpInfo?.jumpUrl ?? "")}>
+        {getItemType(index, entity, { isPresentation: true })}
+      </Ripple>
+    </div>
+  );
+});
 
 /** The last header that has reached the top at `offset`; the first one until any has. */
 function pinnedAt(starts: readonly (number | undefined)[], offset: number): number {
@@ -86,6 +107,8 @@ export function ShopProductList({
   const [pinned, setPinned] = useState(-1);
   const starts = () => headerRows.map((r) => v.measurementsCache[r]?.start);
 
+  const keyOf = useRef(demandKey);
+  keyOf.current = demandKey;
   useLayoutEffect(() => {
     const el = scroll.current;
     if (!el) return;
@@ -97,9 +120,10 @@ export function ShopProductList({
         if (Math.abs(el.scrollTop - offset) >= 1) el.scrollTop = offset;
       },
     };
+    // The target product's place, once per list of rows.
     rows.forEach((row, i) => {
       if (row.kind !== "item") return;
-      demandKey(row.key).scrollTo = (above) => {
+      keyOf.current(row.key).scrollTo = (above) => {
         const start = v.measurementsCache[i]?.start;
         if (start === undefined) return false;
         const max = Math.max(0, el.scrollHeight - el.clientHeight);
@@ -110,7 +134,7 @@ export function ShopProductList({
     return () => {
       c.productList = undefined;
     };
-  });
+  }, [c, v, rows, headerRows]);
 
   const activity = useRef<{ scrolling: boolean; timer?: ReturnType<typeof setTimeout> }>({ scrolling: false });
   useEffect(() => () => clearTimeout(activity.current.timer), []);
@@ -164,11 +188,7 @@ export function ShopProductList({
                 ) : row.kind === "header" ? (
                   <GroupHeader group={row.group} />
                 ) : row.kind === "item" ? (
-                  <div className="shop-products__item" data-demand-key={row.key}>
-                    <Ripple onTap={() => void c.goPage(row.entity.jumpInfo?.jumpUrl ?? "")}>
-                      {getItemType(item.index, row.entity, { isPresentation: true })}
-                    </Ripple>
-                  </div>
+                  <ProductItem c={c} entity={row.entity} index={item.index} demandKey={row.key} />
                 ) : null}
               </div>
             );
