@@ -54,7 +54,10 @@ test("电话咨询 opens the chat with needToCall=true; at the daily limit the g
   await expect(bar.getByText("陈思远")).toBeVisible();
   await bar.getByRole("button", { name: "电话咨询" }).tap();
   await expect.poll(async () => (await topRouteOf(page))?.path).toBe("/chat");
-  await page.keyboard.press("Escape");
+  // the chat runs the call the link asked for: it asks first
+  const ask = page.getByRole("dialog", { name: "温馨提示" });
+  await expect(ask).toContainText("本次联系需消耗1次电话卡权益");
+  await ask.getByRole("button", { name: "取消" }).tap();
   expect((await topRouteOf(page))?.args).toMatchObject({
     imId: "im_seller_6901",
     needToCall: "true",
@@ -66,7 +69,6 @@ test("电话咨询 opens the chat with needToCall=true; at the daily limit the g
     await page.waitForTimeout(300);
     await screen(page).getByTestId("shop-receptionist-bar").getByRole("button", { name: "在线咨询" }).tap();
     await expect.poll(async () => (await topRouteOf(page))?.path).toBe("/chat");
-    await page.keyboard.press("Escape");
   }
   await backFromChat(page);
   await expect.poll(async () => (await topRouteOf(page))?.path).toBe("/shop-detail");

@@ -100,7 +100,8 @@ export class ShopDetailDemandController extends BaseController<ShopDetailDemandS
     if (index === s.selectedIndex && index !== 0) return;
     this.collapseHost?.();
     this.updateGroupScroll(true);
-    afterPaint(() => this.scrollToGroup(index));
+    // The list is laid out already: it moves in the same frame as the tap.
+    this.scrollToGroup(index);
   }
 
   scrollToGroup(index: number): void {
@@ -125,9 +126,9 @@ export class ShopDetailDemandController extends BaseController<ShopDetailDemandS
   /** Whether the group list scrolls by itself; with true, its selected entry is brought into view. */
   updateGroupScroll(canGroupScroll: boolean): void {
     if (canGroupScroll) afterPaint(() => this.ensureGroupItemVisible());
-    if (canGroupScroll === this.canGroupScroll) return;
+    // The group list scrolls by itself whenever the storefront has collapsed (its style says so), so nothing
+    // is drawn again here.
     this.canGroupScroll = canGroupScroll;
-    this.update([ShopDetailDemandPageWidgetId.group]);
   }
 
   ensureGroupItemVisible(): void {
