@@ -13,7 +13,7 @@ const args = new Map(
 const only = new Set(
   (
     args.get("only") ??
-    "decode,storage,chat,app,detail,chatscreen,chatcards,contacts,ratio,pickers,products,enterprise,cluepicker,conversations,share,workbench,home,messages,forum,profile,search,cluepool"
+    "decode,storage,chat,app,detail,chatscreen,chatcards,contacts,ratio,pickers,products,enterprise,cluepicker,conversations,share,workbench,home,messages,forum,profile,search,cluepool,storefront"
   ).split(","),
 );
 const appRuns = Math.max(1, Number(args.get("runs") ?? 5));
@@ -428,6 +428,13 @@ async function cluePoolBench(): Promise<void> {
     `My customers with 5,000 customers, the customer search and 200 customer sources at ${cpuSlowdown}x CPU (median / max of ${runs.length} rounds; reference: a tap on the hello page in the same run)`,
     ["measure", "app", "reference", "ratio", "goal", ""],
     cluePoolRows(runs),
+async function storefrontBench(): Promise<void> {
+  const { runStorefrontBench, storefrontRows } = await import("./storefront-bench.ts");
+  const r = await runStorefrontBench({ rounds: Math.min(ratioRounds, 3), cpu: cpuSlowdown });
+  printTable(
+    `The storefront on a shop of 2,000 products in 40 groups at ${cpuSlowdown}x CPU (median / max of ${r.groupTapMs.length} rounds; reference: a tap on the hello page in the same run)`,
+    ["measure", "app", "reference", "ratio", "goal", ""],
+    storefrontRows(r),
   );
 }
 
@@ -501,6 +508,7 @@ if (only.has("products")) await productsBench();
 if (only.has("enterprise")) await enterpriseBench();
 if (only.has("cluepicker")) await cluePickerBench();
 if (only.has("cluepool")) await cluePoolBench();
+if (only.has("storefront")) await storefrontBench();
 if (only.has("conversations")) await conversationsBench();
 if (only.has("share")) await shareBench();
 if (only.has("workbench")) await workbenchBench();

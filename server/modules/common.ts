@@ -1,6 +1,7 @@
 // The common services: attribute dictionary, category and city trees, slide captcha, collecting.
 import type { StandInModule } from "../app.ts";
 import { fail, ok, StandInCode } from "../envelope.ts";
+import { storefrontAnswers } from "./storefront.ts";
 
 const attributes = {
   channel: {
@@ -108,16 +109,9 @@ const module: StandInModule = {
 
     api.get("/demand/no-auth/list-city", () => ok(data.areas));
 
-    api.post(
-      "/core/no-auth/captcha/validate_slide",
-      ({ body }) => {
-        if (typeof body.ticket !== "string" || !body.ticket || typeof body.randStr !== "string" || !body.randStr) {
-          return fail(10101999, "请完成滑块验证");
-        }
-        return ok();
-      },
-      { auth: true },
-    );
+    api.post("/core/no-auth/captcha/validate_slide", ({ body, user }) => storefrontAnswers.validateSlide(body, user), {
+      auth: true,
+    });
 
     api.post(
       "/core/like/general/add",
@@ -126,6 +120,7 @@ const module: StandInModule = {
         if (!id || int(body.type) === undefined || typeof body.isAdd !== "boolean") {
           return fail(StandInCode.badParameter, "参数错误");
         }
+        if (int(body.type) === 2 && user) storefrontAnswers.like(user.id, id, body.isAdd);
         const key = `${user?.id}:${body.type}:${id}`;
         if (body.isAdd) collected.add(key);
         else collected.delete(key);

@@ -19,6 +19,7 @@ import {
   workbenchFunctions,
 } from "../data/workbench.ts";
 import { fail, ok } from "../envelope.ts";
+import { storefrontAnswers } from "./storefront.ts";
 
 interface WorkbenchState {
   /** User id → the codes of the shown cards, in order. */
@@ -331,6 +332,8 @@ const module: StandInModule = {
     api.get(
       "/core/shop/share/mini",
       ({ user, query }) => {
+        const storefront = storefrontAnswers.shareMini(query);
+        if (storefront) return storefront;
         const shop = shopIdOf(user);
         if (shop === "" || query.shopId !== shop) return fail(10110001, "店铺不存在");
         return ok({

@@ -323,11 +323,29 @@ function buildRoutes(): readonly AppRouteEntry[] {
         ),
       AppRoutePath.communicationRecords,
     ), // CommunicationRecordsPage
-    route(soon("店铺详情"), AppRoutePath.shopDetail), // ShopDetailPage
+    route(
+      () => import("../module/shop/detail/page/shop-detail-page").then((m) => m.ShopDetailPage),
+      AppRoutePath.shopDetail,
+    ), // ShopDetailPage
     route(soon("店铺搜索"), AppRoutePath.shopSearch), // ShopSearchPage
-    route(soon("店铺橱窗"), AppRoutePath.shopShowcase), // ShopShowcasePage
-    route(soon("工商信息"), AppRoutePath.shopEnterpriseBusinessInfo), // ShopEnterpriseBusinessInfoPage
-    route(soon("营业执照"), AppRoutePath.shopEnterpriseLicense), // ShopEnterpriseLicensePage
+    route(
+      () => import("../module/shop/showcase/page/shop-showcase-page").then((m) => m.ShopShowcasePage),
+      AppRoutePath.shopShowcase,
+    ), // ShopShowcasePage
+    route(
+      () =>
+        import("../module/shop/enterprise/business-info/page/shop-enterprise-business-info-page").then(
+          (m) => m.ShopEnterpriseBusinessInfoPage,
+        ),
+      AppRoutePath.shopEnterpriseBusinessInfo,
+    ), // ShopEnterpriseBusinessInfoPage
+    route(
+      () =>
+        import("../module/shop/enterprise/license/page/shop-enterprise-license-page").then(
+          (m) => m.ShopEnterpriseLicensePage,
+        ),
+      AppRoutePath.shopEnterpriseLicense,
+    ), // ShopEnterpriseLicensePage
     route(soon("添加店铺"), AppRoutePath.addShop), // AddShopPage
     route(soon("切换店铺"), AppRoutePath.shopSwitch), // SwitchShopPage
     route(soon("搜索店铺"), AppRoutePath.searchShop), // SearchShopPage

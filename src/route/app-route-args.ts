@@ -10,6 +10,7 @@ import type { ClueFilterModel } from "../service/clue/model/clue-filter-model";
 import type { ClueLabelModel } from "../service/clue/model/clue-label-model";
 import type { CommonSimpleModel } from "../service/common/model/common-simple-model";
 import type { DemandGroupModel } from "../service/demand/model/demand-group-model";
+import type { EnterprisePageBusinessInfoModel } from "../service/enterprise/model/enterprise-page-business-info-model";
 import { AppRoutePath } from "./app-route-path";
 
 /** The arguments of a screen that is not built yet. */
@@ -178,6 +179,34 @@ export interface WorkbenchManagerMoreFeaturesRouteArgs {
   readonly menuData?: readonly HomeFunctionGroupEntity[];
 }
 
+/** A storefront; links deliver every value as text ("onlyEnterprise" counts only as the text "true"). */
+export interface ShopDetailRouteArgs {
+  readonly id?: string;
+  readonly targetDemandId?: string;
+  readonly receptionistUserId?: string;
+  readonly onlyEnterprise?: string;
+  readonly sceneType?: string;
+  readonly shopPreview?: boolean;
+}
+
+export interface ShopShowcaseRouteArgs {
+  readonly id?: string;
+  readonly shopId?: string;
+  readonly sceneType?: string;
+  readonly receptionistUserId?: string;
+  readonly shareId?: string;
+}
+
+export interface ShopEnterpriseBusinessInfoRouteArgs {
+  /** The record itself, handed over in memory. */
+  readonly shopEnterpriseBusinessInfo?: EnterprisePageBusinessInfoModel;
+}
+
+export interface ShopEnterpriseLicenseRouteArgs {
+  /** The shop's id. */
+  readonly id?: string;
+}
+
 interface BuiltRouteArgs {
   [AppRoutePath.splash]: undefined;
   [AppRoutePath.login]: undefined;
@@ -196,6 +225,10 @@ interface BuiltRouteArgs {
   [AppRoutePath.artificialAuth]: ArtificialAuthRouteArgs | undefined;
   [AppRoutePath.photoPreview]: PhotoPreviewRouteArgs;
   [AppRoutePath.demandDetail]: DemandDetailRouteArgs | undefined;
+  [AppRoutePath.shopDetail]: ShopDetailRouteArgs | undefined;
+  [AppRoutePath.shopShowcase]: ShopShowcaseRouteArgs | undefined;
+  [AppRoutePath.shopEnterpriseBusinessInfo]: ShopEnterpriseBusinessInfoRouteArgs | undefined;
+  [AppRoutePath.shopEnterpriseLicense]: ShopEnterpriseLicenseRouteArgs | undefined;
   [AppRoutePath.demandDetailChoose]: DemandDetailChooseRouteArgs | undefined;
   [AppRoutePath.demandManagement]: undefined;
   [AppRoutePath.demandGroup]: DemandGroupRouteArgs | undefined;

@@ -64,4 +64,6 @@ export interface AppEvents {
    * without data; the child workspace posts the typed text.
    */
   searchKeyword: string | undefined;
+  /** A storefront picture of jump type "group" was tapped: the products tab shows that group (the picture). */
+  shopDetailJumpGroup: unknown;
 }

@@ -75,8 +75,8 @@ export class LocalWeChat implements WeChatPlatform {
   readonly shares: RecordedWeChatShare[] = [];
 
   async shareMiniProgram(share: WeChatMiniProgramShare): Promise<boolean> {
-    const { thumbnail, ...rest } = share;
-    return this.#recordShare("miniProgram", { ...rest, thumbnailSize: thumbnail?.length ?? 0 });
+    const { thumbnail, scene = "session", ...rest } = share;
+    return this.#recordShare("miniProgram", { ...rest, scene, thumbnailSize: thumbnail?.length ?? 0 });
   }
 
   async shareImage(share: WeChatImageShare): Promise<boolean> {

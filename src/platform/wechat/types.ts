@@ -32,8 +32,10 @@ export const unassignedWxApi = "Unassigned WxApi";
 /** Where a share goes: a friend conversation or Moments. */
 export type WeChatScene = "session" | "timeline";
 
-/** A mini-program card for a friend conversation. */
+/** A mini-program card, to a friend conversation unless `scene` says Moments. */
 export interface WeChatMiniProgramShare {
+  /** "session" when left out. */
+  readonly scene?: WeChatScene;
   /** The web page shown where the mini-program cannot open. */
   readonly webPageUrl: string;
   /** 0 release, 1 test, 2 preview. */

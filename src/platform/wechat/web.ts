@@ -80,8 +80,8 @@ export class WebWeChat implements WeChatPlatform {
 
   async shareMiniProgram(share: WeChatMiniProgramShare): Promise<boolean> {
     if (!available()) return false;
-    const { thumbnail, ...rest } = share;
-    return (await WeChat.shareMiniProgram({ ...rest, thumbnail: base64Of(thumbnail) })).value === true;
+    const { thumbnail, scene = "session", ...rest } = share;
+    return (await WeChat.shareMiniProgram({ ...rest, scene, thumbnail: base64Of(thumbnail) })).value === true;
   }
 
   async shareImage(share: WeChatImageShare): Promise<boolean> {
