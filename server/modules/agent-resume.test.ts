@@ -4,6 +4,13 @@ import { AGENT_EMPTY_ID, AGENT_FILLED_ID } from "../data/agent-resume.ts";
 import { loadSettings } from "../settings.ts";
 import { sessionToken, signedAnswer } from "../signed-inject.ts";
 
+interface Condition {
+  maxLength: number;
+  options: { name: string }[];
+  multiOptions: { children: { id: number }[] }[];
+}
+type Dictionary = Record<"channel" | "customers" | "scene" | "teamSize", Condition>;
+
 const settings = loadSettings("test");
 let s: StandIn;
 let token = "";
@@ -79,8 +86,8 @@ describe("the agent resume", () => {
   });
 
   it("serves its own dictionary for source 2 and the extra provinces after the seeded ones", async () => {
-    const two = (await call("GET", "/demand/attr/dic-options", "?source=2")).data;
-    const one = (await call("GET", "/demand/attr/dic-options", "?source=1")).data;
+    const two = (await call("GET", "/demand/attr/dic-options", "?source=2")).data as Dictionary;
+    const one = (await call("GET", "/demand/attr/dic-options", "?source=1")).data as Dictionary;
     expect(two.teamSize.multiOptions).toHaveLength(7);
     expect(two.scene.maxLength).toBeGreaterThan(0);
     expect(two.scene.multiOptions.length).toBeGreaterThan(1);
@@ -88,7 +95,7 @@ describe("the agent resume", () => {
       (g: { children: { id: number }[] }) => g.children.map((c) => c.id),
     );
     expect(new Set(ids).size).toBe(ids.length);
-    expect(one.channel.options.map((o: { name: string }) => o.name)).toEqual(["医院", "药店", "诊所", "电商"]);
+    expect(one.channel.options.map((o) => o.name)).toEqual(["医院", "药店", "诊所", "电商"]);
     const cities = (await call("GET", "/demand/no-auth/list-city")).data as { id: number; cities: unknown[] }[];
     expect(cities.slice(0, 8).map((p) => p.id)[0]).toBe(440000);
     expect(cities.slice(-2).map((p) => [p.id, p.cities.length])).toEqual([
