@@ -95,7 +95,7 @@ export class ProfileAgentInfoPage extends BaseListPage<ProfileAgentInfoControlle
             <ListItemArrow />
           </span>,
           c,
-          { event: ProfileAgentInfoPageEvent.requirementStatus },
+          { event: ProfileAgentInfoPageEvent.requirementStatus, className: "agent-info__tap" },
         )}
         <div className="agent-info__divider" />
         {addTap(
@@ -117,7 +117,7 @@ export class ProfileAgentInfoPage extends BaseListPage<ProfileAgentInfoControlle
             <ListItemArrow />
           </span>,
           c,
-          { event: ProfileAgentInfoPageEvent.advantage },
+          { event: ProfileAgentInfoPageEvent.advantage, className: "agent-info__tap" },
         )}
         <div className="agent-info__divider" />
         {addTap(
@@ -133,7 +133,7 @@ export class ProfileAgentInfoPage extends BaseListPage<ProfileAgentInfoControlle
             <ListItemArrow />
           </span>,
           c,
-          { event: ProfileAgentInfoPageEvent.demandIntention },
+          { event: ProfileAgentInfoPageEvent.demandIntention, className: "agent-info__tap" },
         )}
       </div>
     );

@@ -100,7 +100,16 @@ function AdvantageResourceView({ dialog }: { dialog: ProfileAgentInfoAdvantageRe
                 c.searchText = e.target.value;
                 rebuild();
               }}
-              style={{ flex: 1, minWidth: 0, border: "none", background: "transparent", outline: "none", fontSize: 14 }}
+              style={{
+                flex: 1,
+                minWidth: 0,
+                height: 44,
+                margin: "-5px 0",
+                border: "none",
+                background: "transparent",
+                outline: "none",
+                fontSize: 14,
+              }}
             />
             {c.searchText !== "" ? (
               <button
@@ -110,7 +119,14 @@ function AdvantageResourceView({ dialog }: { dialog: ProfileAgentInfoAdvantageRe
                   c.searchText = "";
                   rebuild();
                 }}
-                style={{ border: "none", background: "none", width: 28, height: 28, padding: 0 }}
+                style={{
+                  border: "none",
+                  background: "none",
+                  width: 44,
+                  height: 44,
+                  margin: "-5px -10px -5px 0",
+                  padding: 0,
+                }}
               >
                 <img src={assetUrl(AppImage.commonCloseBlackGray)} alt="" width={12} height={12} />
               </button>
