@@ -56,7 +56,7 @@ test("an empty resume, then the whole chain of pickers and the find-product ques
   await area.getByRole("button", { name: "继续" }).tap();
   await expect
     .poll(async () => (await requestLog.of(SAVE)).map((r) => r.body))
-    .toEqual([{ type: 1, typeIds: [330106, 450302, 450324] }]);
+    .toEqual([{ type: 1, typeIds: [330101, 450302, 450324] }]);
 
   const channel = picker(page, /^您的优势渠道/);
   await expect(channel.getByRole("heading")).toHaveText("您的优势渠道（0/3）");

@@ -3,6 +3,8 @@
 import { createElement } from "react";
 import type { Int } from "../../../../entity/codec/field";
 import { AppRoutePath } from "../../../../route/app-route-path";
+import type { BaseModel } from "../../../../service/base/base-model";
+import type { BaseService } from "../../../../service/base/base-service";
 import type { CommonAttributeConditionModel } from "../../../../service/common/model/common-attribute-model";
 import { CommonAttributeService } from "../../../../service/common/service/common-attribute-service";
 import { CommonCityListService } from "../../../../service/common/service/common-city-list-service";
@@ -239,25 +241,35 @@ export class ProfileAgentInfoController extends BaseListController<ProfileAgentI
   }
 
   private _loadCityList(indexPath: IndexPathLike, data: unknown): void {
-    const service = this.cityListService;
-    service.beforeSend = () => HUDUtil.showLoading();
-    service.cancelToken = this.cancelToken;
-    service.callback = (model, error) => {
-      HUDUtil.dismissLoading();
-      if (this.isDisposed) return;
-      if (!model) {
-        HUDUtil.showToast(error);
-        return;
-      }
-      RegionCache.cityListCache = model;
-      this.openItem(indexPath, data, true);
-    };
-    void service.execute();
+    this.loadThenOpen(
+      this.cityListService,
+      (model) => {
+        RegionCache.cityListCache = model;
+      },
+      indexPath,
+      data,
+    );
   }
 
   private _loadAttributeList(indexPath: IndexPathLike, data: unknown): void {
-    const service = this.attributeService;
-    service.addParameter("source", 2);
+    this.attributeService.addParameter("source", 2);
+    this.loadThenOpen(
+      this.attributeService,
+      (model) => {
+        RegionCache.agentAttributeCache = model;
+      },
+      indexPath,
+      data,
+    );
+  }
+
+  /** Loads a list with the loading HUD, keeps it and opens the tapped item again; a failure toasts. */
+  private loadThenOpen<T extends BaseModel>(
+    service: BaseService<T>,
+    keep: (model: T) => void,
+    indexPath: IndexPathLike,
+    data: unknown,
+  ): void {
     service.beforeSend = () => HUDUtil.showLoading();
     service.cancelToken = this.cancelToken;
     service.callback = (model, error) => {
@@ -267,7 +279,7 @@ export class ProfileAgentInfoController extends BaseListController<ProfileAgentI
         HUDUtil.showToast(error);
         return;
       }
-      RegionCache.agentAttributeCache = model;
+      keep(model);
       this.openItem(indexPath, data, true);
     };
     void service.execute();

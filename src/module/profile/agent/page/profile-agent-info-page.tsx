@@ -70,71 +70,63 @@ export class ProfileAgentInfoPage extends BaseListPage<ProfileAgentInfoControlle
     );
   }
 
+  /** A header row: its title above a value or a placeholder, with the arrow; a tap sends `event`. */
+  buildHeaderRow(o: {
+    testId: string;
+    title: string;
+    text: string;
+    isPlaceholder: boolean;
+    event: ProfileAgentInfoPageEvent;
+    extraClass?: string;
+  }): ReactNode {
+    const cls = o.isPlaceholder ? "agent-info__placeholder" : "agent-info__value";
+    return addTap(
+      <span className="agent-info__block" data-testid={o.testId}>
+        <span className="agent-info__block-text">
+          <span className="agent-info__title" style={{ display: "block" }}>
+            {o.title}
+          </span>
+          <span className={o.extraClass ? `${cls} ${o.extraClass}` : cls} style={{ minHeight: 20 }}>
+            {o.text}
+          </span>
+        </span>
+        <ListItemArrow />
+      </span>,
+      this.controller,
+      { event: o.event, className: "agent-info__tap" },
+    );
+  }
+
   buildHeader(): ReactNode {
-    const c = this.controller;
     const statusTitle = UserUtil.profile?.findProductStatusTitle;
     const advantage = this.state.agentInfoModel?.advantage ?? "";
+    const noStatus = statusTitle === undefined || statusTitle === null;
     return (
       <div className="agent-info__head">
-        {addTap(
-          <span className="agent-info__block" data-testid="agent-status">
-            <span className="agent-info__block-text">
-              <span className="agent-info__title" style={{ display: "block" }}>
-                找产品状态
-              </span>
-              {statusTitle === undefined || statusTitle === null ? (
-                <span className="agent-info__placeholder" style={{ display: "block" }}>
-                  请选择
-                </span>
-              ) : (
-                <span className="agent-info__value" style={{ display: "block", minHeight: 20 }}>
-                  {statusTitle}
-                </span>
-              )}
-            </span>
-            <ListItemArrow />
-          </span>,
-          c,
-          { event: ProfileAgentInfoPageEvent.requirementStatus, className: "agent-info__tap" },
-        )}
+        {this.buildHeaderRow({
+          testId: "agent-status",
+          title: "找产品状态",
+          text: noStatus ? "请选择" : statusTitle,
+          isPlaceholder: noStatus,
+          event: ProfileAgentInfoPageEvent.requirementStatus,
+        })}
         <div className="agent-info__divider" />
-        {addTap(
-          <span className="agent-info__block" data-testid="agent-advantage">
-            <span className="agent-info__block-text">
-              <span className="agent-info__title" style={{ display: "block" }}>
-                个人优势
-              </span>
-              <span
-                className={
-                  advantage === ""
-                    ? "agent-info__placeholder agent-info__advantage"
-                    : "agent-info__value agent-info__advantage"
-                }
-              >
-                {advantage === "" ? ADVANTAGE_PLACEHOLDER : advantage}
-              </span>
-            </span>
-            <ListItemArrow />
-          </span>,
-          c,
-          { event: ProfileAgentInfoPageEvent.advantage, className: "agent-info__tap" },
-        )}
+        {this.buildHeaderRow({
+          testId: "agent-advantage",
+          title: "个人优势",
+          text: advantage === "" ? ADVANTAGE_PLACEHOLDER : advantage,
+          isPlaceholder: advantage === "",
+          event: ProfileAgentInfoPageEvent.advantage,
+          extraClass: "agent-info__advantage",
+        })}
         <div className="agent-info__divider" />
-        {addTap(
-          <span className="agent-info__block" data-testid="agent-intention">
-            <span className="agent-info__block-text">
-              <span className="agent-info__title" style={{ display: "block" }}>
-                想找什么产品？
-              </span>
-              <span className="agent-info__placeholder" style={{ display: "block" }}>
-                添加精准的需求描述，可获得更多精准产品推荐
-              </span>
-            </span>
-            <ListItemArrow />
-          </span>,
-          c,
-          { event: ProfileAgentInfoPageEvent.demandIntention, className: "agent-info__tap" },
-        )}
+        {this.buildHeaderRow({
+          testId: "agent-intention",
+          title: "想找什么产品？",
+          text: "添加精准的需求描述，可获得更多精准产品推荐",
+          isPlaceholder: true,
+          event: ProfileAgentInfoPageEvent.demandIntention,
+        })}
       </div>
     );
   }
