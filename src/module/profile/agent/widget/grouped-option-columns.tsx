@@ -111,39 +111,43 @@ export function GroupedOptionColumns(p: GroupedOptionColumnsProps) {
                   display: "flex",
                   flexWrap: "wrap",
                   justifyContent: "space-between",
-                  rowGap: 10,
-                  padding: "0 14px 12px",
+                  padding: "0 14px 6px",
                 }}
               >
                 {Array.from({ length: cells }, (_, i) => {
                   const option = g.children[i];
-                  if (!option) return <span key="blank" style={{ width: cellWidth, height: 28 }} />;
+                  if (!option) return <span key="blank" style={{ width: cellWidth, height: 44 }} />;
                   const on = c.isSelected(g, i);
                   return (
                     <button
                       key={String(option.id)}
                       type="button"
                       aria-pressed={on}
-                      className={on ? "agent-picker__cell agent-picker__cell--on" : "agent-picker__cell"}
-                      style={{ width: cellWidth, height: 28 }}
+                      className="agent-picker__cell-hit"
+                      style={{ width: cellWidth }}
                       data-testid="resource-option"
                       onClick={() => {
                         p.beforeTap?.();
                         p.onCellTap(gi, i);
                       }}
                     >
-                      <span className="agent-picker__row-name" style={{ maxWidth: "100%" }}>
-                        {option.name}
+                      <span
+                        className={on ? "agent-picker__cell agent-picker__cell--on" : "agent-picker__cell"}
+                        style={{ height: 28 }}
+                      >
+                        <span className="agent-picker__row-name" style={{ maxWidth: "100%" }}>
+                          {option.name}
+                        </span>
+                        {on ? (
+                          <img
+                            className="agent-picker__cell-mark"
+                            src={assetUrl(AppImage.commonSelectedTheme)}
+                            alt=""
+                            width={12}
+                            height={12}
+                          />
+                        ) : null}
                       </span>
-                      {on ? (
-                        <img
-                          className="agent-picker__cell-mark"
-                          src={assetUrl(AppImage.commonSelectedTheme)}
-                          alt=""
-                          width={12}
-                          height={12}
-                        />
-                      ) : null}
                     </button>
                   );
                 })}

@@ -73,14 +73,14 @@ export class ProfileAgentInfoAdvantageChannelDialogWidget extends BaseDialog<Pro
               display: "flex",
               flexWrap: "wrap",
               justifyContent: "space-between",
-              rowGap: 10,
-              padding: "12px 16px",
+              rowGap: 6,
+              padding: "10px 16px",
               flexShrink: 0,
             }}
           >
             {Array.from({ length: cells }, (_, i) => {
               const option = options[i];
-              if (!option) return <span key="blank" style={{ width, height: 40 }} />;
+              if (!option) return <span key="blank" style={{ width, height: 44 }} />;
               const on = c.isSelected(i);
               return (
                 <button
@@ -88,8 +88,8 @@ export class ProfileAgentInfoAdvantageChannelDialogWidget extends BaseDialog<Pro
                   key={i}
                   type="button"
                   aria-pressed={on}
-                  className={on ? "agent-picker__cell agent-picker__cell--on" : "agent-picker__cell"}
-                  style={{ width, height: 40 }}
+                  className="agent-picker__cell-hit"
+                  style={{ width }}
                   data-testid="channel-option"
                   onClick={() => {
                     const toast = c.tapOption(i);
@@ -97,17 +97,22 @@ export class ProfileAgentInfoAdvantageChannelDialogWidget extends BaseDialog<Pro
                     this.update();
                   }}
                 >
-                  <span>{option.name}</span>
-                  {option.tips ? <span className="agent-picker__cell-tips">{option.tips}</span> : null}
-                  {on ? (
-                    <img
-                      className="agent-picker__cell-mark"
-                      src={assetUrl(AppImage.commonSelectedTheme)}
-                      alt=""
-                      width={14}
-                      height={14}
-                    />
-                  ) : null}
+                  <span
+                    className={on ? "agent-picker__cell agent-picker__cell--on" : "agent-picker__cell"}
+                    style={{ height: 40 }}
+                  >
+                    <span>{option.name}</span>
+                    {option.tips ? <span className="agent-picker__cell-tips">{option.tips}</span> : null}
+                    {on ? (
+                      <img
+                        className="agent-picker__cell-mark"
+                        src={assetUrl(AppImage.commonSelectedTheme)}
+                        alt=""
+                        width={14}
+                        height={14}
+                      />
+                    ) : null}
+                  </span>
                 </button>
               );
             })}

@@ -76,8 +76,8 @@ export class ProfileAgentInfoTeamSizeDialogWidget extends BaseDialog<ProfileAgen
           style={{
             display: "flex",
             flexDirection: "column",
-            gap: 15,
-            padding: `15px 14px ${Math.max(15, ScreenUtil.bottomSafeAreaHeight)}px`,
+            gap: 1,
+            padding: `8px 14px ${Math.max(15, ScreenUtil.bottomSafeAreaHeight)}px`,
           }}
         >
           {teamSizeRows(o.condition.multiOptions).map((row, r) => (
@@ -86,7 +86,7 @@ export class ProfileAgentInfoTeamSizeDialogWidget extends BaseDialog<ProfileAgen
               {row.map((option, k) => {
                 if (!option) {
                   // biome-ignore lint/suspicious/noArrayIndexKey: blank cells fill the row
-                  return <span key={`b${k}`} style={{ width, height: 30 }} data-testid="team-size-blank" />;
+                  return <span key={`b${k}`} style={{ width, height: 44 }} data-testid="team-size-blank" />;
                 }
                 const on = option.id === c.selectedId;
                 return (
@@ -94,23 +94,28 @@ export class ProfileAgentInfoTeamSizeDialogWidget extends BaseDialog<ProfileAgen
                     key={String(option.id)}
                     type="button"
                     aria-pressed={on}
-                    className={on ? "agent-picker__cell agent-picker__cell--on" : "agent-picker__cell"}
-                    style={{ width, height: 30 }}
+                    className="agent-picker__cell-hit"
+                    style={{ width }}
                     onClick={() => {
                       c.tap(option.id);
                       this.update();
                     }}
                   >
-                    {option.name}
-                    {on ? (
-                      <img
-                        className="agent-picker__cell-mark"
-                        src={assetUrl(AppImage.commonSelectedTheme)}
-                        alt=""
-                        width={12}
-                        height={12}
-                      />
-                    ) : null}
+                    <span
+                      className={on ? "agent-picker__cell agent-picker__cell--on" : "agent-picker__cell"}
+                      style={{ height: 30 }}
+                    >
+                      {option.name}
+                      {on ? (
+                        <img
+                          className="agent-picker__cell-mark"
+                          src={assetUrl(AppImage.commonSelectedTheme)}
+                          alt=""
+                          width={12}
+                          height={12}
+                        />
+                      ) : null}
+                    </span>
                   </button>
                 );
               })}
