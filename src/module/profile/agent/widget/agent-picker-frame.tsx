@@ -106,15 +106,24 @@ export interface PickerRowProps {
   readonly badge?: number;
   readonly onTap: () => void;
   readonly testId?: string;
+  /** Rows fill their column in whole rows when it rests at the top. */
+  readonly height?: number;
 }
 
 /** One row of a column: the current class or a marked entry stand out; a count badge when above 0. */
-export function PickerRow({ name, current, marked, badge, onTap, testId }: PickerRowProps) {
+export function PickerRow({ name, current, marked, badge, onTap, testId, height }: PickerRowProps) {
   let cls = "agent-picker__row";
   if (current) cls += " agent-picker__row--current";
   if (marked) cls += " agent-picker__row--marked";
   return (
-    <button type="button" className={cls} aria-pressed={current || marked} onClick={onTap} data-testid={testId}>
+    <button
+      type="button"
+      className={cls}
+      style={height === undefined ? undefined : { minHeight: height }}
+      aria-pressed={current || marked}
+      onClick={onTap}
+      data-testid={testId}
+    >
       <span className="agent-picker__row-name">{name}</span>
       {badge !== undefined && badge > 0 ? <span className="agent-picker__badge">{badge}</span> : null}
     </button>

@@ -63,6 +63,7 @@ export function GroupedOptionColumns(p: GroupedOptionColumnsProps) {
             current={c.isSelectedClass(i)}
             badge={p.badge?.(i)}
             testId="resource-group"
+            height={p.height / 8}
             onTap={() => {
               p.beforeTap?.();
               c.addSelectedClass(i);

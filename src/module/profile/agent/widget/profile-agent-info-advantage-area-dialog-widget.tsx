@@ -75,6 +75,7 @@ export class ProfileAgentInfoAdvantageAreaDialogWidget extends BaseDialog<Profil
                   current={c.isSelectedClass(i)}
                   badge={c.provinceBadge(i)}
                   testId="area-province"
+                  height={50}
                   onTap={() => {
                     c.addSelectedClass(i);
                     this.update();
@@ -91,6 +92,7 @@ export class ProfileAgentInfoAdvantageAreaDialogWidget extends BaseDialog<Profil
                   marked={c.isSelectedCity(i)}
                   badge={c.cityBadge(i)}
                   testId="area-city"
+                  height={50}
                   onTap={() => this.act(c.tapCity(i))}
                 />
               ))}
@@ -103,6 +105,7 @@ export class ProfileAgentInfoAdvantageAreaDialogWidget extends BaseDialog<Profil
                   name={d.name}
                   marked={c.isSelected(i, c.currentCity)}
                   testId="area-district"
+                  height={50}
                   onTap={() => this.act(c.tapDistrict(i))}
                 />
               ))}
