@@ -117,7 +117,7 @@ export function GroupedOptionColumns(p: GroupedOptionColumnsProps) {
               >
                 {Array.from({ length: cells }, (_, i) => {
                   const option = g.children[i];
-                  if (!option) return <span key="blank" style={{ width: cellWidth, height: 44 }} />;
+                  if (!option) return <span key="blank" style={{ width: cellWidth, height: 46 }} />;
                   const on = c.isSelected(g, i);
                   return (
                     <button
