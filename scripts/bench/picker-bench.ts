@@ -289,7 +289,12 @@ async function pickerRound(browser: Browser, cpu: number, steps: Record_): Promi
       "agent areas",
       "open",
       "open",
-      await open(page, "/profile-agent-info", { type: 1 }, `__bench.vis('${agent} [data-testid="area-province"]', '省份1')`),
+      await open(
+        page,
+        "/profile-agent-info",
+        { type: 1 },
+        `__bench.vis('${agent} [data-testid="area-province"]', '省份1')`,
+      ),
     );
     const agentPicker = page.locator(agent);
     keep(
@@ -335,7 +340,11 @@ async function pickerRound(browser: Browser, cpu: number, steps: Record_): Promi
       "agent resources",
       "keystroke",
       "input",
-      await input(page, () => page.keyboard.type("内"), `__bench.vis('${agent} [data-testid="resource-result"]', '内科')`),
+      await input(
+        page,
+        () => page.keyboard.type("内"),
+        `__bench.vis('${agent} [data-testid="resource-result"]', '内科')`,
+      ),
     );
     keep(
       steps,
