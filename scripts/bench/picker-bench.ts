@@ -284,15 +284,17 @@ async function pickerRound(browser: Browser, cpu: number, steps: Record_): Promi
 
     // The agent resume's area picker on the cached tree, and its advantage-resource search.
     const agent = '[data-testid="agent-picker"]';
+    // The resume page first; then the tap on its area row to the painted picker.
+    await open(page, "/profile-agent-info", {}, `__bench.vis('${top("/profile-agent-info")}', '优势区域')`);
+    await sleep(600);
     keep(
       steps,
       "agent areas",
       "open",
       "open",
-      await open(
+      await input(
         page,
-        "/profile-agent-info",
-        { type: 1 },
+        () => page.locator(top("/profile-agent-info")).getByText("优势区域", { exact: true }).tap(),
         `__bench.vis('${agent} [data-testid="area-province"]', '省份1')`,
       ),
     );
