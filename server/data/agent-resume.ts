@@ -184,3 +184,6 @@ export function agentResumeSeeds(): Map<string, AgentResumeSeed> {
     ],
   ]);
 }
+
+/** Each stand-in's resume of a user (created empty on first use), so the work-experience paths share it. */
+export const agentResumeOf = new WeakMap<object, (userId: string) => AgentResumeSeed>();

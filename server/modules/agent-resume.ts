@@ -5,6 +5,7 @@ import {
   type AgentResumeSeed,
   agentAreas,
   agentAttributes,
+  agentResumeOf,
   agentResumeSeeds,
   agentUsers,
 } from "../data/agent-resume.ts";
@@ -79,6 +80,8 @@ const module: StandInModule = {
       }
       return r;
     };
+
+    agentResumeOf.set(data, resumeOf);
 
     api.get(
       "/core/buyer/resume/get",
