@@ -1,5 +1,6 @@
 // The common services: attribute dictionary, category and city trees, slide captcha, collecting.
 import type { StandInModule } from "../app.ts";
+import { agentAreas, agentAttributes } from "../data/agent-resume.ts";
 import { fail, ok, StandInCode } from "../envelope.ts";
 import { storefrontAnswers } from "./storefront.ts";
 
@@ -78,12 +79,8 @@ const module: StandInModule = {
       ({ query }) => {
         const source = int(query.source);
         if (source !== 1 && source !== 2) return fail(StandInCode.badParameter, "source 无效");
-        // The agent page has no team size.
-        if (source === 2) {
-          const { teamSize: _omit, ...rest } = attributes;
-          return ok(rest);
-        }
-        return ok(attributes);
+        // Source 2 is the agent resume's own dictionary.
+        return ok(source === 2 ? agentAttributes : attributes);
       },
       { auth: true },
     );
@@ -107,7 +104,7 @@ const module: StandInModule = {
       { auth: true },
     );
 
-    api.get("/demand/no-auth/list-city", () => ok(data.areas));
+    api.get("/demand/no-auth/list-city", () => ok([...data.areas, ...agentAreas]));
 
     api.post("/core/no-auth/captcha/validate_slide", ({ body, user }) => storefrontAnswers.validateSlide(body, user), {
       auth: true,

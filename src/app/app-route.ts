@@ -82,8 +82,15 @@ function buildRoutes(): readonly AppRouteEntry[] {
     route(soon("修改手机号"), AppRoutePath.profileInfoMobile), // ProfileInfoMobilePage
     route(soon("微信号"), AppRoutePath.profileInfoWechat), // ProfileInfoWeChatPage
     route(soon("职务"), AppRoutePath.profileInfoPost), // ProfileInfoPostPage
-    route(soon("代理信息"), AppRoutePath.profileAgentInfo), // ProfileAgentInfoPage
-    route(soon("个人优势"), AppRoutePath.profileResumeAdvantage), // ProfileResumeAdvantagePage
+    route(
+      () => import("../module/profile/agent/page/profile-agent-info-page").then((m) => m.ProfileAgentInfoPage),
+      AppRoutePath.profileAgentInfo,
+    ), // ProfileAgentInfoPage
+    route(
+      () =>
+        import("../module/profile/agent/page/profile-resume-advantage-page").then((m) => m.ProfileResumeAdvantagePage),
+      AppRoutePath.profileResumeAdvantage,
+    ), // ProfileResumeAdvantagePage
     route(soon("工作经历"), AppRoutePath.profileResumeWorkExp), // ProfileResumeWorkExpPage
     route(soon("补充说明"), AppRoutePath.profileResumeExtraDesc), // ProfileResumeExtraDescPage
     route(soon("设置"), AppRoutePath.profileSetting), // ProfileSettingPage

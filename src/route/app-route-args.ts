@@ -255,6 +255,17 @@ interface BuiltRouteArgs {
   [AppRoutePath.workbenchMoreFeatures]: undefined;
   [AppRoutePath.workbenchManagerMoreFeatures]: WorkbenchManagerMoreFeaturesRouteArgs | undefined;
   [AppRoutePath.workbenchManagerCard]: undefined;
+  [AppRoutePath.profileAgentInfo]: ProfileAgentInfoRouteArgs | undefined;
+  [AppRoutePath.profileResumeAdvantage]: ProfileResumeAdvantageRouteArgs | undefined;
+}
+
+export interface ProfileAgentInfoRouteArgs {
+  /** The resume item (1 to 5) whose picker opens after the first load; a link gives it as text. */
+  readonly type?: number | string;
+}
+
+export interface ProfileResumeAdvantageRouteArgs {
+  readonly agentAdvantage?: string | null;
 }
 
 /** Every route path with the arguments it takes. */
