@@ -428,6 +428,9 @@ async function cluePoolBench(): Promise<void> {
     `My customers with 5,000 customers, the customer search and 200 customer sources at ${cpuSlowdown}x CPU (median / max of ${runs.length} rounds; reference: a tap on the hello page in the same run)`,
     ["measure", "app", "reference", "ratio", "goal", ""],
     cluePoolRows(runs),
+  );
+}
+
 async function storefrontBench(): Promise<void> {
   const { runStorefrontBench, storefrontRows } = await import("./storefront-bench.ts");
   const r = await runStorefrontBench({ rounds: Math.min(ratioRounds, 3), cpu: cpuSlowdown });
