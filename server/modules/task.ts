@@ -166,7 +166,7 @@ const module: StandInModule = {
         const on = body.enableRecurring === true;
         t.repeatCycle = on ? (intOf(body.repeatCycle) ?? 1) : null;
         t.repeatCount = on ? (intOf(body.repeatCount) ?? 1) : null;
-        if (on && !(t.repeatCycle in cycleNames)) return "重复周期错误";
+        if (on && !((t.repeatCycle ?? 0) in cycleNames)) return "重复周期错误";
       }
       if ("completed" in body) t.completed = body.completed === true;
       return undefined;
