@@ -26,3 +26,25 @@ export function askToConfirm(
     );
   });
 }
+
+/** `askToConfirm` that tells the buttons from a tap outside: true or false for a button, nothing otherwise. */
+export function askForAnswer(request: Omit<ConfirmDialogRequest, "onTap">): Promise<boolean | undefined> {
+  return new Promise((resolve) => {
+    let answer: boolean | undefined;
+    void HUDUtil.showDialog(
+      () =>
+        createElement(
+          Fragment,
+          null,
+          ScreenServices.confirmDialog({
+            ...request,
+            onTap: (ok) => {
+              answer = ok;
+              void HUDUtil.dismissDialog();
+            },
+          }),
+        ),
+      { onDismiss: () => resolve(answer) },
+    );
+  });
+}
