@@ -122,6 +122,7 @@ export class AddToDoPage extends BasePage<AddToDoController, AddToDoState> {
           <input
             type="checkbox"
             role="switch"
+            aria-checked={s.repeatOn}
             className="todo-editor__switch"
             checked={s.repeatOn}
             onChange={() => this.onTap(AddToDoPageEvent.toggleRepeat)}

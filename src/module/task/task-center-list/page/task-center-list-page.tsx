@@ -5,7 +5,6 @@ import { assetUrl } from "../../../../extension/image-build";
 import { AppImage } from "../../../../resource/app-image";
 import { isSameDay, monthTitle } from "../../../../util/day-time-util";
 import { UserUtil } from "../../../../util/user-util";
-import { Ripple } from "../../../../widget/ripple/ripple";
 import { BaseListPage } from "../../../base/list/base-list-page";
 import { VirtualList } from "../../../base/list/virtual-list";
 import { TaskCenterListController } from "../controller/task-center-list-controller";
@@ -16,12 +15,17 @@ import "./task-center-list-page.css";
 
 function Chip({ text, selected, onTap }: { text: string; selected: boolean; onTap: () => void }) {
   return (
-    <Ripple onTap={onTap} className={selected ? "task-chip task-chip--selected" : "task-chip"} label={text}>
-      <span aria-pressed={selected}>{text}</span>
+    <button
+      type="button"
+      aria-pressed={selected}
+      className={selected ? "task-chip task-chip--selected" : "task-chip"}
+      onClick={onTap}
+    >
+      {text}
       {selected && (
         <img className="task-chip__check" src={assetUrl(AppImage.commonSelectedTheme)} alt="" width={14} height={14} />
       )}
-    </Ripple>
+    </button>
   );
 }
 

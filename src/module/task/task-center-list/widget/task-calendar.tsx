@@ -55,7 +55,7 @@ export function TaskCalendar({
           <span key={d.getDay()}>{weekdayLabel(d)}</span>
         ))}
       </div>
-      <div className="task-calendar__grid" role="grid" aria-label="日历">
+      <div className="task-calendar__grid">
         {days.map((d) => {
           const inRange = isWithin(d, bounds);
           const selected = isSameDay(d, selectedDay);
@@ -68,8 +68,7 @@ export function TaskCalendar({
             <button
               key={d.getTime()}
               type="button"
-              role="gridcell"
-              aria-selected={selected}
+              aria-pressed={selected}
               aria-label={`${d.getMonth() + 1}月${d.getDate()}日${count === undefined ? "" : `，${count}项`}`}
               data-day={`${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`}
               className={cls.join(" ")}
