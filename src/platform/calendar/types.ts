@@ -13,6 +13,7 @@ export interface DeviceCalendarEvent {
   readonly location: string;
   readonly start: number;
   readonly end: number;
+  readonly recurrence?: CalendarRecurrence;
 }
 
 export type CalendarFrequency = "daily" | "weekly" | "monthly";
