@@ -29,15 +29,12 @@ type Hooks = {
 };
 
 export async function hooks<T>(page: Page, run: (h: Hooks) => T | Promise<T>): Promise<T> {
-  return page.evaluate(
-    `(${run.toString()})(window.__localPlatforms)`,
-  ) as Promise<T>;
+  return page.evaluate(`(${run.toString()})(window.__localPlatforms)`) as Promise<T>;
 }
 
 export async function openRoute(page: Page, path: string, args?: unknown) {
   await page.evaluate(
-    ([p, a]) =>
-      (window as unknown as { __localPlatforms: Hooks }).__localPlatforms.openRoute(p as string, a),
+    ([p, a]) => (window as unknown as { __localPlatforms: Hooks }).__localPlatforms.openRoute(p as string, a),
     [path, args] as const,
   );
   await expectRoute(page, path);

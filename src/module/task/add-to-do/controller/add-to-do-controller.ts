@@ -15,6 +15,7 @@ import { UserUtil } from "../../../../util/user-util";
 import { showTimePickerSheet } from "../../../../widget/time-picker-sheet/time-picker-sheet";
 import { BaseController } from "../../../base/controller/base-controller";
 import { BasePageEvent } from "../../../base/event/base-page-event";
+import { FrameImage } from "../../../base/frame/frame-image";
 import type { RouteArguments } from "../../../base/state/base-state";
 import { FrameColors } from "../../../base/state/frame-color";
 import { CALENDAR_PERMISSION_DETAIL } from "../../../common/web/bridge/web-page-services";
@@ -55,7 +56,7 @@ export class AddToDoController extends BaseController<AddToDoState> {
   override initController(): void {
     const s = this.state;
     this.configPage({ isEnablePopGesture: false, contentBackground: FrameColors.white, isShowBottomBar: true });
-    this.configNavigationBar({ titleText: s.isEdit ? "编辑待办" : "添加待办" });
+    this.configNavigationBar({ titleText: s.isEdit ? "编辑待办" : "添加待办", startIcon: FrameImage.commonBackBlack });
     this.repeatCountText = String(s.repeatCount);
     if (!s.isEdit && this.showsOwnerRow && !s.ownersLoaded) this.loadOwnerUsers(() => {}, { dialog: false });
   }
