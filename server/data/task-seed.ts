@@ -142,12 +142,17 @@ const visitorNames = ["王医生", "刘主任", "张科长", "李采购", "赵�
 const demandTitles = ["多参数监护仪", "高频电刀", "全自动生化分析仪", "麻醉机", "输液泵", "除颤仪"];
 const statusNames: Record<number, string> = { 1: "开放中", 2: "审核中", 3: "待修改", 4: "已驳回", 5: "已关闭" };
 
-/** 23 visitors, the newest first: 12 on the day of `now`, 11 on the day before. */
+/** 23 visitors, the newest first: 12 on the day of `now`, 11 on the day before (days in Asia/Shanghai). */
 export function taskVisitors(now: Date, webHost: string): Json[] {
   const pad = (n: number) => String(n).padStart(2, "0");
-  const at = (d: Date) =>
-    `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:00`;
-  const midnight = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+  // Texts in Asia/Shanghai time, whatever zone the stand-in runs in.
+  const SHANGHAI = 8 * 3_600_000;
+  const at = (d: Date) => {
+    const z = new Date(d.getTime() + SHANGHAI);
+    return `${z.getUTCFullYear()}-${pad(z.getUTCMonth() + 1)}-${pad(z.getUTCDate())} ${pad(z.getUTCHours())}:${pad(z.getUTCMinutes())}:00`;
+  };
+  const local = new Date(now.getTime() + SHANGHAI);
+  const midnight = new Date(Date.UTC(local.getUTCFullYear(), local.getUTCMonth(), local.getUTCDate()) - SHANGHAI);
   return Array.from({ length: 23 }, (_, i) => {
     const today = i < 12;
     const time = today

@@ -43,11 +43,8 @@ const intOf = (v: unknown): number | undefined => {
   return typeof n === "number" && Number.isInteger(n) ? n : undefined;
 };
 
-const pad = (n: number) => String(n).padStart(2, "0");
-const nowText = () => {
-  const d = new Date(standInNow());
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-};
+/** Now in Asia/Shanghai as "yyyy-MM-dd HH:mm:ss". */
+const nowText = () => new Date(standInNow() + 8 * 3_600_000).toISOString().slice(0, 19).replace("T", " ");
 
 const cycleNames: Record<number, string> = { 1: "每天", 2: "每周", 3: "每月" };
 const typeTitles: Record<number, string> = { 1: "客户跟进", 2: "新客户待跟进", 3: "待办" };
