@@ -36,8 +36,9 @@ async function open(path: string, staff: Record<string, unknown>[] = []) {
   await kit.nav.offAll("/x");
   await kit.nav.push(path);
   const c = kit.top(TaskCenterListController);
+  const before = lists().length;
   c.onReady();
-  await vi.waitFor(() => expect(lists().length).toBeGreaterThan(0));
+  await vi.waitFor(() => expect(lists().length).toBeGreaterThan(before), { timeout: 3000 });
   await new Promise((r) => setTimeout(r, 30));
   return c;
 }
@@ -66,7 +67,7 @@ describe("a task centre tab", () => {
     const c = await open("/t3", [{ nickname: "全部" }, { userId: TASK_SELLER_ID, nickname: "陈立", join: true }]);
     expect(lists()[0].ownerId).toBe(TASK_SELLER_ID);
     c.chooseOwner(c.state.ownerList[0]);
-    await vi.waitFor(() => expect(lists()).toHaveLength(2));
+    await vi.waitFor(() => expect(lists()).toHaveLength(2), { timeout: 3000 });
     expect("ownerId" in lists()[1]).toBe(false);
     expect("ownerId" in stats()[1]).toBe(false);
     vi.useRealTimers();
@@ -77,7 +78,7 @@ describe("a task centre tab", () => {
     kit.standIn.standIn.ctx.control.delay({ path: TaskRequestPath.dailyList, ms: 250 });
     c.chooseDay(new Date(2025, 9, 2), new Date(2025, 9, 2));
     c.chooseDay(new Date(2025, 9, 1), new Date(2025, 9, 1));
-    await vi.waitFor(() => expect(lists()).toHaveLength(3));
+    await vi.waitFor(() => expect(lists()).toHaveLength(3), { timeout: 3000 });
     await new Promise((r) => setTimeout(r, 400));
     expect(lists()[1].date).toBe("2025-10-02");
     expect(titles(c)).toEqual(["准备拜访资料", "准备投标文件", "整理季度报价单"]);

@@ -7,10 +7,10 @@ import "./business-card-item.css";
 
 const STATUS_COLOURS: Record<number, string> = {
   1: "var(--color-theme)",
-  2: "#30C691",
-  3: "#FF7600",
-  4: "#E8312F",
-  5: "#969696",
+  2: "var(--color-c30C691)",
+  3: "var(--color-cFF7600)",
+  4: "var(--color-cE8312F)",
+  5: "var(--color-c969696)",
 };
 
 export function StatusTag({ status }: { status: { status?: number | bigint; name?: string } | undefined }) {

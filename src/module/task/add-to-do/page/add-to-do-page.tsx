@@ -26,7 +26,7 @@ function ValueText({ text }: { text: string | undefined }) {
   );
 }
 
-/** "/add-todo": a new to-do, or one edited. */
+/** The to-do editor: a new to-do, or one edited. */
 export class AddToDoPage extends BasePage<AddToDoController, AddToDoState> {
   deliveryController(): AddToDoController {
     return new AddToDoController();

@@ -17,7 +17,7 @@ function StatItem({ label, value }: { label: string; value: string | undefined }
   );
 }
 
-/** "/new-business". */
+/** The new-business board. */
 export class NewBusinessSharePage extends BaseListPage<NewBusinessShareController, NewBusinessShareState> {
   deliveryController(): NewBusinessShareController {
     return new NewBusinessShareController();

@@ -6,7 +6,7 @@ import { TaskCenterController } from "../controller/task-center-controller";
 import { breakableTitle, type TaskCenterState } from "../state/task-center-state";
 import "./task-center-page.css";
 
-/** "/task-center". */
+/** The task centre. */
 export class TaskCenterPage extends BasePage<TaskCenterController, TaskCenterState> {
   deliveryController(): TaskCenterController {
     return new TaskCenterController();

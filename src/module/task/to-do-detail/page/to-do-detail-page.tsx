@@ -25,7 +25,7 @@ function Item({ label, required, children }: { label: string; required?: boolean
   );
 }
 
-/** "/task-to-do": one to-do. */
+/** The to-do detail. */
 export class ToDoDetailPage extends BasePage<ToDoDetailController, ToDoDetailState> {
   deliveryController(): ToDoDetailController {
     return new ToDoDetailController();
