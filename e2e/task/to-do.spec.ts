@@ -166,3 +166,32 @@ test("编辑 opens 编辑待办 with the sheet up; a weekly rule saved shows in 
   expect(body).toMatchObject({ taskId: "890000000731", enableRecurring: true, repeatCycle: 2, repeatCount: 4 });
   expect(typeof body?.ownerUserId).toBe("number");
 });
+
+test("the customer search picks a to-do's customer; the add sends owner and customer as text", async ({
+  page,
+  signIn,
+  clock,
+  requestLog,
+}) => {
+  await signInTaskSeller(page, signIn, clock);
+  await openRoute(page, "/add-todo");
+  const editor = screen(page, "/add-todo");
+  await page.getByTestId("time-picker-sheet").getByRole("button", { name: "关闭" }).tap();
+  await editor.getByRole("button", { name: /客户/ }).tap();
+  await expectRoute(page, "/clue-search");
+  const row = screen(page, "/clue-search").getByTestId("clue-search-row").filter({ hasText: "韩雪" });
+  await row.getByText("苏州市立医院").tap();
+  await expectRoute(page, "/add-todo");
+  await expect(editor.getByRole("button", { name: /客户/ })).toContainText("韩雪");
+  await editor.getByPlaceholder("请输入主题").fill("  送样品  ");
+  await editor.getByRole("button", { name: "保存" }).tap();
+  await expectRoute(page, "/main");
+  const body = (await requestLog.of("/core/clue/task/add")).at(-1)?.body;
+  expect(body).toEqual({
+    subject: "送样品",
+    reminderTime: "2025-10-01 09:00",
+    ownerUserId: "810000000731",
+    enableRecurring: false,
+    clueId: "850000000731",
+  });
+});

@@ -5,30 +5,16 @@ import { type ConfirmDialogRequest, ScreenServices } from "./screen-services";
 
 export function askToConfirm(
   request: Omit<ConfirmDialogRequest, "onTap">,
-  { clickMaskDismiss }: { clickMaskDismiss?: boolean } = {},
+  options: { clickMaskDismiss?: boolean } = {},
 ): Promise<boolean> {
-  return new Promise((resolve) => {
-    let confirmed = false;
-    void HUDUtil.showDialog(
-      () =>
-        createElement(
-          Fragment,
-          null,
-          ScreenServices.confirmDialog({
-            ...request,
-            onTap: (ok) => {
-              confirmed = ok;
-              void HUDUtil.dismissDialog();
-            },
-          }),
-        ),
-      { onDismiss: () => resolve(confirmed), clickMaskDismiss },
-    );
-  });
+  return askForAnswer(request, options).then((answer) => answer === true);
 }
 
 /** `askToConfirm` that tells the buttons from a tap outside: true or false for a button, nothing otherwise. */
-export function askForAnswer(request: Omit<ConfirmDialogRequest, "onTap">): Promise<boolean | undefined> {
+export function askForAnswer(
+  request: Omit<ConfirmDialogRequest, "onTap">,
+  { clickMaskDismiss }: { clickMaskDismiss?: boolean } = {},
+): Promise<boolean | undefined> {
   return new Promise((resolve) => {
     let answer: boolean | undefined;
     void HUDUtil.showDialog(
@@ -44,7 +30,7 @@ export function askForAnswer(request: Omit<ConfirmDialogRequest, "onTap">): Prom
             },
           }),
         ),
-      { onDismiss: () => resolve(answer) },
+      { onDismiss: () => resolve(answer), clickMaskDismiss },
     );
   });
 }
