@@ -17,6 +17,7 @@ const staff = (json: string) =>
 
 const STAFF = staff(`[
   {"nickname":"全部","join":true},
+  {"userId":"5","nickname":"全部","join":true},
   {"userId":"1","nickname":"陈立","join":true},
   {"userId":"2","nickname":"林晓","join":true},
   {"userId":"3","nickname":"吴未入","join":false},
