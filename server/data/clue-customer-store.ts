@@ -1,4 +1,5 @@
 // The customer store: the shop's customers, its public pools and its customer sources, with the list rules.
+
 import {
   CLUE_CHILD_ID,
   CLUE_POOL_IDS,
@@ -13,6 +14,7 @@ import {
 } from "./clue-seed.ts";
 import type { SeedUser } from "./seed.ts";
 import type { StandInData } from "./store.ts";
+import { TASK_MEMBER_ID, TASK_SHOP_ID, taskCustomers } from "./task-seed.ts";
 
 type Json = Record<string, unknown>;
 
@@ -45,6 +47,8 @@ function daysSince(date: string, today: string): number {
 
 export class ClueCustomerStore {
   customers: SeedCustomer[] = [];
+  /** The task seller's shop keeps its customers apart. */
+  taskShopCustomers: SeedCustomer[] = [];
   pools = clueSeedPools();
   sources: SeedCustomerSource[] = [];
   /** Test switches: no pools at all; what sort and delete answer instead of true. */
@@ -58,6 +62,7 @@ export class ClueCustomerStore {
 
   reset(): void {
     this.customers = clueSeedCustomers();
+    this.taskShopCustomers = taskCustomers();
     this.pools = clueSeedPools();
     this.sources = clueSeedSources();
     this.poolsEmpty = false;
@@ -69,7 +74,15 @@ export class ClueCustomerStore {
 
   /** Whether the user works in the customer tool's shop. */
   isShopMember(user: SeedUser | undefined): boolean {
-    return user !== undefined && (user.id === CLUE_CHILD_ID || this.data.shopOf(user.id)?.id === CLUE_SHOP_ID);
+    if (user === undefined) return false;
+    const shop = this.data.shopOf(user.id)?.id;
+    return user.id === CLUE_CHILD_ID || user.id === TASK_MEMBER_ID || shop === CLUE_SHOP_ID || shop === TASK_SHOP_ID;
+  }
+
+  /** The customers of the user's shop. */
+  customersOf(user: SeedUser): SeedCustomer[] {
+    const inTaskShop = user.id === TASK_MEMBER_ID || this.data.shopOf(user.id)?.id === TASK_SHOP_ID;
+    return inTaskShop ? this.taskShopCustomers : this.customers;
   }
 
   isChild(user: SeedUser): boolean {
@@ -88,7 +101,7 @@ export class ClueCustomerStore {
     const scene = body.scene;
     const own = scene === 1 || this.isChild(user);
     const owners = texts(body.ownerUserIds) ?? [];
-    const followed = this.customers.filter((c) => c.ownerId !== "");
+    const followed = this.customersOf(user).filter((c) => c.ownerId !== "");
     let list = own ? followed.filter((c) => c.ownerId === user.id) : followed;
     if (!own && owners.length > 0) list = list.filter((c) => owners.includes(c.ownerId));
     list = list.filter((c) => this.matches(c, body, today));

@@ -390,7 +390,10 @@ function buildRoutes(): readonly AppRouteEntry[] {
       () => import("../module/clue/select-demand/page/clue-select-demand-page").then((m) => m.ClueSelectDemandPage),
       AppRoutePath.clueSelectDemand,
     ), // ClueSelectDemandPage
-    route(soon("任务中心"), AppRoutePath.taskCenter), // TaskCenterPage
+    route(
+      () => import("../module/task/task-center/page/task-center-page").then((m) => m.TaskCenterPage),
+      AppRoutePath.taskCenter,
+    ), // TaskCenterPage
     route(
       () => import("../module/workbench/more-features/page/more-features-page").then((m) => m.MoreFeaturesPage),
       AppRoutePath.workbenchMoreFeatures,
@@ -406,9 +409,19 @@ function buildRoutes(): readonly AppRouteEntry[] {
       () => import("../module/workbench/manager-card/page/manager-card-page").then((m) => m.ManagerCardPage),
       AppRoutePath.workbenchManagerCard,
     ), // ManagerCardPage
-    route(soon("添加待办"), AppRoutePath.addTodo), // AddToDoPage
-    route(soon("待办详情"), AppRoutePath.taskToDo), // ToDoDetailPage
-    route(soon("新商机"), AppRoutePath.newBusiness), // NewBusinessSharePage
+    route(
+      () => import("../module/task/add-to-do/page/add-to-do-page").then((m) => m.AddToDoPage),
+      AppRoutePath.addTodo,
+    ), // AddToDoPage
+    route(
+      () => import("../module/task/to-do-detail/page/to-do-detail-page").then((m) => m.ToDoDetailPage),
+      AppRoutePath.taskToDo,
+    ), // ToDoDetailPage
+    route(
+      () =>
+        import("../module/task/new-business-share/page/new-business-share-page").then((m) => m.NewBusinessSharePage),
+      AppRoutePath.newBusiness,
+    ), // NewBusinessSharePage
     route(soon("添加跟进"), AppRoutePath.addFlowUp), // AddFollowUpPage
     route(soon("添加签单"), AppRoutePath.addSignedOrder), // AddSignedOrderPage
     route(

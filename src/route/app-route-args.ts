@@ -5,6 +5,7 @@ import type { Int, JsonMap } from "../entity/codec/field";
 import type { Condition } from "../entity/demand-filer-entity";
 import type { HomeFunctionGroupEntity } from "../entity/home-function-entity";
 import type { ReasonEntity } from "../entity/reason-entity";
+import type { ClueTodoDetailEntity } from "../entity/task-records";
 import type { ImConversation } from "../platform/chat/types";
 import type { ClueFilterModel } from "../service/clue/model/clue-filter-model";
 import type { ClueLabelModel } from "../service/clue/model/clue-label-model";
@@ -97,6 +98,21 @@ export interface ClueSearchRouteArgs {
   readonly clueSelect?: boolean;
   /** 4 from a main account's customers (its owners are searched), 3 from a sub-account's. */
   readonly clueSource?: number;
+}
+
+export interface TaskCenterRouteArgs {
+  /** The tab to open, "0" to "3". */
+  readonly index?: string | null;
+}
+
+export interface AddTodoRouteArgs {
+  /** The to-do to edit; absent or empty for a new one. */
+  readonly taskId?: string;
+  readonly clueTodoDetail?: ClueTodoDetailEntity;
+}
+
+export interface TaskToDoRouteArgs {
+  readonly taskId?: string;
 }
 
 export interface ClueSelectDemandRouteArgs {
@@ -243,6 +259,10 @@ interface BuiltRouteArgs {
   [AppRoutePath.clueLabel]: undefined;
   [AppRoutePath.clueLabelDetail]: ClueLabelDetailRouteArgs | undefined;
   [AppRoutePath.clueSearch]: ClueSearchRouteArgs | undefined;
+  [AppRoutePath.taskCenter]: TaskCenterRouteArgs | undefined;
+  [AppRoutePath.addTodo]: AddTodoRouteArgs | undefined;
+  [AppRoutePath.taskToDo]: TaskToDoRouteArgs | undefined;
+  [AppRoutePath.newBusiness]: undefined;
   [AppRoutePath.devPickerHarness]: undefined;
   [AppRoutePath.report]: ReportRouteArgs | undefined;
   [AppRoutePath.categorySelector]: SelectorCategoryRouteArgs | undefined;
