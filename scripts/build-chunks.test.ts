@@ -184,7 +184,7 @@ describe("the pages a start shows after the splash", () => {
       "src/module/workbench/main/page/workbench-page.tsx",
       "src/module/community/page/community-page.tsx",
       "src/module/message/page/message-page.tsx",
-      "src/module/profile/page/profile-page.tsx",
+      "src/module/profile/main/page/profile-page.tsx",
     ]) {
       const holder = holderOf(chunks, page) as Rolldown.OutputChunk;
       const loaded = [...loadedWith(chunks, [holder.fileName])].flatMap((file) =>

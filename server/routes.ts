@@ -74,6 +74,16 @@ async function sendScripted(reply: FastifyReply, s: ScriptedAnswer): Promise<Fas
   return sendEnvelope(reply, envelope, status);
 }
 
+/** Body keys the request log shows masked: one-time captcha proofs. */
+const LOGGED_SECRETS = ["ticket", "randStr"];
+
+function loggedBody(raw: unknown): unknown {
+  if (!JsonUtil.isObject(raw)) return raw ?? null;
+  const copy: Record<string, unknown> = { ...(raw as Record<string, unknown>) };
+  for (const key of LOGGED_SECRETS) if (key in copy) copy[key] = "***";
+  return copy;
+}
+
 /** Records, applies a scripted answer, checks the signature, then runs the handler (or answers "not found"). */
 export async function answer(
   p: HostPipeline,
@@ -94,7 +104,7 @@ export async function answer(
     url: req.url,
     query,
     headers,
-    body: rawBody ?? null,
+    body: loggedBody(rawBody),
     at: standInNow(),
   });
 

@@ -31,6 +31,9 @@ interface ImportMetaEnv {
   readonly VITE_UPLOAD_WATCHDOG_MS?: string;
   readonly VITE_FEEDBACK_NEW_POST_URL?: string;
   readonly VITE_WECHAT_WORK_SERVICE_PREFIX?: string;
+  readonly VITE_SLIDE_CAPTCHA_SCRIPT?: string;
+  readonly VITE_SLIDE_CAPTCHA_CONSTRUCTOR?: string;
+  readonly VITE_SLIDE_CAPTCHA_APP_ID?: string;
   /** Test builds: the page ports of the end-to-end test worlds ("from-to"). */
   readonly VITE_TEST_WORLD_PORTS?: string;
 }

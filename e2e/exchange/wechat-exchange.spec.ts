@@ -51,7 +51,7 @@ test("微信号 input, then a QR card's acceptance: both see the other's card; �
   await expect(toast(b.page)).toHaveText("请输入微信号");
   await expect(input).toBeVisible();
   await b.page.screenshot({ path: test.info().outputPath("input.png") });
-  await input.getByLabel("请输入微信号").fill("buyer_wx_1");
+  await input.getByLabel("请输入您的微信号").fill("buyer_wx_1");
   await input.getByRole("button", { name: "确定" }).click();
   await expect.poll(async () => (await requestLog.of("/core/chat/wechat-exchange/request")).length).toBe(1);
   expect((await requestLog.of("/core/chat/wechat-exchange/request"))[0].body).toEqual({

@@ -82,7 +82,7 @@ test.describe("the phone-book card", () => {
     const ask = page.getByRole("alertdialog").or(page.getByRole("dialog"));
     await expect(ask).toContainText("权限说明");
     await expect(ask).toContainText(
-      "DuvizidOve正在向您获取通讯录权限，同意后将允许APP读取和存储DuvizidOve官方电话到通讯录中(平台不会保存通讯录的任何资料)",
+      "DuvizidOve正在向您获取通讯录权限，同意后将允许APP读取和存储Tessaro官方电话到通讯录中(平台不会保存通讯录的任何资料)",
     );
     await ask.getByRole("button", { name: "同意", exact: true }).tap();
     await expect(ask).toContainText("将以下官方号码存入您的通讯录，不再漏接咨询来电");
@@ -171,5 +171,26 @@ test.describe("bad input", () => {
     await expect(result.getByTestId("release-title")).toHaveCount(0);
     await expect(result.getByTestId("release-buttons").getByRole("button")).toHaveCount(0);
     await expect(result.getByRole("img", { name: "发布成功" })).toBeVisible();
+  });
+
+  test("a broken release text after a good one gives the page without the earlier title and buttons", async ({
+    page,
+    signedInSeller: _s,
+  }) => {
+    await publish(page, releasePage({ buttons: "2" }));
+    await expectReleaseResult(page);
+    await expect(releaseResult(page).getByTestId("release-buttons").getByRole("button")).toHaveCount(2);
+    // the editor again, in the same running app, with a text that does not decode
+    void hooks(page, (h, url) => h.openRoute("/no-auth/web", { url }).catch(() => null), releasePage({ broken: "1" }));
+    await expect.poll(() => hooks(page, (h) => h.topRoute()?.path)).toBe("/no-auth/web");
+    const frame = frameOf(page);
+    await expect.poll(() => frame.locator("body").evaluate(() => "zovuzaApp" in window)).toBe(true);
+    await frame.getByRole("button", { name: "发布" }).click();
+    await expect.poll(() => stack(page).then((s) => s.filter((r) => r === "/demand-release-result").length)).toBe(2);
+    const result = releaseResult(page).last();
+    await expect(result.getByRole("img", { name: "发布成功" })).toBeVisible();
+    await expect(result.getByTestId("release-title")).toHaveCount(0);
+    await expect(result.getByTestId("release-buttons").getByRole("button")).toHaveCount(0);
+    await page.screenshot({ path: test.info().outputPath("broken-after-good.png") });
   });
 });

@@ -282,6 +282,88 @@ async function pickerRound(browser: Browser, cpu: number, steps: Record_): Promi
     await multiPage.getByRole("button", { name: "关闭" }).tap();
     await sleep(800);
 
+    // The agent resume's area picker on the cached tree, and its advantage-resource search.
+    const agent = '[data-testid="agent-picker"]';
+    // The resume page first; then the tap on its area row to the painted picker.
+    await open(page, "/profile-agent-info", {}, `__bench.vis('${top("/profile-agent-info")}', '优势区域')`);
+    await sleep(600);
+    keep(
+      steps,
+      "agent areas",
+      "open",
+      "open",
+      await input(
+        page,
+        () => page.locator(top("/profile-agent-info")).getByText("优势区域", { exact: true }).tap(),
+        `__bench.vis('${agent} [data-testid="area-province"]', '省份1')`,
+      ),
+    );
+    const agentPicker = page.locator(agent);
+    keep(
+      steps,
+      "agent areas",
+      "province",
+      "input",
+      await input(
+        page,
+        () => agentPicker.getByRole("button", { name: "省份12", exact: true }).tap(),
+        `__bench.vis('${agent} [data-testid="area-city"]', '城市12-1')`,
+      ),
+    );
+    keep(
+      steps,
+      "agent areas",
+      "city",
+      "input",
+      await input(
+        page,
+        () => agentPicker.getByRole("button", { name: "城市12-4", exact: true }).tap(),
+        `__bench.vis('${agent} [data-testid="area-district"]', '区县12-4-1')`,
+      ),
+    );
+    keep(
+      steps,
+      "agent areas",
+      "district",
+      "input",
+      await input(
+        page,
+        () => agentPicker.getByRole("button", { name: "区县12-4-3", exact: true }).tap(),
+        `__bench.vis('${agent} [data-testid="agent-picker-chip"]', '省份12-区县12-4-3')`,
+      ),
+    );
+    await agentPicker.getByRole("button", { name: "关闭" }).tap();
+    await sleep(600);
+    await page.locator(top("/profile-agent-info")).getByText("优势资源", { exact: true }).tap();
+    await agentPicker.getByRole("searchbox").waitFor();
+    await agentPicker.getByRole("searchbox").focus();
+    keep(
+      steps,
+      "agent resources",
+      "keystroke",
+      "input",
+      await input(
+        page,
+        () => page.keyboard.type("内"),
+        `__bench.vis('${agent} [data-testid="resource-result"]', '内科')`,
+      ),
+    );
+    keep(
+      steps,
+      "agent resources",
+      "keystroke",
+      "input",
+      await input(
+        page,
+        () => page.keyboard.type("科"),
+        `__bench.vis('${agent} [data-testid="resource-result"] mark', '内科')`,
+      ),
+    );
+    await agentPicker.getByRole("button", { name: "关闭" }).tap();
+    await sleep(600);
+    await page.locator(top("/profile-agent-info")).getByRole("button", { name: "返回" }).tap();
+    await sleep(600);
+
     // Channels, keywords and the complaint page.
     const attr = top("/attribute");
     keep(

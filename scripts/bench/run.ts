@@ -1,4 +1,4 @@
-// `npm run bench [-- --only=decode,storage,chat,app,ratio,products,cluepicker] [--runs=N] [--rounds=N] [--cpu=N]`:
+// `npm run bench [-- --only=decode,storage,chat,app,ratio,products,cluepicker,search] [--runs=N] [--rounds=N] [--cpu=N]`:
 // measures the hot paths and prints tables.
 import { installTestConfig } from "./bench-env.ts";
 import { featuresInEntry, initialChunks, lazyRoutes } from "./bundle-report.ts";
@@ -13,7 +13,7 @@ const args = new Map(
 const only = new Set(
   (
     args.get("only") ??
-    "decode,storage,chat,app,detail,chatscreen,chatcards,contacts,ratio,pickers,products,enterprise,cluepicker,conversations,share,workbench,home,messages,forum"
+    "decode,storage,chat,app,detail,chatscreen,chatcards,contacts,ratio,pickers,products,enterprise,cluepicker,conversations,share,workbench,home,messages,forum,profile,search,cluepool,storefront"
   ).split(","),
 );
 const appRuns = Math.max(1, Number(args.get("runs") ?? 5));
@@ -433,6 +433,26 @@ async function cluePickerBench(): Promise<void> {
   );
 }
 
+async function cluePoolBench(): Promise<void> {
+  const { cluePoolRows, runCluePoolBench } = await import("./clue-pool-bench.ts");
+  const runs = await runCluePoolBench({ rounds: Math.min(ratioRounds, 3), cpu: cpuSlowdown });
+  printTable(
+    `My customers with 5,000 customers, the customer search and 200 customer sources at ${cpuSlowdown}x CPU (median / max of ${runs.length} rounds; reference: a tap on the hello page in the same run)`,
+    ["measure", "app", "reference", "ratio", "goal", ""],
+    cluePoolRows(runs),
+  );
+}
+
+async function storefrontBench(): Promise<void> {
+  const { runStorefrontBench, storefrontRows } = await import("./storefront-bench.ts");
+  const r = await runStorefrontBench({ rounds: Math.min(ratioRounds, 3), cpu: cpuSlowdown });
+  printTable(
+    `The storefront on a shop of 2,000 products in 40 groups at ${cpuSlowdown}x CPU (median / max of ${r.groupTapMs.length} rounds; reference: a tap on the hello page in the same run)`,
+    ["measure", "app", "reference", "ratio", "goal", ""],
+    storefrontRows(r),
+  );
+}
+
 async function shareBench(): Promise<void> {
   const { DRAW_GOAL_BYTES, DRAW_GOAL_MS, runShareBench } = await import("./share-bench.ts");
   const runs = await runShareBench(Math.min(appRuns, 3), cpuSlowdown);
@@ -460,6 +480,16 @@ async function homeBench(): Promise<void> {
   );
 }
 
+async function searchBench(): Promise<void> {
+  const { runSearchBench, searchRows } = await import("./search-bench.ts");
+  const r = await runSearchBench({ rounds: Math.min(ratioRounds, 2), cpu: cpuSlowdown });
+  printTable(
+    `The buyers' search over ${r.items} product results at ${cpuSlowdown}x CPU (median / max of ${Math.min(ratioRounds, 2)} rounds; reference: a tap on the hello page in the same run)`,
+    ["measure", "app", "reference", "ratio", "goal", ""],
+    searchRows(r),
+  );
+}
+
 async function workbenchBench(): Promise<void> {
   const { runWorkbenchBench, workbenchRows } = await import("./workbench-bench.ts");
   const r = await runWorkbenchBench({ rounds: Math.min(ratioRounds, 3), cpu: cpuSlowdown });
@@ -467,6 +497,16 @@ async function workbenchBench(): Promise<void> {
     `The seller workbench at ${cpuSlowdown}x CPU (median / max of ${Math.min(ratioRounds, 3)} rounds; reference: a tap on the hello page in the same run)`,
     ["measure", "app", "reference", "ratio", "goal", ""],
     workbenchRows(r),
+  );
+}
+
+async function profileBench(): Promise<void> {
+  const { profileRows, runProfileBench } = await import("./profile-bench.ts");
+  const r = await runProfileBench({ rounds: Math.min(ratioRounds, 3), cpu: cpuSlowdown });
+  printTable(
+    `The "我的" tab at ${cpuSlowdown}x CPU (median / max of ${Math.min(ratioRounds, 3)} rounds; reference: a tap on the hello page in the same run)`,
+    ["measure", "app", "hello tap", "ratio", "goal", ""],
+    profileRows(r),
   );
 }
 
@@ -482,9 +522,13 @@ if (only.has("pickers")) await pickerBench();
 if (only.has("products")) await productsBench();
 if (only.has("enterprise")) await enterpriseBench();
 if (only.has("cluepicker")) await cluePickerBench();
+if (only.has("cluepool")) await cluePoolBench();
+if (only.has("storefront")) await storefrontBench();
 if (only.has("conversations")) await conversationsBench();
 if (only.has("share")) await shareBench();
 if (only.has("workbench")) await workbenchBench();
 if (only.has("home")) await homeBench();
 if (only.has("messages")) await messagesTabBench();
 if (only.has("forum")) await forumBodyBench();
+if (only.has("profile")) await profileBench();
+if (only.has("search")) await searchBench();

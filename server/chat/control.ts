@@ -106,6 +106,15 @@ export function registerChatControl(app: FastifyInstance, core: ChatCore): void 
         core.failNext(b.imId, op, times, typeof b.code === "number" ? b.code : undefined);
         return { ok: true };
       });
+      // {imId, op}: the user's next call of `op` (e.g. "send") is carried out, but its answer is lost
+      // with the connection; the client reconnects on its own.
+      c.post("/lose-answer", async (req, reply) => {
+        const b = bodyOf(req.body);
+        const op = text(b, "op");
+        if (!isValidUserID(b.imId) || !op) return reply.code(400).send({ error: "imId and op needed" });
+        core.loseNextAnswer(b.imId, op);
+        return { ok: true };
+      });
       // {imId, conversationID}: the user's conversation pages carry this conversation unreadably.
       c.post("/corrupt-conversation", async (req, reply) => {
         const b = bodyOf(req.body);

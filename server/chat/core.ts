@@ -259,6 +259,8 @@ export class ChatCore {
   private seeding = false;
   /** Answers scripted by tests: the next calls of an operation by a user fail. */
   private scriptedFailures = new Map<string, { remaining: number; code: number }>();
+  /** Operations whose next answer is lost on the way, by `imId|op`. */
+  private lostAnswers = new Set<string>();
   /** Conversations that a user's pages carry in an unreadable form. */
   private malformed = new Map<string, Set<string>>();
   private readonly deliver: ChatCoreOptions["deliver"];
@@ -343,6 +345,7 @@ export class ChatCore {
     this.profiles.set("cmd", { userID: "cmd", nickName: "cmd" });
     for (const p of this.seedProfiles ?? []) this.setProfile(p.userID, p.nickName, p.faceUrl);
     this.scriptedFailures.clear();
+    this.lostAnswers.clear();
     this.malformed.clear();
     this.seeding = true;
     try {
@@ -367,6 +370,19 @@ export class ChatCore {
   /** The next `times` calls of `op` by `imId` fail with `code`. */
   failNext(imId: string, op: string, times: number, code: number = ImCode.notAvailable): void {
     this.scriptedFailures.set(`${imId}|${op}`, { remaining: times, code });
+  }
+
+  /** The next call of `op` by `imId` is carried out, but its answer is lost with the connection. */
+  loseNextAnswer(imId: string, op: string): void {
+    this.lostAnswers.add(`${imId}|${op}`);
+  }
+
+  /** Whether the answer to this session's call of `op` is to be lost (once). */
+  takeLostAnswer(sessionId: string, op: string): boolean {
+    const me = this.sessions.get(sessionId)?.imId;
+    if (!me || !this.lostAnswers.has(`${me}|${op}`)) return false;
+    this.lostAnswers.delete(`${me}|${op}`);
+    return true;
   }
 
   /** The user's conversation pages carry this conversation in a form no client can read. */

@@ -112,6 +112,11 @@ export class ChatGateway {
         } catch {
           result = { code: 6017, desc: "request failed" };
         }
+        if (this.core.takeLostAnswer(sessionId, frame.op)) {
+          // done, but the answer goes down with the connection
+          this.drop(sessionId);
+          return;
+        }
         answer(result.code, result.desc, result.data);
       },
       close: () => {

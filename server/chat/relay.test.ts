@@ -39,6 +39,11 @@ async function client(imId: string, sig = issueUserSig(imId, 60_000)) {
   return { sdk, listener, res };
 }
 
+async function sendText(sdk: LocalChatSdk, receiver: string, text: string) {
+  const created = await sdk.messageManager.createTextMessage(text);
+  return sdk.messageManager.sendMessage({ id: created.data?.id ?? "", receiver, groupID: "" });
+}
+
 function nextMessage(sdk: LocalChatSdk): Promise<ImMessage> {
   return new Promise((resolve) => {
     const l = {
@@ -58,12 +63,7 @@ describe("two clients over the relay", () => {
     expect([seller.res.code, buyer.res.code]).toEqual([0, 0]);
 
     const arriving = nextMessage(buyer.sdk);
-    const created = await seller.sdk.messageManager.createTextMessage("您好，这款产品有现货");
-    const sent = await seller.sdk.messageManager.sendMessage({
-      id: created.data?.id ?? "",
-      receiver: "im_buyer_1",
-      groupID: "",
-    });
+    const sent = await sendText(seller.sdk, "im_buyer_1", "您好，这款产品有现货");
     expect(sent.code).toBe(0);
     const got = await arriving;
     expect(got).toMatchObject({ sender: "im_seller_2", userID: "im_seller_2", isSelf: false, msgID: sent.data?.msgID });
@@ -150,6 +150,24 @@ describe("control", () => {
     await vi.waitFor(() => expect(buyer.listener[callback]).toHaveBeenCalledTimes(1));
     expect((await buyer.sdk.getLoginStatus()).data).toBe(3);
     expect((await control("GET", "/online")).body.users).not.toContain("im_buyer_4");
+  });
+
+  it("/lose-answer carries a send out, loses its answer with the connection, and the resend is kept once", async () => {
+    const seller = await client("im_seller_2");
+    const buyer = await client("im_buyer_1");
+    const received: ImMessage[] = [];
+    buyer.sdk.messageManager.addAdvancedMsgListener({ onRecvNewMessage: (m) => received.push(m) });
+    expect((await control("POST", "/lose-answer", { imId: "im_seller_2", op: "send" })).status).toBe(200);
+    const sent = await sendText(seller.sdk, "im_buyer_1", "答复丢失的一条");
+    expect(sent.code).toBe(0);
+    // the answer went down with the connection: the client signed in again before it had one
+    expect(seller.listener.onConnectSuccess).toHaveBeenCalledTimes(2);
+    const stored = (await control("GET", "/messages")).body as Array<{ text?: string }>;
+    expect(stored.filter((m) => m.text === "答复丢失的一条")).toHaveLength(1);
+    await vi.waitFor(() => expect(received.map((m) => m.textElem?.text)).toEqual(["答复丢失的一条"]));
+    expect(received[0].msgID).toBe(sent.data?.msgID);
+    await seller.sdk.logout();
+    await buyer.sdk.logout();
   });
 
   it("rejects bad bodies and answers conversation state", async () => {

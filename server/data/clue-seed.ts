@@ -151,3 +151,211 @@ export function clueFilterLabels(): { systemLabels: Json[]; manualLabels: Json[]
     ],
   };
 }
+
+// ---- the customer store's seeds ----
+
+/** The staff who own customers: the seller, its sub-account and a regional representative. */
+export const CLUE_OWNER_IDS = [CLUE_SELLER_ID, CLUE_CHILD_ID, "860000000703"] as const;
+
+export const CLUE_POOL_IDS = ["880000000701", "880000000702", "880000000703"] as const;
+
+/** The shop's public pools; the second is the default one. */
+export function clueSeedPools(): { poolId: string; poolName: string; isDefault: boolean }[] {
+  return [
+    { poolId: CLUE_POOL_IDS[0], poolName: "华东公海", isDefault: false },
+    { poolId: CLUE_POOL_IDS[1], poolName: "默认公海", isDefault: true },
+    { poolId: CLUE_POOL_IDS[2], poolName: "战略客户公海", isDefault: false },
+  ];
+}
+
+export interface SeedCustomerSource {
+  sourceId: string;
+  sourceName: string;
+  isHidden: 0 | 1;
+  isSystem: 0 | 1;
+}
+
+/** Presets first, then the seller's own; one of each kind hidden. "行业协会" is used by three customers. */
+export function clueSeedSources(): SeedCustomerSource[] {
+  const row = (n: number, sourceName: string, isHidden: 0 | 1, isSystem: 0 | 1): SeedCustomerSource => ({
+    sourceId: String(890000000700 + n),
+    sourceName,
+    isHidden,
+    isSystem,
+  });
+  return [
+    row(1, "平台推荐", 0, 1),
+    row(2, "电话咨询", 0, 1),
+    row(3, "老客户介绍", 0, 1),
+    row(4, "行业协会", 0, 0),
+    row(5, "微信群", 0, 0),
+    row(6, "线下拜访", 1, 1),
+    row(7, "官网留言", 1, 0),
+  ];
+}
+
+export interface SeedCustomer {
+  clueId: string;
+  userId: string;
+  name: string;
+  job: string;
+  mobile: string;
+  enterpriseName: string;
+  /** The owner's user id; "" while the customer sits in a public pool. */
+  ownerId: string;
+  /** The public pool holding it; "" while someone follows it. */
+  poolId: string;
+  /** 0 following, 6 deal, 4 not cooperating, 5 invalid. */
+  status: 0 | 4 | 5 | 6;
+  /** 1 high, 2 medium, 3 low, -1 not filled in. */
+  level: 1 | 2 | 3 | -1;
+  star: boolean;
+  sourceId: string;
+  hasAddedWechat: boolean;
+  systemLabelIds: string[];
+  manualLabelIds: string[];
+  nextFollowupAt: string;
+  lastFollowupAt: string;
+  lastFollowupUserId: string;
+  firstFollowupAt: string;
+  importAt: string;
+  /** How it came to its owner: 1 system import … 5 own creation. */
+  importReason: number;
+  /** How it came into its pool: 1 system import, 2 given up, 3 recycled. */
+  poolImportReason: number;
+  intentionDemandIds: string[];
+  modifiedAt: string;
+  createdAt: string;
+  lastBuyAt: string;
+}
+
+// name, job, enterprise, status, level, star, source (index into the sources), WeChat, labels (system, manual)
+type CustomerRow = [
+  string,
+  string,
+  string,
+  0 | 4 | 5 | 6,
+  1 | 2 | 3 | -1,
+  boolean,
+  number,
+  boolean,
+  string[],
+  string[],
+];
+
+const customerRows: CustomerRow[] = [
+  ["张三", "采购主任", "苏州市立医院", 0, 1, true, 0, true, ["960000000701"], ["960000000711"]],
+  ["李四", "检验科主任", "无锡人民医院", 0, 2, false, 1, false, [], ["960000000712"]],
+  ["王五", "设备科科长", "常州第一人民医院", 0, 3, false, 3, true, ["960000000702"], []],
+  ["赵六", "院长助理", "南通妇幼保健院", 0, 1, true, 3, false, [], ["960000000711", "960000000713"]],
+  ["钱七", "采购专员", "扬州中医院", 0, -1, false, 2, true, [], []],
+  ["孙八", "检验师", "镇江康复医院", 0, 2, false, 3, false, ["960000000703"], []],
+  ["周九", "药剂科主任", "泰州人民医院", 0, 3, false, 0, true, [], ["960000000714"]],
+  ["吴十", "总经理", "苏州华康医疗器械有限公司", 0, 1, true, 0, true, ["960000000701"], ["960000000714"]],
+  ["郑一鸣", "采购经理", "杭州安泰医药有限公司", 0, 2, false, 1, false, [], []],
+  ["王小丫", "科室主任", "宁波第二医院", 0, -1, false, 2, false, [], ["960000000712"]],
+  ["冯德胜", "设备主管", "嘉兴市中心医院", 0, 1, false, 0, true, ["960000000702"], []],
+  ["陈美玲", "采购主管", "湖州康复医院", 0, 3, true, 1, false, [], ["960000000711"]],
+  ["褚卫国", "检验科主任", "绍兴人民医院", 0, 2, false, 2, true, [], []],
+  ["卫子涵", "院办主任", "金华中医院", 0, 1, false, 0, false, ["960000000701"], []],
+  ["蒋大伟", "药房主任", "台州医院", 0, -1, false, 1, true, [], ["960000000713"]],
+  ["张三丰", "副院长", "上海仁和医院", 0, 2, false, 2, false, [], []],
+  ["沈佳怡", "采购专员", "合肥第一医院", 6, 1, true, 0, true, ["960000000703"], ["960000000711"]],
+  ["韩立", "设备科科长", "芜湖人民医院", 6, 2, false, 1, true, [], []],
+  ["杨光", "总经理", "南京康达医疗科技", 6, 3, false, 2, false, [], ["960000000714"]],
+  ["朱晓峰", "采购经理", "徐州医药公司", 4, 3, false, 0, false, [], []],
+  ["秦岚", "检验科医生", "连云港人民医院", 4, -1, false, 1, false, [], ["960000000713"]],
+  ["尤文", "主任", "淮安妇幼保健院", 5, -1, false, 2, false, [], []],
+  ["许可", "店长", "盐城大药房", 5, 3, false, 0, true, [], []],
+  ["何平", "采购专员", "宿迁市中医院", 0, 2, false, 1, true, ["960000000702"], []],
+  ["吕方", "科室主任", "昆山市第一医院", 0, 1, true, 0, false, [], ["960000000712"]],
+  ["施耐", "检验师", "常熟人民医院", 6, 2, false, 2, true, [], []],
+  ["张晓明", "设备主管", "张家港医院", 0, 3, false, 0, false, [], []],
+  ["孔祥", "采购主任", "太仓中医院", 0, -1, false, 2, true, [], []],
+  ["曹雪", "检验科主任", "吴江第一医院", 4, 2, false, 1, false, ["960000000701"], []],
+  ["严华", "副院长", "吴中人民医院", 0, 1, false, 1, true, [], []],
+  ["华明", "采购经理", "上海长宁医院", 0, 2, false, 2, false, [], []],
+  ["金鑫", "科室主任", "上海闵行医院", 0, 3, false, 0, false, [], []],
+  ["魏然", "药剂师", "上海浦东医院", 0, -1, false, 1, true, [], []],
+  ["陶然", "总监", "杭州健康科技", 0, 2, false, 2, false, [], []],
+];
+
+/** Who owns each row: the sub-account the five from 24 on; the pool the last four; the representative one. */
+function placeOf(index: number): { ownerId: string; poolId: string } {
+  if (index >= customerRows.length - 4) return { ownerId: "", poolId: CLUE_POOL_IDS[index % 2 === 0 ? 0 : 1] };
+  if (index >= 23 && index < 28) return { ownerId: CLUE_CHILD_ID, poolId: "" };
+  if (index === 28) return { ownerId: CLUE_OWNER_IDS[2], poolId: "" };
+  return { ownerId: CLUE_SELLER_ID, poolId: "" };
+}
+
+const day = (daysBefore: number) => {
+  const d = new Date(Date.UTC(2025, 3, 30) - daysBefore * 86_400_000);
+  return d.toISOString().slice(0, 10);
+};
+
+/** A buyer of the customer store (a side user, so it shows in no other list). */
+export function clueCustomerUser(c: SeedCustomer): SeedUser {
+  return {
+    id: c.userId,
+    name: c.name,
+    mobile: c.mobile,
+    identity: 2,
+    job: c.job,
+    enterpriseName: c.enterpriseName,
+    enterpriseAuth: true,
+    cityId: 320500,
+    imId: `im_customer_${c.userId.slice(-3)}`,
+    superVip: false,
+    advantage: "",
+  };
+}
+
+function customerAt(index: number, row: CustomerRow): SeedCustomer {
+  const [name, job, enterpriseName, status, level, star, source, wechat, systemLabelIds, manualLabelIds] = row;
+  const sources = clueSeedSources();
+  const n = index + 1;
+  const { ownerId, poolId } = placeOf(index);
+  const followed = index % 3 !== 2;
+  return {
+    clueId: String(850000000700 + n),
+    userId: String(820000000700 + n),
+    name,
+    job,
+    mobile: `139${String(10000700 + n).padStart(8, "0")}`,
+    enterpriseName,
+    ownerId,
+    poolId,
+    status,
+    level,
+    star,
+    sourceId: sources[source].sourceId,
+    hasAddedWechat: wechat,
+    systemLabelIds: [...systemLabelIds],
+    manualLabelIds: [...manualLabelIds],
+    nextFollowupAt: index % 4 === 0 ? day(-((index % 7) + 1)) : "",
+    lastFollowupAt: followed ? day(index % 10) : "",
+    lastFollowupUserId: followed ? (ownerId === "" ? CLUE_SELLER_ID : ownerId) : "",
+    firstFollowupAt: followed ? day(20 + index) : "",
+    importAt: day(30 + index),
+    importReason: (index % 5) + 1,
+    poolImportReason: (index % 3) + 1,
+    intentionDemandIds: index % 6 === 0 ? ["840000000701"] : [],
+    modifiedAt: `${day(Math.floor(index / 2))} ${String(23 - (index % 24)).padStart(2, "0")}:00:00`,
+    createdAt: `${day(40 + ((index * 7) % 30))} 09:00:00`,
+    lastBuyAt: status === 6 ? day(index % 15) : "",
+  };
+}
+
+/** The seeded customers: every status, level and filter key, most followed by the seller. */
+export function clueSeedCustomers(): SeedCustomer[] {
+  return customerRows.map((row, i) => customerAt(i, row));
+}
+
+/** `count` more customers for the seller, for long lists (names and ids continue the seed's). */
+export function clueExtraCustomers(count: number, firstIndex: number): SeedCustomer[] {
+  return Array.from({ length: count }, (_, i) => {
+    const row = customerRows[i % (customerRows.length - 4)];
+    const c = customerAt(firstIndex + i, [`${row[0]}${firstIndex + i}`, ...row.slice(1)] as CustomerRow);
+    return { ...c, ownerId: CLUE_SELLER_ID, poolId: "", status: 0 };
+  });
+}

@@ -1,4 +1,6 @@
 // The customer tool: its own seller and shop, the shop's staff and the customer labels the filters offer.
+
+import { JsonUtil } from "../../src/util/json-util.ts";
 import type { StandInModule } from "../app.ts";
 import {
   CLUE_CHILD_ID,
@@ -10,6 +12,7 @@ import {
   clueShopStaff,
 } from "../data/clue-seed.ts";
 import type { SeedUser } from "../data/seed.ts";
+import { TASK_MEMBER_ID, TASK_SHOP_ID, taskStaffJson } from "../data/task-seed.ts";
 import { WORKBENCH_SELLER, workbenchStaff } from "../data/workbench.ts";
 import { ok } from "../envelope.ts";
 
@@ -31,6 +34,9 @@ const module: StandInModule = {
       "/core/shop/member/list",
       ({ user, query }) => {
         if (ofClueShop(user)) return ok(clueShopStaff(settings.webHost));
+        if (user && (user.id === TASK_MEMBER_ID || data.shopOf(user.id)?.id === TASK_SHOP_ID)) {
+          return ok(JsonUtil.decode(taskStaffJson(settings.webHost)));
+        }
         const workbenchShop = user?.id === WORKBENCH_SELLER && query.scene === "1";
         return ok(workbenchShop ? workbenchStaff(settings.webHost) : []);
       },

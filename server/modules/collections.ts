@@ -3,6 +3,7 @@
 import type { StandInModule } from "../app.ts";
 import { demandItem, productItem, shopItem } from "../data/feed.ts";
 import { ok } from "../envelope.ts";
+import { storefrontAnswers } from "./storefront.ts";
 
 type Json = Record<string, unknown>;
 
@@ -67,7 +68,8 @@ export default {
     api.get(
       "/core/shop/like/list",
       ({ query, user }) => {
-        if (user?.id !== CollectionSeed.buyer) return ok([]);
+        const liked = user ? storefrontAnswers.likedShopCards(user.id) : [];
+        if (user?.id !== CollectionSeed.buyer) return ok(page(liked, query));
         const shops = Array.from({ length: CollectionSeed.shopCount }, (_, i) => {
           const card = shopItem(webHost, data, i, i);
           const params = (card.showInfo as { params: Json }).params;
@@ -82,7 +84,7 @@ export default {
           }));
           return card;
         });
-        return ok(page(shops, query));
+        return ok(page([...liked, ...shops], query));
       },
       { auth: true },
     );

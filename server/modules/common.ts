@@ -1,6 +1,8 @@
 // The common services: attribute dictionary, category and city trees, slide captcha, collecting.
 import type { StandInModule } from "../app.ts";
+import { agentAreas, agentAttributes } from "../data/agent-resume.ts";
 import { fail, ok, StandInCode } from "../envelope.ts";
+import { storefrontAnswers } from "./storefront.ts";
 
 const attributes = {
   channel: {
@@ -77,12 +79,8 @@ const module: StandInModule = {
       ({ query }) => {
         const source = int(query.source);
         if (source !== 1 && source !== 2) return fail(StandInCode.badParameter, "source 无效");
-        // The agent page has no team size.
-        if (source === 2) {
-          const { teamSize: _omit, ...rest } = attributes;
-          return ok(rest);
-        }
-        return ok(attributes);
+        // Source 2 is the agent resume's own dictionary.
+        return ok(source === 2 ? agentAttributes : attributes);
       },
       { auth: true },
     );
@@ -106,18 +104,11 @@ const module: StandInModule = {
       { auth: true },
     );
 
-    api.get("/demand/no-auth/list-city", () => ok(data.areas));
+    api.get("/demand/no-auth/list-city", () => ok([...data.areas, ...agentAreas]));
 
-    api.post(
-      "/core/no-auth/captcha/validate_slide",
-      ({ body }) => {
-        if (typeof body.ticket !== "string" || !body.ticket || typeof body.randStr !== "string" || !body.randStr) {
-          return fail(10101999, "请完成滑块验证");
-        }
-        return ok();
-      },
-      { auth: true },
-    );
+    api.post("/core/no-auth/captcha/validate_slide", ({ body, user }) => storefrontAnswers.validateSlide(body, user), {
+      auth: true,
+    });
 
     api.post(
       "/core/like/general/add",
@@ -126,6 +117,7 @@ const module: StandInModule = {
         if (!id || int(body.type) === undefined || typeof body.isAdd !== "boolean") {
           return fail(StandInCode.badParameter, "参数错误");
         }
+        if (int(body.type) === 2 && user) storefrontAnswers.like(user.id, id, body.isAdd);
         const key = `${user?.id}:${body.type}:${id}`;
         if (body.isAdd) collected.add(key);
         else collected.delete(key);

@@ -15,6 +15,7 @@ import type { SeedUser } from "../data/seed.ts";
 import { SellerCatalogue } from "../data/seller-products.ts";
 import type { StandInData } from "../data/store.ts";
 import { fail, ok, StandInCode } from "../envelope.ts";
+import { storefrontAnswers } from "./storefront.ts";
 
 type Json = Record<string, unknown>;
 
@@ -306,6 +307,8 @@ export default {
     api.post(
       "/core/conversation/add",
       ({ body, user }) => {
+        const storefront = storefrontAnswers.chat(body, user, data);
+        if (storefront) return storefront;
         const itemId = String(body.demandId ?? body.userId ?? "");
         const owner = ownerOf(itemId) ?? (typeof body.userId === "string" ? data.user(body.userId) : undefined);
         if (!owner) return fail(DEMAND_NOT_FOUND, "该产品不存在");

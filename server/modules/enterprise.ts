@@ -7,6 +7,7 @@ import { enterpriseTypeLists, type SeedEnterprise, seedEnterprises } from "../da
 import { examplePng, letterTemplatePdf } from "../data/example-files.ts";
 import type { SeedUser } from "../data/seed.ts";
 import { fail, ok, StandInCode } from "../envelope.ts";
+import { storefrontAnswers } from "./storefront.ts";
 
 /** An account that already belongs to another enterprise's shop: its submissions get 10115000. */
 export const oneShopOnlyUserId = "810000000006";
@@ -323,6 +324,8 @@ const module: StandInModule = {
     api.get(
       "/core/no-auth/enterprise/page/get",
       ({ query }) => {
+        const storefront = storefrontAnswers.enterprisePage(query);
+        if (storefront) return storefront;
         const shop = data.shops.find((s) => s.id === query.shopId);
         const owner = shop ? data.user(shop.ownerId) : undefined;
         if (!shop || !owner) return ok(null);
@@ -371,9 +374,9 @@ const module: StandInModule = {
       { auth: true },
     );
 
-    api.get("/core/no-auth/enterprise/license", ({ query }) =>
-      query.id ? ok(`${apiHost}/upload/license_template.png`) : fail(StandInCode.badParameter, "参数错误"),
-    );
+    api.get("/core/no-auth/enterprise/license", ({ query, user }) => storefrontAnswers.license(query, user), {
+      auth: true,
+    });
 
     // ---- homepage draft ----
     api.get(

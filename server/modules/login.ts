@@ -4,6 +4,7 @@ import type { StandInContext, StandInModule } from "../app.ts";
 import { issueUserSig } from "../chat/index.ts";
 import { standInNow } from "../clock.ts";
 import { isLoopback } from "../control.ts";
+import { profileStore } from "../data/profile-store.ts";
 import type { SeedUser } from "../data/seed.ts";
 import type { StandInData } from "../data/store.ts";
 import { type Envelope, fail, ok, StandInCode } from "../envelope.ts";
@@ -43,6 +44,8 @@ export class SignInState {
   wechatBindings = new Map<string, string>();
   /** openIdToken handed out for a WeChat account without a phone → open id. */
   openIdTokens = new Map<string, string>();
+  /** WeChat authorisation codes already used: each works once. */
+  usedWechatCodes = new Set<string>();
   nextUser = 1;
   now: () => number = standInNow;
 }
@@ -171,6 +174,7 @@ const module: StandInModule = {
       s.noIdentity.clear();
       s.wechatBindings.clear();
       s.openIdTokens.clear();
+      s.usedWechatCodes.clear();
       s.nextUser = 1;
     });
 
@@ -194,18 +198,23 @@ const module: StandInModule = {
       if (openId) {
         s.wechatBindings.set(openId, user.id);
         s.openIdTokens.delete(openIdToken);
+        profileStore(data).of(user.id).wechatName = `微信用户${openId.slice(0, 4)}`;
       }
       return ok(signedIn(data, s, user, openId ? { wechatName: `微信用户${openId.slice(0, 4)}` } : {}));
     });
 
     api.post("/core/no-auth/login/wechat", ({ body, user: signedInUser }) => {
       const s = state();
-      const openId = openIdOfWechatCode(text(body.code));
-      if (!openId) return fail(SignInCode.badToken, "微信授权失败，请重试");
+      const code = text(body.code);
+      const openId = openIdOfWechatCode(code);
+      if (!openId || s.usedWechatCodes.has(code)) return fail(SignInCode.badToken, "微信授权失败，请重试");
+      s.usedWechatCodes.add(code);
       const wechatName = `微信用户${openId.slice(0, 4)}`;
-      // A signed-in caller binds WeChat to its account.
+      // A signed-in caller binds WeChat to its own account only: one WeChat account per user.
       if (signedInUser) {
+        for (const [other, userId] of s.wechatBindings) if (userId === signedInUser.id) s.wechatBindings.delete(other);
         s.wechatBindings.set(openId, signedInUser.id);
+        profileStore(data).of(signedInUser.id).wechatName = wechatName;
         return ok({ loginStatus: 0, wechatName });
       }
       const boundId = s.wechatBindings.get(openId);

@@ -4,6 +4,7 @@ import type { StandInModule } from "../app.ts";
 import { getChatService } from "../chat/index.ts";
 import { standInNow } from "../clock.ts";
 import { isLoopback } from "../control.ts";
+import { customerStoreOf } from "../data/clue-customer-store.ts";
 import {
   mixedCard,
   sellerChatProducts,
@@ -138,8 +139,12 @@ export default {
         clueSeq += 1;
         const clueId = String(870000000000 + clueSeq);
         Object.assign(switches.set, { claimClue: true, clueId, showClaimTips: false });
+        // The partner joins the claimer's customers in the customer store as well.
+        const shanghaiToday = new Date(standInNow() + 8 * 3_600_000).toISOString().slice(0, 10);
+        const stored = customerStoreOf(data);
+        if (stored.isShopMember(user)) switches.set.clueId = stored.claim(user, target, shanghaiToday);
         pairs.set(key, switches);
-        return ok({ id: clueId });
+        return ok({ id: switches.set.clueId });
       },
       { auth: true },
     );

@@ -4,6 +4,8 @@ import { JsonUtil } from "../../src/util/json-util.ts";
 import type { StandInModule } from "../app.ts";
 import { issueUserSig } from "../chat/index.ts";
 import { isLoopback } from "../control.ts";
+import { iconPlates } from "../data/profile-seed.ts";
+import { withProfileEdits } from "../data/profile-store.ts";
 import type { SeedUser } from "../data/seed.ts";
 import type { StandInData } from "../data/store.ts";
 import { ok } from "../envelope.ts";
@@ -58,19 +60,6 @@ export function profileOf(data: StandInData, user: SeedUser, webHost: string, no
   };
 }
 
-function iconList(webHost: string, identity: number) {
-  const icon = (name: string) => `${webHost}/img/logo/${name}.png`;
-  const common = [
-    { title: "我的收藏", iconUrl: icon("collect"), jumpUrl: "zovuza://user-like" },
-    { title: "沟通过", iconUrl: icon("chatted"), jumpUrl: "zovuza://demand-chatted" },
-    { title: "帮助中心", iconUrl: icon("help"), jumpUrl: `${webHost}/help.html` },
-    { title: "设置", iconUrl: icon("setting"), jumpUrl: "zovuza://user-setting" },
-  ];
-  return identity === 1
-    ? [{ title: "店铺管理", iconUrl: icon("shop"), jumpUrl: "zovuza://shop" }, ...common]
-    : [{ title: "我的需求", iconUrl: icon("demand"), jumpUrl: "zovuza://demand-manager" }, ...common];
-}
-
 const module: StandInModule = {
   name: "session",
   register({ api, apiApp, data, settings }) {
@@ -81,7 +70,10 @@ const module: StandInModule = {
 
     api.get(
       "/core/user/personal-center/get",
-      ({ user }) => ok(user ? profileOf(data, user, settings.webHost, state.noShop.has(user.id)) : {}),
+      ({ user }) =>
+        ok(
+          user ? withProfileEdits(data, user, profileOf(data, user, settings.webHost, state.noShop.has(user.id))) : {},
+        ),
       { auth: true },
     );
     api.get(
@@ -103,7 +95,7 @@ const module: StandInModule = {
       },
       { auth: true },
     );
-    api.get("/core/config/v2/icon/list", ({ user }) => ok(iconList(settings.webHost, user?.identity ?? 2)), {
+    api.get("/core/config/v2/icon/list", ({ user }) => ok(iconPlates(settings.webHost, user?.identity ?? 2)), {
       auth: true,
     });
     // No window unless a test scripts one (an answer without buttons shows nothing).

@@ -5,6 +5,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import type { StandInModule } from "../app.ts";
 import { standInNow } from "../clock.ts";
 import { isLoopback } from "../control.ts";
+import type { StandInData } from "../data/store.ts";
 import { fail, ok, StandInCode } from "../envelope.ts";
 
 /** The form fields the object store wants, in this order, the file last. */
@@ -99,6 +100,13 @@ function originOf(req: FastifyRequest): string {
   return `http://${req.headers.host ?? "127.0.0.1:8787"}`;
 }
 
+const storedObjects = new WeakMap<StandInData, () => ReadonlyMap<string, StoredObject>>();
+
+/** Whether the object store holds an upload under `path`. */
+export function isStoredUpload(data: StandInData, path: string): boolean {
+  return storedObjects.get(data)?.().has(path) ?? false;
+}
+
 const module: StandInModule = {
   name: "upload",
   register({ api, apiApp, data }) {
@@ -110,6 +118,7 @@ const module: StandInModule = {
     let videos: { fileName: string; size: number; videoId: string }[] = [];
     // Hosts the policies point at, by the Host the request came to.
     let lastOrigin = "http://127.0.0.1:8787";
+    storedObjects.set(data, () => objects);
     data.onReset(() => {
       policies = new Map();
       objects = new Map();

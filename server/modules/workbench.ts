@@ -4,6 +4,7 @@ import type { FastifyInstance } from "fastify";
 import { JsonUtil } from "../../src/util/json-util.ts";
 import type { StandInModule } from "../app.ts";
 import { isLoopback } from "../control.ts";
+import { ownProducts } from "../data/search-seed.ts";
 import type { SeedUser } from "../data/seed.ts";
 import type { StandInData } from "../data/store.ts";
 import {
@@ -18,6 +19,7 @@ import {
   workbenchFunctions,
 } from "../data/workbench.ts";
 import { fail, ok } from "../envelope.ts";
+import { storefrontAnswers } from "./storefront.ts";
 
 interface WorkbenchState {
   /** User id → the codes of the shown cards, in order. */
@@ -291,10 +293,12 @@ const module: StandInModule = {
 
     api.get(
       "/core/demand/index-demands",
-      ({ user }) =>
+      ({ user, query }) =>
         ok(
-          data.products
-            .filter((p) => p.sellerId === user?.id)
+          (query.scene === "3"
+            ? ownProducts(data, user?.id ?? "")
+            : data.products.filter((p) => p.sellerId === user?.id)
+          )
             .slice(0, 20)
             .map((p, i) => ({
               demandId: p.id,
@@ -328,6 +332,8 @@ const module: StandInModule = {
     api.get(
       "/core/shop/share/mini",
       ({ user, query }) => {
+        const storefront = storefrontAnswers.shareMini(query);
+        if (storefront) return storefront;
         const shop = shopIdOf(user);
         if (shop === "" || query.shopId !== shop) return fail(10110001, "店铺不存在");
         return ok({

@@ -75,15 +75,22 @@ function buildRoutes(): readonly AppRouteEntry[] {
     route(soon("群成员"), AppRoutePath.groupMember), // GroupMemberPage
     route(() => import("../module/message/chat/page/chat-page").then((m) => m.ChatPage), AppRoutePath.chat), // ChatPage
     route(soon("演示"), AppRoutePath.presentation), // PresentationPage
-    route(soon("个人主页"), AppRoutePath.profile), // ProfilePage
+    route(() => import("../module/profile/main/page/profile-page").then((m) => m.ProfilePage), AppRoutePath.profile), // ProfilePage
     route(soon("个人信息"), AppRoutePath.profileInfo), // ProfileInfoPage
     route(soon("更换实名认证"), AppRoutePath.realAuthReplacement), // RealAuthReplacementPage
     route(soon("修改姓名"), AppRoutePath.profileInfoName), // ProfileInfoNamePage
     route(soon("修改手机号"), AppRoutePath.profileInfoMobile), // ProfileInfoMobilePage
     route(soon("微信号"), AppRoutePath.profileInfoWechat), // ProfileInfoWeChatPage
     route(soon("职务"), AppRoutePath.profileInfoPost), // ProfileInfoPostPage
-    route(soon("代理信息"), AppRoutePath.profileAgentInfo), // ProfileAgentInfoPage
-    route(soon("个人优势"), AppRoutePath.profileResumeAdvantage), // ProfileResumeAdvantagePage
+    route(
+      () => import("../module/profile/agent/page/profile-agent-info-page").then((m) => m.ProfileAgentInfoPage),
+      AppRoutePath.profileAgentInfo,
+    ), // ProfileAgentInfoPage
+    route(
+      () =>
+        import("../module/profile/agent/page/profile-resume-advantage-page").then((m) => m.ProfileResumeAdvantagePage),
+      AppRoutePath.profileResumeAdvantage,
+    ), // ProfileResumeAdvantagePage
     route(soon("工作经历"), AppRoutePath.profileResumeWorkExp), // ProfileResumeWorkExpPage
     route(soon("补充说明"), AppRoutePath.profileResumeExtraDesc), // ProfileResumeExtraDescPage
     route(soon("设置"), AppRoutePath.profileSetting), // ProfileSettingPage
@@ -175,13 +182,25 @@ function buildRoutes(): readonly AppRouteEntry[] {
       () => import("../module/message/system-message/page/system-message-page").then((m) => m.SystemMessagePage),
       AppRoutePath.systemMessage,
     ), // SystemMessagePage
-    route(soon("选择产品"), AppRoutePath.selectProduct), // SelectProductPage
-    route(soon("搜索需求"), AppRoutePath.searchBuyer), // SearchBuyerDemandPage
+    route(
+      () => import("../module/search/select-product/page/select-product-page").then((m) => m.SelectProductPage),
+      AppRoutePath.selectProduct,
+    ), // SelectProductPage
+    route(
+      () =>
+        import("../module/search/search-buyer-demand/page/search-buyer-demand-page").then(
+          (m) => m.SearchBuyerDemandPage,
+        ),
+      AppRoutePath.searchBuyer,
+    ), // SearchBuyerDemandPage
     route(
       () => import("../module/common/select-keyword/page/select-keyword-page").then((m) => m.SelectKeywordPage),
       AppRoutePath.selectKeyword,
     ), // SelectKeywordPage
-    route(soon("搜索"), AppRoutePath.searchSeller), // SearchSellerPage
+    route(
+      () => import("../module/search/search-seller/page/search-seller-page").then((m) => m.SearchSellerPage),
+      AppRoutePath.searchSeller,
+    ), // SearchSellerPage
     route(
       () =>
         import("../module/common/selector-category/page/selector-category-page").then((m) => m.SelectorCategoryPage),
@@ -291,7 +310,10 @@ function buildRoutes(): readonly AppRouteEntry[] {
     route(soon("闲置用户"), AppRoutePath.vipAreaRuleIdleUser), // VipAreaRuleIdleUserPage
     route(soon("闲置需求"), AppRoutePath.vipAreaRuleIdleDemand), // VipAreaRuleIdleDemandPage
     route(soon("选择需求"), AppRoutePath.vipDemandSelect), // VipDemandSelectPage
-    route(soon("搜索"), AppRoutePath.searchHistory), // SearchHistoryPage
+    route(
+      () => import("../module/search/search-history/page/search-history-page").then((m) => m.SearchHistoryPage),
+      AppRoutePath.searchHistory,
+    ), // SearchHistoryPage
     route(soon("社区搜索"), AppRoutePath.communitySearchHistory), // CommunitySearchHistoryPage
     route(soon("搜索结果"), AppRoutePath.communitySearchList), // CommunitySearchListPage
     route(soon("社区消息"), AppRoutePath.forumMessage), // CommunityMessagePage
@@ -308,11 +330,29 @@ function buildRoutes(): readonly AppRouteEntry[] {
         ),
       AppRoutePath.communicationRecords,
     ), // CommunicationRecordsPage
-    route(soon("店铺详情"), AppRoutePath.shopDetail), // ShopDetailPage
+    route(
+      () => import("../module/shop/detail/page/shop-detail-page").then((m) => m.ShopDetailPage),
+      AppRoutePath.shopDetail,
+    ), // ShopDetailPage
     route(soon("店铺搜索"), AppRoutePath.shopSearch), // ShopSearchPage
-    route(soon("店铺橱窗"), AppRoutePath.shopShowcase), // ShopShowcasePage
-    route(soon("工商信息"), AppRoutePath.shopEnterpriseBusinessInfo), // ShopEnterpriseBusinessInfoPage
-    route(soon("营业执照"), AppRoutePath.shopEnterpriseLicense), // ShopEnterpriseLicensePage
+    route(
+      () => import("../module/shop/showcase/page/shop-showcase-page").then((m) => m.ShopShowcasePage),
+      AppRoutePath.shopShowcase,
+    ), // ShopShowcasePage
+    route(
+      () =>
+        import("../module/shop/enterprise/business-info/page/shop-enterprise-business-info-page").then(
+          (m) => m.ShopEnterpriseBusinessInfoPage,
+        ),
+      AppRoutePath.shopEnterpriseBusinessInfo,
+    ), // ShopEnterpriseBusinessInfoPage
+    route(
+      () =>
+        import("../module/shop/enterprise/license/page/shop-enterprise-license-page").then(
+          (m) => m.ShopEnterpriseLicensePage,
+        ),
+      AppRoutePath.shopEnterpriseLicense,
+    ), // ShopEnterpriseLicensePage
     route(soon("添加店铺"), AppRoutePath.addShop), // AddShopPage
     route(soon("切换店铺"), AppRoutePath.shopSwitch), // SwitchShopPage
     route(soon("搜索店铺"), AppRoutePath.searchShop), // SearchShopPage
@@ -323,7 +363,7 @@ function buildRoutes(): readonly AppRouteEntry[] {
       () => import("../module/home/category-detail/page/category-detail-page").then((m) => m.CategoryDetailPage),
       AppRoutePath.categoryDetail,
     ), // CategoryDetailPage
-    route(soon("线索池"), AppRoutePath.cluePool), // CluePoolPage
+    route(() => import("../module/clue/main/page/clue-pool-page").then((m) => m.CluePoolPage), AppRoutePath.cluePool), // CluePoolPage
     route(soon("公海"), AppRoutePath.cluePublicPool), // CluePublicPoolPage
     route(soon("线索详情"), AppRoutePath.clueDetail), // ClueDetailPage
     route(soon("客户描述"), AppRoutePath.clueDetailCustomerDesc), // ClueDetailCustomerDescPage
@@ -336,7 +376,10 @@ function buildRoutes(): readonly AppRouteEntry[] {
       () => import("../module/clue/label-detail/page/clue-label-detail-page").then((m) => m.ClueLabelDetailPage),
       AppRoutePath.clueLabelDetail,
     ),
-    route(soon("搜索客户"), AppRoutePath.clueSearch), // ClueSearchPage
+    route(
+      () => import("../module/clue/search/page/clue-search-page").then((m) => m.ClueSearchPage),
+      AppRoutePath.clueSearch,
+    ), // ClueSearchPage
     route(
       () => import("../module/clue/filter/page/clue-filter-page").then((m) => m.ClueFilterPage),
       AppRoutePath.clueFilter,
@@ -347,7 +390,10 @@ function buildRoutes(): readonly AppRouteEntry[] {
       () => import("../module/clue/select-demand/page/clue-select-demand-page").then((m) => m.ClueSelectDemandPage),
       AppRoutePath.clueSelectDemand,
     ), // ClueSelectDemandPage
-    route(soon("任务中心"), AppRoutePath.taskCenter), // TaskCenterPage
+    route(
+      () => import("../module/task/task-center/page/task-center-page").then((m) => m.TaskCenterPage),
+      AppRoutePath.taskCenter,
+    ), // TaskCenterPage
     route(
       () => import("../module/workbench/more-features/page/more-features-page").then((m) => m.MoreFeaturesPage),
       AppRoutePath.workbenchMoreFeatures,
@@ -363,13 +409,33 @@ function buildRoutes(): readonly AppRouteEntry[] {
       () => import("../module/workbench/manager-card/page/manager-card-page").then((m) => m.ManagerCardPage),
       AppRoutePath.workbenchManagerCard,
     ), // ManagerCardPage
-    route(soon("添加待办"), AppRoutePath.addTodo), // AddToDoPage
-    route(soon("待办详情"), AppRoutePath.taskToDo), // ToDoDetailPage
-    route(soon("新商机"), AppRoutePath.newBusiness), // NewBusinessSharePage
+    route(
+      () => import("../module/task/add-to-do/page/add-to-do-page").then((m) => m.AddToDoPage),
+      AppRoutePath.addTodo,
+    ), // AddToDoPage
+    route(
+      () => import("../module/task/to-do-detail/page/to-do-detail-page").then((m) => m.ToDoDetailPage),
+      AppRoutePath.taskToDo,
+    ), // ToDoDetailPage
+    route(
+      () =>
+        import("../module/task/new-business-share/page/new-business-share-page").then((m) => m.NewBusinessSharePage),
+      AppRoutePath.newBusiness,
+    ), // NewBusinessSharePage
     route(soon("添加跟进"), AppRoutePath.addFlowUp), // AddFollowUpPage
     route(soon("添加签单"), AppRoutePath.addSignedOrder), // AddSignedOrderPage
-    route(soon("编辑客户来源"), AppRoutePath.clueCustomerSourceEdit), // ClueCustomerSourceEditPage
-    route(soon("删除客户来源"), AppRoutePath.clueCustomerSourceDelete), // ClueCustomerSourceDeletePage
+    route(
+      () =>
+        import("../module/clue/customer/page/clue-customer-source-edit-page").then((m) => m.ClueCustomerSourceEditPage),
+      AppRoutePath.clueCustomerSourceEdit,
+    ), // ClueCustomerSourceEditPage
+    route(
+      () =>
+        import("../module/clue/customer/page/clue-customer-source-delete-page").then(
+          (m) => m.ClueCustomerSourceDeletePage,
+        ),
+      AppRoutePath.clueCustomerSourceDelete,
+    ), // ClueCustomerSourceDeletePage
   ]);
 }
 

@@ -94,6 +94,12 @@ export class MainConfig {
   readonly feedbackNewPostUrl: string;
   /** The WeChat Work customer-service link prefix (an https address whose path begins "/kfid"). */
   readonly wechatWorkServicePrefix: string;
+  /** The slide-captcha vendor's script (https in release builds; "" when not configured). */
+  readonly slideCaptchaScript: string;
+  /** The global constructor the vendor's script defines ("" when not a plain identifier). */
+  readonly slideCaptchaConstructor: string;
+  /** The app's nine-digit captcha application id ("" when not nine digits). */
+  readonly slideCaptchaAppId: string;
 
   constructor(env: MainConfigEnv = buildSettings()) {
     this.buildEnv = buildEnvOf(text(env, "VITE_BUILD_ENV"));
@@ -135,6 +141,16 @@ export class MainConfig {
         : "";
     const kf = text(env, "VITE_WECHAT_WORK_SERVICE_PREFIX");
     this.wechatWorkServicePrefix = /^https:\/\/[^/]+\/kfid/.test(kf) ? kf : "";
+    const captcha = text(env, "VITE_SLIDE_CAPTCHA_SCRIPT");
+    const captchaOrigin = originOf(captcha);
+    this.slideCaptchaScript =
+      captchaOrigin !== undefined && (this.buildEnv !== BuildEnv.publish || captchaOrigin.startsWith("https://"))
+        ? captcha
+        : "";
+    const ctor = text(env, "VITE_SLIDE_CAPTCHA_CONSTRUCTOR");
+    this.slideCaptchaConstructor = /^[A-Za-z_$][\w$]*$/.test(ctor) ? ctor : "";
+    const appId = text(env, "VITE_SLIDE_CAPTCHA_APP_ID");
+    this.slideCaptchaAppId = /^\d{9}$/.test(appId) ? appId : "";
     MainConfig._instance = this;
   }
 

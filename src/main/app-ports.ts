@@ -11,14 +11,14 @@ import { installScreenServices } from "../util/screen-services";
 import { UserUtil } from "../util/user-util";
 import { HudPresenter } from "../widget/hud/hud-presenter";
 import { sessionNavigation, sessionReactions } from "./session-reactions";
-import { simpleDialog, updateDialog } from "./shared-dialogs";
+import { confirmDialog, updateDialog } from "./shared-dialogs";
 
 export function installAppPorts(): void {
   HUDUtil.install(HudPresenter);
   installScreenServices({
     offAll: (path, args) => AppNavigatorStore.offAll(path, args),
     addBackInterceptor: (interceptor) => AppNavigatorStore.addBackInterceptor(interceptor),
-    confirmDialog: simpleDialog,
+    confirmDialog,
     updateDialog,
   });
   UserUtil.installPorts({

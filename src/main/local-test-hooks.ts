@@ -40,6 +40,16 @@ import { LogUtil } from "../util/log-util";
 import { RegionCache } from "../util/region-cache";
 import { OutsideLink } from "./outside-link";
 
+/** An event of the local calendar, every field it keeps. */
+export interface CalendarEventRecord {
+  readonly title: string;
+  readonly description: string;
+  readonly location: string;
+  readonly start: number;
+  readonly end: number;
+  readonly recurrence: { readonly frequency: string; readonly interval: number; readonly count: number } | null;
+}
+
 export interface LocalPlatforms {
   /** What the local outside-service layers were asked (e.g. "app.exit"). */
   calls(prefix?: string): string[];
@@ -78,7 +88,7 @@ export interface LocalPlatforms {
   /** Plays the app going to the background ("paused") or coming back ("resumed"). */
   emitLifecycle(state: AppLifecycleState): boolean;
   /** The events in the local calendar. */
-  calendarEvents(): Promise<{ title: string; description: string }[]>;
+  calendarEvents(): Promise<CalendarEventRecord[]>;
   /** The local contact with this id, if any. */
   contact(id: string): Promise<{ name: string; phones: readonly string[] } | undefined>;
   /** Puts a contact of the user's own into the local book (not through the app); gives its id. */
@@ -207,10 +217,17 @@ export function installLocalTestHooks(target: Window = window): boolean {
     },
     calendarEvents: async () => {
       const calendar = getDeviceCalendar();
-      const out: { title: string; description: string }[] = [];
+      const out: CalendarEventRecord[] = [];
       for (const c of await calendar.listCalendars()) {
         for (const e of await calendar.listEvents(c.id, 0, Number.MAX_SAFE_INTEGER)) {
-          out.push({ title: e.title, description: e.description });
+          out.push({
+            title: e.title,
+            description: e.description,
+            location: e.location,
+            start: e.start,
+            end: e.end,
+            recurrence: e.recurrence ?? null,
+          });
         }
       }
       return out;

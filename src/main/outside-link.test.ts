@@ -67,6 +67,34 @@ describe("openOutsideLink", () => {
     expect(nav.current?.path).toBe(AppRoutePath.unknown);
   });
 
+  it.each([
+    [4096, AppRoutePath.web],
+    [4097, AppRoutePath.unknown],
+  ])("a web link of %i characters opens %s", async (length, path) => {
+    const prefix = "http://127.0.0.1:8789/";
+    const link = prefix + "a".repeat(length - prefix.length);
+    await openOutsideLink(`  ${link}  `);
+    expect(nav.current?.path).toBe(path);
+    expect(toasts).toEqual(path === AppRoutePath.unknown ? ["暂不支持该跳转，请升级最新版本"] : []);
+  });
+
+  it("a blank link gets the toast and the unknown page", async () => {
+    await openOutsideLink(" \t ");
+    expect(toasts).toEqual(["暂不支持该跳转，请升级最新版本"]);
+    expect(nav.current?.path).toBe(AppRoutePath.unknown);
+  });
+
+  it("a scheme link that pops back to an open chat closes what covers it and opens nothing new", async () => {
+    configureFrameworkServices({ showToast: (t) => toasts.push(t), currentChatUserId: () => "im_seller_1" });
+    UserUtil.token = "tok-outside";
+    await nav.push(AppRoutePath.chat, { args: { imId: "im_seller_1" } });
+    await nav.push(AppRoutePath.unknown);
+    await nav.push(AppRoutePath.unknown);
+    await openOutsideLink("zovuza://chat?imId=im_seller_1");
+    expect(nav.getSnapshot().map((e) => e.path)).toEqual([AppRoutePath.login, AppRoutePath.chat]);
+    expect(toasts).toEqual([]);
+  });
+
   it("an outside-app scheme is handed to the system and opens no page", async () => {
     const opened: string[] = [];
     configureFrameworkServices({

@@ -4,6 +4,9 @@
 import { type ComponentType, createElement, lazy, type ReactElement, Suspense } from "react";
 import type { SimpleDialogProps } from "../module/common/dialog/widget/simple-dialog-widget";
 import type { UpdateDialogProps } from "../module/common/update-dialog/update-dialog-widget";
+import { AppColors } from "../resource/app-color";
+import { AppTextStyleData } from "../resource/app-text-style";
+import type { ConfirmDialogRequest } from "../util/screen-services";
 
 /** A view whose code loads with its first render; once loaded, every later render draws at once. */
 function lazyView<P extends object>(load: () => Promise<ComponentType<P>>) {
@@ -20,6 +23,8 @@ const update = lazyView<UpdateDialogProps>(() =>
   import("../module/common/update-dialog/update-dialog-widget").then((m) => m.UpdateDialogWidget),
 );
 
+const BOLD_DETAIL = new AppTextStyleData(600, 14, AppColors.c1E1E1E);
+
 function SimpleDialogView(props: SimpleDialogProps): ReactElement {
   return simple.render(props);
 }
@@ -33,3 +38,7 @@ export const simpleDialog = (props: SimpleDialogProps): ReactElement => createEl
 
 /** The update dialog. */
 export const updateDialog = (props: UpdateDialogProps): ReactElement => createElement(UpdateDialogView, props);
+
+/** The confirmation dialog of the lower layers' requests. */
+export const confirmDialog = ({ detailBold, ...request }: ConfirmDialogRequest): ReactElement =>
+  simpleDialog(detailBold ? { ...request, detailStyle: BOLD_DETAIL } : request);

@@ -243,6 +243,16 @@ export const AppColors = {
   cFF7600A15: new AppColorData(0xff7600, 0.15),
   cFF7600A20: new AppColorData(0xff7600, 0.2),
   cFF7600A35: new AppColorData(0xff7600, 0.35),
+  // The "my" page's membership and service cards and its red dots.
+  cE5B680: new AppColorData(0xe5b680),
+  c6D5237: new AppColorData(0x6d5237),
+  c191111: new AppColorData(0x191111),
+  cF5222D: new AppColorData(0xf5222d),
+  cD9A760: new AppColorData(0xd9a760),
+  cC9A27A: new AppColorData(0xc9a27a),
+  cFFF8EF: new AppColorData(0xfff8ef),
+  cFFFDF9: new AppColorData(0xfffdf9),
+  c8B5A2B: new AppColorData(0x8b5a2b),
   /** The window buttons' default text colour (not the theme's). */
   c5259D6: new AppColorData(0x5259d6),
 } as const;

@@ -5,11 +5,13 @@ import type { Int, JsonMap } from "../entity/codec/field";
 import type { Condition } from "../entity/demand-filer-entity";
 import type { HomeFunctionGroupEntity } from "../entity/home-function-entity";
 import type { ReasonEntity } from "../entity/reason-entity";
+import type { ClueTodoDetailEntity } from "../entity/task-records";
 import type { ImConversation } from "../platform/chat/types";
 import type { ClueFilterModel } from "../service/clue/model/clue-filter-model";
 import type { ClueLabelModel } from "../service/clue/model/clue-label-model";
 import type { CommonSimpleModel } from "../service/common/model/common-simple-model";
 import type { DemandGroupModel } from "../service/demand/model/demand-group-model";
+import type { EnterprisePageBusinessInfoModel } from "../service/enterprise/model/enterprise-page-business-info-model";
 import { AppRoutePath } from "./app-route-path";
 
 /** The arguments of a screen that is not built yet. */
@@ -92,6 +94,25 @@ export interface ClueLabelDetailRouteArgs {
 export interface ClueSearchRouteArgs {
   /** A label the search starts filtered by. */
   readonly clueLabel?: ClueLabelModel;
+  /** Picker mode: a tapped customer closes the search with {"clue": the record}. */
+  readonly clueSelect?: boolean;
+  /** 4 from a main account's customers (its owners are searched), 3 from a sub-account's. */
+  readonly clueSource?: number;
+}
+
+export interface TaskCenterRouteArgs {
+  /** The tab to open, "0" to "3". */
+  readonly index?: string | null;
+}
+
+export interface AddTodoRouteArgs {
+  /** The to-do to edit; absent or empty for a new one. */
+  readonly taskId?: string;
+  readonly clueTodoDetail?: ClueTodoDetailEntity;
+}
+
+export interface TaskToDoRouteArgs {
+  readonly taskId?: string;
 }
 
 export interface ClueSelectDemandRouteArgs {
@@ -174,6 +195,34 @@ export interface WorkbenchManagerMoreFeaturesRouteArgs {
   readonly menuData?: readonly HomeFunctionGroupEntity[];
 }
 
+/** A storefront; links deliver every value as text ("onlyEnterprise" counts only as the text "true"). */
+export interface ShopDetailRouteArgs {
+  readonly id?: string;
+  readonly targetDemandId?: string;
+  readonly receptionistUserId?: string;
+  readonly onlyEnterprise?: string;
+  readonly sceneType?: string;
+  readonly shopPreview?: boolean;
+}
+
+export interface ShopShowcaseRouteArgs {
+  readonly id?: string;
+  readonly shopId?: string;
+  readonly sceneType?: string;
+  readonly receptionistUserId?: string;
+  readonly shareId?: string;
+}
+
+export interface ShopEnterpriseBusinessInfoRouteArgs {
+  /** The record itself, handed over in memory. */
+  readonly shopEnterpriseBusinessInfo?: EnterprisePageBusinessInfoModel;
+}
+
+export interface ShopEnterpriseLicenseRouteArgs {
+  /** The shop's id. */
+  readonly id?: string;
+}
+
 interface BuiltRouteArgs {
   [AppRoutePath.splash]: undefined;
   [AppRoutePath.login]: undefined;
@@ -192,6 +241,10 @@ interface BuiltRouteArgs {
   [AppRoutePath.artificialAuth]: ArtificialAuthRouteArgs | undefined;
   [AppRoutePath.photoPreview]: PhotoPreviewRouteArgs;
   [AppRoutePath.demandDetail]: DemandDetailRouteArgs | undefined;
+  [AppRoutePath.shopDetail]: ShopDetailRouteArgs | undefined;
+  [AppRoutePath.shopShowcase]: ShopShowcaseRouteArgs | undefined;
+  [AppRoutePath.shopEnterpriseBusinessInfo]: ShopEnterpriseBusinessInfoRouteArgs | undefined;
+  [AppRoutePath.shopEnterpriseLicense]: ShopEnterpriseLicenseRouteArgs | undefined;
   [AppRoutePath.demandDetailChoose]: DemandDetailChooseRouteArgs | undefined;
   [AppRoutePath.demandManagement]: undefined;
   [AppRoutePath.demandGroup]: DemandGroupRouteArgs | undefined;
@@ -206,6 +259,10 @@ interface BuiltRouteArgs {
   [AppRoutePath.clueLabel]: undefined;
   [AppRoutePath.clueLabelDetail]: ClueLabelDetailRouteArgs | undefined;
   [AppRoutePath.clueSearch]: ClueSearchRouteArgs | undefined;
+  [AppRoutePath.taskCenter]: TaskCenterRouteArgs | undefined;
+  [AppRoutePath.addTodo]: AddTodoRouteArgs | undefined;
+  [AppRoutePath.taskToDo]: TaskToDoRouteArgs | undefined;
+  [AppRoutePath.newBusiness]: undefined;
   [AppRoutePath.devPickerHarness]: undefined;
   [AppRoutePath.report]: ReportRouteArgs | undefined;
   [AppRoutePath.categorySelector]: SelectorCategoryRouteArgs | undefined;
@@ -218,6 +275,17 @@ interface BuiltRouteArgs {
   [AppRoutePath.workbenchMoreFeatures]: undefined;
   [AppRoutePath.workbenchManagerMoreFeatures]: WorkbenchManagerMoreFeaturesRouteArgs | undefined;
   [AppRoutePath.workbenchManagerCard]: undefined;
+  [AppRoutePath.profileAgentInfo]: ProfileAgentInfoRouteArgs | undefined;
+  [AppRoutePath.profileResumeAdvantage]: ProfileResumeAdvantageRouteArgs | undefined;
+}
+
+export interface ProfileAgentInfoRouteArgs {
+  /** The resume item (1 to 5) whose picker opens after the first load; a link gives it as text. */
+  readonly type?: number | string;
+}
+
+export interface ProfileResumeAdvantageRouteArgs {
+  readonly agentAdvantage?: string | null;
 }
 
 /** Every route path with the arguments it takes. */

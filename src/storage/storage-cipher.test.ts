@@ -60,6 +60,36 @@ describe("StorageCipher", () => {
     expect(() => cipher.decrypt(stored)).toThrow(StorageCipherError);
   });
 
+  /** The stored form of raw plain bytes, padding and all, under the build's key. */
+  function sealRaw(plain: number[]): string {
+    const { storageKey, storageIv } = MainConfig.instance;
+    const c = createCipheriv("aes-256-ctr", Buffer.from(storageKey, "utf8"), Buffer.from(storageIv, "utf8"));
+    return Buffer.concat([c.update(Buffer.from(plain)), c.final()]).toString("base64");
+  }
+  const text = (n: number) => Array.from({ length: n }, () => 0x61);
+  const firstBytes = (stored: string, n: number) => Buffer.from(stored, "base64").subarray(0, n).toString("base64");
+
+  it.each([
+    // cut where the plain bytes end in a well-formed padding of 1
+    ["15 bytes", firstBytes(sealRaw([...text(14), 1, 1]), 15)],
+    ["17 bytes", firstBytes(sealRaw([...text(16), 1, ...text(15)]), 17)],
+    ["a final byte of 0", sealRaw([...text(15), 0])],
+    ["a final byte of 17", sealRaw([...text(15), 17])],
+    ["a padding of 3 whose bytes differ", sealRaw([...text(13), 3, 2, 3])],
+    ["a padding of 16 that is not all 16", sealRaw([15, ...Array(15).fill(16)])],
+    ["bytes that are not UTF-8", sealRaw([0xff, 0xfe, ...text(12), 2, 2])],
+  ])("refuses cipher text of %s, never giving back garbage", (_what, stored) => {
+    expect(() => cipher.decrypt(stored)).toThrow(StorageCipherError);
+  });
+
+  it.each([
+    ["a padding of 1", [...text(15), 1], "a".repeat(15)],
+    ["a padding of 16", [...text(16), ...Array(16).fill(16)], "a".repeat(16)],
+    ["a padding of 3", [...text(13), 3, 3, 3], "a".repeat(13)],
+  ])("reads cipher text with %s", (_what, plain, want) => {
+    expect(cipher.decrypt(sealRaw(plain))).toBe(want);
+  });
+
   it("refuses keys and IVs of the wrong length", () => {
     expect(() => new StorageCipher("short", "y".repeat(16))).toThrow(StorageCipherError);
     expect(() => new StorageCipher("x".repeat(32), "short")).toThrow(StorageCipherError);

@@ -39,6 +39,8 @@ export interface AppEvents {
   profileStatusRefresh: void;
   /** The workbench's cards were saved: it scrolls back to the top. */
   workbenchScrollToTop: void;
+  /** A customer changed: the customer lists reload when they are next uncovered. */
+  clueListNeedRefresh: void;
   /** A chat partner became a customer: customer detail pages reload. */
   customerDetailReload: void;
   /** The label sheet asked for the label management page. */
@@ -57,4 +59,11 @@ export interface AppEvents {
   demandSharePyq: void;
   /** A comment was sent, or a like or collect made, in the comment sheet: the post detail reloads the post. */
   forumDetailRefresh: void;
+  /**
+   * A new search: its lists reload from the search context's current values. The seller search posts it
+   * without data; the child workspace posts the typed text.
+   */
+  searchKeyword: string | undefined;
+  /** A storefront picture of jump type "group" was tapped: the products tab shows that group (the picture). */
+  shopDetailJumpGroup: unknown;
 }

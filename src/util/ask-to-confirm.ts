@@ -5,10 +5,18 @@ import { type ConfirmDialogRequest, ScreenServices } from "./screen-services";
 
 export function askToConfirm(
   request: Omit<ConfirmDialogRequest, "onTap">,
-  { clickMaskDismiss }: { clickMaskDismiss?: boolean } = {},
+  options: { clickMaskDismiss?: boolean } = {},
 ): Promise<boolean> {
+  return askForAnswer(request, options).then((answer) => answer === true);
+}
+
+/** `askToConfirm` that tells the buttons from a tap outside: true or false for a button, nothing otherwise. */
+export function askForAnswer(
+  request: Omit<ConfirmDialogRequest, "onTap">,
+  { clickMaskDismiss }: { clickMaskDismiss?: boolean } = {},
+): Promise<boolean | undefined> {
   return new Promise((resolve) => {
-    let confirmed = false;
+    let answer: boolean | undefined;
     void HUDUtil.showDialog(
       () =>
         createElement(
@@ -17,12 +25,12 @@ export function askToConfirm(
           ScreenServices.confirmDialog({
             ...request,
             onTap: (ok) => {
-              confirmed = ok;
+              answer = ok;
               void HUDUtil.dismissDialog();
             },
           }),
         ),
-      { onDismiss: () => resolve(confirmed), clickMaskDismiss },
+      { onDismiss: () => resolve(answer), clickMaskDismiss },
     );
   });
 }

@@ -134,17 +134,21 @@ export class ConfigUtil {
     );
   }
 
-  /** The signed-in user's configuration; a failure keeps the previous one. */
-  static async updateCommonConfigPrivate(): Promise<void> {
+  /** The signed-in user's configuration; a failure keeps the previous one. Resolves whether an answer came. */
+  static async updateCommonConfigPrivate(): Promise<boolean> {
     const firstInstall = await StorageManager.getFirstInstallDate;
     const lastUpdate = await StorageManager.getLastUpdateDate();
     const service = ConfigUtil._commonConfigPrivateService;
     service.addParameter("firstInstall", DateUtil.standardText(firstInstall));
     service.addParameter("lastUpdate", DateUtil.standardText(lastUpdate));
+    let answered = false;
     service.callback = (model) => {
-      if (model) ConfigUtil.commonConfigPrivateModel = model;
+      if (!model) return;
+      ConfigUtil.commonConfigPrivateModel = model;
+      answered = true;
     };
     await service.execute();
+    return answered;
   }
 
   /** Tests only. */

@@ -7,4 +7,6 @@ export class RegionCache {
   static cityListCache: CommonCityListModel | undefined;
   /** The attribute dictionary of source 1; kept for the whole process. */
   static channelAttributeCache: CommonAttributeModel | undefined;
+  /** The attribute dictionary of source 2 (the agent resume); kept for the whole process. */
+  static agentAttributeCache: CommonAttributeModel | undefined;
 }

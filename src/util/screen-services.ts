@@ -7,6 +7,8 @@ export interface ConfirmDialogRequest {
   readonly title?: string;
   readonly detail?: string;
   readonly detailTextAlign?: "start" | "center" | "end" | "left" | "right" | "justify";
+  /** The detail in semi-bold 14 instead of regular. */
+  readonly detailBold?: boolean;
   /** Without it the dialog has one button. */
   readonly cancel?: string;
   readonly confirmText: string;

@@ -169,6 +169,8 @@ export class UserUtil {
     ProfileStatusModel.fromJson(json);
   /** Extra in-memory state other features drop at sign-out (e.g. the private configuration). */
   static readonly logoutClears: Array<() => void> = [];
+  /** Run when the user acts under another identity. */
+  static readonly identitySwitchClears: Array<() => void> = [];
   static identitySaveSender: IdentitySaveSender = async () => undefined;
   static profileStatusLoader: ProfileStatusLoader = async () => undefined;
   static #installed: SessionPorts = {
@@ -297,6 +299,7 @@ export class UserUtil {
     UserUtil.likeDot = 0;
     UserUtil.browseDot = 0;
     RegionCache.cityListCache = undefined;
+    for (const clear of UserUtil.identitySwitchClears) clear();
     // the chat kit's code loads on its own once the session needs it
     const chatLogout = import("../chat-kit/core/radidu-uzi-core").then((m) => m.RADIDUziCore.getInstance().logout());
     await withTimeout(chatLogout, UserUtil.chatLogoutTimeoutMs);

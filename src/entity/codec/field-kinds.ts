@@ -13,8 +13,8 @@ export interface ModelType<M> {
   toJson?(model: M): unknown;
 }
 
-const fail = (expected: string, raw: unknown): never => {
-  throw new RecordReadError("", `expected ${expected}, got ${jsonTypeName(raw)}`);
+const fail = (expected: string, raw: unknown, realText?: string): never => {
+  throw new RecordReadError("", `expected ${expected}, got ${jsonTypeName(raw, realText)}`);
 };
 
 const INT64_MIN = -(2n ** 63n);
@@ -88,7 +88,12 @@ function scalarList<T>(kindName: string, check: (v: unknown, realText?: string) 
       if (!Array.isArray(raw)) return fail("array", raw);
       // A list of its own, checked element by element when taken out (with the digit texts it was read with).
       const realTexts = raw.map((_, i) => JsonUtil.realText(raw, i));
-      return typedListView<T>([...raw], (v, i) => check(v, realTexts[i]), kindName);
+      return typedListView<T>(
+        [...raw],
+        (v, i) => check(v, realTexts[i]),
+        kindName,
+        (i) => realTexts[i],
+      );
     },
     write: same,
   });
@@ -113,7 +118,7 @@ export const f = {
     new Field<Int>({
       kind: "integer",
       allKeysMode: "always",
-      read: (raw, realText) => (raw === undefined || isInt(raw, realText) ? raw : fail("integer", raw)),
+      read: (raw, realText) => (raw === undefined || isInt(raw, realText) ? raw : fail("integer", raw, realText)),
       write: same,
     }),
 

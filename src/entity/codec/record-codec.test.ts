@@ -76,6 +76,22 @@ describe("scalar kinds", () => {
     expect(failurePath(() => read(text))).toBe(path);
   });
 
+  it.each([
+    ["1.0", `{"id":1.0}`, "id: expected integer, got a number written with a fraction (1.0)"],
+    ["1.5", `{"id":1.5}`, "id: expected integer, got a number written with a fraction (1.5)"],
+    ["1e3", `{"id":1e3}`, "id: expected integer, got a number written with an exponent (1e3)"],
+    ["2^63", `{"id":9223372036854775808}`, "id: expected integer, got integer beyond 64 bits"],
+    ["a text", `{"id":"12"}`, "id: expected integer, got text"],
+  ])("an integer key given %s says what it got", (_name, text, message) => {
+    expect(() => read(text)).toThrow(message);
+  });
+
+  it("an integer list's element written 2.0 says what it got", () => {
+    const list = read(`{"ids":[1,2.0]}`).ids ?? [];
+    expect(list[0]).toBe(1);
+    expect(() => list[1]).toThrow("list element 1: expected integer, got a number written with a fraction (2.0)");
+  });
+
   it("treats null and a missing key alike", () => {
     const keys = ["title", "id", "amount", "ratio", "open", "extra", "code", "page", "middle", "items", "ids"];
     const nulls = `{${keys.map((k) => `"${k}":null`).join(",")}}`;

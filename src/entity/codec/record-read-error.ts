@@ -18,11 +18,22 @@ export class RecordReadError extends TypeError {
   }
 }
 
-/** Short name of a decoded JSON value's type, for error texts. */
-export function jsonTypeName(value: unknown): string {
+const INT64_MIN = -(2n ** 63n);
+const INT64_MAX = 2n ** 63n - 1n;
+
+/**
+ * Short name of a decoded JSON value's type, for error texts. `realText` is the digit text of a number the
+ * JSON wrote with a fraction or an exponent, which decodes to an integral value (1.0 is 1) but is no integer.
+ */
+export function jsonTypeName(value: unknown, realText?: string): string {
   if (value === null || value === undefined) return "null";
   if (Array.isArray(value)) return "array";
-  if (typeof value === "bigint") return "integer";
+  if (typeof value === "bigint") return value >= INT64_MIN && value <= INT64_MAX ? "integer" : "integer beyond 64 bits";
+  if (typeof value === "number" && realText !== undefined) {
+    return /[eE]/.test(realText)
+      ? `a number written with an exponent (${realText})`
+      : `a number written with a fraction (${realText})`;
+  }
   if (typeof value === "number") return Number.isInteger(value) ? "integer" : "real";
   if (typeof value === "string") return "text";
   return typeof value;

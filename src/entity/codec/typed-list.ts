@@ -10,13 +10,20 @@ const INDEX = /^(0|[1-9]\d*)$/;
  * read: an element of the wrong type throws a `TypeError` at the moment it is taken out.
  * The view is the array itself for writing (length, push, splice, JSON encoding).
  */
-export function typedListView<T>(array: unknown[], check: ElementCheck, kindName: string): T[] {
+export function typedListView<T>(
+  array: unknown[],
+  check: ElementCheck,
+  kindName: string,
+  realTextAt: (index: number) => string | undefined = () => undefined,
+): T[] {
   return new Proxy(array, {
     get(target, prop, receiver) {
       if (typeof prop === "string" && INDEX.test(prop)) {
         const value = Reflect.get(target, prop, receiver);
         if (value !== undefined && !check(value, Number(prop))) {
-          throw new TypeError(`list element ${prop}: expected ${kindName}, got ${jsonTypeName(value)}`);
+          throw new TypeError(
+            `list element ${prop}: expected ${kindName}, got ${jsonTypeName(value, realTextAt(Number(prop)))}`,
+          );
         }
         return value;
       }

@@ -37,6 +37,7 @@ export class BrowserCalendar implements DeviceCalendar {
       location: event.location,
       start: event.start,
       end: event.end,
+      ...(event.recurrence ? { recurrence: { ...event.recurrence } } : {}),
     });
     return true;
   }

@@ -1,13 +1,15 @@
 // The add-event screen where the phone has none of its own: the event, "添加" and "取消".
 import { AppColorVar, textSizeVar } from "../../resource/app-tokens";
 import { HUDUtil } from "../../util/hud-util";
-import type { NewCalendarEvent } from "./types";
+import type { CalendarFrequency, NewCalendarEvent } from "./types";
 
 const two = (n: number) => String(n).padStart(2, "0");
 function when(ms: number): string {
   const d = new Date(ms);
   return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}`;
 }
+
+const REPEAT_TEXT: Record<CalendarFrequency, string> = { daily: "每天", weekly: "每周", monthly: "每月" };
 
 const button = { flex: 1, minHeight: 44, border: "none", borderRadius: 6, fontSize: textSizeVar(16) } as const;
 
@@ -22,9 +24,12 @@ function CalendarAddSheet({ event, onChoice }: { event: NewCalendarEvent; onChoi
       <div style={{ marginTop: 6, fontSize: textSizeVar(13), color: AppColorVar.c969696 }}>
         {when(event.start)} 至 {when(event.end)}
       </div>
+      {event.location !== "" && (
+        <div style={{ marginTop: 6, fontSize: textSizeVar(13), color: AppColorVar.c969696 }}>{event.location}</div>
+      )}
       {event.recurrence && (
         <div style={{ marginTop: 6, fontSize: textSizeVar(13), color: AppColorVar.c969696 }}>
-          每天重复，共 {event.recurrence.count} 次
+          {REPEAT_TEXT[event.recurrence.frequency]}重复，共 {event.recurrence.count} 次
         </div>
       )}
       <div style={{ display: "flex", gap: 12, marginTop: 20 }}>

@@ -10,7 +10,15 @@ export class LocalCalendar extends BrowserCalendar {
   }
 
   override async addEventWithPrompt(event: NewCalendarEvent): Promise<boolean> {
-    LocalCallRecord.record("calendar.addEventWithPrompt", { title: event.title });
+    LocalCallRecord.record("calendar.addEventWithPrompt", {
+      title: event.title,
+      description: event.description,
+      location: event.location,
+      start: event.start,
+      end: event.end,
+      isAllDay: event.isAllDay,
+      recurrence: event.recurrence ? { ...event.recurrence } : null,
+    });
     return super.addEventWithPrompt(event);
   }
 }

@@ -13,17 +13,28 @@ export interface DeviceCalendarEvent {
   readonly location: string;
   readonly start: number;
   readonly end: number;
+  readonly recurrence?: CalendarRecurrence;
+}
+
+export type CalendarFrequency = "daily" | "weekly" | "monthly";
+
+/** Repeats every `interval` days, weeks or months, `count` times in all. */
+export interface CalendarRecurrence {
+  readonly frequency: CalendarFrequency;
+  readonly interval: number;
+  readonly count: number;
 }
 
 /** An event handed to the add screen for the user to confirm. */
 export interface NewCalendarEvent {
   readonly title: string;
   readonly description: string;
+  /** Empty: no location. */
   readonly location: string;
   readonly start: number;
   readonly end: number;
   readonly isAllDay: boolean;
-  readonly recurrence?: { readonly frequency: "daily"; readonly interval: number; readonly count: number };
+  readonly recurrence?: CalendarRecurrence;
 }
 
 export interface DeviceCalendar {

@@ -5,7 +5,10 @@ import type { DeviceCalendar, DeviceCalendarEvent, DeviceCalendarInfo, NewCalend
 
 const plugin = () => import("@ebarooni/capacitor-calendar").then((m) => m.CapacitorCalendar);
 
-/** The Android calendar. The plugin's add screen takes no recurrence: the user confirms the first day. */
+/**
+ * The Android calendar. The plugin's add screen takes no recurrence rule (daily, weekly or monthly with a
+ * count): the user confirms the first occurrence only.
+ */
 export class PluginCalendar implements DeviceCalendar {
   async listCalendars(): Promise<DeviceCalendarInfo[]> {
     const { result } = await (await plugin()).listCalendars();

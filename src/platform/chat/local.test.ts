@@ -266,14 +266,14 @@ describe("transport faults", () => {
     expect(got).not.toHaveBeenCalled();
   });
 
-  it("answers 6012 when the service does not answer in time", async () => {
+  it("answers 6012 when the service does not answer in time, and keeps trying", async () => {
     vi.useFakeTimers();
     const sdk = new LocalChatSdk(scriptedTransport(() => {}));
     await sdk.initSDK(1, {});
     const pending = sdk.login("alice", "sig");
     await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
     expect((await pending).code).toBe(ImCode.timeout);
-    expect((await sdk.getLoginStatus()).data).toBe(LoginStatus.logout);
+    expect((await sdk.getLoginStatus()).data).toBe(LoginStatus.logining);
   });
 
   it("reports a connection that never opens and answers 6002", async () => {
@@ -286,5 +286,6 @@ describe("transport faults", () => {
     await sdk.initSDK(1, { onConnectFailed: failed });
     expect((await sdk.login("alice", "sig")).code).toBe(ImCode.networkError);
     expect(failed).toHaveBeenCalledWith(ImCode.networkError, "refused");
+    await sdk.logout();
   });
 });

@@ -49,9 +49,9 @@ function client(imId: string) {
     synced,
     received,
     events,
-    async signIn(ttl = 24 * 3600_000) {
+    async signIn(ttl = 24 * 3600_000, signature?: string) {
       await sdk.initSDK(1, listener);
-      return sdk.login(imId, service.signer.issue(imId, ttl, Date.now()));
+      return sdk.login(imId, signature ?? service.signer.issue(imId, ttl, Date.now()));
     },
     async text(to: string, text: string) {
       const created = await sdk.messageManager.createTextMessage(text);
@@ -169,6 +169,102 @@ describe("reconnect", () => {
     await vi.advanceTimersByTimeAsync(RECONNECT_MAX_MS * 4);
     expect(b1.listener.onUserSigExpired).toHaveBeenCalledTimes(1);
     expect(b1.listener.onConnecting).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe("a first sign-in that fails", () => {
+  /** Every new connection of the client closes at once while `down` holds. */
+  function unreachableWhile(c: ReturnType<typeof client>, down: () => boolean) {
+    const real = service.transport;
+    (c.sdk as unknown as { transportFactory: () => unknown }).transportFactory = () =>
+      down()
+        ? {
+            open: (h: { onClose: (r: string) => void }) => queueMicrotask(() => h.onClose("refused")),
+            send: () => false,
+            close: () => {},
+          }
+        : real();
+  }
+
+  it("is tried again at 1 s doubling to 30 s while refused, and syncs once it is let through", async () => {
+    const b1 = client("b1");
+    service.core.failConnection("b1", 9999);
+    expect((await b1.signIn()).code).toBe(ImCode.networkError);
+    expect((await b1.sdk.getLoginStatus()).data).toBe(LoginStatus.logining);
+    const attempts: number[] = [];
+    const start = Date.now();
+    b1.listener.onConnecting.mockImplementation(() => attempts.push(Date.now() - start));
+    await vi.advanceTimersByTimeAsync(1_000 + 2_000 + 4_000 + 8_000 + 16_000 + RECONNECT_MAX_MS * 2);
+    expect(attempts).toEqual([1_000, 3_000, 7_000, 15_000, 31_000, 61_000, 91_000]);
+    expect(b1.listener.onConnectFailed).toHaveBeenLastCalledWith(ImCode.networkError, "connection refused");
+    expect(b1.synced).not.toHaveBeenCalled();
+    service.core.restoreConnection("b1");
+    await vi.advanceTimersByTimeAsync(RECONNECT_MAX_MS);
+    expect(b1.synced).toHaveBeenCalledTimes(1);
+    expect(b1.listener.onConnectSuccess).toHaveBeenCalled();
+    expect((await b1.sdk.getLoginStatus()).data).toBe(LoginStatus.logined);
+    expect(service.core.onlineUsers()).toEqual(["b1"]);
+  });
+
+  it("takes what was sent to it before the first sign-in as history, not as news", async () => {
+    const s1 = client("s1");
+    await s1.signIn();
+    const b1 = client("b1");
+    service.core.failConnection("b1", 9999);
+    await b1.signIn();
+    await s1.text("b1", "早到的");
+    service.core.restoreConnection("b1");
+    await vi.advanceTimersByTimeAsync(RECONNECT_FIRST_MS);
+    expect((await b1.sdk.getLoginStatus()).data).toBe(LoginStatus.logined);
+    expect(texts(b1.received)).toEqual([]);
+  });
+
+  it.each([
+    ["the app comes back to the foreground", (c: ReturnType<typeof client>) => c.sdk.offlinePushManager.doForeground()],
+    ["the network comes back", () => globalThis.dispatchEvent(new Event("online"))],
+  ])("is tried at once when %s", async (_name, wake) => {
+    const target = new EventTarget();
+    vi.stubGlobal("addEventListener", target.addEventListener.bind(target));
+    vi.stubGlobal("removeEventListener", target.removeEventListener.bind(target));
+    vi.stubGlobal("dispatchEvent", target.dispatchEvent.bind(target));
+    try {
+      const b1 = client("b1");
+      let down = true;
+      unreachableWhile(b1, () => down);
+      expect((await b1.signIn()).code).toBe(ImCode.networkError);
+      // Two failed attempts: the next one waits 4 s.
+      await vi.advanceTimersByTimeAsync(1_000 + 2_000);
+      expect(b1.listener.onConnecting).toHaveBeenCalledTimes(3);
+      down = false;
+      await wake(b1);
+      await vi.advanceTimersByTimeAsync(10);
+      expect((await b1.sdk.getLoginStatus()).data).toBe(LoginStatus.logined);
+      expect(b1.synced).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it.each([
+    ["an expired signature", ImCode.userSigExpired, (c: ReturnType<typeof client>) => c.signIn(0)],
+    ["a forged signature", ImCode.userSigInvalid, (c: ReturnType<typeof client>) => c.signIn(undefined, "forged")],
+  ])("is not tried again after %s", async (_name, code, signIn) => {
+    const b1 = client("b1");
+    expect((await signIn(b1)).code).toBe(code);
+    await vi.advanceTimersByTimeAsync(RECONNECT_MAX_MS * 4);
+    expect(b1.listener.onConnecting).toHaveBeenCalledTimes(1);
+    expect((await b1.sdk.getLoginStatus()).data).toBe(LoginStatus.logout);
+  });
+
+  it("stops trying when the user signs out meanwhile", async () => {
+    const b1 = client("b1");
+    service.core.failConnection("b1", 9999);
+    await b1.signIn();
+    await b1.sdk.logout();
+    service.core.restoreConnection("b1");
+    await vi.advanceTimersByTimeAsync(RECONNECT_MAX_MS * 4);
+    expect(b1.listener.onConnecting).toHaveBeenCalledTimes(1);
+    expect(service.core.onlineUsers()).toEqual([]);
   });
 });
 

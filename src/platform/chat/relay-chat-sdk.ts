@@ -52,6 +52,17 @@ interface Pending {
   timer: ReturnType<typeof setTimeout>;
 }
 
+/** Sign-in answers after which trying again cannot help: the signature or the account is refused. */
+function endsSession(code: number): boolean {
+  return (
+    code === ImCode.userSigExpired ||
+    code === ImCode.userSigInvalid ||
+    code === ImCode.accountRefused ||
+    code === ImCode.invalidParameters ||
+    code === ImCode.sdkNotInitialized
+  );
+}
+
 /** A send waiting for the service's answer; it goes again after a reconnect. */
 interface QueuedSend {
   args: Json;
@@ -207,8 +218,11 @@ export class RelayChatSdk implements ImManager {
   private connected: Promise<boolean> | undefined;
   /** The service has signed this connection in. */
   private ready = false;
-  /** In memory only, for signing in again after a lost connection. */
+  /** In memory only, for signing in again after a lost connection or a failed first sign-in. */
   private credentials: { userID: string; userSig: string } | undefined;
+  /** The service has signed these credentials in at least once. */
+  private hadSession = false;
+  private removeOnlineListener: (() => void) | undefined;
   private reconnectTimer: ReturnType<typeof setTimeout> | undefined;
   private reconnectDelay = RECONNECT_FIRST_MS;
   /** Why the service said the connection is about to fail, reported when it goes. */
@@ -255,6 +269,7 @@ export class RelayChatSdk implements ImManager {
     this.isBackground = value;
     // A connection signed in later hands the state over itself.
     if (this.ready) void this.request("setAppState", { background: value });
+    else if (!value) this.reconnectNow();
     return answer(ImCode.success, "");
   }
 
@@ -264,11 +279,25 @@ export class RelayChatSdk implements ImManager {
     if (!this.transportFactory) return answer(ImCode.notAvailable, "chat service not available", false);
     this.listener = listener;
     this.initialized = true;
+    this.listenForNetwork();
     return answer(ImCode.success, "", true);
+  }
+
+  /** A network that comes back cuts the wait before the next attempt. */
+  private listenForNetwork(): void {
+    this.removeOnlineListener?.();
+    const target = globalThis as Partial<Pick<Window, "addEventListener" | "removeEventListener">>;
+    const { addEventListener: add, removeEventListener: remove } = target;
+    if (typeof add !== "function" || typeof remove !== "function") return;
+    const onOnline = () => this.reconnectNow();
+    add.call(globalThis, "online", onOnline);
+    this.removeOnlineListener = () => remove.call(globalThis, "online", onOnline);
   }
 
   async unInitSDK(): Promise<ImCallback> {
     await this.logout();
+    this.removeOnlineListener?.();
+    this.removeOnlineListener = undefined;
     this.initialized = false;
     this.listener = undefined;
     return answer(ImCode.success, "");
@@ -279,15 +308,22 @@ export class RelayChatSdk implements ImManager {
     this.stopReconnecting();
     if (this.credentials && this.credentials.userID !== userID) this.forgetSession();
     this.status = LoginStatus.logining;
+    // Kept from here on, so a failed first sign-in is tried again as a lost connection is.
+    this.credentials = { userID, userSig };
+    const creds = this.credentials;
     const reachable = await this.connect(true);
+    if (this.credentials !== creds) return answer(ImCode.notLoggedIn, "signed out");
     if (!reachable) {
-      this.status = LoginStatus.logout;
+      // The closed connection has scheduled the next attempt.
       return answer(ImCode.networkError, "chat service unreachable");
     }
     const res = await this.signIn(userID, userSig);
-    if (res.code !== ImCode.success) {
-      this.status = LoginStatus.logout;
-      this.credentials = undefined;
+    if (res.code === ImCode.success || this.credentials !== creds) return { code: res.code, desc: res.desc };
+    if (endsSession(res.code)) {
+      this.forgetSession();
+    } else {
+      this.dropConnection();
+      this.scheduleReconnect();
     }
     return { code: res.code, desc: res.desc };
   }
@@ -296,8 +332,9 @@ export class RelayChatSdk implements ImManager {
   private async signIn(userID: string, userSig: string): Promise<ImCallback> {
     const res = await this.request<Json>("login", { userID, userSig });
     if (res.code !== ImCode.success) return res;
-    const again = this.credentials?.userID === userID;
+    const again = this.hadSession && this.credentials?.userID === userID;
     this.credentials = { userID, userSig };
+    this.hadSession = true;
     this.status = LoginStatus.logined;
     this.userID = userID;
     this.ready = true;
@@ -335,6 +372,7 @@ export class RelayChatSdk implements ImManager {
   private forgetSession(): void {
     this.stopReconnecting();
     this.credentials = undefined;
+    this.hadSession = false;
     this.dropConnection();
     this.status = LoginStatus.logout;
     this.userID = "";
@@ -450,16 +488,25 @@ export class RelayChatSdk implements ImManager {
       this.safely(() => this.listener?.onConnectSuccess?.());
       return;
     }
-    if (res.code === ImCode.networkError || res.code === ImCode.timeout) {
-      // Lost again before the answer: try once more later.
+    if (!endsSession(res.code)) {
+      // Lost again before the answer, or refused for now: try once more later.
+      this.safely(() => this.listener?.onConnectFailed?.(res.code, res.desc));
       this.dropConnection();
       this.scheduleReconnect();
       return;
     }
-    // The service refused the signature: the session is over.
+    // The service refused the signature or the account: the session is over.
     this.forgetSession();
     if (res.code === ImCode.userSigExpired) this.safely(() => this.listener?.onUserSigExpired?.());
     else this.safely(() => this.listener?.onConnectFailed?.(res.code, res.desc));
+  }
+
+  /** Tries at once when an attempt is waiting for its timer. */
+  private reconnectNow(): void {
+    if (!this.reconnectTimer || !this.credentials) return;
+    clearTimeout(this.reconnectTimer);
+    this.reconnectTimer = undefined;
+    void this.reconnect();
   }
 
   private stopReconnecting(): void {

@@ -5,6 +5,7 @@ import { type WeChatAuthChoice, WeChatAuthSheet } from "./local-auth-sheet";
 import type {
   WeChatAuthResponse,
   WeChatImageShare,
+  WeChatMiniProgramLaunch,
   WeChatMiniProgramShare,
   WeChatPlatform,
   WeChatResponse,
@@ -74,8 +75,8 @@ export class LocalWeChat implements WeChatPlatform {
   readonly shares: RecordedWeChatShare[] = [];
 
   async shareMiniProgram(share: WeChatMiniProgramShare): Promise<boolean> {
-    const { thumbnail, ...rest } = share;
-    return this.#recordShare("miniProgram", { ...rest, thumbnailSize: thumbnail?.length ?? 0 });
+    const { thumbnail, scene = "session", ...rest } = share;
+    return this.#recordShare("miniProgram", { ...rest, scene, thumbnailSize: thumbnail?.length ?? 0 });
   }
 
   async shareImage(share: WeChatImageShare): Promise<boolean> {
@@ -91,6 +92,16 @@ export class LocalWeChat implements WeChatPlatform {
     if (!this.installed) return false;
     this.shares.push({ kind, detail });
     LocalCallRecord.record(`wechat.share.${kind}`, detail);
+    return true;
+  }
+
+  /** The mini programs opened, oldest first. */
+  readonly miniPrograms: WeChatMiniProgramLaunch[] = [];
+
+  async openMiniProgram(launch: WeChatMiniProgramLaunch): Promise<boolean> {
+    if (!this.installed) return false;
+    this.miniPrograms.push({ ...launch });
+    LocalCallRecord.record("wechat.openMiniProgram", { ...launch });
     return true;
   }
 

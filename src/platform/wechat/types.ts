@@ -32,8 +32,10 @@ export const unassignedWxApi = "Unassigned WxApi";
 /** Where a share goes: a friend conversation or Moments. */
 export type WeChatScene = "session" | "timeline";
 
-/** A mini-program card for a friend conversation. */
+/** A mini-program card, to a friend conversation unless `scene` says Moments. */
 export interface WeChatMiniProgramShare {
+  /** "session" when left out. */
+  readonly scene?: WeChatScene;
   /** The web page shown where the mini-program cannot open. */
   readonly webPageUrl: string;
   /** 0 release, 1 test, 2 preview. */
@@ -59,6 +61,16 @@ export interface WeChatWebPageShare {
   readonly scene: WeChatScene;
 }
 
+/** A mini program to open inside WeChat. */
+export interface WeChatMiniProgramLaunch {
+  /** The mini program's original id. */
+  readonly userName: string;
+  /** The page inside it; empty opens its home page. */
+  readonly path: string;
+  /** 0 release, 1 test, 2 preview. */
+  readonly miniProgramType: 0 | 1 | 2;
+}
+
 export interface WeChatPlatform {
   /** Registers the app id and universal link; raises when the SDK refuses. */
   registerApp(appId: string, universalLink: string): Promise<boolean>;
@@ -72,6 +84,8 @@ export interface WeChatPlatform {
   shareMiniProgram(share: WeChatMiniProgramShare): Promise<boolean>;
   shareImage(share: WeChatImageShare): Promise<boolean>;
   shareWebPage(share: WeChatWebPageShare): Promise<boolean>;
+  /** Opens a mini program in WeChat; true when WeChat took the request. */
+  openMiniProgram(launch: WeChatMiniProgramLaunch): Promise<boolean>;
   /** Adds a listener of every WeChat response of the process, start-up or later; the answer removes it. */
   addResponseListener(listener: WeChatResponseListener): () => void;
 }

@@ -1,6 +1,7 @@
 import { Capacitor, registerPlugin } from "@capacitor/core";
 import type {
   WeChatImageShare,
+  WeChatMiniProgramLaunch,
   WeChatMiniProgramShare,
   WeChatPlatform,
   WeChatResponse,
@@ -25,6 +26,7 @@ interface WeChatPlugin {
   shareMiniProgram(options: Record<string, unknown>): Promise<{ value: boolean }>;
   shareImage(options: Record<string, unknown>): Promise<{ value: boolean }>;
   shareWebPage(options: Record<string, unknown>): Promise<{ value: boolean }>;
+  openMiniProgram(options: Record<string, unknown>): Promise<{ value: boolean }>;
   addListener(event: "response", fn: (r: PluginResponse) => void): Promise<{ remove(): Promise<void> }>;
 }
 
@@ -78,8 +80,8 @@ export class WebWeChat implements WeChatPlatform {
 
   async shareMiniProgram(share: WeChatMiniProgramShare): Promise<boolean> {
     if (!available()) return false;
-    const { thumbnail, ...rest } = share;
-    return (await WeChat.shareMiniProgram({ ...rest, thumbnail: base64Of(thumbnail) })).value === true;
+    const { thumbnail, scene = "session", ...rest } = share;
+    return (await WeChat.shareMiniProgram({ ...rest, scene, thumbnail: base64Of(thumbnail) })).value === true;
   }
 
   async shareImage(share: WeChatImageShare): Promise<boolean> {
@@ -91,6 +93,11 @@ export class WebWeChat implements WeChatPlatform {
     if (!available()) return false;
     const { thumbnail, ...rest } = share;
     return (await WeChat.shareWebPage({ ...rest, thumbnail: base64Of(thumbnail) })).value === true;
+  }
+
+  async openMiniProgram(launch: WeChatMiniProgramLaunch): Promise<boolean> {
+    if (!available()) return false;
+    return (await WeChat.openMiniProgram({ ...launch })).value === true;
   }
 
   addResponseListener(listener: WeChatResponseListener): () => void {

@@ -11,13 +11,16 @@ import { RequestMethodType } from "./request-method-type";
 import { type RequestParameters, ServiceDio } from "./service-dio";
 import { ServiceText } from "./service-texts";
 
-/** Receives a model, or an error text, or neither (a central reaction took place). */
-export type ServiceCallback<T> = (model: T | undefined, error: string | undefined) => void;
+/**
+ * Receives a model, or an error text, or neither (a central reaction took place); with a server answer that
+ * is not a success, also its business code.
+ */
+export type ServiceCallback<T> = (model: T | undefined, error: string | undefined, code?: number) => void;
 
 type JsonMap = Record<string, unknown>;
 
 /** What the callback receives; undefined when it is not called. */
-type Outcome<T> = [T | undefined, string | undefined] | undefined;
+type Outcome<T> = [T | undefined, string | undefined, number?] | undefined;
 
 function isMap(value: unknown): value is JsonMap {
   return JsonUtil.isObject(value);
@@ -73,9 +76,10 @@ export abstract class BaseService<T extends BaseModel> {
     const callback = this.callback;
     const token = this.cancelToken;
     this.parameters = undefined;
-    const deliver: ServiceCallback<T> = (model, error) => {
+    const deliver: ServiceCallback<T> = (model, error, code) => {
       if (token?.isCancelled) return;
-      callback?.(model, error);
+      if (code === undefined) callback?.(model, error);
+      else callback?.(model, error, code);
     };
     let body: unknown;
     try {
@@ -97,7 +101,7 @@ export abstract class BaseService<T extends BaseModel> {
       return;
     }
     // The callback runs outside the guard: its own errors are not turned into a second answer.
-    if (outcome) deliver(outcome[0], outcome[1]);
+    if (outcome) deliver(outcome[0], outcome[1], outcome[2]);
   }
 
   private send(parameters: RequestParameters | undefined, token: CancelToken | undefined) {
@@ -140,26 +144,26 @@ export abstract class BaseService<T extends BaseModel> {
         return undefined;
       case BusinessCodeType.identity:
         UserUtil.identitySwitching();
-        return [undefined, undefined];
+        return [undefined, undefined, envelope.code];
       case BusinessCodeType.auth:
         UserUtil.gotoAuthPage();
-        return [undefined, undefined];
+        return [undefined, undefined, envelope.code];
       case BusinessCodeType.enterpriseAuth:
         UserUtil.gotoEnterpriseAuthPage();
-        return [undefined, undefined];
+        return [undefined, undefined, envelope.code];
       case BusinessCodeType.demandNotFound:
       case BusinessCodeType.captchaValidateSlide:
-        return [undefined, undefined];
+        return [undefined, undefined, envelope.code];
       case BusinessCodeType.forumTopicNotFound:
       case BusinessCodeType.forumDetailNotFound:
-        return [undefined, notFoundMark + message];
+        return [undefined, notFoundMark + message, envelope.code];
       case BusinessCodeType.shopSwitch:
         UserUtil.gotoShopSwitchPage();
-        return [undefined, message];
+        return [undefined, message, envelope.code];
       case BusinessCodeType.onlyOneEnterpriseShop:
-        return [undefined, "10115000"];
+        return [undefined, "10115000", envelope.code];
       default:
-        return [undefined, message];
+        return [undefined, message, envelope.code];
     }
   }
 }

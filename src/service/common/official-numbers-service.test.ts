@@ -59,7 +59,7 @@ describe("saving the official numbers", () => {
 
   it("names one app in the permission explanation", () => {
     expect(CONTACTS_PERMISSION_DETAIL).toBe(
-      "DuvizidOve正在向您获取通讯录权限，同意后将允许APP读取和存储DuvizidOve官方电话到通讯录中(平台不会保存通讯录的任何资料)",
+      "DuvizidOve正在向您获取通讯录权限，同意后将允许APP读取和存储Tessaro官方电话到通讯录中(平台不会保存通讯录的任何资料)",
     );
   });
 });

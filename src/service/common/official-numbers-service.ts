@@ -14,7 +14,7 @@ import { MessageRequestRepository } from "../repository/message-request-reposito
 export const OFFICIAL_CONTACT_ID_KEY = "officialContactId";
 
 export const CONTACTS_PERMISSION_DETAIL =
-  "DuvizidOve正在向您获取通讯录权限，同意后将允许APP读取和存储DuvizidOve官方电话到通讯录中(平台不会保存通讯录的任何资料)";
+  "DuvizidOve正在向您获取通讯录权限，同意后将允许APP读取和存储Tessaro官方电话到通讯录中(平台不会保存通讯录的任何资料)";
 
 export const OFFICIAL_NUMBERS_TITLE = "将以下官方号码存入您的通讯录，不再漏接咨询来电";
 

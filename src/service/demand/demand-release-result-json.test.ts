@@ -1,4 +1,6 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
+import { openTestStorage } from "../../storage/storage-test-kit";
+import { UserUtil } from "../../util/user-util";
 import { demandReleaseResultJson, storeDemandReleaseResultJson } from "./demand-release-result-json";
 
 describe("the release result a page hands over", () => {
@@ -9,12 +11,29 @@ describe("the release result a page hands over", () => {
     expect(demandReleaseResultJson()).toBe(good);
   });
 
-  it.each([["{not json"], ["[1,2]"], ['"text"'], ['{"title":5}'], ['{"buttons":{"content":"x"}}'], ["null"]])(
-    "refuses %s and keeps the last good one",
+  it.each([["{not json"], ["[1,2]"], ['"text"'], ['{"title":5}'], ['{"buttons":{"content":"x"}}'], ["null"], [""]])(
+    "refuses %s and forgets the earlier one",
     (text) => {
       storeDemandReleaseResultJson(good);
       expect(storeDemandReleaseResultJson(text)).toBe(false);
-      expect(demandReleaseResultJson()).toBe(good);
+      expect(demandReleaseResultJson()).toBe("");
     },
   );
+
+  it("is forgotten at sign-out", async () => {
+    await openTestStorage();
+    storeDemandReleaseResultJson(good);
+    vi.spyOn(UserUtil, "isLogin", "get").mockReturnValue(true);
+    const afterLogout = vi.fn(async () => {});
+    const reactions = UserUtil.reactions;
+    UserUtil.reactions = { ...reactions, afterLogout } as typeof reactions;
+    try {
+      await UserUtil.logout();
+    } finally {
+      UserUtil.reactions = reactions;
+      vi.restoreAllMocks();
+    }
+    expect(afterLogout).toHaveBeenCalled();
+    expect(demandReleaseResultJson()).toBe("");
+  });
 });

@@ -96,6 +96,24 @@ describe("against the stand-in", () => {
     expect(HUDUtil.showToast).toHaveBeenCalledWith("验证码错误次数过多，请重新获取");
   });
 
+  it.each([
+    ["a 401 with its message", { code: 401, message: "手机号已被冻结" }, "手机号已被冻结"],
+    ["a 401 without one", { rawBody: '{"code":401}' }, "未知错误，请稍后重试"],
+    ["a feature-handled code", { code: 10113005, message: "该手机号暂不支持登录" }, "该手机号暂不支持登录"],
+    ["an identity switch", { code: 10103018, message: "身份切换中" }, "身份切换中"],
+    ["any other code", { code: 500, message: "服务繁忙" }, "服务繁忙"],
+  ])("a sign-in answered with %s shows a toast and signs nobody in", async (_name, answer, toast) => {
+    UserUtil.token = "";
+    UserUtil.userId = "";
+    h.script({ path: AuthPath.smsLogin, ...answer });
+    const success = vi.fn();
+    repo.getSmsLogin("1234", 2, "13512345678", "", success);
+    await vi.waitFor(() => expect(HUDUtil.showToast).toHaveBeenCalledWith(toast));
+    expect(HUDUtil.showToast).toHaveBeenCalledTimes(1);
+    expect(success).not.toHaveBeenCalled();
+    expect(UserUtil.isLogin).toBe(false);
+  });
+
   it("getAuthInfo with null data calls nothing", async () => {
     const success = vi.fn();
     h.script({ path: AuthPath.authInfo, data: null });

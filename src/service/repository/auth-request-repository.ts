@@ -5,6 +5,7 @@ import { FaceInfoEntity } from "../../entity/face-info-entity";
 import { FaceResultEntity } from "../../entity/face-result-entity";
 import { LoginEntity, readSignInAnswer } from "../../entity/login-entity";
 import type { SearchCompanyEntity } from "../../entity/search-company-entity";
+import { SelectProductEntity } from "../../entity/select-product-entity";
 import { Request, type RequestFail } from "../request/request";
 import { RequestRepository } from "./request-repository";
 
@@ -21,6 +22,7 @@ export const AuthPath = {
   authInfo: "/core/real-auth/manual/get",
   upLoadAuth: "/core/real-auth/manual/save",
   searchCompany: "/core/enterprise/query",
+  selectProduct: "/core/demand/index-demands",
 } as const;
 
 /** Adds `identity` only when one is given: absent means the key is left out, never null. */
@@ -45,6 +47,15 @@ const ignore = () => {};
 
 /** Sign-in, identity, real-name verification and enterprise search. */
 export class AuthRequestRepository extends RequestRepository {
+  /** The seller's own products to pick from (scene 3), in the server's order; failures call nothing. */
+  selectProduct(callback: Success<SelectProductEntity>): Promise<void> {
+    return Request.get(AuthPath.selectProduct, {}, callback, {
+      params: { scene: 3 },
+      fail: ignore,
+      parse: (data) => SelectProductEntity.fromJson(data),
+    });
+  }
+
   getLocalCheck(token: string, identity: number | null | undefined, success: Success<LoginEntity>): void {
     void Request.post(AuthPath.localCheck, AuthBody.localCheck(token, identity), success, {
       dialog: true,
@@ -62,6 +73,8 @@ export class AuthRequestRepository extends RequestRepository {
   ): void {
     void Request.post(AuthPath.smsLogin, AuthBody.smsLogin(code, identity, phone, openIdToken), success, {
       dialog: true,
+      // the user's own tap: no failure goes unexplained, and the page keeps the typed digits
+      toastEveryFailure: true,
       fail: ignore,
       parse: (data) => readSignInAnswer(data, "sms"),
     });

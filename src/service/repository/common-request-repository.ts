@@ -1,6 +1,7 @@
 // Shared repository requests: server-given paths and the browse-duration report.
 
 import { MainConfig } from "../../config/main-config";
+import { HotKeyWordEntity } from "../../entity/hot-keyword-entity";
 import { InfoCollect } from "../../entity/info-collect";
 import type { ImMessage } from "../../platform/chat";
 import { LogUtil } from "../../util/log-util";
@@ -39,8 +40,18 @@ export function apiRelativePath(path: unknown): string | undefined {
   }
 }
 
-/** Server-given paths and the browse-duration report. */
+export const hotKeyWordPath = "/core/no-auth/search/hot-keyword";
+
+/** Server-given paths, hot words and the browse-duration report. */
 export class CommonRequestRepository extends RequestRepository {
+  /** The search's hot words in the server's order; a missing list is empty. Failures call nothing. */
+  getHotKeyWord(callback: (entity: HotKeyWordEntity) => void): Promise<void> {
+    return Request.get(hotKeyWordPath, {}, callback, {
+      fail: () => {},
+      parse: (data) => HotKeyWordEntity.fromJson(data),
+    });
+  }
+
   /** A GET of a server-given path; `silent` keeps its failures from being toasted. */
   genericApi(
     path: string,

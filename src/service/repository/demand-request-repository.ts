@@ -51,8 +51,8 @@ export interface DemandSearchOptions {
   conditions: unknown;
   keywordIds: unknown;
   keyword: string | null;
-  hotWord: string | null;
-  historyWord: string | null;
+  hotWord: boolean | null;
+  historyWord: boolean | null;
   pageNo: number;
   refreshId: unknown;
   success: (list: DemandEntity[]) => void;

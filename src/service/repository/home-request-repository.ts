@@ -1,9 +1,12 @@
-// Workbench requests of the repository stack: the module arrangement, the overview and the quick functions.
+// Workbench and "my" page requests of the repository stack: the module arrangement, the overview, the quick
+// functions, the "my" page's banners and the exclusive-consultant application.
 
 import { readList } from "../../entity/codec/index";
 import { HomeFunctionGroupEntity, HomeFunctionListEntity } from "../../entity/home-function-entity";
 import { HomeModuleConfigEntity } from "../../entity/home-module-entity";
 import { HomeOverviewEntity } from "../../entity/home-overview-entity";
+import { MineBannerListEntity } from "../../entity/mine-banner-list-entity";
+import { ShareEntity } from "../../entity/share-entity";
 import { Request, type RequestFail } from "../request/request";
 import { RequestRepository } from "./request-repository";
 
@@ -15,6 +18,8 @@ export const HomeRequestPath = {
   functionSave: "/core/home-module/function/save",
   moduleSave: "/core/home-module/save",
   moduleReset: "/core/home-module/reset",
+  mineBanner: "/core/user/mine/banner",
+  exclusiveServiceApply: "/core/home-module/exclusive-service/apply",
 } as const;
 
 /** 1 when the workbench asks, 2 when its manager screens ask. */
@@ -72,6 +77,23 @@ export class HomeRequestRepository extends RequestRepository {
     return Request.post(HomeRequestPath.moduleReset, {}, success, {
       fail: ignored,
       parse: (data) => HomeModuleConfigEntity.fromJson(asMap(data)),
+    });
+  }
+
+  /** The "my" page's banners; a null list is empty; failures reach only the central handling. */
+  getMineBanner(success: (banners: MineBannerListEntity) => void) {
+    return Request.get(HomeRequestPath.mineBanner, {}, success, {
+      fail: ignored,
+      parse: (data) => MineBannerListEntity.fromJson(data ?? []),
+    });
+  }
+
+  /** Asks the platform for an exclusive consultant, with the loading HUD; success hands the consultant's card. */
+  applyExclusiveService(success: (card: ShareEntity) => void) {
+    return Request.get(HomeRequestPath.exclusiveServiceApply, {}, success, {
+      dialog: true,
+      fail: ignored,
+      parse: (data) => ShareEntity.fromJson(asMap(data)),
     });
   }
 }

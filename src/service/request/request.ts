@@ -23,6 +23,11 @@ export interface RequestOptions<T> {
   parse?: (data: unknown) => T;
   /** A background report: never toasts, whatever the answer. */
   silent?: boolean;
+  /**
+   * An answer to the user's own tap: every failure is toasted, also those the stack otherwise keeps quiet
+   * (401 and the codes a feature handles itself), with the server's message or the usual failure text.
+   */
+  toastEveryFailure?: boolean;
 }
 
 const tag = "Request";
@@ -91,7 +96,7 @@ export class Request {
     path: string,
     body: Record<string, unknown>,
     success: (data: T) => void,
-    { dialog = false, fail, params, parse, silent = false }: RequestOptions<T>,
+    { dialog = false, fail, params, parse, silent = false, toastEveryFailure = false }: RequestOptions<T>,
   ): Promise<void> {
     const screenToken = Request.scopeToken;
     if (screenToken?.isCancelled) return;
@@ -119,7 +124,10 @@ export class Request {
         fail?.(NetErrorCode.parse, message);
         return;
       }
-      Request.dispatch(result, data, success, fail, toast);
+      const quiet = toastEveryFailure
+        ? (code: number, message: string) => toast(message || genericFailureText(code))
+        : undefined;
+      Request.dispatch(result, data, success, fail, toast, quiet);
     };
     await DioUtil.getInstance().request(path, method, body, params, onAnswer, onError, screenToken);
   }
@@ -130,6 +138,8 @@ export class Request {
     success: (data: T) => void,
     fail: RequestFail | undefined,
     toast: (text: string) => void,
+    /** Toasts a failure the stack would keep quiet; none keeps it quiet. */
+    quiet: RequestFail = () => {},
   ): void {
     const code = result.code ?? NetErrorCode.unknown;
     const message = result.message ?? "";
@@ -139,11 +149,15 @@ export class Request {
         return;
       case 401:
         // Without a session there is nobody to sign out: the caller shows its failure instead.
-        if (!UserUtil.isLogin) fail?.(code, "");
+        if (!UserUtil.isLogin) {
+          quiet(code, message);
+          fail?.(code, "");
+        }
         void UserUtil.logout();
         return;
       case 10103018:
         UserUtil.identitySwitching();
+        quiet(code, message);
         fail?.(code, "");
         return;
       case 10115001:
@@ -153,15 +167,18 @@ export class Request {
         return;
       case 20221002:
         UserUtil.gotoAuthPage();
+        quiet(code, message);
         fail?.(code, "");
         return;
       case 20221003:
       case 20221010:
         UserUtil.gotoEnterpriseAuthPage();
+        quiet(code, message);
         fail?.(code, "");
         return;
       default: {
         if (isSilentCode(code)) {
+          quiet(code, message);
           fail?.(code, message);
           return;
         }

@@ -69,11 +69,16 @@ describe("DebugLogDialogWidget", () => {
     await open();
     const list = screen.getByTestId("debug-log-list");
     expect(list.children).toHaveLength(2);
-    fireEvent.change(screen.getByPlaceholderText("请输入标签"), { target: { value: "abc" } });
+    const search = screen.getByRole("textbox", { name: "请输入标签" });
+    // the app's shared text field, with its clear icon
+    expect(search).toHaveClass("clear-text-field-input");
+    fireEvent.focus(search);
+    fireEvent.change(search, { target: { value: "abc" } });
     expect(list.children).toHaveLength(2);
     const marks = list.querySelectorAll(".debug-log__mark");
     expect([...marks].map((m) => m.textContent)).toEqual(["abc"]);
-    fireEvent.click(screen.getByLabelText("清除"));
+    fireEvent.click(screen.getByRole("button", { name: "清除" }));
+    expect(search).toHaveValue("");
     expect(list.querySelectorAll(".debug-log__mark")).toHaveLength(0);
   });
 

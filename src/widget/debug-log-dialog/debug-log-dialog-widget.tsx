@@ -2,6 +2,7 @@
 import { type CSSProperties, useEffect, useState } from "react";
 import { assetUrl } from "../../extension/image-build";
 import { SwitchBuild } from "../../extension/switch-build";
+import { TextFieldBuild } from "../../extension/text-field-build";
 import { AppColor, AppColors } from "../../resource/app-color";
 import { AppImage } from "../../resource/app-image";
 import { AppTextStyle } from "../../resource/app-text-style";
@@ -201,26 +202,13 @@ export function DebugLogDialogWidget() {
           src={assetUrl(AppImage.commonSearch)}
           style={{ width: sf(16), height: sf(16), marginLeft: sf(10), marginRight: sf(8) }}
         />
-        <input
-          type="search"
-          enterKeyHint="search"
-          aria-label="请输入标签"
-          placeholder="请输入标签"
-          value={filterTag}
-          onChange={(e) => setFilterTag(e.target.value)}
-          style={{ ...rowText }}
-        />
-        {filterTag ? (
-          <button
-            type="button"
-            className="debug-log__clear"
-            aria-label="清除"
-            onClick={() => setFilterTag("")}
-            style={{ width: sf(32), height: sf(40) }}
-          >
-            ×
-          </button>
-        ) : null}
+        {TextFieldBuild.textField("请输入标签", {
+          textInputAction: "search",
+          contentPadding: { start: 0, top: 0, end: 0, bottom: 0 },
+          textAlignVertical: "center",
+          addKeyboardAction: false,
+          onChanged: setFilterTag,
+        })}
       </div>
       <div style={{ height: sf(10), flexShrink: 0 }} />
       <div className="debug-log__list" data-testid="debug-log-list">

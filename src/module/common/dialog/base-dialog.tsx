@@ -55,6 +55,8 @@ export abstract class BaseDialog<C extends BaseDialogController> {
   readonly bottomBarMargin = 18;
   readonly bottomButtonHeight = 44;
   #key: string | undefined;
+  /** The controller this dialog registered (or found registered) when it was first built. */
+  attached: C | undefined;
 
   abstract deliveryController(): C;
   initController(): void {}
@@ -79,6 +81,7 @@ export abstract class BaseDialog<C extends BaseDialogController> {
     const fresh = this.deliveryController();
     const controller = ControllerRegistry.register(fresh, NO_TAG, undefined);
     this.#key = controllerKeyOf(controller);
+    this.attached = controller;
     this.initController();
     return controller;
   }
@@ -87,15 +90,30 @@ export abstract class BaseDialog<C extends BaseDialogController> {
     return <BaseDialogHost dialog={this as BaseDialog<BaseDialogController>} />;
   }
 
-  /** The opener's clean-up: closes and deletes the controller, ignoring every error. */
-  static disposeController(cls: ControllerClass<BaseDialogController> | string): void {
+  /**
+   * The opener's clean-up: closes and deletes the controller, ignoring every error. Given the instance that
+   * closed, it deletes the registration only while it is still that instance, so a late dismissal never
+   * removes a newer dialog's controller.
+   */
+  static disposeController(target: ControllerClass<BaseDialogController> | string | BaseDialogController): void {
     try {
-      const c = ControllerRegistry.find<BaseDialogController>(cls, NO_TAG);
+      if (target instanceof BaseDialogController) {
+        const key = controllerKeyOf(target);
+        target.closeController();
+        if (ControllerRegistry.find(key, NO_TAG) === target) ControllerRegistry.delete(key, NO_TAG);
+        return;
+      }
+      const c = ControllerRegistry.find<BaseDialogController>(target, NO_TAG);
       c?.closeController();
-      ControllerRegistry.delete(cls, NO_TAG);
+      ControllerRegistry.delete(target, NO_TAG);
     } catch {
       // nothing to clean up
     }
+  }
+
+  /** Clean-up for this dialog's own controller (nothing when it was never built). */
+  dispose(): void {
+    if (this.attached) BaseDialog.disposeController(this.attached);
   }
 }
 

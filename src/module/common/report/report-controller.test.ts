@@ -9,6 +9,7 @@ import { HUDUtil } from "../../../util/hud-util";
 import { ImageUtil } from "../../../widget/image-util/image-util";
 import { ReportController } from "./controller/report-controller";
 import { ReportPage } from "./page/report-page";
+import { reportStatusText } from "./state/report-rules";
 
 const kit = screenTestKit({ routes: { "/report": ReportPage, "/x": "record" }, standIn: true, hud: true });
 
@@ -84,6 +85,23 @@ describe("an earlier report", () => {
     c.readyController();
     await vi.waitFor(() => expect(kit.toasts).toEqual(["投诉记录不存在"]));
     expect(kit.nav.current?.path).toBe("/x");
+  });
+
+  it.each([
+    [0, "待处理"],
+    [1, "已处理"],
+    [2, "已处理"],
+    [undefined, "待处理"],
+  ])("a record of status %s reads %s", async (status, text) => {
+    kit.signIn("buyer", "tok-report-status");
+    kit.standIn.script({
+      path: "/core/report/detail",
+      data: { reasonType: 2, content: "对方发布虚假信息", images: [], status, remark: "" },
+    });
+    const { c } = await open({ reportId: "77" });
+    c.readyController();
+    await vi.waitFor(() => expect(c.state.content).toBe("对方发布虚假信息"));
+    expect(reportStatusText(c.state.status)).toBe(text);
   });
 
   it("nothing can be changed: no sheet, no upload, no delete, no filing", async () => {

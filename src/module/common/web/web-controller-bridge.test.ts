@@ -1,12 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { setDeviceCalendarForTest } from "../../../platform/calendar";
 import { BrowserCalendar } from "../../../platform/calendar/browser-calendar";
-import {
-  getWeChat,
-  setWeChatForTest,
-  type WeChatPlatform,
-  type WeChatResponseListener,
-} from "../../../platform/wechat";
+import { getWeChat, setWeChatForTest } from "../../../platform/wechat";
+import { recordingWeChat } from "../../../platform/wechat/recording-wechat";
 import { screenTestKit } from "../../../test/screen-test-kit";
 import { MemoryIdRecordStore } from "../../../util/id-record-store";
 import { AppNavigatorStore } from "../../base/navigator/navigator-store";
@@ -14,34 +10,9 @@ import { WebPageServices } from "./bridge/web-page-services";
 import type { WebController } from "./controller/web-controller";
 import { WebPage } from "./page/web-page";
 
-function fakeWeChat() {
-  const listeners = new Set<WeChatResponseListener>();
-  const sent: string[] = [];
-  const w: WeChatPlatform = {
-    registerApp: async () => true,
-    requestLaunchMessage: async () => {},
-    isWeChatInstalled: async () => true,
-    sendAuth: async (r) => {
-      sent.push(r.state);
-      return true;
-    },
-    shareMiniProgram: async () => true,
-    shareImage: async () => true,
-    shareWebPage: async () => true,
-    addResponseListener: (l) => {
-      listeners.add(l);
-      return () => listeners.delete(l);
-    },
-  };
-  const emit = (state: string | undefined, errCode = 0) => {
-    for (const l of [...listeners]) l({ type: "auth", errCode, state, code: "c" });
-  };
-  return { w, sent, emit };
-}
-
 describe("the container's bridge state", () => {
   screenTestKit({ routes: { "/start": "record", "/no-auth/web": WebPage } });
-  let wechat: ReturnType<typeof fakeWeChat>;
+  let wechat: ReturnType<typeof recordingWeChat>;
 
   async function open(): Promise<WebController> {
     await AppNavigatorStore.push<string>("/no-auth/web", { args: { url: "http://127.0.0.1:8789/bridge.html" } });
@@ -49,7 +20,7 @@ describe("the container's bridge state", () => {
   }
 
   beforeEach(async () => {
-    wechat = fakeWeChat();
+    wechat = recordingWeChat();
     setWeChatForTest(wechat.w);
     await AppNavigatorStore.offAll("/start");
   });
@@ -60,7 +31,7 @@ describe("the container's bridge state", () => {
 
   it("takes only the answer to its own, fresh authorisation, once", async () => {
     const c = await open();
-    const bind = vi.spyOn(c, "_bindWeChat").mockImplementation(() => {});
+    const bind = vi.spyOn(c.wechatBinding.repository, "getWechatBinding").mockImplementation(() => {});
     wechat.emit("wechat_sdk_demo_test");
     expect(bind).not.toHaveBeenCalled();
     await c.weChatAuth();

@@ -2,8 +2,12 @@
 // batches of ten counted indexes, when the list hides, closes or reloads from its first page.
 import type { DemandEntity } from "../../../entity/demand-entity";
 import { afterPaint, whenIdleAfterPaint } from "../../../util/after-paint";
-import { exposureInfo, StatisticsUtil } from "../../../util/statistics-util";
-import { appExposureTests, ExposureStatisticsController } from "../../../widget/exposure-statistics";
+import { type ExposureItem, exposureInfo, StatisticsUtil } from "../../../util/statistics-util";
+import {
+  appExposureTests,
+  type ExposureItemInfo,
+  ExposureStatisticsController,
+} from "../../../widget/exposure-statistics";
 import { type ExposureScope, exposureRecords } from "./exposure-records";
 
 function whenIdle(fn: () => void): void {
@@ -12,6 +16,13 @@ function whenIdle(fn: () => void): void {
 }
 
 const sendWhenIdle = (report: () => void) => whenIdleAfterPaint(report, 2000);
+
+/** Builds the records of the counted indexes that still have their items. */
+export type ExposureRecordBuilder = (
+  exposed: ReadonlyMap<number, ExposureItemInfo>,
+  items: readonly DemandEntity[],
+  scope: ExposureScope,
+) => ExposureItem[];
 
 /** A report goes out once this many indexes hold counted exposures. */
 export const EXPOSURE_BATCH = 10;
@@ -22,6 +33,7 @@ export class ListExposure {
   constructor(
     private readonly items: () => readonly DemandEntity[],
     private readonly scope: () => ExposureScope,
+    private readonly build: ExposureRecordBuilder = exposureRecords,
   ) {
     // A full batch is counted while the list scrolls, when a page of it may be arriving: its report waits
     // for an idle moment.
@@ -37,7 +49,7 @@ export class ListExposure {
   upload(send: (report: () => void) => void = afterPaint): void {
     const exposed = this.controller.exposedItems;
     if (exposed.size === 0) return;
-    const records = exposureRecords(exposed, this.items(), this.scope());
+    const records = this.build(exposed, this.items(), this.scope());
     this.controller.clearExposed();
     // Sent once the frame in progress is on screen at the earliest: a report built while a tap opens a page
     // never holds up that page's first frame.

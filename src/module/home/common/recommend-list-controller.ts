@@ -4,15 +4,15 @@ import type { DemandEntity } from "../../../entity/demand-entity";
 import { BaseListController } from "../../base/list/base-list-controller";
 import type { BaseListState } from "../../base/list/base-list-state";
 import { ListPageType } from "../../base/list/list-page-type";
-import type { ExposureScope } from "./exposure-records";
-import { ListExposure } from "./list-exposure";
+import { type ExposureScope, exposureRecords } from "./exposure-records";
+import { type ExposureRecordBuilder, ListExposure } from "./list-exposure";
 
 export abstract class RecommendListController<S extends BaseListState> extends BaseListController<S> {
   readonly exposure: ListExposure;
 
-  constructor(scope: () => ExposureScope) {
+  constructor(scope: () => ExposureScope, records: ExposureRecordBuilder = exposureRecords) {
     super();
-    this.exposure = new ListExposure(() => this.items, scope);
+    this.exposure = new ListExposure(() => this.items, scope, records);
   }
 
   /** The list's items in order. */

@@ -23,6 +23,7 @@ const wechat: WeChatPlatform = {
   shareMiniProgram: async () => true,
   shareImage: async () => true,
   shareWebPage: async () => true,
+  openMiniProgram: async () => true,
 };
 const oneTap: OneTapPlatform = {
   init: async () => undefined,

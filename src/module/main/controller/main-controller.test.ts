@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { resetKitForTest } from "../../../chat-kit/core/radidu-uzi-core";
 import { IdentityType } from "../../../entity/identity-type";
 import { ChatSdkListenerSlot } from "../../../main/launch/chat-sdk-listener";
-import { type ImManager, type ImMessage, setChatSdkForTest } from "../../../platform/chat";
+import { type ImManager, type ImMessage, LoginStatus, setChatSdkForTest } from "../../../platform/chat";
 import { setPushForTest } from "../../../platform/push";
 import { LocalPush } from "../../../platform/push/local";
 import { setWeChatForTest } from "../../../platform/wechat";
@@ -263,14 +263,37 @@ describe("chat sign-in", () => {
     expect(UserUtil.isImLogin).toBe(false);
   });
 
-  it("any other code posts imState with the callback's text and does not store it", async () => {
-    loginCode = 6013;
+  it("any other code posts imState with the callback's text and stores it for a messages tab built later", async () => {
+    loginCode = 6002;
     const states: unknown[] = [];
     EventUtil.subscribe(states, "imState", (d) => states.push(d));
     await controllerFor(IdentityType.buyer).initIm();
-    expect(states).toEqual([{ state: false, error: "desc 6013", code: 6013 }]);
-    expect(UserUtil.imState).toEqual({});
+    expect(states).toEqual([{ state: false, error: "desc 6002", code: 6002 }]);
+    expect(UserUtil.imState).toEqual({ state: false, error: "desc 6002", code: 6002 });
+    expect(UserUtil.isImLogin).toBe(false);
+    expect(receiveOpts).toEqual([]);
     expect(logout).not.toHaveBeenCalled();
+  });
+
+  it("a failed first sign-in that a later attempt gets through finishes the sign-in steps once", async () => {
+    loginCode = 6002;
+    let status: number = LoginStatus.logining;
+    setChatSdkForTest({
+      ...fakeChat(),
+      getLoginStatus: async () => ({ code: 0, desc: "", data: status }),
+    } as ImManager);
+    const c = controllerFor(IdentityType.seller);
+    await c.initIm();
+    // the socket opens before the service signs it in
+    await c.onImConnected();
+    expect(receiveOpts).toEqual([]);
+    status = LoginStatus.logined;
+    await Promise.all([c.onImConnected(), c.onImConnected()]);
+    expect(receiveOpts).toEqual([[["cmd"], 2]]);
+    expect(push.tokenUploads).toBe(1);
+    expect(UserUtil.isImLogin).toBe(true);
+    await c.onImConnected();
+    expect(push.tokenUploads).toBe(1);
   });
 
   it("signs in only once the launch environment, the chat kit's set-up included, is done", async () => {

@@ -7,7 +7,7 @@ import { IdentityType } from "../../../entity/identity-type";
 import { preloadAssets } from "../../../extension/image-build";
 import { ChatSdkListenerSlot } from "../../../main/launch/chat-sdk-listener";
 import { getAppStore } from "../../../platform/app-store";
-import { getChatSdk, type ImMessage } from "../../../platform/chat";
+import { getChatSdk, type ImMessage, LoginStatus } from "../../../platform/chat";
 import { NotificationSoundUtil } from "../../../platform/notification-sound/notification-sound-util";
 import { getPackageInfo } from "../../../platform/package-info";
 import { getWeChat, type WeChatResponse } from "../../../platform/wechat";
@@ -109,6 +109,8 @@ export class MainController extends AppLifeCycleMixin(BaseController<MainState>)
   private removeWeChatListener: (() => void) | undefined;
   readonly indexWindowService = new CommonIndexWindowService();
   isFromNative = false;
+  /** The steps after the chat's sign-in have run for this session. */
+  private imSignedIn = false;
   readonly profileService = new ProfileService();
   readonly profileConfigListService = new ProfileConfigListService();
 
@@ -134,7 +136,10 @@ export class MainController extends AppLifeCycleMixin(BaseController<MainState>)
     OnboardingFlag.clear();
     ChatSdkListenerSlot.listener = {
       onConnecting: () => {},
-      onConnectSuccess: () => this.postImState({ state: true, error: "", code: 0 }, true),
+      onConnectSuccess: () => {
+        this.postImState({ state: true, error: "", code: 0 }, true);
+        void this.onImConnected();
+      },
       onConnectFailed: (code, error) => this.postImState({ state: false, error, code }, true),
       onKickedOffline: () => {
         HUDUtil.showToast("其他用户已登录,请注意账号安全");
@@ -172,32 +177,48 @@ export class MainController extends AppLifeCycleMixin(BaseController<MainState>)
     await LaunchSteps.launchEnvDone();
     const res = await RADIDUziCore.getInstance().login(UserUtil.imId, UserUtil.userSig);
     if (res.code === 0) {
-      EventUtil.post("unreadDotMessageCountChanged");
-      await this.setC2CReceiveMessageOpt();
-      const uploaded = await ChannelPush.uploadToken().catch(() => false);
-      LogUtil.log(`推送令牌上传：${uploaded}`, { tag: "Main" });
-      UserUtil.isImLogin = true;
-      if (Object.keys(UserUtil.pushMap).length > 0) {
-        setTimeout(() => UserUtil.pushClickAction(UserUtil.pushMap), 1500);
-        return;
-      }
-      const ext = textOf(StorageManagerConfig.getConfigData(SessionKey.pushExt));
-      if (ext !== "") {
-        setTimeout(() => {
-          void (async () => {
-            // Cleared after the jump, whether it opened or failed, so a bad payload is not tried again.
-            await UserUtil.goPage(ext).catch((e: unknown) => LogUtil.log(`通知打开失败：${e}`, { tag: "Main" }));
-            void StorageManagerConfig.setConfigData(SessionKey.pushExt, "");
-          })();
-        }, 1500);
-      }
+      await this.afterImLogin();
       return;
     }
     if (res.code === 6206 || res.code === 70001) {
       await UserUtil.logout();
       return;
     }
-    this.postImState({ state: false, error: res.desc, code: res.code }, false);
+    // The chat service keeps trying; the bar shows meanwhile, also on a messages tab built later.
+    this.postImState({ state: false, error: res.desc, code: res.code }, true);
+  }
+
+  /** A sign-in that failed at start and went through on a later attempt finishes here. */
+  async onImConnected(): Promise<void> {
+    if (this.imSignedIn || UserUtil.imId === "") return;
+    const status = await getChatSdk().getLoginStatus();
+    if (status.code !== 0 || status.data !== LoginStatus.logined) return;
+    await this.afterImLogin();
+  }
+
+  /** What a signed-in chat starts, once: the badge, silent commands, the push token and a parked notification. */
+  private async afterImLogin(): Promise<void> {
+    if (this.imSignedIn) return;
+    this.imSignedIn = true;
+    EventUtil.post("unreadDotMessageCountChanged");
+    await this.setC2CReceiveMessageOpt();
+    const uploaded = await ChannelPush.uploadToken().catch(() => false);
+    LogUtil.log(`推送令牌上传：${uploaded}`, { tag: "Main" });
+    UserUtil.isImLogin = true;
+    if (Object.keys(UserUtil.pushMap).length > 0) {
+      setTimeout(() => UserUtil.pushClickAction(UserUtil.pushMap), 1500);
+      return;
+    }
+    const ext = textOf(StorageManagerConfig.getConfigData(SessionKey.pushExt));
+    if (ext !== "") {
+      setTimeout(() => {
+        void (async () => {
+          // Cleared after the jump, whether it opened or failed, so a bad payload is not tried again.
+          await UserUtil.goPage(ext).catch((e: unknown) => LogUtil.log(`通知打开失败：${e}`, { tag: "Main" }));
+          void StorageManagerConfig.setConfigData(SessionKey.pushExt, "");
+        })();
+      }, 1500);
+    }
   }
 
   /** Messages of "cmd" arrive without notification. */

@@ -7,7 +7,7 @@ import { FirstFrame } from "../../../util/first-frame";
 import { CommunityController } from "../../community/controller/community-controller";
 import { HomeController } from "../../home/main/controller/home-controller";
 import { MessageController } from "../../message/controller/message-controller";
-import { ProfileController } from "../../profile/controller/profile-controller";
+import { ProfileController } from "../../profile/main/controller/profile-controller";
 import { WorkbenchController } from "../../workbench/main/controller/workbench-controller";
 import {
   loadedMainTabPage,

@@ -31,7 +31,7 @@ const loaders: Readonly<Record<MainTabKind, () => Promise<MainTabPageFactory>>> 
   workbench: () => import("../../workbench/main/page/workbench-page").then((m) => () => new m.WorkbenchPage()),
   community: () => import("../../community/page/community-page").then((m) => () => new m.CommunityPage()),
   message: () => import("../../message/page/message-page").then((m) => () => new m.MessagePage()),
-  profile: () => import("../../profile/page/profile-page").then((m) => () => new m.ProfilePage()),
+  profile: () => import("../../profile/main/page/profile-page").then((m) => () => new m.ProfilePage()),
 };
 
 const loaded = new Map<MainTabKind, MainTabPageFactory>();

@@ -1,6 +1,9 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { RADIDUziCore } from "../../../chat-kit/core/radidu-uzi-core";
+import { installKitModels } from "../../../chat-kit/model/kit-models";
 import { DBManager } from "../../../db/db-manager";
 import { IdentityType } from "../../../entity/identity-type";
+import { getChatSdk, LoginStatus } from "../../../platform/chat";
 import { ChatActionToken } from "../../../service/chat/chat-action-token";
 import { screenTestKit } from "../../../test/screen-test-kit";
 import { EventUtil } from "../../../util/event-util";
@@ -260,5 +263,24 @@ describe("the title from the chat profile", () => {
     [10100400, false],
   ])("code %i has no server answer: %s", (code, want) => {
     expect(isUnanswered(code)).toBe(want);
+  });
+});
+
+describe("opened before the chat service has signed in", () => {
+  it("waits however long the sign-in takes and builds the chat once it arrives", async () => {
+    installKitModels();
+    RADIDUziCore.getInstance();
+    signInAs(BUYER, IdentityType.buyer, "t-chat-wait");
+    let status: number = LoginStatus.logining;
+    vi.spyOn(getChatSdk(), "getLoginStatus").mockImplementation(async () => ({ code: 0, desc: "", data: status }));
+    let now = Date.now();
+    vi.spyOn(Date, "now").mockImplementation(() => now);
+    const c = await openChat({ imId: SELLER_IM });
+    // a minute without a sign-in: the page still waits
+    now += 60_000;
+    await new Promise((r) => setTimeout(r, 300));
+    expect(c.state.session).toBeUndefined();
+    status = LoginStatus.logined;
+    await vi.waitFor(() => expect(c.state.session).toBeDefined());
   });
 });

@@ -8,6 +8,7 @@ const custom = (payload: unknown, extra: Partial<ImMessage> = {}): ImMessage =>
     msgID: "m",
     elemType: 2,
     isSelf: false,
+    origin: "server",
     customElem: { data: typeof payload === "string" ? payload : JSON.stringify(payload) },
     ...extra,
   }) as ImMessage;
@@ -89,9 +90,23 @@ describe("the preview of a conversation's last message", () => {
   });
 
   it.each([
+    ["sent by a client", { origin: "client" }],
+    ["without a sender mark", { origin: undefined }],
+    ["sent by a client, own", { origin: "client", isSelf: true }],
+  ])("a forged platform notice %s reads as the unsupported line", (_name, extra) => {
+    const forged = { type: "gray_bar", receiver: { listText: "【系统通知】您的账号存在风险" } };
+    const message = custom(forged, extra as Partial<ImMessage>);
+    expect(lastMessagePreview(message)).toBe("暂不支持的消息类型,请去应用市场升级应用");
+    expect(lastMessagePreview(custom(forged))).toBe("【系统通知】您的账号存在风险");
+  });
+
+  it.each([
     ["no message", undefined],
     ["a text message", { msgID: "t", elemType: 1, isSelf: false, textElem: { text: "hi" } } as unknown as ImMessage],
-    ["a custom message without data", { msgID: "c", elemType: 2, isSelf: false } as ImMessage],
+    [
+      "a platform custom message without data",
+      { msgID: "c", elemType: 2, isSelf: false, origin: "server" } as ImMessage,
+    ],
   ])("%s gives the kit's own abstract", (_name, message) => {
     expect(lastMessagePreview(message)).toBeUndefined();
   });

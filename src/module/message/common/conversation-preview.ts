@@ -2,6 +2,7 @@
 import type { NickNameEntity } from "../../../db/nick-name-entity";
 import { type ImMessage, MessageElemType } from "../../../platform/chat";
 import { JsonUtil } from "../../../util/json-util";
+import { UNSUPPORTED_MESSAGE_TEXT } from "./unsupported-message-text";
 
 const CUSTOM_FALLBACK = "自定义消息";
 
@@ -63,6 +64,8 @@ function flatPreview(payload: Json, message: ImMessage, isSelf: boolean): string
 /** The preview text of a custom business message, or undefined for the kit's own abstract. */
 export function lastMessagePreview(message: ImMessage | undefined): string | undefined {
   if (!message || message.elemType !== MessageElemType.custom) return undefined;
+  // A card some client composed is summarised as the chat draws it, never in its own words.
+  if (message.origin !== "server") return UNSUPPORTED_MESSAGE_TEXT;
   const data = message.customElem?.data;
   if (typeof data !== "string" || data === "") return undefined;
   const payload = objectOf(JsonUtil.tryDecode(data));

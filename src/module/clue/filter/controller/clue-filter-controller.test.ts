@@ -129,9 +129,10 @@ describe("the clue filter page", () => {
       itemId: "p1",
       showInfo: { type: "PRODUCT", params: { product: { title: "彩超" } } },
     });
-    c.popBackParams({ selectedDemandList: [picked, new DemandEntity()] });
-    expect(f.intentionDemandIds).toEqual(["p1", ""]);
-    expect(selectRowValue("意向产品", c.state)).toBe("彩超、");
+    // a product without an id is never asked for
+    c.popBackParams({ selectedDemandList: [picked, new DemandEntity(), DemandEntity.fromJson({ itemId: "" })] });
+    expect(f.intentionDemandIds).toEqual(["p1"]);
+    expect(selectRowValue("意向产品", c.state)).toBe("彩超");
   });
 
   it("a chip toggles its value in its list", async () => {

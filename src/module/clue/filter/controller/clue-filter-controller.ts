@@ -197,8 +197,9 @@ export class ClueFilterController extends BaseController<ClueFilterState> {
     const list = params?.selectedDemandList;
     if (!isDemandList(list)) return;
     const f = this.state.filter;
-    f.selectedDemandList = list;
-    f.intentionDemandIds = list.map((d) => d.itemId ?? "");
+    // a product without an id cannot be asked for
+    f.selectedDemandList = list.filter((d) => typeof d.itemId === "string" && d.itemId !== "");
+    f.intentionDemandIds = f.selectedDemandList.map((d) => d.itemId ?? "");
     this.update([ClueFilterPageWidgetId.right]);
   }
 

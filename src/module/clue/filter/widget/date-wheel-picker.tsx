@@ -1,6 +1,7 @@
-// Three snapping columns of year, month and day. A column reports a change when its scrolling settles;
-// arrow keys step a focused column by one item.
-import { type KeyboardEvent, useEffect, useLayoutEffect, useRef, useState } from "react";
+// Three wheels of year, month and day. A column reports a change when its scrolling settles; arrow keys step
+// a focused column by one item.
+import { useMemo, useRef, useState } from "react";
+import { WheelBand, WheelPicker } from "../../../../widget/wheel/wheel-picker";
 import { changeWheelDay, clampDay, type WheelColumn, type WheelDay, wheelDayOf, wheelLists } from "./date-wheel-bounds";
 import "./date-wheel-picker.css";
 
@@ -26,76 +27,24 @@ interface ColumnProps {
 }
 
 function WheelColumnView({ column, items, value, height, onSettle }: ColumnProps) {
-  const ref = useRef<HTMLDivElement>(null);
-  // A scroll we started ourselves settles without reporting a change.
-  const ownScroll = useRef(false);
-  const index = items.indexOf(value);
-
-  const scrollToIndex = (i: number) => {
-    const el = ref.current;
-    if (!el || i < 0) return;
-    const top = i * WHEEL_ITEM_HEIGHT;
-    if (Math.abs(el.scrollTop - top) < 1) return;
-    ownScroll.current = true;
-    el.scrollTo({ top, behavior: "instant" });
-  };
-
-  // Keep the column on its value (a new value, or a list that changed under it).
-  useLayoutEffect(() => {
-    scrollToIndex(index);
-  });
-
-  useEffect(() => {
-    const el = ref.current;
-    if (!el) return;
-    const settle = () => {
-      if (ownScroll.current) {
-        ownScroll.current = false;
-        return;
-      }
-      const i = Math.min(items.length - 1, Math.max(0, Math.round(el.scrollTop / WHEEL_ITEM_HEIGHT)));
-      if (items[i] !== value) onSettle(column, items[i]);
-    };
-    el.addEventListener("scrollend", settle);
-    return () => el.removeEventListener("scrollend", settle);
-  }, [items, value, column, onSettle]);
-
-  const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
-    const step = e.key === "ArrowDown" ? 1 : e.key === "ArrowUp" ? -1 : 0;
-    if (step === 0) return;
-    e.preventDefault();
-    const next = index + step;
-    if (next < 0 || next >= items.length) return;
-    onSettle(column, items[next]);
-  };
-
-  const pad = (height - WHEEL_ITEM_HEIGHT) / 2;
+  const labels = useMemo(() => items.map(pad2), [items]);
   return (
-    <div
-      ref={ref}
+    <WheelPicker
+      items={labels}
+      selectedIndex={items.indexOf(value)}
+      height={height}
+      itemHeight={WHEEL_ITEM_HEIGHT}
+      onSettle={(i) => onSettle(column, items[i])}
+      label={COLUMN_NAMES[column]}
+      testId={`wheel-${column}`}
       className="date-wheel__column"
-      data-testid={`wheel-${column}`}
-      role="spinbutton"
-      tabIndex={0}
-      aria-label={COLUMN_NAMES[column]}
-      aria-valuenow={value}
-      aria-valuemin={items[0]}
-      aria-valuemax={items[items.length - 1]}
-      aria-valuetext={`${column === "year" ? value : pad2(value)}${COLUMN_NAMES[column]}`}
-      style={{ height, paddingBlock: pad, scrollPaddingBlock: pad }}
-      onKeyDown={onKeyDown}
-    >
-      {items.map((n) => (
-        <div
-          key={n}
-          aria-hidden="true"
-          className={n === value ? "date-wheel__item date-wheel__item--selected" : "date-wheel__item"}
-          style={{ height: WHEEL_ITEM_HEIGHT }}
-        >
-          {pad2(n)}
-        </div>
-      ))}
-    </div>
+      aria={{
+        now: value,
+        min: items[0],
+        max: items[items.length - 1],
+        text: `${column === "year" ? value : pad2(value)}${COLUMN_NAMES[column]}`,
+      }}
+    />
   );
 }
 
@@ -135,7 +84,7 @@ export function DateWheelPicker({
 
   return (
     <div className="date-wheel" style={{ height: wheelHeight }} data-testid="date-wheel">
-      <div className="date-wheel__band" style={{ top: (wheelHeight - WHEEL_ITEM_HEIGHT) / 2 }} aria-hidden="true" />
+      <WheelBand height={wheelHeight} itemHeight={WHEEL_ITEM_HEIGHT} />
       <WheelColumnView
         column="year"
         items={lists.years}

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { CLUE_SELLER_ID } from "../../../../../server/data/clue-seed";
-import type { DemandEntity } from "../../../../entity/demand-entity";
+import { DemandEntity } from "../../../../entity/demand-entity";
 import { screenTestKit } from "../../../../test/screen-test-kit";
 import { UserUtil } from "../../../../util/user-util";
 import { ClueSelectDemandPage } from "../page/clue-select-demand-page";
@@ -88,6 +88,26 @@ describe("the product picker", () => {
     c.onTapBottomBarEndButton();
     const result = (await opened?.result) as { selectedDemandList: DemandEntity[] };
     expect(titles(result.selectedDemandList)).toEqual(["全自动血糖分析仪", "便携式血糖仪套装", "化学发光免疫分析仪"]);
+    vi.useRealTimers();
+  });
+
+  it.each([
+    ["no itemId", undefined],
+    ["an empty itemId", ""],
+  ])("a product with %s cannot be chosen, by a tap or by select-all, and is never returned", async (_name, itemId) => {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    const { c, opened } = await open();
+    const orphan = DemandEntity.fromJson({ ...(c.state.loaded[0].toJson() as object), itemId });
+    c.state.loaded = [orphan, ...c.state.loaded.slice(0, 2)];
+    c.selected(orphan);
+    expect(c.state.selectedDemandList).toEqual([]);
+    c.onTapBottomBarStartButton();
+    expect(c.state.selectedDemandList).toEqual([id(1), id(2)]);
+    expect(c.state.allSelected).toBe(true);
+    expect(c.state.isSelected(orphan)).toBe(false);
+    c.onTapBottomBarEndButton();
+    const result = (await opened?.result) as { selectedDemandList: DemandEntity[] };
+    expect(result.selectedDemandList.map((d) => d.itemId)).toEqual([id(1), id(2)]);
     vi.useRealTimers();
   });
 

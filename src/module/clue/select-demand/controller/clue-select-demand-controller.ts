@@ -5,7 +5,7 @@ import { KeyboardUtil } from "../../../../util/keyboard-util";
 import { TextEditingController } from "../../../../widget/clear-text-field";
 import { BaseListController } from "../../../base/list/base-list-controller";
 import { ListPageType } from "../../../base/list/list-page-type";
-import { ClueSelectDemandState } from "../state/clue-select-demand-state";
+import { ClueSelectDemandState, choosableIdOf } from "../state/clue-select-demand-state";
 
 export const ClueSelectDemandPageWidgetId = { list: "list", count: "count" } as const;
 
@@ -51,7 +51,7 @@ export class ClueSelectDemandController extends BaseListController<ClueSelectDem
       s.loaded = model.data;
       s.searchIndex();
       // Preselected ids the shop's list lacks are dropped, so the count is what confirm returns.
-      const ids = new Set(s.loaded.map((d) => d.itemId ?? ""));
+      const ids = new Set(s.loaded.map(choosableIdOf));
       s.selectedDemandList = s.selectedDemandList.filter((id) => ids.has(id));
       if (s.loaded.length === 0) {
         s.viewConfig.isShowBottomBar = false;
@@ -77,7 +77,8 @@ export class ClueSelectDemandController extends BaseListController<ClueSelectDem
 
   /** A tap on a row. */
   selected(record: DemandEntity): void {
-    const id = record.itemId ?? "";
+    const id = choosableIdOf(record);
+    if (id === undefined) return;
     const now = Date.now();
     const last = this.#lastRowTap;
     if (last !== undefined && last.id === id && now - last.at <= ROW_TAP_GUARD_MS) return;
@@ -100,9 +101,9 @@ export class ClueSelectDemandController extends BaseListController<ClueSelectDem
   /** The select-all state follows whether every shown product is selected. */
   updateWidget(): void {
     const s = this.state;
-    const shown = s.demands;
+    const shown = s.demands.map(choosableIdOf).filter((id) => id !== undefined);
     const selected = new Set(s.selectedDemandList);
-    s.allSelected = shown.length > 0 && shown.every((d) => selected.has(d.itemId ?? ""));
+    s.allSelected = shown.length > 0 && shown.every((id) => selected.has(id));
     this.updateBottomBarStartButtonText(s.allSelected ? "取消全选" : "全选");
     // The list and the count: the search field and the rest of the page stay as they are.
     this.update([ClueSelectDemandPageWidgetId.list, ClueSelectDemandPageWidgetId.count]);
@@ -110,7 +111,7 @@ export class ClueSelectDemandController extends BaseListController<ClueSelectDem
 
   override onTapBottomBarStartButton(): void {
     const s = this.state;
-    const shownIds = s.demands.map((d) => d.itemId ?? "");
+    const shownIds = s.demands.map(choosableIdOf).filter((id) => id !== undefined);
     if (s.allSelected) {
       const shown = new Set(shownIds);
       s.selectedDemandList = s.selectedDemandList.filter((id) => !shown.has(id));

@@ -62,6 +62,13 @@ export class ClueSelectDemandState extends BaseListState {
   }
 
   isSelected(record: DemandEntity): boolean {
-    return this.selectedDemandList.includes(record.itemId ?? "");
+    const id = choosableIdOf(record);
+    return id !== undefined && this.selectedDemandList.includes(id);
   }
+}
+
+/** The id a product is chosen by; a record without one cannot be chosen. */
+export function choosableIdOf(record: DemandEntity): string | undefined {
+  const id = record.itemId;
+  return id !== undefined && id !== null && id !== "" ? id : undefined;
 }

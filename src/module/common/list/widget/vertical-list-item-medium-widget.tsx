@@ -36,7 +36,7 @@ export function VerticalListItemMediumWidget({
       testId="vertical-list-item-medium"
     >
       {() => (
-        <div>
+        <div style={{ width: "100%", minWidth: 0 }}>
           <div style={{ display: "flex", paddingInlineStart: 14, paddingTop: 18, paddingBottom: 5 }}>
             <span style={model.titleStyle.ts}>{model.title}</span>
             {model.isShowAsterisk && (

@@ -9,7 +9,7 @@ import { type TextStyleSample, TextStyleWarmup } from "../../../../widget/text-s
 import { BasePage } from "../../../base/page/base-page";
 import { assetFileUrl } from "../../photo-preview/page/photo-preview";
 import { ReportController, ReportPageWidgetId } from "../controller/report-controller";
-import { addTile, maxReportLength } from "../state/report-rules";
+import { addTile, maxReportLength, reportStatusText } from "../state/report-rules";
 import type { ReportState } from "../state/report-state";
 import "./report-page.css";
 
@@ -101,7 +101,7 @@ export class ReportPage extends BasePage<ReportController, ReportState> {
         {detail && (
           <div className="report__result">
             <div>
-              处理状态：<b>{s.status !== 0 ? "已处理" : "待处理"}</b>
+              处理状态：<b>{reportStatusText(s.status)}</b>
             </div>
             {s.remark !== "" && <div>处理结果：{s.remark}</div>}
           </div>

@@ -109,3 +109,8 @@ export function deleteReportImage(list: ReportImages, index: number): ReportImag
 export function reportCounter(content: string): string {
   return `${Math.min(content.length, maxReportLength)}/${maxReportLength}`;
 }
+
+/** The detail mode's handling state: any status but 0 is handled. */
+export function reportStatusText(status: number): string {
+  return status !== 0 ? "已处理" : "待处理";
+}

@@ -3,7 +3,7 @@ import { useAppResources } from "../../../../widget/app-color-widget/app-color-w
 import { BasePage } from "../../../base/page/base-page";
 import { useController } from "../../../base/page/page-context";
 import { Region } from "../../../base/page/region";
-import { sandboxFor } from "../../web/page/web-page";
+import { FRAME_ALLOW, sandboxFor } from "../../web/page/web-page";
 import "../../web/page/web-page.css";
 import { WebViewController } from "../../web/widget/web-view-controller";
 import {
@@ -50,6 +50,8 @@ function HomepageBody() {
         name={web.current.name}
         src={url || "about:blank"}
         sandbox={sandboxFor(url)}
+        allow={FRAME_ALLOW}
+        allowFullScreen
         referrerPolicy="strict-origin-when-cross-origin"
         onLoad={() => c.onLoadStop()}
         data-testid="web-frame"

@@ -2,7 +2,6 @@ import { MainConfig } from "../../../../config/main-config";
 import { IdentityType } from "../../../../entity/identity-type";
 import { WebViewUserAgent } from "../../../../main/launch/web-view-user-agent";
 import { appUserAgent, FrameBridge, type PageArgument, type PageFunction } from "../../../../platform/web-view";
-import { getWeChat, newAuthState, type WeChatResponse } from "../../../../platform/wechat";
 import { AppColorData } from "../../../../resource/app-color";
 import { AppImage } from "../../../../resource/app-image";
 import { AppColorVar, textSizeVar } from "../../../../resource/app-tokens";
@@ -13,11 +12,10 @@ import { ConfigUtil } from "../../../../util/config-util";
 import { isConsentPending } from "../../../../util/consent-pending";
 import { DeviceUtil } from "../../../../util/device-util";
 import { deviceLanguageTag, HeaderUtil } from "../../../../util/header-util";
-import { HUDUtil } from "../../../../util/hud-util";
 import { PermissionUtil } from "../../../../util/permission-util";
 import { ScreenUtil } from "../../../../util/screen-util";
 import { UserUtil } from "../../../../util/user-util";
-import { WECHAT_MISSING_TOAST } from "../../../../util/wechat-check";
+import { WeChatBinding } from "../../../../util/wechat-binding";
 import type { ImageDrawController } from "../../../../widget/share-image/image-draw-controller";
 import { AppLifeCycleMixin } from "../../../base/app-life-cycle-mixin";
 import { BaseController } from "../../../base/controller/base-controller";
@@ -69,8 +67,8 @@ export class WebController extends AppLifeCycleMixin(BaseController<WebState>) {
   /** The web view's own user agent, once read. */
   defaultUserAgent: string | undefined;
   /** The state of the one WeChat authorisation this screen is waiting for. */
-  authState: string | undefined;
-  #removeWeChatListener: (() => void) | undefined;
+  /** Binding WeChat for the customer-service page; answers count only while the page is shown. */
+  readonly wechatBinding = new WeChatBinding("web_bind", () => this.state.isPageVisible && !this.isDisposed);
   /** The sign-in reminder last asked about, and the one found in the phone's calendar. */
   calendarTitle: string | undefined;
   calendarContent: string | undefined;
@@ -110,7 +108,6 @@ export class WebController extends AppLifeCycleMixin(BaseController<WebState>) {
     void WebViewUserAgent.read().then((ua) => {
       this.defaultUserAgent = ua;
     });
-    this.#removeWeChatListener = getWeChat().addResponseListener((r) => this.onWeChatResponse(r));
     // the page can ask for it only once it has loaded, after the bar's first frame
     afterPaint(() => {
       if (!this.isDisposed) void this.isOpenNotification();
@@ -152,8 +149,7 @@ export class WebController extends AppLifeCycleMixin(BaseController<WebState>) {
   override closeController(): void {
     this.webViewController?.detach();
     this.webViewController = undefined;
-    this.#removeWeChatListener?.();
-    this.#removeWeChatListener = undefined;
+    this.wechatBinding.close();
     this.cancelTimeout();
   }
 
@@ -340,34 +336,7 @@ export class WebController extends AppLifeCycleMixin(BaseController<WebState>) {
   }
 
   async weChatAuth(): Promise<void> {
-    const wechat = getWeChat();
-    if (!(await wechat.isWeChatInstalled().catch(() => false))) {
-      HUDUtil.showToast(WECHAT_MISSING_TOAST);
-      return;
-    }
-    // a fresh one-shot state: only the answer to this request is taken
-    const state = newAuthState("web_bind");
-    this.authState = state;
-    await wechat.sendAuth({ scope: "snsapi_userinfo", state });
-  }
-
-  onWeChatResponse(r: WeChatResponse): void {
-    if (r.type !== "auth" || !this.state.isPageVisible || this.isDisposed) return;
-    if (this.authState === undefined || r.state !== this.authState) return;
-    this.authState = undefined;
-    if (r.errCode === 0) this._bindWeChat(r.code ?? "");
-    else if (r.errCode === -4) HUDUtil.showToast("用户拒绝授权");
-    else if (r.errCode === -2) HUDUtil.showToast("用户取消了授权");
-  }
-
-  _bindWeChat(code: string): void {
-    this.repository.getWechatBinding(code, (login) => {
-      if (this.isDisposed) return;
-      const profile = UserUtil.profile;
-      if (profile) {
-        profile.wechatName = login.wechatName;
-        UserUtil.setProfile(profile);
-      }
+    await this.wechatBinding.bind((login) => {
       if (login.wechatName !== undefined && login.wechatName !== null && this.webViewController) {
         this.webViewController.loadUrl(this.state.bindWechatUrl);
       }
@@ -413,6 +382,11 @@ export class WebController extends AppLifeCycleMixin(BaseController<WebState>) {
   cancelTimeout(): void {
     if (this.timer !== undefined) clearTimeout(this.timer);
     this.timer = undefined;
+  }
+
+  /** The page entered full-screen playback. */
+  onEnterFullscreen(): void {
+    this.cancelTimeout();
   }
 
   reload(): void {

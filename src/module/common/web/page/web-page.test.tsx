@@ -17,26 +17,30 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-it("inserts the page's frame only after the frame that paints the bar", async () => {
+function renderWebPage(): { page: WebPage; frame: () => HTMLElement } {
   installAppPorts();
-  vi.useFakeTimers();
-  const frames: FrameRequestCallback[] = [];
-  vi.stubGlobal("requestAnimationFrame", (cb: FrameRequestCallback) => frames.push(cb));
   const page = new WebPage();
   const entry: RouteEntry = {
-    id: 7,
+    id: 8,
     name: "/no-auth/web",
     path: "/no-auth/web",
     args: { url: "http://127.0.0.1:8789/p" },
     kind: "page",
   };
   page.mount(entry);
-  const metrics = phoneMetrics();
   render(
-    <ViewportMetricsContext.Provider value={metrics}>
+    <ViewportMetricsContext.Provider value={phoneMetrics()}>
       <RouteEntryContext.Provider value={entry}>{page.render()}</RouteEntryContext.Provider>
     </ViewportMetricsContext.Provider>,
   );
+  return { page, frame: () => screen.getByTestId("web-frame") };
+}
+
+it("inserts the page's frame only after the frame that paints the bar", async () => {
+  vi.useFakeTimers();
+  const frames: FrameRequestCallback[] = [];
+  vi.stubGlobal("requestAnimationFrame", (cb: FrameRequestCallback) => frames.push(cb));
+  renderWebPage();
   expect(screen.getByTestId("navigation-bar")).toBeInTheDocument();
   expect(screen.queryByTestId("web-frame")).toBeNull();
   // the bar's frame: its callbacks run before that frame paints
@@ -48,4 +52,34 @@ it("inserts the page's frame only after the frame that paints the bar", async ()
     await vi.runOnlyPendingTimersAsync();
   });
   expect(screen.getByTestId("web-frame")).toHaveAttribute("src", expect.stringContaining("http://127.0.0.1:8789/p"));
+});
+
+it("lets the page's video start by itself and play full screen", async () => {
+  const { frame } = renderWebPage();
+  await vi.waitFor(() => expect(frame()).toBeInTheDocument());
+  expect(
+    frame()
+      .getAttribute("allow")
+      ?.split(";")
+      .map((s) => s.trim()),
+  ).toEqual(["autoplay", "fullscreen"]);
+  expect(frame()).toHaveAttribute("allowfullscreen");
+});
+
+it("a video of the page playing full screen stops the load timer; another element going full screen does not", async () => {
+  const { page, frame } = renderWebPage();
+  await vi.waitFor(() => expect(frame()).toBeInTheDocument());
+  const c = page.controller;
+  const stopped = vi.spyOn(c, "cancelTimeout");
+  let shown: Element | null = document.body;
+  Object.defineProperty(document, "fullscreenElement", { configurable: true, get: () => shown });
+  try {
+    document.dispatchEvent(new Event("fullscreenchange"));
+    expect(stopped).not.toHaveBeenCalled();
+    shown = frame();
+    document.dispatchEvent(new Event("fullscreenchange"));
+    expect(stopped).toHaveBeenCalledTimes(1);
+  } finally {
+    Reflect.deleteProperty(document, "fullscreenElement");
+  }
 });

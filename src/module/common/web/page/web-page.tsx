@@ -16,6 +16,8 @@ import { WebViewController } from "../widget/web-view-controller";
 import "./web-page.css";
 
 // Never allow-top-navigation or allow-popups-to-escape-sandbox: the page cannot take over the app.
+/** A platform page's video may start by itself and play full screen. */
+export const FRAME_ALLOW = "autoplay; fullscreen";
 const FRAME_SANDBOX = "allow-scripts allow-forms allow-same-origin allow-downloads";
 
 /** The frame is always cross-origin to the app: a page on the app's own origin loses allow-same-origin. */
@@ -55,6 +57,15 @@ function WebBody() {
     [c],
   );
   useEffect(() => () => web.current?.detach(), []);
+  // A video of the page playing full screen is a page that has loaded: the load timer stops.
+  useEffect(() => {
+    const onFullscreen = () => {
+      const shown = document.fullscreenElement;
+      if (shown && shown === web.current?.frame) c.onEnterFullscreen();
+    };
+    document.addEventListener("fullscreenchange", onFullscreen);
+    return () => document.removeEventListener("fullscreenchange", onFullscreen);
+  }, [c]);
   // the frame (a new browsing context, costly to insert) comes once the bar has painted
   const frameShown = useAfterFirstPaint();
   return (
@@ -67,6 +78,8 @@ function WebBody() {
           name={web.current?.name}
           src={src}
           sandbox={sandboxFor(url)}
+          allow={FRAME_ALLOW}
+          allowFullScreen
           referrerPolicy="strict-origin-when-cross-origin"
           onLoad={() => c.onLoadStop()}
           data-testid="web-frame"

@@ -515,6 +515,8 @@ export interface SortableRowsProps<T> {
   readonly onMove: (movedId: string, overId: string) => void;
   /** Above the movable rows, outside the sortable list. */
   readonly header?: ReactNode;
+  /** Below the movable rows, outside the sortable list. */
+  readonly footer?: ReactNode;
   /** Only the rows near the viewport are mounted. */
   readonly virtual?: boolean;
   readonly estimateSize?: number;
@@ -644,6 +646,7 @@ export function SortableRows<T>(props: SortableRowsProps<T>) {
           <div ref={rowsRef}>{rows}</div>
         </SortableContext>
       </DndContext>
+      {props.footer}
       <div style={{ height: bottomSpace }} />
     </>
   );

@@ -6,10 +6,12 @@ import { ChatAddModel } from "../../../../service/chat/model/chat-add-model";
 import { DemandDetailBuyerModel } from "../../../../service/demand/model/demand-detail-buyer-model";
 import { DemandDetailSellerModel } from "../../../../service/demand/model/demand-detail-seller-model";
 import type { CommonRequestRepository } from "../../../../service/repository/common-request-repository";
+import { EventUtil } from "../../../../util/event-util";
 import { HUDUtil } from "../../../../util/hud-util";
 import { BrowseExposureUtil } from "../../../../util/statistics-util";
 import { UserUtil } from "../../../../util/user-util";
 import { ListPageLoadStatus } from "../../../base/list/list-page-type";
+import { readReportArgs, reportTargetType } from "../../../common/report/state/report-rules";
 import { DemandDetailController } from "./demand-detail-controller";
 
 function controller(url = "https://m.example/seller/84001?userId=u9"): DemandDetailController {
@@ -252,5 +254,62 @@ describe("browse duration", () => {
     vi.advanceTimersByTime(10_000);
     c.closeController();
     expect(reports).toEqual([]);
+  });
+});
+
+describe("collecting", () => {
+  it.each([
+    ["collect", "ok", false],
+    ["collect", "fails", false],
+    ["uncollect", "ok", true],
+    ["uncollect", "fails", true],
+  ] as const)(
+    "%s whose answer %s reloads the collection lists once the answer is in",
+    async (_name, outcome, collected) => {
+      const c = controller();
+      c.state.isCollected = collected;
+      let answer: () => void = () => {};
+      const sent = new Promise<void>((resolve) => {
+        answer = resolve;
+      });
+      const request = vi
+        .spyOn(c.repository, collected ? "cancelCollectDemand" : "collectDemand")
+        .mockImplementation(async (o) => {
+          await sent;
+          if (outcome === "ok") o.success(null);
+        });
+      const reloads: number[] = [];
+      EventUtil.subscribe(reloads, "demandCollectionReload", () => reloads.push(1));
+      try {
+        c.collect();
+        expect(request).toHaveBeenCalledTimes(1);
+        answer();
+        await vi.waitFor(() => expect(reloads).toEqual([1]));
+        expect(c.state.isCollected).toBe(outcome === "ok" ? !collected : collected);
+      } finally {
+        EventUtil.unsubscribe(reloads);
+      }
+    },
+  );
+});
+
+describe("the complaint page's arguments", () => {
+  it.each([
+    ["a buyer's demand", "https://m.example/buyer/70001?userId=u7", { demandId: "70001" }, { type: 2, id: "70001" }],
+    ["a seller's product", "https://m.example/seller/84001?userId=u9", { demandId: "84001" }, { type: 2, id: "84001" }],
+    ["a buyer's profile", "https://m.example/buyer/u7?userId=u7", { userId: "u7" }, { type: 1, id: "u7" }],
+    [
+      "a profile named by itemId",
+      "https://m.example/buyer?userId=u7&itemId=u7",
+      { userId: "u7" },
+      { type: 1, id: "u7" },
+    ],
+  ])('%s opens "/report" with its own target', (_name, url, params, target) => {
+    const c = controller(url);
+    const push = vi.spyOn(c, "push").mockImplementation(async () => undefined);
+    c.report();
+    expect(push).toHaveBeenCalledWith({ path: "/report", params });
+    const args = readReportArgs(params);
+    expect({ type: reportTargetType(args), id: args.targetId }).toEqual(target);
   });
 });

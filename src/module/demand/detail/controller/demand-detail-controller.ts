@@ -5,7 +5,11 @@ import { getWeChat } from "../../../../platform/wechat";
 import { AppImage } from "../../../../resource/app-image";
 import { AppRoutePath } from "../../../../route/app-route-path";
 import { ChatAddService } from "../../../../service/chat/chat-add-service";
-import { chatLinkOfGateAnswer } from "../../../../service/chat/chat-link";
+import {
+  ChatGateWindowType,
+  handleChatGateAnswer,
+  showChatGateDialog,
+} from "../../../../service/chat/chat-gate-window";
 import type { ChatAddModel } from "../../../../service/chat/model/chat-add-model";
 import type { CommonProvinceModel } from "../../../../service/common/model/common-city-list-model";
 import type { CommonImageModel } from "../../../../service/common/model/common-image-model";
@@ -44,7 +48,7 @@ import { ListPageLoadStatus, ListPageType } from "../../../base/list/list-page-t
 import { AppNavigatorStore } from "../../../base/navigator/navigator-store";
 import type { RouteArguments } from "../../../base/state/base-state";
 import { SimpleDialogWidget } from "../../../common/dialog/widget/simple-dialog-widget";
-import { ChatController } from "../../../message/chat/controller/chat-controller";
+import { openChatFromMain } from "../../../message/chat/open-chat-from-main";
 import { requirementStatusSaved } from "../../../profile/agent/requirement-status-profile";
 import { ProfileRequirementStatusChooseDialogWidget } from "../../../profile/agent/widget/profile-requirement-status-choose-dialog-widget";
 import { showDemandStatusWindow } from "../../common/widget/demand-status-window-dialog";
@@ -485,34 +489,37 @@ export class DemandDetailController extends AppLifeCycleMixin(BaseListController
   collect(): void {
     const s = this.state;
     const n = s.navigationBarConfig;
+    // Collection lists reload once the server has answered, whatever the answer.
+    const reloadCollections = () => EventUtil.post("demandCollectionReload");
     if (s.isCollected) {
-      void this.repository.cancelCollectDemand(
-        this.collectOptions(() => {
-          s.isCollected = false;
-          n.isCollected = false;
-          StatisticsUtil.buriedPointEventUpload(CommonBuriedPointEventType.clickDemandDislike, this.tracingOptions());
-          if (s.isClosed) {
-            n.rightIconCollect = undefined;
-            this.update([BasePageWidgetId.page]);
-          } else {
-            n.rightIconCollect = AppImage.commonCollectGray;
-            this.updateNavigationBarCollected();
-          }
-          // Collection lists reload once the server has taken the change.
-          EventUtil.post("demandCollectionReload");
-        }),
-      );
+      void this.repository
+        .cancelCollectDemand(
+          this.collectOptions(() => {
+            s.isCollected = false;
+            n.isCollected = false;
+            StatisticsUtil.buriedPointEventUpload(CommonBuriedPointEventType.clickDemandDislike, this.tracingOptions());
+            if (s.isClosed) {
+              n.rightIconCollect = undefined;
+              this.update([BasePageWidgetId.page]);
+            } else {
+              n.rightIconCollect = AppImage.commonCollectGray;
+              this.updateNavigationBarCollected();
+            }
+          }),
+        )
+        .finally(reloadCollections);
     } else {
-      void this.repository.collectDemand(
-        this.collectOptions(() => {
-          s.isCollected = true;
-          n.isCollected = true;
-          n.rightIconCollect = AppImage.commonCollect;
-          this.updateNavigationBarCollected();
-          StatisticsUtil.buriedPointEventUpload(CommonBuriedPointEventType.clickDemandLike, this.tracingOptions());
-          EventUtil.post("demandCollectionReload");
-        }),
-      );
+      void this.repository
+        .collectDemand(
+          this.collectOptions(() => {
+            s.isCollected = true;
+            n.isCollected = true;
+            n.rightIconCollect = AppImage.commonCollect;
+            this.updateNavigationBarCollected();
+            StatisticsUtil.buriedPointEventUpload(CommonBuriedPointEventType.clickDemandLike, this.tracingOptions());
+          }),
+        )
+        .finally(reloadCollections);
     }
   }
 
@@ -768,7 +775,6 @@ export class DemandDetailController extends AppLifeCycleMixin(BaseListController
   }
 
   onChatGateAnswer(model: ChatAddModel | undefined, error: string | undefined): void {
-    HUDUtil.dismissLoading();
     const s = this.state;
     // Every answer, a failure included, ends the pending requests of the next chat.
     s.sendMobile = false;
@@ -776,32 +782,22 @@ export class DemandDetailController extends AppLifeCycleMixin(BaseListController
     const needToExchangeWechat = s.needToExchangeWechat;
     s.needToCall = false;
     s.needToExchangeWechat = false;
-    if (!model) {
-      HUDUtil.showToast(error);
-      return;
-    }
+    if (model?.windowType === ChatGateWindowType.openChat) s.areaId = null;
+    const open = (link: string) => void this.push({ url: link });
+    handleChatGateAnswer(model, error, {
+      flags: { needToCall, needToExchangeWechat },
+      sceneType: s.sceneType,
+      open,
+      openFromMain: openChatFromMain,
+      other: (type, answer) => this.onOtherGateWindow(type, answer, open),
+    });
+  }
+
+  /** The windows only a product's gate opens: choosing a product (2), the seller's limits (3–6), regions (8, 9). */
+  private onOtherGateWindow(type: number, model: ChatAddModel, open: (link: string) => void): void {
     const seller = UserUtil.identity === IdentityType.seller;
-    const type = model.windowType;
     const jumpUrl = model.jumpInfo?.jumpUrl;
     switch (type) {
-      case 0: {
-        s.areaId = null;
-        const link = chatLinkOfGateAnswer(jumpUrl, { needToCall, needToExchangeWechat });
-        if (link === undefined) return;
-        if (s.sceneType === 23) {
-          AppNavigatorStore.popUntil(AppRoutePath.main);
-          ChatController.currentChatUserId = "";
-          EventUtil.post("goOtherChat", { data: link });
-        } else void this.push({ url: link });
-        return;
-      }
-      case 1:
-        this.showGateDialog(
-          seller ? "完成实名认证\n您发布的产品才能继续发起沟通" : "您还未实名认证！\n完成实名认证后会开放更多权限哦",
-          seller ? "立即认证" : "前往认证",
-          jumpUrl,
-        );
-        return;
       case 2:
         if (seller) void this.push({ path: AppRoutePath.demandDetailChoose, hasBackParams: true });
         return;
@@ -809,18 +805,7 @@ export class DemandDetailController extends AppLifeCycleMixin(BaseListController
       case 4:
       case 5:
       case 6:
-        if (seller) this.showGateDialog(sellerGateDialogs[type][0], sellerGateDialogs[type][1], jumpUrl);
-        return;
-      case 7:
-        void HUDUtil.showDialog(() =>
-          createElement(SimpleDialogWidget, {
-            detail: "\n今日聊天次数已达上限，请明日再来或联系客服\n",
-            detailTextAlign: "center",
-            detailStyle: undefined,
-            confirmText: "确定",
-            onTap: () => void HUDUtil.dismissDialog(),
-          }),
-        );
+        if (seller) showChatGateDialog(sellerGateDialogs[type][0], sellerGateDialogs[type][1], jumpUrl, open);
         return;
       case 8:
       case 9:
@@ -829,22 +814,6 @@ export class DemandDetailController extends AppLifeCycleMixin(BaseListController
       default:
         return;
     }
-  }
-
-  private showGateDialog(detail: string, confirmText: string, jumpUrl: string | null | undefined): void {
-    void HUDUtil.showDialog(() =>
-      createElement(SimpleDialogWidget, {
-        title: LocaleUtil.tr("commonWarmTip"),
-        detail,
-        detailTextAlign: "center",
-        cancel: LocaleUtil.tr("commonCancel"),
-        confirmText,
-        onTap: (confirmed) => {
-          void HUDUtil.dismissDialog();
-          if (confirmed) void this.push({ url: jumpUrl ?? "" });
-        },
-      }),
-    );
   }
 
   override popBackParams(params: RouteArguments | undefined): void {

@@ -3,20 +3,16 @@ import type { DemandEntity } from "../../../../entity/demand-entity";
 import { AppRoutePath } from "../../../../route/app-route-path";
 import { CommonConfigPrivateService } from "../../../../service/common/config/common-config-private-service";
 import { DemandIntentionListService } from "../../../../service/demand/demand-intention-list-service";
-import type { ProfileRequirementStatusAlertModel } from "../../../../service/profile/model/profile-requirement-status-alert-model";
-import { ProfileRequirementStatusAlertService } from "../../../../service/profile/profile-requirement-status-alert-service";
-import { ProfileRequirementStatusSaveService } from "../../../../service/profile/profile-requirement-status-save-service";
 import { StorageManager } from "../../../../storage/storage-manager";
 import { DateUtil } from "../../../../util/date-util";
 import { EventUtil } from "../../../../util/event-util";
-import { HUDUtil, HudAlignment } from "../../../../util/hud-util";
+import { HUDUtil } from "../../../../util/hud-util";
 import { CommonBuriedPointEventType, StatisticsUtil } from "../../../../util/statistics-util";
 import { UserUtil } from "../../../../util/user-util";
 import { BaseListController } from "../../../base/list/base-list-controller";
 import { ListPageType } from "../../../base/list/list-page-type";
 import { SimpleDialogWidget } from "../../../common/dialog/widget/simple-dialog-widget";
-import { requirementStatusSaved } from "../../../profile/agent/requirement-status-profile";
-import { ProfileRequirementStatusChooseDialogWidget } from "../../../profile/agent/widget/profile-requirement-status-choose-dialog-widget";
+import { RequirementStatusAsk } from "../../../profile/agent/requirement-status-ask";
 import { NewestAnswer } from "../../common/newest-answer";
 import { DemandIntentionState } from "../state/demand-intention-state";
 import { DemandIntentionPageEvent } from "./demand-intention-page-event";
@@ -29,8 +25,8 @@ const REQUIREMENT_STATUS_TYPE = 1;
 export class DemandIntentionController extends BaseListController<DemandIntentionState> {
   static readonly key = "DemandIntentionController";
   readonly listService = new DemandIntentionListService();
-  readonly statusAlertService = new ProfileRequirementStatusAlertService();
-  readonly statusSaveService = new ProfileRequirementStatusSaveService();
+  // The stored profile follows a saved status too, so a restart shows it.
+  readonly requirementStatus = new RequirementStatusAsk(this, REQUIREMENT_STATUS_TYPE, () => this.update());
   readonly configPrivateService = new CommonConfigPrivateService();
   readonly newest = new NewestAnswer();
 
@@ -96,52 +92,11 @@ export class DemandIntentionController extends BaseListController<DemandIntentio
   }
 
   _selectRequirementStatus(): void {
-    const service = this.statusAlertService;
-    service.addParameter("type", REQUIREMENT_STATUS_TYPE);
-    service.cancelToken = this.cancelToken;
-    service.callback = (model, error) => {
-      if (this.isDisposed) return;
-      if (!model) {
-        if (error) HUDUtil.showToast(error);
-        return;
-      }
-      this.showRequirementStatusDialog(model);
-    };
-    void service.execute();
-  }
-
-  private showRequirementStatusDialog(model: ProfileRequirementStatusAlertModel): void {
-    void HUDUtil.showDialog(
-      () =>
-        createElement(ProfileRequirementStatusChooseDialogWidget, {
-          alertModel: model,
-          onTap: (status) => {
-            void HUDUtil.dismissDialog();
-            if (typeof status !== "number" || !Number.isInteger(status)) return;
-            const title = model.rows.find((r) => Number(r.status) === status)?.title;
-            this._saveRequirementStatus(status, title);
-          },
-        }),
-      { alignment: HudAlignment.bottomCenter, clickMaskDismiss: true },
-    );
+    this.requirementStatus.ask();
   }
 
   _saveRequirementStatus(status: number, title: string | undefined): void {
-    if (status === 0) return;
-    const service = this.statusSaveService;
-    service.addParameter("status", status);
-    service.cancelToken = this.cancelToken;
-    service.callback = (model, error) => {
-      if (this.isDisposed) return;
-      if (!model) {
-        if (error) HUDUtil.showToast(error);
-        return;
-      }
-      // The stored profile follows too, so a restart shows the saved status.
-      requirementStatusSaved(status, title);
-      this.update();
-    };
-    void service.execute();
+    this.requirementStatus.save(status, title);
   }
 
   override onTapBottomBarButton(): void {

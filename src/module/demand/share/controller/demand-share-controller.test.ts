@@ -189,6 +189,7 @@ describe("sharing from the sheet", () => {
           miniProgramType: miniType,
           withShareTicket: false,
           title: expect.any(String),
+          scene: "session",
           thumbnailSize: 9,
         },
       },

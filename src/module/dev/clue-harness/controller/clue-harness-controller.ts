@@ -99,6 +99,16 @@ export class ClueHarnessController extends BaseController<ClueHarnessState> {
     });
   }
 
+  /** The customer search as a picker; the chosen customer's name shows under "customer". */
+  openCustomerPicker(): void {
+    this.state.waitingFor = "customer";
+    void this.push({
+      path: AppRoutePath.clueSearch,
+      params: { clueSelect: true, clueSource: UserUtil.profile?.isChild === true ? 3 : 4 },
+      hasBackParams: true,
+    });
+  }
+
   override popBackParams(params: RouteArguments | undefined): void {
     const s = this.state;
     const waiting = s.waitingFor;
@@ -107,6 +117,10 @@ export class ClueHarnessController extends BaseController<ClueHarnessState> {
       const back = params?.clueFilter;
       if (back !== undefined && back !== null) s.filters[s.filterKind] = back as ClueFilterModel;
       this.update([ClueHarnessPageWidgetId.results]);
+    } else if (waiting === "customer") {
+      const clue = params?.clue as DemandEntity | undefined;
+      if (clue?.showInfo === undefined) return;
+      this.#show("customer", { name: clue.showInfo?.params?.user?.name ?? "", clueId: clue.clueId });
     } else if (waiting === "picker") {
       const list = params?.selectedDemandList;
       if (!Array.isArray(list)) return;

@@ -57,6 +57,7 @@ export class ClueHarnessPage extends BasePage<ClueHarnessController, ClueHarness
           </div>
         </div>
         {button("选择产品", () => c.openPicker())}
+        {button("选择客户", () => c.openCustomerPicker())}
         <div className="clue-harness__grid">
           {button("子账号多选", () => c.openChildUsers("multiple"))}
           {button("子账号最多5个", () => c.openChildUsers("max5"))}

@@ -10,7 +10,7 @@ export class ClueHarnessState extends BaseState {
   /** The list whose filter is open. */
   filterKind: ClueFilterListKind = "myCustomers";
   /** What the next back parameters belong to. */
-  waitingFor: "filter" | "picker" | undefined;
+  waitingFor: "filter" | "picker" | "customer" | undefined;
   pickerMax = "";
   pickerSelected = "";
   /** Each sheet's last result, by sheet. */

@@ -37,6 +37,8 @@ import { callStep, costLine, FREE_COST_LINE, isPricePath, refusalReaction, wecha
 import type { ChatActionContext, ChatServerActions } from "./chat-server-actions";
 
 const LATER = "请稍后再试";
+/** The longest WeChat id the input takes. */
+const WECHAT_ID_MAX_LENGTH = 20;
 const COPIED = "已复制";
 
 /** Business actions run only for messages the platform wrote. */
@@ -343,7 +345,7 @@ export class ChatExchangeActions implements ChatServerActions {
     void dialog(
       {
         title: "微信号",
-        parts: [{ kind: "input", controller: field, placeholder: "请输入微信号" }],
+        parts: [{ kind: "input", controller: field, placeholder: "请输入您的微信号", maxLength: WECHAT_ID_MAX_LENGTH }],
         buttons: [
           { text: "取消", onTap: close },
           {

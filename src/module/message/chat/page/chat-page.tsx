@@ -63,7 +63,14 @@ export class ChatPage extends BasePage<ChatController, ChatState> {
     const s = this.state;
     const c = this.controller;
     const session = s.session;
-    if (!session) return <div className="chat-page__screen" />;
+    if (!session) {
+      // Until the chat service has signed in: the session is built once it has.
+      return (
+        <div className="chat-page__screen chat-page__waiting">
+          <span className="hud-spinner chat-page__spinner" role="status" aria-label="正在连接" />
+        </div>
+      );
+    }
     const config = s.conversationConfig;
     const oneToOne = c.isOneToOne;
     return (

@@ -8,6 +8,7 @@ import { CommonBuriedPointEventType, StatisticsUtil } from "../../../../util/sta
 import { ThemeUtil } from "../../../../util/theme-util";
 import { UserUtil } from "../../../../util/user-util";
 import { useHeaderTopSpacing } from "../../../../widget/app-viewport/viewport-metrics";
+import { BannerCarousel } from "../../../../widget/carousel/banner-carousel";
 import {
   CluePoolSkeleton,
   CommonFunctionsSkeleton,
@@ -30,7 +31,6 @@ import { BottomManageButtons } from "../widget/bottom-manage-buttons";
 import { CommonFunctionsCard } from "../widget/common-functions-card";
 import { HeaderSection } from "../widget/header-section";
 import { LeadsPoolCard } from "../widget/leads-pool-card";
-import { MarketingBanner } from "../widget/marketing-banner";
 import { ShopDataCard } from "../widget/shop-data-card";
 import { TaskSection } from "../widget/task-section";
 
@@ -240,7 +240,9 @@ export class WorkbenchPage extends BasePage<WorkbenchController, WorkbenchState>
       case "banner":
         return this.widgetBuilder(
           () => (
-            <MarketingBanner
+            <BannerCarousel
+              testId="workbench-banner"
+              style={{ marginBottom: 16 }}
               banners={s.overview?.banners ?? []}
               onTap={(b) => {
                 StatisticsUtil.buriedPointEventUpload(CommonBuriedPointEventType.clickMineBanner, {

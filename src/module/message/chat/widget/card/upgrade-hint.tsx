@@ -3,6 +3,7 @@
 import { withHitArea } from "../../../../../resource/hit-area";
 import { Ripple } from "../../../../../widget/ripple/ripple";
 import { FrameworkServices } from "../../../../base/framework-services";
+import { UNSUPPORTED_MESSAGE_TEXT } from "../../../common/unsupported-message-text";
 import "./chat-elements.css";
 
 export function UpgradeHint() {
@@ -23,5 +24,5 @@ export function UpgradeHint() {
 
 /** The plain line of a card this version cannot show (no button). */
 export function UnsupportedLine() {
-  return <div className="chat-card__unsupported">暂不支持的消息类型,请去应用市场升级应用</div>;
+  return <div className="chat-card__unsupported">{UNSUPPORTED_MESSAGE_TEXT}</div>;
 }

@@ -14,7 +14,12 @@ export type DialogPart =
   | { readonly kind: "link"; readonly text: string; readonly onTap: () => void }
   | { readonly kind: "idCopy"; readonly label: string; readonly id: string; readonly onCopy: () => void }
   | { readonly kind: "qr"; readonly url: string; readonly onTap?: () => void }
-  | { readonly kind: "input"; readonly controller: TextEditingController; readonly placeholder: string };
+  | {
+      readonly kind: "input";
+      readonly controller: TextEditingController;
+      readonly placeholder: string;
+      readonly maxLength?: number;
+    };
 
 export interface DialogButton {
   readonly text: string;
@@ -88,6 +93,7 @@ function Part({ part }: { part: DialogPart }): ReactNode {
             controller={part.controller}
             detailPlaceholder={part.placeholder}
             label={part.placeholder}
+            maxLength={part.maxLength}
             autofocus
           />
         </div>

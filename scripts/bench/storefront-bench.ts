@@ -1,0 +1,190 @@
+// The storefront at 4x CPU on a shop of 2,000 products in 40 groups: the most nodes inside the product list
+// while it scrolls end to end (goal: 600) and the p95 frame meanwhile (goal: 33 ms); a group tap to the painted
+// frame with that group's header on top (goal: 100 ms); a cached storefront opened again to its painted frame
+// (goal: 100 ms); beside a tap on the hello page built in the same run.
+import type { Browser } from "@playwright/test";
+import { StorefrontShop, storefrontDetail, storefrontProduct } from "../../server/data/storefront.ts";
+import {
+  APP_URL,
+  control,
+  helloTaps,
+  inputToPaint,
+  openBenchPage,
+  openToPaint,
+  sleep,
+  startBenchSite,
+} from "./bench-kit.ts";
+import { median } from "./measure.ts";
+
+export const NODE_GOAL = 600;
+export const FRAME_GOAL_MS = 33;
+export const TAP_GOAL_MS = 100;
+const PAGE = 'section[data-route="/shop-detail"]:not([hidden])';
+const GROUP = 31;
+
+export interface StorefrontResult {
+  readonly cpu: number;
+  readonly maxNodes: number[];
+  readonly p95Frames: number[];
+  readonly groupTapMs: number[];
+  readonly cachedOpenMs: number[];
+  readonly helloTapMs: number[];
+}
+
+/** S1's record with 40 groups of 50 products each. */
+export function bigStorefront(webHost: string, apiHost: string): unknown {
+  const record = storefrontDetail(webHost, apiHost, StorefrontShop.s1, {
+    isLike: false,
+    self: false,
+    eventLogId: "b",
+  }) as {
+    demandTree: Record<string, unknown>;
+  };
+  record.demandTree.children = Array.from({ length: 40 }, (_, g) => ({
+    id: `bg${g + 1}`,
+    name: `分组${g + 1}`,
+    description: g % 3 === 0 ? "热销" : "",
+    demands: Array.from({ length: 50 }, (_, i) =>
+      storefrontProduct(
+        webHost,
+        StorefrontShop.s1,
+        `87${String(g * 50 + i).padStart(10, "0")}`,
+        `产品 ${g + 1}-${i + 1}`,
+        i,
+      ),
+    ),
+  }));
+  return record;
+}
+
+async function round(browser: Browser, cpu: number, out: Omit<StorefrontResult, "cpu" | "helloTapMs">) {
+  await control("/__control/reset", {});
+  const tab = await openBenchPage(browser, { signIn: { identity: "buyer" } });
+  const { page } = tab;
+  try {
+    await page.goto(APP_URL);
+    await page.locator('section[data-route="/main"]').waitFor({ timeout: 60_000 });
+    await page.waitForFunction(() => "__localPlatforms" in window);
+    await control("/__control/script", [
+      {
+        path: "/core/no-auth/shop/detail",
+        data: bigStorefront("http://127.0.0.1:8789", "http://127.0.0.1:8787"),
+        times: 0,
+      },
+    ]);
+    await sleep(500);
+    const open = (id: string) =>
+      page.evaluate(
+        (shop) =>
+          (
+            window as unknown as { __localPlatforms: { openRoute(p: string, a: unknown): Promise<unknown> } }
+          ).__localPlatforms.openRoute("/shop-detail", { id: shop }),
+        id,
+      );
+    await open(StorefrontShop.s1);
+    await page.locator(`${PAGE} [data-testid="shop-product-list"]`).waitFor({ timeout: 60_000 });
+    await tab.throttle(cpu);
+
+    // The storefront collapses with a tap on the first group, then the list scrolls to its end in steps.
+    await page.locator(`${PAGE} .shop-groups`).getByRole("tab").first().tap();
+    await sleep(300);
+    const count = () =>
+      page.evaluate((sel) => document.querySelectorAll(`${sel} [data-testid="shop-product-list"] *`).length, PAGE);
+    await page.evaluate(() => {
+      const w = window as unknown as { __frames: number[] };
+      w.__frames = [];
+      let last = performance.now();
+      const tick = (t: number) => {
+        w.__frames.push(t - last);
+        last = t;
+        requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    });
+    let most = await count();
+    const list = page.locator(`${PAGE} [data-testid="shop-product-list"]`);
+    for (let step = 0; step < 60; step++) {
+      const done = await list.evaluate((el) => {
+        el.scrollBy({ top: el.clientHeight * 0.8 });
+        return el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+      });
+      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+      most = Math.max(most, await count());
+      if (done) break;
+    }
+    const frames = (await page.evaluate(() => (window as unknown as { __frames: number[] }).__frames)).slice(1);
+    frames.sort((a, b) => a - b);
+    out.p95Frames.push(frames[Math.min(frames.length - 1, Math.floor(frames.length * 0.95))] ?? 0);
+    out.maxNodes.push(most);
+
+    const name = `分组${GROUP}`;
+    out.groupTapMs.push(
+      await inputToPaint(
+        page,
+        () => page.locator(`${PAGE} .shop-groups`).getByRole("tab", { name }).tap(),
+        `(document.querySelector('${PAGE} .shop-products__pinned')?.textContent ?? '').startsWith('${name}')`,
+      ),
+    );
+
+    await page.locator(`${PAGE}`).getByRole("button", { name: "返回" }).first().tap();
+    await page.locator('section[data-route="/main"]:not([hidden])').waitFor();
+    await control("/__control/delay", { path: "/core/no-auth/shop/detail", ms: 3000 });
+    await sleep(300);
+    out.cachedOpenMs.push(
+      await openToPaint(
+        page,
+        "/shop-detail",
+        { id: StorefrontShop.s1 },
+        `!!document.querySelector('${PAGE} [data-testid="shop-header"] h1')`,
+      ),
+    );
+  } finally {
+    await tab.close();
+  }
+}
+
+export async function runStorefrontBench(o: { rounds: number; cpu: number }): Promise<StorefrontResult> {
+  const site = await startBenchSite({ hello: true });
+  const out = {
+    maxNodes: [] as number[],
+    p95Frames: [] as number[],
+    groupTapMs: [] as number[],
+    cachedOpenMs: [] as number[],
+  };
+  const helloTapMs: number[] = [];
+  try {
+    await round(site.browser, o.cpu, { maxNodes: [], p95Frames: [], groupTapMs: [], cachedOpenMs: [] });
+    for (let i = 0; i < o.rounds; i++) {
+      helloTapMs.push(...(await helloTaps(site.browser, { cpu: o.cpu, taps: 3 })));
+      await round(site.browser, o.cpu, out);
+    }
+  } finally {
+    await site.close();
+  }
+  return { cpu: o.cpu, ...out, helloTapMs };
+}
+
+/** Rows: measure, app (median / max), reference, ratio, goal, verdict. */
+export function storefrontRows(r: StorefrontResult): string[][] {
+  const hello = median(r.helloTapMs);
+  const row = (label: string, values: number[], goal: number, unit: string, withHello: boolean) => {
+    const mid = median(values);
+    const most = Math.max(...values);
+    return [
+      label,
+      `${mid.toFixed(0)} / ${most.toFixed(0)}${unit}`,
+      withHello ? `${hello.toFixed(0)} ms (hello tap)` : "-",
+      withHello
+        ? `${(mid / hello).toFixed(2)} of hello, ${(most / goal).toFixed(2)} of goal`
+        : (most / goal).toFixed(2),
+      `<= ${goal}${unit}`,
+      most <= goal ? "ok" : "OVER",
+    ];
+  };
+  return [
+    row("nodes in the product list while scrolling 2,000 products", r.maxNodes, NODE_GOAL, "", false),
+    row("p95 frame while scrolling", r.p95Frames, FRAME_GOAL_MS, " ms", false),
+    row("group tap to the painted frame with its header on top", r.groupTapMs, TAP_GOAL_MS, " ms", true),
+    row("cached storefront opened again to its painted frame", r.cachedOpenMs, TAP_GOAL_MS, " ms", true),
+  ];
+}

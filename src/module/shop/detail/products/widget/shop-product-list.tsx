@@ -1,0 +1,205 @@
+import { useVirtualizer } from "@tanstack/react-virtual";
+import { memo, type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
+import type { DemandEntity } from "../../../../../entity/demand-entity";
+import { ShopDetailAdType } from "../../../../../service/shop/model/shop-detail-model";
+import { ScreenUtil } from "../../../../../util/screen-util";
+import { Ripple } from "../../../../../widget/ripple/ripple";
+import { getItemType } from "../../../../demand/feed/get-item-type";
+import type { ShopDemandKey } from "../../controller/shop-detail-controller";
+import { AdCarousel } from "../../widget/shop-group-ad";
+import type { ShopDetailDemandController } from "../controller/shop-detail-demand-controller";
+import type { ShopDetailGroupModel } from "../state/shop-detail-demand-state";
+
+export const GROUP_HEADER_HEIGHT = 48;
+
+export type ProductRow =
+  | { readonly kind: "ad" }
+  | { readonly kind: "header"; readonly k: number; readonly group: ShopDetailGroupModel }
+  | { readonly kind: "item"; readonly k: number; readonly entity: DemandEntity; readonly key: string };
+
+/** The rows of the product list: the ad, then each group's header and products; and where each header is. */
+export function productRowsOf(groups: readonly ShopDetailGroupModel[], withAd: boolean) {
+  const rows: ProductRow[] = withAd ? [{ kind: "ad" }] : [];
+  const headerRows: number[] = [];
+  groups.forEach((group, k) => {
+    headerRows.push(rows.length);
+    rows.push({ kind: "header", k, group });
+    for (const entity of group.demands)
+      rows.push({ kind: "item", k, entity, key: `${group.id}_${entity.itemId ?? ""}` });
+  });
+  return { rows, headerRows };
+}
+
+const showsHeader = (g: ShopDetailGroupModel) => g.isValidGroup && g.isValidDemand;
+
+function GroupHeader({ group }: { group: ShopDetailGroupModel }) {
+  if (!showsHeader(group)) return null;
+  return (
+    <h3 className="shop-products__header">
+      <span className="shop-products__header-name">{group.name}</span>
+      {group.description !== "" && <span className="shop-products__header-desc">（{group.description}）</span>}
+    </h3>
+  );
+}
+
+/** One product: built again only when its record changes. */
+const ProductItem = memo(function ProductItem({
+  c,
+  entity,
+  index,
+  demandKey,
+}: {
+  c: ShopDetailDemandController;
+  entity: DemandEntity;
+  index: number;
+  demandKey: string;
+}) {
+  return (
+    <div className="shop-products__item" data-demand-key={demandKey}>
+      <Ripple onTap={() => void c.goPage(entity.jumpInfo?.jumpUrl ?? "")}>
+        {getItemType(index, entity, { isPresentation: true })}
+      </Ripple>
+    </div>
+  );
+});
+
+/** The last header that has reached the top at `offset`; the first one until any has. */
+function pinnedAt(starts: readonly (number | undefined)[], offset: number): number {
+  let pinned = starts.length > 0 ? 0 : -1;
+  for (let k = 0; k < starts.length; k++) {
+    const start = starts[k];
+    if (start === undefined || start > offset + 2) break;
+    pinned = k;
+  }
+  return pinned;
+}
+
+/** One long virtualised list of every group's products with a sticky header per group. */
+export function ShopProductList({
+  c,
+  demandKey,
+}: {
+  c: ShopDetailDemandController;
+  demandKey: (text: string) => ShopDemandKey;
+}): ReactNode {
+  const s = c.state;
+  const scroll = useRef<HTMLDivElement>(null);
+  const ad = s.shopDetail?.firstGroupAd;
+  const withAd =
+    ad !== undefined && ad.type === ShopDetailAdType.carousel && ad.images.length > 0 && s.validGroups.length > 0;
+  const adWidth = ScreenUtil.width - 108;
+  const { rows, headerRows } = useMemo(() => productRowsOf(s.groups, withAd), [s.groups, withAd]);
+  const v = useVirtualizer({
+    count: rows.length,
+    getScrollElement: () => scroll.current,
+    estimateSize: (i) => {
+      const row = rows[i];
+      if (row.kind === "ad") return adWidth * 0.4 + 16;
+      if (row.kind === "header") return showsHeader(row.group) ? GROUP_HEADER_HEIGHT : 0;
+      return 120;
+    },
+    getItemKey: (i) => {
+      const row = rows[i];
+      return row.kind === "item" ? `i:${row.key}:${i}` : row.kind === "header" ? `h:${row.k}` : "ad";
+    },
+    overscan: 3,
+  });
+  const [pinned, setPinned] = useState(-1);
+  const starts = () => headerRows.map((r) => v.measurementsCache[r]?.start);
+
+  const keyOf = useRef(demandKey);
+  keyOf.current = demandKey;
+  useLayoutEffect(() => {
+    const el = scroll.current;
+    if (!el) return;
+    c.productList = {
+      offset: () => el.scrollTop,
+      maxScroll: () => Math.max(0, el.scrollHeight - el.clientHeight),
+      headerOffset: (k) => (k < 0 ? undefined : v.measurementsCache[headerRows[k]]?.start),
+      jumpTo: (offset) => {
+        if (Math.abs(el.scrollTop - offset) >= 1) el.scrollTop = offset;
+      },
+    };
+    // The target product's place, once per list of rows.
+    rows.forEach((row, i) => {
+      if (row.kind !== "item") return;
+      keyOf.current(row.key).scrollTo = (above) => {
+        const start = v.measurementsCache[i]?.start;
+        if (start === undefined) return false;
+        const max = Math.max(0, el.scrollHeight - el.clientHeight);
+        el.scrollTo({ top: Math.max(0, Math.min(max, start) - above), behavior: "smooth" });
+        return true;
+      };
+    });
+    return () => {
+      c.productList = undefined;
+    };
+  }, [c, v, rows, headerRows]);
+
+  const activity = useRef<{ scrolling: boolean; timer?: ReturnType<typeof setTimeout> }>({ scrolling: false });
+  useEffect(() => () => clearTimeout(activity.current.timer), []);
+  const onScroll = () => {
+    const el = scroll.current;
+    if (!el) return;
+    const k = pinnedAt(starts(), el.scrollTop);
+    setPinned(k);
+    if (k >= 0) c.pinnedHeaderChanged(k, el.scrollTop);
+    const a = activity.current;
+    if (!a.scrolling) {
+      a.scrolling = true;
+      c.updateGroupScroll(true);
+    }
+    clearTimeout(a.timer);
+    a.timer = setTimeout(() => {
+      a.scrolling = false;
+    }, 150);
+  };
+
+  const pinnedGroup = pinned >= 0 ? s.groups[pinned] : undefined;
+  const pinnedStart = pinned >= 0 ? v.measurementsCache[headerRows[pinned]]?.start : undefined;
+  const showPinned =
+    pinnedGroup !== undefined &&
+    showsHeader(pinnedGroup) &&
+    pinnedStart !== undefined &&
+    (scroll.current?.scrollTop ?? 0) > pinnedStart;
+  return (
+    <div className="shop-products__list-box">
+      <div
+        className="shop-products__list shop-inner-scroll"
+        ref={scroll}
+        onScroll={onScroll}
+        data-testid="shop-product-list"
+      >
+        <div style={{ height: v.getTotalSize(), position: "relative" }}>
+          {v.getVirtualItems().map((item) => {
+            const row = rows[item.index];
+            return (
+              <div
+                key={item.key}
+                data-index={item.index}
+                ref={v.measureElement}
+                className="shop-products__row"
+                style={{ transform: `translateY(${item.start}px)` }}
+              >
+                {row.kind === "ad" && ad ? (
+                  <div className="shop-products__ad">
+                    <AdCarousel images={ad.images} width={adWidth} onTap={(image) => c.jump(image)} />
+                  </div>
+                ) : row.kind === "header" ? (
+                  <GroupHeader group={row.group} />
+                ) : row.kind === "item" ? (
+                  <ProductItem c={c} entity={row.entity} index={item.index} demandKey={row.key} />
+                ) : null}
+              </div>
+            );
+          })}
+        </div>
+      </div>
+      {showPinned && (
+        <div className="shop-products__pinned" aria-hidden="true">
+          <GroupHeader group={pinnedGroup} />
+        </div>
+      )}
+    </div>
+  );
+}

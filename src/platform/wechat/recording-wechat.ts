@@ -1,0 +1,29 @@
+// Tests only: a WeChat layer that records the authorisation states it was asked with and delivers answers on call.
+import type { WeChatPlatform, WeChatResponseListener } from "./types";
+
+export function recordingWeChat({ installed = true }: { installed?: boolean } = {}) {
+  const listeners = new Set<WeChatResponseListener>();
+  const sent: string[] = [];
+  const w: WeChatPlatform = {
+    registerApp: async () => true,
+    requestLaunchMessage: async () => {},
+    isWeChatInstalled: async () => installed,
+    sendAuth: async (r) => {
+      sent.push(r.state);
+      return true;
+    },
+    shareMiniProgram: async () => true,
+    shareImage: async () => true,
+    shareWebPage: async () => true,
+    openMiniProgram: async () => true,
+    addResponseListener: (l) => {
+      listeners.add(l);
+      return () => listeners.delete(l);
+    },
+  };
+  /** Delivers an authorisation answer with `state` to every listener. */
+  const emit = (state: string | undefined, errCode = 0, code = "wxcode") => {
+    for (const l of [...listeners]) l({ type: "auth", errCode, state, code });
+  };
+  return { w, sent, emit, listeners };
+}
