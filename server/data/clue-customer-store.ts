@@ -90,6 +90,13 @@ export class ClueCustomerStore {
     return this.customers.length;
   }
 
+  /** That many more unowned customers in a pool (long pool lists). */
+  addPoolCustomers(poolId: string, count: number): number {
+    const added = clueExtraCustomers(count, this.customers.length).map((c) => ({ ...c, ownerId: "", poolId }));
+    this.customers.push(...added);
+    return this.customers.filter((c) => c.ownerId === "" && c.poolId === poolId).length;
+  }
+
   // ---- lists ----
 
   /** The customers a list request matches, in its order. */

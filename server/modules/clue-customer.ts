@@ -49,6 +49,15 @@ const module: StandInModule = {
           return { total: store.addExtraCustomers(count) };
         });
         c.get("/customers", async () => store.customers);
+        /** {poolId, count}: that many more unowned customers in that pool. */
+        c.post<{ Body: { poolId?: unknown; count?: unknown } }>("/pool-customers", async (req, reply) => {
+          const { poolId, count } = req.body ?? {};
+          const known = store.pools.some((p) => p.poolId === poolId);
+          if (!known || typeof count !== "number" || !Number.isInteger(count) || count < 1 || count > 20_000) {
+            return reply.code(400).send({ error: "a known poolId and a count from 1 to 20000" });
+          }
+          return { total: store.addPoolCustomers(poolId as string, count) };
+        });
       },
       { prefix: "/__control/clue" },
     );
