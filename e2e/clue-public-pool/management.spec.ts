@@ -84,7 +84,7 @@ test("新增公海: the seller alone, then members, rules and 确定; reopened w
   await expect(made).toContainText("成员数3人");
   await expect(made.locator(".pool-card__rule-value--on", { hasText: "开启" })).toHaveCount(3);
   await nextTap(clock);
-  await made.getByRole("button", { name: "华东公海二的公海设置" }).click();
+  await made.getByRole("button", { name: "华东公海二的公海设置" }).click({ position: { x: 8, y: 8 } });
   await expect(page.getByRole("heading", { name: "公海池设置" })).toBeVisible();
   await expect(d.getByLabel("公海池名称")).toHaveValue("华东公海二");
   await expect(d.getByRole("region", { name: "回收规则" }).getByTestId("stage-chips")).toHaveText("无效高意向");
@@ -119,13 +119,15 @@ test("an empty name: the stand-in's message, every input kept; the next 确定 s
 
 test("the default pool: name disabled, member row without arrow", async ({ page, clock }) => {
   await openManagement(page, clock);
-  await card(page, "默认公海").getByRole("button", { name: "默认公海的公海设置" }).click();
+  await card(page, "默认公海")
+    .getByRole("button", { name: "默认公海的公海设置" })
+    .click({ position: { x: 8, y: 8 } });
   const d = detailPage(page);
   await expect(d.getByLabel("公海池名称")).toHaveValue("默认公海");
   await expect(d.getByLabel("公海池名称")).toBeDisabled();
   await expect(d.getByTestId("pool-members").locator(".pool-detail__arrow")).toHaveCount(0);
   await nextTap(clock);
-  await d.getByTestId("pool-members").click();
+  await d.getByTestId("pool-members").click({ force: true });
   await expect(page.getByTestId("child-user-sheet")).toHaveCount(0);
 });
 
@@ -136,6 +138,9 @@ test("deleting the shown pool over its list: the card goes, the default pool gro
 }) => {
   const list = await openPoolList(page, clock, { poolId: EAST });
   await expect(list.getByTestId("chip-pool")).toHaveText("华东公海");
+  // the list opens the pool's settings; over them the test opens the management page
+  await list.getByRole("button", { name: "公海设置" }).click();
+  await expect(page.getByRole("heading", { name: "公海池设置" })).toBeVisible();
   const m = await openRoute(page, "/clue-public-pool-management");
   const defaultCount = inPool(DEFAULT).length;
   await card(page, "华东公海").getByRole("button", { name: "删除华东公海" }).click();
@@ -149,7 +154,11 @@ test("deleting the shown pool over its list: the card goes, the default pool gro
   await page.getByRole("alertdialog").getByRole("button", { name: "确定" }).click();
   await expect(card(page, "华东公海")).toHaveCount(0);
   await expect(card(page, "默认公海")).toContainText(`公海客户数${defaultCount + inPool(EAST).length}个`);
-  await m.getByRole("button", { name: "返回" }).first().click();
+  await nextTap(clock);
+  await m.getByRole("button", { name: "返回" }).click();
+  await expect(page.getByRole("heading", { name: "公海池设置" })).toBeVisible();
+  await nextTap(clock);
+  await detailPage(page).getByRole("button", { name: "返回" }).click();
   await expect(listPage(page).getByTestId("chip-pool")).toHaveText("默认公海");
   await expect(listPage(page).getByTestId("public-pool-count")).toHaveText(`共${defaultCount + inPool(EAST).length}个`);
 });

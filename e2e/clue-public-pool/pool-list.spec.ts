@@ -28,6 +28,7 @@ test("公海客户数 opens the pool's list with its chip highlighted; sort, lab
   await expect(chip).toHaveAttribute("data-active", "true");
   await nextTap(clock);
   await p.getByTestId("chip-sort").click();
+  await nextTap(clock);
   await page.getByTestId("label-popup").getByText("最近入库").click();
   await expect(p.getByTestId("chip-sort")).toHaveText("最近入库");
   await expect.poll(async () => (await requestLog.of(LIST)).at(-1)?.body?.sortType).toBe(2);
@@ -36,7 +37,9 @@ test("公海客户数 opens the pool's list with its chip highlighted; sort, lab
   const labels = page.getByTestId("public-pool-labels");
   await expect(labels.getByRole("heading", { name: "自动打标" })).toBeVisible();
   await expect(labels.getByRole("heading", { name: "手动打标" })).toBeVisible();
+  await nextTap(clock);
   await labels.getByRole("button").first().click();
+  await nextTap(clock);
   await labels.getByRole("button", { name: "确定" }).click();
   await expect(p.getByTestId("chip-label")).toHaveAttribute("data-active", "true");
   const body = (await requestLog.of(LIST)).at(-1)?.body as Record<string, unknown[]>;
