@@ -96,7 +96,7 @@ export class CluePublicPoolManagementController extends BaseListController<ClueP
             if (confirmed && !this.isDisposed) this._delete(pool.poolId);
           },
         }),
-      { role: "alertdialog" },
+      { role: "alertdialog", label: "删除公海" },
     );
   }
 

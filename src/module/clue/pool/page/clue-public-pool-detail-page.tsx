@@ -82,7 +82,7 @@ function NumberInput(props: { page: Page; name: string; which: "deadline" | "lim
         showClear={false}
         addKeyboardAction={false}
         textInputAction="done"
-        contentPadding={{ top: 4, bottom: 4 }}
+        contentPadding={{ top: 12, bottom: 12 }}
         onChanged={(text) => (props.which === "deadline" ? c.onDeadlineChanged(text) : c.onDailyLimitChanged(text))}
         onSubmitted={() => (document.activeElement as HTMLElement | null)?.blur()}
       />
@@ -144,7 +144,7 @@ export class CluePublicPoolDetailPage extends BaseListPage<CluePublicPoolDetailC
           enabled={!d.isDefault}
           addKeyboardAction={false}
           textInputAction="done"
-          contentPadding={{ top: 10, bottom: 10 }}
+          contentPadding={{ top: 12, bottom: 12 }}
           onSubmitted={() => (document.activeElement as HTMLElement | null)?.blur()}
         />
         <div className="pool-detail__divider pool-detail__divider--indent" />
