@@ -14,7 +14,7 @@ import {
   sleep,
   startBenchSite,
 } from "./bench-kit.ts";
-import { FRAME_GOAL_MS, manyCustomers, NODE_GOAL, PAINT_GOAL_MS, p95 } from "./clue-pool-bench.ts";
+import { FRAME_GOAL_MS, manyCustomers, NODE_GOAL, PAINT_GOAL_MS, p95, scrollListToEnd } from "./clue-pool-bench.ts";
 import { median } from "./measure.ts";
 
 const POOL = 'section[data-route="/clue-public-pool"]:not([hidden])';
@@ -47,28 +47,7 @@ async function poolRun(tab: BenchPage, cpu: number) {
   await sleep(500);
   await tab.throttle(cpu);
   const scroller = page.locator(`${POOL} .refresher`).first();
-  const scrolled = await scroller.evaluate(async (el) => {
-    const nodes = () => el.closest("section")?.querySelectorAll(".list-page__middle *").length ?? 0;
-    const frame = () => new Promise<number>((r) => requestAnimationFrame(r));
-    const gaps: number[] = [];
-    let most = nodes();
-    let last = await frame();
-    const atEnd = () => el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
-    const run = async (frames: number) => {
-      for (let i = 0; i < frames && !atEnd(); i++) {
-        el.scrollTop += 32;
-        const now = await frame();
-        gaps.push(now - last);
-        last = now;
-        most = Math.max(most, nodes());
-      }
-    };
-    await run(300);
-    el.scrollTop = el.scrollHeight - el.clientHeight * 6;
-    last = await frame();
-    await run(600);
-    return { gaps, most, atEnd: atEnd() };
-  });
+  const scrolled = await scrollListToEnd(scroller);
   if (!scrolled.atEnd) throw new Error("the list did not reach its end");
   await scroller.evaluate((el) => el.scrollTo({ top: 0 }));
   await sleep(300);
