@@ -2,7 +2,7 @@
 // to end (goal 300) and the scroll's p95 frame (goal 33 ms); a chip tap, a batch row tap and a typed search
 // character to the next painted frame (goal 100 ms); each finger move of a drag among 200 customer sources to
 // the next painted frame (goal 100 ms); beside a tap on the hello page built in the same run.
-import type { Browser } from "@playwright/test";
+import type { Browser, Locator } from "@playwright/test";
 import { settingKey } from "../../e2e/support/app-storage.ts";
 import { CLUE_SELLER_ID } from "../../server/data/clue-seed.ts";
 import {
@@ -79,18 +79,12 @@ const openRoute = (tab: BenchPage, path: string, args?: unknown) =>
     [path, args] as const,
   );
 
-async function poolRun(tab: BenchPage, cpu: number) {
-  const { page } = tab;
-  await openRoute(tab, "/clue-pool");
-  await page.locator(`${POOL} [data-testid="clue-item"]`).first().waitFor({ timeout: 60_000 });
-  await page.locator(`${POOL} [data-testid="clue-pool-count"]`).filter({ hasText: "共5000个" }).waitFor();
-  await sleep(500);
-  await tab.throttle(cpu);
-  const scroller = page.locator(`${POOL} .refresher`).first();
-  const count = () => page.evaluate((sel) => document.querySelectorAll(`${sel} .list-page__middle *`).length, POOL);
-  // Scrolls 32 px a frame (as the feed bench does) over the first rows, jumps near the end and scrolls on to it, so every frame measured is
-  // a real scroll frame; the node count is taken all along.
-  const scrolled = await scroller.evaluate(async (el) => {
+/**
+ * Scrolls a list 32 px a frame over its first rows, jumps near the end and scrolls on to it, so every frame
+ * measured is a real scroll frame; the most nodes in the list are counted all along.
+ */
+export function scrollListToEnd(scroller: Locator): Promise<{ gaps: number[]; most: number; atEnd: boolean }> {
+  return scroller.evaluate(async (el) => {
     const nodes = () => el.closest("section")?.querySelectorAll(".list-page__middle *").length ?? 0;
     const frame = () => new Promise<number>((r) => requestAnimationFrame(r));
     const gaps: number[] = [];
@@ -112,6 +106,18 @@ async function poolRun(tab: BenchPage, cpu: number) {
     await run(600);
     return { gaps, most, atEnd: atEnd() };
   });
+}
+
+async function poolRun(tab: BenchPage, cpu: number) {
+  const { page } = tab;
+  await openRoute(tab, "/clue-pool");
+  await page.locator(`${POOL} [data-testid="clue-item"]`).first().waitFor({ timeout: 60_000 });
+  await page.locator(`${POOL} [data-testid="clue-pool-count"]`).filter({ hasText: "共5000个" }).waitFor();
+  await sleep(500);
+  await tab.throttle(cpu);
+  const scroller = page.locator(`${POOL} .refresher`).first();
+  const count = () => page.evaluate((sel) => document.querySelectorAll(`${sel} .list-page__middle *`).length, POOL);
+  const scrolled = await scrollListToEnd(scroller);
   if (!scrolled.atEnd) throw new Error("the list did not reach its end");
   const maxNodes = Math.max(scrolled.most, await count());
   const frames = scrolled.gaps;

@@ -13,7 +13,7 @@ const args = new Map(
 const only = new Set(
   (
     args.get("only") ??
-    "decode,storage,chat,app,detail,chatscreen,chatcards,contacts,ratio,pickers,products,enterprise,cluepicker,conversations,share,workbench,home,messages,forum,profile,search,cluepool,storefront"
+    "decode,storage,chat,app,detail,chatscreen,chatcards,contacts,ratio,pickers,products,enterprise,cluepicker,conversations,share,workbench,home,messages,forum,profile,search,cluepool,storefront,publicpool"
   ).split(","),
 );
 const appRuns = Math.max(1, Number(args.get("runs") ?? 5));
@@ -453,6 +453,16 @@ async function storefrontBench(): Promise<void> {
   );
 }
 
+async function publicPoolBench(): Promise<void> {
+  const { publicPoolRows, runPublicPoolBench } = await import("./public-pool-bench.ts");
+  const runs = await runPublicPoolBench({ rounds: Math.min(ratioRounds, 3), cpu: cpuSlowdown });
+  printTable(
+    `A public pool with 5,000 customers and its rule editor at ${cpuSlowdown}x CPU (median / max of ${runs.length} rounds; reference: a tap on the hello page in the same run)`,
+    ["measure", "app", "reference", "ratio", "goal", ""],
+    publicPoolRows(runs),
+  );
+}
+
 async function shareBench(): Promise<void> {
   const { DRAW_GOAL_BYTES, DRAW_GOAL_MS, runShareBench } = await import("./share-bench.ts");
   const runs = await runShareBench(Math.min(appRuns, 3), cpuSlowdown);
@@ -524,6 +534,7 @@ if (only.has("enterprise")) await enterpriseBench();
 if (only.has("cluepicker")) await cluePickerBench();
 if (only.has("cluepool")) await cluePoolBench();
 if (only.has("storefront")) await storefrontBench();
+if (only.has("publicpool")) await publicPoolBench();
 if (only.has("conversations")) await conversationsBench();
 if (only.has("share")) await shareBench();
 if (only.has("workbench")) await workbenchBench();

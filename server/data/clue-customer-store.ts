@@ -1,5 +1,6 @@
 // The customer store: the shop's customers, its public pools and its customer sources, with the list rules.
 
+import { claimRuleText, clueSeedPoolRules, type PoolRuleSet, readRuleSet } from "./clue-pool-rules.ts";
 import {
   CLUE_CHILD_ID,
   CLUE_POOL_IDS,
@@ -50,6 +51,9 @@ export class ClueCustomerStore {
   /** The task seller's shop keeps its customers apart. */
   taskShopCustomers: SeedCustomer[] = [];
   pools = clueSeedPools();
+  rules = clueSeedPoolRules();
+  /** Claims from a pool per user and day ("userId|yyyy-MM-dd"). */
+  claimsToday = new Map<string, number>();
   sources: SeedCustomerSource[] = [];
   /** Test switches: no pools at all; what sort and delete answer instead of true. */
   poolsEmpty = false;
@@ -57,6 +61,7 @@ export class ClueCustomerStore {
   deleteAnswer: boolean | null = true;
   private sourceSeq = 0;
   private clueSeq = 0;
+  private poolSeq = 0;
 
   constructor(private readonly data: StandInData) {}
 
@@ -64,6 +69,9 @@ export class ClueCustomerStore {
     this.customers = clueSeedCustomers();
     this.taskShopCustomers = taskCustomers();
     this.pools = clueSeedPools();
+    this.rules = clueSeedPoolRules();
+    this.claimsToday = new Map();
+    this.poolSeq = 0;
     this.sources = clueSeedSources();
     this.poolsEmpty = false;
     this.sortAnswer = true;
@@ -92,6 +100,13 @@ export class ClueCustomerStore {
   addExtraCustomers(count: number): number {
     this.customers.push(...clueExtraCustomers(count, this.customers.length));
     return this.customers.length;
+  }
+
+  /** That many more unowned customers in a pool (long pool lists). */
+  addPoolCustomers(poolId: string, count: number): number {
+    const added = clueExtraCustomers(count, this.customers.length).map((c) => ({ ...c, ownerId: "", poolId }));
+    this.customers.push(...added);
+    return this.customers.filter((c) => c.ownerId === "" && c.poolId === poolId).length;
   }
 
   // ---- lists ----
@@ -174,19 +189,98 @@ export class ClueCustomerStore {
     return sortCustomers(list, body.sortType, "publicPool");
   }
 
-  poolsWithCounts(): Json[] {
+  /** The pools with counts and rule flags from what is stored; nothing to delete for a sub-account. */
+  poolsWithCounts(user?: SeedUser): Json[] {
     if (this.poolsEmpty) return [];
-    return this.pools.map((p) => ({
-      ...p,
-      memberCount: 6,
-      clueCount: this.customers.filter((c) => c.ownerId === "" && c.poolId === p.poolId).length,
-      assignRuleEnabled: p.isDefault,
-      recycleRuleEnabled: true,
-      claimRuleEnabled: true,
-      claimRuleText: "每人每天最多领取10个客户",
-      reminderRuleEnabled: false,
-      canDelete: !p.isDefault,
-    }));
+    const mayDelete = user !== undefined && !this.isChild(user);
+    return this.pools.map((p) => {
+      const rule = this.rules.get(p.poolId);
+      return {
+        ...p,
+        poolName: rule?.poolName ?? p.poolName,
+        memberCount: rule?.userIds.length ?? 0,
+        clueCount: this.customers.filter((c) => c.ownerId === "" && c.poolId === p.poolId).length,
+        assignRuleEnabled: rule?.assign.enabled ?? false,
+        recycleRuleEnabled: rule?.recycle.enabled ?? false,
+        claimRuleEnabled: rule?.claim.claimType === 2,
+        claimRuleText: rule ? claimRuleText(rule.claim) : "",
+        reminderRuleEnabled: rule?.reminder.enabled ?? false,
+        canDelete: mayDelete && !p.isDefault,
+      };
+    });
+  }
+
+  // ---- pool rules ----
+
+  /** A pool's rule set with its members named from the staff list; undefined for an unknown pool. */
+  poolConfig(poolId: string, staff: readonly Json[]): Json | undefined {
+    const rule = this.rules.get(poolId);
+    if (!rule) return undefined;
+    const member = (id: string) => {
+      const s = staff.find((x) => x.userId === id);
+      return { id, name: String(s?.nickname ?? ""), avatarUrl: String(s?.avatar ?? ""), hasWechat: false };
+    };
+    return {
+      poolName: rule.poolName,
+      isDefault: rule.isDefault,
+      users: rule.userIds.map(member),
+      assignRule: { enabled: rule.assign.enabled, users: rule.assign.userIds.map(member) },
+      recycleRule: {
+        ...rule.recycle,
+        recycleStages: [...rule.recycle.recycleStages],
+        actions: [...rule.recycle.actions],
+      },
+      claimRule: { ...rule.claim },
+      reminderRule: { ...rule.reminder },
+    };
+  }
+
+  /** Creates (no `poolId`) or updates a pool; a text is the refusal. */
+  savePool(body: Json, staffIds: readonly string[], create: boolean): string | undefined {
+    const poolId = typeof body.poolId === "string" ? body.poolId : "";
+    const was = create ? undefined : this.rules.get(poolId);
+    if (!create && !was) return "公海池不存在";
+    const read = readRuleSet(body, staffIds, was);
+    if (typeof read === "string") return read;
+    const clash = [...this.rules].some(([id, r]) => id !== poolId && r.poolName === read.poolName);
+    if (clash) return "公海池名称已存在";
+    if (create) {
+      this.poolSeq += 1;
+      const id = String(880000000800 + this.poolSeq);
+      this.pools.push({ poolId: id, poolName: read.poolName, isDefault: false });
+      this.rules.set(id, read);
+      return undefined;
+    }
+    this.rules.set(poolId, read);
+    const pool = this.pools.find((p) => p.poolId === poolId);
+    if (pool) pool.poolName = read.poolName;
+    return undefined;
+  }
+
+  /** Deletes a pool; its customers move into the default pool. */
+  deletePool(poolId: string): string | undefined {
+    const pool = this.pools.find((p) => p.poolId === poolId);
+    if (!pool) return "公海池不存在";
+    if (pool.isDefault) return "默认公海池不能删除";
+    const target = this.defaultPoolId;
+    for (const c of this.customers) if (c.poolId === poolId) c.poolId = target;
+    this.pools = this.pools.filter((p) => p !== pool);
+    this.rules.delete(poolId);
+    return undefined;
+  }
+
+  /** A sub-account's claim from a limited pool past its daily limit: the refusal; otherwise counted. */
+  countPoolClaim(user: SeedUser, clueId: string, today: string): string | undefined {
+    const customer = this.customers.find((c) => c.clueId === clueId && c.ownerId === "");
+    if (!customer || !this.isChild(user)) return undefined;
+    const rule: PoolRuleSet | undefined = this.rules.get(customer.poolId);
+    const key = `${user.id}|${today}`;
+    const done = this.claimsToday.get(key) ?? 0;
+    if (rule?.claim.claimType === 2 && done >= (rule.claim.dailyClaimLimit ?? 0)) {
+      return `今日认领已达上限（每日${rule.claim.dailyClaimLimit ?? 0}条）`;
+    }
+    this.claimsToday.set(key, done + 1);
+    return undefined;
   }
 
   // ---- operations ----

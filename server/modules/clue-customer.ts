@@ -2,7 +2,7 @@
 import type { StandInModule } from "../app.ts";
 import { standInNow } from "../clock.ts";
 import { customerStoreOf } from "../data/clue-customer-store.ts";
-import { clueCustomerUser } from "../data/clue-seed.ts";
+import { clueCustomerUser, clueShopStaff } from "../data/clue-seed.ts";
 import { fail, ok, StandInCode } from "../envelope.ts";
 
 /** Today in Asia/Shanghai as "yyyy-MM-dd". */
@@ -49,6 +49,15 @@ const module: StandInModule = {
           return { total: store.addExtraCustomers(count) };
         });
         c.get("/customers", async () => store.customers);
+        /** {poolId, count}: that many more unowned customers in that pool. */
+        c.post<{ Body: { poolId?: unknown; count?: unknown } }>("/pool-customers", async (req, reply) => {
+          const { poolId, count } = req.body ?? {};
+          const known = store.pools.some((p) => p.poolId === poolId);
+          if (!known || typeof count !== "number" || !Number.isInteger(count) || count < 1 || count > 20_000) {
+            return reply.code(400).send({ error: "a known poolId and a count from 1 to 20000" });
+          }
+          return { total: store.addPoolCustomers(poolId as string, count) };
+        });
       },
       { prefix: "/__control/clue" },
     );
@@ -86,9 +95,12 @@ const module: StandInModule = {
         if (body.assignType === 1) {
           if (store.isChild(user)) return refused("子账号不能分配客户");
           const users = Array.isArray(body.assignUserIds) ? body.assignUserIds : [];
-          const owner = users.find((id) => typeof id === "string" && id !== "");
-          if (typeof owner !== "string") return refused("请选择分配成员");
-          store.assignTo(chosen, owner, today());
+          const owners = users.filter((id): id is string => typeof id === "string" && id !== "");
+          if (owners.length === 0) return refused("请选择分配成员");
+          // handed out in turn, one customer to each chosen member
+          chosen.forEach((c, i) => {
+            store.assignTo([c], owners[i % owners.length], today());
+          });
           return ok(null);
         }
         return refused("参数错误");
@@ -114,9 +126,52 @@ const module: StandInModule = {
       ({ user }) => {
         const member = store.isShopMember(user);
         return ok({
-          pools: member ? store.poolsWithCounts() : [],
+          pools: member ? store.poolsWithCounts(user) : [],
           canAdd: member && user !== undefined && !store.isChild(user),
         });
+      },
+      { auth: true },
+    );
+
+    const staff = () => clueShopStaff(web);
+    const mayManage = (user: Parameters<typeof store.isShopMember>[0]) =>
+      user !== undefined && store.isShopMember(user) && !store.isChild(user);
+
+    api.get(
+      "/core/clue/public-pool/public-config/get",
+      ({ user, query }) => {
+        if (!store.isShopMember(user)) return refused("无权操作");
+        const config = store.poolConfig(query.poolId ?? "", staff());
+        return config === undefined ? refused("公海池不存在") : ok(config);
+      },
+      { auth: true },
+    );
+
+    for (const [path, create] of [
+      ["/core/clue/public-pool/rule/create", true],
+      ["/core/clue/public-pool/rule/update", false],
+    ] as const) {
+      api.post(
+        path,
+        ({ user, body }) => {
+          if (!mayManage(user)) return refused("子账号无权设置公海");
+          const refusal = store.savePool(
+            body,
+            staff().map((s) => String(s.userId)),
+            create,
+          );
+          return refusal === undefined ? ok(null) : refused(refusal);
+        },
+        { auth: true },
+      );
+    }
+
+    api.get(
+      "/core/clue/public-pool/rule/delete",
+      ({ user, query }) => {
+        if (!mayManage(user)) return refused("子账号无权删除公海");
+        const refusal = store.deletePool(query.poolId ?? "");
+        return refusal === undefined ? ok(null) : refused(refusal);
       },
       { auth: true },
     );

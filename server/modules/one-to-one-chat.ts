@@ -136,12 +136,15 @@ export default {
         const key = pairKey(user.id, target.imId);
         const switches = pairs.get(key) ?? { set: {}, drops: 0 };
         if (switches.set.claimClue === true) return fail(StandInCode.badParameter, "该用户已是您的客户");
-        clueSeq += 1;
-        const clueId = String(870000000000 + clueSeq);
-        Object.assign(switches.set, { claimClue: true, clueId, showClaimTips: false });
-        // The partner joins the claimer's customers in the customer store as well.
-        const shanghaiToday = new Date(standInNow() + 8 * 3_600_000).toISOString().slice(0, 10);
         const stored = customerStoreOf(data);
+        const shanghaiToday = new Date(standInNow() + 8 * 3_600_000).toISOString().slice(0, 10);
+        // a pool's daily limit holds for its sub-accounts
+        const clueId = typeof body.clueId === "string" ? body.clueId : "";
+        const overLimit = stored.isShopMember(user) ? stored.countPoolClaim(user, clueId, shanghaiToday) : undefined;
+        if (overLimit !== undefined) return fail(StandInCode.badParameter, overLimit);
+        clueSeq += 1;
+        Object.assign(switches.set, { claimClue: true, clueId: String(870000000000 + clueSeq), showClaimTips: false });
+        // The partner joins the claimer's customers in the customer store as well.
         if (stored.isShopMember(user)) switches.set.clueId = stored.claim(user, target, shanghaiToday);
         pairs.set(key, switches);
         return ok({ id: switches.set.clueId });

@@ -364,7 +364,10 @@ function buildRoutes(): readonly AppRouteEntry[] {
       AppRoutePath.categoryDetail,
     ), // CategoryDetailPage
     route(() => import("../module/clue/main/page/clue-pool-page").then((m) => m.CluePoolPage), AppRoutePath.cluePool), // CluePoolPage
-    route(soon("公海"), AppRoutePath.cluePublicPool), // CluePublicPoolPage
+    route(
+      () => import("../module/clue/main/page/clue-public-pool-page").then((m) => m.CluePublicPoolPage),
+      AppRoutePath.cluePublicPool,
+    ),
     route(soon("线索详情"), AppRoutePath.clueDetail), // ClueDetailPage
     route(soon("客户描述"), AppRoutePath.clueDetailCustomerDesc), // ClueDetailCustomerDescPage
     route(soon("客户详情"), AppRoutePath.clueCustomerDetail), // ClueCustomerDetailPage
@@ -384,8 +387,15 @@ function buildRoutes(): readonly AppRouteEntry[] {
       () => import("../module/clue/filter/page/clue-filter-page").then((m) => m.ClueFilterPage),
       AppRoutePath.clueFilter,
     ), // ClueFilterPage
-    route(soon("公海管理"), AppRoutePath.cluePublicPoolManagement), // CluePublicPoolManagementPage
-    route(soon("公海详情"), AppRoutePath.cluePublicPoolDetail), // CluePublicPoolDetailPage
+    route(
+      () =>
+        import("../module/clue/pool/page/clue-public-pool-management-page").then((m) => m.CluePublicPoolManagementPage),
+      AppRoutePath.cluePublicPoolManagement,
+    ),
+    route(
+      () => import("../module/clue/pool/page/clue-public-pool-detail-page").then((m) => m.CluePublicPoolDetailPage),
+      AppRoutePath.cluePublicPoolDetail,
+    ),
     route(
       () => import("../module/clue/select-demand/page/clue-select-demand-page").then((m) => m.ClueSelectDemandPage),
       AppRoutePath.clueSelectDemand,
