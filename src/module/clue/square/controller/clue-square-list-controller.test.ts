@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { DemandEntity } from "../../../../entity/demand-entity";
 import { IdentityType } from "../../../../entity/identity-type";
 import { InfoCollect } from "../../../../entity/info-collect";
 import type { BaseService } from "../../../../service/base/base-service";
@@ -37,7 +36,9 @@ function capture(service: BaseService<DemandListModel>): void {
     sent.push({
       params,
       answer: (list) =>
-        list === undefined ? callback?.(undefined, "网络异常") : callback?.(DemandListModel.fromJson({ data: list })),
+        list === undefined
+          ? callback?.(undefined, "网络异常")
+          : callback?.(DemandListModel.fromJson({ data: list }), ""),
     });
   });
 }
@@ -184,7 +185,7 @@ describe("sort and product", () => {
     c.onTapOtherEvent(ClueSquareListPageEvent.selectDemand);
     c.state.productId = "p9";
     c.onTapOtherEvent(ClueSquareListPageEvent.selectDemand);
-    expect(push.mock.calls.map((a) => a[0].params)).toEqual([{ demandId: "" }, { demandId: "p9" }]);
+    expect(push.mock.calls.map((a) => a[0]?.params)).toEqual([{ demandId: "" }, { demandId: "p9" }]);
   });
 });
 
@@ -239,7 +240,9 @@ describe("card actions", () => {
     loadPage(1).answer(page(1, 4));
     const tapped = c.state.dataList[2];
     let answer: ((info: InfoCollect) => void) | undefined;
-    vi.spyOn(CommonRequestRepository.prototype, "infoCollect").mockImplementation((_p, cb) => void (answer = cb));
+    vi.spyOn(CommonRequestRepository.prototype, "infoCollect").mockImplementation((_p, cb) => {
+      answer = cb;
+    });
     c.cardCallbacks(tapped).collectButtonsClick("/core/user/home-card/answer?card=x", "api", undefined, 2);
     // a record before it leaves meanwhile
     c.state.dataList = c.state.dataList.filter((d) => d.itemId !== "r1");
