@@ -41,3 +41,30 @@ export async function scrollBy(page: Page, dy: number): Promise<void> {
 export async function rowOf(page: Page, itemId: string): Promise<Locator> {
   return square(page).locator(`[data-testid="clue-square-row"][data-item-id="${itemId}"]`);
 }
+
+type Hooks = {
+  setPermission(kind: string, status: string, promptAnswer?: string): boolean;
+  setWeChatInstalled(installed: boolean): boolean;
+  calls(prefix?: string): string[];
+  contact(id: string): Promise<{ name: string; phones: readonly string[] } | undefined>;
+  addOwnContact(name: string, phones: readonly string[]): Promise<string>;
+  topRoute(): { path: string; args: unknown } | null;
+};
+
+/** Runs `fn` with the local builds' test hooks. */
+export function hooks<T>(page: Page, fn: (h: Hooks, arg: unknown) => T | Promise<T>, arg?: unknown): Promise<T> {
+  return page.evaluate(
+    // biome-ignore lint/security/noGlobalEval: the function text is the test's own
+    ([text, a]) => (0, eval)(`(${text})`)((window as unknown as { __localPlatforms: Hooks }).__localPlatforms, a),
+    [fn.toString(), arg] as const,
+  );
+}
+
+/** Scrolls the square a little at a time until the row is in view. */
+export async function scrollToRow(page: Page, row: Locator): Promise<void> {
+  await expect(async () => {
+    if ((await row.count()) === 0) await scrollBy(page, 200);
+    else await row.evaluate((el) => el.scrollIntoView({ block: "center" }));
+    await expect(row).toBeInViewport({ ratio: 0.6, timeout: 300 });
+  }).toPass();
+}
