@@ -68,3 +68,22 @@ export async function scrollToRow(page: Page, row: Locator): Promise<void> {
     await expect(row).toBeInViewport({ ratio: 0.6, timeout: 300 });
   }).toPass();
 }
+
+export interface SquareExposure {
+  scene: number;
+  fromDemandId?: string;
+  fromCategoryId: number;
+  itemId: string;
+  page: number;
+  duration: number;
+  count: number;
+}
+
+/** The exposure batches the log host received, oldest first. */
+export async function exposureBatches(page: Page): Promise<SquareExposure[][]> {
+  const r = await page.request.get(
+    `${controlUrl("/requests")}?${new URLSearchParams({ path: "/exposure", host: "log" })}`,
+  );
+  const batches = (await r.json()) as { body: { logs: { xcontext: SquareExposure }[] } }[];
+  return batches.map((b) => b.body.logs.map((l) => l.xcontext));
+}

@@ -49,7 +49,12 @@ test("a chosen product narrows the square and shows in the head; 不限产品 cl
   const head = sq.getByTestId("clue-square-product");
   await expect(head).toHaveText("便携式血糖仪套装");
   // the theme colour, not the dark text of the unchosen label
-  expect(await head.evaluate((el) => getComputedStyle(el).color)).not.toBe("rgb(51, 51, 51)");
+  expect(
+    await head
+      .locator("span")
+      .first()
+      .evaluate((el) => getComputedStyle(el).color),
+  ).not.toBe("rgb(51, 51, 51)");
   await expect.poll(async () => (await recommendBodies(requests)).at(-1)?.demandId).toBe("840000000702");
 
   await head.tap();

@@ -38,7 +38,7 @@ test.describe("the tips area follows the status", () => {
       await openSquare(page, signIn);
       const bar = tips(page).getByTestId(row.bar);
       await expect(bar).toBeVisible();
-      expect(await bar.evaluate((el) => (el as HTMLElement).innerText)).toContain(row.text);
+      expect(await bar.evaluate((el) => el.textContent)).toContain(row.text);
       if (row.bar === "tips-bar-shopNoAuth") await expect(bar).toContainText("去免费认证");
       await page.screenshot({ path: test.info().outputPath(`${row.bar}.png`) });
       if (row.route) {

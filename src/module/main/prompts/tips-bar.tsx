@@ -77,7 +77,7 @@ function ShopBanner({ kind, leftDay, onTap }: { kind: ShopBannerKind; leftDay: u
   const reviewing = kind === "shopAuthing";
   const action = kind === "shopAuthFail" ? "查看详情" : kind === "shopNoAuth" ? "去免费认证" : undefined;
   return (
-    <Bar kind={kind} background={AppColors.cFCE4E4.cr} minHeight={42} padding="6px 10px 6px 14px" onTap={onTap}>
+    <Bar kind={kind} background={AppColors.cFCE4E4.cr} minHeight={48} padding="6px 10px 6px 14px" onTap={onTap}>
       {icon(reviewing ? AppImage.homeYellowExclamatoryMark : AppImage.homeRedExclamatoryMark)}
       {gap(8)}
       <span

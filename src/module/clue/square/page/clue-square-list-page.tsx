@@ -111,7 +111,13 @@ export class ClueSquareListPage extends BaseListPage<ClueSquareListController, C
           getKey={(item, i) => `${item.itemId ?? ""}-${i}`}
           renderItem={(item, i) => (
             <ExposureItemWidget index={i}>
-              <div className="feed-row" data-testid="clue-square-row" data-index={i} data-item-id={item.itemId ?? ""}>
+              <div
+                className="feed-row"
+                data-testid="clue-square-row"
+                data-index={i}
+                data-item-id={item.itemId ?? ""}
+                data-style-type={String(item.styleType ?? "")}
+              >
                 <div className="feed-row__card">
                   <Ripple onTap={() => c.onRowTap(item, i)}>
                     <RowAction label="查看详情" />

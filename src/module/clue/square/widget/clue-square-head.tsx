@@ -52,33 +52,35 @@ export function ClueSquareSortBar(props: {
         data-testid="clue-square-product"
         aria-label={`选择产品：${label}`}
         onClick={props.onSelectDemand}
-        style={{
-          position: "relative",
-          maxWidth: 180,
-          minHeight: 30,
-          padding: "4px 14px 4px 10px",
-          borderRadius: 4,
-          border: 0,
-          background: chosen ? ThemeUtil.themeTint(0.12).cr : AppColorVar.cF5F5F5,
-          ...textStyle(400, 13, chosen ? "theme" : AppColors.c333333),
-          overflow: "hidden",
-          textOverflow: "ellipsis",
-          whiteSpace: "nowrap",
-        }}
+        style={{ minHeight: 44, maxWidth: 190, padding: "7px 0", border: 0, background: "none" }}
       >
-        {label}
         <span
-          aria-hidden="true"
           style={{
-            position: "absolute",
-            right: 2,
-            bottom: 2,
-            width: 0,
-            height: 0,
-            borderLeft: "6px solid transparent",
-            borderBottom: `6px solid ${chosen ? ThemeUtil.themeAccent.cr : AppColors.c999999.cr}`,
+            position: "relative",
+            display: "block",
+            padding: "4px 14px 4px 10px",
+            borderRadius: 4,
+            background: chosen ? ThemeUtil.themeTint(0.12).cr : AppColorVar.cF5F5F5,
+            ...textStyle(400, 13, chosen ? "theme" : AppColors.c333333),
+            overflow: "hidden",
+            textOverflow: "ellipsis",
+            whiteSpace: "nowrap",
           }}
-        />
+        >
+          {label}
+          <span
+            aria-hidden="true"
+            style={{
+              position: "absolute",
+              right: 2,
+              bottom: 2,
+              width: 0,
+              height: 0,
+              borderLeft: "6px solid transparent",
+              borderBottom: `6px solid ${chosen ? ThemeUtil.themeAccent.cr : AppColors.c999999.cr}`,
+            }}
+          />
+        </span>
       </button>
     </div>
   );
