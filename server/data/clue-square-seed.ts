@@ -6,7 +6,7 @@ import type { StandInData } from "./store.ts";
 
 type Json = Record<string, unknown>;
 
-/** How many buyer records the square holds before its pages run out. */
+/** How many buyer records the square holds before its pages run out, unless a test sets another count. */
 export const CLUE_SQUARE_SIZE = 40;
 
 const card = (id: string, title: string, buttons: Json[], closeUrl = `/core/user/home-card/answer?card=${id}`) => ({
@@ -62,11 +62,17 @@ function squareCards(): Map<number, Json> {
 }
 
 /** The full list for one sort and product: buyers in the seed's order ("推荐") or reversed ("最新"). */
-export function clueSquareRecords(data: StandInData, webHost: string, sortType: number, demandId: string): Json[] {
+export function clueSquareRecords(
+  data: StandInData,
+  webHost: string,
+  sortType: number,
+  demandId: string,
+  size = CLUE_SQUARE_SIZE,
+): Json[] {
   const buyers = data.users.filter((u) => u.identity === 2);
   if (buyers.length === 0) return [];
   const rows: Json[] = [];
-  for (let i = 0; i < CLUE_SQUARE_SIZE; i++) {
+  for (let i = 0; i < size; i++) {
     const u = buyers[i % buyers.length];
     const item = buyerItem(webHost, data, u, i);
     const id = `square-buyer-${String(i + 1).padStart(3, "0")}`;
@@ -101,10 +107,11 @@ export function clueSquarePage(
   webHost: string,
   userId: string,
   body: { sortType: number; demandId: string; pageNo: number; pageSize: number },
+  size = CLUE_SQUARE_SIZE,
 ): Json[] {
   if (userId !== CLUE_SELLER_ID) return [];
-  const all = clueSquareRecords(data, webHost, body.sortType, body.demandId);
-  const size = Math.max(1, Math.min(50, body.pageSize));
-  const from = (Math.max(1, body.pageNo) - 1) * size;
-  return all.slice(from, from + size);
+  const all = clueSquareRecords(data, webHost, body.sortType, body.demandId, size);
+  const pageSize = Math.max(1, Math.min(50, body.pageSize));
+  const from = (Math.max(1, body.pageNo) - 1) * pageSize;
+  return all.slice(from, from + pageSize);
 }

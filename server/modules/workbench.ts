@@ -5,7 +5,7 @@ import { JsonUtil } from "../../src/util/json-util.ts";
 import type { StandInModule } from "../app.ts";
 import { isLoopback } from "../control.ts";
 import { CLUE_SELLER_ID, clueShopProducts } from "../data/clue-seed.ts";
-import { clueSquarePage } from "../data/clue-square-seed.ts";
+import { CLUE_SQUARE_SIZE, clueSquarePage } from "../data/clue-square-seed.ts";
 import { ownProducts } from "../data/search-seed.ts";
 import type { SeedUser } from "../data/seed.ts";
 import type { StandInData } from "../data/store.ts";
@@ -31,6 +31,8 @@ interface WorkbenchState {
   unregisterCancelled: string[];
   /** The settings' followMp flag (the official account is followed). */
   followMp: boolean;
+  /** How many buyer records the clue seller's square holds. */
+  squareSize: number;
 }
 
 const fresh = (): WorkbenchState => ({
@@ -39,6 +41,7 @@ const fresh = (): WorkbenchState => ({
   closedImages: [],
   unregisterCancelled: [],
   followMp: false,
+  squareSize: CLUE_SQUARE_SIZE,
 });
 
 function bodyOf(raw: unknown): Record<string, unknown> {
@@ -99,6 +102,12 @@ function registerSwitches(app: FastifyInstance, data: StandInData, state: () => 
       });
       c.get("/closed-images", async () => state().closedImages);
       // {followMp}: the user settings' flag.
+      // {count}: how many buyer records the clue seller's square holds (1–2000).
+      c.post("/clue-square", async (req) => {
+        const count = Number(bodyOf(req.body).count);
+        state().squareSize = Number.isInteger(count) ? Math.min(2000, Math.max(1, count)) : CLUE_SQUARE_SIZE;
+        return { count: state().squareSize };
+      });
       c.post("/setting", async (req) => {
         state().followMp = bodyOf(req.body).followMp === true;
         return { followMp: state().followMp };
@@ -406,7 +415,7 @@ const module: StandInModule = {
     for (const list of ["recommend", "browse", "exposure"]) {
       api.post(
         `/core/clue/square/${list}/list`,
-        ({ user, body }) => ok(clueSquarePage(data, web, user?.id ?? "", squareBody(body))),
+        ({ user, body }) => ok(clueSquarePage(data, web, user?.id ?? "", squareBody(body), state.squareSize)),
         { auth: true },
       );
     }
