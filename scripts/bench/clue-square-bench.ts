@@ -89,32 +89,53 @@ async function round(browser: Browser, cpu: number, out: Round): Promise<Round> 
     });
     const mounted = (await page.evaluate(
       ([scroller, rows, step]) =>
-        new Promise<[number, number, [number, number][]]>((done) => {
+        new Promise<[number, number]>((done) => {
           const el = document.querySelector(scroller) as HTMLElement;
           let most = 0;
           let nodes = 0;
-          const frames: [number, number][] = [];
-          let last = performance.now();
-          const tick = (t: number) => {
-            frames.push([last, t - last]);
-            last = t;
+          const tick = () => {
             most = Math.max(most, document.querySelectorAll(rows).length);
             nodes = Math.max(nodes, el.querySelectorAll("*").length);
             el.scrollBy(0, step);
-            if (el.scrollTop + el.clientHeight >= el.scrollHeight - 2) done([most, nodes, frames]);
+            if (el.scrollTop + el.clientHeight >= el.scrollHeight - 2) done([most, nodes]);
             else requestAnimationFrame(tick);
           };
           requestAnimationFrame(tick);
         }),
       [SCROLLER, ROWS, SCROLL_STEP_PX] as const,
-    )) as [number, number, [number, number][]];
+    )) as [number, number];
     maxCards = Math.max(maxCards, mounted[0]);
     maxNodes = Math.max(maxNodes, mounted[1]);
     out.frameMs.push(...(await takeFrameLog(page)));
+    // a fling counts no sighting (a card is in view for well under a second): now a reader's pace, a step of
+    // 300 px every 1.2 s, with every frame's length logged, so that reports of ten go out
+    await page.evaluate((sel) => (document.querySelector(sel) as HTMLElement).scrollTo(0, 0), SCROLLER);
+    const reading = (await page.evaluate(
+      ([scroller]) =>
+        new Promise<[number, number][]>((done) => {
+          const el = document.querySelector(scroller) as HTMLElement;
+          const frames: [number, number][] = [];
+          let last = performance.now();
+          let steps = 0;
+          const end = performance.now() + 36_000;
+          const tick = (t: number) => {
+            frames.push([last, t - last]);
+            last = t;
+            if (t >= end) done(frames);
+            else requestAnimationFrame(tick);
+          };
+          requestAnimationFrame(tick);
+          const timer = setInterval(() => {
+            el.scrollBy(0, 300);
+            if (++steps >= 30) clearInterval(timer);
+          }, 1200);
+        }),
+      [SCROLLER] as const,
+    )) as [number, number][];
     const starts = await page.evaluate(() => (window as unknown as { __uploads: number[] }).__uploads);
     uploads += starts.length;
     for (const s of starts) {
-      const near = mounted[2].filter(([start, ms]) => start <= s + 100 && start + ms >= s);
+      const near = reading.filter(([start, ms]) => start <= s + 100 && start + ms >= s);
       if (near.length > 0) out.uploadFrameMs.push(Math.max(...near.map(([, ms]) => ms)));
     }
 
