@@ -1,6 +1,7 @@
 import type { Locator } from "@playwright/test";
 import { expect, test } from "../support/fixtures";
-import { openSquare, pullDownSquare, recommendBodies, rows, screen, scrollBy, square } from "./clue-square-kit";
+import { controlUrl } from "../support/stand-in-url";
+import { openSquare, pullDownSquare, recommendBodies, rows, screen, scrollBy, square, toast } from "./clue-square-kit";
 
 const weight = (l: Locator) => l.evaluate((el) => Number(getComputedStyle(el).fontWeight));
 
@@ -89,4 +90,17 @@ test("page 2 carries the refreshId of page 1's first record as received; a pull-
   const lastPage = Math.max(...bodies.slice(0, -1).map((b) => Number(b.pageNo)));
   // the last page's first record: four cards sit among the first ten records
   expect(latest?.refreshId).toEqual({ seq: (lastPage - 1) * 10 - 3, sort: 1, demandId: "" });
+});
+
+test("a failed page toasts the error and keeps the records shown", async ({ page, signIn, requestLog: requests }) => {
+  await openSquare(page, signIn);
+  const r = await page.request.post(controlUrl("/script"), {
+    data: [{ path: "/core/clue/square/recommend/list", code: 10010001, message: "推荐服务繁忙" }],
+  });
+  expect(r.ok()).toBeTruthy();
+  const first = await rows(page).first().getAttribute("data-item-id");
+  await pullDownSquare(page);
+  await expect(toast(page)).toContainText("推荐服务繁忙");
+  await expect(rows(page).first()).toHaveAttribute("data-item-id", first ?? "");
+  expect((await recommendBodies(requests)).length).toBe(2);
 });
