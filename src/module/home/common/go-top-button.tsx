@@ -1,7 +1,8 @@
-// The go-to-top button in a list's lower right corner.
+// The go-to-top button in a list's lower right corner, and a list's exposure scope with the button over it.
 import type { ReactNode } from "react";
 import { ImageBuild } from "../../../extension/image-build";
 import { AppImage } from "../../../resource/app-image";
+import { ExposureStatistics, type ExposureStatisticsController } from "../../../widget/exposure-statistics";
 
 export function GoTopButton({ testId, onTap }: { testId: string; onTap: () => void }): ReactNode {
   return (
@@ -14,5 +15,21 @@ export function GoTopButton({ testId, onTap }: { testId: string; onTap: () => vo
     >
       {ImageBuild.asset(AppImage.homeGoTop, { size: { width: 44, height: 44 } })}
     </button>
+  );
+}
+
+/** The list inside its exposure scope, the go-to-top button above it while `shown`. */
+export function ExposedListWithGoTop(props: {
+  exposure: ExposureStatisticsController;
+  shown: boolean;
+  testId: string;
+  onTap: () => void;
+  children: ReactNode;
+}): ReactNode {
+  return (
+    <div style={{ position: "relative", height: "100%" }}>
+      <ExposureStatistics controller={props.exposure}>{props.children}</ExposureStatistics>
+      {props.shown && <GoTopButton testId={props.testId} onTap={props.onTap} />}
+    </div>
   );
 }

@@ -2,13 +2,13 @@
 import type { ReactNode } from "react";
 import type { DemandEntity } from "../../../../entity/demand-entity";
 import { UserUtil } from "../../../../util/user-util";
-import { ExposureItemWidget, ExposureStatistics } from "../../../../widget/exposure-statistics";
+import { ExposureItemWidget } from "../../../../widget/exposure-statistics";
 import { Ripple } from "../../../../widget/ripple/ripple";
 import { RowAction } from "../../../../widget/ripple/row-action";
 import { BaseListPage } from "../../../base/list/base-list-page";
 import { VirtualList } from "../../../base/list/virtual-list";
 import { getItemType } from "../../../demand/feed/get-item-type";
-import { GoTopButton } from "../../../home/common/go-top-button";
+import { ExposedListWithGoTop } from "../../../home/common/go-top-button";
 import { ListScrollLink } from "../../../home/common/list-scroll-link";
 import { type ShopBannerKind, shopTipsAreaShown, TipsBar, type TipsBarKind } from "../../../main/prompts/tips-bar";
 import { QuotaAlertBanner } from "../../../shop/widget/quota-alert-banner";
@@ -89,12 +89,14 @@ export class ClueSquareListPage extends BaseListPage<ClueSquareListController, C
   override initExposureStatistics(view: ReactNode): ReactNode {
     const c = this.controller;
     return (
-      <div style={{ position: "relative", height: "100%" }}>
-        <ExposureStatistics controller={c.exposure.controller}>{view}</ExposureStatistics>
-        {c.state.isShowGoTop && (
-          <GoTopButton testId="clue-square-go-top" onTap={() => c.onTap(ClueSquareListPageEvent.goTop)} />
-        )}
-      </div>
+      <ExposedListWithGoTop
+        exposure={c.exposure.controller}
+        shown={c.state.isShowGoTop}
+        testId="clue-square-go-top"
+        onTap={() => c.onTap(ClueSquareListPageEvent.goTop)}
+      >
+        {view}
+      </ExposedListWithGoTop>
     );
   }
 

@@ -3,13 +3,13 @@ import type { ReactNode } from "react";
 import { useLongPress } from "../../../../chat-kit/base/use-long-press";
 import type { BuyerCategoryListEntity } from "../../../../entity/buyer-category-entity";
 import type { DemandEntity } from "../../../../entity/demand-entity";
-import { ExposureItemWidget, ExposureStatistics } from "../../../../widget/exposure-statistics";
+import { ExposureItemWidget } from "../../../../widget/exposure-statistics";
 import { Ripple } from "../../../../widget/ripple/ripple";
 import { RowAction } from "../../../../widget/ripple/row-action";
 import { BaseListPage } from "../../../base/list/base-list-page";
 import { VirtualList } from "../../../base/list/virtual-list";
 import { getItemType } from "../../../demand/feed/get-item-type";
-import { GoTopButton } from "../../common/go-top-button";
+import { ExposedListWithGoTop } from "../../common/go-top-button";
 import { ListScrollLink } from "../../common/list-scroll-link";
 import { CategoryDetailListController } from "../controller/category-detail-list-controller";
 import { CategoryDetailListPageEvent, type CategoryDetailListState } from "../state/category-detail-list-state";
@@ -52,12 +52,14 @@ export class CategoryDetailListPage extends BaseListPage<CategoryDetailListContr
   override initExposureStatistics(view: ReactNode): ReactNode {
     const c = this.controller;
     return (
-      <div style={{ position: "relative", height: "100%" }}>
-        <ExposureStatistics controller={c.exposure.controller}>{view}</ExposureStatistics>
-        {c.state.isShowGoTop && (
-          <GoTopButton testId="category-go-top" onTap={() => c.onTap(CategoryDetailListPageEvent.goTop)} />
-        )}
-      </div>
+      <ExposedListWithGoTop
+        exposure={c.exposure.controller}
+        shown={c.state.isShowGoTop}
+        testId="category-go-top"
+        onTap={() => c.onTap(CategoryDetailListPageEvent.goTop)}
+      >
+        {view}
+      </ExposedListWithGoTop>
     );
   }
 
