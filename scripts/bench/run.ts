@@ -13,7 +13,7 @@ const args = new Map(
 const only = new Set(
   (
     args.get("only") ??
-    "decode,storage,chat,app,detail,chatscreen,chatcards,contacts,ratio,pickers,products,enterprise,cluepicker,conversations,share,workbench,home,messages,forum,profile,search,cluepool,storefront,publicpool"
+    "decode,storage,chat,app,detail,chatscreen,chatcards,contacts,ratio,pickers,products,enterprise,cluepicker,conversations,share,workbench,home,messages,forum,profile,search,cluepool,storefront,publicpool,cluesquare"
   ).split(","),
 );
 const appRuns = Math.max(1, Number(args.get("runs") ?? 5));
@@ -500,6 +500,16 @@ async function searchBench(): Promise<void> {
   );
 }
 
+async function clueSquareBench(): Promise<void> {
+  const { runClueSquareBench, clueSquareRows } = await import("./clue-square-bench.ts");
+  const r = await runClueSquareBench({ rounds: Math.min(ratioRounds, 2), cpu: cpuSlowdown });
+  printTable(
+    `The clue square over ${r.items} records at ${cpuSlowdown}x CPU (median / max of ${Math.min(ratioRounds, 2)} rounds; reference: a tap on the hello page in the same run)`,
+    ["measure", "app", "reference", "ratio", "goal", ""],
+    clueSquareRows(r),
+  );
+}
+
 async function workbenchBench(): Promise<void> {
   const { runWorkbenchBench, workbenchRows } = await import("./workbench-bench.ts");
   const r = await runWorkbenchBench({ rounds: Math.min(ratioRounds, 3), cpu: cpuSlowdown });
@@ -543,3 +553,4 @@ if (only.has("messages")) await messagesTabBench();
 if (only.has("forum")) await forumBodyBench();
 if (only.has("profile")) await profileBench();
 if (only.has("search")) await searchBench();
+if (only.has("cluesquare")) await clueSquareBench();

@@ -147,7 +147,7 @@ export function demandItem(
   };
 }
 
-function buyerItem(webHost: string, data: StandInData, u: SeedUser, index: number): Json {
+export function buyerItem(webHost: string, data: StandInData, u: SeedUser, index: number): Json {
   return {
     showInfo: {
       type: "BUYER",

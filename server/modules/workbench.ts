@@ -4,6 +4,8 @@ import type { FastifyInstance } from "fastify";
 import { JsonUtil } from "../../src/util/json-util.ts";
 import type { StandInModule } from "../app.ts";
 import { isLoopback } from "../control.ts";
+import { CLUE_SELLER_ID, clueShopProducts } from "../data/clue-seed.ts";
+import { CLUE_SQUARE_SIZE, clueSquarePage } from "../data/clue-square-seed.ts";
 import { ownProducts } from "../data/search-seed.ts";
 import type { SeedUser } from "../data/seed.ts";
 import type { StandInData } from "../data/store.ts";
@@ -28,6 +30,10 @@ interface WorkbenchState {
   functions: Map<string, number[]>;
   closedImages: string[];
   unregisterCancelled: string[];
+  /** The settings' followMp flag (the official account is followed). */
+  followMp: boolean;
+  /** How many buyer records the clue seller's square holds. */
+  squareSize: number;
 }
 
 const fresh = (): WorkbenchState => ({
@@ -35,6 +41,8 @@ const fresh = (): WorkbenchState => ({
   functions: new Map(),
   closedImages: [],
   unregisterCancelled: [],
+  followMp: false,
+  squareSize: CLUE_SQUARE_SIZE,
 });
 
 function bodyOf(raw: unknown): Record<string, unknown> {
@@ -63,11 +71,14 @@ function registerSwitches(app: FastifyInstance, data: StandInData, state: () => 
       c.addHook("onRequest", async (req, reply) => {
         if (!isLoopback(req.ip)) return reply.code(403).send({ error: "loopback only" });
       });
-      // {realAuthStatus?, inLogout?, homeFirstTip?, needChangeShop?}: what every status answer carries.
+      // {realAuthStatus?, enterpriseAuthStatus?, enterpriseLeftDay?, inLogout?, homeFirstTip?, needChangeShop?,
+      // quotaAlert?}: what every status answer carries.
       c.post("/status", async (req) => {
         const b = bodyOf(req.body);
         const extras: Record<string, unknown> = { ...data.userStatusExtras };
-        if ("realAuthStatus" in b) extras.realAuthStatus = b.realAuthStatus;
+        for (const key of ["realAuthStatus", "enterpriseAuthStatus", "enterpriseLeftDay", "quotaAlert"]) {
+          if (key in b) extras[key] = b[key];
+        }
         if ("inLogout" in b) extras.inLogout = b.inLogout;
         if ("homeFirstTip" in b) extras.homeFirstTip = b.homeFirstTip;
         if ("needChangeShop" in b) {
@@ -91,9 +102,30 @@ function registerSwitches(app: FastifyInstance, data: StandInData, state: () => 
         return data.privateConfigExtras;
       });
       c.get("/closed-images", async () => state().closedImages);
+      // {followMp}: the user settings' flag.
+      // {count}: how many buyer records the clue seller's square holds (1–2000).
+      c.post("/clue-square", async (req) => {
+        const count = Number(bodyOf(req.body).count);
+        state().squareSize = Number.isInteger(count) ? Math.min(2000, Math.max(1, count)) : CLUE_SQUARE_SIZE;
+        return { count: state().squareSize };
+      });
+      c.post("/setting", async (req) => {
+        state().followMp = bodyOf(req.body).followMp === true;
+        return { followMp: state().followMp };
+      });
     },
     { prefix: "/__control/workbench" },
   );
+}
+
+/** The customer tool's seller's shop products, in the picker's shape. */
+function clueSellerProducts(userId: string): { id: string; categoryId: number; title: string }[] {
+  if (userId !== CLUE_SELLER_ID) return [];
+  return clueShopProducts("").map((r) => ({
+    id: String(r.itemId),
+    categoryId: 12,
+    title: String((r.showInfo as { params: { product: { title: string } } }).params.product.title),
+  }));
 }
 
 const module: StandInModule = {
@@ -296,7 +328,7 @@ const module: StandInModule = {
       ({ user, query }) =>
         ok(
           (query.scene === "3"
-            ? ownProducts(data, user?.id ?? "")
+            ? [...ownProducts(data, user?.id ?? ""), ...clueSellerProducts(user?.id ?? "")]
             : data.products.filter((p) => p.sellerId === user?.id)
           )
             .slice(0, 20)
@@ -376,8 +408,20 @@ const module: StandInModule = {
       },
       { auth: true },
     );
-    api.get("/core/user/setting/get", () => ok({ followMp: false, newMessagePrompt: true }), { auth: true });
-    api.post("/core/clue/square/recommend/list", () => ok([]), { auth: true });
+    api.get("/core/user/setting/get", () => ok({ followMp: state.followMp, newMessagePrompt: true }), { auth: true });
+    const squareBody = (body: Record<string, unknown>) => ({
+      sortType: Number(body.sortType) === 2 ? 2 : 1,
+      demandId: typeof body.demandId === "string" ? body.demandId : "",
+      pageNo: Number(body.pageNo) || 1,
+      pageSize: Number(body.pageSize) || 10,
+    });
+    for (const list of ["recommend", "browse", "exposure"]) {
+      api.post(
+        `/core/clue/square/${list}/list`,
+        ({ user, body }) => ok(clueSquarePage(data, web, user?.id ?? "", squareBody(body), state.squareSize)),
+        { auth: true },
+      );
+    }
 
     registerSwitches(apiApp, data, () => state, web);
   },

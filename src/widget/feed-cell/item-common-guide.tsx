@@ -121,7 +121,7 @@ function ItemCommonGuideView({ index, collect, collectCloseClick, collectButtons
             label="关闭"
             hitArea
             onTap={collectCloseClick ? () => collectCloseClick(collect.closeUrl, index) : undefined}
-            style={{ padding: 14 }}
+            style={{ padding: 17.5 }}
           >
             <FeedIcon path={AppImage.commonCloseBlackGrayThin} width={9} height={9} />
           </FeedTap>

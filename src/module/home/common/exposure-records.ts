@@ -7,6 +7,8 @@ import { feedPageOf } from "./feed-paging";
 export interface ExposureScope {
   /** The report's scene number. */
   readonly scene: number;
+  /** The product the list is narrowed to; reported only when set and not "0". */
+  readonly fromDemandId?: string | null;
   readonly fromCategoryId: unknown;
 }
 
@@ -24,7 +26,10 @@ export function exposureRecords(
     const item = items[index];
     if (index < 0 || !item) continue;
     const params = item.showInfo?.params;
-    const record: ExposureItem = { scene: scope.scene, fromCategoryId: scope.fromCategoryId };
+    const record: ExposureItem = { scene: scope.scene };
+    const demandId = scope.fromDemandId ?? "";
+    if (demandId !== "" && demandId !== "0") record.fromDemandId = demandId;
+    record.fromCategoryId = scope.fromCategoryId;
     putWhenSet(record, "itemId", item.itemId);
     putWhenSet(record, "shopId", params?.product?.shopId);
     putWhenSet(record, "traceId", item.traceId);

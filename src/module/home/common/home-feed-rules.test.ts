@@ -110,6 +110,39 @@ describe("exposure records", () => {
   });
 
   it.each([
+    ["", undefined],
+    ["0", undefined],
+    [null, undefined],
+    ["840000000702", "840000000702"],
+  ])("a narrowing product %j is reported as %j, right after the scene", (fromDemandId, reported) => {
+    const [record] = exposureRecords(new Map([[0, counted(0, 2500, 3)]]), [item(0)], {
+      scene: 1,
+      fromDemandId,
+      fromCategoryId: -1,
+    });
+    const keys = [
+      "scene",
+      ...(reported ? ["fromDemandId"] : []),
+      "fromCategoryId",
+      "itemId",
+      "shopId",
+      "traceId",
+      "expIds",
+      "taskIds",
+      "recallNames",
+      "targetUserId",
+      "type",
+      "count",
+      "module_type",
+      "duration",
+      "page",
+    ];
+    expect(Object.keys(record)).toEqual(keys);
+    expect(record.fromDemandId).toBe(reported);
+    expect(record).toMatchObject({ count: 3, duration: 2 });
+  });
+
+  it.each([
     [0, 1],
     [9, 1],
     [10, 2],

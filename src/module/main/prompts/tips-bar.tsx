@@ -27,13 +27,91 @@ export function tipsBarKind(status: ProfileStatusModel | undefined): TipsBarKind
   }
 }
 
+/** The shop certification banners, shown only where a screen asks for them (the seller's clue square). */
+export type ShopBannerKind = "shopAuthFail" | "shopAuthing" | "shopNoAuth";
+
+/**
+ * The bar of a screen with the shop banners: the server's tip, then (with a status held) the real-name checks,
+ * then, for a seller, the shop certification checks.
+ */
+export function shopTipsKind(
+  status: ProfileStatusModel | undefined,
+  identity: IdentityType,
+): TipsBarKind | ShopBannerKind | undefined {
+  const kind = tipsBarKind(status);
+  if (kind || !status || identity !== IdentityType.seller) return kind;
+  switch (status.enterpriseAuthStatus) {
+    case ProfileAuthStatus.failure:
+      return "shopAuthFail";
+    case ProfileAuthStatus.review:
+      return "shopAuthing";
+    case ProfileAuthStatus.unknown:
+      return "shopNoAuth";
+    default:
+      return undefined;
+  }
+}
+
+/** Whether the area holding the shop banners shows: a server tip, or a shop not certified (or no status yet). */
+export function shopTipsAreaShown(status: ProfileStatusModel | undefined): boolean {
+  if (!status) return true;
+  return !!status.homeFirstTip || status.enterpriseAuthStatus !== ProfileAuthStatus.success;
+}
+
+/** A shop banner's text; the days left are named only when non-zero. */
+export function shopBannerText(kind: ShopBannerKind, leftDay: unknown): string {
+  const days = leftDay === undefined || leftDay === null || Number(leftDay) === 0 ? undefined : String(leftDay);
+  switch (kind) {
+    case "shopAuthFail":
+      return days === undefined
+        ? "店铺认证未通过"
+        : ["店铺认证", "未通过，请尽快完成", "店铺认证", "，\n", days, "天后如果还未认证，产品将会关闭"].join("");
+    case "shopAuthing":
+      return "店铺认证中，认证通过后可以发布更多产品，如有问题请联系客服";
+    case "shopNoAuth":
+      return days === undefined ? "店铺未认证" : `店铺未认证\n${days}天后如果还未认证，产品将会关闭`;
+  }
+}
+
+function ShopBanner({ kind, leftDay, onTap }: { kind: ShopBannerKind; leftDay: unknown; onTap: () => void }) {
+  const reviewing = kind === "shopAuthing";
+  const action = kind === "shopAuthFail" ? "查看详情" : kind === "shopNoAuth" ? "去免费认证" : undefined;
+  return (
+    <Bar kind={kind} background={AppColors.cFCE4E4.cr} minHeight={48} padding="6px 10px 6px 14px" onTap={onTap}>
+      {icon(reviewing ? AppImage.homeYellowExclamatoryMark : AppImage.homeRedExclamatoryMark)}
+      {gap(8)}
+      <span
+        style={{
+          ...textStyle(400, 12, reviewing ? AppColors.cFF7600 : AppColors.cE8312F),
+          flex: 1,
+          whiteSpace: "pre-line",
+          display: "-webkit-box",
+          WebkitLineClamp: reviewing ? 3 : 2,
+          WebkitBoxOrient: "vertical",
+          overflow: "hidden",
+        }}
+      >
+        {shopBannerText(kind, leftDay)}
+      </span>
+      {action && (
+        <>
+          {gap(8)}
+          <span style={textStyle(400, 14, AppColors.cE8312F)}>{action}</span>
+          {gap(5)}
+          {icon(AppImage.homeRedGo)}
+        </>
+      )}
+    </Bar>
+  );
+}
+
 /** A server colour text, or the fallback when it is missing or empty. */
 function serverColor(text: string | null | undefined, fallback: AppColorData): string {
   return text ? AppColorData.hex(text).cr : fallback.cr;
 }
 
 function Bar(props: {
-  kind: TipsBarKind;
+  kind: TipsBarKind | ShopBannerKind;
   background: string;
   minHeight: number;
   padding?: string;
@@ -69,13 +147,20 @@ export function TipsBar({
   status,
   identity,
   onTap,
+  onShopTap,
 }: {
   status: ProfileStatusModel | undefined;
   identity: IdentityType;
   onTap: (kind: TipsBarKind) => void;
+  /** Given, a seller's shop certification banners follow the real-name checks. */
+  onShopTap?: (kind: ShopBannerKind) => void;
 }): ReactNode {
-  const kind = tipsBarKind(status);
-  if (!kind || !status) return null;
+  const any = onShopTap ? shopTipsKind(status, identity) : tipsBarKind(status);
+  if (!any || !status) return null;
+  if (any === "shopAuthFail" || any === "shopAuthing" || any === "shopNoAuth") {
+    return <ShopBanner kind={any} leftDay={status.enterpriseLeftDay} onTap={() => onShopTap?.(any)} />;
+  }
+  const kind: TipsBarKind = any;
   const seller = identity === IdentityType.seller;
   const tap = () => onTap(kind);
   if (kind === "serverTip") {

@@ -30,7 +30,7 @@ export function QuotaAlertBanner({ onTap }: { onTap: () => void }) {
         display: "flex",
         alignItems: "center",
         gap: 6,
-        minHeight: 44,
+        minHeight: 48,
         boxSizing: "border-box",
         flexShrink: 0,
         padding: "10px 14px",

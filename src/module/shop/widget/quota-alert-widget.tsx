@@ -119,8 +119,8 @@ export function QuotaAlertWidget({ entity, onManageProducts, onManageStaff, onRe
               ...textStyle(500, 15, AppColors.white),
               background: AppColorVar.c333333,
               border: 0,
-              borderRadius: 20,
-              height: 40,
+              borderRadius: 22,
+              height: 44,
               padding: "0 40px",
             }}
           >

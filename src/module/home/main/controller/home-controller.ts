@@ -13,6 +13,9 @@ import { ThemeUtil } from "../../../../util/theme-util";
 import { UserUtil } from "../../../../util/user-util";
 import { BaseController } from "../../../base/controller/base-controller";
 import { BasePageWidgetId } from "../../../base/event/base-page-widget-id";
+import type { ClueSquareListController } from "../../../clue/square/controller/clue-square-list-controller";
+import { loadClueSquareListPage } from "../../../clue/square/page/clue-square-list-code";
+import { ClueSquareType } from "../../../clue/square/state/clue-square-list-state";
 import { TabCover } from "../../../main/controller/tab-cover";
 import { TabPrompts } from "../../../main/prompts/tab-prompts";
 import { loadHomeBuyerListPage } from "../page/home-buyer-list-code";
@@ -29,6 +32,7 @@ export function searchTarget(identity: IdentityType): { path: string; focusInput
 }
 
 export const HOME_BUYER_LIST_TAG = "buyer-list";
+export const HOME_CLUE_SQUARE_TAG = "clue-square";
 
 /**
  * Follows the app going to the background and back itself: the main page already tells the chat service's
@@ -45,6 +49,7 @@ export class HomeController extends BaseController<HomeState> {
   readonly #cover = new TabCover();
   #removeLifecycle: (() => void) | undefined;
   #buyerListLoading = false;
+  #clueSquareLoading = false;
 
   get title(): string {
     return UserUtil.identity === IdentityType.seller ? "代理" : "产品";
@@ -73,6 +78,31 @@ export class HomeController extends BaseController<HomeState> {
     });
     this.prompts.startTab();
     this.loadBuyerList();
+    this.loadClueSquare();
+  }
+
+  /** A seller's clue square: its code loads once, and again on the tab's next showing after a failed load. */
+  loadClueSquare(): void {
+    if (UserUtil.identity !== IdentityType.seller || this.state.clueSquarePage || this.#clueSquareLoading) return;
+    this.#clueSquareLoading = true;
+    loadClueSquareListPage().then(
+      (ListPage) => {
+        this.#clueSquareLoading = false;
+        if (this.isDisposed) return;
+        this.state.clueSquarePage = new ListPage(ClueSquareType.recommend);
+        this.update();
+      },
+      (e: unknown) => {
+        this.#clueSquareLoading = false;
+        LogUtil.log(`线索广场加载失败：${e}`, { tag: "HomePage" });
+      },
+    );
+  }
+
+  /** The clue square's controller, once it is registered. */
+  get clueSquareController(): ClueSquareListController | undefined {
+    const page = this.state.clueSquarePage;
+    return page?.isRegistered ? page.controller : undefined;
   }
 
   /** A buyer's feed: its code loads once, and again on the tab's next showing after a failed load. */
@@ -118,13 +148,16 @@ export class HomeController extends BaseController<HomeState> {
     }
     UserUtil.loadUserStatus();
     this.loadBuyerList();
+    this.loadClueSquare();
     if (UserUtil.identity !== IdentityType.seller) this.buyerListController?.showPage();
+    else this.clueSquareController?.showPage();
   }
 
   override hidePage(): void {
     super.hidePage();
     this.isPageVisible = false;
     if (UserUtil.identity !== IdentityType.seller) this.buyerListController?.hidePage();
+    else this.clueSquareController?.hidePage();
   }
 
   /** A screen opened over the main page while this tab is shown hides it; closing that screen shows it again. */

@@ -17,9 +17,8 @@ import { NestedPageHost } from "../../../base/page/nested-page-host";
 import { CreateShopCard } from "../../../main/prompts/create-shop-card";
 import { PromotionFloatWindow } from "../../../main/prompts/promotion-views";
 import { TipsBar, type TipsBarKind } from "../../../main/prompts/tips-bar";
-import { TabPlaceholderView } from "../../../main/widget/tab-placeholder";
 import { SearchPill } from "../../common/search-pill";
-import { HOME_BUYER_LIST_TAG, HomeController } from "../controller/home-controller";
+import { HOME_BUYER_LIST_TAG, HOME_CLUE_SQUARE_TAG, HomeController } from "../controller/home-controller";
 import { HomePageEvent, HomePageWidgetId, type HomeState } from "../state/home-state";
 
 const tipEvents: Readonly<Record<TipsBarKind, string>> = {
@@ -81,6 +80,7 @@ function HomeBody({ page }: { page: HomePage }) {
   const isSeller = UserUtil.identity === IdentityType.seller;
   const profile = UserUtil.profile;
   const buyerList = c.state.buyerListPage;
+  const clueSquare = c.state.clueSquarePage;
   const frame = (content: ReactNode) => (
     <div
       // the main page's tab pages carry "tab-page-", as the start-up benches look for them
@@ -116,7 +116,9 @@ function HomeBody({ page }: { page: HomePage }) {
         )}
       <div style={{ flex: 1, minHeight: 0 }}>
         {isSeller ? (
-          <TabPlaceholderView testId="home-clue-square" />
+          <div data-testid="home-clue-square" style={{ height: "100%" }}>
+            {clueSquare && <NestedPageHost host={c} tag={HOME_CLUE_SQUARE_TAG} create={() => clueSquare} />}
+          </div>
         ) : (
           buyerList && <NestedPageHost host={c} tag={HOME_BUYER_LIST_TAG} create={() => buyerList} />
         )}
