@@ -1,15 +1,13 @@
 // Day texts ("2024-03-05") of the customer filter's date criteria, and their quick ranges.
-import {
-  addDays,
-  differenceInCalendarDays,
-  endOfMonth,
-  isSameDay,
-  isValid,
-  startOfDay,
-  startOfMonth,
-  startOfWeek,
-  subDays,
-} from "date-fns";
+import { addDays } from "date-fns/addDays";
+import { differenceInCalendarDays } from "date-fns/differenceInCalendarDays";
+import { endOfMonth } from "date-fns/endOfMonth";
+import { isSameDay } from "date-fns/isSameDay";
+import { isValid } from "date-fns/isValid";
+import { startOfDay } from "date-fns/startOfDay";
+import { startOfMonth } from "date-fns/startOfMonth";
+import { startOfWeek } from "date-fns/startOfWeek";
+import { subDays } from "date-fns/subDays";
 import { DateFormat, DateUtil } from "../../util/date-util";
 
 /** The quick ranges of the date sheet, in the order it shows them. */

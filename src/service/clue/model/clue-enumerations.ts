@@ -1,5 +1,5 @@
 // The fixed vocabularies of the customer tool. Members travel to the server as their codes, never their names.
-import { subDays } from "date-fns";
+import { subDays } from "date-fns/subDays";
 import { format, today } from "../clue-date-range.ts";
 
 abstract class ClueEnumMember {
