@@ -312,7 +312,7 @@ function SearchResults({ dialog, text }: { dialog: ProfileResumeCategoryDialogWi
   const c = dialog.controller;
   const results = searchCategories(c.tree, text);
   return (
-    <div className="category-sheet__results" aria-label="搜索结果">
+    <section className="category-sheet__results" aria-label="搜索结果">
       {results.map((entry, i) => {
         const place = findCategoryPlace(c.tree, entry.id);
         const path = pathOf(c.tree, entry);
@@ -345,7 +345,7 @@ function SearchResults({ dialog, text }: { dialog: ProfileResumeCategoryDialogWi
           </button>
         );
       })}
-    </div>
+    </section>
   );
 }
 
