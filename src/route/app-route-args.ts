@@ -6,6 +6,7 @@ import type { Condition } from "../entity/demand-filer-entity";
 import type { HomeFunctionGroupEntity } from "../entity/home-function-entity";
 import type { ReasonEntity } from "../entity/reason-entity";
 import type { ImConversation } from "../platform/chat/types";
+import type { ClueDetailModel } from "../service/clue/model/clue-detail-model";
 import type { ClueFilterModel } from "../service/clue/model/clue-filter-model";
 import type { ClueLabelModel } from "../service/clue/model/clue-label-model";
 import type { CommonSimpleModel } from "../service/common/model/common-simple-model";
@@ -96,6 +97,20 @@ export interface ClueSearchRouteArgs {
   readonly clueSelect?: boolean;
   /** 4 from a main account's customers (its owners are searched), 3 from a sub-account's. */
   readonly clueSource?: number;
+}
+
+export interface ClueDetailRouteArgs {
+  /** The record to edit; without it a new customer. */
+  readonly clueId?: string;
+  /** A new customer's public pool (the pool list's "+"). */
+  readonly cluePoolId?: string;
+  /** Edit mode: open at "产品意向". */
+  readonly jumpIntention?: boolean;
+}
+
+export interface ClueDetailCustomerDescRouteArgs {
+  /** The editor's own record, written on save. */
+  readonly clue?: ClueDetailModel;
 }
 
 export interface ClueSelectDemandRouteArgs {
@@ -207,6 +222,8 @@ interface BuiltRouteArgs {
   [AppRoutePath.devClueHarness]: undefined;
   [AppRoutePath.clueFilter]: ClueFilterRouteArgs | undefined;
   [AppRoutePath.clueSelectDemand]: ClueSelectDemandRouteArgs | undefined;
+  [AppRoutePath.clueDetail]: ClueDetailRouteArgs | undefined;
+  [AppRoutePath.clueDetailCustomerDesc]: ClueDetailCustomerDescRouteArgs | undefined;
   [AppRoutePath.clueLabel]: undefined;
   [AppRoutePath.clueLabelDetail]: ClueLabelDetailRouteArgs | undefined;
   [AppRoutePath.clueSearch]: ClueSearchRouteArgs | undefined;
