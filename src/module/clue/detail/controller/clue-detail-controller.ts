@@ -387,9 +387,7 @@ export class ClueDetailController extends BaseListController<ClueDetailState> {
         });
         return;
       case ClueDetailPageEvent.customerDescription:
-        void this.push({ path: AppRoutePath.clueDetailCustomerDesc, params: { clue: s.clue } }).then(() => {
-          if (!this.isDisposed) this.update([ClueDetailPageWidgetId.backgroundInfo]);
-        });
+        void this.push({ path: AppRoutePath.clueDetailCustomerDesc, params: { clue: s.clue } });
         return;
       default:
         this.#askLeave();
@@ -569,6 +567,12 @@ export class ClueDetailController extends BaseListController<ClueDetailState> {
       clickMaskDismiss: false,
       onDismiss: () => BaseDialog.disposeController(ProfileResumeCategoryDialogController),
     });
+  }
+
+  /** Back from the description page, which wrote into the record. */
+  override didPopNext(): void {
+    super.didPopNext();
+    this.update([ClueDetailPageWidgetId.backgroundInfo]);
   }
 
   override popBackParams(params: RouteArguments | undefined): void {
