@@ -4,6 +4,9 @@ import { checkScreens } from "../support/accessibility";
 import { expect } from "../support/fixtures";
 import { descPage, openNewCustomer } from "./detail-kit";
 
+/** A sheet of fixed height leaves a strip of the dimmed page around the screen's middle. */
+const mask = { names: [""], leastSide: 44 };
+
 checkScreens([
   { name: "the new-customer editor", open: async ({ page, clock }) => void (await openNewCustomer(page, clock)) },
   {
@@ -12,7 +15,9 @@ checkScreens([
       await signInClueSeller(page, clock);
       const d = await openRoute(page, "/clue-detail", { clueId: clueSeedCustomers()[0]?.clueId });
       await d.getByRole("button", { name: /展开更多信息/ }).click();
-      await expect(d.getByRole("button", { name: /收起/ })).toBeVisible();
+      const fold = d.getByRole("button", { name: /收起/ });
+      await fold.scrollIntoViewIfNeeded();
+      await expect(fold).toBeVisible();
     },
   },
   {
@@ -30,6 +35,7 @@ checkScreens([
       await d.getByTestId("source-row").click();
       await expect(page.getByTestId("source-sheet")).toBeVisible();
     },
+    packed: mask,
   },
   {
     name: "the label sheet",
@@ -40,6 +46,7 @@ checkScreens([
       await d.getByRole("button", { name: "选择客户标签" }).click();
       await expect(page.getByTestId("label-sheet")).toBeVisible();
     },
+    packed: mask,
   },
   {
     name: "the category sheet with a choice",

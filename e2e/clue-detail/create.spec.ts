@@ -3,14 +3,24 @@ import { nextTap, toast } from "../clue-pool/pool-kit";
 import { expect, test } from "../support/fixtures";
 import { detailPage, openNewCustomer } from "./detail-kit";
 
-test("a new customer: defaults, the identity rule, save, and the list shows it", async ({ page, clock, requestLog }) => {
+test("a new customer: defaults, the identity rule, save, and the list shows it", async ({
+  page,
+  clock,
+  requestLog,
+}) => {
   const d = await openNewCustomer(page, clock);
   await page.screenshot({ path: "test-results/clue-detail-new.png" });
   await expect(page.getByText("新建客户")).toBeVisible();
   await expect(d.getByTestId("clue-info")).toContainText("客户管理");
   await expect(d.getByTestId("owner-row")).toContainText(clueSeller.name);
-  await expect(d.getByRole("group", { name: "性别" }).getByRole("button", { name: "未知" })).toHaveAttribute("aria-pressed", "true");
-  await expect(d.getByRole("group", { name: "重点客户" }).getByRole("button", { name: "否" })).toHaveAttribute("aria-pressed", "true");
+  await expect(d.getByRole("group", { name: "性别" }).getByRole("button", { name: "未知" })).toHaveAttribute(
+    "aria-pressed",
+    "true",
+  );
+  await expect(d.getByRole("group", { name: "重点客户" }).getByRole("button", { name: "否" })).toHaveAttribute(
+    "aria-pressed",
+    "true",
+  );
   await expect(page.getByRole("button", { name: "保存并跟进" })).toBeVisible();
 
   const mobile = d.getByRole("textbox", { name: "手机号" });

@@ -1,6 +1,6 @@
 // Opening the customer record editor as the customer tool's seller.
 import type { Page } from "@playwright/test";
-import { openCluePool, nextTap } from "../clue-pool/pool-kit";
+import { nextTap, openCluePool } from "../clue-pool/pool-kit";
 import { expect, type SharedClock } from "../support/fixtures";
 
 export const detailPage = (page: Page) => page.locator('section[data-route="/clue-detail"]');

@@ -49,7 +49,9 @@ test("mobile check: another customer's number warns, 查看详情 leaves; 10 dig
   await expect(page.getByText(`该手机号已是客户“${first?.name}”的联系方式`)).toBeVisible();
   await page.getByRole("button", { name: "查看详情" }).click();
   await expect(page.getByTestId("simple-dialog-title")).toHaveCount(0);
-  await expect.poll(async () => page.locator("section[data-route]").last().getAttribute("data-route")).not.toBe("/clue-detail");
+  await expect
+    .poll(async () => page.locator("section[data-route]").last().getAttribute("data-route"))
+    .not.toBe("/clue-detail");
 });
 
 test("保存并跟进 replaces the editor by the follow-up with the new id", async ({ page, clock, requestLog }) => {
@@ -95,5 +97,9 @@ test("an unknown record shows the failed view", async ({ page, clock }) => {
   await signInClueSeller(page, clock);
   await openRoute(page, "/clue-detail", { clueId: "nope" });
   await expect(toast(page, "客户不存在")).toBeVisible();
-  await expect(detailPage(page).getByRole("button", { name: /重新加载|重试|刷新/ }).first()).toBeVisible();
+  await expect(
+    detailPage(page)
+      .getByRole("button", { name: /重新加载|重试|刷新/ })
+      .first(),
+  ).toBeVisible();
 });

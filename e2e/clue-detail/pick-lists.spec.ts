@@ -57,7 +57,9 @@ test("categories: 不限 and 全选 come back under their own names, a seventh i
   await expect(d.getByTestId("category-row")).toContainText("医疗器械、化学药、中成药设备");
   await nextTap(clock);
   await d.getByTestId("category-row").click();
-  await expect(page.getByRole("dialog", { name: "客户意向分类" }).getByRole("heading")).toHaveText("客户意向分类（6/6）");
+  await expect(page.getByRole("dialog", { name: "客户意向分类" }).getByRole("heading")).toHaveText(
+    "客户意向分类（6/6）",
+  );
   expect(await requestLog.of("/demand/category/category-tree")).toHaveLength(1);
 });
 

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { withHitArea } from "../../../../resource/hit-area";
 import { TextFieldWidget } from "../../../../widget/clear-text-field";
 import { BasePage } from "../../../base/page/base-page";
 import { ClueDetailCustomerDescController } from "../controller/clue-detail-customer-desc-controller";
@@ -28,7 +29,7 @@ export class ClueDetailCustomerDescPage extends BasePage<
       <button
         key={title}
         type="button"
-        className={isFirst ? "clue-desc__title clue-desc__title--first" : "clue-desc__title"}
+        className={withHitArea(isFirst ? "clue-desc__title clue-desc__title--first" : "clue-desc__title")}
         onClick={() => this.controller.insertTitle(title)}
       >
         {title}

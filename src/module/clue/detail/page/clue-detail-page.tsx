@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useRef, useState } from "react";
 import type { Status } from "../../../../entity/demand-entity";
 import { assetUrl } from "../../../../extension/image-build";
 import { AppImage } from "../../../../resource/app-image";
+import { withHitArea } from "../../../../resource/hit-area";
 import type { ClueDemandModel } from "../../../../service/clue/model/clue-demand-model";
 import { IdentityDescriptionUtil } from "../../../../util/identity-description-util";
 import { ScreenUtil } from "../../../../util/screen-util";
@@ -65,7 +66,7 @@ function Chips(props: {
         <button
           key={o}
           type="button"
-          className={props.selected(i) ? "clue-detail__chip clue-detail__chip--on" : "clue-detail__chip"}
+          className={withHitArea(props.selected(i) ? "clue-detail__chip clue-detail__chip--on" : "clue-detail__chip")}
           aria-pressed={props.selected(i)}
           onClick={() => props.onTap(i)}
         >
@@ -367,7 +368,7 @@ function BaseInfo({ page }: { page: Page }) {
                     {l.labelName}
                     <button
                       type="button"
-                      className="clue-detail__tag-remove"
+                      className={withHitArea("clue-detail__tag-remove")}
                       aria-label={`移除${l.labelName}`}
                       onClick={() => c.removeLabel(i)}
                     >
@@ -444,7 +445,7 @@ function DemandRow({ page, demand, index }: { page: Page; demand: ClueDemandMode
       </button>
       <button
         type="button"
-        className="clue-detail__tag-remove"
+        className={withHitArea("clue-detail__tag-remove")}
         aria-label={`移除${demand.title}`}
         onClick={() => c.removeDemand(index)}
       >

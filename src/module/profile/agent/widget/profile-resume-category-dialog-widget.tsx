@@ -3,6 +3,7 @@ import { type ReactNode, useEffect, useRef } from "react";
 import type { Int } from "../../../../entity/codec/index";
 import { assetUrl } from "../../../../extension/image-build";
 import { AppImage } from "../../../../resource/app-image";
+import { withHitArea } from "../../../../resource/hit-area";
 import type {
   CommonCategoryModel,
   CommonCategorySubModel,
@@ -383,7 +384,11 @@ function CategorySheet({ dialog }: { dialog: ProfileResumeCategoryDialogWidget }
         <h2 className="category-sheet__title">
           {isClue ? "客户意向分类" : "您操作的品类"}（{chosen.length}/{maxCount}）
         </h2>
-        <button type="button" className="category-sheet__confirm" onClick={() => onConfirm(c.selectCategoryList)}>
+        <button
+          type="button"
+          className={withHitArea("category-sheet__confirm")}
+          onClick={() => onConfirm(c.selectCategoryList)}
+        >
           确定
         </button>
       </div>
@@ -410,7 +415,7 @@ function CategorySheet({ dialog }: { dialog: ProfileResumeCategoryDialogWidget }
         {c.searchText !== "" && (
           <button
             type="button"
-            className="category-sheet__clear"
+            className={withHitArea("category-sheet__clear")}
             aria-label="清除搜索"
             onClick={() => {
               c.searchText = "";
@@ -462,7 +467,7 @@ function CategorySheet({ dialog }: { dialog: ProfileResumeCategoryDialogWidget }
             <span>我选择的{dialog.word}</span>
             <button
               type="button"
-              className="category-sheet__clear-all"
+              className={withHitArea("category-sheet__clear-all")}
               onClick={() => {
                 KeyboardUtil.hide();
                 c._removeSelected();
