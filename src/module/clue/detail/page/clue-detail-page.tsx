@@ -642,7 +642,7 @@ function Body({ page }: { page: Page }) {
   );
 }
 
-/** "/clue-detail": creates a customer or edits one. */
+/** The customer record editor: creates a customer or edits one. */
 export class ClueDetailPage extends BaseListPage<ClueDetailController, ClueDetailState> {
   deliveryController(): ClueDetailController {
     return new Controller();
