@@ -1,6 +1,8 @@
 import { createElement } from "react";
 import { DemandEntity } from "../../../../entity/demand-entity";
 import { AppRoutePath } from "../../../../route/app-route-path";
+import type { BaseModel } from "../../../../service/base/base-model";
+import type { BaseService } from "../../../../service/base/base-service";
 import { ClueAddMobileCheckService } from "../../../../service/clue/clue-add-mobile-check-service";
 import { ClueAddService } from "../../../../service/clue/clue-add-service";
 import { ClueDetailService } from "../../../../service/clue/clue-detail-service";
@@ -635,52 +637,40 @@ export class ClueDetailController extends BaseListController<ClueDetailState> {
     if (this.isSaving) return;
     if (!this._validateSaveParams()) return;
     const s = this.state;
-    const done = () => {
-      this.isSaving = false;
-      HUDUtil.dismissLoading();
-    };
-    this.isSaving = true;
     if (s.clueId === undefined) {
-      const service = this.addService;
-      service.setParameters(clueCreateBody(s.clue, s.isPublicPool));
-      service.cancelToken = this.cancelToken;
-      service.beforeSend = () => HUDUtil.showLoading();
-      service.callback = (model, error) => {
-        done();
-        if (!model) {
-          HUDUtil.showToast(error);
-          return;
-        }
+      this.#send(this.addService, clueCreateBody(s.clue, s.isPublicPool), (added) => {
         EventUtil.post("clueListNeedRefresh");
         if (isFollowup) {
-          void this.push({ path: AppRoutePath.addFlowUp, params: { clueId: model.id }, isCloseCurrent: true });
+          void this.push({ path: AppRoutePath.addFlowUp, params: { clueId: added.id }, isCloseCurrent: true });
           return;
         }
         HUDUtil.showToast("已成功新增客户");
         this.pop();
-      };
-      void service.execute().finally(() => {
-        this.isSaving = false;
       });
       return;
     }
-    const service = this.editService;
-    service.setParameters(clueEditBody(s.clue, s.clueId));
-    service.cancelToken = this.cancelToken;
-    service.beforeSend = () => HUDUtil.showLoading();
-    service.callback = (model, error) => {
-      done();
-      if (!model) {
-        HUDUtil.showToast(error);
-        return;
-      }
+    this.#send(this.editService, clueEditBody(s.clue, s.clueId), () => {
       EventUtil.post("clueListNeedRefresh");
       HUDUtil.showToast("保存成功");
       EventUtil.post("customerDetailReload");
       this.pop();
+    });
+  }
+
+  /** One save at a time, under the loading HUD; a refusal is toasted and the editor keeps what was typed. */
+  #send<T extends BaseModel>(service: BaseService<T>, body: Record<string, unknown>, saved: (answer: T) => void): void {
+    this.isSaving = true;
+    service.setParameters(body);
+    service.cancelToken = this.cancelToken;
+    service.beforeSend = () => HUDUtil.showLoading();
+    service.callback = (model, error) => {
+      HUDUtil.dismissLoading();
+      if (model) saved(model);
+      else HUDUtil.showToast(error);
     };
     void service.execute().finally(() => {
       this.isSaving = false;
+      HUDUtil.dismissLoading();
     });
   }
 }
