@@ -1,5 +1,6 @@
 import { nextTap } from "../clue-pool/pool-kit";
 import { expect, test } from "../support/fixtures";
+import { controlUrl } from "../support/stand-in-url";
 import { descPage, openNewCustomer } from "./detail-kit";
 
 test("labels: manual ones by group, 默认分组 for the ungrouped, two become tags; 标签管理 opens the labels", async ({
@@ -80,4 +81,36 @@ test("description page: quick titles, save shows the text, back keeps the old on
   await page.goBack();
   await expect(d.getByTestId("customer-desc")).toContainText("团队规模：");
   await expect(d.getByTestId("customer-desc")).not.toContainText("别的");
+});
+
+test("products: two picked come back as rows with status tags; 意向描述 counts n/200", async ({ page, clock }) => {
+  const product = (id: string, title: string, status?: { status: number; name: string }) => ({
+    itemId: id,
+    showInfo: { type: "PRODUCT", params: { product: { title, subTitle: "", status } } },
+    jumpInfo: { type: "APP", jumpUrl: `zovuza://seller-demand-detail?id=${id}` },
+  });
+  const r = await page.request.post(controlUrl("/script"), {
+    data: [
+      {
+        path: "/core/shop/demand/list",
+        data: [
+          product("840000000791", "无状态试剂"),
+          product("840000000792", "审核中设备", { status: 2, name: "审核中" }),
+        ],
+        times: 0,
+      },
+    ],
+  });
+  expect(r.ok()).toBeTruthy();
+  const d = await openNewCustomer(page, clock);
+  await d.getByRole("button", { name: /意向产品/ }).click();
+  const picker = page.locator('section[data-route="/clue-select-demand"]');
+  await picker.getByTestId("demand-row").first().click();
+  await picker.getByTestId("demand-row").nth(1).click();
+  await picker.getByRole("button", { name: /确定/ }).click();
+  await expect(d.getByTestId("demand-row")).toHaveCount(2);
+  await expect(d.getByTestId("demand-row").first()).toContainText("开放中");
+  await expect(d.getByTestId("demand-row").nth(1)).toContainText("审核中");
+  await d.getByRole("textbox", { name: "意向描述" }).fill("想要低价");
+  await expect(d.getByTestId("intention-count")).toHaveText("4/200");
 });

@@ -112,11 +112,12 @@ async function editorRound(browser: Browser, cpu: number, out: Out) {
     out.sheetOpen.push(
       await inputToPaint(page, () => page.locator(EDITOR).getByTestId("category-row").tap(), has(SHEET)),
     );
+    await page.locator(SHEET).getByText("中类1-1", { exact: true }).tap();
     await sleep(300);
     out.pick.push(
       await inputToPaint(
         page,
-        () => page.locator(SHEET).getByRole("button", { name: "中类1-1" }).tap(),
+        () => page.locator(SHEET).getByRole("button", { name: "小类1-1-1", exact: true }).tap(),
         `document.querySelector('${SHEET} h2')?.textContent.includes("（1/6）")`,
       ),
     );

@@ -81,18 +81,32 @@ export class ProfileResumeCategoryDialogController extends BaseDialogController 
   limitToast = "";
   #scrollPending = false;
 
+  #chosen: CommonSimpleModel[] | undefined;
+  #chosenIds: Set<Int> | undefined;
+
   /** The choice: a second-level entry as a new simple entry, a third-level entry as it is. */
   get selectCategoryList(): CommonSimpleModel[] {
-    const list: CommonSimpleModel[] = [];
-    for (const entries of this.selectedMap.values()) {
-      for (const e of entries)
-        list.push(e instanceof CommonSimpleModel ? e : new CommonSimpleModel({ id: e.id, name: e.name }));
+    if (!this.#chosen) {
+      const list: CommonSimpleModel[] = [];
+      for (const entries of this.selectedMap.values()) {
+        for (const e of entries) {
+          list.push(e instanceof CommonSimpleModel ? e : new CommonSimpleModel({ id: e.id, name: e.name }));
+        }
+      }
+      this.#chosen = list;
     }
-    return list;
+    return [...this.#chosen];
+  }
+
+  /** The cached choice is stale after every change of `selectedMap`. */
+  #changed(): void {
+    this.#chosen = undefined;
+    this.#chosenIds = undefined;
   }
 
   /** Restores the opener's choice from the tree's own objects; unknown ids are dropped. */
   restore(selectedList: readonly CommonSimpleModel[]): void {
+    this.#changed();
     this.currentCategory = this.tree[0];
     for (const chosen of selectedList) {
       const place = findCategoryPlace(this.tree, chosen.id);
@@ -105,10 +119,12 @@ export class ProfileResumeCategoryDialogController extends BaseDialogController 
   }
 
   _isSelected(id: Int): boolean {
-    return this.selectCategoryList.some((e) => e.id === id);
+    this.#chosenIds ??= new Set(this.selectCategoryList.map((e) => e.id));
+    return this.#chosenIds.has(id);
   }
 
   _removeSelected(id?: Int): void {
+    this.#changed();
     if (id === undefined) {
       this.selectedMap.clear();
       return;
@@ -122,6 +138,7 @@ export class ProfileResumeCategoryDialogController extends BaseDialogController 
 
   /** Adds `entry` under `top`, first removing the entries it supersedes; false when the limit refused it. */
   _addSelected(top: CommonCategoryModel, entry: Entry): boolean {
+    this.#changed();
     if (!this.selectedMap.has(top)) this.selectedMap.set(top, []);
     const place = findCategoryPlace(this.tree, entry.id);
     const parent = place?.parent;
@@ -143,6 +160,7 @@ export class ProfileResumeCategoryDialogController extends BaseDialogController 
       return false;
     }
     list.push(entry);
+    this.#changed();
     this.#scrollPending = true;
     return true;
   }
