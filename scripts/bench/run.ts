@@ -13,7 +13,7 @@ const args = new Map(
 const only = new Set(
   (
     args.get("only") ??
-    "decode,storage,chat,app,detail,chatscreen,chatcards,contacts,ratio,pickers,products,enterprise,cluepicker,conversations,share,workbench,home,messages,forum,profile,search,cluepool,storefront,publicpool,cluesquare"
+    "decode,storage,chat,app,detail,chatscreen,chatcards,contacts,ratio,pickers,products,enterprise,cluepicker,conversations,share,workbench,home,messages,forum,profile,search,cluepool,storefront,publicpool,cluesquare,clueeditor"
   ).split(","),
 );
 const appRuns = Math.max(1, Number(args.get("runs") ?? 5));
@@ -433,6 +433,16 @@ async function cluePickerBench(): Promise<void> {
   );
 }
 
+async function clueEditorBench(): Promise<void> {
+  const { clueEditorRows, runClueEditorBench } = await import("./clue-editor-bench.ts");
+  const r = await runClueEditorBench({ rounds: Math.min(ratioRounds, 3), cpu: cpuSlowdown });
+  printTable(
+    `The customer record editor at ${cpuSlowdown}x CPU (median / max of ${r.type.length} rounds; reference: a tap on the hello page in the same run)`,
+    ["measure", "app", "reference", "ratio", "goal", ""],
+    clueEditorRows(r),
+  );
+}
+
 async function cluePoolBench(): Promise<void> {
   const { cluePoolRows, runCluePoolBench } = await import("./clue-pool-bench.ts");
   const runs = await runCluePoolBench({ rounds: Math.min(ratioRounds, 3), cpu: cpuSlowdown });
@@ -545,6 +555,7 @@ if (only.has("cluepicker")) await cluePickerBench();
 if (only.has("cluepool")) await cluePoolBench();
 if (only.has("storefront")) await storefrontBench();
 if (only.has("publicpool")) await publicPoolBench();
+if (only.has("clueeditor")) await clueEditorBench();
 if (only.has("conversations")) await conversationsBench();
 if (only.has("share")) await shareBench();
 if (only.has("workbench")) await workbenchBench();

@@ -17,6 +17,7 @@ import {
   type StoredLabel,
   type StoredRule,
 } from "../data/clue-label-seed.ts";
+import { CLUE_SELLER_LABEL_OWNER, clueSellerLabelGroups, clueSellerLabels } from "../data/clue-record.ts";
 import type { SeedUser } from "../data/seed.ts";
 import { type Envelope, fail, ok, StandInCode } from "../envelope.ts";
 
@@ -214,9 +215,14 @@ const module: StandInModule = {
       let s = sellers.get(id);
       if (!s) {
         const seeded = id === LABEL_SELLER_ID;
+        const clueSeller = id === CLUE_SELLER_LABEL_OWNER;
         s = {
-          groups: seeded ? labelSeedGroups() : [],
-          labels: seeded ? labelSeedLabels() : [],
+          groups: seeded ? labelSeedGroups() : clueSeller ? clueSellerLabelGroups() : [],
+          labels: seeded
+            ? labelSeedLabels()
+            : clueSeller
+              ? clueSellerLabels().map((l) => ({ ...l, labelType: 1 as const, customerIds: [], autoLabel: null }))
+              : [],
           products: seeded || data.shopOf(id)?.id === LABEL_SHOP_ID ? labelShopProducts(settings.webHost) : [],
           customers: seeded ? labelCustomers : [],
           seededAt: standInNow(),

@@ -1,6 +1,7 @@
 // The common services: attribute dictionary, category and city trees, slide captcha, collecting.
 import type { StandInModule } from "../app.ts";
 import { agentAreas, agentAttributes } from "../data/agent-resume.ts";
+import { categoryTreeOf } from "../data/clue-record.ts";
 import { fail, ok, StandInCode } from "../envelope.ts";
 import { storefrontAnswers } from "./storefront.ts";
 
@@ -89,17 +90,7 @@ const module: StandInModule = {
       "/demand/category/category-tree",
       ({ query }) => {
         if (int(query.type) !== 1) return fail(StandInCode.badParameter, "type 无效");
-        return ok(
-          data.categories.map((c) => ({
-            id: c.id,
-            name: c.name,
-            children: c.children.map((s) => ({
-              id: s.id,
-              name: s.name,
-              children: [1, 2].map((k) => ({ id: s.id * 10 + k, name: `${s.name}${k === 1 ? "设备" : "配件"}` })),
-            })),
-          })),
-        );
+        return ok(categoryTreeOf(data.categories));
       },
       { auth: true },
     );

@@ -370,6 +370,16 @@ function buildRoutes(): readonly AppRouteEntry[] {
     ),
     route(soon("线索详情"), AppRoutePath.clueDetail), // ClueDetailPage
     route(soon("客户描述"), AppRoutePath.clueDetailCustomerDesc), // ClueDetailCustomerDescPage
+    route(soon("公海"), AppRoutePath.cluePublicPool), // CluePublicPoolPage
+    route(
+      () => import("../module/clue/detail/page/clue-detail-page").then((m) => m.ClueDetailPage),
+      AppRoutePath.clueDetail,
+    ), // ClueDetailPage
+    route(
+      () =>
+        import("../module/clue/detail/page/clue-detail-customer-desc-page").then((m) => m.ClueDetailCustomerDescPage),
+      AppRoutePath.clueDetailCustomerDesc,
+    ), // ClueDetailCustomerDescPage
     route(soon("客户详情"), AppRoutePath.clueCustomerDetail), // ClueCustomerDetailPage
     route(
       () => import("../module/clue/label/page/clue-label-page").then((m) => m.ClueLabelPage),

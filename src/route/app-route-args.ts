@@ -7,6 +7,7 @@ import type { HomeFunctionGroupEntity } from "../entity/home-function-entity";
 import type { ReasonEntity } from "../entity/reason-entity";
 import type { ClueTodoDetailEntity } from "../entity/task-records";
 import type { ImConversation } from "../platform/chat/types";
+import type { ClueDetailModel } from "../service/clue/model/clue-detail-model";
 import type { ClueFilterModel } from "../service/clue/model/clue-filter-model";
 import type { ClueLabelModel } from "../service/clue/model/clue-label-model";
 import type { CommonSimpleModel } from "../service/common/model/common-simple-model";
@@ -113,6 +114,18 @@ export interface AddTodoRouteArgs {
 
 export interface TaskToDoRouteArgs {
   readonly taskId?: string;
+export interface ClueDetailRouteArgs {
+  /** The record to edit; without it a new customer. */
+  readonly clueId?: string;
+  /** A new customer's public pool (the pool list's "+"). */
+  readonly cluePoolId?: string;
+  /** Edit mode: open at "产品意向". */
+  readonly jumpIntention?: boolean;
+}
+
+export interface ClueDetailCustomerDescRouteArgs {
+  /** The editor's own record, written on save. */
+  readonly clue?: ClueDetailModel;
 }
 
 export interface ClueSelectDemandRouteArgs {
@@ -256,6 +269,8 @@ interface BuiltRouteArgs {
   [AppRoutePath.devClueHarness]: undefined;
   [AppRoutePath.clueFilter]: ClueFilterRouteArgs | undefined;
   [AppRoutePath.clueSelectDemand]: ClueSelectDemandRouteArgs | undefined;
+  [AppRoutePath.clueDetail]: ClueDetailRouteArgs | undefined;
+  [AppRoutePath.clueDetailCustomerDesc]: ClueDetailCustomerDescRouteArgs | undefined;
   [AppRoutePath.clueLabel]: undefined;
   [AppRoutePath.clueLabelDetail]: ClueLabelDetailRouteArgs | undefined;
   [AppRoutePath.clueSearch]: ClueSearchRouteArgs | undefined;
