@@ -15,6 +15,7 @@ import {
   lastInputToNextPaint,
   openBenchPage,
   paintRow,
+  scrollFramesToEnd,
   sleep,
   startBenchSite,
 } from "./bench-kit.ts";
@@ -88,30 +89,7 @@ async function poolRun(tab: BenchPage, cpu: number) {
   await tab.throttle(cpu);
   const scroller = page.locator(`${POOL} .refresher`).first();
   const count = () => page.evaluate((sel) => document.querySelectorAll(`${sel} .list-page__middle *`).length, POOL);
-  // Scrolls 32 px a frame (as the feed bench does) over the first rows, jumps near the end and scrolls on to it, so every frame measured is
-  // a real scroll frame; the node count is taken all along.
-  const scrolled = await scroller.evaluate(async (el) => {
-    const nodes = () => el.closest("section")?.querySelectorAll(".list-page__middle *").length ?? 0;
-    const frame = () => new Promise<number>((r) => requestAnimationFrame(r));
-    const gaps: number[] = [];
-    let most = nodes();
-    let last = await frame();
-    const atEnd = () => el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
-    const run = async (frames: number) => {
-      for (let i = 0; i < frames && !atEnd(); i++) {
-        el.scrollTop += 32;
-        const now = await frame();
-        gaps.push(now - last);
-        last = now;
-        most = Math.max(most, nodes());
-      }
-    };
-    await run(300);
-    el.scrollTop = el.scrollHeight - el.clientHeight * 6;
-    last = await frame();
-    await run(600);
-    return { gaps, most, atEnd: atEnd() };
-  });
+  const scrolled = await scrollFramesToEnd(scroller, ".list-page__middle *");
   if (!scrolled.atEnd) throw new Error("the list did not reach its end");
   const maxNodes = Math.max(scrolled.most, await count());
   const frames = scrolled.gaps;

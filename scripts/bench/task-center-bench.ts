@@ -13,6 +13,7 @@ import {
   openBenchPage,
   paintRow,
   primePolling,
+  scrollFramesToEnd,
   shownRoute,
   sleep,
   startBenchSite,
@@ -145,8 +146,8 @@ const openRoute = (page: Page, path: string, args?: unknown) =>
   );
 
 /**
- * Scrolls the list holding the first `card` of `section` 32 px a frame to its end (jumping from the first rows to
- * near the end once), counting the cards mounted all along; the frame gaps and the most cards.
+ * Scrolls the list holding the first `card` of `section` to its end, counting the cards mounted all along, and
+ * checks that the card showing `lastText` (the last record) is there; the frame gaps and the most cards.
  */
 async function scrollToEnd(
   page: Page,
@@ -154,51 +155,22 @@ async function scrollToEnd(
   card: string,
   lastText: string,
 ): Promise<{ gaps: number[]; most: number }> {
-  const out = await page.evaluate(
-    async ([sel, cardSel, lastSeen]) => {
-      const root = document.querySelector(sel as string);
-      const first = root?.querySelector(cardSel as string);
-      let el = first?.parentElement ?? null;
+  const found = await page.evaluate(
+    ([sel, cardSel]) => {
+      for (const e of document.querySelectorAll("[data-bench-scroller]")) e.removeAttribute("data-bench-scroller");
+      let el = document.querySelector(sel)?.querySelector(cardSel)?.parentElement ?? null;
       while (el && !(el.scrollHeight > el.clientHeight + 2 && /auto|scroll/.test(getComputedStyle(el).overflowY)))
         el = el.parentElement;
-      if (!root || !el) return { error: "no scrolling list", gaps: [], most: 0, atEnd: false };
-      const box = el;
-      const cards = () => root.querySelectorAll(cardSel as string).length;
-      const frame = () => new Promise<number>((r) => requestAnimationFrame(r));
-      const gaps: number[] = [];
-      let most = cards();
-      let last = await frame();
-      const atEnd = () => box.scrollTop + box.clientHeight >= box.scrollHeight - 2;
-      const run = async (frames: number) => {
-        for (let i = 0; i < frames && !atEnd(); i++) {
-          box.scrollTop += 32;
-          const now = await frame();
-          gaps.push(now - last);
-          last = now;
-          most = Math.max(most, cards());
-        }
-      };
-      await run(300);
-      box.scrollTop = box.scrollHeight - box.clientHeight * 6;
-      last = await frame();
-      await run(600);
-      // A page asked for at the end (answered empty) may add nothing more; settle and look again.
-      await new Promise((r) => setTimeout(r, 500));
-      await run(60);
-      // The last record is on screen, so every one of them was loaded.
-      const cardsNow = [...root.querySelectorAll(cardSel as string)];
-      const lastShown = cardsNow.some((c) => (c.textContent ?? "").includes(lastSeen as string));
-      return {
-        error: lastShown ? "" : `no card shows ${lastSeen}`,
-        gaps,
-        most: Math.max(most, cards()),
-        atEnd: atEnd(),
-      };
+      el?.setAttribute("data-bench-scroller", "");
+      return el !== null;
     },
-    [section, card, lastText] as const,
+    [section, card] as const,
   );
-  if (out.error) throw new Error(out.error);
+  if (!found) throw new Error(`${section}: no scrolling list`);
+  const out = await scrollFramesToEnd(page.locator(`${section} [data-bench-scroller]`), card);
   if (!out.atEnd) throw new Error(`${section}: the list did not reach its end`);
+  const cards = page.locator(section).locator(card).filter({ hasText: lastText });
+  if ((await cards.count()) === 0) throw new Error(`${section}: no card shows ${lastText}`);
   return out;
 }
 
