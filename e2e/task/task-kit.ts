@@ -1,6 +1,6 @@
 // Signing the task seller in and opening the task screens.
 import type { Page } from "@playwright/test";
-import { TASK_SELLER_ID } from "../../server/data/task-seed";
+import { TASK_MEMBER_ID, TASK_SELLER_ID } from "../../server/data/task-seed";
 import { expectRoute, topRoute } from "../support/app-screen";
 import { encrypted, plainKey } from "../support/app-storage";
 import { expect, type SharedClock, type SignIn } from "../support/fixtures";
@@ -8,13 +8,21 @@ import { expect, type SharedClock, type SignIn } from "../support/fixtures";
 /** Wednesday 2025-10-01, 08:00 in Asia/Shanghai: the day the seeded tasks are planned around. */
 export const TASK_DAY = new Date("2025-10-01T08:00:00+08:00");
 
-export async function signInTaskSeller(page: Page, signIn: SignIn, clock: SharedClock): Promise<void> {
+/** Signs the task seller in, or with `member` its team member (a sub-account), and opens the main page. */
+export async function signInTaskSeller(
+  page: Page,
+  signIn: SignIn,
+  clock: SharedClock,
+  who: "seller" | "member" = "seller",
+): Promise<void> {
   await clock.setTime(TASK_DAY);
+  const member = who === "member";
+  const profile = member
+    ? { nickname: "林晓", childAccountEnabled: true, isChild: true }
+    : { nickname: "陈立", childAccountEnabled: true, isChild: false };
   await signIn("seller", {
-    userId: TASK_SELLER_ID,
-    extra: {
-      [plainKey("profile")]: encrypted(JSON.stringify({ nickname: "陈立", childAccountEnabled: true, isChild: false })),
-    },
+    userId: member ? TASK_MEMBER_ID : TASK_SELLER_ID,
+    extra: { [plainKey("profile")]: encrypted(JSON.stringify(profile)) },
   });
   await page.goto("/");
   await expectRoute(page, "/main");

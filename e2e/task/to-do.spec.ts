@@ -195,3 +195,39 @@ test("the customer search picks a to-do's customer; the add sends owner and cust
     clueId: "850000000731",
   });
 });
+
+test("the publish menu's 添加待办 opens the editor; another owner hides 添加到手机日历", async ({
+  page,
+  signIn,
+  clock,
+}) => {
+  await signInTaskSeller(page, signIn, clock);
+  // The profile with its shop arrives after the page is ready.
+  await expect
+    .poll(async () => {
+      await page.getByTestId("main-publish-button").tap();
+      return page.getByTestId("publish-menu").count();
+    })
+    .toBe(1);
+  await page.getByTestId("publish-item").filter({ hasText: "添加待办" }).tap();
+  await expectRoute(page, "/add-todo");
+  const editor = screen(page, "/add-todo");
+  await expect(editor.getByText("添加待办")).toBeVisible();
+  await expect(page.getByTestId("time-picker-sheet")).toBeVisible();
+  await page.getByTestId("time-picker-sheet").getByRole("button", { name: "关闭" }).tap();
+  const calendarButton = editor.getByRole("button", { name: "添加到手机日历" });
+  await expect(calendarButton).toBeVisible();
+
+  const owners = page.getByTestId("owner-sheet");
+  await editor.getByRole("button", { name: /负责人员/ }).tap();
+  await owners.getByRole("button", { name: "林晓" }).tap();
+  await expect(owners).toBeHidden();
+  await expect(editor.getByRole("button", { name: /负责人员/ })).toContainText("林晓");
+  await expect(calendarButton).toHaveCount(0);
+
+  await nextTap(clock);
+  await editor.getByRole("button", { name: /负责人员/ }).tap();
+  await owners.getByRole("button", { name: "陈立" }).tap();
+  await expect(editor.getByRole("button", { name: /负责人员/ })).toContainText("陈立");
+  await expect(calendarButton).toBeVisible();
+});

@@ -11,6 +11,7 @@ import {
   type CDPSession,
   chromium,
   devices,
+  type Locator,
   type Page,
 } from "@playwright/test";
 import react from "@vitejs/plugin-react";
@@ -530,4 +531,38 @@ export async function takeFrameLog(page: Page): Promise<number[]> {
     w.__framesOn = false;
     return w.__frames;
   })) as number[];
+}
+
+/**
+ * Scrolls `scroller` 32 px a frame (as the feed bench does) over the first rows, jumps near the end and scrolls
+ * on to it, so every frame measured is a real scroll frame; the elements matching `counted` inside the scroller's
+ * page are counted all along. The frame gaps, the most counted and whether the end was reached.
+ */
+export function scrollFramesToEnd(
+  scroller: Locator,
+  counted: string,
+): Promise<{ gaps: number[]; most: number; atEnd: boolean }> {
+  return scroller.evaluate(async (el, sel) => {
+    const root = el.closest("section") ?? document;
+    const nodes = () => root.querySelectorAll(sel).length;
+    const frame = () => new Promise<number>((r) => requestAnimationFrame(r));
+    const gaps: number[] = [];
+    let most = nodes();
+    let last = await frame();
+    const atEnd = () => el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
+    const run = async (frames: number) => {
+      for (let i = 0; i < frames && !atEnd(); i++) {
+        el.scrollTop += 32;
+        const now = await frame();
+        gaps.push(now - last);
+        last = now;
+        most = Math.max(most, nodes());
+      }
+    };
+    await run(300);
+    el.scrollTop = el.scrollHeight - el.clientHeight * 6;
+    last = await frame();
+    await run(600);
+    return { gaps, most, atEnd: atEnd() };
+  }, counted);
 }

@@ -1,4 +1,4 @@
-// `npm run bench [-- --only=decode,storage,chat,app,ratio,products,cluepicker,search] [--runs=N] [--rounds=N] [--cpu=N]`:
+// `npm run bench [-- --only=decode,storage,chat,app,ratio,products,cluepicker,search,task] [--runs=N] [--rounds=N] [--cpu=N]`:
 // measures the hot paths and prints tables.
 import { installTestConfig } from "./bench-env.ts";
 import { featuresInEntry, initialChunks, lazyRoutes } from "./bundle-report.ts";
@@ -13,7 +13,7 @@ const args = new Map(
 const only = new Set(
   (
     args.get("only") ??
-    "decode,storage,chat,app,detail,chatscreen,chatcards,contacts,ratio,pickers,products,enterprise,cluepicker,conversations,share,workbench,home,messages,forum,profile,search,cluepool,storefront,publicpool,cluesquare,clueeditor"
+    "decode,storage,chat,app,detail,chatscreen,chatcards,contacts,ratio,pickers,products,enterprise,cluepicker,conversations,share,workbench,home,messages,forum,profile,search,cluepool,storefront,publicpool,cluesquare,clueeditor,task"
   ).split(","),
 );
 const appRuns = Math.max(1, Number(args.get("runs") ?? 5));
@@ -453,6 +453,16 @@ async function cluePoolBench(): Promise<void> {
   );
 }
 
+async function taskCenterBench(): Promise<void> {
+  const { runTaskCenterBench, taskCenterRows } = await import("./task-center-bench.ts");
+  const runs = await runTaskCenterBench({ rounds: Math.min(ratioRounds, 3), cpu: cpuSlowdown });
+  printTable(
+    `The task centre over a day of 500 tasks and the new-business board over 1,000 visitors at ${cpuSlowdown}x CPU (median / max of ${runs.length} rounds; reference: a tap on the hello page in the same run)`,
+    ["measure", "app", "reference", "ratio", "goal", ""],
+    taskCenterRows(runs),
+  );
+}
+
 async function storefrontBench(): Promise<void> {
   const { runStorefrontBench, storefrontRows } = await import("./storefront-bench.ts");
   const r = await runStorefrontBench({ rounds: Math.min(ratioRounds, 3), cpu: cpuSlowdown });
@@ -556,6 +566,7 @@ if (only.has("cluepool")) await cluePoolBench();
 if (only.has("storefront")) await storefrontBench();
 if (only.has("publicpool")) await publicPoolBench();
 if (only.has("clueeditor")) await clueEditorBench();
+if (only.has("task")) await taskCenterBench();
 if (only.has("conversations")) await conversationsBench();
 if (only.has("share")) await shareBench();
 if (only.has("workbench")) await workbenchBench();
