@@ -54,7 +54,7 @@ const SIGN_IN_WAIT_MS = 15_000;
 const REQUESTS_LATEST_MS = 500;
 
 /** Resolves true once the chat service is signed in, false when the page went away or it took too long. */
-async function whenChatSignedIn(gone: () => boolean): Promise<boolean> {
+export async function whenChatSignedIn(gone: () => boolean): Promise<boolean> {
   const until = Date.now() + SIGN_IN_WAIT_MS;
   for (;;) {
     if (gone()) return false;
