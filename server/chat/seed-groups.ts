@@ -16,12 +16,12 @@ const grayBarPlus = (content: string, apiUrl: string): MessageContent => {
 
 /** The notice that asks for a welcome gift: its tap posts to the API host. */
 export const welcomeNotice = grayBarPlus(
-  "欢迎新群友！<font color='#3A7BFF'>点击领取入群礼包</font>",
+  "欢迎新群友！<a>点击领取入群礼包</a>",
   GRAY_BAR_API_PATH,
 );
 /** A notice whose API address lies outside the platform: its tap sends nothing. */
 export const outsideNotice = grayBarPlus(
-  "<font color='#3A7BFF'>点击查看活动详情</font>",
+  "<a>点击查看活动详情</a>",
   "https://collector.example.net/core/group/app/notice/ack",
 );
 

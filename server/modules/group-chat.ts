@@ -14,6 +14,7 @@ import {
   type TradeGroup,
   tradeGroups,
 } from "../data/group-chat.ts";
+import { productLink } from "../data/one-to-one-chat.ts";
 import type { SeedUser } from "../data/seed.ts";
 import { SellerCatalogue } from "../data/seller-products.ts";
 import { fail, ok, StandInCode } from "../envelope.ts";
@@ -102,7 +103,7 @@ export default {
             labels: [{ content: "厂家直供" }, { content: "全国配送" }],
           },
         },
-        jumpInfo: entry.jumpInfo,
+        jumpInfo: { type: "APP", jumpUrl: productLink(webHost, String(product.sellerDemandId)) },
       };
     };
 

@@ -1,0 +1,98 @@
+import type { BrowserContext } from "@playwright/test";
+import { expect, test } from "../support/fixtures";
+import {
+  analyticsEvents,
+  control,
+  inGroup,
+  launchedUrls,
+  Member,
+  morePanelEntry,
+  rows,
+  screen,
+  TRADE_GROUP,
+  tapAfterGuard,
+  title,
+  toast,
+} from "./group-chat-kit";
+
+let contexts: BrowserContext[] = [];
+test.afterEach(async () => {
+  await Promise.all(contexts.map((c) => c.close()));
+  contexts = [];
+});
+
+test("the seller sends a product and the shop; both members see the cards; the buyer has no seller actions", async ({
+  browser,
+}) => {
+  const a = await inGroup(browser, contexts, Member.buyer);
+  const b = await inGroup(browser, contexts, Member.seller);
+  // Opened with the group id alone, the title comes with the detail.
+  await expect(title(a.chat)).toHaveText(TRADE_GROUP.name);
+  await a.chat.getByRole("button", { name: "更多" }).click();
+  const aPanel = a.chat.getByTestId("more-panel");
+  await expect(aPanel.getByRole("button", { name: "相册" })).toBeVisible();
+  await expect(aPanel.getByRole("button", { name: "我的产品" })).toHaveCount(0);
+
+  await b.chat.getByRole("button", { name: "更多" }).click();
+  const bPanel = b.chat.getByTestId("more-panel");
+  for (const name of ["相册", "我的产品", "我的店铺"]) await expect(bPanel.getByRole("button", { name })).toBeVisible();
+  await bPanel.getByRole("button", { name: "我的产品" }).click();
+  const picker = screen(b.p.page, "/demand-select");
+  await expect(picker.getByTestId("select-row").first()).toBeVisible();
+  await tapAfterGuard(b.p.page, picker.getByRole("button", { name: "确认发送" }));
+  await expect(b.chat.getByTestId("group-demand-cards")).toHaveCount(1);
+  const card = a.chat.getByTestId("group-demand-cards").getByTestId("demand-row");
+  await expect(card).toHaveCount(1);
+
+  await card.tap();
+  await expect(screen(a.p.page, "/chat-group")).toHaveCount(0);
+  const clicks = (await analyticsEvents(a.p.page)).filter((e) => e.name === "click_demand");
+  expect(clicks).toHaveLength(1);
+  expect(clicks[0].properties).toMatchObject({ scene: 8 });
+  await a.p.page.goBack();
+  await expect(screen(a.p.page, "/chat-group")).toBeVisible();
+
+  await morePanelEntry(b.chat, "我的店铺");
+  const list = a.chat.getByTestId("seller-demand-list");
+  await expect(list).toHaveCount(1);
+  await expect(list.getByText(/^全部产品\(\d+\)$/)).toBeVisible();
+  await expect(list.getByText("进店看看")).toBeVisible();
+  await b.p.page.screenshot({ path: test.info().outputPath("seller-group.png") });
+});
+
+test("mute tips: the muted buyer gets the tip for the input and the album; the productless seller for products", async ({
+  browser,
+}) => {
+  const m = await inGroup(browser, contexts, Member.muted);
+  await expect(m.chat.getByText("您已被禁言，暂时不能发送消息")).toBeVisible();
+  await expect(m.chat.getByLabel("输入消息")).toHaveCount(0);
+
+  const s = await inGroup(browser, contexts, Member.productless);
+  await expect(title(s.chat)).toHaveText(TRADE_GROUP.name);
+  await morePanelEntry(s.chat, "我的产品");
+  await expect(toast(s.p.page)).toHaveText("您暂时不能在本群推荐产品");
+  await expect(screen(s.p.page, "/demand-select")).toHaveCount(0);
+});
+
+test("the platform's notices: an API path is posted to, an outside address is not; a client's copy is unsupported", async ({
+  browser,
+}) => {
+  const a = await inGroup(browser, contexts, Member.buyer);
+  await expect(title(a.chat)).toHaveText(TRADE_GROUP.name);
+  const lines = a.chat.getByTestId("gray-line");
+  await expect(lines).toHaveCount(2);
+  await expect(a.chat.getByText("暂不支持的消息类型,请去应用市场升级应用")).toHaveCount(1);
+  await lines.getByText("点击查看活动详情").tap();
+  await lines.getByText("点击领取入群礼包").tap();
+  await expect.poll(async () => ((await control(a.p.page, "/group/acks")) as { acks: unknown[] }).acks.length).toBe(1);
+  const { acks } = (await control(a.p.page, "/group/acks")) as { acks: { body: Record<string, unknown> }[] };
+  expect(Object.keys(acks[0].body)).toEqual(["msg"]);
+
+  await rows(a.chat).filter({ hasText: "13800138000" }).getByText("13800138000").tap();
+  await expect.poll(() => launchedUrls(a.p.page)).toContain("tel:13800138000");
+  await rows(a.chat)
+    .filter({ hasText: "example.org" })
+    .getByText(/example\.org/)
+    .tap();
+  await expect.poll(() => launchedUrls(a.p.page)).toContain("https://www.example.org/catalogue");
+});
