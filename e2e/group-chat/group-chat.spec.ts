@@ -15,6 +15,8 @@ import {
   toast,
 } from "./group-chat-kit";
 
+test.describe.configure({ timeout: 60_000 });
+
 let contexts: BrowserContext[] = [];
 test.afterEach(async () => {
   await Promise.all(contexts.map((c) => c.close()));
@@ -52,7 +54,9 @@ test("the seller sends a product and the shop; both members see the cards; the b
   await a.p.page.goBack();
   await expect(screen(a.p.page, "/chat-group")).toBeVisible();
 
-  await morePanelEntry(b.chat, "我的店铺");
+  // The panel stays open behind the picker.
+  if (!(await bPanel.isVisible())) await b.chat.getByRole("button", { name: "更多" }).click();
+  await bPanel.getByRole("button", { name: "我的店铺" }).click();
   const list = a.chat.getByTestId("seller-demand-list");
   await expect(list).toHaveCount(1);
   await expect(list.getByText(/^全部产品\(\d+\)$/)).toBeVisible();

@@ -18,7 +18,7 @@ import { productLink } from "../data/one-to-one-chat.ts";
 import type { SeedUser } from "../data/seed.ts";
 import { SellerCatalogue } from "../data/seller-products.ts";
 import { fail, ok, StandInCode } from "../envelope.ts";
-import { commonConfig } from "./config.ts";
+import { privateConfig } from "./config.ts";
 
 type Json = Record<string, unknown>;
 
@@ -265,7 +265,7 @@ export default {
       ({ query, user }) => {
         if (!user) return fail(StandInCode.notSignedIn, "登录已失效，请重新登录");
         const imId = textOf(query.imId);
-        if (imId === "customer_service") return ok(commonConfig(webHost).customerServiceUrl);
+        if (imId === "customer_service") return ok(privateConfig(webHost).customerServiceUrl);
         const member = userOfImId(imId);
         if (!member) return fail(StandInCode.badParameter, "该成员暂无主页");
         return ok(`${webHost}/help.html?user=${member.id}`);
