@@ -100,3 +100,18 @@ test("the platform's notices: an API path is posted to, an outside address is no
     .tap();
   await expect.poll(() => launchedUrls(a.p.page)).toContain("https://www.example.org/catalogue");
 });
+
+test("the customer service without a WeChat binding: bind first, then its page opens without a second tap", async ({
+  browser,
+}) => {
+  const a = await inGroup(browser, contexts, Member.buyer);
+  await expect(title(a.chat)).toHaveText(TRADE_GROUP.name);
+  const row = rows(a.chat).filter({ hasText: "我是平台客服" });
+  await row.getByTestId("row-avatar").tap();
+  const dialog = a.p.page.getByRole("dialog").filter({ hasText: "为了能快速帮您解决疑问，联系客服前需要绑定微信" });
+  await expect(dialog).toBeVisible();
+  await a.p.page.screenshot({ path: test.info().outputPath("bind-dialog.png") });
+  await dialog.getByRole("button", { name: "确定绑定" }).tap();
+  await a.p.page.getByRole("dialog", { name: "微信授权登录" }).getByRole("button", { name: "允许" }).tap();
+  await expect(screen(a.p.page, "/no-auth/web")).toBeVisible();
+});

@@ -15,10 +15,7 @@ const grayBarPlus = (content: string, apiUrl: string): MessageContent => {
 };
 
 /** The notice that asks for a welcome gift: its tap posts to the API host. */
-export const welcomeNotice = grayBarPlus(
-  "欢迎新群友！<a>点击领取入群礼包</a>",
-  GRAY_BAR_API_PATH,
-);
+export const welcomeNotice = grayBarPlus("欢迎新群友！<a>点击领取入群礼包</a>", GRAY_BAR_API_PATH);
 /** A notice whose API address lies outside the platform: its tap sends nothing. */
 export const outsideNotice = grayBarPlus(
   "<a>点击查看活动详情</a>",
@@ -37,6 +34,7 @@ export function seedGroupHistory(core: ChatCore, groupID: string): void {
   at(50, () => core.post("system_notice", { groupID }, outsideNotice));
   // The same notice composed by a client: not the platform's.
   at(40, () => core.post(second, { groupID }, welcomeNotice, "client"));
+  at(30, () => core.post("customer_service", { groupID }, text("您好，我是平台客服，有问题可以点我头像咨询")));
 }
 
 function createTradeGroup(core: ChatCore, g: TradeGroup): void {

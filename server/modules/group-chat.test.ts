@@ -82,7 +82,9 @@ describe("products sent into the group", () => {
       customElem?: { data: string };
     }[];
     const cards = list.filter((m) => m.customElem && /avatar_demand/.test(m.customElem.data));
-    expect(cards.map((m) => [m.origin, JsonUtil.decode(m.customElem?.data ?? "{}").type])).toEqual(
+    expect(
+      cards.map((m) => [m.origin, (JsonUtil.decode(m.customElem?.data ?? "{}") as { type?: string }).type]),
+    ).toEqual(
       expect.arrayContaining([
         ["server", "avatar_demand"],
         ["server", "avatar_demand_list"],

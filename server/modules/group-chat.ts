@@ -9,6 +9,7 @@ import { imageOf } from "../data/feed.ts";
 import {
   GROUP_SELLER_ID,
   type GroupGag,
+  groupChatters,
   groupSideUsers,
   showcasePhase,
   type TradeGroup,
@@ -323,6 +324,45 @@ export default {
           if (!g) return reply.code(400).send({ error: "groupId needed" });
           switches.set(g.groupId, { noRanking: b.noRanking === true, badTime: b.badTime === true });
           return { ok: true };
+        });
+        // {imId, count}: a busy group of `imId` and two chatters, `count` messages, every fifth a product card.
+        c.post("/seed-busy", async (req, reply) => {
+          const b = (req.body ?? {}) as Json;
+          const count = typeof b.count === "number" ? Math.min(Math.max(0, Math.floor(b.count)), 20_000) : 0;
+          if (typeof b.imId !== "string" || count === 0)
+            return reply.code(400).send({ error: "imId and count needed" });
+          const busy: TradeGroup = {
+            ...tradeGroups()[1],
+            groupId: "7800009",
+            groupImId: "g_trade_busy",
+            name: "药械热聊群",
+            members: [b.imId, ...groupChatters.map(([id]) => id)],
+            showcaseFallback: true,
+          };
+          groups = [...groups.filter((g) => g.groupId !== busy.groupId), busy];
+          const chat = core();
+          chat.createGroup(
+            { groupID: busy.groupImId, groupType: "Public", groupName: busy.name, owner: "customer_service" },
+            busy.members.map((userID) => ({ userID })),
+          );
+          const seller = data.user(GROUP_SELLER_ID);
+          const cards = seller ? openProducts(seller).map(cardEntry) : [];
+          const start = standInNow() - count * 60_000;
+          for (let i = 0; i < count; i++) {
+            const from = groupChatters[i % 2][0];
+            const content =
+              i % 5 === 4 && cards.length > 0
+                ? {
+                    elemType: 2,
+                    customData: JSON.stringify({
+                      type: "avatar_demand",
+                      customInfo: { demands: [cards[i % cards.length]] },
+                    }),
+                  }
+                : { elemType: 1, text: `第${i + 1}条：这批耗材的报价和交期请再确认一下` };
+            chat.at(start + i * 60_000, () => chat.post(from, { groupID: busy.groupImId }, content));
+          }
+          return { ok: true, groupImId: busy.groupImId, count };
         });
         // The bodies the grey bars' taps posted, oldest first.
         c.get("/acks", async () => ({ acks }));
