@@ -3,7 +3,6 @@ import { expect, test } from "../support/fixtures";
 import { controlUrl } from "../support/stand-in-url";
 import {
   analyticsEvents,
-  inGroup,
   Member,
   openRoute,
   type Phone,

@@ -3,9 +3,9 @@
 import { createElement } from "react";
 import { ConvType } from "../../../../chat-kit/model/kit-enums";
 import type { MorePanelConfig, MorePanelItem } from "../../../../chat-kit/screen/chat-config";
-import { RADIDUziChatController, RADIDUziChatSession } from "../../../../chat-kit/screen/chat-session";
+import { RADIDUziChatController } from "../../../../chat-kit/screen/chat-session";
 import { IdentityType } from "../../../../entity/identity-type";
-import { getChatSdk, type ImMessage } from "../../../../platform/chat";
+import type { ImMessage } from "../../../../platform/chat";
 import { AppImage } from "../../../../resource/app-image";
 import { AppRoutePath } from "../../../../route/app-route-path";
 import {
@@ -21,15 +21,13 @@ import { MessageRequestRepository } from "../../../../service/repository/message
 import { ConfigUtil } from "../../../../util/config-util";
 import { HUDUtil } from "../../../../util/hud-util";
 import { LocaleUtil } from "../../../../util/locale-util";
-import { LogUtil } from "../../../../util/log-util";
 import { UserUtil } from "../../../../util/user-util";
 import { WeChatBinding } from "../../../../util/wechat-binding";
 import { BaseController } from "../../../base/controller/base-controller";
 import type { RouteArguments } from "../../../base/state/base-state";
 import { SimpleDialogWidget } from "../../../common/dialog/widget/simple-dialog-widget";
-import { whenChatSignedIn } from "../../chat/controller/chat-controller";
 import { chatLinkTarget } from "../../chat/controller/chat-link-handler";
-import { chatKitNavigator } from "../../chat/page/chat-kit-navigator";
+import { chatPageSession } from "../../chat/controller/chat-page-session";
 import { MorePanelIcon } from "../../chat/widget/more-panel-icon";
 import { ChatGroupState } from "../state/chat-group-state";
 import { groupMessageItemBuilder } from "../widget/group-message-builder";
@@ -90,33 +88,20 @@ export class ChatGroupController extends BaseController<ChatGroupState> {
   private async prepare(): Promise<void> {
     const conversation = this.state.conversation;
     if (!conversation) return;
-    if (!(await whenChatSignedIn(() => this.isDisposed))) return;
-    if (this.isDisposed) return;
-    const stored = getChatSdk().conversationManager.getConversation(conversation.conversationID);
-    const controller = this;
-    const session = new RADIDUziChatSession({
+    const session = await chatPageSession({
       conversation,
       chatType: ConvType.group,
-      chatConfig: { textLineHeight: 1.0, linkTapHandler: (link) => this.onTapLink(link) },
-      draftText: conversation.draftText,
+      textLineHeight: 1.0,
+      onTapLink: (link) => this.onTapLink(link),
       itemBuilder: groupMessageItemBuilder(this),
-      // Read at each build, so the mute tips follow the detail once it arrives.
-      get morePanelConfig(): MorePanelConfig {
-        return controller.morePanelConfig;
-      },
-      get inputBlockedTips(): string {
-        return controller.state.groupDetail?.gag?.msgTips ?? "";
-      },
-      navigator: chatKitNavigator,
-      onAvatarTap: (userID) => this.onTapAvatar(userID),
+      morePanelConfig: () => this.morePanelConfig,
+      // The mute tips follow the detail once it arrives.
+      inputBlockedTips: () => this.state.groupDetail?.gag?.msgTips ?? "",
+      onTapAvatar: (userID) => this.onTapAvatar(userID),
+      isDisposed: () => this.isDisposed,
     });
+    if (!session) return;
     this.state.session = session;
-    void stored.then(
-      (answer) => {
-        if (!this.isDisposed) session.takeStoredConversation(answer.data);
-      },
-      (e) => LogUtil.log(`getConversation: ${e instanceof Error ? e.message : String(e)}`),
-    );
     this.update([ChatGroupPageWidgetId.body]);
   }
 
