@@ -1,4 +1,5 @@
 import type { BrowserContext } from "@playwright/test";
+import { openMessagesTab, rowNamed } from "../conversation-list/conversation-list-kit";
 import { expect, test } from "../support/fixtures";
 import {
   analyticsEvents,
@@ -7,6 +8,7 @@ import {
   launchedUrls,
   Member,
   morePanelEntry,
+  phone,
   rows,
   screen,
   TRADE_GROUP,
@@ -114,4 +116,13 @@ test("the customer service without a WeChat binding: bind first, then its page o
   await dialog.getByRole("button", { name: "确定绑定" }).tap();
   await a.p.page.getByRole("dialog", { name: "微信授权登录" }).getByRole("button", { name: "允许" }).tap();
   await expect(screen(a.p.page, "/no-auth/web")).toBeVisible();
+});
+
+test("opened from the messages tab, the page shows the group's name at once", async ({ browser }) => {
+  const p = await phone(browser, Member.buyer, contexts);
+  const tab = await openMessagesTab(p);
+  await rowNamed(tab, TRADE_GROUP.name).tap();
+  const chat = screen(p.page, "/chat-group");
+  await expect(title(chat)).toHaveText(TRADE_GROUP.name);
+  await expect(chat.getByTestId("chat-screen")).toBeVisible();
 });
