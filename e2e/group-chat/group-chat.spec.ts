@@ -4,10 +4,12 @@ import { expect, test } from "../support/fixtures";
 import {
   analyticsEvents,
   control,
+  gag,
   inGroup,
   launchedUrls,
   Member,
   morePanelEntry,
+  openRoute,
   phone,
   rows,
   screen,
@@ -72,6 +74,16 @@ test("mute tips: the muted buyer gets the tip for the input and the album; the p
   const m = await inGroup(browser, contexts, Member.muted);
   await expect(m.chat.getByText("您已被禁言，暂时不能发送消息")).toBeVisible();
   await expect(m.chat.getByLabel("输入消息")).toHaveCount(0);
+
+  // Pictures only: the input stays, the album gives the tip.
+  const a = await inGroup(browser, contexts, Member.buyer);
+  await gag(a.p.page, { groupImId: TRADE_GROUP.groupImId, imId: "im_group_buyer_1", imageTips: "本群暂不支持发图" });
+  await a.p.page.reload();
+  await openRoute(a.p.page, "/chat-group", { groupImId: TRADE_GROUP.groupImId });
+  const again = screen(a.p.page, "/chat-group");
+  await expect(title(again)).toHaveText(TRADE_GROUP.name);
+  await morePanelEntry(again, "相册");
+  await expect(toast(a.p.page)).toHaveText("本群暂不支持发图");
 
   const s = await inGroup(browser, contexts, Member.productless);
   await expect(title(s.chat)).toHaveText(TRADE_GROUP.name);
