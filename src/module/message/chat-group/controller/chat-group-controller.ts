@@ -163,8 +163,8 @@ export class ChatGroupController extends BaseController<ChatGroupState> {
     void this.push({ path: AppRoutePath.managerFastReply });
   }
 
-  sendFastReply(index: number): void {
-    const content = this.state.fastReplyList[index]?.content ?? "";
+  /** Sends a quick reply's text to the group. */
+  sendFastReply(content: string): void {
     if (content === "") return;
     void this.chatController.sendTextMessage(this.state.groupImId, ConvType.group, content);
   }

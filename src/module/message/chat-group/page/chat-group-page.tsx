@@ -1,6 +1,6 @@
 import { RADIDUziChat } from "../../../../chat-kit/screen/radidu-uzi-chat";
 import { BasePage } from "../../../base/page/base-page";
-import { FastReplyPage } from "../../chat/widget/fast-reply-page";
+import { FastReplyPanel } from "../../chat/widget/fast-reply-page";
 import { ChatGroupController, ChatGroupPageWidgetId } from "../controller/chat-group-controller";
 import type { ChatGroupState } from "../state/chat-group-state";
 import { CountdownBoxes, GroupBannerContent } from "../widget/group-banner";
@@ -66,17 +66,12 @@ export class ChatGroupPage extends BasePage<ChatGroupController, ChatGroupState>
         fastReplyBuilder={(setText, close) =>
           this.widgetBuilder(
             () => (
-              <FastReplyPage
+              <FastReplyPanel
                 list={s.fastReplyList}
+                setText={setText}
+                close={close}
                 onManage={() => c.goManagerFastReply()}
-                onPick={(i) => {
-                  setText(s.fastReplyList[i]?.content ?? "");
-                  close();
-                }}
-                onSend={(i) => {
-                  c.sendFastReply(i);
-                  close();
-                }}
+                onSend={(content) => c.sendFastReply(content)}
               />
             ),
             ChatGroupPageWidgetId.fastReply,
