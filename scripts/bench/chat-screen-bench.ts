@@ -32,10 +32,11 @@ export interface ChatScreenRun {
 /** Shown on the top page: the route's section, or a part of it. */
 const shown = (path: string, inner = "") => `__bench.vis('section[data-route="${path}"]:not([hidden]) ${inner}')`;
 
-const LIST = 'section[data-route="/chat"] [data-testid="message-list"]';
+const listOf = (route: string) => `section[data-route="${route}"] [data-testid="message-list"]`;
 
 async function measure(
   page: Page,
+  LIST: string,
 ): Promise<Omit<ChatScreenRun, "openChatMs" | "openRowsMs" | "openReferenceMs" | "helloTapMs">> {
   return page.evaluate(async (LIST) => {
     const w = window as unknown as { __benchLongTasks: { start: number; duration: number }[] };
@@ -114,11 +115,19 @@ export type ChatSeeder = (me: string, partner: string) => Promise<unknown>;
 const seedTexts: ChatSeeder = (me, partner) =>
   control("/__control/chat/seed-history", { a: me, b: partner, count: MESSAGES });
 
+/** The chat page a bench opens: its route and arguments (the one-to-one chat with the partner by default). */
+export interface ChatScreenRoute {
+  readonly path: string;
+  readonly args: Record<string, unknown>;
+}
+
 export async function runChatScreenBench(
   runs: number,
   seed: ChatSeeder = seedTexts,
   partner = PARTNER,
+  route: ChatScreenRoute = { path: "/chat", args: { imId: partner } },
 ): Promise<ChatScreenRun[]> {
+  const { path, args } = route;
   const site = await startBenchSite({ hello: true });
   const out: ChatScreenRun[] = [];
   try {
@@ -142,21 +151,16 @@ export async function runChatScreenBench(
         // Both pages' code is loaded once before the measured openings.
         await openUnknown();
         await back(unknown);
-        await openToPaint(
-          page,
-          "/chat",
-          { imId: partner },
-          shown("/chat", '[data-testid="message-list"] [data-msg-id]'),
-        );
-        await back("/chat");
+        await openToPaint(page, path, args, shown(path, '[data-testid="message-list"] [data-msg-id]'));
+        await back(path);
         await tab.throttle(4);
         const openReferenceMs = await openUnknown();
         await back(unknown);
-        const [openChatMs, openRowsMs] = await openToPaints(page, "/chat", { imId: partner }, [
-          shown("/chat", '[data-testid="chat-screen"]'),
-          shown("/chat", '[data-testid="message-list"] [data-msg-id]'),
+        const [openChatMs, openRowsMs] = await openToPaints(page, path, args, [
+          shown(path, '[data-testid="chat-screen"]'),
+          shown(path, '[data-testid="message-list"] [data-msg-id]'),
         ]);
-        const run = await measure(page);
+        const run = await measure(page, listOf(path));
         // the first run warms up
         if (i > 0) out.push({ ...run, openChatMs, openRowsMs, openReferenceMs, helloTapMs });
       } finally {

@@ -13,7 +13,7 @@ const args = new Map(
 const only = new Set(
   (
     args.get("only") ??
-    "decode,storage,chat,app,detail,chatscreen,chatcards,contacts,ratio,pickers,products,enterprise,cluepicker,conversations,share,workbench,home,messages,forum,profile,search,cluepool,storefront,publicpool,cluesquare,clueeditor,task"
+    "decode,storage,chat,app,detail,chatscreen,chatcards,contacts,ratio,pickers,products,enterprise,cluepicker,conversations,share,workbench,home,messages,forum,profile,search,cluepool,storefront,publicpool,cluesquare,clueeditor,task,groupchat"
   ).split(","),
 );
 const appRuns = Math.max(1, Number(args.get("runs") ?? 5));
@@ -289,6 +289,37 @@ async function chatScreenBench(): Promise<void> {
   );
 }
 
+async function groupChatBench(): Promise<void> {
+  const { GROUP_MESSAGES, GROUP_LIST_NODE_GOAL, GROUP_OPEN_PAINT_GOAL_MS, runGroupChatBench } = await import(
+    "./group-chat-bench.ts"
+  );
+  const runs = await runGroupChatBench(appRuns);
+  const verdict = (ok: boolean) => (ok ? "ok" : "OVER");
+  printTable(
+    `Group chat over ${GROUP_MESSAGES} messages with product cards at 4x CPU (goals: list nodes <= ${GROUP_LIST_NODE_GOAL}, opening paints <= ${GROUP_OPEN_PAINT_GOAL_MS} ms, an older page moves the shown row <= 1 px, no long task over 50 ms while scrolling)`,
+    [
+      "run",
+      "list nodes most",
+      "open chat ms",
+      "open chat / hello tap",
+      "older page shift px / row px",
+      "scroll frame ms / idle frame ms",
+      "long tasks > 50 ms",
+      "messages scrolled",
+    ],
+    runs.map((r, i) => [
+      String(i + 1),
+      `${r.mostNodes} ${verdict(r.mostNodes <= GROUP_LIST_NODE_GOAL)}`,
+      `${ms(r.openChatMs)} ${verdict(r.openChatMs <= GROUP_OPEN_PAINT_GOAL_MS)}`,
+      `${ms(r.openChatMs)} / ${ms(r.helloTapMs)} = ${(r.openChatMs / r.helloTapMs).toFixed(2)}`,
+      `${r.olderPageShiftPx.toFixed(1)} / ${r.rowHeightPx.toFixed(0)} ${verdict(r.olderPageShiftPx <= 1)}`,
+      `${ms(r.scrollFrameMs)} / ${ms(r.idleFrameMs)}`,
+      `${r.longTasksOver50} ${verdict(r.longTasksOver50 === 0)}`,
+      String(r.messagesScrolled),
+    ]),
+  );
+}
+
 async function chatCardsBench(): Promise<void> {
   const { CARDS, CARD_LIST_NODE_GOAL, CARD_OPEN_PAINT_GOAL_MS, runChatCardsBench } = await import(
     "./chat-cards-bench.ts"
@@ -556,6 +587,7 @@ if (only.has("app")) await appBench();
 if (only.has("detail")) await detailBench();
 if (only.has("chatscreen")) await chatScreenBench();
 if (only.has("chatcards")) await chatCardsBench();
+if (only.has("groupchat")) await groupChatBench();
 if (only.has("contacts")) await contactsBench();
 if (only.has("ratio")) await ratioBench();
 if (only.has("pickers")) await pickerBench();

@@ -7,6 +7,7 @@ import { ChatFileStore, registerChatFiles, storedIdOf } from "./files.ts";
 import { ChatGateway } from "./gateway.ts";
 import { attachRelay } from "./relay.ts";
 import { STAND_IN_WEB_HOST, seedSellerConversations } from "./seed-conversations.ts";
+import { seedTradeGroups } from "./seed-groups.ts";
 import { defaultUserSigSigner } from "./user-sig.ts";
 
 export { isReservedAccount, RESERVED_ACCOUNTS } from "./core.ts";
@@ -60,7 +61,10 @@ export function getChatService(app: FastifyInstance): ChatService {
       disconnect: (sid) => gateway?.disconnect(sid),
       drop: (sid) => gateway?.drop(sid),
       profiles: seedProfiles(webHosts.get(app)),
-      seed: seedSellerConversations,
+      seed: (c) => {
+        seedSellerConversations(c);
+        seedTradeGroups(c);
+      },
     });
     gateway = new ChatGateway(core, {
       onDrop: (sid, reason) => app.log.warn(`chat relay: frame dropped (${sid}): ${reason}`),

@@ -70,11 +70,17 @@ function buildRoutes(): readonly AppRouteEntry[] {
       () => import("../module/message/nick-name/page/nick-name-page").then((m) => m.NickNamePage),
       AppRoutePath.nickname,
     ), // NickNamePage
-    route(soon("群聊"), AppRoutePath.chatGroup), // ChatGroupPage
+    route(
+      () => import("../module/message/chat-group/page/chat-group-page").then((m) => m.ChatGroupPage),
+      AppRoutePath.chatGroup,
+    ), // ChatGroupPage
     route(soon("群聊设置"), AppRoutePath.chatGroupSettings), // ChatGroupSettingsPage
     route(soon("群成员"), AppRoutePath.groupMember), // GroupMemberPage
     route(() => import("../module/message/chat/page/chat-page").then((m) => m.ChatPage), AppRoutePath.chat), // ChatPage
-    route(soon("演示"), AppRoutePath.presentation), // PresentationPage
+    route(
+      () => import("../module/message/presentation/page/presentation-page").then((m) => m.PresentationPage),
+      AppRoutePath.presentation,
+    ), // PresentationPage
     route(() => import("../module/profile/main/page/profile-page").then((m) => m.ProfilePage), AppRoutePath.profile), // ProfilePage
     route(soon("个人信息"), AppRoutePath.profileInfo), // ProfileInfoPage
     route(soon("更换实名认证"), AppRoutePath.realAuthReplacement), // RealAuthReplacementPage

@@ -4,17 +4,11 @@
 import { createElement } from "react";
 import { ConvType } from "../../../../chat-kit/model/kit-enums";
 import type { MessageItemBuilder, MorePanelConfig, MorePanelItem } from "../../../../chat-kit/screen/chat-config";
-import { RADIDUziChatController, RADIDUziChatSession } from "../../../../chat-kit/screen/chat-session";
+import { RADIDUziChatController } from "../../../../chat-kit/screen/chat-session";
 import { DBManager } from "../../../../db/db-manager";
 import type { ChatConversationConfigEntity } from "../../../../entity/chat-conversation-config-entity";
 import { IdentityType } from "../../../../entity/identity-type";
-import {
-  getChatSdk,
-  type ImMessage,
-  type ImUserFullInfo,
-  type ImValueCallback,
-  LoginStatus,
-} from "../../../../platform/chat";
+import { getChatSdk, type ImMessage, type ImUserFullInfo, type ImValueCallback } from "../../../../platform/chat";
 import { AppImage } from "../../../../resource/app-image";
 import { AppRoutePath } from "../../../../route/app-route-path";
 import { ChatActionToken, type ChatLinkAction } from "../../../../service/chat/chat-action-token";
@@ -39,12 +33,12 @@ import type { RouteArguments } from "../../../base/state/base-state";
 import { ClueCustomerDetailSource, ClueCustomerDetailTabType } from "../../../clue/detail/clue-customer-detail-types";
 import { SimpleDialogWidget } from "../../../common/dialog/widget/simple-dialog-widget";
 import { CurrentChatUser } from "../current-chat-user";
-import { chatKitNavigator } from "../page/chat-kit-navigator";
 import { ChatState } from "../state/chat-state";
 import { ChatProductListWidget } from "../widget/chat-product-list";
 import { chatMessageItemBuilder } from "../widget/custom/chat-message-builder";
 import { MorePanelIcon } from "../widget/more-panel-icon";
 import { chatLinkTarget } from "./chat-link-handler";
+import { chatPageSession } from "./chat-page-session";
 import { ChatPageWidgetId } from "./chat-page-widget-id";
 import { ChatServerActionsHolder } from "./chat-server-actions";
 
@@ -64,6 +58,9 @@ async function whenChatSignedIn(gone: () => boolean): Promise<boolean> {
     await new Promise((r) => setTimeout(r, SIGN_IN_POLL_MS));
   }
 }
+
+/** The latest the opening's requests wait for the page to be idle. */
+const REQUESTS_LATEST_MS = 500;
 
 export { ChatPageWidgetId };
 
@@ -146,36 +143,19 @@ export class ChatController extends BaseController<ChatState> {
   private async prepare(): Promise<void> {
     const conversation = this.state.conversation;
     if (!conversation) return;
-    // A chat link may open the page while the main page is still signing the chat in.
-    if (!(await whenChatSignedIn(() => this.isDisposed))) return;
-    if (this.isDisposed) return;
-    // Asked for before the screen marks the conversation read; the screen is drawn without waiting for it,
-    // and the unread count, last message and draft it adds come in when it answers.
-    const stored = getChatSdk().conversationManager.getConversation(conversation.conversationID);
-    const controller = this;
-    const session = new RADIDUziChatSession({
+    const session = await chatPageSession({
       conversation,
       chatType: ConvType.c2c,
-      chatConfig: { textLineHeight: 1.2, linkTapHandler: (link) => this.onTapLink(link) },
-      draftText: conversation.draftText,
+      textLineHeight: 1.2,
+      onTapLink: (link) => this.onTapLink(link),
       itemBuilder: this.itemBuilder,
-      // Read at each build, so the gag texts and the seller's entry follow the settings once they arrive.
-      get morePanelConfig(): MorePanelConfig {
-        return controller.morePanelConfig;
-      },
-      get inputBlockedTips(): string {
-        return controller.state.conversationConfig?.gag?.msgTips ?? "";
-      },
-      navigator: chatKitNavigator,
-      onAvatarTap: (userID) => this.onTapAvatar(userID),
+      morePanelConfig: () => this.morePanelConfig,
+      inputBlockedTips: () => this.state.conversationConfig?.gag?.msgTips ?? "",
+      onTapAvatar: (userID) => this.onTapAvatar(userID),
+      isDisposed: () => this.isDisposed,
     });
+    if (!session) return;
     this.state.session = session;
-    void stored.then(
-      (answer) => {
-        if (!this.isDisposed) session.takeStoredConversation(answer.data);
-      },
-      (e) => LogUtil.log(`getConversation: ${e instanceof Error ? e.message : String(e)}`),
-    );
     this.update([ChatPageWidgetId.body]);
     if (!this.state.conversation?.showName) await this.loadPartnerName();
   }

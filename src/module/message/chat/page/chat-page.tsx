@@ -13,7 +13,7 @@ import {
   quickActionsOf,
   showsClaimGuideTip,
 } from "../widget/chat-business-bar";
-import { FastReplyPage } from "../widget/fast-reply-page";
+import { FastReplyPanel } from "../widget/fast-reply-page";
 import "./chat-page.css";
 
 export class ChatPage extends BasePage<ChatController, ChatState> {
@@ -80,21 +80,14 @@ export class ChatPage extends BasePage<ChatController, ChatState> {
         fastReplyBuilder={(setText, close) =>
           this.widgetBuilder(
             () => (
-              <FastReplyPage
+              <FastReplyPanel
                 list={s.fastReplyList}
+                setText={setText}
+                close={close}
                 onManage={() => c.goManagerFastReply()}
-                onPick={(i) => {
-                  setText(s.fastReplyList[i]?.content ?? "");
-                  close();
-                }}
-                onSend={(i) => {
-                  void c.chatController.sendTextMessage(
-                    s.conversation?.userID ?? "",
-                    ConvType.c2c,
-                    s.fastReplyList[i]?.content ?? "",
-                  );
-                  close();
-                }}
+                onSend={(content) =>
+                  void c.chatController.sendTextMessage(s.conversation?.userID ?? "", ConvType.c2c, content)
+                }
               />
             ),
             ChatPageWidgetId.reply,

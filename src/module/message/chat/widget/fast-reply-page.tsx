@@ -43,3 +43,33 @@ export function FastReplyPage({
     </div>
   );
 }
+
+/** The panel as a chat page gives it to the kit: a tap puts the reply into the input, "发送" sends it; both close it. */
+export function FastReplyPanel({
+  list,
+  setText,
+  close,
+  onManage,
+  onSend,
+}: {
+  list: readonly Data[];
+  setText: (text: string) => void;
+  close: () => void;
+  onManage: () => void;
+  onSend: (content: string) => void;
+}) {
+  return (
+    <FastReplyPage
+      list={list}
+      onManage={onManage}
+      onPick={(i) => {
+        setText(list[i]?.content ?? "");
+        close();
+      }}
+      onSend={(i) => {
+        onSend(list[i]?.content ?? "");
+        close();
+      }}
+    />
+  );
+}
