@@ -94,6 +94,9 @@ describe("closing", () => {
     expect(await shops(owner)).toContain(`${s1}:true:true`);
     const r = await get(ShopMembershipPath.destroy, owner, { shopId: s1, reason: " 不做了", captcha: code });
     expect(r.code).toBe(0);
+    const [logged] = s.ctx.control.requests({ path: ShopMembershipPath.destroy }).slice(-1);
+    expect(logged.query.captcha).toBe("***");
+    expect(logged.url).not.toContain(code);
     expect(await shops(owner)).toEqual([`${s2}:false:false`, `${s3}:false:false`]);
     expect(await profileShop(owner)).toBeFalsy();
   });

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { screenTestKit } from "../../test/screen-test-kit";
+import { Request } from "../request/request";
 import { ShopRequestPath, ShopRequestRepository } from "./shop-request-repository";
 
 const kit = screenTestKit({ standIn: true, hud: true });
@@ -16,7 +17,7 @@ describe("shop request queries", () => {
       "closing sends the shop, the reason as typed and the code",
       () => repo.deleteShop("123456", "  不做了 ", "s1", noop),
       ShopRequestPath.deleteShop,
-      { shopId: "s1", reason: "  不做了 ", captcha: "123456" },
+      { shopId: "s1", reason: "  不做了 ", captcha: "***" },
     ],
     [
       "cards: the first page of 20 active owned cards",
@@ -54,6 +55,15 @@ describe("shop request queries", () => {
 });
 
 describe("shop request answers", () => {
+  it("closing hands the code to the request as given; the stand-in's log masks it", async () => {
+    kit.signIn("seller", "tok-shop");
+    kit.standIn.script({ path: ShopRequestPath.deleteShop, data: null });
+    const get = vi.spyOn(Request, "get");
+    await repo.deleteShop("123456", "", "s1", noop);
+    expect(get.mock.calls[0][3]?.params).toEqual({ shopId: "s1", reason: "", captcha: "123456" });
+    expect(kit.standIn.requests(ShopRequestPath.deleteShop)[0].url).not.toContain("123456");
+  });
+
   it("a null shop list is an empty list", async () => {
     kit.signIn("seller", "tok-shop");
     kit.standIn.script({ path: ShopRequestPath.shopList, data: null });

@@ -139,13 +139,10 @@ describe("closing a shop", () => {
     expect(kit.toasts).toContain("请输入验证码");
     expect(kit.standIn.requests(ShopRequestPath.deleteShop)).toHaveLength(0);
     kit.standIn.script({ path: ShopRequestPath.deleteShop, data: true });
+    const sent = vi.spyOn(c.repository, "deleteShop");
     c.setSmsCode(" 1234 ");
     expect(await c.submitDelete(shop)).toBe(true);
-    expect(kit.standIn.requests(ShopRequestPath.deleteShop)[0].query).toEqual({
-      shopId: "s1",
-      reason: " 不做了 ",
-      captcha: "1234",
-    });
+    expect(sent.mock.calls[0].slice(0, 3)).toEqual(["1234", " 不做了 ", "s1"]);
     expect(kit.toasts).toContain("店铺已注销");
   });
 

@@ -1,6 +1,7 @@
 // The leave confirmation and the three bottom dialogs of closing a shop.
 import { type CSSProperties, createElement, type ReactNode } from "react";
 import type { AddShopSearchEntity } from "../../../../entity/add-shop-search-list-entity";
+import { AppColorVar } from "../../../../resource/app-tokens";
 import { HUDUtil } from "../../../../util/hud-util";
 import { ScreenUtil } from "../../../../util/screen-util";
 import { Region } from "../../../base/page/region";
@@ -60,7 +61,7 @@ function Buttons({ onCancel, onNext, next }: { onCancel: () => void; onNext: () 
 function sheet(label: string, build: (close: () => void) => ReactNode): void {
   void HUDUtil.showBottomSheet<void>((close) => build(() => close(undefined)), {
     label,
-    backgroundColor: "#FFFFFF",
+    backgroundColor: AppColorVar.white,
     isScrollControlled: true,
   });
 }
