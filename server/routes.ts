@@ -77,6 +77,20 @@ async function sendScripted(reply: FastifyReply, s: ScriptedAnswer): Promise<Fas
 /** Body keys the request log shows masked: one-time captcha proofs. */
 const LOGGED_SECRETS = ["ticket", "randStr"];
 
+/** Query keys the request log shows masked: SMS codes. */
+const LOGGED_QUERY_SECRETS = ["captcha"];
+
+function loggedQuery(query: Record<string, string>): Record<string, string> {
+  if (!LOGGED_QUERY_SECRETS.some((k) => k in query)) return query;
+  const copy = { ...query };
+  for (const key of LOGGED_QUERY_SECRETS) if (key in copy) copy[key] = "***";
+  return copy;
+}
+
+function loggedUrl(url: string): string {
+  return url.replace(/([?&]captcha=)[^&#]*/g, "$1***");
+}
+
 function loggedBody(raw: unknown): unknown {
   if (!JsonUtil.isObject(raw)) return raw ?? null;
   const copy: Record<string, unknown> = { ...(raw as Record<string, unknown>) };
@@ -101,8 +115,8 @@ export async function answer(
     host: p.host,
     method: req.method,
     path,
-    url: req.url,
-    query,
+    url: loggedUrl(req.url),
+    query: loggedQuery(query),
     headers,
     body: loggedBody(rawBody),
     at: standInNow(),

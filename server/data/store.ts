@@ -30,6 +30,8 @@ export class StandInData {
   sideShops: SeedShop[] = [];
   /** Ids of the side users that are sub-accounts of another account. */
   childAccounts = new Set<string>();
+  /** User id → the shop the user currently works in (null: none), where it is not the owned seed shop. */
+  currentShops = new Map<string, string | null>();
   /** token → user id of signed-in sessions. */
   sessions = new Map<string, string>();
   errorReports: { content: string; at: number }[] = [];
@@ -66,6 +68,7 @@ export class StandInData {
     this.sideUsers = [];
     this.sideShops = [];
     this.childAccounts = new Set();
+    this.currentShops = new Map();
     this.sessions = new Map();
     this.errorReports = [];
     this.durationReports = [];
@@ -81,6 +84,10 @@ export class StandInData {
   }
 
   shopOf(userId: string): SeedShop | undefined {
+    if (this.currentShops.has(userId)) {
+      const id = this.currentShops.get(userId);
+      return id ? (this.shops.find((s) => s.id === id) ?? this.sideShops.find((s) => s.id === id)) : undefined;
+    }
     return this.shops.find((s) => s.ownerId === userId) ?? this.sideShops.find((s) => s.ownerId === userId);
   }
 

@@ -29,6 +29,8 @@ const MOBILE = /^1\d{10}$/;
 
 interface SentCode {
   code: string;
+  /** 1 sign-in, 3 shop closing. */
+  scene: number;
   isVoice: boolean;
   sentAt: number;
   attemptsLeft: number;
@@ -111,7 +113,10 @@ export function signedIn(data: StandInData, state: SignInState, user: SeedUser, 
   };
 }
 
-function sendCode(ctx: StandInContext, state: SignInState, mobile: string, isVoice: boolean): Envelope {
+/** The scene of a code for a signed-in caller: it goes to the caller's own phone, whatever `mobile` says. */
+export const SHOP_CLOSING_SCENE = 3;
+
+function sendCode(ctx: StandInContext, state: SignInState, mobile: string, isVoice: boolean, scene = 1): Envelope {
   if (!MOBILE.test(mobile)) return fail(SignInCode.badMobile, "请输入正确的手机号");
   const now = state.now();
   const recent = (state.sends.get(mobile) ?? []).filter((t) => now - t < SMS_WINDOW_MS);
@@ -124,17 +129,17 @@ function sendCode(ctx: StandInContext, state: SignInState, mobile: string, isVoi
   recent.push(now);
   state.sends.set(mobile, recent);
   const code = String(randomInt(0, 10000)).padStart(4, "0");
-  state.codes.set(mobile, { code, isVoice, sentAt: now, attemptsLeft: SMS_CODE_ATTEMPTS });
+  state.codes.set(mobile, { code, scene, isVoice, sentAt: now, attemptsLeft: SMS_CODE_ATTEMPTS });
   if (ctx.settings.mode === "development") {
     console.log(`[stand-in] ${isVoice ? "voice" : "SMS"} code for ${maskMobile(mobile)}: ${code}`);
   }
   return ok();
 }
 
-/** Checks and uses up a code; undefined when it fits. */
-function checkCode(state: SignInState, mobile: string, captcha: string): Envelope | undefined {
+/** Checks and uses up a code of the scene; undefined when it fits. */
+export function checkCode(state: SignInState, mobile: string, captcha: string, scene = 1): Envelope | undefined {
   const sent = state.codes.get(mobile);
-  if (!sent || state.now() - sent.sentAt > SMS_CODE_TTL_MS) {
+  if (!sent || sent.scene !== scene || state.now() - sent.sentAt > SMS_CODE_TTL_MS) {
     state.codes.delete(mobile);
     return fail(SignInCode.codeExpired, "验证码已失效，请重新获取");
   }
@@ -178,9 +183,13 @@ const module: StandInModule = {
       s.nextUser = 1;
     });
 
-    api.post("/core/no-auth/captcha/get", ({ body }) =>
-      sendCode(ctx, state(), text(body.mobile), body.isVoice === true),
-    );
+    api.post("/core/no-auth/captcha/get", ({ body, user }) => {
+      if (body.sceneType === SHOP_CLOSING_SCENE) {
+        if (!user) return fail(StandInCode.notSignedIn, "请先登录");
+        return sendCode(ctx, state(), user.mobile, body.isVoice === true, SHOP_CLOSING_SCENE);
+      }
+      return sendCode(ctx, state(), text(body.mobile), body.isVoice === true);
+    });
 
     api.post("/core/no-auth/login/captcha", ({ body }) => {
       const s = state();

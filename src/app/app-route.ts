@@ -360,7 +360,10 @@ function buildRoutes(): readonly AppRouteEntry[] {
       AppRoutePath.shopEnterpriseLicense,
     ), // ShopEnterpriseLicensePage
     route(soon("添加店铺"), AppRoutePath.addShop), // AddShopPage
-    route(soon("切换店铺"), AppRoutePath.shopSwitch), // SwitchShopPage
+    route(
+      () => import("../module/shop/switch-shop/page/switch-shop-page").then((m) => m.SwitchShopPage),
+      AppRoutePath.shopSwitch,
+    ), // SwitchShopPage
     route(soon("搜索店铺"), AppRoutePath.searchShop), // SearchShopPage
     route(soon("选择素材"), AppRoutePath.selectMaterial), // SelectMaterialPage
     route(soon("我的店铺"), AppRoutePath.shop), // MyShopPage

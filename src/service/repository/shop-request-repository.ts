@@ -1,4 +1,8 @@
-// Shop requests of the repository stack: share configuration, mini-program card, QR code and shop data.
+// Shop requests of the repository stack: the user's shops, prop cards, materials, sharing and shop data.
+import { AddShopSearchListEntity } from "../../entity/add-shop-search-list-entity";
+import { CardListEntity } from "../../entity/card-list-entity";
+import { type MaterialGroupList, MaterialGroupListEntity } from "../../entity/material-group-list-entity";
+import { type MaterialList, MaterialListEntity } from "../../entity/material-list-entity";
 import { ShareEntity } from "../../entity/share-entity";
 import { ShopDataStatsEntity } from "../../entity/shop-data-stats-entity";
 import { ShopDataTrendEntity } from "../../entity/shop-data-trend-entity";
@@ -7,6 +11,15 @@ import { Request, type RequestFail } from "../request/request";
 import { RequestRepository } from "./request-repository";
 
 export const ShopRequestPath = {
+  shopList: "/core/user/shop/list",
+  switchShop: "/core/user/shop/switch",
+  leaveShop: "/core/user/shop/leave",
+  deleteShop: "/core/user/shop/destroy",
+  cardList: "/core/user/equity-card/list",
+  listByEnterprise: "/core/shop/list-by-enterprise",
+  createShop: "/core/shop/create",
+  materialGroupList: "/core/shop/material-group/list",
+  materialList: "/core/shop/material/list",
   shareConfig: "/core/no-auth/shop/share/config",
   shareMini: "/core/shop/share/mini",
   shareQrcode: "/core/shop/share/qrcode",
@@ -32,7 +45,72 @@ function shopDataBody(q: ShopDataQuery): Record<string, unknown> {
   return body;
 }
 
+const asIs = (data: unknown) => data;
+
 export class ShopRequestRepository extends RequestRepository {
+  shopList(success: (shops: AddShopSearchListEntity) => void) {
+    return Request.get(ShopRequestPath.shopList, {}, success, {
+      fail: ignored,
+      parse: AddShopSearchListEntity.fromJson,
+    });
+  }
+
+  switchShop(shopId: string, success: (data: unknown) => void) {
+    return Request.get(ShopRequestPath.switchShop, {}, success, { params: { shopId }, fail: ignored, parse: asIs });
+  }
+
+  leaveShop(shopId: string, success: (data: unknown) => void) {
+    return Request.get(ShopRequestPath.leaveShop, {}, success, { params: { shopId }, fail: ignored, parse: asIs });
+  }
+
+  /** The code and reason go as the caller gives them (the closing dialog trims the code, never the reason). */
+  deleteShop(captcha: string, reason: string, shopId: string, success: (data: unknown) => void) {
+    return Request.get(ShopRequestPath.deleteShop, {}, success, {
+      params: { shopId, reason, captcha },
+      fail: ignored,
+      parse: asIs,
+    });
+  }
+
+  /** The first 20 active prop cards the user owns; never a second page. */
+  getCardList(success: (cards: CardListEntity) => void) {
+    return Request.get(ShopRequestPath.cardList, {}, success, {
+      params: { pageNo: 1, pageSize: 20, status: 1, isOwner: true },
+      fail: ignored,
+      parse: CardListEntity.fromJson,
+    });
+  }
+
+  addShopSearch(enterpriseId: string, fail: RequestFail, success: (shops: AddShopSearchListEntity) => void) {
+    return Request.get(ShopRequestPath.listByEnterprise, {}, success, {
+      params: { enterpriseId },
+      fail,
+      parse: AddShopSearchListEntity.fromJson,
+    });
+  }
+
+  createShop(enterpriseId: string, fail: RequestFail, name: string, success: (data: unknown) => void) {
+    return Request.get(ShopRequestPath.createShop, {}, success, { params: { name, enterpriseId }, fail, parse: asIs });
+  }
+
+  /** Groups of one kind: 1 images, 2 videos. */
+  materialGroupList(success: (groups: MaterialGroupList[]) => void, type: number) {
+    return Request.get(ShopRequestPath.materialGroupList, {}, success, {
+      params: { type },
+      fail: ignored,
+      parse: (data) => MaterialGroupListEntity.fromJson(data).list,
+    });
+  }
+
+  /** One page of ten; `type` is 1 whichever tab asks. */
+  materialList(fail: RequestFail, groupId: unknown, pageNo: number, success: (materials: MaterialList[]) => void) {
+    return Request.get(ShopRequestPath.materialList, {}, success, {
+      params: { groupId, type: 1, pageNo, pageSize: 10 },
+      fail,
+      parse: (data) => MaterialListEntity.fromJson(data).list,
+    });
+  }
+
   shopShareConfig(shopId: string, success: (config: ShopShareConfigEntity) => void) {
     return Request.get(ShopRequestPath.shareConfig, {}, success, {
       params: { shopId },
