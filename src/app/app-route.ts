@@ -237,7 +237,10 @@ function buildRoutes(): readonly AppRouteEntry[] {
       () => import("../module/demand/seller-products").then((m) => m.DemandGroupBindPage),
       AppRoutePath.demandGroupBind,
     ),
-    route(soon("充值"), AppRoutePath.rechargeCoin), // RechargeCoinPage
+    route(
+      () => import("../module/pay/coin/page/recharge-coin-page").then((m) => m.RechargeCoinPage),
+      AppRoutePath.rechargeCoin,
+    ), // RechargeCoinPage
     route(soon("道具"), AppRoutePath.prop), // PropPage
     route(soon("支付结果"), AppRoutePath.payResult), // PayResultPage
     route(unknownPage, AppRoutePath.unknown), // UnknownPage
