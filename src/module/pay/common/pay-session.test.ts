@@ -17,7 +17,10 @@ let checks: string[];
 let answers: Record<string, unknown>[];
 
 function session(): PaySession {
-  const s = new PaySession({ isDisposed: false, cancelToken: new CancelToken(), onPaid: () => void (paid += 1) });
+  const onPaid = () => {
+    paid += 1;
+  };
+  const s = new PaySession({ isDisposed: false, cancelToken: new CancelToken(), onPaid });
   vi.spyOn(s.statusService, "addParameter").mockImplementation((_key, value) => void checks.push(String(value)));
   vi.spyOn(s.statusService, "execute").mockImplementation(async () => {
     await Promise.resolve();
