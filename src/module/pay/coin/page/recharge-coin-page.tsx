@@ -3,6 +3,7 @@ import { AppColorVar, textSizeVar } from "../../../../resource/app-tokens";
 import { AppUtil } from "../../../../util/app-util";
 import { TextInputFormatterUtil } from "../../../../util/text-input-formatter-util";
 import { BaseListPage } from "../../../base/list/base-list-page";
+import { PayAgreementLine } from "../../common/pay-agreement-line";
 import {
   RECHARGE_AMOUNT_MAX_LENGTH,
   RechargeCoinController,
@@ -59,22 +60,7 @@ export class RechargeCoinPage extends BaseListPage<RechargeCoinController, Recha
           </div>
           <div style={{ padding: "16px 16px 24px" }}>
             <p style={{ ...note, textAlign: "center", color: AppColorVar.c1E1E1E }}>- 充值说明 -</p>
-            <p style={note}>
-              ·付费即表示同意
-              <button
-                type="button"
-                onClick={() => c.onTap(RechargeCoinPageEvent.agreement)}
-                style={{
-                  border: "none",
-                  background: "none",
-                  padding: 0,
-                  color: AppColorVar.theme,
-                  fontSize: "inherit",
-                }}
-              >
-                《Tessaro增值服务协议》
-              </button>
-            </p>
+            <PayAgreementLine style={note} onTapAgreement={() => c.onTap(RechargeCoinPageEvent.agreement)} />
             <p style={note}>
               ·Zanto币是{appName}推出的虚拟币，可以用来购买{appName}提供的增值服务类产品
             </p>

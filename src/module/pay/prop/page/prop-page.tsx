@@ -3,6 +3,7 @@ import { AppColorVar, textSizeVar } from "../../../../resource/app-tokens";
 import type { PayOrderConfirmExtraLineModel } from "../../../../service/pay/model/pay-models";
 import { fenOf, yuanText } from "../../../../service/pay/pay-money";
 import { BaseListPage } from "../../../base/list/base-list-page";
+import { PayAgreementLine } from "../../common/pay-agreement-line";
 import { countdownText } from "../../common/pay-countdown";
 import { PropController, PropPageEvent, PropPageWidgetId } from "../controller/prop-controller";
 import type { PropState } from "../state/prop-state";
@@ -85,22 +86,7 @@ export class PropPage extends BaseListPage<PropController, PropState> {
                       ●
                     </span>
                   </div>
-                  <p style={note}>
-                    ·付费即表示同意
-                    <button
-                      type="button"
-                      onClick={() => c.onTap(PropPageEvent.agreement)}
-                      style={{
-                        border: "none",
-                        background: "none",
-                        padding: 0,
-                        color: AppColorVar.theme,
-                        fontSize: "inherit",
-                      }}
-                    >
-                      《Tessaro增值服务协议》
-                    </button>
-                  </p>
+                  <PayAgreementLine style={note} onTapAgreement={() => c.onTap(PropPageEvent.agreement)} />
                   <p style={note}>·1Zanto币等于1元人民币</p>
                 </div>
               )}
