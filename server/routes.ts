@@ -74,8 +74,8 @@ async function sendScripted(reply: FastifyReply, s: ScriptedAnswer): Promise<Fas
   return sendEnvelope(reply, envelope, status);
 }
 
-/** Body keys the request log shows masked: one-time captcha proofs. */
-const LOGGED_SECRETS = ["ticket", "randStr"];
+/** Body keys the request log shows masked: one-time captcha proofs and payment signatures. */
+const LOGGED_SECRETS = ["ticket", "randStr", "sign"];
 
 /** Query keys the request log shows masked: SMS codes. */
 const LOGGED_QUERY_SECRETS = ["captcha"];

@@ -11,6 +11,9 @@ import { SelectKeywordPage } from "../module/common/select-keyword/page/select-k
 import { SelectorCategoryPage } from "../module/common/selector-category/page/selector-category-page";
 import { MediaHarnessPage } from "../module/dev/media-harness/page/media-harness-page";
 import { PickerHarnessPage } from "../module/dev/picker-harness/page/picker-harness-page";
+import { RechargeCoinPage } from "../module/pay/coin/page/recharge-coin-page";
+import { PropPage } from "../module/pay/prop/page/prop-page";
+import { PayResultPage } from "../module/pay/result/page/pay-result-page";
 import { UnknownPage } from "../module/unknown/page/unknown-page";
 import { AppRouteMiddleware } from "../route/app-route-middleware";
 import { AppRoutePath } from "../route/app-route-path";
@@ -126,9 +129,9 @@ describe("opening by name while signed in", () => {
   });
 
   it("a screen not built yet opens the shared placeholder with its title", async () => {
-    const { page } = await open("/prop");
+    const { page } = await open("/chat-group");
     expect(page).toBeInstanceOf(PlaceholderPage);
-    expect((page as PlaceholderPage).title).toBe("道具");
+    expect((page as PlaceholderPage).title).toBe("群聊");
   });
 
   it.each([
@@ -138,6 +141,9 @@ describe("opening by name while signed in", () => {
     ["/area", SelectAreaPage],
     ["/multi-area", MultiAreaPage],
     ["/attribute", AttributePage],
+    ["/recharge-coin", RechargeCoinPage],
+    ["/prop", PropPage],
+    ["/pay-result", PayResultPage],
   ])("%s opens its own page", async (name, Page) => {
     expect((await open(name)).page).toBeInstanceOf(Page);
   });

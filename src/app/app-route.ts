@@ -243,9 +243,15 @@ function buildRoutes(): readonly AppRouteEntry[] {
       () => import("../module/demand/seller-products").then((m) => m.DemandGroupBindPage),
       AppRoutePath.demandGroupBind,
     ),
-    route(soon("充值"), AppRoutePath.rechargeCoin), // RechargeCoinPage
-    route(soon("道具"), AppRoutePath.prop), // PropPage
-    route(soon("支付结果"), AppRoutePath.payResult), // PayResultPage
+    route(
+      () => import("../module/pay/coin/page/recharge-coin-page").then((m) => m.RechargeCoinPage),
+      AppRoutePath.rechargeCoin,
+    ), // RechargeCoinPage
+    route(() => import("../module/pay/prop/page/prop-page").then((m) => m.PropPage), AppRoutePath.prop), // PropPage
+    route(
+      () => import("../module/pay/result/page/pay-result-page").then((m) => m.PayResultPage),
+      AppRoutePath.payResult,
+    ), // PayResultPage
     route(unknownPage, AppRoutePath.unknown), // UnknownPage
     route(webPage, AppRoutePath.web), // WebPage
     route(

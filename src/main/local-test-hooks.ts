@@ -79,6 +79,10 @@ export interface LocalPlatforms {
   setPermission(kind: PermissionKind, status: PermissionStatus, promptAnswer?: PermissionStatus): boolean;
   /** Whether the local WeChat counts as installed. */
   setWeChatInstalled(installed: boolean): boolean;
+  /** How the local WeChat Pay answers from now on; undefined shows its sheet. */
+  scriptWeChatPay(outcome: "paid" | "cancel" | "fail" | "none" | undefined): boolean;
+  /** Delivers the local WeChat Pay's last answer once more; false when there was none. */
+  repeatWeChatPayResponse(): boolean;
   /** The shares handed to the local WeChat, oldest first. */
   wechatShares(): RecordedWeChatShare[];
   /** Pictures handed to the local gallery: name, size and kind by their first bytes. */
@@ -196,6 +200,16 @@ export function installLocalTestHooks(target: Window = window): boolean {
     },
     forgetCityList: () => {
       RegionCache.cityListCache = undefined;
+    },
+    scriptWeChatPay: (outcome) => {
+      const w = getWeChat();
+      if (!(w instanceof LocalWeChat)) return false;
+      w.scriptedPay = outcome;
+      return true;
+    },
+    repeatWeChatPayResponse: () => {
+      const w = getWeChat();
+      return w instanceof LocalWeChat && w.repeatPayResponse();
     },
     wechatShares: () => {
       const w = getWeChat();

@@ -1,12 +1,16 @@
 import { createElement } from "react";
+import { MainConfig } from "../../config/main-config";
 import { HUDUtil } from "../../util/hud-util";
 import { LocalCallRecord } from "../init-sdk/local-call-record";
 import { type WeChatAuthChoice, WeChatAuthSheet } from "./local-auth-sheet";
+import { type WeChatPayChoice, WeChatPaySheet } from "./local-pay-sheet";
 import type {
   WeChatAuthResponse,
   WeChatImageShare,
   WeChatMiniProgramLaunch,
   WeChatMiniProgramShare,
+  WeChatPayRequest,
+  WeChatPayResponse,
   WeChatPlatform,
   WeChatResponse,
   WeChatResponseListener,
@@ -29,6 +33,12 @@ export class LocalWeChat implements WeChatPlatform {
   installed = true;
   /** A scripted choice; undefined shows the sheet. */
   scriptedChoice: WeChatAuthChoice | undefined;
+  /** A scripted payment outcome; undefined shows the sheet, "none" gives no answer at all. */
+  scriptedPay: WeChatPayChoice | "none" | undefined;
+  /** The last payment answer, which `repeatPayResponse` delivers again. */
+  lastPayResponse: WeChatPayResponse | undefined;
+  /** Settles a prepay at the stand-in, as WeChat's notice to the platform would; tests may replace it. */
+  settle: (prepayId: string) => Promise<void> = settleAtStandIn;
   private readonly listeners = new Set<WeChatResponseListener>();
   private memoryOpenId: string | undefined;
 
@@ -105,6 +115,42 @@ export class LocalWeChat implements WeChatPlatform {
     return true;
   }
 
+  async pay(request: WeChatPayRequest): Promise<boolean> {
+    LocalCallRecord.record("wechat.pay", { prepayId: request.prepayId, timeStamp: request.timeStamp });
+    if (!this.installed) return false;
+    void this.#answerPay(request.prepayId);
+    return true;
+  }
+
+  async #answerPay(prepayId: string): Promise<void> {
+    const choice =
+      this.scriptedPay ??
+      (await HUDUtil.showBottomSheet<WeChatPayChoice>((close) => createElement(WeChatPaySheet, { onChoice: close }), {
+        isScrollControlled: true,
+        shape: "12px 12px 0 0",
+        label: "微信支付",
+      })) ??
+      "cancel";
+    if (choice === "none") return;
+    if (choice === "paid") await this.settle(prepayId).catch(() => {});
+    const response: WeChatPayResponse =
+      choice === "paid"
+        ? { type: "pay", errCode: 0, errStr: undefined }
+        : choice === "fail"
+          ? { type: "pay", errCode: -1, errStr: "支付失败" }
+          : { type: "pay", errCode: -2, errStr: undefined };
+    this.lastPayResponse = response;
+    setTimeout(() => this.emit(response), 0);
+  }
+
+  /** Delivers the last payment answer once more; false when there was none. */
+  repeatPayResponse(): boolean {
+    const last = this.lastPayResponse;
+    if (!last) return false;
+    this.emit(last);
+    return true;
+  }
+
   addResponseListener(listener: WeChatResponseListener): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
@@ -126,4 +172,12 @@ export class LocalWeChat implements WeChatPlatform {
     else this.memoryOpenId ??= id;
     return this.memoryOpenId ?? id;
   }
+}
+
+async function settleAtStandIn(prepayId: string): Promise<void> {
+  await fetch(`${MainConfig.instance.appServerHost}/__control/pay/settle`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify({ prepayId }),
+  });
 }

@@ -1,9 +1,10 @@
 // Tests only: a WeChat layer that records the authorisation states it was asked with and delivers answers on call.
-import type { WeChatPlatform, WeChatResponseListener } from "./types";
+import type { WeChatPayRequest, WeChatPlatform, WeChatResponse, WeChatResponseListener } from "./types";
 
 export function recordingWeChat({ installed = true }: { installed?: boolean } = {}) {
   const listeners = new Set<WeChatResponseListener>();
   const sent: string[] = [];
+  const payments: WeChatPayRequest[] = [];
   const w: WeChatPlatform = {
     registerApp: async () => true,
     requestLaunchMessage: async () => {},
@@ -16,6 +17,10 @@ export function recordingWeChat({ installed = true }: { installed?: boolean } = 
     shareImage: async () => true,
     shareWebPage: async () => true,
     openMiniProgram: async () => true,
+    pay: async (r) => {
+      payments.push(r);
+      return true;
+    },
     addResponseListener: (l) => {
       listeners.add(l);
       return () => listeners.delete(l);
@@ -25,5 +30,9 @@ export function recordingWeChat({ installed = true }: { installed?: boolean } = 
   const emit = (state: string | undefined, errCode = 0, code = "wxcode") => {
     for (const l of [...listeners]) l({ type: "auth", errCode, state, code });
   };
-  return { w, sent, emit, listeners };
+  /** Delivers any response to every listener. */
+  const deliver = (response: WeChatResponse) => {
+    for (const l of [...listeners]) l(response);
+  };
+  return { w, sent, payments, emit, deliver, listeners };
 }

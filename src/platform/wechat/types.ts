@@ -21,8 +21,26 @@ export interface WeChatOtherResponse {
   readonly errCode: number;
 }
 
+/** WeChat Pay's answer to a payment request: 0 paid, -1 failed, -2 cancelled by the user. */
+export interface WeChatPayResponse {
+  readonly type: "pay";
+  readonly errCode: number;
+  readonly errStr: string | undefined;
+}
+
+/** A WeChat Pay request with the parameters the server prepared. */
+export interface WeChatPayRequest {
+  readonly appId: string;
+  readonly partnerId: string;
+  readonly prepayId: string;
+  readonly packageValue: string;
+  readonly nonceStr: string;
+  readonly timeStamp: number;
+  readonly sign: string;
+}
+
 /** Every response the SDK delivers; each listener picks the ones it asked for. */
-export type WeChatResponse = WeChatAuthResponse | WeChatLaunchResponse | WeChatOtherResponse;
+export type WeChatResponse = WeChatAuthResponse | WeChatPayResponse | WeChatLaunchResponse | WeChatOtherResponse;
 
 export type WeChatResponseListener = (response: WeChatResponse) => void;
 
@@ -86,6 +104,8 @@ export interface WeChatPlatform {
   shareWebPage(share: WeChatWebPageShare): Promise<boolean>;
   /** Opens a mini program in WeChat; true when WeChat took the request. */
   openMiniProgram(launch: WeChatMiniProgramLaunch): Promise<boolean>;
+  /** Hands a payment to WeChat Pay; true when WeChat took it (its answer arrives as a "pay" response). */
+  pay(request: WeChatPayRequest): Promise<boolean>;
   /** Adds a listener of every WeChat response of the process, start-up or later; the answer removes it. */
   addResponseListener(listener: WeChatResponseListener): () => void;
 }

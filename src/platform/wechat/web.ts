@@ -3,6 +3,7 @@ import type {
   WeChatImageShare,
   WeChatMiniProgramLaunch,
   WeChatMiniProgramShare,
+  WeChatPayRequest,
   WeChatPlatform,
   WeChatResponse,
   WeChatResponseListener,
@@ -16,6 +17,7 @@ interface PluginResponse {
   state?: string;
   code?: string;
   extMsg?: string;
+  errStr?: string;
 }
 
 interface WeChatPlugin {
@@ -27,6 +29,7 @@ interface WeChatPlugin {
   shareImage(options: Record<string, unknown>): Promise<{ value: boolean }>;
   shareWebPage(options: Record<string, unknown>): Promise<{ value: boolean }>;
   openMiniProgram(options: Record<string, unknown>): Promise<{ value: boolean }>;
+  pay(options: Record<string, unknown>): Promise<{ value: boolean }>;
   addListener(event: "response", fn: (r: PluginResponse) => void): Promise<{ remove(): Promise<void> }>;
 }
 
@@ -38,6 +41,8 @@ export function weChatResponseOf(r: PluginResponse): WeChatResponse {
   switch (r.type) {
     case "auth":
       return { type: "auth", errCode: code(r.errCode), state: text(r.state), code: text(r.code) };
+    case "pay":
+      return { type: "pay", errCode: code(r.errCode), errStr: text(r.errStr) };
     case "launchFromWX":
     case "showMessageFromWX":
       return { type: r.type, extMsg: text(r.extMsg) };
@@ -98,6 +103,11 @@ export class WebWeChat implements WeChatPlatform {
   async openMiniProgram(launch: WeChatMiniProgramLaunch): Promise<boolean> {
     if (!available()) return false;
     return (await WeChat.openMiniProgram({ ...launch })).value === true;
+  }
+
+  async pay(request: WeChatPayRequest): Promise<boolean> {
+    if (!available()) return false;
+    return (await WeChat.pay({ ...request })).value === true;
   }
 
   addResponseListener(listener: WeChatResponseListener): () => void {

@@ -28,6 +28,7 @@ const wechat: WeChatPlatform = {
   shareImage: async () => true,
   shareWebPage: async () => true,
   openMiniProgram: async () => true,
+  pay: async () => true,
 };
 const oneTap: OneTapPlatform = {
   init: async () => undefined,
