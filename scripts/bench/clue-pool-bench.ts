@@ -118,7 +118,6 @@ async function poolRun(tab: BenchPage, cpu: number) {
   await tab.throttle(cpu);
   const scroller = page.locator(`${POOL} .refresher`).first();
   const count = () => page.evaluate((sel) => document.querySelectorAll(`${sel} .list-page__middle *`).length, POOL);
-  const scrolled = await scrollListToEnd(scroller);
   const scrolled = await scrollFramesToEnd(scroller, ".list-page__middle *");
   if (!scrolled.atEnd) throw new Error("the list did not reach its end");
   const maxNodes = Math.max(scrolled.most, await count());

@@ -114,6 +114,8 @@ export interface AddTodoRouteArgs {
 
 export interface TaskToDoRouteArgs {
   readonly taskId?: string;
+}
+
 export interface ClueDetailRouteArgs {
   /** The record to edit; without it a new customer. */
   readonly clueId?: string;

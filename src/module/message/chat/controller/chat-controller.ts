@@ -42,23 +42,6 @@ import { chatPageSession } from "./chat-page-session";
 import { ChatPageWidgetId } from "./chat-page-widget-id";
 import { ChatServerActionsHolder } from "./chat-server-actions";
 
-const SIGN_IN_POLL_MS = 100;
-/** The latest the opening's requests wait for the page to be idle. */
-const REQUESTS_LATEST_MS = 500;
-
-/**
- * Resolves true once the chat service is signed in, false when the page went away first. A sign-in that failed
- * at start is tried again by the chat service, so the page waits for it however long it takes.
- */
-async function whenChatSignedIn(gone: () => boolean): Promise<boolean> {
-  for (;;) {
-    if (gone()) return false;
-    const status = await getChatSdk().getLoginStatus();
-    if (status.data === LoginStatus.logined) return true;
-    await new Promise((r) => setTimeout(r, SIGN_IN_POLL_MS));
-  }
-}
-
 /** The latest the opening's requests wait for the page to be idle. */
 const REQUESTS_LATEST_MS = 500;
 

@@ -8,16 +8,16 @@ import { LogUtil } from "../../../../util/log-util";
 import { chatKitNavigator } from "../page/chat-kit-navigator";
 
 const SIGN_IN_POLL_MS = 100;
-const SIGN_IN_WAIT_MS = 15_000;
 
-/** Resolves true once the chat service is signed in, false when the page went away or it took too long. */
+/**
+ * Resolves true once the chat service is signed in, false when the page went away first. A sign-in that failed
+ * at start is tried again by the chat service, so the page waits for it however long it takes.
+ */
 export async function whenChatSignedIn(gone: () => boolean): Promise<boolean> {
-  const until = Date.now() + SIGN_IN_WAIT_MS;
   for (;;) {
     if (gone()) return false;
     const status = await getChatSdk().getLoginStatus();
     if (status.data === LoginStatus.logined) return true;
-    if (Date.now() > until) return false;
     await new Promise((r) => setTimeout(r, SIGN_IN_POLL_MS));
   }
 }
