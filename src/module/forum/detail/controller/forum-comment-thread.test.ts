@@ -30,7 +30,7 @@ function open(type = 2): void {
   };
   pages = [];
   vi.spyOn(c.repository, "getCommentList").mockImplementation(async (_id, page, size, sort, _cid, success, fail) => {
-    pages.push({ page, size, sort, success, fail: () => fail?.({} as never) });
+    pages.push({ page, size, sort, success, fail: () => fail?.(-1, "网络不给力") });
   });
   vi.spyOn(c.repository, "communityUserinfo").mockImplementation(async () => {});
   c.initController();
