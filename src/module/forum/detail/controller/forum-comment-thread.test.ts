@@ -151,3 +151,28 @@ describe("sending, expanding and deleting", () => {
     expect(c.state.commentList[0].subCount).toBe(3);
   });
 });
+
+describe("the comment input", () => {
+  it("写评论 opens the input to the post's author; it closes after a sent answer only", async () => {
+    open();
+    pages[0].success([]);
+    c.state.post.user = { name: "作者甲" } as never;
+    let built: () => unknown = () => undefined;
+    vi.spyOn(HUDUtil, "showDialog").mockImplementation(async (b) => {
+      built = b;
+    });
+    const dismiss = vi.spyOn(HUDUtil, "dismissDialog").mockImplementation(async () => {});
+    c.onTapEvent(ForumDetailPostPageEvent.goCommentLeft);
+    const props = (built() as { props: { name: string; isReply: boolean; onSend: (...a: unknown[]) => void } }).props;
+    expect([props.name, props.isReply]).toEqual(["作者甲", false]);
+    const send = vi.spyOn(c.repository, "sendComment").mockImplementation(async () => {});
+    props.onSend(false, "p1", undefined, 0, "好");
+    await vi.waitFor(() => expect(send).toHaveBeenCalled());
+    await Promise.resolve();
+    expect(dismiss).not.toHaveBeenCalled();
+    send.mockImplementation(async (_p, _t, _c, success) => success(SendComment.fromJson({ id: "n1" })));
+    props.onSend(false, "p1", undefined, 0, "好");
+    await vi.waitFor(() => expect(dismiss).toHaveBeenCalledTimes(1));
+    expect(c.state.commentList.map((x) => x.id)).toEqual(["n1"]);
+  });
+});

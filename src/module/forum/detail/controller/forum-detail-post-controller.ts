@@ -1,4 +1,5 @@
 import type Delta from "quill-delta";
+import { createElement } from "react";
 import type { CommentEntity } from "../../../../entity/comment-entity";
 import type { CommunityEntity } from "../../../../entity/community-list-entity";
 import type { ReasonEntity } from "../../../../entity/reason-entity";
@@ -17,10 +18,11 @@ import type { ForumImageModel } from "../../../../service/forum/model/forum-embe
 import { CommunityRequestRepository } from "../../../../service/repository/community-request-repository";
 import { AppUtil } from "../../../../util/app-util";
 import { EventUtil } from "../../../../util/event-util";
-import { HUDUtil } from "../../../../util/hud-util";
+import { HUDUtil, HudAlignment } from "../../../../util/hud-util";
 import type { JsonValue } from "../../../../util/json-util";
 import { ScreenUtil } from "../../../../util/screen-util";
 import { UserUtil } from "../../../../util/user-util";
+import { CommentDialog } from "../../../../widget/comment-input-dialog/comment-dialog";
 import {
   allImage,
   deltaDocument,
@@ -347,6 +349,31 @@ export class ForumDetailPostController extends BaseListController<ForumDetailPos
           () => resolve(false),
         );
     });
+  }
+
+  /**
+   * The comment input: to the post (no `commentId`), or to `commentId` under the comment at `index`.
+   * It closes only after a sent answer; a failure leaves it open with its text.
+   */
+  showCommentDialog(isReply: boolean, name: string, commentId?: JsonValue, index = 0): void {
+    const rootId = isReply ? this.state.commentList[index]?.id : undefined;
+    const onSend = (_r: boolean, _p: unknown, _c: unknown, _i: number, content: string) => {
+      void this.sendComment(content, isReply ? { rootId, commentId, name } : {}).then((ok) => {
+        if (ok) void HUDUtil.dismissDialog();
+      });
+    };
+    void HUDUtil.showDialog(
+      () =>
+        createElement(CommentDialog, {
+          onSend,
+          isReply,
+          name,
+          postId: this.state.post.postId,
+          commentId,
+          index,
+        }),
+      { alignment: HudAlignment.bottomCenter, clickMaskDismiss: true },
+    );
   }
 
   /** Deletes one's own comment, or its reply `replyId`, and takes it off the thread once the server agrees. */
@@ -714,7 +741,10 @@ export class ForumDetailPostController extends BaseListController<ForumDetailPos
         if (post.contentType !== "url") this.goToCommentTitle();
         return;
       case ForumDetailPostPageEvent.goCommentLeft:
-        if (post.contentType !== "url") this.goToCommentTitle();
+        if (post.contentType !== "url") {
+          this.showCommentDialog(false, post.user?.name ?? "");
+          this.goToCommentTitle();
+        }
         return;
       case ForumDetailPostPageEvent.share:
         void this.moreShare();
