@@ -13,11 +13,13 @@ const controller = () =>
   ({
     likeComment: vi.fn(),
     getCommentSubList: vi.fn(),
+    showCommentDialog: vi.fn(),
     getCommentList: vi.fn(),
     commentPageSize: 10,
   }) as unknown as ForumDetailPostController & {
     likeComment: ReturnType<typeof vi.fn>;
     getCommentSubList: ReturnType<typeof vi.fn>;
+    showCommentDialog: ReturnType<typeof vi.fn>;
   };
 
 function state(commentCount: number, comments: unknown[] = []): ForumDetailPostState {
@@ -77,6 +79,12 @@ describe("comment section", () => {
     fireEvent.click(screen.getByText("展开3条回复"));
     expect(c.getCommentSubList).toHaveBeenCalledWith(1, "9007199254740993");
     expect(screen.queryByText("展开3条回复")).toBeNull();
+    expect(c.showCommentDialog).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByText("丙"));
+    expect(c.showCommentDialog).toHaveBeenLastCalledWith(true, "丙", "r1", 0);
+    fireEvent.click(screen.getByText("甲"));
+    expect(c.showCommentDialog).toHaveBeenLastCalledWith(true, "甲", "9007199254740993", 0);
+    expect(c.showCommentDialog).toHaveBeenCalledTimes(2);
   });
 
   it("a like flips the heart and the count at once and sends the new state", () => {

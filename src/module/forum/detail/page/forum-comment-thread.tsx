@@ -1,5 +1,5 @@
 // The comment thread under a post: title with the sort switch, the rows, and the empty, failed and footer lines.
-import { useState } from "react";
+import { type MouseEvent, useState } from "react";
 import type { CommentEntity, SubCommentList } from "../../../../entity/comment-entity";
 import type { EventHandleMixin } from "../../../../extension/event-handle";
 import { ImageBuild } from "../../../../extension/image-build";
@@ -75,9 +75,24 @@ function Writer({ name, tag, size, url }: { name: string; tag: string | undefine
   );
 }
 
-function Reply({ reply, root, c }: { reply: SubCommentList; root: CommentEntity; c: ForumDetailPostController }) {
+function Reply({
+  reply,
+  root,
+  index,
+  c,
+}: {
+  reply: SubCommentList;
+  root: CommentEntity;
+  index: number;
+  c: ForumDetailPostController;
+}) {
+  const answer = (e: MouseEvent) => {
+    e.stopPropagation();
+    c.showCommentDialog(true, reply.user?.name ?? "", reply.id, index);
+  };
   return (
-    <div className="forum-comment__reply" data-testid="forum-comment-reply">
+    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the row's own "回复" is not a control
+    <div className="forum-comment__reply" data-testid="forum-comment-reply" onClick={answer}>
       <Writer
         name={reply.user?.name ?? ""}
         tag={commentTagText(reply.isMe, reply.isAuthor)}
@@ -104,11 +119,13 @@ function Reply({ reply, root, c }: { reply: SubCommentList; root: CommentEntity;
   );
 }
 
-function Row({ comment, c }: { comment: CommentEntity; c: ForumDetailPostController }) {
+function Row({ comment, index, c }: { comment: CommentEntity; index: number; c: ForumDetailPostController }) {
   const [loading, setLoading] = useState(false);
   const link = expandLinkText(comment.subList.length, comment.subCount);
+  const answer = () => c.showCommentDialog(true, comment.user?.name ?? "", comment.id, index);
   return (
-    <div className="forum-comment__row" data-testid="forum-comment-row">
+    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the row's own "回复" is not a control
+    <div className="forum-comment__row" data-testid="forum-comment-row" onClick={answer}>
       <Writer
         name={comment.user?.name ?? ""}
         tag={commentTagText(comment.isMe, comment.isAuthor)}
@@ -128,7 +145,7 @@ function Row({ comment, c }: { comment: CommentEntity; c: ForumDetailPostControl
       </div>
       <div className="forum-comment__replies">
         {comment.subList.map((r) => (
-          <Reply key={String(r.id)} reply={r} root={comment} c={c} />
+          <Reply key={String(r.id)} reply={r} root={comment} index={index} c={c} />
         ))}
         {link &&
           (loading ? (
@@ -137,7 +154,8 @@ function Row({ comment, c }: { comment: CommentEntity; c: ForumDetailPostControl
             <button
               type="button"
               className="forum-comment__expand"
-              onClick={() => {
+              onClick={(e) => {
+                e.stopPropagation();
                 setLoading(true);
                 c.getCommentSubList(comment.subList.length, comment.id);
               }}
@@ -186,8 +204,8 @@ export function CommentContent({
   }
   return (
     <div data-testid="forum-comment-list">
-      {state.commentList.map((comment) => (
-        <Row key={`${String(comment.id)}-${comment.subList.length}`} comment={comment} c={controller} />
+      {state.commentList.map((comment, index) => (
+        <Row key={`${String(comment.id)}-${comment.subList.length}`} comment={comment} index={index} c={controller} />
       ))}
       <div className="forum-comment__footer" data-testid="forum-comment-footer">
         {commentFooterText(state.commentFooter, state.commentList.length === 0)}
