@@ -65,6 +65,24 @@ function Like({ like, count, onTap }: { like: boolean; count: number; onTap: (ad
   );
 }
 
+/** The text, the time and region line, "回复" and the like control of a comment or reply. */
+function CommentBody({ item, c }: { item: CommentEntity | SubCommentList; c: ForumDetailPostController }) {
+  return (
+    <>
+      <div className="forum-comment__content">{item.content ?? ""}</div>
+      <div className="forum-comment__meta">
+        <span>{`${item.createdAt ?? ""} ${item.ipRegion ?? ""}`}</span>
+        <span>回复</span>
+        <Like
+          like={item.like === true}
+          count={Number(item.likeCount ?? 0)}
+          onTap={(add) => c.likeComment(add, item.id)}
+        />
+      </div>
+    </>
+  );
+}
+
 function Writer({ name, tag, size, url }: { name: string; tag: string | undefined; size: number; url?: string }) {
   return (
     <span className="forum-comment__writer">
@@ -105,16 +123,7 @@ function Reply({
           {reply.targetUserName ?? ""}
         </span>
       )}
-      <div className="forum-comment__content">{reply.content ?? ""}</div>
-      <div className="forum-comment__meta">
-        <span>{`${reply.createdAt ?? ""} ${reply.ipRegion ?? ""}`}</span>
-        <span>回复</span>
-        <Like
-          like={reply.like === true}
-          count={Number(reply.likeCount ?? 0)}
-          onTap={(add) => c.likeComment(add, reply.id)}
-        />
-      </div>
+      <CommentBody item={reply} c={c} />
     </div>
   );
 }
@@ -133,16 +142,7 @@ function Row({ comment, index, c }: { comment: CommentEntity; index: number; c: 
         url={comment.user?.avatarUrl}
       />
       {comment.user?.intro ? <div className="forum-comment__intro">{comment.user.intro}</div> : null}
-      <div className="forum-comment__content">{comment.content ?? ""}</div>
-      <div className="forum-comment__meta">
-        <span>{`${comment.createdAt ?? ""} ${comment.ipRegion ?? ""}`}</span>
-        <span>回复</span>
-        <Like
-          like={comment.like === true}
-          count={Number(comment.likeCount ?? 0)}
-          onTap={(add) => c.likeComment(add, comment.id)}
-        />
-      </div>
+      <CommentBody item={comment} c={c} />
       <div className="forum-comment__replies">
         {comment.subList.map((r) => (
           <Reply key={String(r.id)} reply={r} root={comment} index={index} c={c} />
