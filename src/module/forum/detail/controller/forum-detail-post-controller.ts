@@ -1,4 +1,5 @@
 import type Delta from "quill-delta";
+import { createElement } from "react";
 import type { CommentEntity } from "../../../../entity/comment-entity";
 import type { CommunityEntity } from "../../../../entity/community-list-entity";
 import type { ReasonEntity } from "../../../../entity/reason-entity";
@@ -17,9 +18,11 @@ import type { ForumImageModel } from "../../../../service/forum/model/forum-embe
 import { CommunityRequestRepository } from "../../../../service/repository/community-request-repository";
 import { AppUtil } from "../../../../util/app-util";
 import { EventUtil } from "../../../../util/event-util";
-import { HUDUtil } from "../../../../util/hud-util";
+import { HUDUtil, HudAlignment } from "../../../../util/hud-util";
+import type { JsonValue } from "../../../../util/json-util";
 import { ScreenUtil } from "../../../../util/screen-util";
 import { UserUtil } from "../../../../util/user-util";
+import { CommentDialog } from "../../../../widget/comment-input-dialog/comment-dialog";
 import {
   allImage,
   deltaDocument,
@@ -32,6 +35,15 @@ import { BasePageWidgetId } from "../../../base/event/base-page-widget-id";
 import type { IndexPathLike } from "../../../base/event/index-path-like";
 import { BaseListController } from "../../../base/list/base-list-controller";
 import { ListPageType } from "../../../base/list/list-page-type";
+import {
+  appendReplies,
+  applyCommentPage,
+  insertComment,
+  insertReply,
+  localComment,
+  localReply,
+  removeComment,
+} from "../state/comment-thread-rules";
 import {
   compactTitleExpanded,
   compactTitleThreshold,
@@ -65,6 +77,8 @@ const NOT_FOUND_MARK = "\uFFFC";
 const JUMP_DELAY_MS = 1000;
 const COMMENT_PAGE_SIZE = 10;
 const ANSWER_COMMENT_PAGE_SIZE = 5;
+const COMMENT_LIKE_TYPE = 1;
+const COMMENT_LIKE_TARGET = 3;
 const ANSWER_PAGE_SIZE = 10;
 /** The navigation bar's title text while the compact title shows; "" while it is collapsed. */
 export const EXPANDED_TITLE = "占位";
@@ -236,26 +250,143 @@ export class ForumDetailPostController extends BaseListController<ForumDetailPos
     });
   }
 
-  /** The first (or next) page of comments; an answer for an older post load is dropped. */
-  getCommentList({ pageSize = COMMENT_PAGE_SIZE, generation = this.#generation } = {}): void {
+  /** Bumped by every post load and sort switch: a comment answer asked before it is dropped. */
+  #commentGeneration = 0;
+
+  /** The first (or next) page of comments; an answer for an older post load or sort is dropped. */
+  getCommentList({
+    pageSize = COMMENT_PAGE_SIZE,
+    generation = this.#generation,
+    isShowLoading = false,
+  }: {
+    pageSize?: number;
+    generation?: number;
+    isShowLoading?: boolean;
+  } = {}): void {
     const s = this.state;
     const page = s.commentPage;
-    void this.repository.getCommentList(
-      s.post.postId,
-      page,
-      pageSize,
-      s.sortType,
-      s.commentId,
-      (list: CommentEntity[]) => {
-        if (generation !== this.#generation) return;
-        if (page === 1) s.commentList = [];
-        s.hasMoreComment = list.length >= 5;
-        s.commentList.push(...list);
-        s.commentPage = page + 1;
-        if (s.isLoaded) this.update([ForumDetailPostPageWidgetId.commentContent]);
-      },
-      () => {},
+    const commentGeneration = this.#commentGeneration;
+    if (page === 1 && isShowLoading) HUDUtil.showLoading();
+    s.commentFooter = "loading";
+    const apply = (list: CommentEntity[] | undefined): void => {
+      if (isShowLoading) HUDUtil.dismissLoading();
+      if (generation !== this.#generation || commentGeneration !== this.#commentGeneration) return;
+      const shown = {
+        commentList: s.commentList,
+        commentPage: s.commentPage,
+        hasMoreComment: s.hasMoreComment,
+        footer: s.commentFooter,
+        failed: s.commentFailed,
+      };
+      const next = applyCommentPage(shown, page, list);
+      s.commentList = next.commentList;
+      s.commentPage = next.commentPage;
+      s.hasMoreComment = next.hasMoreComment;
+      s.commentFooter = next.footer;
+      s.commentFailed = next.failed;
+      if (list === undefined) this.update();
+      else if (s.isLoaded) this.update([ForumDetailPostPageWidgetId.commentContent]);
+    };
+    void this.repository.getCommentList(s.post.postId, page, pageSize, s.sortType, s.commentId, apply, () =>
+      apply(undefined),
     );
+  }
+
+  /** The comment page size of this post. */
+  get commentPageSize(): number {
+    return this.state.post.type === "answer" ? ANSWER_COMMENT_PAGE_SIZE : COMMENT_PAGE_SIZE;
+  }
+
+  /** "最热" (1) or "最新" (2): reloads from page 1 with the loading HUD; earlier answers are dropped. */
+  sortComments(sortType: number): void {
+    const s = this.state;
+    s.sortType = sortType;
+    s.commentPage = 1;
+    this.#commentGeneration++;
+    this.getCommentList({ pageSize: this.commentPageSize, isShowLoading: true });
+    this.update([ForumDetailPostPageWidgetId.commentTitle]);
+  }
+
+  /** Five more replies of the comment `commentId`, from `offset`; a gone comment takes nothing. */
+  getCommentSubList(offset: number, commentId: JsonValue | undefined): void {
+    const commentGeneration = this.#commentGeneration;
+    void this.repository.getCommentSubList(commentId, offset, (replies) => {
+      if (commentGeneration !== this.#commentGeneration) return;
+      appendReplies(this.state.commentList, commentId, replies);
+      this.update([ForumDetailPostPageWidgetId.commentContent]);
+    });
+  }
+
+  /**
+   * Sends a comment, or a reply to `commentId` under the comment `rootId`, and shows it at once.
+   * Resolves true on success so the input can close; a failure keeps the input and its text.
+   */
+  sendComment(
+    content: string,
+    target: { rootId?: JsonValue; commentId?: JsonValue; name?: string } = {},
+  ): Promise<boolean> {
+    const s = this.state;
+    const text = content.trim();
+    if (text === "") {
+      HUDUtil.showToast("请输入内容");
+      return Promise.resolve(false);
+    }
+    return new Promise<boolean>((resolve) => {
+      const commentId = target.commentId === undefined ? undefined : String(target.commentId);
+      void this.repository
+        .sendComment(s.post.postId, content, commentId, (sent) => {
+          if (sent.msg !== undefined && sent.msg !== null) HUDUtil.showToast("发布成功！审核通过后展示");
+          if (target.rootId === undefined) insertComment(s.commentList, localComment(sent, content, s.communityUser));
+          else {
+            const reply = localReply(sent, content, s.communityUser, target.commentId, target.name ?? "");
+            insertReply(s.commentList, target.rootId, reply);
+          }
+          this.update();
+          resolve(true);
+        })
+        .then(
+          () => resolve(false),
+          () => resolve(false),
+        );
+    });
+  }
+
+  /**
+   * The comment input: to the post (no `commentId`), or to `commentId` under the comment at `index`.
+   * It closes only after a sent answer; a failure leaves it open with its text.
+   */
+  showCommentDialog(isReply: boolean, name: string, commentId?: JsonValue, index = 0): void {
+    const rootId = isReply ? this.state.commentList[index]?.id : undefined;
+    const onSend = (_r: boolean, _p: unknown, _c: unknown, _i: number, content: string) => {
+      void this.sendComment(content, isReply ? { rootId, commentId, name } : {}).then((ok) => {
+        if (ok) void HUDUtil.dismissDialog();
+      });
+    };
+    void HUDUtil.showDialog(
+      () =>
+        createElement(CommentDialog, {
+          onSend,
+          isReply,
+          name,
+          postId: this.state.post.postId,
+          commentId,
+          index,
+        }),
+      { alignment: HudAlignment.bottomCenter, clickMaskDismiss: true },
+    );
+  }
+
+  /** Deletes one's own comment, or its reply `replyId`, and takes it off the thread once the server agrees. */
+  deleteComment(id: JsonValue | undefined, replyId?: JsonValue): void {
+    void this.repository.deleteComment(replyId ?? id, () => {
+      removeComment(this.state.commentList, id, replyId);
+      this.update([ForumDetailPostPageWidgetId.commentContent]);
+    });
+  }
+
+  /** Likes or unlikes a comment or reply; the answer is not waited for. */
+  likeComment(add: boolean, id: JsonValue | undefined): void {
+    void this.repository.communityInteraction(add, id, COMMENT_LIKE_TARGET, COMMENT_LIKE_TYPE, () => {});
   }
 
   /** The question's other answers under an answer: one page, the shown answer left out. */
@@ -600,11 +731,20 @@ export class ForumDetailPostController extends BaseListController<ForumDetailPos
         s.isShowTopicRecommend = false;
         this.update();
         return;
+      case ForumDetailPostPageEvent.recommend:
+        this.sortComments(1);
+        return;
+      case ForumDetailPostPageEvent.upToDate:
+        this.sortComments(2);
+        return;
       case ForumDetailPostPageEvent.goCommentRight:
         if (post.contentType !== "url") this.goToCommentTitle();
         return;
       case ForumDetailPostPageEvent.goCommentLeft:
-        if (post.contentType !== "url") this.goToCommentTitle();
+        if (post.contentType !== "url") {
+          this.showCommentDialog(false, post.user?.name ?? "");
+          this.goToCommentTitle();
+        }
         return;
       case ForumDetailPostPageEvent.share:
         void this.moreShare();

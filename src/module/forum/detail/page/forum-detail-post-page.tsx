@@ -12,9 +12,10 @@ import { BasePageWidgetId } from "../../../base/event/base-page-widget-id";
 import { BaseListPage } from "../../../base/list/base-list-page";
 import { Region } from "../../../base/page/region";
 import { EXPANDED_TITLE, ForumDetailPostController } from "../controller/forum-detail-post-controller";
-import { ForumDetailPostPageEvent } from "../controller/forum-detail-post-events";
+import { ForumDetailPostPageEvent, ForumDetailPostPageWidgetId } from "../controller/forum-detail-post-events";
 import { importedArticleTap } from "../controller/imported-article-bridge";
 import type { ForumDetailPostState } from "../state/forum-detail-post-state";
+import { CommentContent, CommentTitle } from "./forum-comment-thread";
 import { PostBottomBar } from "./forum-detail-post-bottom-bar";
 import { Avatar, FollowPill, PostHeader, PostTop } from "./forum-detail-post-header";
 import "./forum-detail-post-page.css";
@@ -137,6 +138,12 @@ export class ForumDetailPostPage extends BaseListPage<ForumDetailPostController,
           <HeaderColumn page={this}>
             <PostHeader state={s} handler={this} body={this.buildBody()} />
           </HeaderColumn>
+          <Region controller={c} id={ForumDetailPostPageWidgetId.commentTitle}>
+            {() => <CommentTitle state={s} handler={this} />}
+          </Region>
+          <Region controller={c} id={ForumDetailPostPageWidgetId.commentContent}>
+            {() => <CommentContent state={s} controller={c} handler={this} />}
+          </Region>
         </PostList>
       );
     return (

@@ -7,6 +7,7 @@ import type { ForumPostSimpleModel } from "../../../../service/forum/model/forum
 import { UserUtil } from "../../../../util/user-util";
 import { BaseListState } from "../../../base/list/base-list-state";
 import type { RouteArguments } from "../../../base/state/base-state";
+import type { CommentFooterStatus } from "./comment-thread-rules";
 
 /** A text route argument; numbers and flags of a route map arrive as their text. */
 function textArgument(value: unknown): string | undefined {
@@ -36,6 +37,9 @@ export class ForumDetailPostState extends BaseListState {
   commentPage = 1;
   sortType = 1;
   commentList: CommentEntity[] = [];
+  /** What the comment footer says, and whether the last comment page failed. */
+  commentFooter: CommentFooterStatus = "idle";
+  commentFailed = false;
   communityUser: CommunityUser | undefined;
   dislikeReasonList: ReasonEntity[] = [];
   reportReasonList: ReasonEntity[] = [];
