@@ -129,9 +129,9 @@ describe("opening by name while signed in", () => {
   });
 
   it("a screen not built yet opens the shared placeholder with its title", async () => {
-    const { page } = await open("/chat-group");
+    const { page } = await open("/chat-group-settings");
     expect(page).toBeInstanceOf(PlaceholderPage);
-    expect((page as PlaceholderPage).title).toBe("群聊");
+    expect((page as PlaceholderPage).title).toBe("群聊设置");
   });
 
   it.each([

@@ -382,10 +382,7 @@ function buildRoutes(): readonly AppRouteEntry[] {
     route(
       () => import("../module/clue/main/page/clue-public-pool-page").then((m) => m.CluePublicPoolPage),
       AppRoutePath.cluePublicPool,
-    ),
-    route(soon("线索详情"), AppRoutePath.clueDetail), // ClueDetailPage
-    route(soon("客户描述"), AppRoutePath.clueDetailCustomerDesc), // ClueDetailCustomerDescPage
-    route(soon("公海"), AppRoutePath.cluePublicPool), // CluePublicPoolPage
+    ), // CluePublicPoolPage
     route(
       () => import("../module/clue/detail/page/clue-detail-page").then((m) => m.ClueDetailPage),
       AppRoutePath.clueDetail,
