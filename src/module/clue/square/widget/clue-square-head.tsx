@@ -40,7 +40,15 @@ export function ClueSquareSortBar(props: {
   return (
     <div
       data-testid="clue-square-head"
-      style={{ display: "flex", alignItems: "center", padding: "0 12px 0 6px", background: AppColorVar.white }}
+      style={{
+        display: "flex",
+        alignItems: "center",
+        padding: "0 12px 0 6px",
+        background: AppColorVar.white,
+        // above the list's empty and failed views, which cover the list from its top
+        position: "relative",
+        zIndex: 1,
+      }}
     >
       <div role="tablist" aria-label="排序" style={{ display: "flex" }}>
         <SortTab text="推荐" selected={props.sortType === ClueSquareSort.recommend} onTap={props.onRecommend} />
