@@ -10,6 +10,7 @@ test.describe("coin recharge", () => {
     await recharge.getByTestId("recharge-amount").fill("0");
     await page.getByRole("button", { name: "微信充值" }).tap();
     await expect(toast(page)).toHaveText("输入金额需要大于0");
+    await expect(toast(page)).toHaveCount(0);
 
     await scriptPay(page, "paid");
     await recharge.getByTestId("recharge-amount").fill("50");
