@@ -220,6 +220,7 @@ test.describe("an answer", () => {
     await screen.getByTestId("forum-post-question").tap();
     expect(await routeOpened(page, "/forum-detail-question")).toEqual({ postId: "871000000006", source: 1006 });
     await page.goBack();
+    await routeOpened(page, "/forum-post-detail");
     // The buyer has not voted on the question yet, so 写回答 leads to the question.
     await screen.getByText("写回答").tap();
     expect(await routeOpened(page, "/forum-detail-question")).toEqual({ postId: "871000000006", source: 1006 });
