@@ -26,6 +26,12 @@ export async function tapAllowedItem(chat: Locator, name: string): Promise<void>
   await item.click();
 }
 
+/** Taps "拨打电话" once the conversation's settings have arrived (before them, a call is refused). */
+export async function tapCall(chat: Locator): Promise<void> {
+  await expect(actionBar(chat)).toHaveAttribute("data-settled", "true");
+  await actionBar(chat).getByRole("button", { name: "拨打电话" }).click();
+}
+
 /** The top dialog of the HUD. */
 export const hudDialog = (page: Page, name?: string) =>
   name === undefined ? page.getByRole("dialog").last() : page.getByRole("dialog", { name });

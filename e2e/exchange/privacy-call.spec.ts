@@ -14,6 +14,8 @@ import {
   phone,
   SELLER,
   SELLER_IM,
+  tapCall,
+  toast,
 } from "./exchange-kit";
 
 const VIRTUAL = "17055550001";
@@ -30,7 +32,7 @@ test("one credit: price notice, number notice, dial, then the call result with a
     number: { mobile: VIRTUAL, bindRecordId: "700003" },
   });
   const bChat = await openChat(b, SELLER_IM);
-  await actionBar(bChat).getByRole("button", { name: "拨打电话" }).click();
+  await tapCall(bChat);
   const price = hudDialog(b.page, "温馨提示");
   await expect(price.getByTestId("cost-line")).toHaveText("本次联系需消耗1次电话卡权益");
   await expect(price.getByTestId("cost-line")).toHaveAttribute("data-hot", "false");
@@ -62,7 +64,7 @@ test("one credit: price notice, number notice, dial, then the call result with a
   // a complaint from the next call's result; the second one reuses the reasons
   for (let i = 0; i < 2; i++) {
     await b.page.waitForTimeout(600);
-    await actionBar(bChat).getByRole("button", { name: "拨打电话" }).click();
+    await tapCall(bChat);
     await hudDialog(b.page, "温馨提示").getByRole("button", { name: "立即拨打" }).click();
     await hudDialog(b.page, "隐私号码保护中").getByRole("button", { name: "立即拨打" }).click();
     await result.getByRole("button", { name: "我要投诉" }).click();
@@ -77,7 +79,7 @@ test("too few credits: 立即购买 opens the phone-card page", async ({ browser
   const b = await phone(browser, BUYER, contexts);
   await callFixture(b.page, SELLER, { price: { priceCount: 3, needBuyCard: true } });
   const bChat = await openChat(b, SELLER_IM);
-  await actionBar(bChat).getByRole("button", { name: "拨打电话" }).click();
+  await tapCall(bChat);
   const buy = hudDialog(b.page, "温馨提示");
   await expect(buy.getByTestId("cost-line")).toHaveText("当前为热门代理商，本次联系需消耗3次电话卡权益");
   await expect(buy.getByTestId("cost-line")).toHaveAttribute("data-hot", "true");
@@ -87,6 +89,26 @@ test("too few credits: 立即购买 opens the phone-card page", async ({ browser
   await expect(topRoute(b.page).locator("iframe")).toHaveAttribute("src", /\/phone-card\/buy/);
 });
 
+test("a call tapped before the settings arrive asks for no price and says to try later", async ({
+  browser,
+  requestLog,
+}) => {
+  const b = await phone(browser, BUYER, contexts);
+  await control(b.page, "/script", {
+    path: "/core/conversation/get",
+    delayMs: 3000,
+    data: { userId: SELLER, allowExchangeMobile: true, allowExchangeWechat: true },
+  });
+  const bChat = await openChat(b, SELLER_IM);
+  await expect(actionBar(bChat)).toHaveAttribute("data-settled", "false");
+  await actionBar(bChat).getByRole("button", { name: "拨打电话" }).click();
+  await expect(toast(b.page)).toHaveText("请稍后再试");
+  expect(await requestLog.of("/core/privacy-mobile/price")).toHaveLength(0);
+  await tapCall(bChat);
+  await expect(hudDialog(b.page, "温馨提示")).toBeVisible();
+  expect((await requestLog.of("/core/privacy-mobile/price"))[0].query).toMatchObject({ targetUserId: SELLER });
+});
+
 test("today's calls used up: 交换电话 starts the phone lookup; a refused number request dials nothing", async ({
   browser,
   requestLog,
@@ -94,7 +116,7 @@ test("today's calls used up: 交换电话 starts the phone lookup; a refused num
   const b = await phone(browser, BUYER, contexts);
   const bChat = await openChat(b, SELLER_IM);
   await control(b.page, "/script", [{ path: "/core/privacy-mobile/price", code: 10113003, message: "次数已用完" }]);
-  await actionBar(bChat).getByRole("button", { name: "拨打电话" }).click();
+  await tapCall(bChat);
   const limit = hudDialog(b.page, "今日拨打电话次数已用完");
   await expect(limit).toContainText("您可以在线继续沟通或交换电话/微信");
   await b.page.screenshot({ path: test.info().outputPath("daily-limit.png") });
@@ -105,7 +127,7 @@ test("today's calls used up: 交换电话 starts the phone lookup; a refused num
 
   await control(b.page, "/script", [{ path: "/core/privacy-mobile/number-get", code: 10113002, message: "拉黑" }]);
   await b.page.waitForTimeout(600);
-  await actionBar(bChat).getByRole("button", { name: "拨打电话" }).click();
+  await tapCall(bChat);
   await hudDialog(b.page, "温馨提示").getByRole("button", { name: "立即拨打" }).click();
   await hudDialog(b.page, "隐私号码保护中").getByRole("button", { name: "立即拨打" }).click();
   await expect(hudDialog(b.page)).toContainText("对方已将您拉黑，无法拨打");
@@ -122,7 +144,7 @@ test("a free call with a reason: the 0-credit notice, and with needConfirmMobile
     number: { mobile: VIRTUAL },
   });
   const bChat = await openChat(b, SELLER_IM);
-  await actionBar(bChat).getByRole("button", { name: "拨打电话" }).click();
+  await tapCall(bChat);
   const free = hudDialog(b.page, "温馨提示");
   await expect(free.getByTestId("cost-line")).toHaveText("本次联系需消耗0次电话卡权益");
   await expect(free).toContainText("会员本月免费拨打");
@@ -142,7 +164,7 @@ test("a call that needs the find-product status: a chosen status is saved, then 
   await callFixture(b.page, SELLER, { price: { priceCount: 1, findProductStatusChooseType: 2, mobile: VIRTUAL } });
   const bChat = await openChat(b, SELLER_IM);
   const sheet = b.page.getByRole("dialog", { name: "您当前的找产品状态是？" });
-  await actionBar(bChat).getByRole("button", { name: "拨打电话" }).click();
+  await tapCall(bChat);
   await expect(sheet).toBeVisible();
   expect((await requestLog.of("/core/user/find-product-status/alert-info"))[0].query).toMatchObject({ type: "2" });
   await sheet.locator(".requirement-status__row").first().click();
@@ -153,7 +175,7 @@ test("a call that needs the find-product status: a chosen status is saved, then 
   await notice.getByRole("button", { name: "取消" }).click();
 
   await b.page.waitForTimeout(600);
-  await actionBar(bChat).getByRole("button", { name: "拨打电话" }).click();
+  await tapCall(bChat);
   await sheet.getByRole("button", { name: "关闭" }).click();
   await expect(notice.getByTestId("virtual-mobile")).toHaveText(VIRTUAL);
   expect(await requestLog.of("/core/user/find-product-status/save")).toHaveLength(1);

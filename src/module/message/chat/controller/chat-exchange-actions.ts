@@ -490,8 +490,14 @@ export class ChatExchangeActions implements ChatServerActions {
 
   getPrivacyMobilePrice(c: ChatActionContext): void {
     c.upload(CommonBuriedPointEventType.clickCall);
+    // Without the settings the price would be asked for nobody.
+    const userId = c.state.conversationConfig?.userId;
+    if (userId === undefined) {
+      HUDUtil.showToast(LATER);
+      return;
+    }
     void this.repository.getPrivacyMobilePrice(
-      c.state.conversationConfig?.userId,
+      userId,
       c.state.sceneType,
       (entity) => !c.isDisposed && this.onPrice(c, entity),
       (code, message) => !c.isDisposed && this.showPrivacyDialog(c, code, message),

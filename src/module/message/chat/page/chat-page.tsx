@@ -49,6 +49,7 @@ export class ChatPage extends BasePage<ChatController, ChatState> {
             this.controller.isOneToOne && (
               <ChatActionBar
                 items={chatBarItems(UserUtil.identity, this.state.conversationConfig)}
+                settled={this.state.conversationConfig !== undefined}
                 onAction={(a) => this.onBarAction(a)}
               />
             ),

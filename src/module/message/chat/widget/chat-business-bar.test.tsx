@@ -60,7 +60,7 @@ describe("action bar", () => {
     const toast = vi.spyOn(HUDUtil, "showToast").mockImplementation(() => {});
     const onAction = vi.fn();
     const items = chatBarItems(identity, config);
-    render(<ChatActionBar items={items} onAction={onAction} />);
+    render(<ChatActionBar items={items} settled onAction={onAction} />);
     const button = screen.getByRole("button", { name: label });
     // The button holds the mark of whether its tap acts.
     expect(button.querySelector("[data-allowed]")?.getAttribute("data-allowed")).toBe(String(refusal === undefined));
@@ -77,7 +77,7 @@ describe("action bar", () => {
   it("draws each item's icon in its colour, the grey icons while an exchange is not allowed", () => {
     const icons = (config: ChatConversationConfigEntity | undefined) => {
       cleanup();
-      render(<ChatActionBar items={chatBarItems(IdentityType.buyer, config)} onAction={() => {}} />);
+      render(<ChatActionBar items={chatBarItems(IdentityType.buyer, config)} settled onAction={() => {}} />);
       return screen.getAllByRole("button").map((b) => {
         const circle = b.querySelector<HTMLElement>(".chat-action-bar__circle");
         return [circle?.style.getPropertyValue("--chat-action-icon"), circle?.style.color !== ""];
@@ -100,7 +100,7 @@ describe("action bar", () => {
 
   it("is three elements an item: the tap wrapper, the icon's circle and the label", () => {
     const { getByTestId } = render(
-      <ChatActionBar items={chatBarItems(IdentityType.buyer, allowed)} onAction={() => {}} />,
+      <ChatActionBar items={chatBarItems(IdentityType.buyer, allowed)} settled onAction={() => {}} />,
     );
     expect(getByTestId("chat-action-bar").querySelectorAll("*")).toHaveLength(12);
   });

@@ -73,14 +73,17 @@ export function chatBarItems(identity: IdentityType, config: ChatConversationCon
 
 export function ChatActionBar({
   items,
+  settled,
   onAction,
 }: {
   items: readonly ChatBarItem[];
+  /** Whether the conversation's settings have arrived. */
+  settled: boolean;
   onAction: (action: ChatBarAction) => void;
 }) {
   // Each item is its tap wrapper, a circle that draws the icon itself and the label.
   return (
-    <div className="chat-action-bar" data-testid="chat-action-bar">
+    <div className="chat-action-bar" data-testid="chat-action-bar" data-settled={settled}>
       {items.map((item) => (
         <Ripple
           key={item.action}
