@@ -1,0 +1,114 @@
+// Work experiences: adding, editing and deleting one from the agent page, its pickers and its checks.
+import { expectRoute } from "../support/app-screen";
+import { expect, test } from "../support/fixtures";
+import { AGENT_INFO, Agents, openScreen, picker, screen, script, settled, toast } from "./agent-profile-kit";
+
+const SAVE = "/core/buyer/experience/save";
+const WORK_EXP = "/profile-resume-work-exp";
+
+const row = (page: Parameters<typeof screen>[0], title: string) =>
+  screen(page).getByTestId("vertical-list-item-medium").filter({ hasText: title });
+
+test("a direct-sale experience: the empty check, every picker, the products page, then the agent page's new summary", async ({
+  page,
+  signIn,
+  requestLog,
+}) => {
+  await signIn("buyer", { userId: Agents.empty });
+  await openScreen(page, AGENT_INFO);
+  await screen(page)
+    .getByRole("button", { name: /添加经历/ })
+    .tap();
+  await page.getByRole("dialog", { name: "添加经历" }).getByRole("button", { name: "直营操盘经历" }).tap();
+  await expectRoute(page, WORK_EXP);
+  await expect(page.getByText("添加产品从业经历")).toBeVisible();
+  await expect(page.getByRole("button", { name: "确定", exact: true })).toBeVisible();
+  await page.getByRole("button", { name: "确定", exact: true }).tap();
+  await expect(toast(page)).toHaveText("请选择企业类型");
+  expect(await requestLog.of(SAVE)).toHaveLength(0);
+  await page.screenshot({ path: test.info().outputPath("work-exp-new.png") });
+
+  await row(page, "企业类型").tap();
+  const types = picker(page, "企业类型");
+  await expect(types.getByRole("button")).toHaveCount(11);
+  await types.getByRole("button", { name: "医药流通企业" }).tap();
+  await expect(types).toBeHidden();
+  await expect(row(page, "企业类型")).toContainText("医药流通企业");
+
+  await row(page, "工作地区").tap();
+  const area = picker(page, /^您的工作地区/);
+  await expect(area.getByRole("heading")).toHaveText("您的工作地区（0/3）");
+  await area.getByRole("button", { name: "全广东省" }).tap();
+  await area.getByRole("button", { name: "浙江省" }).tap();
+  await area.getByRole("button", { name: "杭州市" }).tap();
+  await area.getByRole("button", { name: "全杭州市" }).tap();
+  await area.getByRole("button", { name: "宁波市" }).tap();
+  await area.getByRole("button", { name: "鄞州区" }).tap();
+  await area.getByRole("button", { name: "海曙区" }).tap();
+  await expect(toast(page)).toHaveText("最多选择3个地区");
+  await area.getByRole("button", { name: "确定" }).tap();
+  await expect(row(page, "工作地区")).toContainText("广东省/杭州市/鄞州区");
+
+  await row(page, "职务").tap();
+  const post = picker(page, "职务");
+  await post.getByRole("button", { name: "其他" }).tap();
+  await post.getByRole("textbox", { name: "职务" }).fill("区域招商总监兼培训负责人");
+  await expect(post.getByRole("textbox", { name: "职务" })).toHaveValue("区域招商总监兼培训负");
+  await post.getByRole("button", { name: "确定" }).tap();
+  await expect(row(page, "职务")).toContainText("区域招商总监兼培训负");
+
+  await row(page, "工作年限").tap();
+  const years = picker(page, "工作年限");
+  await expect(years.getByRole("button")).toHaveCount(12);
+  await years.getByRole("button", { name: "半年" }).tap();
+  await expect(row(page, "工作年限")).toContainText("半年");
+
+  await row(page, "操作的品种").tap();
+  await expectRoute(page, "/profile-resume-extra-desc");
+  const desc = screen(page);
+  await expect(desc.getByTestId("extra-desc-categories")).toContainText("请选择");
+  await expect(desc.getByTestId("extra-desc-count")).toHaveText("0/100");
+  await desc.getByTestId("extra-desc-categories").tap();
+  const sheet = picker(page, "您操作的品类");
+  await expect(sheet.getByRole("heading")).toHaveText("您操作的品类（0/6）");
+  await sheet.getByRole("button", { name: "关闭" }).tap();
+  await expect(sheet).toBeHidden();
+  await desc.getByTestId("extra-desc-categories").tap();
+  await expect(sheet).toBeVisible();
+  expect(await requestLog.of("/demand/category/category-tree")).toHaveLength(1);
+  await sheet.getByRole("button", { name: "药品" }).tap();
+  await sheet.getByText("化学药", { exact: true }).tap();
+  await sheet.getByRole("button", { name: "全化学药" }).tap();
+  await sheet.getByText("中成药", { exact: true }).tap();
+  await sheet.getByRole("button", { name: "中成药设备" }).tap();
+  await settled(page);
+  await page.screenshot({ path: test.info().outputPath("work-exp-categories.png") });
+  await sheet.getByRole("button", { name: "确定" }).tap();
+  await expect(desc.getByTestId("extra-desc-categories")).toContainText("全化学药、中成药设备");
+  await desc.getByRole("textbox", { name: "操作的品种" }).fill("  骨科产品  ");
+  await expect(desc.getByTestId("extra-desc-count")).toHaveText("8/100");
+  await page.screenshot({ path: test.info().outputPath("work-exp-extra-desc.png") });
+  await page.getByRole("button", { name: "保存并返回" }).tap();
+  await expectRoute(page, WORK_EXP);
+  await expect(row(page, "操作的品种")).toContainText("骨科产品");
+
+  await screen(page).getByRole("textbox", { name: "企业名称" }).fill("  恒安医药  ");
+  await page.screenshot({ path: test.info().outputPath("work-exp-filled.png") });
+  await page.getByRole("button", { name: "确定", exact: true }).tap();
+  await expectRoute(page, AGENT_INFO);
+  const sent = (await requestLog.of(SAVE))[0]?.body as Record<string, unknown>;
+  expect(sent).toMatchObject({
+    type: 1,
+    enterpriseType: 24,
+    enterpriseName: "恒安医药",
+    job: "区域招商总监兼培训负",
+    cityIds: [440000, 330100, 330201],
+    year: 0,
+    extraDesc: "骨科产品",
+  });
+  // nothing unset is sent: no id for a new experience, no channels never picked
+  expect([sent.id, sent.channelIds]).toEqual([undefined, undefined]);
+  expect(sent.categoryIds).toEqual([219, 221]);
+  await expect(screen(page).getByTestId("agent-work-exp")).toHaveCount(1);
+  await expect(screen(page).getByTestId("agent-work-exp")).toContainText("半年 · 骨科产品");
+});
