@@ -9,6 +9,19 @@ const WORK_EXP = "/profile-resume-work-exp";
 const row = (page: Parameters<typeof screen>[0], title: string) =>
   screen(page).getByTestId("vertical-list-item-medium").filter({ hasText: title });
 
+/** Turns the kind wheel one step and confirms; the page takes one tap per 200 ms, so a tap waits that out. */
+async function pickKind(page: Parameters<typeof screen>[0], key: "ArrowUp" | "ArrowDown") {
+  await page.waitForTimeout(250);
+  await row(page, "经历类型").tap();
+  const sheet = page.getByRole("dialog", { name: "请选择经历类型" });
+  const wheel = sheet.getByTestId("work-exp-type-wheel");
+  await wheel.focus();
+  await page.keyboard.press(key);
+  await settled(page);
+  await sheet.getByRole("button", { name: "确定" }).tap();
+  await expect(sheet).toBeHidden();
+}
+
 test("a direct-sale experience: the empty check, every picker, the products page, then the agent page's new summary", async ({
   page,
   signIn,
@@ -111,4 +124,115 @@ test("a direct-sale experience: the empty check, every picker, the products page
   expect(sent.categoryIds).toEqual([219, 221]);
   await expect(screen(page).getByTestId("agent-work-exp")).toHaveCount(1);
   await expect(screen(page).getByTestId("agent-work-exp")).toContainText("半年 · 骨科产品");
+});
+
+test("editing: the loaded kind without an arrow, 保存修改, then 删除 after 确认 removes it from the agent page", async ({
+  page,
+  signIn,
+  requestLog,
+}) => {
+  await signIn("buyer", { userId: Agents.filled });
+  await openScreen(page, AGENT_INFO);
+  await expect(screen(page).getByTestId("agent-work-exp")).toHaveCount(2);
+  await screen(page).getByTestId("agent-work-exp").last().tap();
+  await expectRoute(page, WORK_EXP);
+  await expect(page.getByText("编辑产品从业经历")).toBeVisible();
+  await expect(row(page, "经历类型")).toContainText("直营操盘经历");
+  await expect(row(page, "经历类型").locator("img")).toHaveCount(0);
+  await expect(screen(page).getByRole("textbox", { name: "企业名称" })).toHaveValue("南京恒安医药有限公司");
+  await expect(row(page, "工作年限")).toContainText("三年");
+  await page.screenshot({ path: test.info().outputPath("work-exp-edit.png") });
+
+  await row(page, "工作年限").tap();
+  await picker(page, "工作年限").getByRole("button", { name: "十年及以上" }).tap();
+  await page.getByRole("button", { name: "保存修改" }).tap();
+  await expectRoute(page, AGENT_INFO);
+  expect((await requestLog.of(SAVE))[0]?.body).toMatchObject({
+    id: "870000000002",
+    enterpriseId: "860000000001",
+    year: 10,
+  });
+  await expect(screen(page).getByTestId("agent-work-exp").last()).toContainText("十年及以上 · 体外诊断");
+
+  await screen(page).getByTestId("agent-work-exp").last().tap();
+  await expectRoute(page, WORK_EXP);
+  await page.getByRole("button", { name: "删除" }).tap();
+  const ask = page.getByRole("dialog").filter({ hasText: "是否删除产品从业经历？" });
+  await ask.getByRole("button", { name: "取消" }).tap();
+  await expect(ask).toBeHidden();
+  expect(await requestLog.of("/core/buyer/experience/delete")).toHaveLength(0);
+  await page.getByRole("button", { name: "删除" }).tap();
+  await ask.getByRole("button", { name: "确认" }).tap();
+  await expectRoute(page, AGENT_INFO);
+  await expect(screen(page).getByTestId("agent-work-exp")).toHaveCount(1);
+});
+
+test("a resume link with type 2 opens an agent experience; the kind wheel swaps the rows and keeps the values", async ({
+  page,
+  signIn,
+  requestLog,
+}) => {
+  await signIn("buyer", { userId: Agents.empty });
+  await page.goto(`/?link=${encodeURIComponent("zovuza://resume?type=2")}`);
+  await expectRoute(page, WORK_EXP);
+  await expect(row(page, "经历类型")).toContainText("代理操盘经历");
+  await expect(row(page, "区域")).toBeVisible();
+  await row(page, "渠道").tap();
+  const channels = picker(page, /^您的代理渠道/);
+  await channels.getByRole("button", { name: "诊所" }).tap();
+  await channels.getByRole("button", { name: "医院" }).tap();
+  await channels.getByRole("button", { name: "确定" }).tap();
+  await expect(row(page, "渠道")).toContainText("医院/诊所");
+  await page.getByRole("button", { name: "确定", exact: true }).tap();
+  await expect(toast(page)).toHaveText("请选择区域");
+
+  await pickKind(page, "ArrowUp");
+  await expect(row(page, "企业类型")).toBeVisible();
+  await expect(row(page, "渠道")).toHaveCount(0);
+  await pickKind(page, "ArrowDown");
+  await expect(row(page, "渠道")).toContainText("医院/诊所");
+  expect(await requestLog.of("/demand/attr/dic-options")).toHaveLength(1);
+  expect((await requestLog.of("/demand/attr/dic-options"))[0]?.query).toMatchObject({ source: "1" });
+});
+
+test("another user's experience shows the server's refusal and an empty body; a refused save keeps every value", async ({
+  page,
+  signIn,
+}) => {
+  await signIn("buyer", { userId: Agents.empty });
+  await openScreen(page, WORK_EXP, { resumeId: "870000000001" });
+  await expect(toast(page)).toHaveText("该从业经历不存在");
+  await expect(screen(page).getByTestId("work-exp-waiting")).toBeAttached();
+  await expect(row(page, "经历类型")).toHaveCount(0);
+
+  await openScreen(page, WORK_EXP, { type: "agent" });
+  await row(page, "区域").tap();
+  const area = picker(page, /^您的代理区域/);
+  await area.getByRole("button", { name: "全广东省" }).tap();
+  await area.getByRole("button", { name: "确定" }).tap();
+  await row(page, "渠道").tap();
+  await picker(page, /^您的代理渠道/)
+    .getByRole("button", { name: "药店" })
+    .tap();
+  await picker(page, /^您的代理渠道/)
+    .getByRole("button", { name: "确定" })
+    .tap();
+  await row(page, "工作年限").tap();
+  await picker(page, "工作年限").getByRole("button", { name: "五年" }).tap();
+  await row(page, "操作的品种").tap();
+  await screen(page).getByRole("textbox", { name: "操作的品种" }).fill("肿瘤产品");
+  await page.getByRole("button", { name: "保存并返回" }).tap();
+  await expectRoute(page, WORK_EXP);
+  await script(page, [{ path: SAVE, code: 500, message: "服务繁忙，请稍后重试" }]);
+  await page.getByRole("button", { name: "确定", exact: true }).tap();
+  await expect(toast(page)).toHaveText("服务繁忙，请稍后重试");
+  await expectRoute(page, WORK_EXP);
+  for (const [title, value] of [
+    ["区域", "广东省"],
+    ["渠道", "药店"],
+    ["工作年限", "五年"],
+    ["操作的品种", "肿瘤产品"],
+  ]) {
+    await expect(row(page, title)).toContainText(value);
+  }
 });

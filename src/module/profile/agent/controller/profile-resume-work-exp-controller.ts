@@ -130,7 +130,8 @@ export class ProfileResumeWorkExpController extends BaseListController<ProfileRe
     service.cancelToken = this.cancelToken;
     service.callback = (model, error) => {
       if (this.isDisposed) return;
-      this.stopLoad(model !== undefined);
+      // A refused record leaves the body empty (no failure view): the toast says why.
+      this.stopLoad(true);
       if (!model) {
         HUDUtil.showToast(error);
         return;
