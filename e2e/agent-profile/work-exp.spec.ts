@@ -1,6 +1,7 @@
 // Work experiences: adding, editing and deleting one from the agent page, its pickers and its checks.
 import { expectRoute } from "../support/app-screen";
 import { expect, test } from "../support/fixtures";
+import { controlUrl } from "../support/stand-in-url";
 import { AGENT_INFO, Agents, openScreen, picker, screen, script, settled, toast } from "./agent-profile-kit";
 
 const SAVE = "/core/buyer/experience/save";
@@ -235,4 +236,33 @@ test("another user's experience shows the server's refusal and an empty body; a 
   ]) {
     await expect(row(page, title)).toContainText(value);
   }
+});
+
+test("the enterprise name: one slow search at a time, the last text searched, a tap fills the field", async ({
+  page,
+  signIn,
+  requestLog,
+}) => {
+  await signIn("buyer", { userId: Agents.empty });
+  await openScreen(page, WORK_EXP, { type: "directSale" });
+  const held = await page.request.post(controlUrl("/delay"), {
+    data: { path: "/core/enterprise/query", ms: 3000, times: 0 },
+  });
+  expect(held.ok()).toBeTruthy();
+  const field = screen(page).getByRole("textbox", { name: "企业名称" });
+  await field.tap();
+  await field.pressSequentially("南京", { delay: 30 });
+  await expect.poll(async () => (await requestLog.of("/core/enterprise/query")).length).toBe(1);
+  // typed while the first search is out: no second request until it answers
+  await page.waitForTimeout(400);
+  await field.pressSequentially("恒安", { delay: 30 });
+  await page.waitForTimeout(400);
+  expect(await requestLog.of("/core/enterprise/query")).toHaveLength(1);
+  const rows = screen(page).getByTestId("enterprise-suggestions").getByRole("button");
+  await expect(rows.first()).toHaveText("南京恒安医药有限公司", { timeout: 12_000 });
+  const keywords = (await requestLog.of("/core/enterprise/query")).map((r) => r.query);
+  expect(keywords.at(-1)).toMatchObject({ keyword: "南京恒安", size: "5", showShopCount: "false" });
+  await page.screenshot({ path: test.info().outputPath("work-exp-search.png") });
+  await rows.first().tap();
+  await expect(field).toHaveValue("南京恒安医药有限公司");
 });
