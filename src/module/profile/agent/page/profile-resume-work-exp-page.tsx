@@ -88,6 +88,8 @@ export class ProfileResumeWorkExpPage extends BaseListPage<ProfileResumeWorkExpC
             controller: c.enterpriseNameController,
             focusNode: c.enterpriseNameFocusNode,
             maxLength: 100,
+            contentPadding: { top: 12, bottom: 12 },
+            addKeyboardAction: false,
             inputFormatters: [TextInputFormatterUtil.legalCharacterOnly],
             style: fieldStyle,
             placeholderStyle,
