@@ -18,6 +18,20 @@ import {
 const recharge = (page: import("@playwright/test").Page) => screen(page, "/recharge-coin");
 const rechargeButton = (page: import("@playwright/test").Page) => page.getByRole("button", { name: "微信充值" });
 
+/** The screen has loaded and the loading HUD, which keeps the page from input, has gone. */
+async function loaded(page: import("@playwright/test").Page): Promise<void> {
+  await expect(recharge(page).getByTestId("recharge-balance")).toBeVisible();
+  await expect(page.getByTestId("hud-loading-mask")).toHaveCount(0);
+}
+
+/** Types the amount once the screen takes input, and checks the field took it. */
+async function typeAmount(page: import("@playwright/test").Page, text: string): Promise<void> {
+  await loaded(page);
+  const field = recharge(page).getByRole("textbox", { name: "充值金额" });
+  await field.fill(text);
+  await expect(field).toHaveValue(text);
+}
+
 test.describe("coin recharge", () => {
   test.beforeEach(async ({ page, signIn, clock }) => {
     await signInPayBuyer(page, signIn, clock);
@@ -34,11 +48,11 @@ test.describe("coin recharge", () => {
     await expect(recharge(page).getByTestId("recharge-balance")).toHaveText("Zanto币余额：12.5Zanto币");
     await page.screenshot({ path: test.info().outputPath("recharge.png"), animations: "disabled" });
 
-    await recharge(page).getByTestId("recharge-amount").fill("0");
+    await typeAmount(page, "0");
     await rechargeButton(page).tap();
     await expect(toast(page)).toHaveText("输入金额需要大于0");
     // the refusal's toast is still up: the next tap only has to come after the page's repeated-tap guard
-    await recharge(page).getByTestId("recharge-amount").fill("50");
+    await typeAmount(page, "50");
     await nextTap(clock);
     await rechargeButton(page).tap();
     await expect(paySheet(page)).toBeVisible();
@@ -65,7 +79,7 @@ test.describe("coin recharge", () => {
       clock,
     }) => {
       await openLink(page, "zovuza://coin-recharge");
-      await recharge(page).getByTestId("recharge-amount").fill("50");
+      await typeAmount(page, "50");
       await rechargeButton(page).tap();
       await paySheet(page).getByRole("button", { name: choice, exact: true }).tap();
       await expect(toast(page)).toHaveText(text);
@@ -89,7 +103,7 @@ test.describe("coin recharge", () => {
     await payControl(page, { undecidedChecks: 1000 });
     await scriptPay(page, "paid");
     await openLink(page, "zovuza://coin-recharge");
-    await recharge(page).getByTestId("recharge-amount").fill("10");
+    await typeAmount(page, "10");
     for (const round of [1, 2]) {
       await nextTap(clock);
       await rechargeButton(page).tap();
@@ -107,14 +121,17 @@ test.describe("coin recharge", () => {
     requestLog,
   }) => {
     await openLink(page, "zovuza://coin-recharge");
-    const amount = recharge(page).getByTestId("recharge-amount");
-    await amount.fill(".001");
+    await loaded(page);
+    const field = recharge(page).getByRole("textbox", { name: "充值金额" });
+    await field.pressSequentially("9a9-9.99");
+    await expect(field).toHaveValue("999.");
+    await typeAmount(page, ".001");
     await rechargeButton(page).tap();
     await expect(toast(page)).toHaveText("最多输入两位小数");
     expect(await requestLog.of("/core/order/recharge")).toHaveLength(0);
 
     await failNext(page, "/core/order/recharge", "服务繁忙，请稍后再试");
-    await amount.fill("20");
+    await typeAmount(page, "20");
     await nextTap(clock);
     await rechargeButton(page).tap();
     await expect(toast(page).filter({ hasText: "服务繁忙，请稍后再试" })).toBeVisible();
