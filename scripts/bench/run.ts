@@ -13,7 +13,7 @@ const args = new Map(
 const only = new Set(
   (
     args.get("only") ??
-    "decode,storage,chat,app,detail,chatscreen,chatcards,contacts,ratio,pickers,products,enterprise,cluepicker,conversations,share,workbench,home,messages,forum,profile,search,cluepool,storefront,publicpool,cluesquare,clueeditor,task,groupchat"
+    "decode,storage,chat,app,detail,chatscreen,chatcards,contacts,ratio,pickers,products,enterprise,cluepicker,conversations,share,workbench,home,messages,forum,profile,search,cluepool,storefront,publicpool,cluesquare,clueeditor,task,groupchat,payment"
   ).split(","),
 );
 const appRuns = Math.max(1, Number(args.get("runs") ?? 5));
@@ -581,6 +581,17 @@ async function profileBench(): Promise<void> {
   );
 }
 
+async function paymentBench(): Promise<void> {
+  const { paymentRows, runPaymentBench } = await import("./payment-bench.ts");
+  const rounds = Math.min(ratioRounds, 3);
+  const r = await runPaymentBench({ rounds, cpu: cpuSlowdown });
+  printTable(
+    `The payment screens at ${cpuSlowdown}x CPU (median / max of ${rounds} rounds; reference: a tap on the hello page in the same run)`,
+    ["measure", "app", "hello tap", "ratio", "goal", ""],
+    paymentRows(r),
+  );
+}
+
 await nodeBenches();
 if (only.has("chat")) await chatBench();
 if (only.has("app")) await appBench();
@@ -608,3 +619,4 @@ if (only.has("forum")) await forumBodyBench();
 if (only.has("profile")) await profileBench();
 if (only.has("search")) await searchBench();
 if (only.has("cluesquare")) await clueSquareBench();
+if (only.has("payment")) await paymentBench();
