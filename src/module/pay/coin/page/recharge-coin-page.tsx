@@ -15,7 +15,8 @@ import {
 import type { RechargeCoinState } from "../state/recharge-coin-state";
 
 const amountStyle = new AppTextStyleData(700, 36, AppColors.c1E1E1E);
-const amountPlaceholderStyle = new AppTextStyleData(700, 36, AppColors.c969696);
+// the placeholder is smaller than the amount so that it fits the field
+const amountPlaceholderStyle = new AppTextStyleData(400, 22, AppColors.c969696);
 const note = { margin: "8px 0 0", fontSize: textSizeVar(13), lineHeight: 1.6, color: AppColorVar.c878796 } as const;
 
 /** Buying coins for a typed amount through WeChat Pay. */
