@@ -13,7 +13,7 @@ const args = new Map(
 const only = new Set(
   (
     args.get("only") ??
-    "decode,storage,chat,app,detail,chatscreen,chatcards,contacts,ratio,pickers,products,enterprise,cluepicker,conversations,share,workbench,home,messages,forum,profile,search,cluepool,storefront,publicpool,cluesquare,clueeditor,task,groupchat,workexp"
+    "decode,storage,chat,app,detail,chatscreen,chatcards,contacts,ratio,pickers,products,enterprise,cluepicker,conversations,share,workbench,home,messages,forum,profile,search,cluepool,storefront,publicpool,cluesquare,clueeditor,task,groupchat,workexp,payment"
   ).split(","),
 );
 const appRuns = Math.max(1, Number(args.get("runs") ?? 5));
@@ -591,6 +591,17 @@ async function profileBench(): Promise<void> {
   );
 }
 
+async function paymentBench(): Promise<void> {
+  const { paymentRows, runPaymentBench } = await import("./payment-bench.ts");
+  const rounds = Math.min(ratioRounds, 3);
+  const r = await runPaymentBench({ rounds, cpu: cpuSlowdown });
+  printTable(
+    `The payment screens at ${cpuSlowdown}x CPU (median / max of ${rounds} rounds; reference: a tap on the hello page in the same run)`,
+    ["measure", "app", "hello tap", "ratio", "goal", ""],
+    paymentRows(r),
+  );
+}
+
 await nodeBenches();
 if (only.has("chat")) await chatBench();
 if (only.has("app")) await appBench();
@@ -619,3 +630,4 @@ if (only.has("forum")) await forumBodyBench();
 if (only.has("profile")) await profileBench();
 if (only.has("search")) await searchBench();
 if (only.has("cluesquare")) await clueSquareBench();
+if (only.has("payment")) await paymentBench();
