@@ -1,22 +1,16 @@
 // The administrator's workspace: counters, adding, re-inviting, editing and deleting staff.
 import { expect, test } from "../support/fixtures";
-import {
-  delay,
-  openLink,
-  rowMenu,
-  rowNames,
-  screenAt,
-  sheet,
-  staffRow,
-  staffRows,
-  Team,
-  toast,
-} from "./team-kit";
+import { delay, openLink, rowMenu, rowNames, screenAt, sheet, staffRow, staffRows, Team, toast } from "./team-kit";
 
 const counter = (page: import("@playwright/test").Page, label: string) =>
-  screenAt(page, "/super-vip").getByRole("button", { name: new RegExp(`^${label} `) }).getByTestId("svip-counter");
+  screenAt(page, "/super-vip")
+    .getByRole("button", { name: new RegExp(`^${label} `) })
+    .getByTestId("svip-counter");
 
-test("the counters read 暂未配置 while the summary is late, then the unset products in red", async ({ page, signIn }) => {
+test("the counters read 暂未配置 while the summary is late, then the unset products in red", async ({
+  page,
+  signIn,
+}) => {
   await delay(page, "/core/shop/workspace/manager/get", 5000);
   await openLink(page, signIn, Team.admin, "zovuza://super-vip", "/super-vip");
   const s = screenAt(page, "/super-vip");

@@ -1,7 +1,7 @@
 // A member's workspace, opened by the administrator and by staff; the staff list page; leaving the shop.
 import { expect, test } from "../support/fixtures";
-import { openLink, rowMenu, screenAt, staffRow, staffRows, Team, teamControl, toast } from "./team-kit";
 import { controlUrl } from "../support/stand-in-url";
+import { openLink, rowMenu, screenAt, staffRow, staffRows, Team, teamControl, toast } from "./team-kit";
 
 const WS = "/super-vip-child-workspace";
 const counters = (page: import("@playwright/test").Page, path: string) =>
@@ -16,7 +16,9 @@ test("the administrator opens a joined member's workspace: counters, both produc
   await expect(staffRows(page)).toHaveCount(6);
   await staffRow(page, "苏敏").getByRole("button", { name: /苏敏/ }).tap();
   await expect(screenAt(page, WS)).toHaveCount(0);
-  await staffRow(page, "罗佳怡").getByRole("button", { name: /罗佳怡/ }).tap();
+  await staffRow(page, "罗佳怡")
+    .getByRole("button", { name: /罗佳怡/ })
+    .tap();
   const ws = screenAt(page, WS);
   await expect(ws.getByText("店铺工作区")).toBeVisible();
   await expect(counters(page, WS)).toHaveCount(4);
@@ -46,14 +48,26 @@ test("the administrator opens a joined member's workspace: counters, both produc
   expect(first?.body).toMatchObject({ scene: 2, ownerUserIds: [Team.joined], pageNo: 1 });
   expect(first?.body).not.toHaveProperty("keyword");
   await page.screenshot({ path: test.info().outputPath("workspace-customers.png") });
-  await cells.nth(9).scrollIntoViewIfNeeded();
-  const eleventh = cells.nth(12);
-  await eleventh.scrollIntoViewIfNeeded();
-  await expect(eleventh).toBeVisible();
-  await eleventh.tap();
-  await expect.poll(async () => (await page.locator("section[data-route]:not([hidden])").last().getAttribute("data-route")) ?? "").toBe("/web");
-  const web = page.locator('section[data-route="/web"]:not([hidden]) iframe');
-  await expect(web).toHaveAttribute("src", /[?&]page=2(&|$)/);
+  const scroller = ws.locator(".refresher").first();
+  await expect(async () => {
+    await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    expect((await requestLog.of("/core/clue/pool/list")).at(-1)?.body.pageNo).toBe(2);
+  }).toPass();
+  const thirteenth = ws.locator('[data-testid="workspace-customer"][data-index="12"]');
+  await scroller.evaluate((el) => el.scrollTo(0, 0));
+  await expect(async () => {
+    await scroller.evaluate((el) => el.scrollBy(0, 400));
+    await expect(thirteenth).toBeInViewport({ timeout: 300 });
+  }).toPass();
+  await thirteenth.tap();
+  await expect(screenAt(page, WS)).toHaveCount(0);
+  const opened = await page.evaluate(() =>
+    (
+      window as unknown as { __localPlatforms: { topRoute(): { path: string; args: unknown } | null } }
+    ).__localPlatforms.topRoute(),
+  );
+  const url = (opened?.args as { url?: string } | undefined)?.url ?? "";
+  expect(new URL(url).searchParams.get("page")).toBe("2");
 });
 
 test("typing on the customers tab refreshes with the text; a post during a load is kept for after it", async ({
@@ -69,10 +83,10 @@ test("typing on the customers tab refreshes with the text; a post during a load 
   const r = await page.request.post(controlUrl("/delay"), { data: { path: "/core/clue/pool/list", ms: 1500 } });
   expect(r.ok()).toBeTruthy();
   const field = ws.getByPlaceholder("搜索产品/线索名称");
-  await field.pressSequentially("01");
+  await field.pressSequentially("22");
   await expect
     .poll(async () => (await requestLog.of("/core/clue/pool/list")).map((q) => q.body.keyword ?? null))
-    .toEqual([null, "0", "01"]);
+    .toEqual([null, "2", "22"]);
   await expect(ws.getByTestId("workspace-customer")).toHaveCount(1);
 });
 
@@ -96,10 +110,9 @@ test("a member leaves the shop from their own workspace; another's workspace off
 
   await page.evaluate(
     ([userId]) =>
-      (window as unknown as { __localPlatforms: { openRoute(p: string, a: unknown): Promise<unknown> } }).__localPlatforms.openRoute(
-        "/super-vip-child-workspace",
-        { userId },
-      ),
+      (
+        window as unknown as { __localPlatforms: { openRoute(p: string, a: unknown): Promise<unknown> } }
+      ).__localPlatforms.openRoute("/super-vip-child-workspace", { userId }),
     [Team.joined] as const,
   );
   const other = screenAt(page, WS);
@@ -133,7 +146,10 @@ test("子账号管理: an empty team shows only 暂时没有成员; status 2 off
   await expect(empty.getByTestId("quota-banner")).toHaveCount(0);
 });
 
-test("子账号管理 for the administrator: rows, menus by status, and the quota banner's card", async ({ page, signIn }) => {
+test("子账号管理 for the administrator: rows, menus by status, and the quota banner's card", async ({
+  page,
+  signIn,
+}) => {
   const r = await page.request.post(controlUrl("/workbench/status"), {
     data: { quotaAlert: { limitMemberCount: 3, currentMemberCount: 5 } },
   });

@@ -34,7 +34,7 @@ export class ChildWorkspaceClueController extends BaseListController<ChildWorksp
   }
 
   override initController(): void {
-    this.configPage({ listPageType: ListPageType.refresh, isShowScrollbar: false });
+    this.configPage({ listPageType: ListPageType.refresh, isShowScrollbar: false, isShowNavigationBar: false });
     const s = this.state;
     s.refreshConfig.enablePullDown = false;
     s.emptyConfig.emptyImage = FrameImage.commonEmptyPublish;
