@@ -34,6 +34,7 @@ export interface StaffViews {
     onConfirm: (values: AddStaffValues) => void;
   }): void;
   closeSheet(): void;
+  confirmDelete(): Promise<boolean>;
 }
 
 const lazyViews: StaffViews = {
@@ -41,6 +42,14 @@ const lazyViews: StaffViews = {
     void import("../widget/staff-more-menu").then((m) => m.showStaffMoreMenu(entries, onPick)),
   addStaff: (o) => void import("../widget/add-staff").then((m) => m.showAddStaff(o)),
   closeSheet: () => void HUDUtil.dismissDialog(),
+  confirmDelete: () =>
+    askToConfirm({
+      title: "确定删除子账号吗？",
+      detail: "注：该员工名下的所有客户将会\n被回收分配至管理员账号",
+      detailTextAlign: "center",
+      cancel: LocaleUtil.tr("commonCancel"),
+      confirmText: "确定",
+    }),
 };
 
 export interface StaffHost {
@@ -84,13 +93,7 @@ export class StaffActions {
   async deleteStaffItem(index: number): Promise<void> {
     const row = this.host.staffList()[index];
     if (!row) return;
-    const confirmed = await askToConfirm({
-      title: "确定删除子账号吗？",
-      detail: "注：该员工名下的所有客户将会\n被回收分配至管理员账号",
-      detailTextAlign: "center",
-      cancel: LocaleUtil.tr("commonCancel"),
-      confirmText: "确定",
-    });
+    const confirmed = await this.views.confirmDelete();
     if (!confirmed || this.host.controller.isDisposed) return;
     await this.run(() =>
       this.host.repository.deleteChildAccount(
