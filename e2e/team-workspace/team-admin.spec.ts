@@ -129,3 +129,23 @@ test("without child accounts 店铺装修 comes chosen and 普通员工 asks for
   await expect(sh.getByRole("button", { name: "店铺装修" })).toHaveAttribute("aria-pressed", "true");
   await expect(sh.getByRole("button", { name: "普通员工" })).toHaveAttribute("aria-pressed", "false");
 });
+
+test("bad input: an over-long name stops at 12 with its toast, and a refused phone keeps what was typed", async ({
+  page,
+  signIn,
+}) => {
+  await openLink(page, signIn, Team.admin, "zovuza://super-vip", "/super-vip");
+  await screenAt(page, "/super-vip").getByRole("button", { name: "新增" }).tap();
+  const sh = sheet(page);
+  const name = sh.getByPlaceholder("请输入姓名");
+  await name.pressSequentially("欧阳".repeat(7));
+  await expect(name).toHaveValue("欧阳".repeat(6));
+  await expect(toast(page).first()).toHaveText("最多填写12个字");
+  await sh.getByPlaceholder("请输入手机号码").fill("13999999999");
+  await sh.getByRole("button", { name: "招商总监" }).tap();
+  await sh.getByRole("button", { name: "确定" }).tap();
+  await expect(page.getByText("该手机号未注册平台账号")).toBeVisible();
+  await expect(name).toHaveValue("欧阳".repeat(6));
+  await expect(sh.getByRole("button", { name: "招商总监" })).toHaveAttribute("aria-pressed", "true");
+  await expect(staffRows(page)).toHaveCount(6);
+});

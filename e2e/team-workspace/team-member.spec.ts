@@ -133,6 +133,8 @@ test("a member leaves the shop from their own workspace; another's workspace off
   await expect(screenAt(page, "/super-vip-child")).toHaveCount(0);
   const leave = (await requestLog.of("/core/shop/member/delete")).at(-1);
   expect(leave?.query).toEqual({ userId: Team.joinedOther });
+  await page.goto(`/?link=${encodeURIComponent("zovuza://super-vip-child")}`);
+  await expect(toast(page).first()).toHaveText("您不是超级会员店铺的成员");
 });
 
 test("子账号管理: an empty team shows only 暂时没有成员; status 2 offers no 再次邀请; the quota banner opens the card", async ({
