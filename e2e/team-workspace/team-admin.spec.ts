@@ -60,7 +60,7 @@ test("adding a member: the sheet's checks, the invitation, and a number already 
   await sh.getByPlaceholder("请输入手机号码").fill(Team.invitedMobile);
   await sh.getByRole("button", { name: "招商总监" }).tap();
   await sh.getByRole("button", { name: "确定" }).tap();
-  const refusal = page.getByRole("alertdialog");
+  const refusal = page.getByRole("alertdialog").or(page.getByRole("dialog")).filter({ hasText: "我知道了" });
   await expect(refusal.getByText("该手机号已在团队中，请勿重复邀请")).toBeVisible();
   await refusal.getByRole("button", { name: "我知道了" }).tap();
   await expect(refusal).toHaveCount(0);

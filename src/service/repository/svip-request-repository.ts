@@ -1,13 +1,11 @@
 // Team requests of the repository stack: the workspace summaries, the staff and their invitations, the allotments.
 
-import { createElement, Fragment } from "react";
 import type { ChildAccountEntity } from "../../entity/child-account-entity";
 import { ChildAccountEntityList } from "../../entity/child-account-entity";
 import { SVipWorkspaceChildAccountInfoEntity } from "../../entity/svip-child-workspace-account-info";
 import { SVipWorkspaceAccountInfoEntity } from "../../entity/svip-workspace-account-info";
 import { type SvipWorkspaceProduct, SvipWorkspaceProductListEntity } from "../../entity/svip-workspace-product-list";
-import { HUDUtil } from "../../util/hud-util";
-import { ScreenServices } from "../../util/screen-services";
+import { askToConfirm } from "../../util/ask-to-confirm";
 import { Request, type RequestFail } from "../request/request";
 import { RequestRepository } from "./request-repository";
 
@@ -46,20 +44,7 @@ export function inviteBody(id: unknown, o: InviteFields): Record<string, unknown
 
 /** The refusal's message with one button "我知道了". */
 export function showInviteRefusal(message: string): void {
-  void HUDUtil.showDialog(
-    () =>
-      createElement(
-        Fragment,
-        null,
-        ScreenServices.confirmDialog({
-          detail: message,
-          detailTextAlign: "center",
-          confirmText: "我知道了",
-          onTap: () => void HUDUtil.dismissDialog(),
-        }),
-      ),
-    { role: "alertdialog", label: message },
-  );
+  void askToConfirm({ detail: message, detailTextAlign: "center", confirmText: "我知道了" });
 }
 
 const asIs = (data: unknown) => data;

@@ -1,5 +1,4 @@
 // A staff member's workspace: four counters, the allotted products of two scenes, and the member's customers.
-import { createElement, Fragment } from "react";
 import type { SvipWorkspaceProduct } from "../../../../entity/svip-workspace-product-list";
 import { AppColors } from "../../../../resource/app-color";
 import { AppImage } from "../../../../resource/app-image";
@@ -7,7 +6,6 @@ import { SvipRequestRepository } from "../../../../service/repository/svip-reque
 import { Request } from "../../../../service/request/request";
 import { askToConfirm } from "../../../../util/ask-to-confirm";
 import { EventUtil } from "../../../../util/event-util";
-import { HUDUtil, HudAlignment } from "../../../../util/hud-util";
 import { KeyboardUtil } from "../../../../util/keyboard-util";
 import { LocaleUtil } from "../../../../util/locale-util";
 import { UserUtil } from "../../../../util/user-util";
@@ -16,6 +14,7 @@ import { createFocusNode } from "../../../../widget/keyboard-actions/focus-node"
 import { BaseController } from "../../../base/controller/base-controller";
 import { ControllerRegistry } from "../../../base/registry/controller-registry";
 import { TabController } from "../../../base/tab/tab-controller";
+import { showBottomMenu } from "../../main/widget/staff-more-menu";
 import {
   ChildWorkspacePageWidgetId,
   ChildWorkspaceState,
@@ -140,37 +139,10 @@ export class ChildWorkspaceController extends BaseController<ChildWorkspaceState
   }
 
   showMoreDialog(): void {
-    const entries = this.menuEntries;
-    const close = () => HUDUtil.dismissDialog();
-    void HUDUtil.showDialog(
-      () =>
-        createElement(
-          Fragment,
-          null,
-          createElement(
-            "div",
-            { className: "staff-menu", "data-testid": "workspace-more-menu" },
-            ...entries.map((e) =>
-              createElement(
-                "button",
-                {
-                  key: e,
-                  type: "button",
-                  className: e === "leave" ? "staff-menu__row staff-menu__row--danger" : "staff-menu__row",
-                  onClick: () => void close().then(() => this.#pick(e)),
-                },
-                MENU_LABELS[e],
-              ),
-            ),
-            createElement("div", { key: "gap", className: "staff-menu__gap" }),
-            createElement(
-              "button",
-              { key: "cancel", type: "button", className: "staff-menu__row", onClick: () => void close() },
-              "取消",
-            ),
-          ),
-        ),
-      { alignment: HudAlignment.bottomCenter, clickMaskDismiss: true, label: "更多" },
+    showBottomMenu(
+      this.menuEntries.map((key) => ({ key, label: MENU_LABELS[key], danger: key === "leave" })),
+      (key) => this.#pick(key),
+      { label: "更多", testId: "workspace-more-menu" },
     );
   }
 

@@ -5,6 +5,7 @@ import { ImageBuild } from "../../../../extension/image-build";
 import { AppImage } from "../../../../resource/app-image";
 import "./staff-row.css";
 
+// colour-literal: the server's default for a missing `tipsColor` text
 export const DEFAULT_TIPS_COLOR = "#878796";
 
 /** A server colour text "#RGB"/"#RRGGBB"(AA); anything else falls back to the default grey. */
