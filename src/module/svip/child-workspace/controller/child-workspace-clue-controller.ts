@@ -34,7 +34,12 @@ export class ChildWorkspaceClueController extends BaseListController<ChildWorksp
   }
 
   override initController(): void {
-    this.configPage({ listPageType: ListPageType.refresh, isShowScrollbar: false, isShowNavigationBar: false });
+    this.configPage({
+      isFullScreen: true,
+      isShowNavigationBar: false,
+      listPageType: ListPageType.refresh,
+      isShowScrollbar: false,
+    });
     const s = this.state;
     s.refreshConfig.enablePullDown = false;
     s.emptyConfig.emptyImage = FrameImage.commonEmptyPublish;
