@@ -13,7 +13,7 @@ const args = new Map(
 const only = new Set(
   (
     args.get("only") ??
-    "decode,storage,chat,app,detail,chatscreen,chatcards,contacts,ratio,pickers,products,enterprise,cluepicker,conversations,share,workbench,home,messages,forum,profile,search,cluepool,storefront,publicpool,cluesquare,clueeditor,task,groupchat,workexp,payment"
+    "decode,storage,chat,app,detail,chatscreen,chatcards,contacts,ratio,pickers,products,enterprise,cluepicker,conversations,share,workbench,home,messages,forum,profile,search,cluepool,storefront,publicpool,cluesquare,clueeditor,task,groupchat,workexp,payment,teamworkspace"
   ).split(","),
 );
 const appRuns = Math.max(1, Number(args.get("runs") ?? 5));
@@ -602,6 +602,16 @@ async function paymentBench(): Promise<void> {
   );
 }
 
+async function teamWorkspaceBench(): Promise<void> {
+  const { runTeamWorkspaceBench, teamWorkspaceRows } = await import("./team-workspace-bench.ts");
+  const runs = await runTeamWorkspaceBench({ rounds: Math.min(ratioRounds, 3), cpu: cpuSlowdown });
+  printTable(
+    `A staff member's workspace with 1,000 customers at ${cpuSlowdown}x CPU (median / max of ${runs.length} rounds; reference: a tap on the hello page in the same run)`,
+    ["measure", "app", "reference", "ratio", "goal", ""],
+    teamWorkspaceRows(runs),
+  );
+}
+
 await nodeBenches();
 if (only.has("chat")) await chatBench();
 if (only.has("app")) await appBench();
@@ -631,3 +641,4 @@ if (only.has("profile")) await profileBench();
 if (only.has("search")) await searchBench();
 if (only.has("cluesquare")) await clueSquareBench();
 if (only.has("payment")) await paymentBench();
+if (only.has("teamworkspace")) await teamWorkspaceBench();

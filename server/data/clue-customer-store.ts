@@ -14,6 +14,7 @@ import {
   type SeedCustomerSource,
 } from "./clue-seed.ts";
 import type { SeedUser } from "./seed.ts";
+import { teamStore } from "./shop-team.ts";
 import type { StandInData } from "./store.ts";
 import { TASK_MEMBER_ID, TASK_SHOP_ID, taskCustomers } from "./task-seed.ts";
 
@@ -84,11 +85,14 @@ export class ClueCustomerStore {
   isShopMember(user: SeedUser | undefined): boolean {
     if (user === undefined) return false;
     const shop = this.data.shopOf(user.id)?.id;
+    if (teamStore(this.data).teamByShop(shop)) return true;
     return user.id === CLUE_CHILD_ID || user.id === TASK_MEMBER_ID || shop === CLUE_SHOP_ID || shop === TASK_SHOP_ID;
   }
 
   /** The customers of the user's shop. */
   customersOf(user: SeedUser): SeedCustomer[] {
+    const team = teamStore(this.data).teamByShop(this.data.shopOf(user.id)?.id);
+    if (team) return team.customers;
     const inTaskShop = user.id === TASK_MEMBER_ID || this.data.shopOf(user.id)?.id === TASK_SHOP_ID;
     return inTaskShop ? this.taskShopCustomers : this.customers;
   }

@@ -4,6 +4,7 @@ import { standInNow } from "../clock.ts";
 import { customerStoreOf } from "../data/clue-customer-store.ts";
 import { clueCustomerUser, clueShopStaff } from "../data/clue-seed.ts";
 import { fail, ok, StandInCode } from "../envelope.ts";
+import { teamPoolRefusal } from "./shop-team.ts";
 
 /** Today in Asia/Shanghai as "yyyy-MM-dd". */
 const today = () => new Date(standInNow() + 8 * 3_600_000).toISOString().slice(0, 10);
@@ -66,6 +67,8 @@ const module: StandInModule = {
       "/core/clue/pool/list",
       ({ user, body }) => {
         if (!user || !store.isShopMember(user)) return ok({ data: [], totalCount: 0 });
+        const teamRefusal = teamPoolRefusal(data, user, body);
+        if (teamRefusal) return refused(teamRefusal);
         const list = store.poolList(user, body, today());
         const clueSource = store.isChild(user) ? 3 : 4;
         return ok({ data: pageOf(list, body).map((c) => store.item(c, web, clueSource)), totalCount: list.length });

@@ -15,6 +15,7 @@ import type { SeedUser } from "../data/seed.ts";
 import { TASK_MEMBER_ID, TASK_SHOP_ID, taskStaffJson } from "../data/task-seed.ts";
 import { WORKBENCH_SELLER, workbenchStaff } from "../data/workbench.ts";
 import { ok } from "../envelope.ts";
+import { teamMemberList } from "./shop-team.ts";
 
 const module: StandInModule = {
   name: "clue",
@@ -30,9 +31,12 @@ const module: StandInModule = {
 
     // Scene 7: the members offered as owners and follow-up users; only the customer tool's shop has them.
     // Scene 1: the workbench's staff filter, which the workbench seller's shop also has.
+    // The super-VIP team shops answer every scene from the team store.
     api.get(
       "/core/shop/member/list",
       ({ user, query }) => {
+        const team = teamMemberList(data, user, query.scene, settings.webHost);
+        if (team) return team;
         if (ofClueShop(user)) return ok(clueShopStaff(settings.webHost));
         if (user && (user.id === TASK_MEMBER_ID || data.shopOf(user.id)?.id === TASK_SHOP_ID)) {
           return ok(JsonUtil.decode(taskStaffJson(settings.webHost)));

@@ -21,7 +21,8 @@ const webPage: PageLoader = () => import("../module/common/web/page/web-page").t
 // The main page comes with the page of the tab it opens with; the other tabs' pages load when first shown.
 const mainPage: PageLoader = () =>
   Promise.all([import("../module/main/page/main-page"), loadFirstMainTabPage()]).then(([m]) => m.MainPage);
-const childWorkspacePage: PageLoader = soon("子账号工作台");
+const childWorkspacePage: PageLoader = () =>
+  import("../module/svip/child-workspace/page/child-workspace-page").then((m) => m.ChildWorkspacePage);
 
 function route(
   load: PageLoader,
@@ -339,7 +340,7 @@ function buildRoutes(): readonly AppRouteEntry[] {
     route(soon("社区资料"), AppRoutePath.forumProfileInfo), // ForumProfileInfoPage
     route(soon("修改昵称"), AppRoutePath.forumProfileInfoName), // ForumProfileInfoNamePage
     route(soon("我的收藏"), AppRoutePath.forumCollect), // CommunityCollectPage
-    route(soon("超级会员"), AppRoutePath.superVip), // SvipPage
+    route(() => import("../module/svip/main/page/svip-page").then((m) => m.SvipPage), AppRoutePath.superVip), // SvipPage
     route(childWorkspacePage, AppRoutePath.superVipChild), // ChildWorkspacePage
     route(childWorkspacePage, AppRoutePath.superVipChildWorkspace),
     route(
@@ -380,7 +381,10 @@ function buildRoutes(): readonly AppRouteEntry[] {
     route(soon("搜索店铺"), AppRoutePath.searchShop), // SearchShopPage
     route(soon("选择素材"), AppRoutePath.selectMaterial), // SelectMaterialPage
     route(soon("我的店铺"), AppRoutePath.shop), // MyShopPage
-    route(soon("店铺成员"), AppRoutePath.shopMemberList), // MemberShopPage
+    route(
+      () => import("../module/shop/member-shop/page/member-shop-page").then((m) => m.MemberShopPage),
+      AppRoutePath.shopMemberList,
+    ), // MemberShopPage
     route(
       () => import("../module/home/category-detail/page/category-detail-page").then((m) => m.CategoryDetailPage),
       AppRoutePath.categoryDetail,

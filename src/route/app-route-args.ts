@@ -294,6 +294,15 @@ interface BuiltRouteArgs {
   [AppRoutePath.workbenchManagerCard]: undefined;
   [AppRoutePath.profileAgentInfo]: ProfileAgentInfoRouteArgs | undefined;
   [AppRoutePath.profileResumeAdvantage]: ProfileResumeAdvantageRouteArgs | undefined;
+  [AppRoutePath.superVip]: undefined;
+  [AppRoutePath.superVipChild]: ChildWorkspaceRouteArgs | undefined;
+  [AppRoutePath.superVipChildWorkspace]: ChildWorkspaceRouteArgs | undefined;
+  [AppRoutePath.shopMemberList]: undefined;
+}
+
+/** Whose workspace: a member's user id (text, or a number as some records carry it). */
+export interface ChildWorkspaceRouteArgs {
+  readonly userId?: unknown;
 }
 
 export interface ProfileAgentInfoRouteArgs {
