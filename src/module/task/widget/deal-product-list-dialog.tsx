@@ -4,8 +4,11 @@ import { useEffect, useState } from "react";
 import type { DealDemandEntity } from "../../../entity/customer-entity";
 import { assetUrl, ImageBuild } from "../../../extension/image-build";
 import { AppImage } from "../../../resource/app-image";
-import { HUDUtil } from "../../../util/hud-util";
+import { AppRoutePath } from "../../../route/app-route-path";
+import { HUDUtil, HudAlignment } from "../../../util/hud-util";
 import { ScreenUtil } from "../../../util/screen-util";
+import type { BaseController } from "../../base/controller/base-controller";
+import { Region } from "../../base/page/region";
 import { decimalText, LINE_INPUT_MAX_LENGTH, priceInput, quantityInput } from "./deal-input-rules";
 import "./deal-product-list-dialog.css";
 
@@ -191,5 +194,38 @@ export function DealProductListDialog({ products, onConfirm, onAddProduct }: Dea
         </button>
       </div>
     </div>
+  );
+}
+
+/**
+ * Shows the dialog from the bottom inside the opener's rebuild region `regionId`, on the opener's working lines
+ * (read again at every redraw). "添加产品" opens the product picker with the working lines' products marked.
+ */
+export function showDealProductListDialog(o: {
+  readonly controller: BaseController;
+  readonly regionId: string;
+  readonly lines: () => DealDemandEntity[];
+  readonly onConfirm: () => void;
+}): void {
+  void HUDUtil.showDialog(
+    () => (
+      <Region controller={o.controller} id={o.regionId}>
+        {() => (
+          <DealProductListDialog
+            products={o.lines()}
+            onConfirm={o.onConfirm}
+            onAddProduct={() => {
+              const ids = o.lines().flatMap((l) => (l.demandId ? [l.demandId] : []));
+              void o.controller.push({
+                path: AppRoutePath.clueSelectDemand,
+                params: { selectedDemandList: ids },
+                hasBackParams: true,
+              });
+            }}
+          />
+        )}
+      </Region>
+    ),
+    { alignment: HudAlignment.bottomCenter, label: "合同产品", clickMaskDismiss: true },
   );
 }
