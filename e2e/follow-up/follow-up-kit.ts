@@ -47,3 +47,30 @@ export async function script(page: Page, answer: Record<string, unknown>) {
   const r = await page.request.post(controlUrl("/script"), { data: [answer] });
   expect(r.ok()).toBeTruthy();
 }
+
+/** Uploads one contract image through the tile (the local picker hands over one drawn picture). */
+export async function addContractImage(page: Page) {
+  const scripted = await page.evaluate(() =>
+    (
+      window as unknown as { __localPlatforms: { scriptPicture(w: number, h: number): Promise<boolean> } }
+    ).__localPlatforms.scriptPicture(48, 48),
+  );
+  expect(scripted).toBe(true);
+  await topRoute(page).getByRole("button", { name: "点击这里上传" }).tap();
+}
+
+/** The product picker: taps the named products, then "确定" (a tap later than the page's tap guard). */
+export async function pickProducts(
+  page: Page,
+  titles: readonly string[],
+  clock: { fastForward(ms: number): Promise<void> },
+) {
+  const picker = page.locator('section[data-route="/clue-select-demand"]');
+  await expect(picker.getByTestId("demand-row").first()).toBeVisible();
+  for (const t of titles) {
+    await clock.fastForward(250);
+    await picker.getByTestId("demand-row").filter({ hasText: t }).tap();
+  }
+  await clock.fastForward(250);
+  await picker.getByRole("button", { name: "确定" }).tap();
+}

@@ -2,11 +2,13 @@ import { expectRoute } from "../support/app-screen";
 import { expect, test } from "../support/fixtures";
 import { nextTap, openRoute, screen, signInTaskSeller, tabPage, toast } from "../task/task-kit";
 import {
+  addContractImage,
   chip,
   FOLLOWUP_CUSTOMER_IDS,
   FOLLOWUP_SAVE,
   followUpEditor,
   nextBodyText,
+  pickProducts,
   script,
   storedCustomer,
 } from "./follow-up-kit";
@@ -187,4 +189,58 @@ test("deal mode: only 成交, no header; amount, date wheels, images, products a
   await expect(picker.getByTestId("date-wheel-day")).toHaveAttribute("aria-valuetext", "30");
   await picker.getByRole("button", { name: "确定" }).tap();
   await expect(editor.getByTestId("follow-up-sign-date")).toHaveText("2025-04-30");
+
+  for (let i = 1; i <= 5; i++) {
+    await addContractImage(page);
+    await expect(editor.getByTestId("contract-image")).toHaveCount(i);
+  }
+  await expect(editor.getByTestId("contract-upload-tile")).toHaveCount(0);
+  await editor.getByRole("button", { name: "删除合同文件2" }).tap();
+  await expect(editor.getByTestId("contract-upload-tile")).toHaveCount(1);
+  await addContractImage(page);
+  await expect(editor.getByTestId("contract-image")).toHaveCount(5);
+  await expect(editor.getByTestId("contract-upload-tile")).toHaveCount(0);
+
+  await editor.getByRole("button", { name: /编辑产品/ }).tap();
+  await expectRoute(page, "/clue-select-demand");
+  await pickProducts(page, ["多参数监护仪", "高频电刀"], clock);
+  await expectRoute(page, "/add-flow-up");
+  const dialog = page.getByTestId("deal-product-dialog");
+  await expect(dialog.getByText("合同产品")).toBeVisible();
+  const lines = dialog.getByTestId("deal-product-line");
+  await expect(lines).toHaveCount(2);
+  await dialog.getByRole("button", { name: "确定" }).tap();
+  await expect(toast(page, "请填写产品数量")).toBeVisible();
+  await lines.nth(0).getByRole("textbox", { name: /数量/ }).fill("2");
+  await lines.nth(1).getByRole("textbox", { name: /数量/ }).fill("1");
+  const price = lines.nth(0).getByRole("textbox", { name: /价格/ });
+  await price.pressSequentially("12.345");
+  await expect(price).toHaveValue("12.34");
+  await dialog.getByRole("button", { name: "添加产品" }).tap();
+  await expectRoute(page, "/clue-select-demand");
+  await pickProducts(page, ["麻醉机"], clock);
+  await expect(lines).toHaveCount(3);
+  await expect(lines.nth(0).getByRole("textbox", { name: /数量/ })).toHaveValue("2");
+  await lines.nth(2).getByRole("textbox", { name: /数量/ }).fill("1");
+  await dialog.getByRole("button", { name: "确定" }).tap();
+  await expect(dialog).toHaveCount(0);
+  await expect(editor.getByTestId("follow-up-products")).toContainText("多参数监护仪 · 数量2  · 价格12.34");
+  await page.screenshot({ path: "test-results/follow-up-deal.png", fullPage: true });
+
+  const sent = nextBodyText(page, FOLLOWUP_SAVE);
+  await screen(page, "/add-flow-up").getByRole("button", { name: "保存" }).tap();
+  const text = await sent;
+  expect(text).toContain('"amount":1200.0');
+  const deal = JSON.parse(text).clueDeal;
+  expect(Object.keys(deal)).toEqual(["clueId", "amount", "materials", "demandItems", "dealTime"]);
+  expect(deal).toMatchObject({ clueId: FOLLOWUP_CUSTOMER_IDS.level3, dealTime: "2025-04-30" });
+  expect(deal.materials).toHaveLength(5);
+  expect(deal.demandItems).toEqual([
+    { demandId: "840000000761", quantity: 2, price: 12.34 },
+    { demandId: "840000000762", quantity: 1, price: null },
+    { demandId: "840000000763", quantity: 1, price: null },
+  ]);
+  await expectRoute(page, "/main");
+  // The seeded deal of this customer, then the new one.
+  expect((await storedCustomer(page, FOLLOWUP_CUSTOMER_IDS.level3)).deals).toHaveLength(2);
 });
