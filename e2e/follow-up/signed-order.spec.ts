@@ -1,14 +1,16 @@
 import { expectRoute } from "../support/app-screen";
 import { expect, test } from "../support/fixtures";
 import { controlUrl } from "../support/stand-in-url";
-import { openRoute, screen, signInTaskSeller, toast } from "../task/task-kit";
+import { hooks, nextTap, openRoute, screen, signInTaskSeller, toast } from "../task/task-kit";
 import {
+  addContractImage,
   DEAL_ADD,
   DEAL_DETAIL,
   DEAL_EDIT,
   FOLLOWUP_CUSTOMER_IDS,
   nextBodyText,
   SEEDED_DEAL_IDS,
+  script,
 } from "./follow-up-kit";
 
 const leaveAsk = (page: import("@playwright/test").Page) =>
@@ -177,4 +179,34 @@ test("an edit saves nothing until its deal has loaded; a failed load says so and
   await editor.getByRole("button", { name: "重新加载" }).tap();
   await expect(editor.getByTestId("add-signed-order")).toHaveAttribute("data-deal", "loaded");
   await expect(editor.getByTestId("signed-order-date")).toHaveText("2025-09-25");
+});
+
+test("a refused photo permission is explained first; a failed upload says so and keeps the images", async ({
+  page,
+  signIn,
+  clock,
+}) => {
+  await signInTaskSeller(page, signIn, clock);
+  await openRoute(page, "/add-signed-order");
+  const editor = screen(page, "/add-signed-order");
+  expect(await hooks(page, (h) => h.setPermission("photos", "denied"))).toBe(true);
+  await editor.getByRole("button", { name: "点击这里上传" }).tap();
+  const explain = page.getByRole("alertdialog").or(page.getByRole("dialog")).filter({ hasText: "权限说明" });
+  await expect(explain).toContainText("DuvizidOve正在向您获取相册权限，同意后将允许APP，读取存储中的图片内容");
+  await explain.getByRole("button", { name: "不同意" }).tap();
+  await expect(explain).toHaveCount(0);
+  await expect(editor.getByTestId("contract-image")).toHaveCount(0);
+
+  await nextTap(clock);
+  await addContractImage(page);
+  await explain.getByRole("button", { name: "同意", exact: true }).tap();
+  await expect(editor.getByTestId("contract-image")).toHaveCount(1);
+
+  await script(page, { path: "/core/no-auth/resource/image-upload-apply", code: 500400, message: "上传服务繁忙" });
+  await nextTap(clock);
+  // The picker asked the system after "同意": the permission is granted now.
+  await addContractImage(page);
+  await expect(toast(page, "上传服务繁忙")).toBeVisible();
+  await expect(editor.getByTestId("contract-image")).toHaveCount(1);
+  await expect(editor.getByTestId("contract-upload-tile")).toHaveCount(1);
 });

@@ -1,6 +1,8 @@
 // "提醒时间": a day within the next 60 days and a time of day on three wheels, helped by preset tags. With
 // `onClear` the sheet also offers "不跟进", which clears the time instead of choosing one.
+
 import { useMemo, useRef, useState } from "react";
+import { withHitArea } from "../../resource/hit-area";
 import { sheetDayLabel } from "../../util/day-time-util";
 import { HUDUtil } from "../../util/hud-util";
 import { WheelBand, type WheelHandle, WheelPicker } from "../wheel/wheel-picker";
@@ -59,7 +61,7 @@ export function TimePickerSheet({ initialTime, onConfirm, onClear, close }: Time
         <h2 className="time-sheet__title">提醒时间</h2>
         <button
           type="button"
-          className="time-sheet__confirm"
+          className={withHitArea("time-sheet__confirm")}
           onClick={() => {
             onConfirm(chosenTime(days, selection));
             close();

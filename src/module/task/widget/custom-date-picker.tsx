@@ -1,6 +1,8 @@
 // "选择时间": year, month and day wheels for a deal's sign date. The year wheel offers the current year and the
 // five before it; the day wheel has as many days as the chosen month, and a day past its end moves back to it.
+
 import { useMemo, useState } from "react";
+import { withHitArea } from "../../../resource/hit-area";
 import { daysInMonth } from "../../../util/day-time-util";
 import { HUDUtil } from "../../../util/hud-util";
 import { WheelBand, WheelPicker } from "../../../widget/wheel/wheel-picker";
@@ -61,7 +63,7 @@ export function CustomDatePicker({ initialDate, onDateSelected, variant, close }
         <h2 className="time-sheet__title date-sheet__title">选择时间</h2>
         <button
           type="button"
-          className="time-sheet__confirm"
+          className={withHitArea("time-sheet__confirm")}
           onClick={() => {
             onDateSelected(new Date(choice.year, choice.month - 1, choice.day));
             close();
