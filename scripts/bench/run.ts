@@ -1,4 +1,4 @@
-// `npm run bench [-- --only=decode,storage,chat,app,ratio,products,cluepicker,search,task] [--runs=N] [--rounds=N] [--cpu=N]`:
+// `npm run bench [-- --only=decode,storage,chat,app,ratio,products,cluepicker,search,task,followup] [--runs=N] [--rounds=N] [--cpu=N]`:
 // measures the hot paths and prints tables.
 import { installTestConfig } from "./bench-env.ts";
 import { featuresInEntry, initialChunks, lazyRoutes } from "./bundle-report.ts";
@@ -13,7 +13,7 @@ const args = new Map(
 const only = new Set(
   (
     args.get("only") ??
-    "decode,storage,chat,app,detail,chatscreen,chatcards,contacts,ratio,pickers,products,enterprise,cluepicker,conversations,share,workbench,home,messages,forum,profile,search,cluepool,storefront,publicpool,cluesquare,clueeditor,task,groupchat"
+    "decode,storage,chat,app,detail,chatscreen,chatcards,contacts,ratio,pickers,products,enterprise,cluepicker,conversations,share,workbench,home,messages,forum,profile,search,cluepool,storefront,publicpool,cluesquare,clueeditor,task,followup,groupchat"
   ).split(","),
 );
 const appRuns = Math.max(1, Number(args.get("runs") ?? 5));
@@ -494,6 +494,16 @@ async function taskCenterBench(): Promise<void> {
   );
 }
 
+async function followUpBench(): Promise<void> {
+  const { followUpRows, runFollowUpBench } = await import("./follow-up-bench.ts");
+  const runs = await runFollowUpBench({ rounds: Math.min(ratioRounds, 3), cpu: cpuSlowdown });
+  printTable(
+    `The follow-up editor with its whole form, 30 product lines and the two wheel sheets at ${cpuSlowdown}x CPU (median / max of ${runs.length} rounds; reference: a tap on the hello page in the same run)`,
+    ["measure", "app", "reference", "ratio", "goal", ""],
+    followUpRows(runs),
+  );
+}
+
 async function storefrontBench(): Promise<void> {
   const { runStorefrontBench, storefrontRows } = await import("./storefront-bench.ts");
   const r = await runStorefrontBench({ rounds: Math.min(ratioRounds, 3), cpu: cpuSlowdown });
@@ -599,6 +609,7 @@ if (only.has("storefront")) await storefrontBench();
 if (only.has("publicpool")) await publicPoolBench();
 if (only.has("clueeditor")) await clueEditorBench();
 if (only.has("task")) await taskCenterBench();
+if (only.has("followup")) await followUpBench();
 if (only.has("conversations")) await conversationsBench();
 if (only.has("share")) await shareBench();
 if (only.has("workbench")) await workbenchBench();

@@ -1,7 +1,7 @@
 // "选择时间": year, month and day wheels for a deal's sign date. The year wheel offers the current year and the
 // five before it; the day wheel has as many days as the chosen month, and a day past its end moves back to it.
 
-import { useMemo, useState } from "react";
+import { useCallback, useMemo, useState } from "react";
 import { withHitArea } from "../../../resource/hit-area";
 import { daysInMonth } from "../../../util/day-time-util";
 import { HUDUtil } from "../../../util/hud-util";
@@ -52,6 +52,9 @@ export function CustomDatePicker({ initialDate, onDateSelected, variant, close }
   const months = useMemo(() => Array.from({ length: 12 }, (_, i) => pad2(i + 1)), []);
   const dayCount = daysInMonth(choice.year, choice.month);
   const days = useMemo(() => Array.from({ length: dayCount }, (_, i) => pad2(i + 1)), [dayCount]);
+  const onYear = useCallback((i: number) => setChoice((c) => adjustDay({ ...c, year: startYear + i })), [startYear]);
+  const onMonth = useCallback((i: number) => setChoice((c) => adjustDay({ ...c, month: i + 1 })), []);
+  const onDay = useCallback((i: number) => setChoice((c) => ({ ...c, day: i + 1 })), []);
   const yearIndex = Math.min(Math.max(choice.year - startYear, 0), years.length - 1);
 
   return (
@@ -79,7 +82,7 @@ export function CustomDatePicker({ initialDate, onDateSelected, variant, close }
           items={years}
           selectedIndex={yearIndex}
           height={WHEELS_HEIGHT}
-          onChange={(i) => setChoice((c) => adjustDay({ ...c, year: startYear + i }))}
+          onChange={onYear}
           label="年"
           testId="date-wheel-year"
         />
@@ -87,7 +90,7 @@ export function CustomDatePicker({ initialDate, onDateSelected, variant, close }
           items={months}
           selectedIndex={choice.month - 1}
           height={WHEELS_HEIGHT}
-          onChange={(i) => setChoice((c) => adjustDay({ ...c, month: i + 1 }))}
+          onChange={onMonth}
           label="月"
           testId="date-wheel-month"
         />
@@ -96,7 +99,7 @@ export function CustomDatePicker({ initialDate, onDateSelected, variant, close }
           items={days}
           selectedIndex={choice.day - 1}
           height={WHEELS_HEIGHT}
-          onChange={(i) => setChoice((c) => ({ ...c, day: i + 1 }))}
+          onChange={onDay}
           label="日"
           testId="date-wheel-day"
         />
