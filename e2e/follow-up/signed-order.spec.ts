@@ -32,9 +32,15 @@ test("添加合同 from the publish menu: checks in order, a customer from the s
   const editor = screen(page, "/add-signed-order");
   await expect(editor.getByText("添加合同")).toBeVisible();
   const save = editor.getByRole("button", { name: "保存" });
-  await save.tap();
+  // The page takes one tap per 200 ms: the clock moves past it before each guarded tap.
+  const tapSave = async () => {
+    await nextTap(clock);
+    await save.tap();
+  };
+  await tapSave();
   await expect(toast(page, "请选择客户")).toBeVisible();
 
+  await nextTap(clock);
   await editor.getByRole("button", { name: /客户/ }).tap();
   await expectRoute(page, "/clue-search");
   const search = screen(page, "/clue-search");
@@ -42,25 +48,25 @@ test("添加合同 from the publish menu: checks in order, a customer from the s
   await search.getByTestId("clue-search-row").filter({ hasText: "贺兰" }).getByText("南通妇幼保健院").tap();
   await expectRoute(page, "/add-signed-order");
   await expect(editor.getByTestId("signed-order-customer")).toHaveText("贺兰");
-  await save.tap();
+  await tapSave();
   await expect(toast(page, "请填写合同金额")).toBeVisible();
   const amount = editor.getByRole("textbox", { name: "合同金额" });
   await amount.fill("0.00");
-  await save.tap();
+  await tapSave();
   await expect(toast(page, "请选择签订时间")).toBeVisible();
   await editor.getByTestId("signed-order-date").tap();
   await page.getByTestId("custom-date-picker").getByRole("button", { name: "确定" }).tap();
   await expect(editor.getByTestId("signed-order-date")).toHaveText("2025-10-01");
-  await save.tap();
+  await tapSave();
   await expect(toast(page, "请填写有效的合同金额")).toBeVisible();
   await amount.fill(".");
-  await save.tap();
+  await tapSave();
   await expect(toast(page, "请填写有效的合同金额")).toBeVisible();
   expect(await requestLog.of(DEAL_ADD)).toHaveLength(0);
 
   await amount.fill("0.01");
   const sent = nextBodyText(page, DEAL_ADD);
-  await save.tap();
+  await tapSave();
   expect(JSON.parse(await sent)).toEqual({
     clueId: Number(FOLLOWUP_CUSTOMER_IDS.none),
     amount: 0.01,
@@ -71,6 +77,7 @@ test("添加合同 from the publish menu: checks in order, a customer from the s
   await expectRoute(page, "/main");
 
   await openRoute(page, "/add-signed-order");
+  await nextTap(clock);
   await editor.getByRole("button", { name: /客户/ }).tap();
   await search.getByRole("textbox", { name: "请搜索姓名/手机" }).fill("贺兰");
   await search.getByTestId("clue-search-row").filter({ hasText: "贺兰" }).getByText("南通妇幼保健院").tap();
@@ -82,7 +89,7 @@ test("添加合同 from the publish menu: checks in order, a customer from the s
   await note.fill("长".repeat(205));
   await expect(editor.getByTestId("signed-order-note-counter")).toHaveText("200/200");
   const again = nextBodyText(page, DEAL_ADD);
-  await save.tap();
+  await tapSave();
   const text = await again;
   expect(text).toContain(`"clueId":${FOLLOWUP_CUSTOMER_IDS.none},"amount":1200.0,`);
   expect(JSON.parse(text).dealNote).toHaveLength(200);
@@ -197,13 +204,14 @@ test("a refused photo permission is explained first; a failed upload says so and
   await expect(explain).toHaveCount(0);
   await expect(editor.getByTestId("contract-image")).toHaveCount(0);
 
-  await nextTap(clock);
+  // The tile takes one tap per 500 ms.
+  await clock.fastForward(600);
   await addContractImage(page);
   await explain.getByRole("button", { name: "同意", exact: true }).tap();
   await expect(editor.getByTestId("contract-image")).toHaveCount(1);
 
   await script(page, { path: "/core/no-auth/resource/image-upload-apply", code: 500400, message: "上传服务繁忙" });
-  await nextTap(clock);
+  await clock.fastForward(600);
   // The picker asked the system after "同意": the permission is granted now.
   await addContractImage(page);
   await expect(toast(page, "上传服务繁忙")).toBeVisible();

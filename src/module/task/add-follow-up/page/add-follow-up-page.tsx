@@ -6,21 +6,13 @@ import { FOLLOWUP_RESULTS, followupResultText } from "../../../../service/clue/f
 import { KeyboardUtil } from "../../../../util/keyboard-util";
 import { BasePage } from "../../../base/page/base-page";
 import { ContractImageGrid } from "../../widget/contract-image-grid";
-import { amountInput, decimalText, NOTE_MAX_LENGTH, noteInput } from "../../widget/deal-input-rules";
+import { AmountRow, Chevron, DealProductsBlock, NoteBlock, Required } from "../../widget/deal-form-parts";
 import { AddFollowUpController } from "../controller/add-follow-up-controller";
 import { AddFollowUpPageEvent, AddFollowUpPageWidgetId, AddFollowUpState } from "../state/add-follow-up-state";
 import "../../widget/task-form.css";
 import "./add-follow-up-page.css";
 
 const CONTENT_MAX = 200;
-
-function Chevron() {
-  return <img src={assetUrl(AppImage.commonArrowEndGray)} alt="" width={16} height={16} />;
-}
-
-function Required() {
-  return <span className="task-form__required"> *</span>;
-}
 
 /** The customer's product intention: demands, then categories, or "未录入产品意向". */
 export function intentionText(customer: AddFollowUpState["customer"]): string {
@@ -242,24 +234,7 @@ export class AddFollowUpPage extends BasePage<AddFollowUpController, AddFollowUp
       <div className="follow-up__deal" data-testid="follow-up-deal">
         <div className="task-form__gap" />
         <div className="follow-up__section">
-          <label className="follow-up__row">
-            <span className="follow-up__row-label">
-              合同金额
-              <Required />
-            </span>
-            <input
-              className="follow-up__amount"
-              placeholder="请填写"
-              inputMode="decimal"
-              aria-label="合同金额"
-              defaultValue={c.amountController.text}
-              onChange={(e) => {
-                const next = amountInput(c.amountController.text, e.target.value);
-                e.target.value = next;
-                c.updateAmount(next);
-              }}
-            />
-          </label>
+          <AmountRow text={c.amountController.text} onText={(t) => c.updateAmount(t)} />
           <div className="follow-up__indent-divider" />
           {this.widgetBuilder(
             () => (
@@ -299,49 +274,23 @@ export class AddFollowUpPage extends BasePage<AddFollowUpController, AddFollowUp
   }
 
   _buildProducts(): ReactNode {
-    const s = this.state;
     return (
-      <>
-        <button type="button" className="follow-up__row" onClick={() => this.onTap(AddFollowUpPageEvent.selectProduct)}>
-          <span className="follow-up__row-label">合同产品</span>
-          <span className="follow-up__row-value">
-            编辑产品
-            <Chevron />
-          </span>
-        </button>
-        {s.products.length > 0 && (
-          <div className="follow-up__products" data-testid="follow-up-products">
-            {s.products.map((p, i) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: the committed lines in order
-              <div key={i} className="follow-up__product">
-                {p.title ?? ""} · 数量{p.quantity ?? ""}{" "}
-                {p.price !== undefined && p.price !== null ? ` · 价格${decimalText(p.price)}` : ""}
-              </div>
-            ))}
-          </div>
-        )}
-      </>
+      <DealProductsBlock
+        products={this.state.products}
+        onEdit={() => this.onTap(AddFollowUpPageEvent.selectProduct)}
+        testId="follow-up-products"
+      />
     );
   }
 
   _buildRemark(): ReactNode {
     const c = this.controller;
     return (
-      <div className="follow-up__section">
-        {this._buildSectionTitle("备注", false)}
-        <div className="follow-up__box">
-          <textarea
-            className="follow-up__textarea follow-up__textarea--short"
-            aria-label="备注"
-            placeholder="请填写备注"
-            value={c.remarkController.text}
-            onChange={(e) => c.updateRemark(noteInput(e.target.value))}
-          />
-          <span className="follow-up__counter" data-testid="follow-up-remark-counter">
-            {[...c.remarkController.text].length}/{NOTE_MAX_LENGTH}
-          </span>
-        </div>
-      </div>
+      <NoteBlock
+        text={c.remarkController.text}
+        onText={(t) => c.updateRemark(t)}
+        counterTestId="follow-up-remark-counter"
+      />
     );
   }
 

@@ -1,10 +1,8 @@
 import type { ReactNode } from "react";
-import { assetUrl } from "../../../../extension/image-build";
-import { AppImage } from "../../../../resource/app-image";
 import { dayText } from "../../../../util/day-time-util";
 import { BasePage } from "../../../base/page/base-page";
 import { ContractImageGrid } from "../../widget/contract-image-grid";
-import { amountInput, decimalText, NOTE_MAX_LENGTH, noteInput } from "../../widget/deal-input-rules";
+import { AmountRow, Chevron, DealProductsBlock, NoteBlock, Required } from "../../widget/deal-form-parts";
 import { AddSignedOrderController } from "../controller/add-signed-order-controller";
 import {
   AddSignedOrderPageEvent,
@@ -13,14 +11,6 @@ import {
 } from "../state/add-signed-order-state";
 import "../../widget/task-form.css";
 import "../../add-follow-up/page/add-follow-up-page.css";
-
-function Chevron() {
-  return <img src={assetUrl(AppImage.commonArrowEndGray)} alt="" width={16} height={16} />;
-}
-
-function Required() {
-  return <span className="task-form__required"> *</span>;
-}
 
 /** The signed-order editor. */
 export class AddSignedOrderPage extends BasePage<AddSignedOrderController, AddSignedOrderState> {
@@ -102,77 +92,27 @@ export class AddSignedOrderPage extends BasePage<AddSignedOrderController, AddSi
 
   _buildVerticalInputField(): ReactNode {
     const c = this.controller;
-    return (
-      <label className="follow-up__row">
-        <span className="follow-up__row-label">
-          合同金额
-          <Required />
-        </span>
-        <input
-          key={c.amountVersion}
-          className="follow-up__amount"
-          placeholder="请填写"
-          inputMode="decimal"
-          aria-label="合同金额"
-          defaultValue={c.amountController.text}
-          onChange={(e) => {
-            const next = amountInput(c.amountController.text, e.target.value);
-            e.target.value = next;
-            c.updateAmount(next);
-          }}
-        />
-      </label>
-    );
+    return <AmountRow key={c.amountVersion} text={c.amountController.text} onText={(t) => c.updateAmount(t)} />;
   }
 
   _buildProducts(): ReactNode {
-    const s = this.state;
     return (
-      <>
-        <button
-          type="button"
-          className="follow-up__row"
-          onClick={() => this.onTap(AddSignedOrderPageEvent.selectProduct)}
-        >
-          <span className="follow-up__row-label">合同产品</span>
-          <span className="follow-up__row-value">
-            编辑产品
-            <Chevron />
-          </span>
-        </button>
-        {s.products.length > 0 && (
-          <div className="follow-up__products" data-testid="signed-order-products">
-            {s.products.map((p, i) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: the committed lines in order
-              <div key={i} className="follow-up__product">
-                {p.title ?? ""} · 数量{p.quantity ?? ""}{" "}
-                {p.price !== undefined && p.price !== null ? ` · 价格${decimalText(p.price)}` : ""}
-              </div>
-            ))}
-          </div>
-        )}
-      </>
+      <DealProductsBlock
+        products={this.state.products}
+        onEdit={() => this.onTap(AddSignedOrderPageEvent.selectProduct)}
+        testId="signed-order-products"
+      />
     );
   }
 
   _buildNote(): ReactNode {
     const c = this.controller;
     return (
-      <div className="follow-up__section">
-        <div className="follow-up__title">备注</div>
-        <div className="follow-up__box">
-          <textarea
-            className="follow-up__textarea follow-up__textarea--short"
-            aria-label="备注"
-            placeholder="请填写备注"
-            value={c.remarkController.text}
-            onChange={(e) => c.updateRemark(noteInput(e.target.value))}
-          />
-          <span className="follow-up__counter" data-testid="signed-order-note-counter">
-            {[...c.remarkController.text].length}/{NOTE_MAX_LENGTH}
-          </span>
-        </div>
-      </div>
+      <NoteBlock
+        text={c.remarkController.text}
+        onText={(t) => c.updateRemark(t)}
+        counterTestId="signed-order-note-counter"
+      />
     );
   }
 
