@@ -192,6 +192,13 @@ export class AddFollowUpPage extends BasePage<AddFollowUpController, AddFollowUp
             value={c.contentController.text}
             enterKeyHint="done"
             onChange={(e) => c.updateContent(e.target.value)}
+            onKeyDown={(e) => {
+              // The keyboard's done action closes it.
+              if (e.key === "Enter") {
+                e.preventDefault();
+                KeyboardUtil.hide();
+              }
+            }}
           />
           <span className="follow-up__counter" data-testid="follow-up-content-counter">
             {c.contentController.text.length}/{CONTENT_MAX}
