@@ -10,9 +10,13 @@ export const NOTE_MAX_LENGTH = 200;
 const AMOUNT = /^\d*\.?\d*$/;
 const PRICE = /^\d+\.?\d{0,2}/;
 
-/** The amount field after a change: a text outside the pattern or past 8 characters keeps the old text. */
+/**
+ * The amount field after a change: a text outside the pattern or past 8 characters keeps the old text (a loaded
+ * amount longer than that may still be shortened).
+ */
 export function amountInput(old: string, next: string): string {
-  return next.length <= AMOUNT_MAX_LENGTH && AMOUNT.test(next) ? next : old;
+  const fits = next.length <= AMOUNT_MAX_LENGTH || next.length < old.length;
+  return fits && AMOUNT.test(next) ? next : old;
 }
 
 /** The quantity field after a change: its digits, at most 6. */
