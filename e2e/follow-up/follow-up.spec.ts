@@ -45,6 +45,7 @@ test("未合作 needs its reason, 其他 needs the specific reason; the body car
   await expect(editor.getByText("具体原因")).toBeVisible();
   const reason = editor.getByRole("textbox", { name: "具体原因" });
   await expect(reason).toHaveAttribute("placeholder", "请输入原因");
+  await page.screenshot({ path: "test-results/follow-up-no-intent.png" });
   await save.tap();
   await expect(toast(page, "请填写具体原因")).toBeVisible();
   await reason.fill("预算冻结到明年");
