@@ -1,6 +1,6 @@
 import { expectRoute } from "../support/app-screen";
 import { expect, test } from "../support/fixtures";
-import { nextTap, openRoute, screen, signInTaskSeller, tabPage, toast } from "../task/task-kit";
+import { openRoute, screen, signInTaskSeller, tabPage, toast } from "../task/task-kit";
 import {
   addContractImage,
   chip,
@@ -124,7 +124,7 @@ test("高意向 opens three days ahead; 电话 and 不跟进 go out as chosen, a
 
   await openRoute(page, "/task-center", { index: "1" });
   const tab = tabPage(page, 1);
-  await nextTap(clock);
+  await expect(tab.locator('[data-day="2025-10-1"]').first()).toHaveAttribute("aria-pressed", "true");
   await tab.locator('[data-day="2025-10-4"]').first().tap();
   await expect(tab.getByText("罗敏")).toBeVisible();
 });
