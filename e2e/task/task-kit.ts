@@ -8,14 +8,18 @@ import { expect, type SharedClock, type SignIn } from "../support/fixtures";
 /** Wednesday 2025-10-01, 08:00 in Asia/Shanghai: the day the seeded tasks are planned around. */
 export const TASK_DAY = new Date("2025-10-01T08:00:00+08:00");
 
-/** Signs the task seller in, or with `member` its team member (a sub-account), and opens the main page. */
+/**
+ * Signs the task seller in, or with `member` its team member (a sub-account), and opens the main page; both
+ * clocks read `at` (the seeded tasks' day unless given).
+ */
 export async function signInTaskSeller(
   page: Page,
   signIn: SignIn,
   clock: SharedClock,
   who: "seller" | "member" = "seller",
+  at: Date = TASK_DAY,
 ): Promise<void> {
-  await clock.setTime(TASK_DAY);
+  await clock.setTime(at);
   const member = who === "member";
   const profile = member
     ? { nickname: "林晓", childAccountEnabled: true, isChild: true }

@@ -13,7 +13,7 @@ const args = new Map(
 const only = new Set(
   (
     args.get("only") ??
-    "decode,storage,chat,app,detail,chatscreen,chatcards,contacts,ratio,pickers,products,enterprise,cluepicker,conversations,share,workbench,home,messages,forum,profile,search,cluepool,storefront,publicpool,cluesquare,clueeditor,task,groupchat,workexp,payment,teamworkspace"
+    "decode,storage,chat,app,detail,chatscreen,chatcards,contacts,ratio,pickers,products,enterprise,cluepicker,conversations,share,workbench,home,messages,forum,profile,search,cluepool,storefront,publicpool,cluesquare,clueeditor,task,groupchat,workexp,payment,teamworkspace,followup"
   ).split(","),
 );
 const appRuns = Math.max(1, Number(args.get("runs") ?? 5));
@@ -612,6 +612,16 @@ async function teamWorkspaceBench(): Promise<void> {
   );
 }
 
+async function followUpBench(): Promise<void> {
+  const { followUpRows, runFollowUpBench } = await import("./follow-up-bench.ts");
+  const runs = await runFollowUpBench({ rounds: Math.min(ratioRounds, 3), cpu: cpuSlowdown });
+  printTable(
+    `The follow-up editor with its whole form, 30 product lines and the two wheel sheets at ${cpuSlowdown}x CPU (median / max of ${runs.length} rounds; reference: a tap on the hello page in the same run)`,
+    ["measure", "app", "reference", "ratio", "goal", ""],
+    followUpRows(runs),
+  );
+}
+
 await nodeBenches();
 if (only.has("chat")) await chatBench();
 if (only.has("app")) await appBench();
@@ -642,3 +652,4 @@ if (only.has("search")) await searchBench();
 if (only.has("cluesquare")) await clueSquareBench();
 if (only.has("payment")) await paymentBench();
 if (only.has("teamworkspace")) await teamWorkspaceBench();
+if (only.has("followup")) await followUpBench();

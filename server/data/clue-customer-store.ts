@@ -1,5 +1,6 @@
 // The customer store: the shop's customers, its public pools and its customer sources, with the list rules.
 
+import { followupCustomers } from "./clue-deal-seed.ts";
 import { claimRuleText, clueSeedPoolRules, type PoolRuleSet, readRuleSet } from "./clue-pool-rules.ts";
 import {
   CLUE_CHILD_ID,
@@ -68,7 +69,7 @@ export class ClueCustomerStore {
 
   reset(): void {
     this.customers = clueSeedCustomers();
-    this.taskShopCustomers = taskCustomers();
+    this.taskShopCustomers = [...taskCustomers(), ...followupCustomers()];
     this.pools = clueSeedPools();
     this.rules = clueSeedPoolRules();
     this.claimsToday = new Map();

@@ -94,7 +94,8 @@ export class ClueRecords {
   }
 
   find(clueId: string): SeedCustomer | undefined {
-    return this.store.customers.find((c) => c.clueId === clueId);
+    const match = (c: SeedCustomer) => c.clueId === clueId;
+    return this.store.customers.find(match) ?? this.store.taskShopCustomers.find(match);
   }
 
   /** The detail answer: the 23 keys, `sourceId`, `chatPreferenceId` and `intentionLevel` null when unset. */

@@ -207,8 +207,8 @@ export interface SeedCustomer {
   poolId: string;
   /** 0 following, 6 deal, 4 not cooperating, 5 invalid. */
   status: 0 | 4 | 5 | 6;
-  /** 1 high, 2 medium, 3 low, -1 not filled in. */
-  level: 1 | 2 | 3 | -1;
+  /** 1 high, 2 medium, 3 low, -1 not filled in; a follow-up may also leave 4 to 6 (its result code). */
+  level: 1 | 2 | 3 | 4 | 5 | 6 | -1;
   star: boolean;
   sourceId: string;
   hasAddedWechat: boolean;

@@ -6,6 +6,7 @@ import { fileURLToPath } from "node:url";
 import type { StandInModule } from "../app.ts";
 import { getChatService } from "../chat/index.ts";
 import { standInNow } from "../clock.ts";
+import { taskShopProducts } from "../data/clue-deal-seed.ts";
 import { LABEL_SHOP_ID, labelShopProducts } from "../data/clue-label-seed.ts";
 import { CLUE_SHOP_ID, clueShopProducts } from "../data/clue-seed.ts";
 import { type DetailProductSeed, DetailSeed, detailProducts, recruitingRegions } from "../data/demand-detail.ts";
@@ -14,6 +15,7 @@ import { openingCard, sellerChatProducts, switchableItems } from "../data/one-to
 import type { SeedUser } from "../data/seed.ts";
 import { SellerCatalogue } from "../data/seller-products.ts";
 import type { StandInData } from "../data/store.ts";
+import { TASK_SHOP_ID } from "../data/task-seed.ts";
 import { fail, ok, StandInCode } from "../envelope.ts";
 import { storefrontAnswers } from "./storefront.ts";
 
@@ -345,6 +347,7 @@ export default {
         const shop = user ? data.shopOf(user.id) : undefined;
         if (!shop) return ok([]);
         if (shop.id === CLUE_SHOP_ID) return ok(clueShopProducts(webHost));
+        if (shop.id === TASK_SHOP_ID) return ok(taskShopProducts(webHost));
         if (shop.id === LABEL_SHOP_ID) return ok(labelShopProducts(webHost));
         const products = data.products.filter((p) => p.sellerId === user?.id);
         const list: Json[] = products.map((p) => ({

@@ -14,11 +14,11 @@ import {
   TASK_SHOP_ID,
   taskCustomers,
   taskMember,
-  taskSeedTasks,
   taskSeller,
   taskShop,
   taskVisitors,
 } from "../data/task-seed.ts";
+import { taskStoreOf } from "../data/task-store.ts";
 import { fail, ok, StandInCode } from "../envelope.ts";
 
 type Json = Record<string, unknown>;
@@ -54,15 +54,12 @@ const module: StandInModule = {
   register({ api, data, settings }) {
     const customers = customerStoreOf(data);
     const web = settings.webHost;
-    let tasks: StoredTask[] = [];
-    let seq = 0;
+    const store = taskStoreOf(data);
     data.onReset(() => {
       data.sideUsers.push({ ...taskSeller }, { ...taskMember });
       data.sideShops.push({ ...taskShop });
       data.childAccounts.add(TASK_MEMBER_ID);
       for (const c of taskCustomers()) data.sideUsers.push(clueCustomerUser(c));
-      tasks = taskSeedTasks();
-      seq = 0;
     });
 
     const ofShop = (user: SeedUser | undefined): user is SeedUser =>
@@ -74,7 +71,7 @@ const module: StandInModule = {
     const visible = (user: SeedUser, query: Json): StoredTask[] => {
       const owner = idText(query.ownerId);
       const status = intOf(query.status) === 1;
-      return tasks.filter((t) => {
+      return store.tasks.filter((t) => {
         if (isMember(user) && t.ownerId !== user.id) return false;
         if (owner !== undefined && owner !== "" && t.ownerId !== owner) return false;
         return t.completed === status;
@@ -174,7 +171,7 @@ const module: StandInModule = {
       ({ user, body }) => {
         if (!ofShop(user)) return refused("无权限");
         const t: StoredTask = {
-          taskId: String(890000001000 + ++seq),
+          taskId: store.nextTaskId(),
           type: 3,
           ownerId: user.id,
           subject: "",
@@ -189,7 +186,7 @@ const module: StandInModule = {
         };
         const refusal = apply(t, body, true);
         if (refusal) return refused(refusal);
-        tasks.push(t);
+        store.tasks.push(t);
         return ok(t.taskId);
       },
       { auth: true },
@@ -198,7 +195,7 @@ const module: StandInModule = {
     api.post(
       "/core/clue/task/edit",
       ({ user, body }) => {
-        const t = tasks.find((x) => x.taskId === idText(body.taskId));
+        const t = store.tasks.find((x) => x.taskId === idText(body.taskId));
         if (!ofShop(user) || !t) return fail(StandInCode.notFound, "待办不存在");
         const copy = { ...t };
         const refusal = apply(copy, body, false);
@@ -212,9 +209,9 @@ const module: StandInModule = {
     api.get(
       "/core/clue/task/delete",
       ({ user, query }) => {
-        const at = tasks.findIndex((x) => x.taskId === query.taskId);
+        const at = store.tasks.findIndex((x) => x.taskId === query.taskId);
         if (!ofShop(user) || at < 0) return fail(StandInCode.notFound, "待办不存在");
-        tasks.splice(at, 1);
+        store.tasks.splice(at, 1);
         return ok(true);
       },
       { auth: true },
@@ -223,7 +220,7 @@ const module: StandInModule = {
     api.get(
       "/core/clue/task/detail",
       ({ user, query }) => {
-        const t = tasks.find((x) => x.taskId === query.taskId);
+        const t = store.tasks.find((x) => x.taskId === query.taskId);
         if (!ofShop(user) || !t) return fail(StandInCode.notFound, "待办不存在");
         return ok(recordOf(t));
       },

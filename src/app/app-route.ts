@@ -465,8 +465,14 @@ function buildRoutes(): readonly AppRouteEntry[] {
         import("../module/task/new-business-share/page/new-business-share-page").then((m) => m.NewBusinessSharePage),
       AppRoutePath.newBusiness,
     ), // NewBusinessSharePage
-    route(soon("添加跟进"), AppRoutePath.addFlowUp), // AddFollowUpPage
-    route(soon("添加签单"), AppRoutePath.addSignedOrder), // AddSignedOrderPage
+    route(
+      () => import("../module/task/add-follow-up/page/add-follow-up-page").then((m) => m.AddFollowUpPage),
+      AppRoutePath.addFlowUp,
+    ), // AddFollowUpPage
+    route(
+      () => import("../module/task/add-signed-order/page/add-signed-order-page").then((m) => m.AddSignedOrderPage),
+      AppRoutePath.addSignedOrder,
+    ), // AddSignedOrderPage
     route(
       () =>
         import("../module/clue/customer/page/clue-customer-source-edit-page").then((m) => m.ClueCustomerSourceEditPage),

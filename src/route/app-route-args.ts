@@ -116,6 +116,17 @@ export interface TaskToDoRouteArgs {
   readonly taskId?: string;
 }
 
+export interface AddFollowUpRouteArgs {
+  readonly clueId?: string;
+  /** A result text chosen at once; "成交" opens the deal mode. */
+  readonly defaultIntent?: string;
+}
+
+export interface AddSignedOrderRouteArgs {
+  /** The deal to edit; absent for a new one. */
+  readonly dealId?: string;
+}
+
 export interface ClueDetailRouteArgs {
   /** The record to edit; without it a new customer. */
   readonly clueId?: string;
@@ -278,6 +289,8 @@ interface BuiltRouteArgs {
   [AppRoutePath.clueSearch]: ClueSearchRouteArgs | undefined;
   [AppRoutePath.taskCenter]: TaskCenterRouteArgs | undefined;
   [AppRoutePath.addTodo]: AddTodoRouteArgs | undefined;
+  [AppRoutePath.addFlowUp]: AddFollowUpRouteArgs | undefined;
+  [AppRoutePath.addSignedOrder]: AddSignedOrderRouteArgs | undefined;
   [AppRoutePath.taskToDo]: TaskToDoRouteArgs | undefined;
   [AppRoutePath.newBusiness]: undefined;
   [AppRoutePath.devPickerHarness]: undefined;

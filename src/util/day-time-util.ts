@@ -61,3 +61,17 @@ export function calendarDaysBetween(from: Date, to: Date): number {
 export function isSameDay(a: Date, b: Date): boolean {
   return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 }
+
+/**
+ * One calendar month after `from`: the same day, hour and minute of the next month (seconds 0), built by the
+ * native constructor so that a day past the month's end runs on into the month after (31 Jan → 3 Mar).
+ */
+export function oneCalendarMonthLater(from: Date): Date {
+  return new Date(from.getFullYear(), from.getMonth() + 1, from.getDate(), from.getHours(), from.getMinutes(), 0, 0);
+}
+
+/** The days of a month (1 to 12) in a Gregorian year. */
+export function daysInMonth(year: number, month: number): number {
+  if (month === 2) return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0 ? 29 : 28;
+  return [4, 6, 9, 11].includes(month) ? 30 : 31;
+}

@@ -13,3 +13,13 @@ export function jsonIntegerOf(text: string | null | undefined): LosslessNumber |
   if (!WHOLE_NUMBER.test(t)) return undefined;
   return new LosslessNumber(t);
 }
+
+/**
+ * The JSON number token of a real, always written with a fractional part (1200 → 1200.0, 12.5 → 12.5), or
+ * nothing for a value that is not a finite number.
+ */
+export function jsonRealOf(value: number | null | undefined): LosslessNumber | undefined {
+  if (typeof value !== "number" || !Number.isFinite(value)) return undefined;
+  const text = String(value);
+  return new LosslessNumber(/[.eE]/.test(text) ? text : `${text}.0`);
+}

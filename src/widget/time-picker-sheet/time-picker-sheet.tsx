@@ -1,6 +1,8 @@
 // "提醒时间": a day within the next 60 days and a time of day on three wheels, helped by preset tags. With
 // `onClear` the sheet also offers "不跟进", which clears the time instead of choosing one.
-import { useMemo, useRef, useState } from "react";
+
+import { useCallback, useMemo, useRef, useState } from "react";
+import { withHitArea } from "../../resource/hit-area";
 import { sheetDayLabel } from "../../util/day-time-util";
 import { HUDUtil } from "../../util/hud-util";
 import { WheelBand, type WheelHandle, WheelPicker } from "../wheel/wheel-picker";
@@ -37,6 +39,9 @@ export function TimePickerSheet({ initialTime, onConfirm, onClear, close }: Time
   const dayLabels = useMemo(() => days.map(sheetDayLabel), [days]);
   const hourLabels = useMemo(() => SHEET_HOURS.map((h) => `${pad2(h)}时`), []);
   const minuteLabels = useMemo(() => SHEET_MINUTES.map((m) => `${pad2(m)}分`), []);
+  const onDate = useCallback((dateIndex: number) => setSelection((s) => ({ ...s, dateIndex })), []);
+  const onHour = useCallback((hour: number) => setSelection((s) => ({ ...s, hour })), []);
+  const onMinute = useCallback((minute: number) => setSelection((s) => ({ ...s, minute })), []);
   const tags = onClear ? TIME_TAGS : TIME_TAGS.filter((t) => t.text !== CLEAR_TAG);
   const now = new Date();
 
@@ -59,7 +64,7 @@ export function TimePickerSheet({ initialTime, onConfirm, onClear, close }: Time
         <h2 className="time-sheet__title">提醒时间</h2>
         <button
           type="button"
-          className="time-sheet__confirm"
+          className={withHitArea("time-sheet__confirm")}
           onClick={() => {
             onConfirm(chosenTime(days, selection));
             close();
@@ -92,7 +97,7 @@ export function TimePickerSheet({ initialTime, onConfirm, onClear, close }: Time
           selectedIndex={selection.dateIndex}
           height={WHEELS_HEIGHT}
           handleRef={dateWheel}
-          onChange={(dateIndex) => setSelection((s) => ({ ...s, dateIndex }))}
+          onChange={onDate}
           label="日期"
           testId="time-wheel-date"
         />
@@ -100,7 +105,7 @@ export function TimePickerSheet({ initialTime, onConfirm, onClear, close }: Time
           items={hourLabels}
           selectedIndex={selection.hour}
           height={WHEELS_HEIGHT}
-          onChange={(hour) => setSelection((s) => ({ ...s, hour }))}
+          onChange={onHour}
           label="时"
           testId="time-wheel-hour"
         />
@@ -108,7 +113,7 @@ export function TimePickerSheet({ initialTime, onConfirm, onClear, close }: Time
           items={minuteLabels}
           selectedIndex={selection.minute}
           height={WHEELS_HEIGHT}
-          onChange={(minute) => setSelection((s) => ({ ...s, minute }))}
+          onChange={onMinute}
           label="分"
           testId="time-wheel-minute"
         />

@@ -1,6 +1,15 @@
 // One snapping wheel of items: fixed item height, an initial item, a change notification while it turns and
 // when it settles, and an animated move to an item. Arrow keys step a focused wheel by one item.
-import { type KeyboardEvent, type Ref, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from "react";
+import {
+  type KeyboardEvent,
+  memo,
+  type Ref,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from "react";
 import { easeInOut, wheelIndexAt } from "./wheel-motion";
 import "./wheel-picker.css";
 
@@ -31,7 +40,32 @@ export interface WheelPickerProps {
   readonly aria?: { readonly now: number; readonly min: number; readonly max: number; readonly text: string };
 }
 
-export function WheelPicker({
+/** One item; only the items whose text or selection changed draw again while the wheel turns. */
+const WheelItem = memo(function WheelItem({
+  text,
+  selected,
+  height,
+}: {
+  readonly text: string;
+  readonly selected: boolean;
+  readonly height: number;
+}) {
+  return (
+    <div
+      aria-hidden="true"
+      className={selected ? "wheel__item wheel__item--selected" : "wheel__item"}
+      style={{ height }}
+    >
+      {text}
+    </div>
+  );
+});
+
+/**
+ * The wheel; with stable props (memoised items, a stable `onChange`) a wheel beside a turning one does not draw
+ * again.
+ */
+export const WheelPicker = memo(function WheelPicker({
   items,
   selectedIndex,
   height,
@@ -160,19 +194,12 @@ export function WheelPicker({
       onKeyDown={onKeyDown}
     >
       {items.map((text, i) => (
-        <div
-          // biome-ignore lint/suspicious/noArrayIndexKey: a wheel's items are its positions
-          key={i}
-          aria-hidden="true"
-          className={i === selectedIndex ? "wheel__item wheel__item--selected" : "wheel__item"}
-          style={{ height: itemHeight }}
-        >
-          {text}
-        </div>
+        // biome-ignore lint/suspicious/noArrayIndexKey: a wheel's items are its positions
+        <WheelItem key={i} text={text} selected={i === selectedIndex} height={itemHeight} />
       ))}
     </div>
   );
-}
+});
 
 /** The band that marks the centred slot of wheels standing side by side in one box. */
 export function WheelBand({ height, itemHeight = WHEEL_ITEM_HEIGHT }: { height: number; itemHeight?: number }) {
