@@ -294,6 +294,21 @@ interface BuiltRouteArgs {
   [AppRoutePath.workbenchManagerCard]: undefined;
   [AppRoutePath.profileAgentInfo]: ProfileAgentInfoRouteArgs | undefined;
   [AppRoutePath.profileResumeAdvantage]: ProfileResumeAdvantageRouteArgs | undefined;
+  [AppRoutePath.shopSearch]: ShopSearchRouteArgs | undefined;
+  [AppRoutePath.addShop]: AddShopRouteArgs | undefined;
+  [AppRoutePath.searchShop]: undefined;
+  [AppRoutePath.selectMaterial]: undefined;
+}
+
+export interface ShopSearchRouteArgs {
+  /** The shop whose products are searched. */
+  readonly id?: string;
+}
+
+export interface AddShopRouteArgs {
+  /** Empty when the typed name matched no enterprise. */
+  readonly enterpriseId?: string;
+  readonly enterpriseName?: string;
 }
 
 export interface ProfileAgentInfoRouteArgs {
