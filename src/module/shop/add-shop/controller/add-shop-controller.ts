@@ -6,7 +6,7 @@ import { AppImage } from "../../../../resource/app-image";
 import { AppRoutePath } from "../../../../route/app-route-path";
 import { ShopRequestRepository } from "../../../../service/repository/shop-request-repository";
 import { HUDUtil } from "../../../../util/hud-util";
-import { UserUtil } from "../../../../util/user-util";
+import { ScreenServices } from "../../../../util/screen-services";
 import { BaseController } from "../../../base/controller/base-controller";
 import { AppNavigatorStore } from "../../../base/navigator/navigator-store";
 import { type SimpleDialogOptions, SimpleDialogWidget } from "../../../common/dialog/widget/simple-dialog-widget";
@@ -123,7 +123,8 @@ export class AddShopController extends BaseController<AddShopState> {
     );
     this.#creating = false;
     if (!created) return;
-    UserUtil.gotoMainPage();
+    // the main page replaces the whole stack first; the dialog then shows over it
+    await ScreenServices.offAll(AppRoutePath.main);
     const more = await showConfirm({
       successIcon: AppImage.commonSuccess,
       title: "恭喜店铺创建成功！",

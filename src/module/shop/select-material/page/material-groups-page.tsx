@@ -35,6 +35,7 @@ function GroupChips({ tabs, groups }: { tabs: TabController; groups: readonly Ma
           type="button"
           role="tab"
           aria-selected={i === index}
+          aria-label={groupLabel(g)}
           className={i === index ? "material-groups__chip material-groups__chip--on" : "material-groups__chip"}
           onClick={() => tabs.animateTo(i)}
         >
