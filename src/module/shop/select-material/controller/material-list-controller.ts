@@ -49,7 +49,8 @@ export class MaterialListController extends BaseListController<MaterialListState
         if (this.isDisposed) return;
         const s = this.state;
         s.materials = pageNo === 1 ? [...materials] : [...s.materials, ...materials];
-        this.stopRefresh(true, { isNoData: materials.length === 0, isRefresh: pageNo === 1 });
+        // pull-to-refresh only: the footer never offers a next page
+        this.stopRefresh(true, { isRefresh: pageNo === 1 });
         this.update();
       },
     );
