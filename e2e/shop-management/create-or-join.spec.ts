@@ -90,6 +90,7 @@ test("the enterprise without a shop creates one under its name, then 完善资�
   await page.screenshot({ path: test.info().outputPath("shop-created.png") });
   await dialog.getByRole("button", { name: "完善资料" }).tap();
   await expectRoute(page, "/shop");
+  await expect(screen(page).getByRole("heading", { name: "珠海子豪医疗科技有限公司" })).toBeVisible();
 });
 
 test("a taken name: the server's message with 我知道了; no name: 请先输入企业名称", async ({ page, signIn }) => {
