@@ -13,7 +13,7 @@ const args = new Map(
 const only = new Set(
   (
     args.get("only") ??
-    "decode,storage,chat,app,detail,chatscreen,chatcards,contacts,ratio,pickers,products,enterprise,cluepicker,conversations,share,workbench,home,messages,forum,profile,search,cluepool,storefront,publicpool,cluesquare,clueeditor,task,groupchat"
+    "decode,storage,chat,app,detail,chatscreen,chatcards,contacts,ratio,pickers,products,enterprise,cluepicker,conversations,share,workbench,home,messages,forum,profile,search,cluepool,storefront,publicpool,cluesquare,clueeditor,task,groupchat,shop"
   ).split(","),
 );
 const appRuns = Math.max(1, Number(args.get("runs") ?? 5));
@@ -551,6 +551,17 @@ async function searchBench(): Promise<void> {
   );
 }
 
+async function shopBench(): Promise<void> {
+  const { runShopBench, shopRows } = await import("./shop-bench.ts");
+  const rounds = Math.min(ratioRounds, 3);
+  const r = await runShopBench({ rounds, cpu: cpuSlowdown });
+  printTable(
+    `Shop management: the two searches as one types and the own shop page over 2,000 products at ${cpuSlowdown}x CPU (median / max of ${rounds} rounds; reference: a tap on the hello page in the same run)`,
+    ["measure", "app", "reference", "ratio", "goal", ""],
+    shopRows(r),
+  );
+}
+
 async function clueSquareBench(): Promise<void> {
   const { runClueSquareBench, clueSquareRows } = await import("./clue-square-bench.ts");
   const r = await runClueSquareBench({ rounds: Math.min(ratioRounds, 2), cpu: cpuSlowdown });
@@ -608,3 +619,4 @@ if (only.has("forum")) await forumBodyBench();
 if (only.has("profile")) await profileBench();
 if (only.has("search")) await searchBench();
 if (only.has("cluesquare")) await clueSquareBench();
+if (only.has("shop")) await shopBench();
