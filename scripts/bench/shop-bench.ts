@@ -20,7 +20,7 @@ export const KEY_GOAL_MS = 100;
 /** The owner of the membership store's S1. */
 const OWNER = "875000000001";
 const SHOP_S1 = "876000000001";
-const KEYS = ["血", "糖", "试"];
+const KEYS = ["k", "a", "n"];
 
 export interface ShopBenchResult {
   readonly cpu: number;
