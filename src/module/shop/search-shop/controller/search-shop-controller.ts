@@ -8,7 +8,13 @@ import { KeyboardUtil } from "../../../../util/keyboard-util";
 import { TextEditingController } from "../../../../widget/clear-text-field/text-editing-controller";
 import { createFocusNode } from "../../../../widget/keyboard-actions/focus-node";
 import { BaseController } from "../../../base/controller/base-controller";
-import { MIN_SEARCH_LENGTH, SEARCH_DEBOUNCE_MS, SearchShopState, uniqueCompanies } from "../state/search-shop-state";
+import {
+  MIN_SEARCH_LENGTH,
+  SEARCH_DEBOUNCE_MS,
+  SearchShopPageWidgetId,
+  SearchShopState,
+  uniqueCompanies,
+} from "../state/search-shop-state";
 
 const NO_NAME = "请先输入企业名称";
 
@@ -46,25 +52,25 @@ export class SearchShopController extends BaseController<SearchShopState> {
     if (keyword.length < MIN_SEARCH_LENGTH) {
       s.companyList = [];
       s.isSearching = false;
-      this.update();
+      this.update([SearchShopPageWidgetId.results]);
       return;
     }
     s.isSearching = true;
-    this.update();
+    this.update([SearchShopPageWidgetId.results]);
     this.debounceTimer = setTimeout(() => {
       this.debounceTimer = undefined;
       this.repository.getSearchCompany(
         () => {
           if (this.isDisposed || seq !== this.searchSeq) return;
           s.isSearching = false;
-          this.update();
+          this.update([SearchShopPageWidgetId.results]);
         },
         keyword,
         (list) => {
           if (this.isDisposed || seq !== this.searchSeq) return;
           s.companyList = uniqueCompanies(list);
           s.isSearching = false;
-          this.update();
+          this.update([SearchShopPageWidgetId.results]);
         },
         { showShopCount: true, size: 20 },
       );

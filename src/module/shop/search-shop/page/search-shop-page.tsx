@@ -5,7 +5,12 @@ import { TextFieldWidget } from "../../../../widget/clear-text-field";
 import { BasePage } from "../../../base/page/base-page";
 import { EntryCard, EntryIcon, EntryIntro, SpinnerCard, TipCard } from "../../widget/shop-entry-card";
 import { SearchShopController } from "../controller/search-shop-controller";
-import { MIN_SEARCH_LENGTH, type SearchShopState, shopCountText } from "../state/search-shop-state";
+import {
+  MIN_SEARCH_LENGTH,
+  SearchShopPageWidgetId,
+  type SearchShopState,
+  shopCountText,
+} from "../state/search-shop-state";
 import "../../widget/shop-entry-card.css";
 import "./search-shop-page.css";
 
@@ -26,7 +31,7 @@ export class SearchShopPage extends BasePage<SearchShopController, SearchShopSta
           detail="创建后的名称默认与企业名一致；如果该企业已有店铺，可选择申请加入。"
         />
         {this.buildSearchCard()}
-        {this.widgetBuilder(() => this.buildBelow())}
+        {this.widgetBuilder(() => this.buildBelow(), SearchShopPageWidgetId.results)}
       </div>
     );
   }

@@ -1,6 +1,11 @@
 import type { SearchCompanyEntity } from "../../../../entity/search-company-entity";
 import { BaseState } from "../../../base/state/base-state";
 
+export enum SearchShopPageWidgetId {
+  /** Everything under the search card: the guide, the tip, the spinner or the matches. */
+  results = "searchShop.results",
+}
+
 /** The fewest characters (after trimming) that start a search. */
 export const MIN_SEARCH_LENGTH = 2;
 export const SEARCH_DEBOUNCE_MS = 300;
