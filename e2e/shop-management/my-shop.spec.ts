@@ -15,8 +15,8 @@ test("/shop: a preview 40 narrower than the screen that takes taps; the panel's 
   const s = screen(page);
   const preview = s.getByTestId("my-shop-preview");
   await expect(preview.getByRole("heading", { name: MemberShop.s1Name })).toBeVisible();
-  const width = await preview.locator(".my-shop__frame").evaluate((el) => el.clientWidth);
-  expect(width).toBe(390 - 40);
+  const box = await preview.locator(".shop-detail").boundingBox();
+  expect(box).toMatchObject({ x: 20, width: 390 - 40 });
   const groups = preview.locator(".shop-groups").getByRole("tab");
   await expect(groups.first()).toHaveAttribute("aria-selected", "true");
   await groups.filter({ hasText: "诊断试剂" }).tap();

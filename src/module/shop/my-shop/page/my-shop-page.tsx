@@ -41,9 +41,8 @@ export class MyShopPage extends BasePage<MyShopController, MyShopState> {
     const c = this.controller;
     return (
       <div className="my-shop" data-testid="my-shop-preview">
-        <div className="my-shop__frame">
-          <NestedPageHost host={c} tag={PREVIEW_TAG} create={() => c.previewPage} />
-        </div>
+        <NestedPageHost host={c} tag={PREVIEW_TAG} create={() => c.previewPage} />
+        <div className="my-shop__border" />
       </div>
     );
   }
