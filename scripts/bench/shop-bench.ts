@@ -41,6 +41,8 @@ const openRoute = (page: Page, path: string, args: unknown) =>
 
 async function typeEach(page: Page, field: string, out: number[]): Promise<void> {
   await page.locator(field).tap();
+  // the keyboard's focus settles before the first key
+  await sleep(400);
   for (const ch of KEYS) {
     out.push(
       await inputToPaint(
