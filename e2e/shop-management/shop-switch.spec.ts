@@ -1,6 +1,6 @@
 // The user's shops: switching, leaving another's shop and closing the own one by SMS code.
 import type { Page } from "@playwright/test";
-import { openApp, openRoute, screen, toast } from "../storefront/storefront-kit";
+import { openApp, openRoute, openShop, screen, toast } from "../storefront/storefront-kit";
 import { expectRoute } from "../support/app-screen";
 import { expect, test } from "../support/fixtures";
 import { controlUrl } from "../support/stand-in-url";
@@ -73,4 +73,7 @@ test("closing S1: the notice's tick, 20 card lines, the capped reason, one code,
   await reason.getByRole("button", { name: "注销店铺" }).tap();
   await expect(toast(page)).toHaveText("店铺已注销");
   await expect(card(page, "广州嘉明医药旗舰店")).toHaveCount(0);
+  await openShop(page, "876000000001");
+  await expect(screen(page).getByText("您访问的店铺已注销")).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath("closed-storefront.png") });
 });

@@ -13,7 +13,7 @@ const args = new Map(
 const only = new Set(
   (
     args.get("only") ??
-    "decode,storage,chat,app,detail,chatscreen,chatcards,contacts,ratio,pickers,products,enterprise,cluepicker,conversations,share,workbench,home,messages,forum,profile,search,cluepool,storefront,publicpool,cluesquare,clueeditor,task,groupchat,workexp,payment,teamworkspace,followup"
+    "decode,storage,chat,app,detail,chatscreen,chatcards,contacts,ratio,pickers,products,enterprise,cluepicker,conversations,share,workbench,home,messages,forum,profile,search,cluepool,storefront,publicpool,cluesquare,clueeditor,task,groupchat,workexp,payment,teamworkspace,followup,shop"
   ).split(","),
 );
 const appRuns = Math.max(1, Number(args.get("runs") ?? 5));
@@ -622,6 +622,17 @@ async function followUpBench(): Promise<void> {
   );
 }
 
+async function shopBench(): Promise<void> {
+  const { runShopBench, shopRows } = await import("./shop-bench.ts");
+  const rounds = Math.min(ratioRounds, 3);
+  const r = await runShopBench({ rounds, cpu: cpuSlowdown });
+  printTable(
+    `Shop management: the two searches as one types and the own shop page over 2,000 products at ${cpuSlowdown}x CPU (median / max of ${rounds} rounds; reference: a tap on the hello page in the same run)`,
+    ["measure", "app", "reference", "ratio", "goal", ""],
+    shopRows(r),
+  );
+}
+
 await nodeBenches();
 if (only.has("chat")) await chatBench();
 if (only.has("app")) await appBench();
@@ -653,3 +664,4 @@ if (only.has("cluesquare")) await clueSquareBench();
 if (only.has("payment")) await paymentBench();
 if (only.has("teamworkspace")) await teamWorkspaceBench();
 if (only.has("followup")) await followUpBench();
+if (only.has("shop")) await shopBench();

@@ -2,6 +2,9 @@
 // current shop (which the profile's `shopId` and the storefront's `self` follow) and the prop cards.
 import type { SeedShop, SeedUser } from "./seed.ts";
 import type { StandInData } from "./store.ts";
+import { storefrontProduct } from "./storefront.ts";
+
+type Json = Record<string, unknown>;
 
 export interface MemberShop {
   id: string;
@@ -70,6 +73,93 @@ function seedShops(): MemberShop[] {
   return [s1, s2, s3];
 }
 
+/** The enterprise of 王建国's storefront, under which the enterprise search lists that shop. */
+export const KANGRUI_ENTERPRISE_ID = "860000000001";
+
+/** Shops only the enterprise listing shows: 王建国's storefront and a row without an administrator phone. */
+function listedShops(): MemberShop[] {
+  const row = (id: string, name: string, ownerId: string, adminName: string, adminMobile?: string): MemberShop => ({
+    id,
+    name,
+    ownerId,
+    enterpriseId: KANGRUI_ENTERPRISE_ID,
+    adminName,
+    adminMobile,
+    logo: "",
+    members: new Map([[ownerId, "店长"]]),
+    closed: false,
+  });
+  return [
+    row("830000000001", "广州康瑞医疗器械旗舰店", "810000000001", "王建国", "13800138001"),
+    row("876000000090", "广州康瑞医疗器械体验店", "810000000001", "王建国"),
+  ];
+}
+
+/** Extra enterprise matches: a blank name, a name repeated with blanks, a count of 3 and a missing count. */
+export function extraEnterpriseMatches(keyword: string): Json[] {
+  const rows: Json[] = [
+    { id: EMPTY_ENTERPRISE_ID, name: "珠海子豪医疗科技有限公司", shopCount: 0 },
+    { id: "877000000011", name: "  广州康瑞医疗器械有限公司 ", shopCount: 1 },
+    { id: "877000000012", name: "   ", shopCount: 0 },
+    { id: "877000000013", name: "珠海康瑞生物科技有限公司", shopCount: 3 },
+    { id: "877000000014", name: "佛山康瑞医药有限公司" },
+  ];
+  // the blank row answers only with its neighbours, the way a loose server match would
+  return rows.filter((r, i) => (i === 2 ? keyword.includes("康瑞") : String(r.name).includes(keyword)));
+}
+
+/** S1's product groups: their ids are the share configuration's demand types (11, 12). */
+function s1Groups(webHost: string): Json[] {
+  const id = MemberShopId.s1;
+  const products = (names: string[], from: number) =>
+    names.map((name, i) => storefrontProduct(webHost, id, `8760000011${String(from + i).padStart(2, "0")}`, name, i));
+  return [
+    {
+      id: "11",
+      name: "影像设备",
+      description: "",
+      index: 0,
+      demands: products(["便携彩超", "数字X光机", "心电图机", "监护仪", "内窥镜", "超声耦合剂", "血压计", "血氧仪"], 1),
+    },
+    {
+      id: "12",
+      name: "诊断试剂",
+      description: "",
+      index: 1,
+      demands: products(["血糖试纸", "血常规试剂", "尿液试纸", "抗原检测试剂", "血脂试剂盒", "妊娠试纸"], 21),
+    },
+  ];
+}
+
+/** The storefront record of a member shop with products (S1), or undefined. */
+export function memberStorefront(
+  webHost: string,
+  store: ShopMembershipStore,
+  shopId: string,
+  extras: Json,
+): Json | undefined {
+  const shop = store.shop(shopId);
+  if (!shop || shop.id !== MemberShopId.s1) return undefined;
+  return {
+    id: shop.id,
+    name: shop.name,
+    description: "中高端影像设备与诊断试剂",
+    logoUrl: `${webHost}/img/logo/${shop.id}.png`,
+    demandTree: { id: "tree-m1", name: "全部产品", children: s1Groups(webHost) },
+    browseCount: 12,
+    shareDemandType: 11,
+    edit: false,
+    ...extras,
+  };
+}
+
+/** The products of a storefront record, groups first, in order. */
+export function productsOfRecord(record: Json | undefined): Json[] {
+  const tree = record?.demandTree as { children?: { demands?: Json[] }[]; demands?: Json[] } | undefined;
+  if (!tree) return [];
+  return [...(tree.children ?? []).flatMap((g) => g.demands ?? []), ...(tree.demands ?? [])];
+}
+
 function seedCards(): PropCard[] {
   return Array.from({ length: 25 }, (_, i) => ({
     name: i % 2 === 0 ? "置顶卡" : "曝光卡",
@@ -81,6 +171,8 @@ function seedCards(): PropCard[] {
 
 export class ShopMembershipStore {
   shops: MemberShop[] = seedShops();
+  /** Shops the enterprise listing shows beside the store's own; no membership requests reach them. */
+  readonly listed: MemberShop[] = listedShops();
   /** Owner's user id → prop cards. */
   cards = new Map<string, PropCard[]>([[membershipUsers.owner.id, seedCards()]]);
   /** Test switch: the shop list answers a null `data`. */

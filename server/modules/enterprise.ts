@@ -6,6 +6,7 @@ import { isLoopback } from "../control.ts";
 import { enterpriseTypeLists, type SeedEnterprise, seedEnterprises } from "../data/enterprises.ts";
 import { examplePng, letterTemplatePdf } from "../data/example-files.ts";
 import type { SeedUser } from "../data/seed.ts";
+import { extraEnterpriseMatches } from "../data/shop-membership.ts";
 import { fail, ok, StandInCode } from "../envelope.ts";
 import { storefrontAnswers } from "./storefront.ts";
 
@@ -148,17 +149,18 @@ const module: StandInModule = {
         const showShopCount = query.showShopCount === "true";
         if (keyword === "") return ok([]);
         const found = state.enterprises.filter((e) => e.name.includes(keyword)).slice(0, size);
-        return ok(
-          found.map((e) => ({
-            id: e.id,
-            openId: e.openId,
-            name: e.name,
-            beforeName: e.beforeName,
-            creditCode: e.creditCode,
-            legalName: e.legalName,
-            ...(showShopCount ? { shopCount: e.shopCount } : {}),
-          })),
-        );
+        const rows: Record<string, unknown>[] = found.map((e) => ({
+          id: e.id,
+          openId: e.openId,
+          name: e.name,
+          beforeName: e.beforeName,
+          creditCode: e.creditCode,
+          legalName: e.legalName,
+          ...(showShopCount ? { shopCount: e.shopCount } : {}),
+        }));
+        // the shop search's own rows (repeated and blank names, missing counts) answer only that search
+        if (showShopCount) rows.push(...extraEnterpriseMatches(keyword));
+        return ok(rows.slice(0, size));
       },
       { auth: true },
     );

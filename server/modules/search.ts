@@ -4,7 +4,9 @@ import type { StandInModule } from "../app.ts";
 import { demandItem, imageOf, productItem } from "../data/feed.ts";
 import { type SearchDemand, searchDemands, searchProducts, searchSellers, searchShops } from "../data/search-seed.ts";
 import type { SeedProduct, SeedUser } from "../data/seed.ts";
+import { memberStorefront, productsOfRecord, shopMembership } from "../data/shop-membership.ts";
 import type { StandInData } from "../data/store.ts";
+import { storefrontDetail } from "../data/storefront.ts";
 import { fail, ok, StandInCode } from "../envelope.ts";
 
 type Json = Record<string, unknown>;
@@ -226,6 +228,11 @@ function textButtonCard(pageNo: number): Json {
 }
 
 /** Page `pageNo` of the matches with the cards of page 1 mixed in (at the 3rd and 6th rows), all with the token. */
+function productTitle(item: Json): string {
+  const product = ((item.showInfo as Json | undefined)?.params as Json | undefined)?.product as Json | undefined;
+  return typeof product?.title === "string" ? product.title : "";
+}
+
 function pageOf(all: Json[], pageNo: number, withCards: boolean): Json[] {
   const rows = withCards && all.length > 0 ? [...all] : all;
   if (withCards && all.length > 0) {
@@ -349,6 +356,14 @@ const module: StandInModule = {
         const paging = checkPaging(body);
         if ("error" in paging) return fail(StandInCode.badParameter, paging.error);
         const n = narrowingOf(body);
+        if (typeof body.shopId === "string" && body.shopId !== "") {
+          const record =
+            storefrontDetail(web, settings.apiHost, body.shopId, { isLike: false, self: false, eventLogId: "" }) ??
+            memberStorefront(web, shopMembership(data), body.shopId, {});
+          // a plain substring match: the keyword is text, never a pattern
+          const own = productsOfRecord(record).filter((p) => productTitle(p).includes(n.keyword));
+          return ok(pageOf(own, paging.pageNo, false));
+        }
         if (manyProducts > 0) {
           const corpus = searchProducts();
           const many = Array.from({ length: manyProducts }, (_v, i) => {

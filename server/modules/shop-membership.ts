@@ -123,8 +123,8 @@ const module: StandInModule = {
         const id = text(query.enterpriseId);
         const current = store().currentOf(user.id);
         return ok(
-          store()
-            .shops.filter((shop) => !shop.closed && shop.enterpriseId === id)
+          [...store().shops, ...store().listed]
+            .filter((shop) => !shop.closed && shop.enterpriseId === id)
             .map((shop) => entry(shop, user.id, current)),
         );
       },
@@ -138,8 +138,8 @@ const module: StandInModule = {
         const s = store();
         const name = text(query.name).trim();
         const enterpriseId = text(query.enterpriseId).trim();
-        if (!name || !enterpriseId) return fail(StandInCode.badParameter, "请输入店铺名称");
-        if (s.shops.some((shop) => !shop.closed && shop.name === name)) {
+        if (!name) return fail(StandInCode.badParameter, "请输入店铺名称");
+        if ([...s.shops, ...s.listed].some((shop) => !shop.closed && shop.name === name)) {
           return fail(DUPLICATE_SHOP_NAME, "该店铺名称已被使用，请联系店铺管理员添加您为员工");
         }
         if (s.shops.some((shop) => !shop.closed && shop.ownerId === user.id)) {

@@ -4,6 +4,7 @@ import type { FastifyInstance } from "fastify";
 import type { StandInModule } from "../app.ts";
 import { standInNow } from "../clock.ts";
 import { isLoopback } from "../control.ts";
+import { memberStorefront, shopMembership } from "../data/shop-membership.ts";
 import type { StandInData } from "../data/store.ts";
 import {
   STOREFRONT_DAILY_CHATS,
@@ -245,7 +246,9 @@ const module: StandInModule = {
           self: id !== "" && id === callerShop,
           eventLogId: `shop-visit-${storefrontState.visits}`,
         };
-        const record = storefrontDetail(settings.webHost, settings.apiHost, id, extras);
+        const record =
+          storefrontDetail(settings.webHost, settings.apiHost, id, extras) ??
+          memberStorefront(settings.webHost, shopMembership(data), id, extras);
         if (record && id === StorefrontShop.s1 && storefrontState.adType !== 1) {
           const top = record.groupTopAd as Json;
           top.type = storefrontState.adType;

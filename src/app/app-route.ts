@@ -354,7 +354,10 @@ function buildRoutes(): readonly AppRouteEntry[] {
       () => import("../module/shop/detail/page/shop-detail-page").then((m) => m.ShopDetailPage),
       AppRoutePath.shopDetail,
     ), // ShopDetailPage
-    route(soon("店铺搜索"), AppRoutePath.shopSearch), // ShopSearchPage
+    route(
+      () => import("../module/shop/search/page/shop-search-page").then((m) => m.ShopSearchPage),
+      AppRoutePath.shopSearch,
+    ), // ShopSearchPage
     route(
       () => import("../module/shop/showcase/page/shop-showcase-page").then((m) => m.ShopShowcasePage),
       AppRoutePath.shopShowcase,
@@ -373,18 +376,24 @@ function buildRoutes(): readonly AppRouteEntry[] {
         ),
       AppRoutePath.shopEnterpriseLicense,
     ), // ShopEnterpriseLicensePage
-    route(soon("添加店铺"), AppRoutePath.addShop), // AddShopPage
+    route(() => import("../module/shop/add-shop/page/add-shop-page").then((m) => m.AddShopPage), AppRoutePath.addShop), // AddShopPage
     route(
       () => import("../module/shop/switch-shop/page/switch-shop-page").then((m) => m.SwitchShopPage),
       AppRoutePath.shopSwitch,
     ), // SwitchShopPage
-    route(soon("搜索店铺"), AppRoutePath.searchShop), // SearchShopPage
-    route(soon("选择素材"), AppRoutePath.selectMaterial), // SelectMaterialPage
-    route(soon("我的店铺"), AppRoutePath.shop), // MyShopPage
     route(
       () => import("../module/shop/member-shop/page/member-shop-page").then((m) => m.MemberShopPage),
       AppRoutePath.shopMemberList,
     ), // MemberShopPage
+    route(
+      () => import("../module/shop/search-shop/page/search-shop-page").then((m) => m.SearchShopPage),
+      AppRoutePath.searchShop,
+    ), // SearchShopPage
+    route(
+      () => import("../module/shop/select-material/page/select-material-page").then((m) => m.SelectMaterialPage),
+      AppRoutePath.selectMaterial,
+    ), // SelectMaterialPage
+    route(() => import("../module/shop/my-shop/page/my-shop-page").then((m) => m.MyShopPage), AppRoutePath.shop), // MyShopPage
     route(
       () => import("../module/home/category-detail/page/category-detail-page").then((m) => m.CategoryDetailPage),
       AppRoutePath.categoryDetail,

@@ -311,11 +311,26 @@ interface BuiltRouteArgs {
   [AppRoutePath.superVipChild]: ChildWorkspaceRouteArgs | undefined;
   [AppRoutePath.superVipChildWorkspace]: ChildWorkspaceRouteArgs | undefined;
   [AppRoutePath.shopMemberList]: undefined;
+  [AppRoutePath.shopSearch]: ShopSearchRouteArgs | undefined;
+  [AppRoutePath.addShop]: AddShopRouteArgs | undefined;
+  [AppRoutePath.searchShop]: undefined;
+  [AppRoutePath.selectMaterial]: undefined;
 }
 
 /** Whose workspace: a member's user id (text, or a number as some records carry it). */
 export interface ChildWorkspaceRouteArgs {
   readonly userId?: unknown;
+}
+
+export interface ShopSearchRouteArgs {
+  /** The shop whose products are searched. */
+  readonly id?: string;
+}
+
+export interface AddShopRouteArgs {
+  /** Empty when the typed name matched no enterprise. */
+  readonly enterpriseId?: string;
+  readonly enterpriseName?: string;
 }
 
 export interface ProfileAgentInfoRouteArgs {

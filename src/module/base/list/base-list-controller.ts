@@ -84,6 +84,16 @@ export abstract class BaseListController<S extends BaseListState = BaseListState
     this.loadData();
   }
 
+  /** Page 1 at once, ending a load-more under way; callers drop the answers still on their way. */
+  reloadFirstPageNow(): void {
+    if (this.refreshController.footerStatus === "loading") this.refreshController.loadComplete();
+    this.isShowLoadFailed = false;
+    const rc = this.state.refreshConfig;
+    rc.lastPageNo = rc.pageNo;
+    rc.pageNo = 1;
+    this.loadData();
+  }
+
   startRefresh(): void {
     if (this.state.refreshConfig.useSkeleton && this.listSize === 0) this.onRefresh();
     else this.refreshController.requestRefresh();

@@ -47,7 +47,12 @@ export class ShopPromotion {
 
   constructor(
     private readonly host: ShopPromotionHost,
-    private readonly options: { isWorkbench?: boolean; shopDetail?: () => PromotionShopDetail | undefined } = {},
+    private readonly options: {
+      isWorkbench?: boolean;
+      shopDetail?: () => PromotionShopDetail | undefined;
+      /** "朋友圈" shares a web page to Moments; otherwise both buttons send the mini-program card to a chat. */
+      momentsAsWebPage?: boolean;
+    } = {},
   ) {}
 
   open(): void {
@@ -86,7 +91,7 @@ export class ShopPromotion {
     });
     if (!share || this.host.isDisposed) return;
     const thumbnail = await this.thumbnailOf(share);
-    if (shareType === 2) {
+    if (shareType === 2 && this.options.momentsAsWebPage === true) {
       // Moments takes web pages, not mini-program cards.
       await getWeChat().shareWebPage({
         url: share.jumpUrl ?? "",
@@ -123,7 +128,8 @@ export class ShopPromotion {
         .then(() => resolve(undefined));
     });
     HUDUtil.dismissLoading();
-    if (url === undefined || this.host.isDisposed) return;
+    // only a non-empty address makes a poster
+    if (url === undefined || url === "" || this.host.isDisposed) return;
     const logoUrl = this.host.shareConfig?.logoUrl ?? "";
     void HUDUtil.showDialog(
       () =>

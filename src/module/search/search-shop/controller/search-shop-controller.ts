@@ -49,12 +49,7 @@ export class SearchShopController extends BaseListController<SearchShopState> {
   /** A new search: page 1 at once; answers still on their way no longer apply. */
   reloadFirstPage(): void {
     this.#requestSeq++;
-    if (this.refreshController.footerStatus === "loading") this.refreshController.loadComplete();
-    this.isShowLoadFailed = false;
-    const rc = this.state.refreshConfig;
-    rc.lastPageNo = rc.pageNo;
-    rc.pageNo = 1;
-    this.loadData();
+    this.reloadFirstPageNow();
   }
 
   override loadData(): void {

@@ -76,7 +76,7 @@ export class WorkbenchController extends AppLifeCycleMixin(BaseController<Workbe
             },
             push: (o) => self.push(o),
           },
-          { isWorkbench: true },
+          { isWorkbench: true, momentsAsWebPage: true },
         ),
     );
     this.#promotion.then(
