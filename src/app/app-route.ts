@@ -82,7 +82,10 @@ function buildRoutes(): readonly AppRouteEntry[] {
       AppRoutePath.presentation,
     ), // PresentationPage
     route(() => import("../module/profile/main/page/profile-page").then((m) => m.ProfilePage), AppRoutePath.profile), // ProfilePage
-    route(soon("个人信息"), AppRoutePath.profileInfo), // ProfileInfoPage
+    route(
+      () => import("../module/profile/info/page/profile-info-page").then((m) => m.ProfileInfoPage),
+      AppRoutePath.profileInfo,
+    ), // ProfileInfoPage
     route(soon("更换实名认证"), AppRoutePath.realAuthReplacement), // RealAuthReplacementPage
     route(soon("修改姓名"), AppRoutePath.profileInfoName), // ProfileInfoNamePage
     route(soon("修改手机号"), AppRoutePath.profileInfoMobile), // ProfileInfoMobilePage
