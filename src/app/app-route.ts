@@ -86,8 +86,14 @@ function buildRoutes(): readonly AppRouteEntry[] {
       () => import("../module/profile/info/page/profile-info-page").then((m) => m.ProfileInfoPage),
       AppRoutePath.profileInfo,
     ), // ProfileInfoPage
-    route(soon("更换实名认证"), AppRoutePath.realAuthReplacement), // RealAuthReplacementPage
-    route(soon("修改姓名"), AppRoutePath.profileInfoName), // ProfileInfoNamePage
+    route(
+      () => import("../module/profile/info/page/real-auth-replacement-page").then((m) => m.RealAuthReplacementPage),
+      AppRoutePath.realAuthReplacement,
+    ), // RealAuthReplacementPage
+    route(
+      () => import("../module/profile/info/page/profile-info-name-page").then((m) => m.ProfileInfoNamePage),
+      AppRoutePath.profileInfoName,
+    ), // ProfileInfoNamePage
     route(soon("修改手机号"), AppRoutePath.profileInfoMobile), // ProfileInfoMobilePage
     route(soon("微信号"), AppRoutePath.profileInfoWechat), // ProfileInfoWeChatPage
     route(soon("职务"), AppRoutePath.profileInfoPost), // ProfileInfoPostPage
