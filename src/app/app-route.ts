@@ -94,7 +94,10 @@ function buildRoutes(): readonly AppRouteEntry[] {
       () => import("../module/profile/info/page/profile-info-name-page").then((m) => m.ProfileInfoNamePage),
       AppRoutePath.profileInfoName,
     ), // ProfileInfoNamePage
-    route(soon("修改手机号"), AppRoutePath.profileInfoMobile), // ProfileInfoMobilePage
+    route(
+      () => import("../module/profile/info/page/profile-info-mobile-page").then((m) => m.ProfileInfoMobilePage),
+      AppRoutePath.profileInfoMobile,
+    ), // ProfileInfoMobilePage
     route(soon("微信号"), AppRoutePath.profileInfoWechat), // ProfileInfoWeChatPage
     route(soon("职务"), AppRoutePath.profileInfoPost), // ProfileInfoPostPage
     route(
