@@ -98,8 +98,14 @@ function buildRoutes(): readonly AppRouteEntry[] {
       () => import("../module/profile/info/page/profile-info-mobile-page").then((m) => m.ProfileInfoMobilePage),
       AppRoutePath.profileInfoMobile,
     ), // ProfileInfoMobilePage
-    route(soon("微信号"), AppRoutePath.profileInfoWechat), // ProfileInfoWeChatPage
-    route(soon("职务"), AppRoutePath.profileInfoPost), // ProfileInfoPostPage
+    route(
+      () => import("../module/profile/info/page/profile-info-wechat-page").then((m) => m.ProfileInfoWeChatPage),
+      AppRoutePath.profileInfoWechat,
+    ), // ProfileInfoWeChatPage
+    route(
+      () => import("../module/profile/info/page/profile-info-post-page").then((m) => m.ProfileInfoPostPage),
+      AppRoutePath.profileInfoPost,
+    ), // ProfileInfoPostPage
     route(
       () => import("../module/profile/agent/page/profile-agent-info-page").then((m) => m.ProfileAgentInfoPage),
       AppRoutePath.profileAgentInfo,
