@@ -69,7 +69,13 @@ export function seedWallets(webHost: string): Map<string, Wallet> {
     [WALLET_UNBOUND, wallet({ balance: 1288, balanceEntries: receivedEntries("wu", 3, 1288) })],
     [
       WALLET_REVIEW,
-      wallet({ balance: 560, bound: true, wechatName: "秋月", enterpriseAuthStatus: 3, balanceEntries: receivedEntries("wr", 2, 560) }),
+      wallet({
+        balance: 560,
+        bound: true,
+        wechatName: "秋月",
+        enterpriseAuthStatus: 3,
+        balanceEntries: receivedEntries("wr", 2, 560),
+      }),
     ],
     [
       WALLET_READY,
@@ -91,7 +97,15 @@ export function seedWallets(webHost: string): Map<string, Wallet> {
             status: 1,
             remark: "待收款",
           },
-          { id: "wd-p1", title: "微信打款", money: 8800, snapshot: 0, arrivedAt: at(12, 10), status: 3, remark: "已到账" },
+          {
+            id: "wd-p1",
+            title: "微信打款",
+            money: 8800,
+            snapshot: 0,
+            arrivedAt: at(12, 10),
+            status: 3,
+            remark: "已到账",
+          },
         ],
       }),
     ],

@@ -128,7 +128,10 @@ function buildRoutes(): readonly AppRouteEntry[] {
     route(soon("打招呼语"), AppRoutePath.profileSettingGreeting), // ProfileSettingGreetingPage
     route(soon("编辑打招呼语"), AppRoutePath.profileSettingGreetingEdit), // ProfileSettingGreetingEditPage
     route(soon("切换身份"), AppRoutePath.profileSettingSwitchIdentity, modal), // ProfileSettingSwitchIdentityPage
-    route(soon("红包"), AppRoutePath.profileRedPacket), // ProfileRedPacketPage
+    route(
+      () => import("../module/profile/red-packet/page/profile-red-packet-page").then((m) => m.ProfileRedPacketPage),
+      AppRoutePath.profileRedPacket,
+    ), // ProfileRedPacketPage
     route(
       () => import("../module/identity/choose-identity/page/choose-identity-page").then((m) => m.ChooseIdentityPage),
       AppRoutePath.chooseIdentity,

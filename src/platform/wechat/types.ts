@@ -55,11 +55,7 @@ export interface WeChatBusinessView {
 
 /** Every response the SDK delivers; each listener picks the ones it asked for. */
 export type WeChatResponse =
-  | WeChatAuthResponse
-  | WeChatPayResponse
-  | WeChatBusinessViewResponse
-  | WeChatLaunchResponse
-  | WeChatOtherResponse;
+  WeChatAuthResponse | WeChatPayResponse | WeChatBusinessViewResponse | WeChatLaunchResponse | WeChatOtherResponse;
 
 export type WeChatResponseListener = (response: WeChatResponse) => void;
 

@@ -48,7 +48,12 @@ export function weChatResponseOf(r: PluginResponse): WeChatResponse {
     case "pay":
       return { type: "pay", errCode: code(r.errCode), errStr: text(r.errStr) };
     case "businessView":
-      return { type: "businessView", errCode: code(r.errCode), businessType: text(r.businessType), extMsg: text(r.extMsg) };
+      return {
+        type: "businessView",
+        errCode: code(r.errCode),
+        businessType: text(r.businessType),
+        extMsg: text(r.extMsg),
+      };
     case "launchFromWX":
     case "showMessageFromWX":
       return { type: r.type, extMsg: text(r.extMsg) };

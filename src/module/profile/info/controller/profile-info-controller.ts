@@ -112,7 +112,13 @@ export class ProfileInfoController extends AppLifeCycleMixin(BaseListController<
       return;
     }
     const go = await askToConfirm(
-      { title: "温馨提示", detail: REAL_NAME_FIRST_TIP, detailTextAlign: "center", cancel: "取消", confirmText: "前往" },
+      {
+        title: "温馨提示",
+        detail: REAL_NAME_FIRST_TIP,
+        detailTextAlign: "center",
+        cancel: "取消",
+        confirmText: "前往",
+      },
       { clickMaskDismiss: false },
     );
     if (go && !this.isDisposed) await this.push({ url: link });

@@ -1,6 +1,7 @@
 // "修改手机号": a new number, a code sent to it (by SMS, or by voice once a countdown ran out), then the rebinding.
-import { ProfileInfoMobileSaveService } from "../../../../service/profile/profile-info-mobile-save-service";
+
 import { SmsCodeClient, SmsCodeScene } from "../../../../service/common/sms-code-client";
+import { ProfileInfoMobileSaveService } from "../../../../service/profile/profile-info-mobile-save-service";
 import { HUDUtil } from "../../../../util/hud-util";
 import { KeyboardUtil } from "../../../../util/keyboard-util";
 import { UserUtil } from "../../../../util/user-util";

@@ -7,8 +7,8 @@ import { UserUtil } from "../../../../util/user-util";
 import { AppLifeCycleMixin } from "../../../base/app-life-cycle-mixin";
 import type { IndexPathLike } from "../../../base/event/index-path-like";
 import { BaseListController } from "../../../base/list/base-list-controller";
-import { isRealNameVerified } from "../state/profile-info-state";
 import { ProfileInfoNameState } from "../state/profile-info-name-state";
+import { isRealNameVerified } from "../state/profile-info-state";
 import { refreshCachedProfile } from "./profile-refresh";
 
 export class ProfileInfoNameController extends AppLifeCycleMixin(BaseListController<ProfileInfoNameState>) {

@@ -106,9 +106,7 @@ export class ProfileInfoMobilePage extends BasePage<ProfileInfoMobileController,
               className="profile-mobile__confirm"
               data-enabled={s.isConfirmEnabled || undefined}
               aria-disabled={!s.isConfirmEnabled}
-              onClick={() =>
-                s.isConfirmEnabled ? c.onTap(ProfileInfoMobilePageEvent.confirm) : c.checkData(true)
-              }
+              onClick={() => (s.isConfirmEnabled ? c.onTap(ProfileInfoMobilePageEvent.confirm) : c.checkData(true))}
             >
               确定修改手机号
             </button>

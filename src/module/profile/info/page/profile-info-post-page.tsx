@@ -50,14 +50,15 @@ export class ProfileInfoPostPage extends BaseListPage<ProfileInfoPostController,
     const s = c.state;
     return (
       <>
-        <div className="profile-post__chips" role="radiogroup" aria-label="身份">
+        <div className="profile-post__chips">
           {IDENTITY_OPTIONS.map((option) => (
             <button
               key={option}
               type="button"
-              role="radio"
-              aria-checked={s.selectedIdentity === option}
-              className={s.selectedIdentity === option ? "profile-post__chip profile-post__chip--on" : "profile-post__chip"}
+              aria-pressed={s.selectedIdentity === option}
+              className={
+                s.selectedIdentity === option ? "profile-post__chip profile-post__chip--on" : "profile-post__chip"
+              }
               onClick={() => c.selectIdentity(option)}
             >
               {option}

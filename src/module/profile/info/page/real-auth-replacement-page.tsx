@@ -22,7 +22,11 @@ export class RealAuthReplacementPage extends BasePage<RealAuthReplacementControl
     const s = c.state;
     const reason = replacementReasonLine(s.model);
     return (
-      <div className="real-auth-replacement" data-testid="real-auth-replacement" data-loading={s.isLoading || undefined}>
+      <div
+        className="real-auth-replacement"
+        data-testid="real-auth-replacement"
+        data-loading={s.isLoading || undefined}
+      >
         <p className="real-auth-replacement__text">
           每个自然月最多可成功更换实名绑定 2 次，请谨慎操作，并确保新实名信息可完成核验。
         </p>
