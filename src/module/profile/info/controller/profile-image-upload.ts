@@ -11,22 +11,21 @@ export type ProfileUploadResult = { model: CommonImageModel } | { error: string 
 /** Tests hand in their own picker, permission check and upload. */
 export interface ProfileImagePorts {
   explain(): Promise<boolean>;
-  pick(context: PickerContext, circleCrop: boolean): Promise<ImageModel | undefined>;
+  /** Opens the picker; `onPicked` runs once with the picked (and cropped) photo, maybe after it returned. */
+  pick(context: PickerContext, circleCrop: boolean, onPicked: (image: ImageModel) => void): Promise<void>;
   upload(image: ImageModel): Promise<ProfileUploadResult | undefined>;
 }
 
 export const profileImagePorts: ProfileImagePorts = {
   explain: explainPhotoPermission,
-  async pick(context, circleCrop) {
-    let picked: ImageModel | undefined;
+  async pick(context, circleCrop, onPicked) {
     await ImageUtil.pickImage(
       context,
       (images) => {
-        picked = images[0];
+        if (images[0]) onPicked(images[0]);
       },
       { allowCamera: false, circleCrop },
     );
-    return picked;
   },
   async upload(image) {
     let result: ProfileUploadResult | undefined;
@@ -44,23 +43,36 @@ export const profileImagePorts: ProfileImagePorts = {
 };
 
 /**
- * Explains the photo permission when needed, picks one photo and uploads it under the loading HUD. Gives the
- * uploaded record; a failure is toasted (the HUD closed) and gives none. On success the HUD stays for the caller.
+ * Explains the photo permission when needed, picks one photo and uploads it under the loading HUD, then hands
+ * the uploaded record to `onUploaded` with the HUD still shown. A failure is toasted (the HUD closed).
  */
 export async function pickAndUploadProfileImage(
   context: PickerContext,
   circleCrop: boolean,
+  onUploaded: (image: CommonImageModel) => void,
   ports: ProfileImagePorts = profileImagePorts,
-): Promise<CommonImageModel | undefined> {
-  if (!(await ports.explain()) || context.isDisposed) return undefined;
-  const image = await ports.pick(context, circleCrop);
-  if (!image || context.isDisposed) return undefined;
+): Promise<void> {
+  if (!(await ports.explain()) || context.isDisposed) return;
+  await ports.pick(context, circleCrop, (image) => void uploadPicked(context, image, onUploaded, ports));
+}
+
+async function uploadPicked(
+  context: PickerContext,
+  image: ImageModel,
+  onUploaded: (image: CommonImageModel) => void,
+  ports: ProfileImagePorts,
+): Promise<void> {
+  if (context.isDisposed) return;
   HUDUtil.showLoading();
   const result = await ports.upload(image);
   if (!result || !("model" in result)) {
     HUDUtil.dismissLoading();
     if (result) HUDUtil.showToast(result.error);
-    return undefined;
+    return;
   }
-  return result.model;
+  if (context.isDisposed) {
+    HUDUtil.dismissLoading();
+    return;
+  }
+  onUploaded(result.model);
 }

@@ -75,10 +75,8 @@ export class ProfileInfoController extends AppLifeCycleMixin(BaseListController<
     void ImageUtil.previewImage([UserUtil.profile?.avatar?.middle ?? ""]);
   }
 
-  async _avatarPick(): Promise<void> {
-    const image = await pickAndUploadProfileImage(this, true, this.imagePorts);
-    if (!image) return;
-    this._saveAvatar(image);
+  _avatarPick(): Promise<void> {
+    return pickAndUploadProfileImage(this, true, (image) => void this._saveAvatar(image), this.imagePorts);
   }
 
   _saveAvatar(image: CommonImageModel): Promise<void> {

@@ -55,14 +55,18 @@ export class ProfileInfoWeChatController extends BaseController<ProfileInfoWeCha
     this.updateNewWeChatNo(text);
   }
 
-  async _avatarPick(): Promise<void> {
-    const image = await pickAndUploadProfileImage(this, false, this.imagePorts);
-    if (!image) return;
-    HUDUtil.dismissLoading();
-    if (this.isDisposed) return;
-    this.state.qrCodeUrl = image.middle ?? "";
-    this.state.qrCodePath = image.path ?? "";
-    this.update();
+  _avatarPick(): Promise<void> {
+    return pickAndUploadProfileImage(
+      this,
+      false,
+      (image) => {
+        HUDUtil.dismissLoading();
+        this.state.qrCodeUrl = image.middle ?? "";
+        this.state.qrCodePath = image.path ?? "";
+        this.update();
+      },
+      this.imagePorts,
+    );
   }
 
   _saveWeChatNo(): Promise<void> {
