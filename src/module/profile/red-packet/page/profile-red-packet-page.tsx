@@ -63,6 +63,7 @@ export class ProfileRedPacketPage extends BaseListPage<ProfileRedPacketControlle
               key={t}
               type="button"
               className="red-packet__tab"
+              data-testid="red-packet-tab"
               aria-pressed={s.type === t}
               onClick={() =>
                 c.onTap(t === 1 ? ProfileRedPacketPageEvent.balanceDetail : ProfileRedPacketPageEvent.payDetail)
