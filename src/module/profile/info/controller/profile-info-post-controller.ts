@@ -3,16 +3,12 @@ import { IdentityType } from "../../../../entity/identity-type";
 import { ProfileInfoSaveService } from "../../../../service/profile/profile-info-save-service";
 import { ProfileInfoTargetType } from "../../../../service/profile/profile-info-target-type";
 import { HUDUtil } from "../../../../util/hud-util";
+import { KeyboardUtil } from "../../../../util/keyboard-util";
 import { UserUtil } from "../../../../util/user-util";
 import { TextEditingController } from "../../../../widget/clear-text-field/text-editing-controller";
 import { createFocusNode } from "../../../../widget/keyboard-actions/focus-node";
 import { BaseListController } from "../../../base/list/base-list-controller";
 import { OTHER_IDENTITY, ProfileInfoPostPageWidgetId, ProfileInfoPostState } from "../state/profile-info-post-state";
-
-const blurActive = () => {
-  const el = typeof document !== "undefined" ? document.activeElement : null;
-  if (el instanceof HTMLElement) el.blur();
-};
 
 export class ProfileInfoPostController extends BaseListController<ProfileInfoPostState> {
   static readonly key = "ProfileInfoPostController";
@@ -70,7 +66,7 @@ export class ProfileInfoPostController extends BaseListController<ProfileInfoPos
       this.#focusTimer = setTimeout(() => this.focusNode.current?.focus(), 100);
       return;
     }
-    blurActive();
+    KeyboardUtil.hide();
     s.selectedIdentity = option;
     s.post = option;
     this.textController.clear();
@@ -85,7 +81,7 @@ export class ProfileInfoPostController extends BaseListController<ProfileInfoPos
   }
 
   override onTapNavigationBarEnd(): void {
-    blurActive();
+    KeyboardUtil.hide();
     const s = this.state;
     const text = this._currentPost();
     if (this.isBuyer && s.selectedIdentity === undefined) {
