@@ -6,30 +6,56 @@ import { screenTestKit } from "../../../test/screen-test-kit";
 import { HUDUtil } from "../../../util/hud-util";
 import { UserUtil } from "../../../util/user-util";
 import { ImageModel } from "../../../widget/image-util/image-util";
-import { ProfileInfoController } from "./controller/profile-info-controller";
 import type { ProfileImagePorts, ProfileUploadResult } from "./controller/profile-image-upload";
+import { ProfileInfoController } from "./controller/profile-info-controller";
 import { refreshCachedProfile } from "./controller/profile-refresh";
 import { realNameAuthLink } from "./state/profile-info-state";
 
 const kit = screenTestKit({ standIn: true, hud: true });
 const SAVE = "/core/user/info/save";
 
-const plate = (icons: { title: string; jumpUrl?: string | null }[]) => ProfileConfigModel.fromJson({ plateName: "p", icons });
+const plate = (icons: { title: string; jumpUrl?: string | null }[]) =>
+  ProfileConfigModel.fromJson({ plateName: "p", icons });
 
 describe("the name gate's link", () => {
   it.each([
     ["no plates", [], undefined],
     ["no such icon", [plate([{ title: "我的收藏", jumpUrl: "zovuza://a" }])], undefined],
-    ["the first match of a plate", [plate([{ title: "实名认证", jumpUrl: "zovuza://1" }, { title: "实名认证", jumpUrl: "zovuza://2" }])], "zovuza://1"],
-    ["a later plate wins", [plate([{ title: "实名认证", jumpUrl: "zovuza://early" }]), plate([{ title: "实名认证", jumpUrl: "zovuza://late" }])], "zovuza://late"],
-    ["a later match without a link leaves none", [plate([{ title: "实名认证", jumpUrl: "zovuza://early" }]), plate([{ title: "实名认证", jumpUrl: null }])], undefined],
+    [
+      "the first match of a plate",
+      [
+        plate([
+          { title: "实名认证", jumpUrl: "zovuza://1" },
+          { title: "实名认证", jumpUrl: "zovuza://2" },
+        ]),
+      ],
+      "zovuza://1",
+    ],
+    [
+      "a later plate wins",
+      [
+        plate([{ title: "实名认证", jumpUrl: "zovuza://early" }]),
+        plate([{ title: "实名认证", jumpUrl: "zovuza://late" }]),
+      ],
+      "zovuza://late",
+    ],
+    [
+      "a later match without a link leaves none",
+      [plate([{ title: "实名认证", jumpUrl: "zovuza://early" }]), plate([{ title: "实名认证", jumpUrl: null }])],
+      undefined,
+    ],
     ["an empty link is none", [plate([{ title: "实名认证", jumpUrl: "" }])], undefined],
   ])("%s", (_name, plates, link) => {
     expect(realNameAuthLink(plates as ProfileConfigModel[])).toBe(link);
   });
 });
 
-const oldAvatar = { path: "old.png", large: "http://x/old.png", middle: "http://x/old-m.png", small: "http://x/old-s.png" };
+const oldAvatar = {
+  path: "old.png",
+  large: "http://x/old.png",
+  middle: "http://x/old-m.png",
+  small: "http://x/old-s.png",
+};
 
 function signedInWithProfile() {
   kit.signIn("seller", "tok-info");
@@ -68,7 +94,13 @@ describe("the avatar change", () => {
 
   it.each([
     ["a failed upload", { error: "上传失败，请稍后重试" }, undefined, "上传失败，请稍后重试", 0],
-    ["a refused save", { model: CommonImageModel.fromJson({ path: "new.png", middle: "http://x/new-m.png" }) }, "图片审核未通过", "图片审核未通过", 1],
+    [
+      "a refused save",
+      { model: CommonImageModel.fromJson({ path: "new.png", middle: "http://x/new-m.png" }) },
+      "图片审核未通过",
+      "图片审核未通过",
+      1,
+    ],
   ])("%s toasts and keeps the cached avatar", async (_n, upload, refusal, toast, saves) => {
     if (refusal) kit.standIn.script({ path: SAVE, code: 1, message: refusal });
     const dismiss = vi.spyOn(HUDUtil, "dismissLoading");
@@ -96,7 +128,10 @@ describe("the avatar change", () => {
 describe("the profile refresh", () => {
   it("keeps the cached plates when the answer has none, and takes the answer's own otherwise", async () => {
     kit.signIn("seller", "tok-info");
-    const cached = ProfileModel.fromJson({ nickname: "旧", configList: [{ plateName: "p", icons: [{ title: "实名认证", jumpUrl: "zovuza://real-auth" }] }] });
+    const cached = ProfileModel.fromJson({
+      nickname: "旧",
+      configList: [{ plateName: "p", icons: [{ title: "实名认证", jumpUrl: "zovuza://real-auth" }] }],
+    });
     UserUtil.setProfile(cached);
     const c = new ProfileInfoController();
     c.state.initState(undefined);
@@ -110,7 +145,10 @@ describe("the profile refresh", () => {
 
     kit.standIn.script({
       path: "/core/user/personal-center/get",
-      data: { nickname: "新", configList: [{ plateName: "q", icons: [{ title: "实名认证", jumpUrl: "zovuza://other" }] }] },
+      data: {
+        nickname: "新",
+        configList: [{ plateName: "q", icons: [{ title: "实名认证", jumpUrl: "zovuza://other" }] }],
+      },
     });
     await refreshCachedProfile(c, () => {});
     expect(realNameAuthLink(UserUtil.profile?.configList)).toBe("zovuza://other");

@@ -37,7 +37,12 @@ describe("the bottom button", () => {
   it.each([
     ["loading", { loading: true, m: { eligible: true, remainingChanges: 2 } }, "正在加载…", false],
     ["no context yet", {}, "确认更换", false],
-    ["a failed load", { error: "次数加载失败，点击重试", m: { eligible: true, remainingChanges: 2 } }, "确认更换", false],
+    [
+      "a failed load",
+      { error: "次数加载失败，点击重试", m: { eligible: true, remainingChanges: 2 } },
+      "确认更换",
+      false,
+    ],
     ["pending without changes", { m: { pending: true, eligible: false, remainingChanges: 0 } }, "继续实名认证", true],
     ["eligible with changes", { m: { eligible: true, remainingChanges: 1 } }, "确认更换", true],
     ["eligible, none left", { m: { eligible: true, remainingChanges: 0 } }, "确认更换", false],
@@ -51,7 +56,9 @@ describe("the bottom button", () => {
     expect(replacementCountLine(state({ error: "x" }))).toBe("本月剩余次数暂无法获取");
     expect(replacementCountLine(state({ error: "x", m: { remainingChanges: 2 } }))).toBe("本月还可更换 2 次");
     expect(replacementReasonLine(model({ remainingChanges: 2, unavailableReason: "原因" }))).toBe("原因");
-    expect(replacementReasonLine(model({ eligible: true, remainingChanges: 0, unavailableReason: "原因" }))).toBeUndefined();
+    expect(
+      replacementReasonLine(model({ eligible: true, remainingChanges: 0, unavailableReason: "原因" })),
+    ).toBeUndefined();
   });
 });
 
