@@ -13,7 +13,7 @@ const args = new Map(
 const only = new Set(
   (
     args.get("only") ??
-    "decode,storage,chat,app,detail,chatscreen,chatcards,contacts,ratio,pickers,products,enterprise,cluepicker,conversations,share,workbench,home,messages,forum,profile,search,cluepool,storefront,publicpool,cluesquare,clueeditor,task,groupchat"
+    "decode,storage,chat,app,detail,chatscreen,chatcards,contacts,ratio,pickers,products,enterprise,cluepicker,conversations,share,workbench,home,messages,forum,profile,search,cluepool,storefront,publicpool,cluesquare,clueeditor,task,groupchat,personalinfo"
   ).split(","),
 );
 const appRuns = Math.max(1, Number(args.get("runs") ?? 5));
@@ -581,6 +581,17 @@ async function profileBench(): Promise<void> {
   );
 }
 
+async function personalInfoBench(): Promise<void> {
+  const { personalInfoRows, runPersonalInfoBench } = await import("./personal-info-bench.ts");
+  const rounds = Math.min(ratioRounds, 3);
+  const r = await runPersonalInfoBench({ rounds, cpu: cpuSlowdown });
+  printTable(
+    `个人信息 and 我的红包 at ${cpuSlowdown}x CPU (median / max of ${rounds} rounds; reference: opening the unknown page, and it beside a tap on the hello page, in the same run)`,
+    ["measure", "app", "reference", "ratio", "goal", ""],
+    personalInfoRows(r),
+  );
+}
+
 await nodeBenches();
 if (only.has("chat")) await chatBench();
 if (only.has("app")) await appBench();
@@ -606,5 +617,6 @@ if (only.has("home")) await homeBench();
 if (only.has("messages")) await messagesTabBench();
 if (only.has("forum")) await forumBodyBench();
 if (only.has("profile")) await profileBench();
+if (only.has("personalinfo")) await personalInfoBench();
 if (only.has("search")) await searchBench();
 if (only.has("cluesquare")) await clueSquareBench();
