@@ -51,7 +51,8 @@ function receivedEntries(prefix: string, count: number, balance: number): Wallet
   return out;
 }
 
-const wallet = (w: Partial<Wallet>): Wallet => ({
+/** A wallet of defaults with the given fields. */
+export const wallet = (w: Partial<Wallet>): Wallet => ({
   balance: 0,
   comingMoney: 0,
   arrivedMoney: 0,

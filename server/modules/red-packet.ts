@@ -3,25 +3,13 @@ import type { StandInModule } from "../app.ts";
 import { standInNow } from "../clock.ts";
 import { isLoopback } from "../control.ts";
 import { profileStore } from "../data/profile-store.ts";
-import { seedWallets, TRANSFER_BUSINESS_TYPE, type Wallet, type WalletEntry } from "../data/red-packet-seed.ts";
+import { seedWallets, TRANSFER_BUSINESS_TYPE, type Wallet, type WalletEntry, wallet } from "../data/red-packet-seed.ts";
 import type { StandInData } from "../data/store.ts";
 import { fail, ok, StandInCode } from "../envelope.ts";
 import { signInState } from "./login.ts";
 
 export const WITHDRAW_MIN_FEN = 10;
 const PAGE_SIZE_MAX = 50;
-
-const empty = (): Wallet => ({
-  balance: 0,
-  comingMoney: 0,
-  arrivedMoney: 0,
-  bound: false,
-  wechatName: "",
-  enterpriseAuthStatus: 0,
-  realAuthJumpUrl: "",
-  balanceEntries: [],
-  payments: [],
-});
 
 const pad = (n: number) => String(n).padStart(2, "0");
 function nowText(): string {
@@ -52,7 +40,7 @@ const module: StandInModule = {
     const walletOf = (userId: string) => {
       let w = wallets.get(userId);
       if (!w) {
-        w = empty();
+        w = wallet({});
         wallets.set(userId, w);
       }
       return w;

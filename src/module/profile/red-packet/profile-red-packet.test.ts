@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { IdentityType } from "../../../entity/identity-type";
 import { setWeChatForTest } from "../../../platform/wechat";
 import { recordingWeChat } from "../../../platform/wechat/recording-wechat";
+import { AppColors } from "../../../resource/app-color";
 import { ProfileAuthStatus } from "../../../service/profile/model/profile-auth-status";
 import { ProfileRedPacketOverviewModel } from "../../../service/profile/model/profile-red-packet-overview-model";
 import { screenTestKit } from "../../../test/screen-test-kit";
@@ -48,7 +49,13 @@ describe("amounts in fen", () => {
     expect(entryAmountText(-3650, 1)).toBe("-36.50元");
     expect(entryAmountText(0, 1)).toBe("0.00元");
     expect(snapshotText(3650)).toBe("账户余额：36.50");
-    expect([0, 1, 2, 3, 7].map(entryColor)).toEqual(["#FF7600", "#FF7600", "#E8312F", "#0F0F0F", "#0F0F0F"]);
+    expect([0, 1, 2, 3, 7].map(entryColor)).toEqual([
+      AppColors.cFF7600,
+      AppColors.cFF7600,
+      AppColors.cE8312F,
+      AppColors.c0F0F0F,
+      AppColors.c0F0F0F,
+    ]);
     expect(certificationName(true)).toBe("店铺认证");
     expect(certificationName(false)).toBe("企业认证");
   });

@@ -18,6 +18,7 @@ import {
   REAL_NAME_FIRST_TIP,
   realNameAuthLink,
 } from "../state/profile-info-state";
+import { saveProfileField } from "./profile-field-save";
 import { type ProfileImagePorts, pickAndUploadProfileImage, profileImagePorts } from "./profile-image-upload";
 import { refreshCachedProfile } from "./profile-refresh";
 
@@ -80,22 +81,13 @@ export class ProfileInfoController extends AppLifeCycleMixin(BaseListController<
   }
 
   _saveAvatar(image: CommonImageModel): Promise<void> {
-    const service = this.saveService.target(ProfileInfoTargetType.avatar, image.path ?? "");
-    service.cancelToken = this.cancelToken;
-    service.callback = (model, error) => {
-      HUDUtil.dismissLoading();
-      if (!model) {
-        HUDUtil.showToast(error);
-        return;
-      }
-      const profile = UserUtil.profile;
-      if (profile) {
+    return saveProfileField(this, this.saveService.target(ProfileInfoTargetType.avatar, image.path ?? ""), {
+      showLoading: false,
+      apply: (profile) => {
         profile.avatar = image;
-        UserUtil.setProfile(profile);
-      }
-      this.update();
-    };
-    return service.execute();
+      },
+      done: () => this.update(),
+    });
   }
 
   async _nameGate(): Promise<void> {

@@ -17,6 +17,7 @@ import {
   ProfileInfoMobilePageWidgetId,
   ProfileInfoMobileState,
 } from "../state/profile-info-mobile-state";
+import { saveProfileField } from "./profile-field-save";
 
 export class ProfileInfoMobileController extends AppLifeCycleMixin(BaseController<ProfileInfoMobileState>) {
   static readonly key = "ProfileInfoMobileController";
@@ -136,21 +137,12 @@ export class ProfileInfoMobileController extends AppLifeCycleMixin(BaseControlle
     const service = this.saveService;
     service.addParameter("mobile", mobile);
     service.addParameter("captcha", s.captcha);
-    service.beforeSend = () => HUDUtil.showLoading();
-    service.cancelToken = this.cancelToken;
-    service.callback = (model, error) => {
-      HUDUtil.dismissLoading();
-      if (!model) {
-        HUDUtil.showToast(error);
-        return;
-      }
-      const profile = UserUtil.profile;
-      if (profile) {
+    return saveProfileField(this, service, {
+      showLoading: true,
+      apply: (profile) => {
         profile.mobile = maskedMobile(mobile);
-        UserUtil.setProfile(profile);
-      }
-      this.pop();
-    };
-    return service.execute();
+      },
+      done: () => this.pop(),
+    });
   }
 }

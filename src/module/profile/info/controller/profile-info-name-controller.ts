@@ -9,6 +9,7 @@ import type { IndexPathLike } from "../../../base/event/index-path-like";
 import { BaseListController } from "../../../base/list/base-list-controller";
 import { ProfileInfoNameState } from "../state/profile-info-name-state";
 import { isRealNameVerified } from "../state/profile-info-state";
+import { saveProfileField } from "./profile-field-save";
 import { refreshCachedProfile } from "./profile-refresh";
 
 export class ProfileInfoNameController extends AppLifeCycleMixin(BaseListController<ProfileInfoNameState>) {
@@ -58,24 +59,14 @@ export class ProfileInfoNameController extends AppLifeCycleMixin(BaseListControl
 
   _saveNickname(): Promise<void> {
     const name = UserUtil.profile?.optionalNickname ?? "";
-    const service = this.saveService.target(ProfileInfoTargetType.nickname, name);
-    service.beforeSend = () => HUDUtil.showLoading();
-    service.cancelToken = this.cancelToken;
-    service.callback = (model, error) => {
-      HUDUtil.dismissLoading();
-      if (!model) {
-        HUDUtil.showToast(error);
-        return;
-      }
-      const profile = UserUtil.profile;
-      if (profile) {
+    return saveProfileField(this, this.saveService.target(ProfileInfoTargetType.nickname, name), {
+      showLoading: true,
+      apply: (profile) => {
         profile.optionalNickname = profile.nickname;
         profile.nickname = name;
-        UserUtil.setProfile(profile);
-      }
-      this.pop();
-    };
-    return service.execute();
+      },
+      done: () => this.pop(),
+    });
   }
 
   _refreshProfile(): Promise<void> {

@@ -9,6 +9,7 @@ import { TextEditingController } from "../../../../widget/clear-text-field/text-
 import { createFocusNode } from "../../../../widget/keyboard-actions/focus-node";
 import { BaseListController } from "../../../base/list/base-list-controller";
 import { OTHER_IDENTITY, ProfileInfoPostPageWidgetId, ProfileInfoPostState } from "../state/profile-info-post-state";
+import { saveProfileField } from "./profile-field-save";
 
 export class ProfileInfoPostController extends BaseListController<ProfileInfoPostState> {
   static readonly key = "ProfileInfoPostController";
@@ -101,22 +102,12 @@ export class ProfileInfoPostController extends BaseListController<ProfileInfoPos
   }
 
   _savePost(text: string): Promise<void> {
-    const service = this.saveService.target(ProfileInfoTargetType.job, text);
-    service.beforeSend = () => HUDUtil.showLoading();
-    service.cancelToken = this.cancelToken;
-    service.callback = (model, error) => {
-      HUDUtil.dismissLoading();
-      if (!model) {
-        HUDUtil.showToast(error);
-        return;
-      }
-      const profile = UserUtil.profile;
-      if (profile) {
+    return saveProfileField(this, this.saveService.target(ProfileInfoTargetType.job, text), {
+      showLoading: true,
+      apply: (profile) => {
         profile.job = text;
-        UserUtil.setProfile(profile);
-      }
-      this.pop();
-    };
-    return service.execute();
+      },
+      done: () => this.pop(),
+    });
   }
 }

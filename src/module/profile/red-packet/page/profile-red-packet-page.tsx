@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { assetUrl, ImageBuild } from "../../../../extension/image-build";
 import { addTap } from "../../../../extension/widget-event";
+import { AppColors } from "../../../../resource/app-color";
 import { AppImage } from "../../../../resource/app-image";
 import type { ProfileRedPacketFlowItemModel } from "../../../../service/profile/model/profile-red-packet-flow-model";
 import type { ProfileRedPacketOverviewModel } from "../../../../service/profile/model/profile-red-packet-overview-model";
@@ -156,7 +157,7 @@ export class ProfileRedPacketPage extends BaseListPage<ProfileRedPacketControlle
     const view = (
       <span className="red-packet__entry" data-testid="red-packet-entry" data-status={String(entry.status)}>
         <span className="red-packet__entry-main">
-          <span className="red-packet__entry-title" style={{ color: entryColor(entry.status) }}>
+          <span className="red-packet__entry-title" style={{ color: entryColor(entry.status).cr }}>
             {entry.title}
             {entry.remark !== "" && `（${entry.remark}）`}
             {awaiting && <span className="red-packet__collect">去收款</span>}
@@ -164,7 +165,10 @@ export class ProfileRedPacketPage extends BaseListPage<ProfileRedPacketControlle
           <span className="red-packet__entry-time">{entry.arrivedAt}</span>
         </span>
         <span className="red-packet__entry-side">
-          <span className="red-packet__entry-money" style={{ color: money > 0 ? "var(--color-theme)" : "#0F0F0F" }}>
+          <span
+            className="red-packet__entry-money"
+            style={{ color: money > 0 ? "var(--color-theme)" : AppColors.c0F0F0F.cr }}
+          >
             {entryAmountText(entry.money, s.type)}
           </span>
           {s.type === 1 && <span className="red-packet__entry-snapshot">{snapshotText(entry.snapshot)}</span>}

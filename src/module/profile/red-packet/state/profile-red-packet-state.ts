@@ -1,5 +1,6 @@
 // The wallet page's state and the rules it shows by: amounts in fen as yuan, the withdrawal gates, paging.
 import { MainConfig } from "../../../../config/main-config";
+import { type AppColorData, AppColors } from "../../../../resource/app-color";
 import { ProfileAuthStatus } from "../../../../service/profile/model/profile-auth-status";
 import type { ProfileRedPacketFlowItemModel } from "../../../../service/profile/model/profile-red-packet-flow-model";
 import type { ProfileRedPacketOverviewModel } from "../../../../service/profile/model/profile-red-packet-overview-model";
@@ -59,10 +60,10 @@ export function entryAmountText(money: number | bigint, type: RedPacketFlowType)
 export const snapshotText = (snapshot: number | bigint) => `账户余额：${yuanText(snapshot)}`;
 
 /** The entry title's colour by state: orange for 0 and 1, red for 2, near-black otherwise. */
-export function entryColor(status: number | bigint): string {
+export function entryColor(status: number | bigint): AppColorData {
   const s = Number(status);
-  if (s === 0 || s === 1) return "#FF7600";
-  return s === 2 ? "#E8312F" : "#0F0F0F";
+  if (s === 0 || s === 1) return AppColors.cFF7600;
+  return s === 2 ? AppColors.cE8312F : AppColors.c0F0F0F;
 }
 
 export const isCertified = (o: ProfileRedPacketOverviewModel) => o.enterpriseAuthStatus === ProfileAuthStatus.success;
