@@ -138,12 +138,12 @@ test("a link naming a payout asks first; only an allowed business type opens", a
   await expect(page.getByText("前往微信确认收款")).toBeVisible();
   expect(await businessViews(page)).toHaveLength(0);
   await expect(tab(page, "微信打款")).toHaveAttribute("aria-pressed", "true");
-  await page.getByRole("button", { name: "去收款" }).tap();
+  await page.getByRole("button", { name: "去收款", exact: true }).tap();
   await expect.poll(async () => (await businessViews(page)).length).toBe(1);
 
   await hook(page, "openRoute", "/profile-red-packet", { businessType: "openAnything", query: "x=1" });
   await expect(page.getByText("前往微信确认收款")).toBeVisible();
-  await page.getByRole("button", { name: "去收款" }).tap();
+  await page.getByRole("button", { name: "去收款", exact: true }).tap();
   await expect(page.getByText("前往微信确认收款")).toHaveCount(0);
   expect(await businessViews(page)).toHaveLength(1);
 });

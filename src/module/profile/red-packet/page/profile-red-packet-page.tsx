@@ -1,6 +1,5 @@
 import type { ReactNode } from "react";
 import { assetUrl, ImageBuild } from "../../../../extension/image-build";
-import { addTap } from "../../../../extension/widget-event";
 import { AppColors } from "../../../../resource/app-color";
 import { AppImage } from "../../../../resource/app-image";
 import type { ProfileRedPacketFlowItemModel } from "../../../../service/profile/model/profile-red-packet-flow-model";
@@ -93,28 +92,30 @@ export class ProfileRedPacketPage extends BaseListPage<ProfileRedPacketControlle
         <div className="red-packet__cert-head">
           提现认证<span>（完成以下所有认证，即可提现）</span>
         </div>
-        {!o.isBind &&
-          addTap(
-            <span className="red-packet__cert-row">
-              <span>绑定提现微信</span>
-              <span className="red-packet__cert-state withdraw-dialog__red">未绑定</span>
-              {arrow}
-            </span>,
-            c,
-            { event: ProfileRedPacketPageEvent.bindWeChat },
-          )}
-        {!isCertified(o) &&
-          addTap(
-            <span className="red-packet__cert-row">
-              <span>{certificationName(c.isSeller)}</span>
-              <span className={`red-packet__cert-state ${review ? "withdraw-dialog__orange" : "withdraw-dialog__red"}`}>
-                {review ? "审核中" : "未认证"}
-              </span>
-              {arrow}
-            </span>,
-            c,
-            { event: ProfileRedPacketPageEvent.enterpriseAuth },
-          )}
+        {!o.isBind && (
+          <button
+            type="button"
+            className="red-packet__cert-row"
+            onClick={() => c.onTap(ProfileRedPacketPageEvent.bindWeChat)}
+          >
+            <span>绑定提现微信</span>
+            <span className="red-packet__cert-state withdraw-dialog__red">未绑定</span>
+            {arrow}
+          </button>
+        )}
+        {!isCertified(o) && (
+          <button
+            type="button"
+            className="red-packet__cert-row"
+            onClick={() => c.onTap(ProfileRedPacketPageEvent.enterpriseAuth)}
+          >
+            <span>{certificationName(c.isSeller)}</span>
+            <span className={`red-packet__cert-state ${review ? "withdraw-dialog__orange" : "withdraw-dialog__red"}`}>
+              {review ? "审核中" : "未认证"}
+            </span>
+            {arrow}
+          </button>
+        )}
       </div>
     );
   }
@@ -137,11 +138,15 @@ export class ProfileRedPacketPage extends BaseListPage<ProfileRedPacketControlle
         {column(
           "余额",
           o?.balance,
-          canWithdraw &&
-            addTap(<span className="red-packet__withdraw">全部提现</span>, c, {
-              event: ProfileRedPacketPageEvent.withdraw,
-              className: "red-packet__withdraw",
-            }),
+          canWithdraw && (
+            <button
+              type="button"
+              className="red-packet__withdraw"
+              onClick={() => c.onTap(ProfileRedPacketPageEvent.withdraw)}
+            >
+              全部提现
+            </button>
+          ),
         )}
         {column("提现中金额", o?.comingMoney)}
         {column("已到账金额", o?.arrivedMoney)}
@@ -154,8 +159,14 @@ export class ProfileRedPacketPage extends BaseListPage<ProfileRedPacketControlle
     const s = c.state;
     const money = fenOf(entry.money);
     const awaiting = Number(entry.status) === 1;
-    const view = (
-      <span className="red-packet__entry" data-testid="red-packet-entry" data-status={String(entry.status)}>
+    return (
+      <button
+        type="button"
+        className="red-packet__entry"
+        data-testid="red-packet-entry"
+        data-status={String(entry.status)}
+        onClick={() => c.onTap(new IndexPath(IndexPathType.item, index, 0, index))}
+      >
         <span className="red-packet__entry-main">
           <span className="red-packet__entry-title" style={{ color: entryColor(entry.status).cr }}>
             {entry.title}
@@ -173,11 +184,7 @@ export class ProfileRedPacketPage extends BaseListPage<ProfileRedPacketControlle
           </span>
           {s.type === 1 && <span className="red-packet__entry-snapshot">{snapshotText(entry.snapshot)}</span>}
         </span>
-      </span>
+      </button>
     );
-    return addTap(view, c, {
-      indexPath: new IndexPath(IndexPathType.item, index, 0, index),
-      semanticLabel: entry.title,
-    });
   }
 }
