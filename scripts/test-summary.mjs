@@ -9,6 +9,25 @@ if (!unit || !e2e) {
   );
   process.exit(1);
 }
+// The names of the failures come last, so a truncated log still shows them.
+const failures = [];
+for (const file of unit.testResults ?? []) {
+  for (const t of file.assertionResults ?? []) {
+    if (t.status === "failed") failures.push(`unit  ${file.name.replace(`${process.cwd()}/`, "")} › ${t.fullName}`);
+  }
+}
+const walk = (suite, titles) => {
+  for (const spec of suite.specs ?? []) {
+    for (const t of spec.tests ?? []) {
+      if (t.status === "unexpected")
+        failures.push(`e2e   ${spec.file}:${spec.line} › ${[...titles, spec.title].join(" › ")}`);
+    }
+  }
+  for (const child of suite.suites ?? []) walk(child, child.title.endsWith(".ts") ? titles : [...titles, child.title]);
+};
+for (const suite of e2e.suites ?? []) walk(suite, []);
+for (const f of failures) console.log(`failed: ${f}`);
+
 const passed = unit.numPassedTests + e2e.stats.expected + e2e.stats.flaky;
 const failed = unit.numFailedTests + e2e.stats.unexpected;
 const skipped = unit.numPendingTests + unit.numTodoTests + e2e.stats.skipped;

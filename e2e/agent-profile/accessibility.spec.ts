@@ -36,4 +36,32 @@ checkScreens([
       await openScreen(page, "/profile-resume-advantage", { agentAdvantage: "十年代理" });
     },
   },
+  {
+    name: "the work experience editor",
+    open: async ({ page, signIn }) => {
+      await signIn("buyer", { userId: Agents.filled });
+      await openScreen(page, "/profile-resume-work-exp", { resumeId: "870000000002" });
+      await expect(screen(page).getByRole("textbox", { name: "企业名称" })).toHaveValue("南京恒安医药有限公司");
+    },
+  },
+  {
+    name: "the work-year picker",
+    open: async ({ page, signIn }) => {
+      await signIn("buyer", { userId: Agents.empty });
+      await openScreen(page, "/profile-resume-work-exp", { type: "agent" });
+      await screen(page).getByTestId("vertical-list-item-medium").filter({ hasText: "工作年限" }).tap();
+      await expect(picker(page, "工作年限")).toBeVisible();
+      await settled(page);
+    },
+  },
+  {
+    name: "the products page",
+    open: async ({ page, signIn }) => {
+      await signIn("buyer", { userId: Agents.empty });
+      await openScreen(page, "/profile-resume-extra-desc", {
+        resumeExtraDesc: "骨科产品",
+        resumeCategories: [{ id: 21, name: "化学药" }],
+      });
+    },
+  },
 ]);

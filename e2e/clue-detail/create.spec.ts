@@ -1,5 +1,5 @@
 import { CLUE_SELLER_ID, clueSeller } from "../../server/data/clue-seed";
-import { nextTap, toast } from "../clue-pool/pool-kit";
+import { nextTap, poolPage, toast } from "../clue-pool/pool-kit";
 import { expect, test } from "../support/fixtures";
 import { detailPage, openNewCustomer } from "./detail-kit";
 
@@ -45,4 +45,5 @@ test("a new customer: defaults, the identity rule, save, and the list shows it",
   expect(sent).toMatchObject({ assignUserIds: [CLUE_SELLER_ID], identityDescription: "经销商", mobile: "13900000000" });
   expect(Object.keys(sent ?? {})[0]).toBe("assignUserIds");
   await expect(detailPage(page)).toHaveCount(0);
+  await expect(poolPage(page).getByText("新客户甲")).toBeVisible();
 });

@@ -1,6 +1,7 @@
 import { CLUE_CHILD_ID, CLUE_POOL_IDS, clueSeedCustomers, clueSeedPools } from "../../server/data/clue-seed";
 import { nextTap, openRoute, signInClueSeller, toast } from "../clue-pool/pool-kit";
 import { expect, test } from "../support/fixtures";
+import { localHooks } from "../support/local-hooks";
 import { detailPage, openNewCustomer } from "./detail-kit";
 
 const first = clueSeedCustomers()[0];
@@ -75,8 +76,13 @@ test("a main account that removes itself from the owners loses 重点客户 and 
   await expect(page.getByRole("button", { name: "保存并跟进" })).toHaveCount(0);
 });
 
-test("edit: lands on 产品意向, saves with 保存成功, back always asks", async ({ page, clock, requestLog }) => {
+test("edit: lands on 产品意向, saves with 保存成功 and tells the detail to reload, back always asks", async ({
+  page,
+  clock,
+  requestLog,
+}) => {
   await signInClueSeller(page, clock);
+  await localHooks(page, (h) => h.watchEvent("customerDetailReload"));
   await openRoute(page, "/clue-detail", { clueId: first?.clueId, jumpIntention: true });
   const d = detailPage(page);
   await expect(page.getByText("编辑客户信息")).toBeVisible();
@@ -90,6 +96,7 @@ test("edit: lands on 产品意向, saves with 保存成功, back always asks", a
   await page.getByRole("button", { name: "保存", exact: true }).click();
   await expect(toast(page, "保存成功")).toBeVisible();
   expect(Object.keys((await requestLog.of("/core/clue/pool/edit"))[0]?.body ?? {})[0]).toBe("clueId");
+  expect(await localHooks(page, (h) => h.eventPosts("customerDetailReload"))).toBe(1);
   await expect(d).toHaveCount(0);
 });
 

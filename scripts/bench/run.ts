@@ -13,7 +13,7 @@ const args = new Map(
 const only = new Set(
   (
     args.get("only") ??
-    "decode,storage,chat,app,detail,chatscreen,chatcards,contacts,ratio,pickers,products,enterprise,cluepicker,conversations,share,workbench,home,messages,forum,profile,search,cluepool,storefront,publicpool,cluesquare,clueeditor,task,groupchat,personalinfo"
+    "decode,storage,chat,app,detail,chatscreen,chatcards,contacts,ratio,pickers,products,enterprise,cluepicker,conversations,share,workbench,home,messages,forum,profile,search,cluepool,storefront,publicpool,cluesquare,clueeditor,task,groupchat,workexp,payment,personalinfo"
   ).split(","),
 );
 const appRuns = Math.max(1, Number(args.get("runs") ?? 5));
@@ -474,6 +474,16 @@ async function clueEditorBench(): Promise<void> {
   );
 }
 
+async function workExpBench(): Promise<void> {
+  const { runWorkExpBench, workExpRows } = await import("./work-exp-bench.ts");
+  const r = await runWorkExpBench({ rounds: Math.min(ratioRounds, 3), cpu: cpuSlowdown });
+  printTable(
+    `The work-experience editor at ${cpuSlowdown}x CPU (median / max of ${r.keyMs.length} keystrokes; reference: a tap on the hello page in the same run)`,
+    ["measure", "app", "reference", "ratio", "goal", ""],
+    workExpRows(r),
+  );
+}
+
 async function cluePoolBench(): Promise<void> {
   const { cluePoolRows, runCluePoolBench } = await import("./clue-pool-bench.ts");
   const runs = await runCluePoolBench({ rounds: Math.min(ratioRounds, 3), cpu: cpuSlowdown });
@@ -592,6 +602,17 @@ async function personalInfoBench(): Promise<void> {
   );
 }
 
+async function paymentBench(): Promise<void> {
+  const { paymentRows, runPaymentBench } = await import("./payment-bench.ts");
+  const rounds = Math.min(ratioRounds, 3);
+  const r = await runPaymentBench({ rounds, cpu: cpuSlowdown });
+  printTable(
+    `The payment screens at ${cpuSlowdown}x CPU (median / max of ${rounds} rounds; reference: a tap on the hello page in the same run)`,
+    ["measure", "app", "hello tap", "ratio", "goal", ""],
+    paymentRows(r),
+  );
+}
+
 await nodeBenches();
 if (only.has("chat")) await chatBench();
 if (only.has("app")) await appBench();
@@ -609,6 +630,7 @@ if (only.has("cluepool")) await cluePoolBench();
 if (only.has("storefront")) await storefrontBench();
 if (only.has("publicpool")) await publicPoolBench();
 if (only.has("clueeditor")) await clueEditorBench();
+if (only.has("workexp")) await workExpBench();
 if (only.has("task")) await taskCenterBench();
 if (only.has("conversations")) await conversationsBench();
 if (only.has("share")) await shareBench();
@@ -620,3 +642,4 @@ if (only.has("profile")) await profileBench();
 if (only.has("personalinfo")) await personalInfoBench();
 if (only.has("search")) await searchBench();
 if (only.has("cluesquare")) await clueSquareBench();
+if (only.has("payment")) await paymentBench();

@@ -148,15 +148,51 @@ export const agentUsers: SeedUser[] = [
   agent(AGENT_FILLED_ID, "钱文静", "13900177702", "im_agent_7702"),
 ];
 
-/** One work experience as the resume summarises it. */
+/** One product work experience as stored. */
 export interface AgentExperience {
   id: string;
   /** 1 direct sale, 2 agent. */
   type: number;
-  areas: string[];
-  years: string;
-  products: string[];
+  enterprise: { id: number; name: string } | null;
+  enterpriseId: string | null;
+  enterpriseName: string | null;
+  job: string;
+  cityIds: number[];
+  /** Channel values of the source-1 dictionary. */
+  channelIds: number[];
+  /** Index into the year texts: 0 "半年" … 10 "十年及以上". */
+  year: number;
+  extraDesc: string;
+  categoryIds: number[];
 }
+
+/** The year texts a work experience's `year` indexes. */
+export const workYearTexts = [
+  "半年",
+  "一年",
+  "二年",
+  "三年",
+  "四年",
+  "五年",
+  "六年",
+  "七年",
+  "八年",
+  "九年",
+  "十年及以上",
+];
+
+const experience = (e: Partial<AgentExperience> & Pick<AgentExperience, "id" | "type">): AgentExperience => ({
+  enterprise: null,
+  enterpriseId: null,
+  enterpriseName: null,
+  job: "",
+  cityIds: [],
+  channelIds: [],
+  year: 0,
+  extraDesc: "",
+  categoryIds: [],
+  ...e,
+});
 
 export interface AgentResumeSeed {
   advantage: string | null;
@@ -177,8 +213,25 @@ export function agentResumeSeeds(): Map<string, AgentResumeSeed> {
           [5, [43]],
         ]),
         experiences: [
-          { id: "870000000001", type: 2, areas: ["浙江省-杭州市"], years: "五年", products: ["化学药", "中成药"] },
-          { id: "870000000002", type: 1, areas: ["江苏省-南京市"], years: "三年", products: ["体外诊断"] },
+          experience({
+            id: "870000000001",
+            type: 2,
+            cityIds: [330100],
+            channelIds: [1, 2],
+            year: 5,
+            categoryIds: [21, 22],
+          }),
+          experience({
+            id: "870000000002",
+            type: 1,
+            enterprise: { id: 21, name: "生产企业" },
+            enterpriseId: "860000000001",
+            enterpriseName: "南京恒安医药有限公司",
+            job: "地区经理",
+            cityIds: [320100],
+            year: 3,
+            extraDesc: "体外诊断",
+          }),
         ],
       },
     ],

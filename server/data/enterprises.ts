@@ -70,6 +70,13 @@ export const enterpriseTypeLists: Readonly<Record<number, readonly { id: number;
     { id: 21, name: "生产企业" },
     { id: 22, name: "经营企业" },
     { id: 23, name: "代理商" },
+    { id: 24, name: "医药流通企业" },
+    { id: 25, name: "医疗器械经营企业" },
+    { id: 26, name: "连锁药店" },
+    { id: 27, name: "医院" },
+    { id: 28, name: "互联网医疗" },
+    { id: 29, name: "CSO" },
+    { id: 30, name: "其他企业" },
   ],
   3: [
     { id: 31, name: "未融资" },

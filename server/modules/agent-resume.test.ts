@@ -104,3 +104,77 @@ describe("the agent resume", () => {
     ]);
   });
 });
+
+describe("work experiences", () => {
+  const get = async (id: string) => call("GET", "/core/buyer/experience/get", `?id=${id}`);
+  const saveExp = (body: Record<string, unknown>) => call("POST", "/core/buyer/experience/save", "", body);
+  const directSale = {
+    type: 1,
+    enterpriseType: 24,
+    enterpriseName: "杭州康达",
+    job: "代表",
+    cityIds: [330000],
+    channelIds: [],
+    year: 0,
+    extraDesc: "",
+    categoryIds: [21],
+  };
+
+  it("reads a user's own experience whole, with names for every id", async () => {
+    token = await sessionToken(s, { identity: "buyer", userId: AGENT_FILLED_ID });
+    const answer = await get("870000000001");
+    expect(answer.code).toBe(0);
+    expect(answer.data).toMatchObject({
+      id: "870000000001",
+      type: 2,
+      cities: [{ id: 330100, name: "杭州市" }],
+      channels: [
+        { id: 1, name: "医院" },
+        { id: 2, name: "药店" },
+      ],
+      year: 5,
+      categories: [
+        { id: 21, name: "化学药" },
+        { id: 22, name: "中成药" },
+      ],
+    });
+  });
+
+  it("never serves, changes or deletes another user's experience", async () => {
+    for (const answer of [
+      await get("870000000001"),
+      await saveExp({ ...directSale, id: "870000000001" }),
+      await call("POST", "/core/buyer/experience/delete", "", { id: "870000000001" }),
+    ]) {
+      expect(answer.code).not.toBe(0);
+      expect(answer.message).toBe("该从业经历不存在");
+      expect(answer.data ?? null).toBeNull();
+    }
+    token = await sessionToken(s, { identity: "buyer", userId: AGENT_FILLED_ID });
+    expect((await resume()).workExps).toHaveLength(2);
+  });
+
+  it("creates, updates and deletes, and the resume's summary follows", async () => {
+    expect((await saveExp(directSale)).code).toBe(0);
+    const [created] = (await resume()).workExps;
+    expect(created).toMatchObject({ title: "直营操盘经历 · 浙江省", subTitle: "半年 · 化学药" });
+    expect((await saveExp({ ...directSale, id: created.id, year: 10, extraDesc: "骨科产品" })).code).toBe(0);
+    expect((await resume()).workExps).toEqual([{ ...created, subTitle: "十年及以上 · 骨科产品" }]);
+    expect((await call("POST", "/core/buyer/experience/delete", "", { id: created.id })).code).toBe(0);
+    expect((await resume()).workExps).toEqual([]);
+  });
+
+  it.each([
+    [{ year: 11 }, "请选择工作年限"],
+    [{ year: -1 }, "请选择工作年限"],
+    [{ enterpriseType: undefined }, "请选择企业类型"],
+    [{ job: " " }, "请选择职务"],
+    [{ cityIds: [] }, "请选择工作地区"],
+    [{ type: 2, channelIds: [] }, "请选择渠道"],
+    [{ categoryIds: [], extraDesc: "" }, "操作的品种不能为空"],
+  ])("refuses %j", async (change, message) => {
+    const answer = await saveExp({ ...directSale, ...change });
+    expect(answer.message).toBe(message);
+    expect((await resume()).workExps).toEqual([]);
+  });
+});

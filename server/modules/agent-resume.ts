@@ -8,8 +8,12 @@ import {
   agentResumeOf,
   agentResumeSeeds,
   agentUsers,
+  workYearTexts,
 } from "../data/agent-resume.ts";
+import { categoryTreeOf } from "../data/clue-record.ts";
+import { enterpriseTypeLists } from "../data/enterprises.ts";
 import { fail, ok, StandInCode } from "../envelope.ts";
+import { sourceOneChannels } from "./common.ts";
 
 interface Entry {
   id: number;
@@ -30,17 +34,9 @@ function entries(list: Entry[]): Map<number, Entry> {
   return new Map(list.map((e) => [e.id, e]));
 }
 
-function experienceSummary(e: AgentExperience) {
-  const kind = e.type === 2 ? "代理操盘经历" : "直营操盘经历";
-  return {
-    id: e.id,
-    title: `${kind} · ${e.areas.join("、")}`,
-    subTitle: `${e.years} · ${e.products.join("、")}`,
-    jumpUrl: null,
-  };
-}
-
 const isInt = (v: unknown): v is number => typeof v === "number" && Number.isInteger(v);
+const isIntList = (v: unknown): v is number[] => Array.isArray(v) && v.every(isInt);
+const text = (v: unknown): string | null => (typeof v === "string" ? v : null);
 
 const module: StandInModule = {
   name: "agent-resume",
@@ -82,6 +78,120 @@ const module: StandInModule = {
     };
 
     agentResumeOf.set(data, resumeOf);
+
+    // Every id of the category tree with its name, at any level.
+    const categoryNames = new Map<number, string>();
+    const walk = (nodes: { id: unknown; name: unknown; children?: unknown }[]) => {
+      for (const n of nodes) {
+        categoryNames.set(n.id as number, n.name as string);
+        if (Array.isArray(n.children)) walk(n.children);
+      }
+    };
+    walk(categoryTreeOf(data.categories) as { id: unknown; name: unknown }[]);
+    const channelNames = new Map(sourceOneChannels.map((o) => [o.value, o.name]));
+    const named = (id: number, names: Map<number, string | undefined>) => ({ id, name: names.get(id) ?? "" });
+    const areaNames = new Map([...choices[1].values()].map((e) => [e.id, e.name]));
+
+    const experienceSummary = (e: AgentExperience) => {
+      const kind = e.type === 2 ? "代理操盘经历" : "直营操盘经历";
+      const areasText = e.cityIds.map((id) => choices[1].get(id)?.label ?? "").join("、");
+      const products = e.extraDesc !== "" ? e.extraDesc : e.categoryIds.map((id) => categoryNames.get(id)).join("、");
+      return {
+        id: e.id,
+        title: `${kind} · ${areasText}`,
+        subTitle: `${workYearTexts[e.year] ?? ""} · ${products}`,
+        jumpUrl: null,
+      };
+    };
+
+    // A user's own experience by id; another user's id finds nothing.
+    const ownExperience = (userId: string, id: unknown) =>
+      typeof id === "string" ? resumeOf(userId).experiences.find((e) => e.id === id) : undefined;
+    let nextExperienceId = 870000000100;
+
+    api.get(
+      "/core/buyer/experience/get",
+      ({ query, user }) => {
+        const e = ownExperience(user?.id ?? "", query.id);
+        if (!e) return fail(StandInCode.notFound, "该从业经历不存在");
+        return ok({
+          id: e.id,
+          type: e.type,
+          enterprise: e.enterprise,
+          enterpriseId: e.enterpriseId,
+          enterpriseName: e.enterpriseName,
+          job: e.job,
+          cities: e.cityIds.map((id) => named(id, areaNames)),
+          channels: e.channelIds.map((id) => named(id, channelNames)),
+          year: e.year,
+          extraDesc: e.extraDesc,
+          categories: e.categoryIds.map((id) => named(id, categoryNames)),
+        });
+      },
+      { auth: true },
+    );
+
+    api.post(
+      "/core/buyer/experience/save",
+      ({ body, user }) => {
+        const r = resumeOf(user?.id ?? "");
+        const existing = body.id === undefined ? undefined : ownExperience(user?.id ?? "", body.id);
+        if (body.id !== undefined && !existing) return fail(StandInCode.notFound, "该从业经历不存在");
+        const type = body.type;
+        if (type !== 1 && type !== 2) return fail(StandInCode.badParameter, "经历类型无效");
+        if (!isInt(body.year) || body.year < 0 || body.year > 10)
+          return fail(StandInCode.badParameter, "请选择工作年限");
+        const cityIds = body.cityIds ?? [];
+        const channelIds = body.channelIds ?? [];
+        const categoryIds = body.categoryIds;
+        if (!isIntList(cityIds) || !isIntList(channelIds) || !isIntList(categoryIds))
+          return fail(StandInCode.badParameter, "参数格式错误");
+        if (cityIds.length === 0) return fail(StandInCode.badParameter, type === 1 ? "请选择工作地区" : "请选择区域");
+        if (cityIds.some((id) => !choices[1].has(id))) return fail(StandInCode.badParameter, "包含无效的地区");
+        const enterpriseType =
+          body.enterpriseType === undefined
+            ? undefined
+            : enterpriseTypeLists[2].find((t) => t.id === body.enterpriseType);
+        if (type === 1) {
+          if (!enterpriseType) return fail(StandInCode.badParameter, "请选择企业类型");
+          if (typeof body.job !== "string" || body.job.trim() === "")
+            return fail(StandInCode.badParameter, "请选择职务");
+        } else if (channelIds.length === 0 || channelIds.some((id) => !channelNames.has(id))) {
+          return fail(StandInCode.badParameter, "请选择渠道");
+        }
+        const extraDesc = text(body.extraDesc) ?? "";
+        if (extraDesc === "" && categoryIds.length === 0) return fail(StandInCode.badParameter, "操作的品种不能为空");
+        const saved: AgentExperience = {
+          id: existing?.id ?? String(nextExperienceId++),
+          type,
+          enterprise: enterpriseType ? { id: enterpriseType.id, name: enterpriseType.name } : null,
+          enterpriseId: text(body.enterpriseId),
+          enterpriseName: text(body.enterpriseName),
+          job: text(body.job) ?? "",
+          cityIds,
+          channelIds,
+          year: body.year,
+          extraDesc,
+          categoryIds: categoryIds.filter((id) => categoryNames.has(id)),
+        };
+        if (existing) r.experiences[r.experiences.indexOf(existing)] = saved;
+        else r.experiences.push(saved);
+        return ok();
+      },
+      { auth: true },
+    );
+
+    api.post(
+      "/core/buyer/experience/delete",
+      ({ body, user }) => {
+        const r = resumeOf(user?.id ?? "");
+        const e = ownExperience(user?.id ?? "", body.id);
+        if (!e) return fail(StandInCode.notFound, "该从业经历不存在");
+        r.experiences.splice(r.experiences.indexOf(e), 1);
+        return ok();
+      },
+      { auth: true },
+    );
 
     api.get(
       "/core/buyer/resume/get",

@@ -120,3 +120,6 @@ const module: StandInModule = {
 };
 
 export default module;
+
+/** The channel options of the source-1 dictionary, which work experiences name their channels by. */
+export const sourceOneChannels: readonly { name: string; value: number }[] = attributes.channel.options;

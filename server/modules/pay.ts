@@ -275,7 +275,7 @@ const module: StandInModule = {
     });
 
     // Tests: {order?: {id, priceFen, commodityType?, extraLine?, dueInMs?, userId?}, balanceFen?, undecidedChecks?,
-    // statusVariant?, nonIntegerTimeStamp?, balancePayAnswersUnpaid?}; answers the buyer's balance and orders.
+    // statusVariant?, nonIntegerTimeStamp?, balancePayAnswersUnpaid?}; answers the buyer's balance, orders and prepays.
     apiApp.post("/__control/pay", async (req, reply) => {
       if (!isLoopback(req.ip)) return reply.code(403).send({ error: "loopback only" });
       const body = (typeof req.body === "object" && req.body !== null ? req.body : {}) as Record<string, unknown>;
@@ -303,7 +303,13 @@ const module: StandInModule = {
       if (typeof body.balancePayAnswersUnpaid === "boolean") s.balancePayAnswersUnpaid = body.balancePayAnswersUnpaid;
       return {
         balanceFen: s.balance(PAY_BUYER),
-        orders: [...s.orders.values()].map((x) => ({ id: x.id, status: x.status, priceFen: x.priceFen })),
+        orders: [...s.orders.values()].map((x) => ({
+          id: x.id,
+          status: x.status,
+          priceFen: x.priceFen,
+          deadline: x.deadline,
+        })),
+        prepays: [...s.prepays].map(([id, p]) => ({ id, amountFen: p.amountFen, settled: p.settled })),
       };
     });
   },

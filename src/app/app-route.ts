@@ -115,8 +115,15 @@ function buildRoutes(): readonly AppRouteEntry[] {
         import("../module/profile/agent/page/profile-resume-advantage-page").then((m) => m.ProfileResumeAdvantagePage),
       AppRoutePath.profileResumeAdvantage,
     ), // ProfileResumeAdvantagePage
-    route(soon("工作经历"), AppRoutePath.profileResumeWorkExp), // ProfileResumeWorkExpPage
-    route(soon("补充说明"), AppRoutePath.profileResumeExtraDesc), // ProfileResumeExtraDescPage
+    route(
+      () => import("../module/profile/agent/page/profile-resume-work-exp-page").then((m) => m.ProfileResumeWorkExpPage),
+      AppRoutePath.profileResumeWorkExp,
+    ), // ProfileResumeWorkExpPage
+    route(
+      () =>
+        import("../module/profile/agent/page/profile-resume-extra-desc-page").then((m) => m.ProfileResumeExtraDescPage),
+      AppRoutePath.profileResumeExtraDesc,
+    ), // ProfileResumeExtraDescPage
     route(soon("设置"), AppRoutePath.profileSetting), // ProfileSettingPage
     route(soon("消息通知"), AppRoutePath.profileSettingNotification), // ProfileSettingNotificationPage
     route(soon("隐私设置"), AppRoutePath.profileSettingPrivacy), // ProfileSettingPrivacyPage

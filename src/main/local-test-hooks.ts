@@ -34,7 +34,9 @@ import { LocalWeChat, type RecordedWeChatShare } from "../platform/wechat/local"
 import { AppColors } from "../resource/app-color";
 import type { AppRouteArgs } from "../route/app-route-args";
 import type { AppRoutePath } from "../route/app-route-path";
+import type { AppEvents } from "../util/app-events";
 import { chatImagePreviews } from "../util/chat-image-previews";
+import { EventUtil } from "../util/event-util";
 import { HUDUtil } from "../util/hud-util";
 import { LogUtil } from "../util/log-util";
 import { RegionCache } from "../util/region-cache";
@@ -133,7 +135,13 @@ export interface LocalPlatforms {
   analyticsEvents(): { name: string; properties: Record<string, unknown> }[];
   /** Forgets the city list the process loaded (the home tab loads it at start), as a fresh process has none. */
   forgetCityList(): void;
+  /** Counts the posts of an app event from now on; `eventPosts` reads the count. */
+  watchEvent(name: keyof AppEvents & string): void;
+  eventPosts(name: keyof AppEvents & string): number;
 }
+
+/** Posts counted per watched event name. */
+const eventPosts = new Map<string, number>();
 
 /** A real picture: a coloured card with a white square. */
 async function photoBlob(width: number, height: number): Promise<Blob> {
@@ -224,6 +232,12 @@ export function installLocalTestHooks(target: Window = window): boolean {
     forgetCityList: () => {
       RegionCache.cityListCache = undefined;
     },
+    watchEvent: (name) => {
+      if (eventPosts.has(name)) return;
+      eventPosts.set(name, 0);
+      EventUtil.subscribe(eventPosts, name, () => eventPosts.set(name, (eventPosts.get(name) ?? 0) + 1));
+    },
+    eventPosts: (name) => eventPosts.get(name) ?? 0,
     scriptWeChatPay: (outcome) => {
       const w = getWeChat();
       if (!(w instanceof LocalWeChat)) return false;

@@ -3,6 +3,7 @@ import { MainConfig } from "../../config/main-config";
 import { HUDUtil } from "../../util/hud-util";
 import { LocalCallRecord } from "../init-sdk/local-call-record";
 import { type WeChatAuthChoice, WeChatAuthSheet } from "./local-auth-sheet";
+import { showOutsideSheet } from "./local-outside-sheet";
 import { type WeChatPayChoice, WeChatPaySheet } from "./local-pay-sheet";
 import type {
   WeChatAuthResponse,
@@ -126,11 +127,10 @@ export class LocalWeChat implements WeChatPlatform {
   async #answerPay(prepayId: string): Promise<void> {
     const choice =
       this.scriptedPay ??
-      (await HUDUtil.showBottomSheet<WeChatPayChoice>((close) => createElement(WeChatPaySheet, { onChoice: close }), {
-        isScrollControlled: true,
-        shape: "12px 12px 0 0",
-        label: "微信支付",
-      })) ??
+      (await showOutsideSheet<WeChatPayChoice>(
+        (close) => createElement(WeChatPaySheet, { onChoice: close }),
+        "微信支付",
+      )) ??
       "cancel";
     if (choice === "none") return;
     if (choice === "paid") await this.settle(prepayId).catch(() => {});

@@ -291,6 +291,13 @@ export class ClueDetailController extends BaseListController<ClueDetailState> {
   }
 
   /** A chip of the base or intention section: hides the keyboard, writes the value, rebuilds the section. */
+  /** A chip group whose choice changes only itself: only its own region is built again. */
+  setChip(id: string, write: () => void): void {
+    KeyboardUtil.hide();
+    write();
+    this.update([id]);
+  }
+
   setChoice(section: "base" | "intention", write: () => void): void {
     KeyboardUtil.hide();
     write();

@@ -306,32 +306,42 @@ function BaseInfo({ page }: { page: Page }) {
         <span className="clue-detail__label">
           性别 <Asterisk />
         </span>
-        <Chips
-          label="性别"
-          options={GENDERS}
-          selected={(i) => Number(clue.gender) === i}
-          onTap={(i) =>
-            base(() => {
-              clue.gender = i;
-            })
-          }
-        />
+        {page.widgetBuilder(
+          () => (
+            <Chips
+              label="性别"
+              options={GENDERS}
+              selected={(i) => Number(clue.gender) === i}
+              onTap={(i) =>
+                c.setChip(ClueDetailPageWidgetId.genderChips, () => {
+                  clue.gender = i;
+                })
+              }
+            />
+          ),
+          ClueDetailPageWidgetId.genderChips,
+        )}
       </div>
       {s.isShowStarUser && (
         <div className="clue-detail__block" data-testid="star-row">
           <span className="clue-detail__label">
             重点客户 <Asterisk />
           </span>
-          <Chips
-            label="重点客户"
-            options={["否", "是"]}
-            selected={(i) => clue.starUser === (i === 1)}
-            onTap={(i) =>
-              base(() => {
-                clue.starUser = i === 1;
-              })
-            }
-          />
+          {page.widgetBuilder(
+            () => (
+              <Chips
+                label="重点客户"
+                options={["否", "是"]}
+                selected={(i) => clue.starUser === (i === 1)}
+                onTap={(i) =>
+                  c.setChip(ClueDetailPageWidgetId.starChips, () => {
+                    clue.starUser = i === 1;
+                  })
+                }
+              />
+            ),
+            ClueDetailPageWidgetId.starChips,
+          )}
         </div>
       )}
       <PickRow

@@ -8,6 +8,9 @@ import type { RouteArguments } from "../../../base/state/base-state";
 export const ClueDetailPageWidgetId = {
   clueInfo: "ClueDetailPageWidgetId.clueInfo",
   baseInfo: "ClueDetailPageWidgetId.baseInfo",
+  /** The gender and key-customer chips alone: a tap there changes nothing else. */
+  genderChips: "ClueDetailPageWidgetId.genderChips",
+  starChips: "ClueDetailPageWidgetId.starChips",
   intentionInfo: "ClueDetailPageWidgetId.intentionInfo",
   intentionDescCount: "ClueDetailPageWidgetId.intentionDescCount",
   backgroundInfo: "ClueDetailPageWidgetId.backgroundInfo",

@@ -13,6 +13,7 @@ import { HUDUtil } from "../../../../util/hud-util";
 import { UserUtil } from "../../../../util/user-util";
 import { WeChatBinding } from "../../../../util/wechat-binding";
 import { isWeChatInstalled, WECHAT_MISSING_TOAST } from "../../../../util/wechat-check";
+import { TextEditingController } from "../../../../widget/clear-text-field/text-editing-controller";
 import { AppLifeCycleMixin } from "../../../base/app-life-cycle-mixin";
 import { BaseListController } from "../../../base/list/base-list-controller";
 import { ListPageType } from "../../../base/list/list-page-type";
@@ -35,6 +36,7 @@ export class RechargeCoinController extends AppLifeCycleMixin(BaseListController
   readonly configPrivateService = new CommonConfigPrivateService();
   readonly wechatBinding = new WeChatBinding("rechargeCoin", () => !this.isDisposed);
   readonly pay = new PaySession(this);
+  readonly amountField = new TextEditingController();
 
   deliveryState(): RechargeCoinState {
     return new RechargeCoinState();
@@ -95,17 +97,13 @@ export class RechargeCoinController extends AppLifeCycleMixin(BaseListController
     void service.execute();
   }
 
-  onAmountChanged(text: string): void {
-    this.state.amountText = text;
-  }
-
   override onTapBottomBarButton(): void {
     void this.orderRecharge();
   }
 
   async orderRecharge(): Promise<void> {
     if (this.pay.isBusy) return;
-    const amount = parseRechargeAmount(this.state.amountText);
+    const amount = parseRechargeAmount(this.amountField.text);
     if ("toast" in amount) {
       HUDUtil.showToast(amount.toast);
       return;

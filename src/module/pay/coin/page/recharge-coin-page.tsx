@@ -1,4 +1,7 @@
 import type { ReactNode } from "react";
+import { TextFieldBuild } from "../../../../extension/text-field-build";
+import { AppColors } from "../../../../resource/app-color";
+import { AppTextStyleData } from "../../../../resource/app-text-style";
 import { AppColorVar, textSizeVar } from "../../../../resource/app-tokens";
 import { AppUtil } from "../../../../util/app-util";
 import { TextInputFormatterUtil } from "../../../../util/text-input-formatter-util";
@@ -11,6 +14,9 @@ import {
 } from "../controller/recharge-coin-controller";
 import type { RechargeCoinState } from "../state/recharge-coin-state";
 
+const amountStyle = new AppTextStyleData(700, 36, AppColors.c1E1E1E);
+// the placeholder is smaller than the amount so that it fits the field
+const amountPlaceholderStyle = new AppTextStyleData(400, 22, AppColors.c969696);
 const note = { margin: "8px 0 0", fontSize: textSizeVar(13), lineHeight: 1.6, color: AppColorVar.c878796 } as const;
 
 /** Buying coins for a typed amount through WeChat Pay. */
@@ -31,32 +37,19 @@ export class RechargeCoinPage extends BaseListPage<RechargeCoinController, Recha
           <div style={{ margin: "0 16px", height: 100, display: "flex", alignItems: "center", gap: 8 }}>
             <span style={{ fontSize: textSizeVar(15), flexShrink: 0 }}>充值Zanto币：</span>
             <span style={{ fontSize: textSizeVar(36), fontWeight: 700 }}>¥</span>
-            <input
-              data-testid="recharge-amount"
-              aria-label="充值金额"
-              inputMode="decimal"
-              placeholder="请输入充值金额"
-              maxLength={RECHARGE_AMOUNT_MAX_LENGTH}
-              defaultValue={c.state.amountText}
-              onChange={(e) => {
-                const kept = TextInputFormatterUtil.numberAndDotOnly(c.state.amountText, e.target.value).slice(
-                  0,
-                  RECHARGE_AMOUNT_MAX_LENGTH,
-                );
-                if (kept !== e.target.value) e.target.value = kept;
-                c.onAmountChanged(kept);
-              }}
-              style={{
-                flex: 1,
-                minWidth: 0,
-                border: "none",
-                borderBottom: `1px solid ${AppColorVar.cE1E1E1}`,
-                outline: "none",
-                fontSize: textSizeVar(36),
-                fontWeight: 700,
-                padding: "4px 0",
-              }}
-            />
+            <div style={{ flex: 1, minWidth: 0, borderBottom: `1px solid ${AppColorVar.cE1E1E1}`, padding: "4px 0" }}>
+              {TextFieldBuild.textField("请输入充值金额", {
+                controller: c.amountField,
+                label: "充值金额",
+                keyboardType: "decimal",
+                maxLength: RECHARGE_AMOUNT_MAX_LENGTH,
+                inputFormatters: [TextInputFormatterUtil.numberAndDotOnly],
+                showClear: false,
+                contentPadding: { start: 0, top: 0, end: 0, bottom: 0 },
+                style: amountStyle,
+                placeholderStyle: amountPlaceholderStyle,
+              })}
+            </div>
           </div>
           <div style={{ padding: "16px 16px 24px" }}>
             <p style={{ ...note, textAlign: "center", color: AppColorVar.c1E1E1E }}>- 充值说明 -</p>

@@ -8,5 +8,4 @@ export class RechargeCoinState extends BaseListState {
   configPrivate: CommonConfigPrivateModel | undefined;
   /** The recharge order being paid. */
   rechargeOrderId = "";
-  amountText = "";
 }

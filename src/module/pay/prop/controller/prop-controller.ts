@@ -147,6 +147,8 @@ export class PropController extends AppLifeCycleMixin(BaseListController<PropSta
     if (this.state.order?.payLimitTimeStamp != null) {
       this.endCountDown();
       this.startCountDown();
+      // the time left shows at once, not only at the next tick
+      this.update([PropPageWidgetId.header]);
     }
     this.pay.appEnterForeground();
   }

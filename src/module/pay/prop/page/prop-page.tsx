@@ -1,4 +1,6 @@
 import type { ReactNode } from "react";
+import { ImageBuild } from "../../../../extension/image-build";
+import { AppImage } from "../../../../resource/app-image";
 import { AppColorVar, textSizeVar } from "../../../../resource/app-tokens";
 import type { PayOrderConfirmExtraLineModel } from "../../../../service/pay/model/pay-models";
 import { fenOf, yuanText } from "../../../../service/pay/pay-money";
@@ -81,10 +83,11 @@ export class PropPage extends BaseListPage<PropController, PropState> {
               {extra > 0 && (
                 <div style={{ marginTop: 10, background: AppColorVar.white, paddingBottom: 16 }}>
                   <div style={{ ...line, height: 74 }}>
-                    <span>微信支付</span>
-                    <span role="img" aria-label="已选择" style={{ color: AppColorVar.c07C160 }}>
-                      ●
+                    <span style={{ display: "flex", alignItems: "center", gap: 10 }}>
+                      {ImageBuild.asset(AppImage.commonWechat, { size: { width: 28, height: 28 }, alt: "" })}
+                      微信支付
                     </span>
+                    {ImageBuild.asset(AppImage.commonRadioSelected, { size: { width: 20, height: 20 }, alt: "已选择" })}
                   </div>
                   <PayAgreementLine style={note} onTapAgreement={() => c.onTap(PropPageEvent.agreement)} />
                   <p style={note}>·1Zanto币等于1元人民币</p>

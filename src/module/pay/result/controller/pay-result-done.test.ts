@@ -1,19 +1,20 @@
 import { describe, expect, it } from "vitest";
+import { type CommodityType, commodityTypeWire } from "../../../../service/pay/model/pay-enums";
 import { PayResultState } from "../state/pay-result-state";
-import { payResultDone } from "./pay-result-done";
+import { type PayResultDone, payResultDone } from "./pay-result-done";
 
 describe("完成 after a payment", () => {
-  it.each([
-    ["setTopCard", false, "mainThenTools"],
-    ["setTopCard", true, "chat"],
-    ["searchChatCard", true, "chat"],
-    ["callCard", false, "mainThenTools"],
-    ["coinRechargeCard", true, "closeSelf"],
-    ["vipEquity", false, "closeSelf"],
-    ["sVip", true, "main"],
-    ["promotion", false, "main"],
-    ["unknown", true, "main"],
-  ] as const)("%s with a chat open %s leads to %s", (type, chatOpen, done) => {
+  const both = (types: readonly CommodityType[], withChat: PayResultDone, withoutChat: PayResultDone) =>
+    types.flatMap((t) => [[t, true, withChat] as const, [t, false, withoutChat] as const]);
+  const rows = [
+    ...both(["searchChatCard", "chatMoreCard", "setTopCard", "groupSendCard", "callCard"], "chat", "mainThenTools"),
+    ...both(["coinRechargeCard", "vipEquity"], "closeSelf", "closeSelf"),
+    ...both(["unknown", "sVip", "promotion"], "main", "main"),
+  ];
+  it("covers every commodity type", () => {
+    expect(new Set(rows.map(([t]) => t))).toEqual(new Set(Object.keys(commodityTypeWire)));
+  });
+  it.each(rows)("%s with a chat open %s leads to %s", (type, chatOpen, done) => {
     expect(payResultDone(type, chatOpen)).toBe(done);
   });
 

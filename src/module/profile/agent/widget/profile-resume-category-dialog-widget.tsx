@@ -1,5 +1,5 @@
 // Chooses up to six categories of the category tree: two-column browser, search, removable chips.
-import { type ReactNode, useEffect, useRef } from "react";
+import { memo, type ReactNode, useEffect, useRef } from "react";
 import type { Int } from "../../../../entity/codec/index";
 import { assetUrl } from "../../../../extension/image-build";
 import { AppImage } from "../../../../resource/app-image";
@@ -235,77 +235,90 @@ function Badge({ count }: { count: number }) {
   return count > 0 ? <span className="category-sheet__badge">{count}</span> : null;
 }
 
-function SubRow({
-  dialog,
-  top,
-  sub,
-}: {
-  dialog: ProfileResumeCategoryDialogWidget;
-  top: CommonCategoryModel;
-  sub: CommonCategorySubModel;
-}) {
-  const c = dialog.controller;
-  const selected = c._isSelected(sub.id);
-  if (sub.children.length === 0) {
-    return (
-      <button
-        type="button"
-        className="category-sheet__sub"
-        aria-pressed={selected}
-        onClick={() => dialog.tapEntry(top, sub)}
-      >
-        <span
-          className={selected ? "category-sheet__sub-name category-sheet__sub-name--on" : "category-sheet__sub-name"}
-        >
-          {sub.name}
-        </span>
-        <span className={selected ? "category-sheet__tick category-sheet__tick--on" : "category-sheet__tick"} />
-      </button>
-    );
-  }
-  const chosenLeaves = (c.selectedMap.get(top) ?? []).filter((e) =>
-    sub.children.includes(e as CommonSimpleModel),
-  ).length;
-  return (
-    <details className="category-sheet__panel">
-      <summary className="category-sheet__sub">
-        <span
-          className={selected ? "category-sheet__sub-name category-sheet__sub-name--on" : "category-sheet__sub-name"}
-        >
-          {sub.name}
-        </span>
-        <Badge count={chosenLeaves} />
-      </summary>
-      <div className="category-sheet__grid">
-        {sub.children.map((leaf, i) => {
-          const on = c._isSelected(leaf.id);
-          return (
-            <button
-              // biome-ignore lint/suspicious/noArrayIndexKey: "全选" shares its parent's id
-              key={`${leaf.id}:${i}`}
-              type="button"
-              className={on ? "category-sheet__cell category-sheet__cell--on" : "category-sheet__cell"}
-              aria-pressed={on}
-              onClick={() => dialog.tapEntry(top, leaf)}
-            >
-              {leaf.name}
-              {on && (
-                <img
-                  className="category-sheet__mark"
-                  src={assetUrl(AppImage.commonSelectedTheme)}
-                  alt=""
-                  width={12}
-                  height={12}
-                />
-              )}
-            </button>
-          );
-        })}
-        {sub.children.length % 2 === 1 && <span className="category-sheet__cell category-sheet__cell--empty" />}
-      </div>
-    </details>
-  );
+/** What a second-level row shows of the choice: its own mark and its chosen leaves. */
+function subRowChoice(c: ProfileResumeCategoryDialogController, sub: CommonCategorySubModel): string {
+  let sig = c._isSelected(sub.id) ? "1" : "0";
+  for (const leaf of sub.children) if (c._isSelected(leaf.id)) sig += `,${leaf.id}`;
+  return sig;
 }
+
+// A pick builds again only the rows whose choice it changed.
+const SubRow = memo(
+  function SubRow({
+    dialog,
+    top,
+    sub,
+  }: {
+    dialog: ProfileResumeCategoryDialogWidget;
+    top: CommonCategoryModel;
+    sub: CommonCategorySubModel;
+    /** The row's part of the choice; the row is built again only when it changes. */
+    choice: string;
+  }) {
+    const c = dialog.controller;
+    const selected = c._isSelected(sub.id);
+    if (sub.children.length === 0) {
+      return (
+        <button
+          type="button"
+          className="category-sheet__sub"
+          aria-pressed={selected}
+          onClick={() => dialog.tapEntry(top, sub)}
+        >
+          <span
+            className={selected ? "category-sheet__sub-name category-sheet__sub-name--on" : "category-sheet__sub-name"}
+          >
+            {sub.name}
+          </span>
+          <span className={selected ? "category-sheet__tick category-sheet__tick--on" : "category-sheet__tick"} />
+        </button>
+      );
+    }
+    const chosenLeaves = (c.selectedMap.get(top) ?? []).filter((e) =>
+      sub.children.includes(e as CommonSimpleModel),
+    ).length;
+    return (
+      <details className="category-sheet__panel">
+        <summary className="category-sheet__sub">
+          <span
+            className={selected ? "category-sheet__sub-name category-sheet__sub-name--on" : "category-sheet__sub-name"}
+          >
+            {sub.name}
+          </span>
+          <Badge count={chosenLeaves} />
+        </summary>
+        <div className="category-sheet__grid">
+          {sub.children.map((leaf, i) => {
+            const on = c._isSelected(leaf.id);
+            return (
+              <button
+                // biome-ignore lint/suspicious/noArrayIndexKey: "全选" shares its parent's id
+                key={`${leaf.id}:${i}`}
+                type="button"
+                className={on ? "category-sheet__cell category-sheet__cell--on" : "category-sheet__cell"}
+                aria-pressed={on}
+                onClick={() => dialog.tapEntry(top, leaf)}
+              >
+                {leaf.name}
+                {on && (
+                  <img
+                    className="category-sheet__mark"
+                    src={assetUrl(AppImage.commonSelectedTheme)}
+                    alt=""
+                    width={12}
+                    height={12}
+                  />
+                )}
+              </button>
+            );
+          })}
+          {sub.children.length % 2 === 1 && <span className="category-sheet__cell category-sheet__cell--empty" />}
+        </div>
+      </details>
+    );
+  },
+  (a, b) => a.dialog === b.dialog && a.top === b.top && a.sub === b.sub && a.choice === b.choice,
+);
 
 /** "top-parent", "top-second-level name" for a "全选"/second-level id, the name alone when unplaced. */
 function chipLabel(tree: readonly CommonCategoryModel[], entry: CommonSimpleModel): string {
@@ -471,7 +484,7 @@ function CategorySheet({ dialog }: { dialog: ProfileResumeCategoryDialogWidget }
           <div className="category-sheet__subs" key={current ? c.tree.indexOf(current) : -1}>
             {current?.children.map((sub, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: "不限" shares its top category's id
-              <SubRow key={`${sub.id}:${i}`} dialog={dialog} top={current} sub={sub} />
+              <SubRow key={`${sub.id}:${i}`} dialog={dialog} top={current} sub={sub} choice={subRowChoice(c, sub)} />
             ))}
           </div>
         </div>

@@ -13,6 +13,15 @@ export interface ProfileResumeEnterpriseTypeDialogProps {
   readonly onClose: () => void;
 }
 
+/** Where the list opens: the current name brought into view when it is the fifth or a later entry. */
+export function enterpriseTypeInitialOffset(names: readonly string[], current: string | undefined): number {
+  const k = current === undefined ? -1 : names.indexOf(current);
+  return k > 3 ? (k - 3) * ENTERPRISE_TYPE_ROW_PITCH : 0;
+}
+
+/** A row's height with the gap under it. */
+const ENTERPRISE_TYPE_ROW_PITCH = 55;
+
 /** A bottom dialog "企业类型": the names in a scrolling list, the current one marked and scrolled into view. */
 export function ProfileResumeEnterpriseTypeDialogWidget({
   names,
@@ -21,10 +30,10 @@ export function ProfileResumeEnterpriseTypeDialogWidget({
   onClose,
 }: ProfileResumeEnterpriseTypeDialogProps) {
   const inset = useViewportMetrics().padding.bottom;
-  const currentRow = useRef<HTMLButtonElement | null>(null);
+  const list = useRef<HTMLDivElement | null>(null);
   useEffect(() => {
-    currentRow.current?.scrollIntoView?.({ block: "center" });
-  }, []);
+    if (list.current) list.current.scrollTop = enterpriseTypeInitialOffset(names, current);
+  }, [names, current]);
   return (
     <div className="resume-dialog" role="dialog" aria-label="企业类型" style={{ paddingBottom: inset }}>
       <div className="resume-dialog__head">
@@ -33,14 +42,13 @@ export function ProfileResumeEnterpriseTypeDialogWidget({
           <img src={assetUrl(AppImage.commonCloseBlackGray)} alt="" width={14} height={14} />
         </button>
       </div>
-      <div className="resume-dialog__list">
+      <div className="resume-dialog__list resume-dialog__list--types" ref={list}>
         {names.map((name, i) => {
           const isCurrent = name === current;
           return (
             <button
               // biome-ignore lint/suspicious/noArrayIndexKey: names may repeat
               key={i}
-              ref={isCurrent ? currentRow : undefined}
               type="button"
               aria-pressed={isCurrent}
               className={isCurrent ? "resume-dialog__row resume-dialog__row--current" : "resume-dialog__row"}
