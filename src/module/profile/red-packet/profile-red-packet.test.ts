@@ -168,3 +168,27 @@ describe("WeChat answers and business views", () => {
     expect(kit.standIn.requests("/core/wallet/red-packet/withdraw")).toHaveLength(0);
   });
 });
+
+describe("switching tabs while a page loads", () => {
+  it("drops the old tab's answer; a dropped next page loads the new tab from page 1", async () => {
+    const { c } = wallet();
+    kit.standIn.script({ path: "/core/wallet/red-packet/overview", data: { balance: 100 }, times: 0 });
+    const callbacks: { type: unknown; pageNo: unknown; cb: NonNullable<typeof c.flowService.callback> }[] = [];
+    vi.spyOn(c.flowService, "execute").mockImplementation(async () => {
+      const p = c.flowService.currentParameters ?? {};
+      if (c.flowService.callback) callbacks.push({ type: p.type, pageNo: p.pageNo, cb: c.flowService.callback });
+    });
+    const rc = c.state.refreshConfig;
+    rc.pageNo = 2;
+    rc.lastPageNo = 1;
+    c.loadData();
+    c.state.type = 2;
+    const page = (n: number) => ({ data: Array.from({ length: n }, (_, i) => ({ id: `e${i}`, money: 1 })) });
+    const { ProfileRedPacketFlowModel } = await import("../../../service/profile/model/profile-red-packet-flow-model");
+    callbacks[0].cb(ProfileRedPacketFlowModel.fromJson(page(10)), undefined);
+    expect(c.state.flowList).toHaveLength(0);
+    expect(callbacks.map((x) => `${x.type}/${x.pageNo}`)).toEqual(["1/2", "2/1"]);
+    callbacks[1].cb(ProfileRedPacketFlowModel.fromJson(page(3)), undefined);
+    expect(c.state.flowList).toHaveLength(3);
+  });
+});

@@ -123,8 +123,14 @@ export class ProfileRedPacketController extends BaseListController<ProfileRedPac
     service.cancelToken = this.cancelToken;
     service.callback = (model, error) => {
       if (this.isDisposed) return;
-      // An answer for a tab no longer shown changes nothing.
-      if (type !== s.type) return;
+      // An answer for a tab no longer shown is dropped; a dropped next page ends its pull-up and loads the tab.
+      if (type !== s.type) {
+        if (pageNo > 1) {
+          this.stopRefresh(false);
+          this.onRefresh();
+        }
+        return;
+      }
       if (!model) {
         if (s.overviewModel) HUDUtil.showToast(error);
       } else if (pageNo === 1) {
