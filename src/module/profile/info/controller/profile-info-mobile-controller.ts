@@ -4,7 +4,6 @@ import { SmsCodeClient, SmsCodeScene } from "../../../../service/common/sms-code
 import { ProfileInfoMobileSaveService } from "../../../../service/profile/profile-info-mobile-save-service";
 import { HUDUtil } from "../../../../util/hud-util";
 import { KeyboardUtil } from "../../../../util/keyboard-util";
-import { UserUtil } from "../../../../util/user-util";
 import { createFocusNode } from "../../../../widget/keyboard-actions/focus-node";
 import { AppLifeCycleMixin } from "../../../base/app-life-cycle-mixin";
 import { BaseController } from "../../../base/controller/base-controller";

@@ -2,7 +2,6 @@
 import { AppRoutePath } from "../../../../route/app-route-path";
 import { ProfileInfoSaveService } from "../../../../service/profile/profile-info-save-service";
 import { ProfileInfoTargetType } from "../../../../service/profile/profile-info-target-type";
-import { HUDUtil } from "../../../../util/hud-util";
 import { UserUtil } from "../../../../util/user-util";
 import { AppLifeCycleMixin } from "../../../base/app-life-cycle-mixin";
 import type { IndexPathLike } from "../../../base/event/index-path-like";
