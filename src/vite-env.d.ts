@@ -34,6 +34,8 @@ interface ImportMetaEnv {
   readonly VITE_SLIDE_CAPTCHA_SCRIPT?: string;
   readonly VITE_SLIDE_CAPTCHA_CONSTRUCTOR?: string;
   readonly VITE_SLIDE_CAPTCHA_APP_ID?: string;
+  /** Comma-separated WeChat business view types the wallet may open. */
+  readonly VITE_WECHAT_BUSINESS_TYPES?: string;
   /** Test builds: the page ports of the end-to-end test worlds ("from-to"). */
   readonly VITE_TEST_WORLD_PORTS?: string;
 }

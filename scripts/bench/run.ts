@@ -13,7 +13,7 @@ const args = new Map(
 const only = new Set(
   (
     args.get("only") ??
-    "decode,storage,chat,app,detail,chatscreen,chatcards,contacts,ratio,pickers,products,enterprise,cluepicker,conversations,share,workbench,home,messages,forum,profile,search,cluepool,storefront,publicpool,cluesquare,clueeditor,task,groupchat,workexp,payment,teamworkspace,followup,shop"
+    "decode,storage,chat,app,detail,chatscreen,chatcards,contacts,ratio,pickers,products,enterprise,cluepicker,conversations,share,workbench,home,messages,forum,profile,search,cluepool,storefront,publicpool,cluesquare,clueeditor,task,groupchat,workexp,payment,teamworkspace,followup,shop,personalinfo"
   ).split(","),
 );
 const appRuns = Math.max(1, Number(args.get("runs") ?? 5));
@@ -633,6 +633,17 @@ async function shopBench(): Promise<void> {
   );
 }
 
+async function personalInfoBench(): Promise<void> {
+  const { personalInfoRows, runPersonalInfoBench } = await import("./personal-info-bench.ts");
+  const rounds = Math.min(ratioRounds, 3);
+  const r = await runPersonalInfoBench({ rounds, cpu: cpuSlowdown });
+  printTable(
+    `个人信息 and 我的红包 at ${cpuSlowdown}x CPU (median / max of ${rounds} rounds; reference: opening the unknown page, and it beside a tap on the hello page, in the same run)`,
+    ["measure", "app", "reference", "ratio", "goal", ""],
+    personalInfoRows(r),
+  );
+}
+
 await nodeBenches();
 if (only.has("chat")) await chatBench();
 if (only.has("app")) await appBench();
@@ -665,3 +676,4 @@ if (only.has("payment")) await paymentBench();
 if (only.has("teamworkspace")) await teamWorkspaceBench();
 if (only.has("followup")) await followUpBench();
 if (only.has("shop")) await shopBench();
+if (only.has("personalinfo")) await personalInfoBench();

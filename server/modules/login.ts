@@ -29,7 +29,7 @@ const MOBILE = /^1\d{10}$/;
 
 interface SentCode {
   code: string;
-  /** 1 sign-in, 3 shop closing. */
+  /** 1 sign-in, 2 mobile change, 3 shop closing. */
   scene: number;
   isVoice: boolean;
   sentAt: number;
@@ -115,6 +115,8 @@ export function signedIn(data: StandInData, state: SignInState, user: SeedUser, 
 
 /** The scene of a code for a signed-in caller: it goes to the caller's own phone, whatever `mobile` says. */
 export const SHOP_CLOSING_SCENE = 3;
+/** The scene of a code to a new number the signed-in caller wants to bind. */
+export const MOBILE_CHANGE_SCENE = 2;
 
 function sendCode(ctx: StandInContext, state: SignInState, mobile: string, isVoice: boolean, scene = 1): Envelope {
   if (!MOBILE.test(mobile)) return fail(SignInCode.badMobile, "请输入正确的手机号");
@@ -187,6 +189,10 @@ const module: StandInModule = {
       if (body.sceneType === SHOP_CLOSING_SCENE) {
         if (!user) return fail(StandInCode.notSignedIn, "请先登录");
         return sendCode(ctx, state(), user.mobile, body.isVoice === true, SHOP_CLOSING_SCENE);
+      }
+      if (body.sceneType === MOBILE_CHANGE_SCENE) {
+        if (!user) return fail(StandInCode.notSignedIn, "请先登录");
+        return sendCode(ctx, state(), text(body.mobile), body.isVoice === true, MOBILE_CHANGE_SCENE);
       }
       return sendCode(ctx, state(), text(body.mobile), body.isVoice === true);
     });

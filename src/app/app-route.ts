@@ -83,12 +83,30 @@ function buildRoutes(): readonly AppRouteEntry[] {
       AppRoutePath.presentation,
     ), // PresentationPage
     route(() => import("../module/profile/main/page/profile-page").then((m) => m.ProfilePage), AppRoutePath.profile), // ProfilePage
-    route(soon("个人信息"), AppRoutePath.profileInfo), // ProfileInfoPage
-    route(soon("更换实名认证"), AppRoutePath.realAuthReplacement), // RealAuthReplacementPage
-    route(soon("修改姓名"), AppRoutePath.profileInfoName), // ProfileInfoNamePage
-    route(soon("修改手机号"), AppRoutePath.profileInfoMobile), // ProfileInfoMobilePage
-    route(soon("微信号"), AppRoutePath.profileInfoWechat), // ProfileInfoWeChatPage
-    route(soon("职务"), AppRoutePath.profileInfoPost), // ProfileInfoPostPage
+    route(
+      () => import("../module/profile/info/page/profile-info-page").then((m) => m.ProfileInfoPage),
+      AppRoutePath.profileInfo,
+    ), // ProfileInfoPage
+    route(
+      () => import("../module/profile/info/page/real-auth-replacement-page").then((m) => m.RealAuthReplacementPage),
+      AppRoutePath.realAuthReplacement,
+    ), // RealAuthReplacementPage
+    route(
+      () => import("../module/profile/info/page/profile-info-name-page").then((m) => m.ProfileInfoNamePage),
+      AppRoutePath.profileInfoName,
+    ), // ProfileInfoNamePage
+    route(
+      () => import("../module/profile/info/page/profile-info-mobile-page").then((m) => m.ProfileInfoMobilePage),
+      AppRoutePath.profileInfoMobile,
+    ), // ProfileInfoMobilePage
+    route(
+      () => import("../module/profile/info/page/profile-info-wechat-page").then((m) => m.ProfileInfoWeChatPage),
+      AppRoutePath.profileInfoWechat,
+    ), // ProfileInfoWeChatPage
+    route(
+      () => import("../module/profile/info/page/profile-info-post-page").then((m) => m.ProfileInfoPostPage),
+      AppRoutePath.profileInfoPost,
+    ), // ProfileInfoPostPage
     route(
       () => import("../module/profile/agent/page/profile-agent-info-page").then((m) => m.ProfileAgentInfoPage),
       AppRoutePath.profileAgentInfo,
@@ -118,7 +136,10 @@ function buildRoutes(): readonly AppRouteEntry[] {
     route(soon("打招呼语"), AppRoutePath.profileSettingGreeting), // ProfileSettingGreetingPage
     route(soon("编辑打招呼语"), AppRoutePath.profileSettingGreetingEdit), // ProfileSettingGreetingEditPage
     route(soon("切换身份"), AppRoutePath.profileSettingSwitchIdentity, modal), // ProfileSettingSwitchIdentityPage
-    route(soon("红包"), AppRoutePath.profileRedPacket), // ProfileRedPacketPage
+    route(
+      () => import("../module/profile/red-packet/page/profile-red-packet-page").then((m) => m.ProfileRedPacketPage),
+      AppRoutePath.profileRedPacket,
+    ), // ProfileRedPacketPage
     route(
       () => import("../module/identity/choose-identity/page/choose-identity-page").then((m) => m.ChooseIdentityPage),
       AppRoutePath.chooseIdentity,

@@ -94,6 +94,8 @@ export class MainConfig {
   readonly feedbackNewPostUrl: string;
   /** The WeChat Work customer-service link prefix (an https address whose path begins "/kfid"). */
   readonly wechatWorkServicePrefix: string;
+  /** WeChat business views the wallet may open (`businessType`); any other type is ignored. */
+  readonly weChatBusinessTypes: readonly string[];
   /** The slide-captcha vendor's script (https in release builds; "" when not configured). */
   readonly slideCaptchaScript: string;
   /** The global constructor the vendor's script defines ("" when not a plain identifier). */
@@ -141,6 +143,8 @@ export class MainConfig {
         : "";
     const kf = text(env, "VITE_WECHAT_WORK_SERVICE_PREFIX");
     this.wechatWorkServicePrefix = /^https:\/\/[^/]+\/kfid/.test(kf) ? kf : "";
+    const businessTypes = list(env, "VITE_WECHAT_BUSINESS_TYPES").filter((t) => /^[A-Za-z][\w.]*$/.test(t));
+    this.weChatBusinessTypes = businessTypes.length > 0 ? businessTypes : ["requestMerchantTransfer"];
     const captcha = text(env, "VITE_SLIDE_CAPTCHA_SCRIPT");
     const captchaOrigin = originOf(captcha);
     this.slideCaptchaScript =

@@ -81,6 +81,12 @@ export interface LocalPlatforms {
   setPermission(kind: PermissionKind, status: PermissionStatus, promptAnswer?: PermissionStatus): boolean;
   /** Whether the local WeChat counts as installed. */
   setWeChatInstalled(installed: boolean): boolean;
+  /** Whether the local WeChat opens business views (false plays a WeChat that is too old). */
+  setWeChatBusinessViewSupported(supported: boolean): boolean;
+  /** The business views opened in the local WeChat, oldest first. */
+  wechatBusinessViews(): { businessType: string; query: string }[];
+  /** Delivers a business view's answer with this code to the WeChat listeners; false without local WeChat. */
+  emitWeChatBusinessViewAnswer(errCode: number): boolean;
   /** How the local WeChat Pay answers from now on; undefined shows its sheet. */
   scriptWeChatPay(outcome: "paid" | "cancel" | "fail" | "none" | undefined): boolean;
   /** Delivers the local WeChat Pay's last answer once more; false when there was none. */
@@ -198,6 +204,23 @@ export function installLocalTestHooks(target: Window = window): boolean {
       const w = getWeChat();
       if (!(w instanceof LocalWeChat)) return false;
       w.installed = installed;
+      return true;
+    },
+    setWeChatBusinessViewSupported: (supported) => {
+      const w = getWeChat();
+      if (!(w instanceof LocalWeChat)) return false;
+      w.businessViewSupported = supported;
+      return true;
+    },
+    wechatBusinessViews: () => {
+      const w = getWeChat();
+      return w instanceof LocalWeChat ? w.businessViews.map((v) => ({ ...v })) : [];
+    },
+    emitWeChatBusinessViewAnswer: (errCode) => {
+      const w = getWeChat();
+      if (!(w instanceof LocalWeChat)) return false;
+      const businessType = w.businessViews.at(-1)?.businessType;
+      w.emit({ type: "businessView", errCode, businessType, extMsg: undefined });
       return true;
     },
     analyticsEvents: () => {

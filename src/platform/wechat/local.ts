@@ -7,6 +7,7 @@ import { showOutsideSheet } from "./local-outside-sheet";
 import { type WeChatPayChoice, WeChatPaySheet } from "./local-pay-sheet";
 import type {
   WeChatAuthResponse,
+  WeChatBusinessView,
   WeChatImageShare,
   WeChatMiniProgramLaunch,
   WeChatMiniProgramShare,
@@ -148,6 +149,22 @@ export class LocalWeChat implements WeChatPlatform {
     const last = this.lastPayResponse;
     if (!last) return false;
     this.emit(last);
+    return true;
+  }
+
+  /** Whether the installed WeChat opens business views; false stands for a WeChat that is too old. */
+  businessViewSupported = true;
+  /** The business views opened, oldest first. */
+  readonly businessViews: WeChatBusinessView[] = [];
+
+  async isBusinessViewSupported(): Promise<boolean> {
+    return this.installed && this.businessViewSupported;
+  }
+
+  async openBusinessView(view: WeChatBusinessView): Promise<boolean> {
+    LocalCallRecord.record("wechat.openBusinessView", { businessType: view.businessType });
+    if (!this.installed) return false;
+    this.businessViews.push({ businessType: view.businessType, query: view.query });
     return true;
   }
 

@@ -21,6 +21,8 @@ export function recordingWeChat({ installed = true }: { installed?: boolean } = 
       payments.push(r);
       return true;
     },
+    isBusinessViewSupported: async () => installed,
+    openBusinessView: async () => installed,
     addResponseListener: (l) => {
       listeners.add(l);
       return () => listeners.delete(l);

@@ -39,8 +39,23 @@ export interface WeChatPayRequest {
   readonly sign: string;
 }
 
+/** The answer of a business view (a merchant transfer the user collects): 0 done, other codes not. */
+export interface WeChatBusinessViewResponse {
+  readonly type: "businessView";
+  readonly errCode: number;
+  readonly businessType: string | undefined;
+  readonly extMsg: string | undefined;
+}
+
+/** A business view to open in WeChat, with the data the server prepared. */
+export interface WeChatBusinessView {
+  readonly businessType: string;
+  readonly query: string;
+}
+
 /** Every response the SDK delivers; each listener picks the ones it asked for. */
-export type WeChatResponse = WeChatAuthResponse | WeChatPayResponse | WeChatLaunchResponse | WeChatOtherResponse;
+export type WeChatResponse =
+  WeChatAuthResponse | WeChatPayResponse | WeChatBusinessViewResponse | WeChatLaunchResponse | WeChatOtherResponse;
 
 export type WeChatResponseListener = (response: WeChatResponse) => void;
 
@@ -106,6 +121,10 @@ export interface WeChatPlatform {
   openMiniProgram(launch: WeChatMiniProgramLaunch): Promise<boolean>;
   /** Hands a payment to WeChat Pay; true when WeChat took it (its answer arrives as a "pay" response). */
   pay(request: WeChatPayRequest): Promise<boolean>;
+  /** Whether the installed WeChat can open business views (false when too old or missing). */
+  isBusinessViewSupported(): Promise<boolean>;
+  /** Opens a business view; true when WeChat took it (its answer arrives as a "businessView" response). */
+  openBusinessView(view: WeChatBusinessView): Promise<boolean>;
   /** Adds a listener of every WeChat response of the process, start-up or later; the answer removes it. */
   addResponseListener(listener: WeChatResponseListener): () => void;
 }

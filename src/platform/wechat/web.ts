@@ -1,5 +1,6 @@
 import { Capacitor, registerPlugin } from "@capacitor/core";
 import type {
+  WeChatBusinessView,
   WeChatImageShare,
   WeChatMiniProgramLaunch,
   WeChatMiniProgramShare,
@@ -18,6 +19,7 @@ interface PluginResponse {
   code?: string;
   extMsg?: string;
   errStr?: string;
+  businessType?: string;
 }
 
 interface WeChatPlugin {
@@ -30,6 +32,8 @@ interface WeChatPlugin {
   shareWebPage(options: Record<string, unknown>): Promise<{ value: boolean }>;
   openMiniProgram(options: Record<string, unknown>): Promise<{ value: boolean }>;
   pay(options: Record<string, unknown>): Promise<{ value: boolean }>;
+  isBusinessViewSupported(): Promise<{ value: boolean }>;
+  openBusinessView(options: Record<string, unknown>): Promise<{ value: boolean }>;
   addListener(event: "response", fn: (r: PluginResponse) => void): Promise<{ remove(): Promise<void> }>;
 }
 
@@ -43,6 +47,13 @@ export function weChatResponseOf(r: PluginResponse): WeChatResponse {
       return { type: "auth", errCode: code(r.errCode), state: text(r.state), code: text(r.code) };
     case "pay":
       return { type: "pay", errCode: code(r.errCode), errStr: text(r.errStr) };
+    case "businessView":
+      return {
+        type: "businessView",
+        errCode: code(r.errCode),
+        businessType: text(r.businessType),
+        extMsg: text(r.extMsg),
+      };
     case "launchFromWX":
     case "showMessageFromWX":
       return { type: r.type, extMsg: text(r.extMsg) };
@@ -108,6 +119,16 @@ export class WebWeChat implements WeChatPlatform {
   async pay(request: WeChatPayRequest): Promise<boolean> {
     if (!available()) return false;
     return (await WeChat.pay({ ...request })).value === true;
+  }
+
+  async isBusinessViewSupported(): Promise<boolean> {
+    if (!available()) return false;
+    return (await WeChat.isBusinessViewSupported()).value === true;
+  }
+
+  async openBusinessView(view: WeChatBusinessView): Promise<boolean> {
+    if (!available()) return false;
+    return (await WeChat.openBusinessView({ businessType: view.businessType, query: view.query })).value === true;
   }
 
   addResponseListener(listener: WeChatResponseListener): () => void {

@@ -47,14 +47,14 @@ export class SmsCodeClient {
     return left < 1 ? idle : `${left}${waiting}`;
   }
 
-  /** Asks for a code to `mobile`; a good answer starts the countdown. */
-  async send(mobile: string): Promise<SmsCodeSendResult> {
+  /** Asks for a code to `mobile` (by a voice call when `isVoice`); a good answer starts the countdown. */
+  async send(mobile: string, isVoice = false): Promise<SmsCodeSendResult> {
     if (this.isBlocked) return { kind: "waiting" };
     this.sending = true;
     const service = this.options.service?.() ?? new CommonCaptchaService();
     service.addParameter("mobile", mobile);
     service.addParameter("sceneType", this.options.scene);
-    service.addParameter("isVoice", false);
+    service.addParameter("isVoice", isVoice);
     service.beforeSend = this.options.beforeSend;
     let error: string | undefined;
     let answered = false;

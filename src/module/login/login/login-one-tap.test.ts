@@ -29,6 +29,8 @@ const wechat: WeChatPlatform = {
   shareWebPage: async () => true,
   openMiniProgram: async () => true,
   pay: async () => true,
+  isBusinessViewSupported: async () => true,
+  openBusinessView: async () => true,
 };
 const oneTap: OneTapPlatform = {
   init: async () => undefined,
