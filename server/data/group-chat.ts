@@ -1,4 +1,5 @@
 // The platform's trade groups: their members (chat ids), showcase phases and seeded history.
+import type { RecommendInfo } from "./group-tab.ts";
 import type { SeedUser } from "./seed.ts";
 
 /** The seller of the trade groups (陈静, seeded with a shop and open products). */
@@ -60,6 +61,8 @@ export interface TradeGroup {
   /** The detail answer leaves out `mute` and `memberCountStr`. */
   sparseDetail: boolean;
   gags: Map<string, GroupGag>;
+  /** How the group shows in "群推荐"; groups without it are not recommended. */
+  recommend?: RecommendInfo;
 }
 
 const HOUR = 3600_000;
