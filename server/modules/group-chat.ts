@@ -60,7 +60,7 @@ function shareAnswer(variant: ShareVariant, g: TradeGroup, webHost: string): Jso
     imageUrl: `${webHost}/img/logo/${g.groupId}.png`,
     shareTo: 1,
   };
-  const weChatShare = { content: "去分享", jumpInfo: { type: "weChatShare", jumpUrl: "" } };
+  const weChatShare = { content: "去分享", jumpInfo: { type: "WECHAT_SHARE", jumpUrl: "" } };
   const rules = {
     content: "查看群规",
     jumpInfo: { type: "WEB", jumpUrl: `${webHost}/help.html?page=group-rules&group=${g.groupId}` },
