@@ -27,7 +27,6 @@ export class GroupRecommendPage extends BaseListPage<GroupRecommendController, G
     return (
       <form
         className="group-recommend__search"
-        role="search"
         onSubmit={(e) => {
           e.preventDefault();
           c.submitSearch(c.searchFocusNode.current?.value ?? "");
