@@ -35,19 +35,21 @@ test("群推荐 pages ten groups and nine more, narrows as 器械 is typed, and 
   await expect(tab.getByRole("tab", { name: "群推荐" })).toHaveAttribute("aria-selected", "true");
   await expect(tab.getByRole("tab", { name: "我的群" })).toBeVisible();
   await expect(recommendRows(tab)).toHaveCount(10);
+  await expect(rowOf(tab, { groupId: "7900011" })).toHaveCount(0);
   await loadToEnd(tab);
-  await expect(recommendRows(tab)).toHaveCount(19);
+  // The list draws the rows in view: the last of the nineteen is there, and no third page was asked for.
+  await expect(rowOf(tab, { groupId: "7900019" })).toBeVisible();
   const pages = (await requestLog.of("/core/group/app/search")).map((r) => r.query.pageNo);
   expect(pages).toEqual(["1", "2"]);
 
   const search = tab.getByRole("searchbox", { name: "搜索群名称" });
+  const names = () => recommendRows(tab).locator(".group-recommend__name").allTextContents();
   await search.pressSequentially("器");
-  await expect(recommendRows(tab)).toHaveCount(10);
+  await expect(rowOf(tab, Groups.windowTwo)).toHaveCount(0);
   await search.pressSequentially("械");
-  await expect(recommendRows(tab)).toHaveCount(10);
-  for (const name of await recommendRows(tab).locator(".group-recommend__name").allTextContents()) {
-    expect(name).toContain("器械");
-  }
+  await expect(rowOf(tab, Groups.twenty)).toHaveCount(0);
+  await expect(rowOf(tab, Groups.big)).toBeVisible();
+  for (const name of await names()) expect(name).toContain("器械");
   const keywords = (await requestLog.of("/core/group/app/search")).map((r) => r.query.keyword);
   expect(keywords.slice(-2)).toEqual(["器", "器械"]);
 
@@ -120,7 +122,7 @@ test("a group with a link opens the link instead of its chat", async ({ browser 
   const row = rowOf(tab, Groups.withLink);
   await expect(recommendRows(tab)).toHaveCount(1);
   await statusButton(row).tap();
-  const web = screen(p.page, "/web");
+  const web = screen(p.page, "/no-auth/web");
   await expect(web).toBeVisible();
   await expect(screen(p.page, "/chat-group")).toHaveCount(0);
 });

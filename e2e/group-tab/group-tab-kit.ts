@@ -51,7 +51,10 @@ export async function onGroupTab(
   await p.page.goto("/");
   await expectRoute(p.page, "/main");
   await p.page.getByRole("tab", { name: /消息/ }).click();
-  await p.page.getByTestId("tab-page-消息").getByRole("tab", { name: "药械群" }).click();
+  const messages = p.page.getByTestId("tab-page-消息");
+  await messages.getByRole("tab", { name: "药械群" }).click();
+  // The pages have come to rest on the tab before anything in it is tapped.
+  await expect(messages.getByRole("tabpanel", { name: "药械群" })).toHaveAttribute("data-shown", "true");
   const tab = p.page.getByTestId("group-chat-tab");
   await expect(recommendRows(tab).first()).toBeVisible();
   return { p, tab };
@@ -70,7 +73,7 @@ export async function loadToEnd(tab: Locator): Promise<void> {
   const scroller = tab.locator('[data-testid="tab-page-0"] .refresher');
   await expect(async () => {
     await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await expect(tab.getByText("没有更多数据啦")).toBeVisible({ timeout: 500 });
+    await expect(tab.getByText("没有更多数据啦")).toBeInViewport({ timeout: 500 });
   }).toPass();
 }
 
