@@ -80,7 +80,7 @@ test("a group that joins at once opens its chat, shows the join's label and make
   });
   // Joined groups are received without notification.
   await expect.poll(async () => (await groupState(p.page, Groups.plain, TabUser.buyer)).recvOpt).toBe(2);
-  await p.page.goBack();
+  await chat.getByRole("button", { name: "返回" }).click();
   await expect(statusButton(row)).toHaveText("已加入");
   await expect(statusButton(row)).toHaveAttribute("data-look", "enter");
 });
