@@ -36,6 +36,7 @@ test("群推荐 pages ten groups and nine more, narrows as 器械 is typed, and 
   await expect(tab.getByRole("tab", { name: "我的群" })).toBeVisible();
   await expect(recommendRows(tab)).toHaveCount(10);
   await expect(rowOf(tab, { groupId: "7900011" })).toHaveCount(0);
+  await p.page.screenshot({ path: test.info().outputPath("group-recommend.png") });
   await loadToEnd(tab);
   // The list draws the rows in view: the last of the nineteen is there, and no third page was asked for.
   await expect(rowOf(tab, { groupId: "7900019" })).toBeVisible();
@@ -94,6 +95,7 @@ test("a two-button window: cancelled, a later share answer joins nothing; 去分
   await statusButton(row).tap();
   const window = dialog(p.page);
   await expect(window).toContainText("入群须知");
+  await p.page.screenshot({ path: test.info().outputPath("share-window.png") });
   await window.getByRole("button", { name: "取消" }).click();
   await expect(window).toHaveCount(0);
   await emitShareAnswer(p, 0);

@@ -42,6 +42,7 @@ test("我的群 lists group conversations only; 置顶 moves a group up; 删除 
   const mine = tab.getByTestId("my-group-page");
   await expect(mine.getByTestId("conversation-item")).toHaveCount(3);
   expect(await names(mine)).toEqual([Groups.nineteen.name, Groups.twenty.name, Groups.big.name]);
+  await p.page.screenshot({ path: test.info().outputPath("my-groups.png") });
 
   const last = mine.getByTestId("conversation-item").filter({ hasText: Groups.big.name });
   await swipeOpen(last);
@@ -79,10 +80,12 @@ test("群设置 previews members, links the member list at 20 and not at 19; the
 
   settings = await openSettings(p, tab, Groups.big);
   await expect(settings.getByTestId("group-settings-member")).toHaveCount(20);
+  await p.page.screenshot({ path: test.info().outputPath("group-settings.png") });
   await settings.getByText("查看更多群成员").click();
   const members = screen(p.page, "/group-member");
   await expect(members.locator(".navigation-bar__title-text").first()).toHaveText("群成员");
   await expect(members.getByTestId("group-member-row").first()).toBeVisible();
+  await p.page.screenshot({ path: test.info().outputPath("group-members.png") });
   const scroller = members.locator(".refresher");
   await expect(async () => {
     await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));

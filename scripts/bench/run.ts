@@ -13,7 +13,7 @@ const args = new Map(
 const only = new Set(
   (
     args.get("only") ??
-    "decode,storage,chat,app,detail,chatscreen,chatcards,contacts,ratio,pickers,products,enterprise,cluepicker,conversations,share,workbench,home,messages,forum,profile,search,cluepool,storefront,publicpool,cluesquare,clueeditor,task,groupchat"
+    "decode,storage,chat,app,detail,chatscreen,chatcards,contacts,ratio,pickers,products,enterprise,cluepicker,conversations,share,workbench,home,messages,forum,profile,search,cluepool,storefront,publicpool,cluesquare,clueeditor,task,groupchat,grouptab"
   ).split(","),
 );
 const appRuns = Math.max(1, Number(args.get("runs") ?? 5));
@@ -454,6 +454,16 @@ async function messagesTabBench(): Promise<void> {
   );
 }
 
+async function groupTabBench(): Promise<void> {
+  const { groupTabRows, runGroupTabBench } = await import("./group-tab-bench.ts");
+  const r = await runGroupTabBench({ rounds: Math.min(ratioRounds, 3), cpu: cpuSlowdown });
+  printTable(
+    `The messages tab's 药械群 with 1,000 group conversations at ${cpuSlowdown}x CPU (median / max of ${r.toMyGroupsMs.length} rounds; reference: a tap on the hello page in the same run)`,
+    ["measure", "app", "reference", "ratio", "goal", ""],
+    groupTabRows(r),
+  );
+}
+
 async function cluePickerBench(): Promise<void> {
   const { cluePickerRows, runCluePickerBench } = await import("./clue-picker-bench.ts");
   const r = await runCluePickerBench({ rounds: Math.min(ratioRounds, 3), cpu: cpuSlowdown });
@@ -604,6 +614,7 @@ if (only.has("share")) await shareBench();
 if (only.has("workbench")) await workbenchBench();
 if (only.has("home")) await homeBench();
 if (only.has("messages")) await messagesTabBench();
+if (only.has("grouptab")) await groupTabBench();
 if (only.has("forum")) await forumBodyBench();
 if (only.has("profile")) await profileBench();
 if (only.has("search")) await searchBench();

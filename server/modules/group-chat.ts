@@ -577,6 +577,27 @@ export default {
             recvOpt: groupInfo.recvOpt ?? null,
           };
         });
+        // {imId, count}: `count` more groups of `imId` and a chatter, each with one message (for measurements).
+        c.post("/seed-many", async (req, reply) => {
+          const b = (req.body ?? {}) as Json;
+          const count = typeof b.count === "number" ? Math.min(Math.max(0, Math.floor(b.count)), 5000) : 0;
+          if (typeof b.imId !== "string" || count === 0)
+            return reply.code(400).send({ error: "imId and count needed" });
+          const chat = core();
+          const [chatter] = groupTabChatters[0];
+          const start = standInNow() - count * 60_000;
+          for (let i = 0; i < count; i++) {
+            const groupID = `g_bulk_${String(i + 1).padStart(4, "0")}`;
+            chat.createGroup({ groupID, groupType: "Public", groupName: `药械采购${i + 1}群`, owner: chatter }, [
+              { userID: chatter },
+              { userID: b.imId },
+            ]);
+            chat.at(start + i * 60_000, () =>
+              chat.post(chatter, { groupID }, { elemType: 1, text: `第${i + 1}群：本周集采报价已更新` }),
+            );
+          }
+          return { ok: true, count };
+        });
         // The bodies the grey bars' taps posted, oldest first.
         c.get("/acks", async () => ({ acks }));
       },

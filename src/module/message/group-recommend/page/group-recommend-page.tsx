@@ -68,7 +68,12 @@ export class GroupRecommendPage extends BaseListPage<GroupRecommendController, G
           <div className="group-recommend__name">{group.name}</div>
           {group.memberCountStr ? <span className="group-recommend__count">{group.memberCountStr}</span> : null}
         </div>
-        <Ripple onTap={() => c.onTapStatus(index)} radius={14} label={`${group.name ?? ""} ${group.statusInfo ?? ""}`}>
+        <Ripple
+          className="group-recommend__status-button"
+          onTap={() => c.onTapStatus(index)}
+          radius={14}
+          label={`${group.name ?? ""} ${group.statusInfo ?? ""}`}
+        >
           <span className={`group-recommend__status group-recommend__status--${look}`} data-look={look}>
             {group.statusInfo}
           </span>
