@@ -338,7 +338,11 @@ describe("joining from the recommendations", () => {
   it("only the answer to the latest keyword is shown", async () => {
     const c = await listed();
     kit.standIn.script({ path: "/core/group/app/search", delayMs: 200, data: [{ groupId: "1", name: "旧的" }] });
+    const searches = () => kit.standIn.requests("/core/group/app/search").length;
+    const before = searches();
     c.goRefresh("旧");
+    // The slow answer is under way when the keyword changes.
+    await vi.waitFor(() => expect(searches()).toBe(before + 1));
     c.goRefresh("器械");
     await vi.waitFor(() => expect(c.state.groups.every((g) => g.name?.includes("器械"))).toBe(true));
     await new Promise((r) => setTimeout(r, 300));

@@ -12,6 +12,7 @@ import {
 import { MessageGroupModel } from "../../../../service/message/model/message-group-model";
 import type { MessageGroupShareModel } from "../../../../service/message/model/message-group-share-model";
 import { ProfileService } from "../../../../service/profile/profile-service";
+import { rightAfterPaint } from "../../../../util/after-paint";
 import { askToConfirm } from "../../../../util/ask-to-confirm";
 import { EventUtil } from "../../../../util/event-util";
 import { HUDUtil } from "../../../../util/hud-util";
@@ -81,11 +82,17 @@ export class GroupRecommendController extends BaseListController<GroupRecommendS
 
   // ---- the list ----
 
-  /** The search text changed or was submitted. */
+  /**
+   * The search text changed or was submitted: page 1 for it is asked for right after the frame that shows
+   * the keystroke; answers to earlier keywords are dropped from now on.
+   */
   goRefresh(keyword: string): void {
     this.state.searchText = keyword;
     this.state.keyword = keyword;
-    this.refreshFromFirstPage();
+    const request = ++this.#listRequest;
+    rightAfterPaint(() => {
+      if (!this.isDisposed && request === this.#listRequest) this.refreshFromFirstPage();
+    });
   }
 
   submitSearch(keyword: string): void {
