@@ -577,7 +577,7 @@ export default {
             recvOpt: groupInfo.recvOpt ?? null,
           };
         });
-        // {imId, count}: `count` more groups of `imId` and a chatter, each with one message (for measurements).
+        // {imId, count}: `count` more groups of `imId` and a chatter, each with one read message (for measurements).
         c.post("/seed-many", async (req, reply) => {
           const b = (req.body ?? {}) as Json;
           const count = typeof b.count === "number" ? Math.min(Math.max(0, Math.floor(b.count)), 5000) : 0;
@@ -595,6 +595,7 @@ export default {
             chat.at(start + i * 60_000, () =>
               chat.post(chatter, { groupID }, { elemType: 1, text: `第${i + 1}群：本周集采报价已更新` }),
             );
+            chat.actAs(b.imId, "markGroupRead", { groupID });
           }
           return { ok: true, count };
         });
