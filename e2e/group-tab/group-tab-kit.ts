@@ -98,35 +98,21 @@ export function webPageShares(p: Phone): Promise<Record<string, unknown>[]> {
   );
 }
 
-export function emitShareAnswer(p: Phone, errCode: number): Promise<boolean> {
+/** Calls one of the page's local test hooks with one argument. */
+function localHook<T>(p: Phone, name: string, arg: T): Promise<boolean> {
   return p.page.evaluate(
-    (code) =>
-      (
-        window as unknown as { __localPlatforms: { emitWeChatShareAnswer(c: number): boolean } }
-      ).__localPlatforms.emitWeChatShareAnswer(code),
-    errCode,
+    ([hook, value]) =>
+      (window as unknown as { __localPlatforms: Record<string, (v: unknown) => boolean> }).__localPlatforms[hook](
+        value,
+      ),
+    [name, arg] as const,
   );
 }
 
-export function scriptShareAnswer(p: Phone, answer: number | "none"): Promise<boolean> {
-  return p.page.evaluate(
-    (a) =>
-      (
-        window as unknown as { __localPlatforms: { scriptWeChatShareAnswer(x: number | "none"): boolean } }
-      ).__localPlatforms.scriptWeChatShareAnswer(a),
-    answer,
-  );
-}
+/** Delivers one WeChat share answer with this result code now. */
+export const emitShareAnswer = (p: Phone, errCode: number) => localHook(p, "emitWeChatShareAnswer", errCode);
 
-export function setWeChatInstalled(p: Phone, installed: boolean): Promise<boolean> {
-  return p.page.evaluate(
-    (on) =>
-      (
-        window as unknown as { __localPlatforms: { setWeChatInstalled(x: boolean): boolean } }
-      ).__localPlatforms.setWeChatInstalled(on),
-    installed,
-  );
-}
+export const setWeChatInstalled = (p: Phone, installed: boolean) => localHook(p, "setWeChatInstalled", installed);
 
 /** The WeChat sheet's choice. */
 export async function authorise(page: Page, choice: "允许" | "拒绝" | "取消"): Promise<void> {

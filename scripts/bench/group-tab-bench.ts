@@ -11,7 +11,7 @@ import {
   sleep,
   startBenchSite,
 } from "./bench-kit.ts";
-import { MOST_NODES_GOAL, SWITCH_GOAL_MS } from "./messages-tab-bench.ts";
+import { MOST_NODES_GOAL, mostNodesWhileScrolling, SWITCH_GOAL_MS } from "./messages-tab-bench.ts";
 
 const GROUPS = 1000;
 /** The group tab's own buyer. */
@@ -57,27 +57,13 @@ export async function runGroupTabBench(o: { rounds: number; cpu: number }): Prom
         .waitFor();
       await sleep(1000);
       await tab.throttle(o.cpu);
-      mostNodes = await tab.page.evaluate(async (sel) => {
-        const list = document.querySelector(
-          `${sel} [data-testid="my-group-page"] [data-testid="conversation-list"]`,
-        ) as HTMLElement;
-        const page = document.querySelector(`${sel} [data-testid="my-group-page"]`) as HTMLElement;
-        const frame = () => new Promise<number>((r) => requestAnimationFrame(r));
-        let most = page.querySelectorAll("*").length;
-        for (let i = 0; i < 3000; i++) {
-          const before = list.scrollHeight;
-          list.scrollTop += 300;
-          await frame();
-          most = Math.max(most, page.querySelectorAll("*").length);
-          if (list.scrollTop + list.clientHeight >= list.scrollHeight - 1) {
-            const until = performance.now() + 5000;
-            while (list.scrollHeight === before && performance.now() < until) await frame();
-            if (list.scrollHeight === before) break;
-          }
-        }
-        list.scrollTop = 0;
-        return most;
-      }, TAB);
+      mostNodes = await mostNodesWhileScrolling(
+        tab.page,
+        `${TAB} [data-testid="my-group-page"] [data-testid="conversation-list"]`,
+        `${TAB} [data-testid="my-group-page"]`,
+      );
+      // The list drawn back at its top before the first switch is measured.
+      await sleep(1000);
       for (let r = 0; r < o.rounds; r++) {
         toRecommendMs.push(
           await inputToPaint(
@@ -101,6 +87,8 @@ export async function runGroupTabBench(o: { rounds: number; cpu: number }): Prom
           );
           await sleep(300);
         }
+        // The last keystroke's answer drawn before the switch.
+        await sleep(1000);
         toMyGroupsMs.push(
           await inputToPaint(
             tab.page,

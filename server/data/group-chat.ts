@@ -6,7 +6,14 @@ import type { SeedUser } from "./seed.ts";
 export const GROUP_SELLER_ID = "810000000004";
 export const GROUP_SELLER_IM = "im_seller_4";
 
-const sideUser = (id: string, imId: string, name: string, identity: 1 | 2, enterpriseName: string): SeedUser => ({
+/** A side user of the group features: a platform account that the seed's user list leaves out. */
+export const sideUser = (
+  id: string,
+  imId: string,
+  name: string,
+  identity: 1 | 2,
+  enterpriseName: string,
+): SeedUser => ({
   id,
   name,
   mobile: `1370013${id.slice(-4)}`,

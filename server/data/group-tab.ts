@@ -1,25 +1,11 @@
 // The groups the "药械群" tab recommends, and the groups of its own members with settings and member lists.
-import type { TradeGroup } from "./group-chat.ts";
+import { sideUser, type TradeGroup } from "./group-chat.ts";
 import type { SeedUser } from "./seed.ts";
 
-const tabUser = (id: string, imId: string, name: string, identity: 1 | 2, enterpriseName: string): SeedUser => ({
-  id,
-  name,
-  mobile: `1370014${id.slice(-4)}`,
-  identity,
-  job: identity === 1 ? "区域经理" : "设备科主任",
-  enterpriseName,
-  enterpriseAuth: true,
-  cityId: 110100,
-  imId,
-  superVip: false,
-  advantage: "",
-});
-
 /** A buyer who browses and joins groups. */
-export const groupTabBuyer = tabUser("860000007901", "im_group_tab_buyer", "林志远", 2, "北京协和医院设备处");
+export const groupTabBuyer = sideUser("860000007901", "im_group_tab_buyer", "林志远", 2, "北京协和医院设备处");
 /** A seller who browses and joins groups. */
-export const groupTabSeller = tabUser("860000007902", "im_group_tab_seller", "苏婉清", 1, "杭州康澜医疗器械有限公司");
+export const groupTabSeller = sideUser("860000007902", "im_group_tab_seller", "苏婉清", 1, "杭州康澜医疗器械有限公司");
 
 export const groupTabUsers = (): SeedUser[] => [groupTabBuyer, groupTabSeller].map((u) => ({ ...u }));
 
