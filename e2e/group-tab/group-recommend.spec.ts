@@ -15,6 +15,7 @@ import {
   setWeChatInstalled,
   statusButton,
   TabUser,
+  tapStatus,
   toast,
   webPageShares,
 } from "./group-tab-kit";
@@ -57,7 +58,7 @@ test("群推荐 pages ten groups and nine more, narrows as 器械 is typed, and 
   const full = rowOf(tab, Groups.full);
   await expect(statusButton(full)).toHaveText("已满");
   await expect(statusButton(full)).toHaveAttribute("data-look", "full");
-  await statusButton(full).tap();
+  await tapStatus(full);
   await expect(toast(p.page)).toHaveText("该群已满，请添加加其他群");
   expect(await requestLog.of("/core/group/app/share")).toHaveLength(0);
   expect(await requestLog.of("/core/group/app/join")).toHaveLength(0);
@@ -70,7 +71,7 @@ test("a group that joins at once opens its chat, shows the join's label and make
   const { p, tab } = await onGroupTab(browser, contexts);
   const row = rowOf(tab, Groups.plain);
   await expect(statusButton(row)).toHaveAttribute("data-look", "join");
-  await statusButton(row).tap();
+  await tapStatus(row);
   const chat = screen(p.page, "/chat-group");
   await expect(chat.locator(".navigation-bar__title-text").first()).toHaveText(Groups.plain.name);
   const [check] = await requestLog.of("/core/group/app/share");
@@ -92,7 +93,7 @@ test("a two-button window: cancelled, a later share answer joins nothing; 去分
 }) => {
   const { p, tab } = await onGroupTab(browser, contexts);
   const row = rowOf(tab, Groups.windowTwo);
-  await statusButton(row).tap();
+  await tapStatus(row);
   const window = dialog(p.page);
   await expect(window).toContainText("入群须知");
   await p.page.screenshot({ path: test.info().outputPath("share-window.png") });
@@ -103,7 +104,7 @@ test("a two-button window: cancelled, a later share answer joins nothing; 去分
   await expect(toast(p.page)).toHaveCount(0);
   expect(await requestLog.of("/core/group/app/join")).toHaveLength(0);
 
-  await statusButton(row).tap();
+  await tapStatus(row);
   await dialog(p.page).getByRole("button", { name: "去分享" }).click();
   await expect.poll(() => webPageShares(p)).toHaveLength(1);
   const [share] = await webPageShares(p);
@@ -123,7 +124,7 @@ test("a group with a link opens the link instead of its chat", async ({ browser 
   await tab.getByRole("searchbox", { name: "搜索群名称" }).fill("政策");
   const row = rowOf(tab, Groups.withLink);
   await expect(recommendRows(tab)).toHaveCount(1);
-  await statusButton(row).tap();
+  await tapStatus(row);
   const web = screen(p.page, "/no-auth/web");
   await expect(web).toBeVisible();
   await expect(screen(p.page, "/chat-group")).toHaveCount(0);
@@ -138,25 +139,25 @@ test("a group that needs WeChat: binding first, then the join goes on without a 
   const row = rowOf(tab, Groups.needsWechat);
   await expect(recommendRows(tab)).toHaveCount(1);
 
-  await statusButton(row).tap();
+  await tapStatus(row);
   await expect(dialog(p.page)).toContainText("绑定微信后，才可以联系客服申请加入微信群");
   await dialog(p.page).getByRole("button", { name: "确定" }).click();
   await authorise(p.page, "拒绝");
   await expect(toast(p.page)).toHaveText("用户拒绝授权");
 
-  await statusButton(row).tap();
+  await tapStatus(row);
   await dialog(p.page).getByRole("button", { name: "确定" }).click();
   await authorise(p.page, "取消");
   await expect(toast(p.page)).toHaveText("用户取消了授权");
   expect(await requestLog.of("/core/group/app/share")).toHaveLength(0);
 
   await setWeChatInstalled(p, false);
-  await statusButton(row).tap();
+  await tapStatus(row);
   await dialog(p.page).getByRole("button", { name: "确定" }).click();
   await expect(toast(p.page)).toHaveText("无法打开微信 请检查是否安装了微信");
   await setWeChatInstalled(p, true);
 
-  await statusButton(row).tap();
+  await tapStatus(row);
   await dialog(p.page).getByRole("button", { name: "确定" }).click();
   await authorise(p.page, "允许");
   await expect(toast(p.page)).toHaveText("微信绑定成功");
@@ -174,12 +175,12 @@ test("refused and unreadable answers toast and join nothing", async ({ browser, 
     message: "分享检查失败",
     times: 1,
   });
-  await statusButton(rowOf(tab, Groups.plain)).tap();
+  await tapStatus(rowOf(tab, Groups.plain));
   await expect(toast(p.page)).toHaveText("分享检查失败");
   expect(await requestLog.of("/core/group/app/join")).toHaveLength(0);
 
   await control(p.page, "/script", { path: "/core/group/app/join", rawBody: "<html>busy</html>", times: 1 });
-  await statusButton(rowOf(tab, Groups.plain)).tap();
+  await tapStatus(rowOf(tab, Groups.plain));
   await expect(toast(p.page)).toBeVisible();
   await expect(screen(p.page, "/chat-group")).toHaveCount(0);
   await expect(statusButton(rowOf(tab, Groups.plain))).toHaveAttribute("data-look", "join");

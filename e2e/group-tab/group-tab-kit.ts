@@ -68,6 +68,15 @@ export const rowOf = (tab: Locator, g: { groupId: string }) =>
 /** The row's status button. */
 export const statusButton = (row: Locator) => row.locator(".group-recommend__status");
 
+/**
+ * Taps the row's status button once no loading HUD covers the page (a tap held back by the HUD's mask would
+ * scroll the page to reach the button).
+ */
+export async function tapStatus(row: Locator): Promise<void> {
+  await expect(row.page().getByTestId("hud-loading-mask")).toHaveCount(0);
+  await statusButton(row).tap();
+}
+
 /** Scrolls the recommendation list to its end until it reports no more data. */
 export async function loadToEnd(tab: Locator): Promise<void> {
   const scroller = tab.locator('[data-testid="tab-page-0"] .refresher');
