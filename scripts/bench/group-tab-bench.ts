@@ -31,7 +31,7 @@ const selected = (name: string) =>
   `(() => { const t = [...document.querySelectorAll('${TAB} [role="tab"]')].find((e) => e.textContent === '${name}'); return t?.getAttribute('aria-selected') === 'true'; })()`;
 
 const searchHolds = (text: string) =>
-  `document.querySelector('${TAB} input[type="search"]')?.value === ${JSON.stringify(text)}`;
+  `document.querySelector('${TAB} input[role="searchbox"]')?.value === ${JSON.stringify(text)}`;
 
 export async function runGroupTabBench(o: { rounds: number; cpu: number }): Promise<GroupTabRun> {
   const site = await startBenchSite({ hello: true });
@@ -73,7 +73,7 @@ export async function runGroupTabBench(o: { rounds: number; cpu: number }): Prom
           ),
         );
         await sleep(600);
-        const input = tab.page.locator(`${TAB} input[type="search"]`);
+        const input = tab.page.locator(`${TAB} input[role="searchbox"]`);
         await input.tap();
         let text = "";
         for (const key of KEYS) {

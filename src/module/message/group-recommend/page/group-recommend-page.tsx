@@ -33,10 +33,13 @@ export class GroupRecommendPage extends BaseListPage<GroupRecommendController, G
         }}
       >
         <img src={assetUrl(AppImage.commonSearch, "svg")} alt="" width={16} height={16} />
+        {/* biome-ignore lint/a11y/useSemanticElements: a search input's own parts make each loss of its focus (a tap on a sub-tab) restyle the page */}
         <input
           ref={c.searchFocusNode}
           className="group-recommend__input"
-          type="search"
+          type="text"
+          role="searchbox"
+          inputMode="search"
           enterKeyHint="search"
           placeholder={GROUP_SEARCH_HINT}
           aria-label={GROUP_SEARCH_HINT}
