@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { KitModels } from "../../chat-kit/model/kit-models";
 import { setWeChatForTest } from "../../platform/wechat";
 import { recordingWeChat } from "../../platform/wechat/recording-wechat";
 import { MessageGroupModel } from "../../service/message/model/message-group-model";
@@ -7,7 +8,10 @@ import { ProfileModel } from "../../service/profile/model/profile-model";
 import { screenTestKit } from "../../test/screen-test-kit";
 import { EventUtil } from "../../util/event-util";
 import { UserUtil } from "../../util/user-util";
-import { showsMoreMembers } from "./chat-group-settings/controller/chat-group-settings-controller";
+import {
+  ChatGroupSettingsController,
+  showsMoreMembers,
+} from "./chat-group-settings/controller/chat-group-settings-controller";
 import { GroupMuteToggles } from "./chat-group-settings/controller/group-mute-toggles";
 import { needsBindingFirst } from "./common/group-member-detail";
 import { shareCheckStep, shareWindowAction, shareWindowButtons } from "./common/group-share";
@@ -348,5 +352,56 @@ describe("joining from the recommendations", () => {
     await new Promise((r) => setTimeout(r, 300));
     expect(c.state.groups.map((g) => g.name)).not.toContain("旧的");
     c.closeController();
+  });
+});
+
+describe("the group settings' switches", () => {
+  const kit = screenTestKit({ standIn: true, hud: true });
+
+  beforeEach(() => {
+    kit.standIn.standIn.ctx.data.sessions.set("tok-group-settings", "860000007901");
+    UserUtil.token = "tok-group-settings";
+    UserUtil.userId = "860000007901";
+  });
+
+  function settings() {
+    const c = new ChatGroupSettingsController();
+    c.state.initState({ groupImId: "g_tab_03", groupId: "7900003", mute: false });
+    return c;
+  }
+
+  it("a refused mute turns the switch back, toasts, and leaves the chat service's option alone", async () => {
+    const c = settings();
+    const sdk = vi.spyOn(c, "applyReceiveOption").mockResolvedValue();
+    kit.standIn.script({ path: "/core/group/app/mute", code: 10100400, message: "设置失败，请稍后重试" });
+    c.setGroupReceiveMessageOpt(true);
+    expect(c.state.mute).toBe(true);
+    await vi.waitFor(() => expect(kit.toasts).toEqual(["设置失败，请稍后重试"]));
+    expect(c.state.mute).toBe(false);
+    expect(sdk).not.toHaveBeenCalled();
+    c.setGroupReceiveMessageOpt(true);
+    await vi.waitFor(() => expect(sdk).toHaveBeenCalledWith(true));
+    expect(kit.standIn.requests("/core/group/app/mute").map((r) => r.body)).toEqual([
+      { groupImId: "g_tab_03", mute: true },
+      { groupImId: "g_tab_03", mute: true },
+    ]);
+  });
+
+  it("a pin the kit refuses turns the switch back with a toast; an accepted one stays", async () => {
+    const c = settings();
+    const answers = [
+      { code: 6017, desc: "refused" },
+      { code: 0, desc: "" },
+    ];
+    vi.spyOn(KitModels, "conversations", "get").mockReturnValue({
+      pinConversation: async () => answers.shift(),
+      getConversation: async () => undefined,
+    } as never);
+    await c.pinConversation(true);
+    expect(c.state.pinned).toBe(false);
+    expect(kit.toasts).toEqual(["置顶失败，请稍后重试"]);
+    await c.pinConversation(true);
+    expect(c.state.pinned).toBe(true);
+    expect(kit.toasts).toHaveLength(1);
   });
 });

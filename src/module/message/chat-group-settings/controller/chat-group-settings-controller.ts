@@ -139,7 +139,7 @@ export class ChatGroupSettingsController extends BaseController<ChatGroupSetting
     void service.execute();
   }
 
-  private async applyReceiveOption(mute: boolean): Promise<void> {
+  async applyReceiveOption(mute: boolean): Promise<void> {
     const opt = mute ? ReceiveMsgOpt.receiveNotNotify : ReceiveMsgOpt.receive;
     const res = await getChatSdk()
       .messageManager.setGroupReceiveMessageOpt(this.state.chatGroupId, opt)
