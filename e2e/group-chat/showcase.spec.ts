@@ -118,3 +118,25 @@ test("showing: the products turn in the banner; a tap opens the board with that 
   const clicks = (await analyticsEvents(a.p.page)).filter((e) => e.name === "click_demand");
   expect(clicks.at(-1)?.properties).toMatchObject({ scene: 11 });
 });
+
+test("the banner hides while the messages scroll and comes back after the scrolling stops", async ({ browser }) => {
+  const afternoon = CHINA_DAY + 14 * 3600_000;
+  const seeder = await phone(browser, Member.buyer, contexts);
+  for (let i = 0; i < 30; i++) {
+    const r = await seeder.page.request.post(controlUrl("/chat/send"), {
+      data: { from: "im_group_chatter_1", groupID: TRADE_GROUP.groupImId, text: `第${i + 1}条报价：请查收` },
+    });
+    expect(r.ok()).toBeTruthy();
+  }
+  const a = await memberAt(browser, Member.buyer, afternoon);
+  const banner = a.chat.getByTestId("group-banner");
+  await expect(banner.getByTestId("banner-product").first()).toBeVisible();
+  await expect(banner).not.toHaveClass(/group-banner--hidden/);
+  const list = a.chat.getByTestId("message-list");
+  await expect(list.getByText("第30条报价：请查收")).toBeVisible();
+  await list.evaluate((el) => el.scrollBy(0, -400));
+  await expect(banner).toHaveClass(/group-banner--hidden/);
+  // Back once the scrolling has stopped for the return time (its length is the unit tests' matter).
+  await a.p.page.clock.runFor(3500);
+  await expect(banner).not.toHaveClass(/group-banner--hidden/);
+});

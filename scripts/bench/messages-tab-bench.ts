@@ -2,6 +2,8 @@
 // with PNG profile pictures), at 4x CPU: the most DOM nodes of the "聊天" list while it scrolls to the end,
 // and a tap on "互动" or "聊天" to the next painted frame showing that sub-tab, beside a tap on the hello
 // page of the same run.
+
+import type { Page } from "@playwright/test";
 import {
   APP_URL,
   control,
@@ -56,25 +58,11 @@ export async function runMessagesTabBench(o: { rounds: number; cpu: number }): P
       await tab.page.locator(`${TAB} [data-testid="conversation-item"]`).first().waitFor();
       await sleep(1000);
       await tab.throttle(o.cpu);
-      mostNodes = await tab.page.evaluate(async (sel) => {
-        const list = document.querySelector(`${sel} [data-testid="conversation-list"]`) as HTMLElement;
-        const chats = document.querySelector(`${sel} [data-testid="conversation-page"]`) as HTMLElement;
-        const frame = () => new Promise<number>((r) => requestAnimationFrame(r));
-        let most = chats.querySelectorAll("*").length;
-        for (let i = 0; i < 3000; i++) {
-          const before = list.scrollHeight;
-          list.scrollTop += 300;
-          await frame();
-          most = Math.max(most, chats.querySelectorAll("*").length);
-          if (list.scrollTop + list.clientHeight >= list.scrollHeight - 1) {
-            const until = performance.now() + 5000;
-            while (list.scrollHeight === before && performance.now() < until) await frame();
-            if (list.scrollHeight === before) break;
-          }
-        }
-        list.scrollTop = 0;
-        return most;
-      }, TAB);
+      mostNodes = await mostNodesWhileScrolling(
+        tab.page,
+        `${TAB} [data-testid="conversation-list"]`,
+        `${TAB} [data-testid="conversation-page"]`,
+      );
       for (let r = 0; r < o.rounds; r++) {
         const [tabShown, pageShown] = await inputToPaints(
           tab.page,
@@ -100,6 +88,35 @@ export async function runMessagesTabBench(o: { rounds: number; cpu: number }): P
   } finally {
     await site.close();
   }
+}
+
+/**
+ * Scrolls the list in `listSel` 300 px a frame to its end, waiting at the end for further pages, and gives the
+ * most DOM nodes inside `rootSel` on the way; the list is back at its top afterwards.
+ */
+export function mostNodesWhileScrolling(page: Page, listSel: string, rootSel: string): Promise<number> {
+  return page.evaluate(
+    async ([listSelector, rootSelector]) => {
+      const list = document.querySelector(listSelector) as HTMLElement;
+      const root = document.querySelector(rootSelector) as HTMLElement;
+      const frame = () => new Promise<number>((r) => requestAnimationFrame(r));
+      let most = root.querySelectorAll("*").length;
+      for (let i = 0; i < 3000; i++) {
+        const before = list.scrollHeight;
+        list.scrollTop += 300;
+        await frame();
+        most = Math.max(most, root.querySelectorAll("*").length);
+        if (list.scrollTop + list.clientHeight >= list.scrollHeight - 1) {
+          const until = performance.now() + 5000;
+          while (list.scrollHeight === before && performance.now() < until) await frame();
+          if (list.scrollHeight === before) break;
+        }
+      }
+      list.scrollTop = 0;
+      return most;
+    },
+    [listSel, rootSel] as const,
+  );
 }
 
 /** Rows: measure, app, reference, ratio, goal, verdict. */

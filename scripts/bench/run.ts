@@ -13,7 +13,7 @@ const args = new Map(
 const only = new Set(
   (
     args.get("only") ??
-    "decode,storage,chat,app,detail,chatscreen,chatcards,contacts,ratio,pickers,products,enterprise,cluepicker,conversations,share,workbench,home,messages,forum,profile,search,cluepool,storefront,publicpool,cluesquare,clueeditor,task,groupchat,workexp,payment,teamworkspace,followup,shop,personalinfo"
+    "decode,storage,chat,app,detail,chatscreen,chatcards,contacts,ratio,pickers,products,enterprise,cluepicker,conversations,share,workbench,home,messages,forum,profile,search,cluepool,storefront,publicpool,cluesquare,clueeditor,task,groupchat,workexp,payment,teamworkspace,followup,shop,personalinfo,grouptab"
   ).split(","),
 );
 const appRuns = Math.max(1, Number(args.get("runs") ?? 5));
@@ -644,6 +644,16 @@ async function personalInfoBench(): Promise<void> {
   );
 }
 
+async function groupTabBench(): Promise<void> {
+  const { groupTabRows, runGroupTabBench } = await import("./group-tab-bench.ts");
+  const r = await runGroupTabBench({ rounds: Math.min(ratioRounds, 3), cpu: cpuSlowdown });
+  printTable(
+    `The messages tab's 药械群 with 1,000 group conversations at ${cpuSlowdown}x CPU (median / max of ${r.toMyGroupsMs.length} rounds; reference: a tap on the hello page in the same run)`,
+    ["measure", "app", "reference", "ratio", "goal", ""],
+    groupTabRows(r),
+  );
+}
+
 await nodeBenches();
 if (only.has("chat")) await chatBench();
 if (only.has("app")) await appBench();
@@ -677,3 +687,4 @@ if (only.has("teamworkspace")) await teamWorkspaceBench();
 if (only.has("followup")) await followUpBench();
 if (only.has("shop")) await shopBench();
 if (only.has("personalinfo")) await personalInfoBench();
+if (only.has("grouptab")) await groupTabBench();

@@ -1,5 +1,6 @@
 // The platform's trade groups in the chat service: members, profiles and each group's seeded history.
 import { groupChatters, groupSideUsers, type TradeGroup, tradeGroups } from "../data/group-chat.ts";
+import { groupTabChatters, groupTabGroups, groupTabUsers } from "../data/group-tab.ts";
 import type { ChatCore, MessageContent } from "./core.ts";
 
 const MINUTE = 60_000;
@@ -51,4 +52,13 @@ export function seedTradeGroups(core: ChatCore): void {
   const groups = tradeGroups();
   for (const g of groups) createTradeGroup(core, g);
   seedGroupHistory(core, groups[0].groupImId);
+  for (const u of groupTabUsers()) core.setProfile(u.imId, u.name);
+  for (const [id, name] of groupTabChatters) core.setProfile(id, name);
+  const now = core.currentTime();
+  groupTabGroups().forEach((g, i) => {
+    createTradeGroup(core, g);
+    if (!g.members.includes(groupTabUsers()[0].imId)) return;
+    const first = g.members[2];
+    core.at(now - (i + 1) * 5 * MINUTE, () => core.post(first, { groupID: g.groupImId }, text(`欢迎加入${g.name}`)));
+  });
 }

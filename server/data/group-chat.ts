@@ -1,11 +1,19 @@
 // The platform's trade groups: their members (chat ids), showcase phases and seeded history.
+import type { RecommendInfo } from "./group-tab.ts";
 import type { SeedUser } from "./seed.ts";
 
 /** The seller of the trade groups (陈静, seeded with a shop and open products). */
 export const GROUP_SELLER_ID = "810000000004";
 export const GROUP_SELLER_IM = "im_seller_4";
 
-const sideUser = (id: string, imId: string, name: string, identity: 1 | 2, enterpriseName: string): SeedUser => ({
+/** A side user of the group features: a platform account that the seed's user list leaves out. */
+export const sideUser = (
+  id: string,
+  imId: string,
+  name: string,
+  identity: 1 | 2,
+  enterpriseName: string,
+): SeedUser => ({
   id,
   name,
   mobile: `1370013${id.slice(-4)}`,
@@ -60,6 +68,8 @@ export interface TradeGroup {
   /** The detail answer leaves out `mute` and `memberCountStr`. */
   sparseDetail: boolean;
   gags: Map<string, GroupGag>;
+  /** How the group shows in "群推荐"; groups without it are not recommended. */
+  recommend?: RecommendInfo;
 }
 
 const HOUR = 3600_000;

@@ -15,7 +15,15 @@ import {
   type TradeGroup,
   tradeGroups,
 } from "../data/group-chat.ts";
+import {
+  groupTabChatters,
+  groupTabGroups,
+  groupTabUsers,
+  SHARE_VARIANTS,
+  type ShareVariant,
+} from "../data/group-tab.ts";
 import { productLink } from "../data/one-to-one-chat.ts";
+import { profileStore } from "../data/profile-store.ts";
 import type { SeedUser } from "../data/seed.ts";
 import { SellerCatalogue } from "../data/seller-products.ts";
 import { fail, ok, StandInCode } from "../envelope.ts";
@@ -39,21 +47,87 @@ interface ShowcaseSwitches {
 
 const textOf = (v: unknown) => (typeof v === "string" ? v : "");
 
+const chatterNames = new Map<string, string>([...groupChatters, ...groupTabChatters, ["customer_service", "平台客服"]]);
+
+const allGroups = (): TradeGroup[] => [...tradeGroups(), ...groupTabGroups()];
+
+/** The share check's answer of one variant for a group. */
+function shareAnswer(variant: ShareVariant, g: TradeGroup, webHost: string): Json {
+  const share = {
+    title: `邀请您加入「${g.name}」`,
+    desc: "医药器械同行都在这里交流",
+    link: `${webHost}/help.html?page=group-invite&group=${g.groupId}`,
+    imageUrl: `${webHost}/img/logo/${g.groupId}.png`,
+    shareTo: 1,
+  };
+  const weChatShare = { content: "去分享", jumpInfo: { type: "WECHAT_SHARE", jumpUrl: "" } };
+  const rules = {
+    content: "查看群规",
+    jumpInfo: { type: "WEB", jumpUrl: `${webHost}/help.html?page=group-rules&group=${g.groupId}` },
+  };
+  const window = (buttons: Json[]) => ({
+    shareStatus: 1,
+    window: { title: "入群须知", content: "请先分享本群给微信好友，分享后即可加入", buttons },
+    ...share,
+  });
+  switch (variant) {
+    case "none":
+      return { shareStatus: 0 };
+    case "window0":
+      return window([]);
+    case "window1":
+      return window([rules]);
+    case "window2":
+      return window([{ content: "取消", jumpInfo: null }, weChatShare]);
+    case "window3":
+      return window([rules, weChatShare, { content: "稍后再说", jumpInfo: null }]);
+    case "windowBare":
+      return { shareStatus: 1, ...share };
+    case "share":
+      return { shareStatus: 2, ...share, shareTo: 0 };
+  }
+}
+
 export default {
   name: "group-chat",
   register({ api, data, settings, apiApp }) {
     const webHost = settings.webHost;
-    let groups = tradeGroups();
+    let groups = allGroups();
     let bids = new Map<string, Bid[]>();
     let switches = new Map<string, ShowcaseSwitches>();
     let acks: Json[] = [];
+    /** Muted groups per user ("userId|groupImId"). */
+    let mutes = new Set<string>();
+    /** Groups whose mute request fails. */
+    let failingMutes = new Set<string>();
+    /** Share check variants set by tests ("join|groupId" or "invite|groupId"). */
+    let shareOverrides = new Map<string, ShareVariant>();
+    /** Member ids within groups: "groupImId|imId" to id, and back. */
+    let memberIds = new Map<string, string>();
+    let memberKeys = new Map<string, string>();
     data.onReset(() => {
-      data.sideUsers.push(...groupSideUsers());
-      groups = tradeGroups();
+      data.sideUsers.push(...groupSideUsers(), ...groupTabUsers());
+      groups = allGroups();
       bids = new Map();
       switches = new Map();
       acks = [];
+      mutes = new Set();
+      failingMutes = new Set();
+      shareOverrides = new Map();
+      memberIds = new Map();
+      memberKeys = new Map();
     });
+
+    const memberIdOf = (groupImId: string, imId: string): string => {
+      const key = `${groupImId}|${imId}`;
+      let id = memberIds.get(key);
+      if (!id) {
+        id = String(7810001 + memberIds.size);
+        memberIds.set(key, id);
+        memberKeys.set(id, key);
+      }
+      return id;
+    };
 
     const core = () => getChatService(apiApp).core;
     const byImId = (id: string) => groups.find((g) => g.groupImId === id);
@@ -158,7 +232,7 @@ export default {
         };
         if (!g.sparseDetail) {
           out.memberCountStr = `${g.members.length}人`;
-          out.mute = false;
+          out.mute = mutes.has(`${user.id}|${g.groupImId}`);
         }
         return ok(out);
       },
@@ -265,7 +339,9 @@ export default {
       "/core/group/user/detail-url/get",
       ({ query, user }) => {
         if (!user) return fail(StandInCode.notSignedIn, "登录已失效，请重新登录");
-        const imId = textOf(query.imId);
+        const memberKey = memberKeys.get(textOf(query.groupMemberId));
+        if (query.groupMemberId !== undefined && !memberKey) return fail(StandInCode.badParameter, "该成员不在群内");
+        const imId = memberKey ? memberKey.slice(memberKey.indexOf("|") + 1) : textOf(query.imId);
         if (imId === "customer_service") return ok(privateConfig(webHost).customerServiceUrl);
         const member = userOfImId(imId);
         if (!member) return fail(StandInCode.badParameter, "该成员暂无主页");
@@ -282,12 +358,108 @@ export default {
         if (!g || !isMember(g, user)) return fail(StandInCode.badParameter, "群聊不存在或您已不在群内");
         const pageNo = Math.max(1, Number(query.pageNo) || 1);
         const pageSize = Math.min(50, Math.max(1, Number(query.pageSize) || 20));
-        const page = g.members.slice((pageNo - 1) * pageSize, pageNo * pageSize).map((imId, i) => ({
-          groupMemberId: String(7810000 + (pageNo - 1) * pageSize + i + 1),
-          name: userOfImId(imId)?.name ?? imId,
+        const page = g.members.slice((pageNo - 1) * pageSize, pageNo * pageSize).map((imId) => ({
+          groupMemberId: memberIdOf(g.groupImId, imId),
+          name: userOfImId(imId)?.name ?? chatterNames.get(imId) ?? imId,
           avatar: imageOf(webHost, "avatar", imId),
         }));
         return ok(page);
+      },
+      { auth: true },
+    );
+
+    // ---- the group tab: search, share check, join, quit, mute ----
+
+    const recommendRow = (g: TradeGroup, user: SeedUser): Json => {
+      const r = g.recommend;
+      const status = isMember(g, user) ? 2 : r?.full ? 3 : 1;
+      return {
+        groupId: g.groupId,
+        groupImId: isMember(g, user) ? g.groupImId : "",
+        name: g.name,
+        avatar: imageOf(webHost, "logo", g.groupId),
+        status,
+        statusInfo: status === 2 ? "进入" : status === 3 ? "已满" : "加入",
+        memberCountStr: `${g.members.length}人`,
+        jumpUrl: r?.jumpPath ? `${webHost}${r.jumpPath}` : null,
+        needBindWechat: r?.needBindWechat ?? false,
+      };
+    };
+
+    api.get(
+      "/core/group/app/search",
+      ({ query, user }) => {
+        if (!user) return fail(StandInCode.notSignedIn, "登录已失效，请重新登录");
+        const keyword = textOf(query.keyword).trim();
+        const pageNo = Math.max(1, Math.floor(Number(query.pageNo)) || 1);
+        const pageSize = Math.min(50, Math.max(1, Math.floor(Number(query.pageSize)) || 10));
+        const found = groups.filter((g) => g.recommend && g.name.includes(keyword));
+        return ok(found.slice((pageNo - 1) * pageSize, pageNo * pageSize).map((g) => recommendRow(g, user)));
+      },
+      { auth: true },
+    );
+
+    api.get(
+      "/core/group/app/share",
+      ({ query, user }) => {
+        if (!user) return fail(StandInCode.notSignedIn, "登录已失效，请重新登录");
+        const g = byId(textOf(query.id));
+        if (!g?.recommend) return fail(StandInCode.badParameter, "群聊不存在");
+        const inviting = String(query.status) === "1";
+        if (inviting && !isMember(g, user)) return fail(StandInCode.badParameter, "您已不在群内");
+        const key = `${inviting ? "invite" : "join"}|${g.groupId}`;
+        const variant = shareOverrides.get(key) ?? (inviting ? g.recommend.inviteShare : g.recommend.joinShare);
+        return ok(shareAnswer(variant, g, webHost));
+      },
+      { auth: true },
+    );
+
+    api.get(
+      "/core/group/app/join",
+      ({ query, user }) => {
+        if (!user) return fail(StandInCode.notSignedIn, "登录已失效，请重新登录");
+        const g = byId(textOf(query.id));
+        if (!g?.recommend) return fail(StandInCode.badParameter, "群聊不存在");
+        if (!isMember(g, user)) {
+          if (g.recommend.full) return fail(StandInCode.badParameter, "该群已满，请添加加其他群");
+          if (g.recommend.needBindWechat && !profileStore(data).of(user.id).wechatName)
+            return fail(StandInCode.badParameter, "请先绑定微信");
+          g.members.push(user.imId);
+          const chat = core();
+          chat.setProfile(user.imId, user.name);
+          chat.joinGroup(g.groupImId, [user.imId]);
+        }
+        return ok({ groupImId: g.groupImId, statusInfo: "已加入" });
+      },
+      { auth: true },
+    );
+
+    api.get(
+      "/core/group/app/quit",
+      ({ query, user }) => {
+        if (!user) return fail(StandInCode.notSignedIn, "登录已失效，请重新登录");
+        const g = byId(textOf(query.id));
+        if (!g || !isMember(g, user)) return fail(StandInCode.badParameter, "群聊不存在或您已不在群内");
+        g.members = g.members.filter((id) => id !== user.imId);
+        mutes.delete(`${user.id}|${g.groupImId}`);
+        core().quitGroup(g.groupImId, user.imId);
+        return ok(null);
+      },
+      { auth: true },
+    );
+
+    api.post(
+      "/core/group/app/mute",
+      ({ body, user }) => {
+        if (!user) return fail(StandInCode.notSignedIn, "登录已失效，请重新登录");
+        const g = byImId(textOf(body.groupImId));
+        if (!g || !isMember(g, user)) return fail(StandInCode.badParameter, "群聊不存在或您已不在群内");
+        if (typeof body.mute !== "boolean") return fail(StandInCode.badParameter, "参数错误");
+        if (failingMutes.has(g.groupImId)) return fail(StandInCode.badParameter, "设置失败，请稍后重试");
+        const key = `${user.id}|${g.groupImId}`;
+        if (body.mute) mutes.add(key);
+        else mutes.delete(key);
+        return ok(null);
       },
       { auth: true },
     );
@@ -363,6 +535,69 @@ export default {
             chat.at(start + i * 60_000, () => chat.post(from, { groupID: busy.groupImId }, content));
           }
           return { ok: true, groupImId: busy.groupImId, count };
+        });
+        // {groupImId, failMute}: the group's mute requests fail (true) or work again.
+        c.post("/mute-fail", async (req, reply) => {
+          const b = (req.body ?? {}) as Json;
+          const g = byImId(textOf(b.groupImId));
+          if (!g) return reply.code(400).send({ error: "groupImId needed" });
+          if (b.failMute === true) failingMutes.add(g.groupImId);
+          else failingMutes.delete(g.groupImId);
+          return { ok: true };
+        });
+        // {groupId, join?: variant, invite?: variant}: what the group's share checks answer.
+        c.post("/share", async (req, reply) => {
+          const b = (req.body ?? {}) as Json;
+          const g = byId(textOf(b.groupId));
+          if (!g?.recommend) return reply.code(400).send({ error: "a recommended groupId needed" });
+          for (const kind of ["join", "invite"] as const) {
+            const v = b[kind];
+            if (v === undefined) continue;
+            if (!SHARE_VARIANTS.includes(v as ShareVariant))
+              return reply.code(400).send({ error: `${kind}: ${SHARE_VARIANTS.join(", ")}` });
+            shareOverrides.set(`${kind}|${g.groupId}`, v as ShareVariant);
+          }
+          return { ok: true };
+        });
+        // ?groupImId&userId: the group's members in the store and the relay, and the user's mute and receive option.
+        c.get("/state", async (req, reply) => {
+          const q = req.query as Record<string, string | undefined>;
+          const g = byImId(q.groupImId ?? "");
+          const user = data.user(q.userId ?? "");
+          if (!g || !user) return reply.code(400).send({ error: "groupImId and userId needed" });
+          const chat = core();
+          const members = chat.actAs("customer_service", "getGroupMembers", { groupID: g.groupImId, count: 100 });
+          const info = chat.actAs(user.imId, "getGroupsInfo", { groupIDList: [g.groupImId] });
+          const relayMembers = ((members.data as Json | undefined)?.memberInfoList as Json[] | undefined) ?? [];
+          const groupInfo = ((info.data as Json[] | undefined)?.[0]?.groupInfo as Json | undefined) ?? {};
+          return {
+            storeMember: isMember(g, user),
+            relayMember: relayMembers.some((m) => m.userID === user.imId),
+            muted: mutes.has(`${user.id}|${g.groupImId}`),
+            recvOpt: groupInfo.recvOpt ?? null,
+          };
+        });
+        // {imId, count}: `count` more groups of `imId` and a chatter, each with one read message (for measurements).
+        c.post("/seed-many", async (req, reply) => {
+          const b = (req.body ?? {}) as Json;
+          const count = typeof b.count === "number" ? Math.min(Math.max(0, Math.floor(b.count)), 5000) : 0;
+          if (typeof b.imId !== "string" || count === 0)
+            return reply.code(400).send({ error: "imId and count needed" });
+          const chat = core();
+          const [chatter] = groupTabChatters[0];
+          const start = standInNow() - count * 60_000;
+          for (let i = 0; i < count; i++) {
+            const groupID = `g_bulk_${String(i + 1).padStart(4, "0")}`;
+            chat.createGroup({ groupID, groupType: "Public", groupName: `药械采购${i + 1}群`, owner: chatter }, [
+              { userID: chatter },
+              { userID: b.imId },
+            ]);
+            chat.at(start + i * 60_000, () =>
+              chat.post(chatter, { groupID }, { elemType: 1, text: `第${i + 1}群：本周集采报价已更新` }),
+            );
+            chat.actAs(b.imId, "markGroupRead", { groupID });
+          }
+          return { ok: true, count };
         });
         // The bodies the grey bars' taps posted, oldest first.
         c.get("/acks", async () => ({ acks }));

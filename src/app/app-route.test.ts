@@ -11,6 +11,8 @@ import { SelectKeywordPage } from "../module/common/select-keyword/page/select-k
 import { SelectorCategoryPage } from "../module/common/selector-category/page/selector-category-page";
 import { MediaHarnessPage } from "../module/dev/media-harness/page/media-harness-page";
 import { PickerHarnessPage } from "../module/dev/picker-harness/page/picker-harness-page";
+import { ChatGroupSettingsPage } from "../module/message/chat-group-settings/page/chat-group-settings-page";
+import { GroupMemberPage } from "../module/message/group-member/page/group-member-page";
 import { RechargeCoinPage } from "../module/pay/coin/page/recharge-coin-page";
 import { PropPage } from "../module/pay/prop/page/prop-page";
 import { PayResultPage } from "../module/pay/result/page/pay-result-page";
@@ -129,9 +131,9 @@ describe("opening by name while signed in", () => {
   });
 
   it("a screen not built yet opens the shared placeholder with its title", async () => {
-    const { page } = await open("/chat-group-settings");
+    const { page } = await open(AppRoutePath.forumPostArticleSetting);
     expect(page).toBeInstanceOf(PlaceholderPage);
-    expect((page as PlaceholderPage).title).toBe("群聊设置");
+    expect((page as PlaceholderPage).title).toBe("文章设置");
   });
 
   it.each([
@@ -144,6 +146,8 @@ describe("opening by name while signed in", () => {
     ["/recharge-coin", RechargeCoinPage],
     ["/prop", PropPage],
     ["/pay-result", PayResultPage],
+    ["/chat-group-settings", ChatGroupSettingsPage],
+    ["/group-member", GroupMemberPage],
   ])("%s opens its own page", async (name, Page) => {
     expect((await open(name)).page).toBeInstanceOf(Page);
   });

@@ -75,8 +75,17 @@ function buildRoutes(): readonly AppRouteEntry[] {
       () => import("../module/message/chat-group/page/chat-group-page").then((m) => m.ChatGroupPage),
       AppRoutePath.chatGroup,
     ), // ChatGroupPage
-    route(soon("群聊设置"), AppRoutePath.chatGroupSettings), // ChatGroupSettingsPage
-    route(soon("群成员"), AppRoutePath.groupMember), // GroupMemberPage
+    route(
+      () =>
+        import("../module/message/chat-group-settings/page/chat-group-settings-page").then(
+          (m) => m.ChatGroupSettingsPage,
+        ),
+      AppRoutePath.chatGroupSettings,
+    ), // ChatGroupSettingsPage
+    route(
+      () => import("../module/message/group-member/page/group-member-page").then((m) => m.GroupMemberPage),
+      AppRoutePath.groupMember,
+    ), // GroupMemberPage
     route(() => import("../module/message/chat/page/chat-page").then((m) => m.ChatPage), AppRoutePath.chat), // ChatPage
     route(
       () => import("../module/message/presentation/page/presentation-page").then((m) => m.PresentationPage),

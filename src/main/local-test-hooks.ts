@@ -93,6 +93,10 @@ export interface LocalPlatforms {
   repeatWeChatPayResponse(): boolean;
   /** The shares handed to the local WeChat, oldest first. */
   wechatShares(): RecordedWeChatShare[];
+  /** How the local WeChat answers shares from now on: a result code, or "none" for no answer. */
+  scriptWeChatShareAnswer(answer: number | "none"): boolean;
+  /** Delivers one share answer with this result code now; false without the local WeChat. */
+  emitWeChatShareAnswer(errCode: number): boolean;
   /** Pictures handed to the local gallery: name, size and kind by their first bytes. */
   gallerySaved(): { name: string | undefined; size: number; kind: string }[];
   /** The system-bar style last applied (status-bar icons, navigation-bar colour). */
@@ -247,6 +251,18 @@ export function installLocalTestHooks(target: Window = window): boolean {
     repeatWeChatPayResponse: () => {
       const w = getWeChat();
       return w instanceof LocalWeChat && w.repeatPayResponse();
+    },
+    scriptWeChatShareAnswer: (answer) => {
+      const w = getWeChat();
+      if (!(w instanceof LocalWeChat)) return false;
+      w.shareAnswer = answer;
+      return true;
+    },
+    emitWeChatShareAnswer: (errCode) => {
+      const w = getWeChat();
+      if (!(w instanceof LocalWeChat)) return false;
+      w.emitShareAnswer(errCode);
+      return true;
     },
     wechatShares: () => {
       const w = getWeChat();

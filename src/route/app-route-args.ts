@@ -66,6 +66,16 @@ export interface ChatRouteArgs {
   readonly [key: string]: unknown;
 }
 
+export interface ChatGroupSettingsRouteArgs {
+  readonly groupImId?: string;
+  readonly mute?: boolean;
+  readonly groupId?: string;
+}
+
+export interface GroupMemberRouteArgs {
+  readonly groupImId?: string;
+}
+
 export interface PhotoPreviewRouteArgs {
   /** Asset paths under "assets/images/". */
   readonly images: readonly string[];
@@ -261,6 +271,8 @@ interface BuiltRouteArgs {
   [AppRoutePath.mainActivity]: undefined;
   [AppRoutePath.applinks]: undefined;
   [AppRoutePath.chat]: ChatRouteArgs;
+  [AppRoutePath.chatGroupSettings]: ChatGroupSettingsRouteArgs;
+  [AppRoutePath.groupMember]: GroupMemberRouteArgs;
   [AppRoutePath.chooseIdentity]: undefined;
   [AppRoutePath.faceAuth]: undefined;
   [AppRoutePath.authResult]: AuthResultRouteArgs;

@@ -13,11 +13,11 @@ describe("binding WeChat", () => {
   let wechat: ReturnType<typeof recordingWeChat>;
   let sentCodes: string[];
 
-  function binding(active = () => true) {
+  function binding(active = () => true, answer: Record<string, unknown> = { wechatName: "微信用户abcd" }) {
     const b = new WeChatBinding("profile", active);
     vi.spyOn(b.repository, "getWechatBinding").mockImplementation((code, success) => {
       sentCodes.push(code);
-      success(LoginEntity.fromJson({ wechatName: "微信用户abcd" }));
+      success(LoginEntity.fromJson(answer));
     });
     return b;
   }
@@ -81,6 +81,23 @@ describe("binding WeChat", () => {
     wechat.emit(wechat.sent[1]);
     expect(sentCodes).toEqual([]);
     expect(toasts).toEqual([]);
+  });
+
+  it.each([
+    ["names no user", {}, true],
+    ["names the signed-in user", { userId: "820000000001" }, true],
+    ["names another user", { userId: "820000000009" }, false],
+  ])("an answer that %s binds: %s", async (_name, named, binds) => {
+    UserUtil.userId = "820000000001";
+    const b = binding(() => true, { wechatName: "微信用户abcd", ...named });
+    const bound = vi.fn();
+    await b.bind(bound);
+    wechat.emit(wechat.sent[0]);
+    expect(sentCodes).toEqual(["wxcode"]);
+    expect(bound).toHaveBeenCalledTimes(binds ? 1 : 0);
+    expect(UserUtil.profile?.wechatName).toBe(binds ? "微信用户abcd" : undefined);
+    expect(toasts).toEqual(binds ? [] : ["微信绑定失败，该微信已关联其他账号"]);
+    UserUtil.userId = "";
   });
 
   it("without WeChat only says so", async () => {

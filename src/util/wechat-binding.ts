@@ -8,6 +8,13 @@ import { isWeChatInstalled, WECHAT_MISSING_TOAST } from "./wechat-check";
 
 export const WECHAT_AUTH_REFUSED_TOAST = "用户拒绝授权";
 export const WECHAT_AUTH_CANCELLED_TOAST = "用户取消了授权";
+export const WECHAT_BINDING_OTHER_USER_TOAST = "微信绑定失败，该微信已关联其他账号";
+
+/** A binding answer that names a user names the signed-in one; one that names none is the session's own. */
+export function isOwnBinding(login: LoginEntity, signedInUserId: string | undefined): boolean {
+  const named = login.userId?.trim() ?? "";
+  return named === "" || named === (signedInUserId ?? "");
+}
 
 /** Writes the bound WeChat name into the session's profile and stores it. */
 export function storeWechatName(wechatName: string | undefined): void {
@@ -72,6 +79,10 @@ export class WeChatBinding {
   #sendCode(code: string, onBound: ((login: LoginEntity) => void) | undefined): void {
     this.repository.getWechatBinding(code, (login) => {
       if (this.#closed) return;
+      if (!isOwnBinding(login, UserUtil.userId)) {
+        HUDUtil.showToast(WECHAT_BINDING_OTHER_USER_TOAST);
+        return;
+      }
       storeWechatName(login.wechatName);
       onBound?.(login);
     });

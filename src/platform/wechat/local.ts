@@ -100,11 +100,22 @@ export class LocalWeChat implements WeChatPlatform {
     return this.#recordShare("webPage", { ...rest, thumbnailSize: thumbnail?.length ?? 0 });
   }
 
+  /** The result code WeChat answers a share with (0 shared, -2 cancelled); "none" gives no answer. */
+  shareAnswer: number | "none" = 0;
+
   #recordShare(kind: RecordedWeChatShare["kind"], detail: Record<string, unknown>): boolean {
     if (!this.installed) return false;
     this.shares.push({ kind, detail });
     LocalCallRecord.record(`wechat.share.${kind}`, detail);
+    const errCode = this.shareAnswer;
+    // WeChat answers later, through its own callback.
+    if (errCode !== "none") setTimeout(() => this.emitShareAnswer(errCode), 0);
     return true;
+  }
+
+  /** Delivers a share answer, as WeChat does once the user is back from sharing. */
+  emitShareAnswer(errCode: number): void {
+    this.emit({ type: "other", kind: "share", errCode });
   }
 
   /** The mini programs opened, oldest first. */

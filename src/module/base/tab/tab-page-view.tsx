@@ -27,6 +27,8 @@ export interface TabPageViewProps {
   readonly lazy?: boolean;
   /** False: a page's first showing gets no `showPage`, only its later returns. */
   readonly showOnFirstVisit?: boolean;
+  /** Replaces the view's own `showPage` and `hidePage` calls: the host is told of each settle instead. */
+  readonly onSettle?: (index: number) => void;
 }
 
 /** Where a horizontal scroll has come to rest, as a page index. */
@@ -50,7 +52,14 @@ const takeOverInputs = ["touchstart", "pointerdown", "wheel"] as const;
  * to rest on another page, from a tap or a swipe alike, the leaving page's controller gets `hidePage` and
  * the arriving one's `showPage`.
  */
-export function TabPageView({ controller, host, pages, lazy = false, showOnFirstVisit = true }: TabPageViewProps) {
+export function TabPageView({
+  controller,
+  host,
+  pages,
+  lazy = false,
+  showOnFirstVisit = true,
+  onSettle,
+}: TabPageViewProps) {
   const ref = useRef<HTMLDivElement>(null);
   const index = useSyncExternalStore(controller.subscribe, () => controller.index);
   const built = useRef(new Set<number>([controller.index]));
@@ -90,11 +99,12 @@ export function TabPageView({ controller, host, pages, lazy = false, showOnFirst
   const settleAt = useCallback(
     (i: number) => {
       controller.settle(i);
-      lifecycle.settle(i);
+      if (onSettle) onSettle(i);
+      else lifecycle.settle(i);
       setShown(i);
       setReachable(i);
     },
-    [controller, lifecycle],
+    [controller, lifecycle, onSettle],
   );
 
   // The page a tap selected while the pages are on their way to it (moved there, or about to be), until they

@@ -1,6 +1,7 @@
 // What a page that hosts the conversation list does: waits for the chat kit, loads the list's code, and on
 // every opening clears the command account's history and reloads from the first page.
 import type { ComponentType } from "react";
+import type { ConversationFilter } from "../../../chat-kit/conversation/conversation-rows";
 import { RADIDUziConversationController } from "../../../chat-kit/conversation/radidu-uzi-conversation-controller";
 import type { ImConversation } from "../../../platform/chat";
 import { LaunchSteps } from "../../../util/launch-steps";
@@ -11,6 +12,7 @@ export type ConversationListView = ComponentType<{
   controller: RADIDUziConversationController;
   onOpen: (conversation: ImConversation) => void;
   actions?: ConversationRowActions;
+  filter?: ConversationFilter;
 }>;
 
 export class ConversationListHost {

@@ -1,6 +1,8 @@
 // The kit's conversation list as the message screens embed it: pin and delete actions, the shared empty view,
 // remark names, business-message previews and a tap that opens the conversation.
+
 import { ConversationItemSlidablePanel } from "../../../chat-kit/conversation/conversation-item-slidable-panel";
+import type { ConversationFilter } from "../../../chat-kit/conversation/conversation-rows";
 import { RADIDUziConversation } from "../../../chat-kit/conversation/radidu-uzi-conversation";
 import type { RADIDUziConversationController } from "../../../chat-kit/conversation/radidu-uzi-conversation-controller";
 import { KitModels } from "../../../chat-kit/model/kit-models";
@@ -55,10 +57,13 @@ export function MessageConversationList({
   controller,
   onOpen,
   actions,
+  filter,
 }: {
   controller: RADIDUziConversationController;
   onOpen: (conversation: ImConversation) => void;
   actions?: ConversationRowActions;
+  /** Keeps only the conversations it accepts; a stable function, or the rows are filtered on every render. */
+  filter?: ConversationFilter;
 }) {
   const log = (what: string) => (res: { code: number; desc: string }) => {
     if (res.code !== 0) LogUtil.log(`${what}失败：${res.code} ${res.desc}`, { tag: "Message" });
@@ -67,6 +72,7 @@ export function MessageConversationList({
     <RADIDUziConversation
       controller={controller}
       onTapItem={onOpen}
+      conversationCollector={filter}
       emptyBuilder={() => <ConversationEmptyView />}
       nameCallback={remarkNameOf}
       lastMessageBuilder={lastMessageLine}
