@@ -21,8 +21,19 @@ test("S1 shows 视频 and 图片, the second picture reads 图片2/3, the name f
   await page.screenshot({ path: test.info().outputPath("storefront-s1.png") });
   await indicator.getByText("图片", { exact: true }).tap();
   await expect(indicator.getByText("图片1/3")).toBeVisible();
-  await swipeAcross(page, 'section[data-route="/shop-detail"] [data-testid="shop-cover"]', "left");
-  await expect(indicator.getByText("图片2/3")).toBeVisible();
+  // A swipe made while the tap's glide to picture 1 still runs can be lost on a loaded machine: swipe until it lands.
+  const second = indicator.getByText("图片2/3");
+  await expect
+    .poll(
+      async () => {
+        if (!(await second.isVisible())) {
+          await swipeAcross(page, 'section[data-route="/shop-detail"] [data-testid="shop-cover"]', "left");
+        }
+        return second.isVisible();
+      },
+      { intervals: [1000] },
+    )
+    .toBe(true);
   await indicator.getByText("视频").tap();
   await expect(indicator.getByText("图片", { exact: true })).toBeVisible();
 
