@@ -2,6 +2,7 @@
 // current shop (which the profile's `shopId` and the storefront's `self` follow) and the prop cards.
 import type { SeedShop, SeedUser } from "./seed.ts";
 import type { StandInData } from "./store.ts";
+import { settingCards, settingCurrentShops, settingShops, settingUsers } from "./user-setting-seed.ts";
 
 export interface MemberShop {
   id: string;
@@ -67,7 +68,7 @@ function seedShops(): MemberShop[] {
   const s3 = shop(MemberShopId.s3, "东莞志远生物科技旗舰店", u.s3Owner, "877000000003", false);
   s2.members.set(u.owner.id, "销售");
   s3.members.set(u.owner.id, "客服,销售");
-  return [s1, s2, s3];
+  return [s1, s2, s3, ...settingShops()];
 }
 
 function seedCards(): PropCard[] {
@@ -82,7 +83,7 @@ function seedCards(): PropCard[] {
 export class ShopMembershipStore {
   shops: MemberShop[] = seedShops();
   /** Owner's user id → prop cards. */
-  cards = new Map<string, PropCard[]>([[membershipUsers.owner.id, seedCards()]]);
+  cards = new Map<string, PropCard[]>([[membershipUsers.owner.id, seedCards()], ...settingCards()]);
   /** Test switch: the shop list answers a null `data`. */
   nullList = false;
   private seq = 100;
@@ -153,10 +154,13 @@ export function shopMembership(data: StandInData): ShopMembershipStore {
 export function resetShopMembership(data: StandInData): ShopMembershipStore {
   const s = new ShopMembershipStore(data);
   stores.set(data, s);
-  for (const u of Object.values(membershipUsers)) if (!data.user(u.id)) data.sideUsers.push({ ...u });
+  for (const u of [...Object.values(membershipUsers), ...Object.values(settingUsers)]) {
+    if (!data.user(u.id)) data.sideUsers.push({ ...u });
+  }
   for (const shop of s.shops) data.sideShops.push(asSeedShop(shop));
   data.currentShops.set(membershipUsers.owner.id, MemberShopId.s1);
   data.currentShops.set(membershipUsers.s2Owner.id, MemberShopId.s2);
   data.currentShops.set(membershipUsers.s3Owner.id, MemberShopId.s3);
+  for (const [userId, shopId] of settingCurrentShops()) data.currentShops.set(userId, shopId);
   return s;
 }

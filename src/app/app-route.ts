@@ -99,17 +99,43 @@ function buildRoutes(): readonly AppRouteEntry[] {
     ), // ProfileResumeAdvantagePage
     route(soon("工作经历"), AppRoutePath.profileResumeWorkExp), // ProfileResumeWorkExpPage
     route(soon("补充说明"), AppRoutePath.profileResumeExtraDesc), // ProfileResumeExtraDescPage
-    route(soon("设置"), AppRoutePath.profileSetting), // ProfileSettingPage
+    route(
+      () => import("../module/profile/setting/page/profile-setting-page").then((m) => m.ProfileSettingPage),
+      AppRoutePath.profileSetting,
+    ), // ProfileSettingPage
     route(soon("消息通知"), AppRoutePath.profileSettingNotification), // ProfileSettingNotificationPage
-    route(soon("隐私设置"), AppRoutePath.profileSettingPrivacy), // ProfileSettingPrivacyPage
-    route(soon("个性化推荐"), AppRoutePath.profileSettingPersonalization), // ProfileSettingPersonalizationPage
-    route(soon("系统权限管理"), AppRoutePath.profileSettingSystemPermissionManagement), // ProfileSettingSystemPermissionManagementPage
+    route(
+      () =>
+        import("../module/profile/setting/page/profile-setting-privacy-page").then((m) => m.ProfileSettingPrivacyPage),
+      AppRoutePath.profileSettingPrivacy,
+    ), // ProfileSettingPrivacyPage
+    route(
+      () =>
+        import("../module/profile/setting/page/profile-setting-personalization-page").then(
+          (m) => m.ProfileSettingPersonalizationPage,
+        ),
+      AppRoutePath.profileSettingPersonalization,
+    ), // ProfileSettingPersonalizationPage
+    route(
+      () =>
+        import("../module/profile/setting/page/profile-setting-system-permission-management-page").then(
+          (m) => m.ProfileSettingSystemPermissionManagementPage,
+        ),
+      AppRoutePath.profileSettingSystemPermissionManagement,
+    ), // ProfileSettingSystemPermissionManagementPage
     route(soon("我的账号"), AppRoutePath.profileSettingAccount), // ProfileSettingAccountPage
     route(soon("注销账号"), AppRoutePath.profileSettingAccountUnregister), // ProfileSettingAccountUnregisterPage
     route(soon("提交注销"), AppRoutePath.profileSettingAccountUnregisterSubmit), // ProfileSettingAccountUnregisterSubmitPage
     route(soon("打招呼语"), AppRoutePath.profileSettingGreeting), // ProfileSettingGreetingPage
     route(soon("编辑打招呼语"), AppRoutePath.profileSettingGreetingEdit), // ProfileSettingGreetingEditPage
-    route(soon("切换身份"), AppRoutePath.profileSettingSwitchIdentity, modal), // ProfileSettingSwitchIdentityPage
+    route(
+      () =>
+        import("../module/profile/setting/page/profile-setting-switch-identity-page").then(
+          (m) => m.ProfileSettingSwitchIdentityPage,
+        ),
+      AppRoutePath.profileSettingSwitchIdentity,
+      modal,
+    ), // ProfileSettingSwitchIdentityPage
     route(soon("红包"), AppRoutePath.profileRedPacket), // ProfileRedPacketPage
     route(
       () => import("../module/identity/choose-identity/page/choose-identity-page").then((m) => m.ChooseIdentityPage),

@@ -94,6 +94,10 @@ export class MainConfig {
   readonly feedbackNewPostUrl: string;
   /** The WeChat Work customer-service link prefix (an https address whose path begins "/kfid"). */
   readonly wechatWorkServicePrefix: string;
+  /** The app's internet filing number, shown under the settings. */
+  readonly icpFilingNumber: string;
+  /** The filing authority's public lookup page (an http(s) address; "" when not configured). */
+  readonly icpLookupUrl: string;
   /** The slide-captcha vendor's script (https in release builds; "" when not configured). */
   readonly slideCaptchaScript: string;
   /** The global constructor the vendor's script defines ("" when not a plain identifier). */
@@ -141,6 +145,9 @@ export class MainConfig {
         : "";
     const kf = text(env, "VITE_WECHAT_WORK_SERVICE_PREFIX");
     this.wechatWorkServicePrefix = /^https:\/\/[^/]+\/kfid/.test(kf) ? kf : "";
+    this.icpFilingNumber = text(env, "VITE_ICP_FILING_NUMBER");
+    const icpLookup = text(env, "VITE_ICP_LOOKUP_URL");
+    this.icpLookupUrl = originOf(icpLookup) !== undefined ? icpLookup : "";
     const captcha = text(env, "VITE_SLIDE_CAPTCHA_SCRIPT");
     const captchaOrigin = originOf(captcha);
     this.slideCaptchaScript =

@@ -294,6 +294,19 @@ interface BuiltRouteArgs {
   [AppRoutePath.workbenchManagerCard]: undefined;
   [AppRoutePath.profileAgentInfo]: ProfileAgentInfoRouteArgs | undefined;
   [AppRoutePath.profileResumeAdvantage]: ProfileResumeAdvantageRouteArgs | undefined;
+  [AppRoutePath.profileSetting]: ProfileSettingRouteArgs | undefined;
+  [AppRoutePath.profileSettingGreetingEdit]: ProfileSettingGreetingEditRouteArgs | undefined;
+}
+
+export interface ProfileSettingRouteArgs {
+  /** "1" (or 1) starts the guided tooltip on the identity row; a link gives it as text. */
+  readonly lightArea?: number | string;
+}
+
+export interface ProfileSettingGreetingEditRouteArgs {
+  /** The own greeting's id; absent for a new greeting. */
+  readonly customGreetingId?: string | null;
+  readonly customGreeting?: string;
 }
 
 export interface ProfileAgentInfoRouteArgs {
