@@ -123,9 +123,25 @@ function buildRoutes(): readonly AppRouteEntry[] {
         ),
       AppRoutePath.profileSettingSystemPermissionManagement,
     ), // ProfileSettingSystemPermissionManagementPage
-    route(soon("我的账号"), AppRoutePath.profileSettingAccount), // ProfileSettingAccountPage
-    route(soon("注销账号"), AppRoutePath.profileSettingAccountUnregister), // ProfileSettingAccountUnregisterPage
-    route(soon("提交注销"), AppRoutePath.profileSettingAccountUnregisterSubmit), // ProfileSettingAccountUnregisterSubmitPage
+    route(
+      () =>
+        import("../module/profile/setting/page/profile-setting-account-page").then((m) => m.ProfileSettingAccountPage),
+      AppRoutePath.profileSettingAccount,
+    ), // ProfileSettingAccountPage
+    route(
+      () =>
+        import("../module/profile/setting/page/profile-setting-account-unregister-page").then(
+          (m) => m.ProfileSettingAccountUnregisterPage,
+        ),
+      AppRoutePath.profileSettingAccountUnregister,
+    ), // ProfileSettingAccountUnregisterPage
+    route(
+      () =>
+        import("../module/profile/setting/page/profile-setting-account-unregister-submit-page").then(
+          (m) => m.ProfileSettingAccountUnregisterSubmitPage,
+        ),
+      AppRoutePath.profileSettingAccountUnregisterSubmit,
+    ), // ProfileSettingAccountUnregisterSubmitPage
     route(soon("打招呼语"), AppRoutePath.profileSettingGreeting), // ProfileSettingGreetingPage
     route(soon("编辑打招呼语"), AppRoutePath.profileSettingGreetingEdit), // ProfileSettingGreetingEditPage
     route(
