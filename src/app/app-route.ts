@@ -103,7 +103,13 @@ function buildRoutes(): readonly AppRouteEntry[] {
       () => import("../module/profile/setting/page/profile-setting-page").then((m) => m.ProfileSettingPage),
       AppRoutePath.profileSetting,
     ), // ProfileSettingPage
-    route(soon("消息通知"), AppRoutePath.profileSettingNotification), // ProfileSettingNotificationPage
+    route(
+      () =>
+        import("../module/profile/setting/page/profile-setting-notification-page").then(
+          (m) => m.ProfileSettingNotificationPage,
+        ),
+      AppRoutePath.profileSettingNotification,
+    ), // ProfileSettingNotificationPage
     route(
       () =>
         import("../module/profile/setting/page/profile-setting-privacy-page").then((m) => m.ProfileSettingPrivacyPage),
@@ -327,7 +333,11 @@ function buildRoutes(): readonly AppRouteEntry[] {
       AppRoutePath.multiArea,
       modal,
     ), // MultiAreaPage
-    route(soon("推送设置"), AppRoutePath.profilePushSetting), // ProfilePushSettingPage
+    route(
+      () =>
+        import("../module/profile/push_setting/page/profile-push-setting-page").then((m) => m.ProfilePushSettingPage),
+      AppRoutePath.profilePushSetting,
+    ), // ProfilePushSettingPage
     route(
       () => import("../module/home/demand-sort/page/demand-sort-page").then((m) => m.DemandSortPage),
       AppRoutePath.demandSort,
