@@ -148,8 +148,20 @@ function buildRoutes(): readonly AppRouteEntry[] {
         ),
       AppRoutePath.profileSettingAccountUnregisterSubmit,
     ), // ProfileSettingAccountUnregisterSubmitPage
-    route(soon("打招呼语"), AppRoutePath.profileSettingGreeting), // ProfileSettingGreetingPage
-    route(soon("编辑打招呼语"), AppRoutePath.profileSettingGreetingEdit), // ProfileSettingGreetingEditPage
+    route(
+      () =>
+        import("../module/profile/setting/page/profile-setting-greeting-page").then(
+          (m) => m.ProfileSettingGreetingPage,
+        ),
+      AppRoutePath.profileSettingGreeting,
+    ), // ProfileSettingGreetingPage
+    route(
+      () =>
+        import("../module/profile/setting/page/profile-setting-greeting-edit-page").then(
+          (m) => m.ProfileSettingGreetingEditPage,
+        ),
+      AppRoutePath.profileSettingGreetingEdit,
+    ), // ProfileSettingGreetingEditPage
     route(
       () =>
         import("../module/profile/setting/page/profile-setting-switch-identity-page").then(

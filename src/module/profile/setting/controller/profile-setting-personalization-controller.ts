@@ -47,6 +47,8 @@ export class ProfileSettingPersonalizationController extends BaseListController<
       record.personalRecommend = value;
       this.state.switchValue = value;
       this.update();
+      // the server toggles: what it holds now wins over the value the switch was moved to
+      this.loadData();
     });
   }
 }
