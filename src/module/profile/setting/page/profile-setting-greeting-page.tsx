@@ -56,8 +56,7 @@ export class ProfileSettingGreetingPage extends BaseListPage<
                 <button
                   type="button"
                   className="greeting-text"
-                  role="radio"
-                  aria-checked={t.select}
+                  aria-pressed={t.select}
                   onClick={() => tap(i, ListEvent.content)}
                 >
                   <span className="greeting-text__content">{t.content}</span>
