@@ -20,6 +20,13 @@ const detailStyle = new AppTextStyleData(400, 12, AppColors.c969696);
 
 type Row = ListItemModel | "band";
 
+/** A row whose only control is its own end button. */
+class EndButtonRowModel extends VerticalListItemModel {
+  override get isTappable(): boolean {
+    return false;
+  }
+}
+
 export class ProfileSettingNotificationPage extends BaseListPage<
   ProfileSettingNotificationController,
   ProfileSettingNotificationState
@@ -44,7 +51,7 @@ export class ProfileSettingNotificationPage extends BaseListPage<
     ];
     if (UserUtil.identity === IdentityType.seller) {
       rows.push(
-        new VerticalListItemModel("将平台代理商来电号码保存至通讯录，避免误拒来电", {
+        new EndButtonRowModel("将平台代理商来电号码保存至通讯录，避免误拒来电", {
           title: "添加通讯录",
           titleStyle,
           detailStyle,
