@@ -135,7 +135,7 @@ describe("the own greeting's length", () => {
   ])("cutting %s to %i characters never splits one", (text, max, expected) => {
     const cut = cutToCharacters(text, max);
     expect(cut).toBe(expected);
-    expect(cut.isWellFormed()).toBe(true);
+    expect(/[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/.test(cut)).toBe(false);
   });
 
   it("the counter stops at 100", () => {

@@ -91,6 +91,7 @@ export class ProfileSettingAccountUnregisterPage extends BasePage<
               onChange={() => c.onTapEvent(Event.agree)}
               data-testid="unregister-agree"
             />
+            <span className="unregister__box" aria-hidden="true" />
             <span>勾选即代表您已阅读并同意以上注销须知</span>
           </label>
           <div className="unregister__buttons">

@@ -91,7 +91,7 @@ export class ProfileSettingGreetingPage extends BaseListPage<
         <div className="greeting-card">
           <div className="greeting-card__row">
             <span>沟通时自动发送招呼语</span>
-            {SwitchBuild.sw((_ip, _ev, value) => c.onSwitchChanged(value), open)}
+            {SwitchBuild.sw((_ip, _ev, value) => c.onSwitchChanged(value), open, { label: "沟通时自动发送招呼语" })}
           </div>
           {open && (list?.selectContent ?? "") !== "" && (
             <p className="greeting-card__chosen" data-testid="greeting-chosen">

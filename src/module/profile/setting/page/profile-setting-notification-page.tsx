@@ -1,6 +1,7 @@
 import { IdentityType } from "../../../../entity/identity-type";
 import { AppColors } from "../../../../resource/app-color";
 import { AppTextStyleData } from "../../../../resource/app-text-style";
+import { withHitArea } from "../../../../resource/hit-area";
 import { UserUtil } from "../../../../util/user-util";
 import { GroupListBuilder } from "../../../../widget/group-view/group-list-builder";
 import { BaseListPage } from "../../../base/list/base-list-page";
@@ -58,7 +59,7 @@ export class ProfileSettingNotificationPage extends BaseListPage<
           titleTag: s.isContactsUpdated ? () => <SettingTag text="号码有更新" tone="orange" /> : undefined,
           isShowEndIcon: false,
           endWidget: (
-            <button type="button" className="setting-add-button" onClick={() => c.endWidgetClick()}>
+            <button type="button" className={withHitArea("setting-add-button")} onClick={() => c.endWidgetClick()}>
               点击添加
             </button>
           ),
