@@ -13,7 +13,7 @@ const args = new Map(
 const only = new Set(
   (
     args.get("only") ??
-    "decode,storage,chat,app,detail,chatscreen,chatcards,contacts,ratio,pickers,products,enterprise,cluepicker,conversations,share,workbench,home,messages,forum,profile,search,cluepool,storefront,publicpool,cluesquare,clueeditor,task,groupchat"
+    "decode,storage,chat,app,detail,chatscreen,chatcards,contacts,ratio,pickers,products,enterprise,cluepicker,conversations,share,workbench,home,messages,forum,profile,search,cluepool,storefront,publicpool,cluesquare,clueeditor,task,groupchat,settings"
   ).split(","),
 );
 const appRuns = Math.max(1, Number(args.get("runs") ?? 5));
@@ -581,6 +581,16 @@ async function profileBench(): Promise<void> {
   );
 }
 
+async function settingsBench(): Promise<void> {
+  const { runSettingsBench, settingsRows } = await import("./settings-bench.ts");
+  const r = await runSettingsBench({ rounds: Math.min(ratioRounds, 3), cpu: cpuSlowdown });
+  printTable(
+    `The settings at ${cpuSlowdown}x CPU (median / max of ${Math.min(ratioRounds, 3)} rounds; reference: a tap on the hello page in the same run)`,
+    ["measure", "app", "hello tap", "ratio", "goal", ""],
+    settingsRows(r),
+  );
+}
+
 await nodeBenches();
 if (only.has("chat")) await chatBench();
 if (only.has("app")) await appBench();
@@ -606,5 +616,6 @@ if (only.has("home")) await homeBench();
 if (only.has("messages")) await messagesTabBench();
 if (only.has("forum")) await forumBodyBench();
 if (only.has("profile")) await profileBench();
+if (only.has("settings")) await settingsBench();
 if (only.has("search")) await searchBench();
 if (only.has("cluesquare")) await clueSquareBench();
