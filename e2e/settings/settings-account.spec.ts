@@ -49,7 +49,7 @@ test("an owner without cards: the tick is needed, then straight to the submit pa
   await expect(screen(page).getByTestId("unregister-notice")).toContainText("(2)若您账号下已创建店铺");
   await screen(page).getByRole("button", { name: "申请注销" }).tap();
   await expect(toast(page)).toHaveText("请勾选同意注销须知");
-  await screen(page).getByText("勾选即代表您已阅读并同意以上注销须知").tap();
+  await screen(page).getByRole("checkbox", { name: "勾选即代表您已阅读并同意以上注销须知" }).tap();
   await screen(page).getByRole("button", { name: "申请注销" }).tap();
   await expectRoute(page, "/profile-setting-account-unregister-submit");
   await expect(screen(page)).toContainText("即将被注销");
@@ -68,7 +68,7 @@ test("an owner with cards sees the card step; submitting signs out; signed in ag
   await openSettings(page, signIn, { identity: "seller", userId: Setting.ownerWithCards }, "/profile-setting-account");
   await row(page, "unregister").tap();
   await expectRoute(page, "/profile-setting-account-unregister");
-  await screen(page).getByText("勾选即代表您已阅读并同意以上注销须知").tap();
+  await screen(page).getByRole("checkbox", { name: "勾选即代表您已阅读并同意以上注销须知" }).tap();
   await screen(page).getByRole("button", { name: "申请注销" }).tap();
   const cards = screen(page).getByTestId("unregister-cards");
   await expect(cards.locator("li")).toHaveText([
@@ -112,7 +112,7 @@ test("an owner with cards sees the card step; submitting signs out; signed in ag
 test("in the card step 取消注销 closes the notice", async ({ page, signIn }) => {
   await openSettings(page, signIn, { identity: "seller", userId: Setting.ownerWithCards }, "/profile-setting-account");
   await row(page, "unregister").tap();
-  await screen(page).getByText("勾选即代表您已阅读并同意以上注销须知").tap();
+  await screen(page).getByRole("checkbox", { name: "勾选即代表您已阅读并同意以上注销须知" }).tap();
   await screen(page).getByRole("button", { name: "申请注销" }).tap();
   await expect(screen(page).getByTestId("unregister-cards").locator("li")).toHaveCount(2);
   await screen(page).getByRole("button", { name: "取消注销" }).tap();

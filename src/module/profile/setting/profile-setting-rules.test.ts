@@ -41,7 +41,9 @@ describe("the hub's rows", () => {
   it("every shown row maps back to its own action", () => {
     for (const seller of [true, false]) {
       settingGroups(seller).forEach((g, s) => {
-        g.forEach((row, i) => expect(settingActionAt(s, i, seller)).toBe(row.action));
+        g.forEach((row, i) => {
+          expect(settingActionAt(s, i, seller)).toBe(row.action);
+        });
       });
     }
   });

@@ -14,6 +14,7 @@ import type { IndexPathLike } from "../../../base/event/index-path-like";
 import { BaseListController } from "../../../base/list/base-list-controller";
 import { ListPageType } from "../../../base/list/list-page-type";
 import { ProfileSettingAccountState } from "../state/profile-setting-account-state";
+import { sendWithLoading } from "./setting-record-load";
 
 export class ProfileSettingAccountController extends BaseListController<ProfileSettingAccountState> {
   static readonly key = "ProfileSettingAccountController";
@@ -110,22 +111,13 @@ export class ProfileSettingAccountController extends BaseListController<ProfileS
       { clickMaskDismiss: false },
     );
     if (!confirmed || this.isDisposed) return;
-    const service = this.infoSaveService.target(ProfileInfoTargetType.unbindWechat);
-    service.beforeSend = () => HUDUtil.showLoading();
-    service.cancelToken = this.cancelToken;
-    service.callback = (model, error) => {
-      HUDUtil.dismissLoading();
-      if (!model) {
-        HUDUtil.showToast(error);
-        return;
-      }
+    sendWithLoading(this, this.infoSaveService.target(ProfileInfoTargetType.unbindWechat), () => {
       const profile = UserUtil.profile;
       if (profile) {
         profile.wechatName = undefined;
         UserUtil.setProfile(profile);
       }
       this.update();
-    };
-    void service.execute();
+    });
   }
 }

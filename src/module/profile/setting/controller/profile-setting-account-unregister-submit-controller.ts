@@ -6,6 +6,7 @@ import { UserUtil } from "../../../../util/user-util";
 import { BaseController } from "../../../base/controller/base-controller";
 import { FrameColors } from "../../../base/state/frame-color";
 import { ProfileSettingAccountUnregisterSubmitState } from "../state/profile-setting-account-unregister-submit-state";
+import { sendWithLoading } from "./setting-record-load";
 
 export const UNREGISTER_SUBMITTED_TOAST = "您的账号注销申请提交成功\n我们将在1个工作日完成注销";
 
@@ -48,35 +49,17 @@ export class ProfileSettingAccountUnregisterSubmitController extends BaseControl
   }
 
   submit(): void {
-    const service = this.unregisterService;
-    service.beforeSend = () => HUDUtil.showLoading();
-    service.cancelToken = this.cancelToken;
-    service.callback = (model, error) => {
-      HUDUtil.dismissLoading();
-      if (!model) {
-        HUDUtil.showToast(error);
-        return;
-      }
+    sendWithLoading(this, this.unregisterService, () => {
       HUDUtil.showToast(UNREGISTER_SUBMITTED_TOAST);
       void UserUtil.logout();
-    };
-    void service.execute();
+    });
   }
 
   cancelUnregister(): void {
-    const service = this.cancelService;
-    service.beforeSend = () => HUDUtil.showLoading();
-    service.cancelToken = this.cancelToken;
-    service.callback = (model, error) => {
-      HUDUtil.dismissLoading();
-      if (!model) {
-        HUDUtil.showToast(error);
-        return;
-      }
+    sendWithLoading(this, this.cancelService, () => {
       HUDUtil.showToast("已取消注销");
       UserUtil.loadUserStatus();
       this.pop();
-    };
-    void service.execute();
+    });
   }
 }

@@ -18,6 +18,7 @@ import { BaseListController } from "../../../base/list/base-list-controller";
 import { ListPageType } from "../../../base/list/list-page-type";
 import { type ProfileSettingAction, settingActionAt } from "../state/profile-setting-rows";
 import { ProfileSettingState } from "../state/profile-setting-state";
+import { sendWithLoading } from "./setting-record-load";
 
 export const ProfileSettingPageEvent = { filing: "filing", debugLog: "debugLog" } as const;
 
@@ -157,17 +158,6 @@ export class ProfileSettingController extends BaseListController<ProfileSettingS
   }
 
   _logout(): void {
-    const service = this.logoutService;
-    service.beforeSend = () => HUDUtil.showLoading();
-    service.cancelToken = this.cancelToken;
-    service.callback = (model, error) => {
-      HUDUtil.dismissLoading();
-      if (!model) {
-        HUDUtil.showToast(error);
-        return;
-      }
-      void UserUtil.logout();
-    };
-    void service.execute();
+    sendWithLoading(this, this.logoutService, () => void UserUtil.logout());
   }
 }

@@ -17,7 +17,7 @@ import {
   ProfileSettingGreetingPageEvent,
   ProfileSettingGreetingState,
 } from "../state/profile-setting-greeting-state";
-import { sendSettingSave } from "./setting-record-load";
+import { sendWithLoading } from "./setting-record-load";
 
 export class ProfileSettingGreetingController extends BaseListController<ProfileSettingGreetingState> {
   static readonly key = "ProfileSettingGreetingController";
@@ -85,20 +85,12 @@ export class ProfileSettingGreetingController extends BaseListController<Profile
     if (text?.select) return;
     const service = this.greetingSaveService;
     service.addParameter("id", text?.id ?? "");
-    service.beforeSend = () => HUDUtil.showLoading();
-    service.cancelToken = this.cancelToken;
-    service.callback = (model, error) => {
-      HUDUtil.dismissLoading();
-      if (!model) {
-        HUDUtil.showToast(error);
-        return;
-      }
+    sendWithLoading(this, service, () => {
       list.selectContent = text?.content ?? "";
       for (const g of list.greetings) for (const c of g.contents) c.select = false;
       if (text) text.select = true;
       this.update();
-    };
-    void service.execute();
+    });
   }
 
   onSwitchChanged(value: boolean): void {
@@ -106,7 +98,7 @@ export class ProfileSettingGreetingController extends BaseListController<Profile
   }
 
   _setGreeting(value: boolean): void {
-    sendSettingSave(this, this.settingSaveService.toggle(ProfileSettingSaveType.greeting), () => {
+    sendWithLoading(this, this.settingSaveService.toggle(ProfileSettingSaveType.greeting), () => {
       if (this.state.listModel) this.state.listModel.openGreeting = value;
       this.update();
       // what the server holds now wins over the value the switch was moved to

@@ -18,7 +18,7 @@ import {
   ProfileSettingNotificationPageListEvent as ListEvent,
   ProfileSettingNotificationState,
 } from "../state/profile-setting-notification-state";
-import { loadSettingRecord, sendSettingSave } from "./setting-record-load";
+import { loadSettingRecord, sendWithLoading } from "./setting-record-load";
 
 export class ProfileSettingNotificationController extends AppLifeCycleMixin(
   BaseListController<ProfileSettingNotificationState>,
@@ -102,7 +102,7 @@ export class ProfileSettingNotificationController extends AppLifeCycleMixin(
       this.loadData();
       return;
     }
-    sendSettingSave(this, this.settingSaveService.status(ProfileSettingSaveType.sms, value), () => {
+    sendWithLoading(this, this.settingSaveService.status(ProfileSettingSaveType.sms, value), () => {
       record.openSMS = value;
       this.state.smsStatus = value;
       this.update();
@@ -116,7 +116,7 @@ export class ProfileSettingNotificationController extends AppLifeCycleMixin(
       this.loadData();
       return;
     }
-    sendSettingSave(this, this.settingSaveService.status(ProfileSettingSaveType.wechatNotice, value), () => {
+    sendWithLoading(this, this.settingSaveService.status(ProfileSettingSaveType.wechatNotice, value), () => {
       record.openWechatNotice = value;
       this.update();
     });

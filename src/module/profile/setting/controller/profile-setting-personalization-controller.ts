@@ -7,7 +7,7 @@ import { ProfileSettingService } from "../../../../service/profile/profile-setti
 import { BaseListController } from "../../../base/list/base-list-controller";
 import { ListPageType } from "../../../base/list/list-page-type";
 import { ProfileSettingPersonalizationState } from "../state/profile-setting-personalization-state";
-import { loadSettingRecord, sendSettingSave } from "./setting-record-load";
+import { loadSettingRecord, sendWithLoading } from "./setting-record-load";
 
 export class ProfileSettingPersonalizationController extends BaseListController<ProfileSettingPersonalizationState> {
   static readonly key = "ProfileSettingPersonalizationController";
@@ -43,7 +43,7 @@ export class ProfileSettingPersonalizationController extends BaseListController<
       this.loadData();
       return;
     }
-    sendSettingSave(this, this.settingSaveService.toggle(ProfileSettingSaveType.personalRecommend), () => {
+    sendWithLoading(this, this.settingSaveService.toggle(ProfileSettingSaveType.personalRecommend), () => {
       record.personalRecommend = value;
       this.state.switchValue = value;
       this.update();

@@ -7,7 +7,7 @@ import { ProfileSettingService } from "../../../../service/profile/profile-setti
 import { BaseListController } from "../../../base/list/base-list-controller";
 import { ListPageType } from "../../../base/list/list-page-type";
 import { ProfileSettingPrivacyState } from "../state/profile-setting-privacy-state";
-import { loadSettingRecord, sendSettingSave } from "./setting-record-load";
+import { loadSettingRecord, sendWithLoading } from "./setting-record-load";
 
 export class ProfileSettingPrivacyController extends BaseListController<ProfileSettingPrivacyState> {
   static readonly key = "ProfileSettingPrivacyController";
@@ -41,7 +41,7 @@ export class ProfileSettingPrivacyController extends BaseListController<ProfileS
       this.loadData();
       return;
     }
-    sendSettingSave(this, this.settingSaveService.status(ProfileSettingSaveType.privacyProtect, value), () => {
+    sendWithLoading(this, this.settingSaveService.status(ProfileSettingSaveType.privacyProtect, value), () => {
       record.privacyProtect = value;
       this.update();
     });

@@ -1,6 +1,7 @@
 // Reading and saving the settings record for one page: its own copy, one change per request.
+import type { BaseModel } from "../../../../service/base/base-model";
+import type { BaseService } from "../../../../service/base/base-service";
 import type { ProfileSettingModel } from "../../../../service/profile/model/profile-setting-model";
-import type { ProfileSettingSaveService } from "../../../../service/profile/profile-setting-save-service";
 import type { ProfileSettingService } from "../../../../service/profile/profile-setting-service";
 import { HUDUtil } from "../../../../util/hud-util";
 import type { BaseController } from "../../../base/controller/base-controller";
@@ -19,10 +20,10 @@ export function loadSettingRecord(
   void service.execute();
 }
 
-/** Sends a save prepared by the caller behind the loading HUD; `saved` runs only after success. */
-export function sendSettingSave(
+/** Sends a request prepared by the caller behind the loading HUD; a failure toasts, `saved` runs only after success. */
+export function sendWithLoading<M extends BaseModel>(
   controller: BaseController,
-  service: ProfileSettingSaveService,
+  service: BaseService<M>,
   saved: () => void,
 ): void {
   service.beforeSend = () => HUDUtil.showLoading();
