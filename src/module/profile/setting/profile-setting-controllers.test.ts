@@ -1,15 +1,20 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { IdentityType } from "../../../entity/identity-type";
 import { installAppPorts } from "../../../main/app-ports";
 import type { ServiceCallback } from "../../../service/base/base-service";
 import { CommonEmptyModel } from "../../../service/common/model/common-empty-model";
+import { IdentitySelectionModel } from "../../../service/identity/model/identity-selection-model";
 import { ProfileGreetingListModel } from "../../../service/profile/model/profile-greeting-list-model";
+import { ProfileModel } from "../../../service/profile/model/profile-model";
 import { ProfileSettingModel } from "../../../service/profile/model/profile-setting-model";
 import { HUDUtil } from "../../../util/hud-util";
 import { UserUtil } from "../../../util/user-util";
 import type { IndexPathLike } from "../../base/event/index-path-like";
 import { ProfilePushSettingController } from "../push_setting/controller/profile-push-setting-controller";
+import { ProfileSettingAccountController } from "./controller/profile-setting-account-controller";
 import { ProfileSettingAccountUnregisterSubmitController } from "./controller/profile-setting-account-unregister-submit-controller";
 import { ProfileSettingGreetingController } from "./controller/profile-setting-greeting-controller";
+import { ProfileSettingSwitchIdentityController } from "./controller/profile-setting-switch-identity-controller";
 import { ProfileSettingGreetingPageListEvent } from "./state/profile-setting-greeting-state";
 
 let toasts: string[];
@@ -160,5 +165,56 @@ describe("submitting the removal", () => {
     submits[1](new CommonEmptyModel(), undefined);
     expect(toasts[1]).toBe("您的账号注销申请提交成功\n我们将在1个工作日完成注销");
     expect(logout).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("the account page's refresh", () => {
+  it("keeps the cached plates when the answer has none, and takes new ones when it has them", () => {
+    const c = new ProfileSettingAccountController();
+    c.state.initState(undefined);
+    c.initController();
+    vi.spyOn(c, "update").mockImplementation(() => {});
+    const set = vi.spyOn(UserUtil, "setProfile").mockImplementation((p) => {
+      UserUtil.profile = p;
+    });
+    const loads = held(c.profileService);
+    const plates = [{ plateName: "常用", icons: [{ title: "收藏" }] }];
+    UserUtil.profile = ProfileModel.fromJson({ accountId: "1", configList: plates });
+    c.loadData();
+    loads[0](ProfileModel.fromJson({ accountId: "1", wechatName: "小周" }), undefined);
+    expect(UserUtil.profile?.configList.map((p) => p.plateName)).toEqual(["常用"]);
+    expect(UserUtil.profile?.wechatName).toBe("小周");
+    c.loadData();
+    loads[1](ProfileModel.fromJson({ accountId: "1", configList: [{ plateName: "更多", icons: [] }] }), undefined);
+    expect(UserUtil.profile?.configList.map((p) => p.plateName)).toEqual(["更多"]);
+    expect(set).toHaveBeenCalledTimes(2);
+    UserUtil.profile = undefined;
+  });
+});
+
+describe("the identity switch", () => {
+  it("ignores a second tap while switching and comes back usable after a failure", () => {
+    const c = new ProfileSettingSwitchIdentityController();
+    c.state.initState(undefined);
+    c.initController();
+    vi.spyOn(c, "update").mockImplementation(() => {});
+    UserUtil.identity = IdentityType.seller;
+    const sends = held(c.identitySaveService);
+    const switched = vi.spyOn(UserUtil, "switchIdentity").mockResolvedValue();
+    c._switchIdentity();
+    c._switchIdentity();
+    expect(sends).toHaveLength(1);
+    expect([c.state.isSwitching, c.isEnablePopGesture, c.state.navigationBarConfig.startIcon]).toEqual([
+      true,
+      false,
+      undefined,
+    ]);
+    sends[0](undefined, "切换失败");
+    expect([c.state.isSwitching, c.isEnablePopGesture, toasts]).toEqual([false, true, ["切换失败"]]);
+    expect(c.state.navigationBarConfig.startIcon).toBeDefined();
+    c._switchIdentity();
+    sends[1](new IdentitySelectionModel(IdentityType.buyer, "im", "sig"), undefined);
+    expect(switched).toHaveBeenCalledTimes(1);
+    UserUtil.identity = IdentityType.unknown;
   });
 });
