@@ -90,3 +90,19 @@ test("permissions: a notification denied while away reads 去设置 on return; a
   await notification.tap();
   await expect.poll(() => hooks(page, (h) => h.calls("urlLauncher.openAppSettings").length)).toBe(1);
 });
+
+test("a malformed settings answer toasts; the privacy switch stays a spinner and nothing is saved", async ({
+  page,
+  signIn,
+  requestLog,
+}) => {
+  await signIn("buyer", { userId: Setting.buyer });
+  await page.goto("/");
+  await expectRoute(page, "/main");
+  await script(page, [{ path: "/core/user/setting/get", data: { privacyProtect: "yes" } }]);
+  await hooks(page, (h) => void h.openRoute("/profile-setting-privacy"));
+  await expectRoute(page, "/profile-setting-privacy");
+  await expect(toast(page)).toBeVisible();
+  await expect(screen(page).getByRole("switch")).toHaveCount(0);
+  expect(await requestLog.of("/core/user/setting/save")).toHaveLength(0);
+});
