@@ -1,5 +1,5 @@
-// The settings at 4x CPU: opening "设置" to the painted sign-out row, "打招呼语" to its painted groups (goal 100 ms
-// each) and a turn of the do-not-disturb start wheel to the painted new end column (goal 100 ms), beside a tap on
+// The settings at 4x CPU: opening "设置" to the painted sign-out row, a tap on its "打招呼语" to the painted groups
+// (goal 100 ms each) and a turn of the do-not-disturb start wheel to the painted new end column (goal 100 ms), beside a tap on
 // the hello page of the same run.
 import type { Browser } from "@playwright/test";
 import { settingUsers } from "../../server/data/user-setting-seed.ts";
@@ -46,10 +46,11 @@ async function round(browser: Browser, cpu: number, out: SettingsBenchResult | u
       undefined,
       `!!document.querySelector('${HUB} [data-setting-row="logout"]')`,
     );
-    const greeting = await openToPaint(
+    // the hub's rows preload their pages once it is idle
+    await sleep(1000);
+    const greeting = await inputToPaint(
       page,
-      "/profile-setting-greeting",
-      undefined,
+      () => page.locator(`${HUB} [data-setting-row="greeting"]`).tap(),
       `document.querySelectorAll('${GREETING} .greeting-type').length === 4`,
     );
     await page.evaluate(`void __localPlatforms.openRoute("/profile-push-setting")`);
@@ -110,7 +111,7 @@ export async function runSettingsBench(o: { rounds: number; cpu: number }): Prom
 export function settingsRows(r: SettingsBenchResult): string[][] {
   return [
     paintRow(["open 设置 to the painted sign-out row"], r.hubMs, r.helloTapMs, PAINT_GOAL_MS),
-    paintRow(["open 打招呼语 to its painted groups (4 × 8 texts)"], r.greetingMs, r.helloTapMs, PAINT_GOAL_MS),
+    paintRow(["tap 打招呼语 in 设置 to its painted groups (4 × 8 texts)"], r.greetingMs, r.helloTapMs, PAINT_GOAL_MS),
     paintRow(["turn the start wheel to the painted new end column"], r.wheelMs, r.helloTapMs, PAINT_GOAL_MS),
   ];
 }

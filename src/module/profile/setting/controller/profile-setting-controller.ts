@@ -24,7 +24,8 @@ export const ProfileSettingPageEvent = { filing: "filing", debugLog: "debugLog" 
 
 export const SETTING_READY_DELAY_MS = 300;
 
-const routeOf: Partial<Record<ProfileSettingAction, AppRoutePath>> = {
+/** The page each row opens, where it opens one. */
+export const settingRoutes: Partial<Record<ProfileSettingAction, AppRoutePath>> = {
   shopSwitch: AppRoutePath.shopSwitch,
   account: AppRoutePath.profileSettingAccount,
   greeting: AppRoutePath.profileSettingGreeting,
@@ -125,7 +126,7 @@ export class ProfileSettingController extends BaseListController<ProfileSettingS
         void this._confirmLogout();
         return;
     }
-    const path = routeOf[action];
+    const path = settingRoutes[action];
     if (path) void this.push({ path });
   }
 

@@ -1,6 +1,7 @@
 import { ImageBuild } from "../../../../extension/image-build";
 import { SwitchBuild } from "../../../../extension/switch-build";
 import { AppImage } from "../../../../resource/app-image";
+import { AppRoutePath } from "../../../../route/app-route-path";
 import { ScreenUtil } from "../../../../util/screen-util";
 import { IndexPath, IndexPathType } from "../../../../widget/group-view/index-path";
 import { BaseListPage } from "../../../base/list/base-list-page";
@@ -71,6 +72,7 @@ export class ProfileSettingGreetingPage extends BaseListPage<
             <button
               type="button"
               className="greeting-custom"
+              data-route-preload={AppRoutePath.profileSettingGreetingEdit}
               onClick={() => c.onTapOtherEvent(ProfileSettingGreetingPageEvent.custom)}
             >
               {s.contents.length > 0 ? "编辑打招呼语" : "添加打招呼语"}

@@ -93,6 +93,7 @@ export class ProfileSettingPage extends BaseListPage<ProfileSettingController, P
         return (
           <div
             data-setting-row={row.action}
+            data-route-preload={settingRoutes[row.action]}
             ref={
               row.action === "switchIdentity"
                 ? (el) => {
