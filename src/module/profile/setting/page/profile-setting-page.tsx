@@ -12,6 +12,7 @@ import { SimpleListItemModel } from "../../../common/list/widget/model/simple-li
 import {
   ProfileSettingController,
   ProfileSettingPageEvent,
+  settingRoutes,
   versionDetail,
 } from "../controller/profile-setting-controller";
 import { type ProfileSettingRow, settingGroups } from "../state/profile-setting-rows";
