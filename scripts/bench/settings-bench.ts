@@ -1,4 +1,4 @@
-// The settings at 4x CPU: opening "设置" to the painted sign-out row, a tap on its "打招呼语" to the painted groups
+// The settings at 4x CPU: opening "设置" to its painted identity row, a tap on its "打招呼语" to the painted groups
 // (goal 100 ms each) and a turn of the do-not-disturb start wheel to the painted new end column (goal 100 ms), beside a tap on
 // the hello page of the same run.
 import type { Browser } from "@playwright/test";
@@ -44,7 +44,7 @@ async function round(browser: Browser, cpu: number, out: SettingsBenchResult | u
       page,
       "/profile-setting",
       undefined,
-      `!!document.querySelector('${HUB} [data-setting-row="logout"]')`,
+      `!!document.querySelector('${HUB} [data-setting-row="switchIdentity"]')`,
     );
     // the hub's rows preload their pages once it is idle
     await sleep(1000);
@@ -110,7 +110,7 @@ export async function runSettingsBench(o: { rounds: number; cpu: number }): Prom
 /** Rows: measure, app (median / max), hello tap, ratio, goal, verdict. */
 export function settingsRows(r: SettingsBenchResult): string[][] {
   return [
-    paintRow(["open 设置 to the painted sign-out row"], r.hubMs, r.helloTapMs, PAINT_GOAL_MS),
+    paintRow(["open 设置 to its painted identity row"], r.hubMs, r.helloTapMs, PAINT_GOAL_MS),
     paintRow(["tap 打招呼语 in 设置 to its painted groups (4 × 8 texts)"], r.greetingMs, r.helloTapMs, PAINT_GOAL_MS),
     paintRow(["turn the start wheel to the painted new end column"], r.wheelMs, r.helloTapMs, PAINT_GOAL_MS),
   ];
