@@ -31,6 +31,8 @@ interface ImportMetaEnv {
   readonly VITE_UPLOAD_WATCHDOG_MS?: string;
   readonly VITE_FEEDBACK_NEW_POST_URL?: string;
   readonly VITE_WECHAT_WORK_SERVICE_PREFIX?: string;
+  readonly VITE_ICP_FILING_NUMBER?: string;
+  readonly VITE_ICP_LOOKUP_URL?: string;
   readonly VITE_SLIDE_CAPTCHA_SCRIPT?: string;
   readonly VITE_SLIDE_CAPTCHA_CONSTRUCTOR?: string;
   readonly VITE_SLIDE_CAPTCHA_APP_ID?: string;

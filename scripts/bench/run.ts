@@ -13,7 +13,7 @@ const args = new Map(
 const only = new Set(
   (
     args.get("only") ??
-    "decode,storage,chat,app,detail,chatscreen,chatcards,contacts,ratio,pickers,products,enterprise,cluepicker,conversations,share,workbench,home,messages,forum,profile,search,cluepool,storefront,publicpool,cluesquare,clueeditor,task,groupchat,workexp,payment,teamworkspace,followup,shop,personalinfo,grouptab"
+    "decode,storage,chat,app,detail,chatscreen,chatcards,contacts,ratio,pickers,products,enterprise,cluepicker,conversations,share,workbench,home,messages,forum,profile,search,cluepool,storefront,publicpool,cluesquare,clueeditor,task,groupchat,workexp,payment,teamworkspace,followup,shop,personalinfo,grouptab,settings"
   ).split(","),
 );
 const appRuns = Math.max(1, Number(args.get("runs") ?? 5));
@@ -654,6 +654,16 @@ async function groupTabBench(): Promise<void> {
   );
 }
 
+async function settingsBench(): Promise<void> {
+  const { runSettingsBench, settingsRows } = await import("./settings-bench.ts");
+  const r = await runSettingsBench({ rounds: Math.min(ratioRounds, 3), cpu: cpuSlowdown });
+  printTable(
+    `The settings at ${cpuSlowdown}x CPU (median / max of ${Math.min(ratioRounds, 3)} rounds; reference: a tap on the hello page in the same run)`,
+    ["measure", "app", "hello tap", "ratio", "goal", ""],
+    settingsRows(r),
+  );
+}
+
 await nodeBenches();
 if (only.has("chat")) await chatBench();
 if (only.has("app")) await appBench();
@@ -688,3 +698,4 @@ if (only.has("followup")) await followUpBench();
 if (only.has("shop")) await shopBench();
 if (only.has("personalinfo")) await personalInfoBench();
 if (only.has("grouptab")) await groupTabBench();
+if (only.has("settings")) await settingsBench();

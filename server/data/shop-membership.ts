@@ -6,6 +6,8 @@ import { storefrontProduct } from "./storefront.ts";
 
 type Json = Record<string, unknown>;
 
+import { settingCards, settingCurrentShops, settingShops, settingUsers } from "./user-setting-seed.ts";
+
 export interface MemberShop {
   id: string;
   name: string;
@@ -70,7 +72,7 @@ function seedShops(): MemberShop[] {
   const s3 = shop(MemberShopId.s3, "东莞志远生物科技旗舰店", u.s3Owner, "877000000003", false);
   s2.members.set(u.owner.id, "销售");
   s3.members.set(u.owner.id, "客服,销售");
-  return [s1, s2, s3];
+  return [s1, s2, s3, ...settingShops()];
 }
 
 /** The enterprise of 王建国's storefront, under which the enterprise search lists that shop. */
@@ -174,7 +176,7 @@ export class ShopMembershipStore {
   /** Shops the enterprise listing shows beside the store's own; no membership requests reach them. */
   readonly listed: MemberShop[] = listedShops();
   /** Owner's user id → prop cards. */
-  cards = new Map<string, PropCard[]>([[membershipUsers.owner.id, seedCards()]]);
+  cards = new Map<string, PropCard[]>([[membershipUsers.owner.id, seedCards()], ...settingCards()]);
   /** Test switch: the shop list answers a null `data`. */
   nullList = false;
   private seq = 100;
@@ -245,10 +247,13 @@ export function shopMembership(data: StandInData): ShopMembershipStore {
 export function resetShopMembership(data: StandInData): ShopMembershipStore {
   const s = new ShopMembershipStore(data);
   stores.set(data, s);
-  for (const u of Object.values(membershipUsers)) if (!data.user(u.id)) data.sideUsers.push({ ...u });
+  for (const u of [...Object.values(membershipUsers), ...Object.values(settingUsers)]) {
+    if (!data.user(u.id)) data.sideUsers.push({ ...u });
+  }
   for (const shop of s.shops) data.sideShops.push(asSeedShop(shop));
   data.currentShops.set(membershipUsers.owner.id, MemberShopId.s1);
   data.currentShops.set(membershipUsers.s2Owner.id, MemberShopId.s2);
   data.currentShops.set(membershipUsers.s3Owner.id, MemberShopId.s3);
+  for (const [userId, shopId] of settingCurrentShops()) data.currentShops.set(userId, shopId);
   return s;
 }

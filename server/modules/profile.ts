@@ -13,6 +13,7 @@ import {
 import { type ProfileStore, profileStore, withProfileEdits } from "../data/profile-store.ts";
 import type { SeedUser } from "../data/seed.ts";
 import type { StandInData } from "../data/store.ts";
+import { userSettingStore } from "../data/user-setting-store.ts";
 import { type Envelope, fail, ok, StandInCode } from "../envelope.ts";
 import { signInState } from "./login.ts";
 import { profileOf } from "./session.ts";
@@ -42,6 +43,8 @@ interface SaveContext {
   user: SeedUser;
   current: Record<string, unknown>;
   origin: string;
+  /** The own greeting's id (saves of type 5). */
+  greetingId?: unknown;
 }
 
 function saveField(c: SaveContext, targetType: unknown, content: unknown): Envelope {
@@ -78,6 +81,10 @@ function saveField(c: SaveContext, targetType: unknown, content: unknown): Envel
       const bindings = signInState(c.data).wechatBindings;
       for (const [openId, userId] of bindings) if (userId === c.user.id) bindings.delete(openId);
       return ok();
+    }
+    case 5: {
+      const refused = userSettingStore(c.data).saveOwnGreeting(c.user.id, c.greetingId, content);
+      return refused === undefined ? ok() : fail(StandInCode.badParameter, refused);
     }
     default:
       return fail(StandInCode.badParameter, "不支持的修改类型");
@@ -139,7 +146,14 @@ const module: StandInModule = {
       "/core/user/info/save",
       ({ user, body, headers }) => {
         if (!user) return fail(StandInCode.notSignedIn, "请先登录");
-        const c = { data, store: store(), user, current: current(user), origin: originOf(headers) };
+        const c = {
+          data,
+          store: store(),
+          user,
+          current: current(user),
+          origin: originOf(headers),
+          greetingId: body.id,
+        };
         return saveField(c, body.targetType, body.targetContent);
       },
       { auth: true },

@@ -8,6 +8,7 @@ import { iconPlates } from "../data/profile-seed.ts";
 import { withProfileEdits } from "../data/profile-store.ts";
 import type { SeedUser } from "../data/seed.ts";
 import type { StandInData } from "../data/store.ts";
+import { userSettingStore } from "../data/user-setting-store.ts";
 import { ok } from "../envelope.ts";
 
 interface SessionState {
@@ -91,6 +92,9 @@ const module: StandInModule = {
           vipLeftDay: extras.vipLeftDay ?? (user?.superVip ? 191 : 0),
           quotaAlert: extras.quotaAlert ?? null,
           ...data.userStatusExtras,
+          inLogout:
+            data.userStatusExtras.inLogout === true ||
+            (user !== undefined && userSettingStore(data).pendingRemoval.has(user.id)),
         });
       },
       { auth: true },

@@ -9,6 +9,7 @@ import { CLUE_SQUARE_SIZE, clueSquarePage } from "../data/clue-square-seed.ts";
 import { ownProducts } from "../data/search-seed.ts";
 import type { SeedUser } from "../data/seed.ts";
 import type { StandInData } from "../data/store.ts";
+import { userSettingStore } from "../data/user-setting-store.ts";
 import {
   defaultFunctionIds,
   defaultModules,
@@ -30,8 +31,6 @@ interface WorkbenchState {
   functions: Map<string, number[]>;
   closedImages: string[];
   unregisterCancelled: string[];
-  /** The settings' followMp flag (the official account is followed). */
-  followMp: boolean;
   /** How many buyer records the clue seller's square holds. */
   squareSize: number;
 }
@@ -41,7 +40,6 @@ const fresh = (): WorkbenchState => ({
   functions: new Map(),
   closedImages: [],
   unregisterCancelled: [],
-  followMp: false,
   squareSize: CLUE_SQUARE_SIZE,
 });
 
@@ -110,8 +108,9 @@ function registerSwitches(app: FastifyInstance, data: StandInData, state: () => 
         return { count: state().squareSize };
       });
       c.post("/setting", async (req) => {
-        state().followMp = bodyOf(req.body).followMp === true;
-        return { followMp: state().followMp };
+        const followMp = bodyOf(req.body).followMp === true;
+        userSettingStore(data).setFollowAll(followMp);
+        return { followMp };
       });
     },
     { prefix: "/__control/workbench" },
@@ -402,13 +401,15 @@ const module: StandInModule = {
     api.post(
       "/core/user/logout/delete",
       ({ user }) => {
-        if (user) state.unregisterCancelled.push(user.id);
+        if (user) {
+          state.unregisterCancelled.push(user.id);
+          userSettingStore(data).pendingRemoval.delete(user.id);
+        }
         data.userStatusExtras = { ...data.userStatusExtras, inLogout: false };
         return ok();
       },
       { auth: true },
     );
-    api.get("/core/user/setting/get", () => ok({ followMp: state.followMp, newMessagePrompt: true }), { auth: true });
     const squareBody = (body: Record<string, unknown>) => ({
       sortType: Number(body.sortType) === 2 ? 2 : 1,
       demandId: typeof body.demandId === "string" ? body.demandId : "",

@@ -134,21 +134,81 @@ function buildRoutes(): readonly AppRouteEntry[] {
         import("../module/profile/agent/page/profile-resume-extra-desc-page").then((m) => m.ProfileResumeExtraDescPage),
       AppRoutePath.profileResumeExtraDesc,
     ), // ProfileResumeExtraDescPage
-    route(soon("设置"), AppRoutePath.profileSetting), // ProfileSettingPage
-    route(soon("消息通知"), AppRoutePath.profileSettingNotification), // ProfileSettingNotificationPage
-    route(soon("隐私设置"), AppRoutePath.profileSettingPrivacy), // ProfileSettingPrivacyPage
-    route(soon("个性化推荐"), AppRoutePath.profileSettingPersonalization), // ProfileSettingPersonalizationPage
-    route(soon("系统权限管理"), AppRoutePath.profileSettingSystemPermissionManagement), // ProfileSettingSystemPermissionManagementPage
-    route(soon("我的账号"), AppRoutePath.profileSettingAccount), // ProfileSettingAccountPage
-    route(soon("注销账号"), AppRoutePath.profileSettingAccountUnregister), // ProfileSettingAccountUnregisterPage
-    route(soon("提交注销"), AppRoutePath.profileSettingAccountUnregisterSubmit), // ProfileSettingAccountUnregisterSubmitPage
-    route(soon("打招呼语"), AppRoutePath.profileSettingGreeting), // ProfileSettingGreetingPage
-    route(soon("编辑打招呼语"), AppRoutePath.profileSettingGreetingEdit), // ProfileSettingGreetingEditPage
-    route(soon("切换身份"), AppRoutePath.profileSettingSwitchIdentity, modal), // ProfileSettingSwitchIdentityPage
     route(
       () => import("../module/profile/red-packet/page/profile-red-packet-page").then((m) => m.ProfileRedPacketPage),
       AppRoutePath.profileRedPacket,
     ), // ProfileRedPacketPage
+    route(
+      () => import("../module/profile/setting/page/profile-setting-page").then((m) => m.ProfileSettingPage),
+      AppRoutePath.profileSetting,
+    ), // ProfileSettingPage
+    route(
+      () =>
+        import("../module/profile/setting/page/profile-setting-notification-page").then(
+          (m) => m.ProfileSettingNotificationPage,
+        ),
+      AppRoutePath.profileSettingNotification,
+    ), // ProfileSettingNotificationPage
+    route(
+      () =>
+        import("../module/profile/setting/page/profile-setting-privacy-page").then((m) => m.ProfileSettingPrivacyPage),
+      AppRoutePath.profileSettingPrivacy,
+    ), // ProfileSettingPrivacyPage
+    route(
+      () =>
+        import("../module/profile/setting/page/profile-setting-personalization-page").then(
+          (m) => m.ProfileSettingPersonalizationPage,
+        ),
+      AppRoutePath.profileSettingPersonalization,
+    ), // ProfileSettingPersonalizationPage
+    route(
+      () =>
+        import("../module/profile/setting/page/profile-setting-system-permission-management-page").then(
+          (m) => m.ProfileSettingSystemPermissionManagementPage,
+        ),
+      AppRoutePath.profileSettingSystemPermissionManagement,
+    ), // ProfileSettingSystemPermissionManagementPage
+    route(
+      () =>
+        import("../module/profile/setting/page/profile-setting-account-page").then((m) => m.ProfileSettingAccountPage),
+      AppRoutePath.profileSettingAccount,
+    ), // ProfileSettingAccountPage
+    route(
+      () =>
+        import("../module/profile/setting/page/profile-setting-account-unregister-page").then(
+          (m) => m.ProfileSettingAccountUnregisterPage,
+        ),
+      AppRoutePath.profileSettingAccountUnregister,
+    ), // ProfileSettingAccountUnregisterPage
+    route(
+      () =>
+        import("../module/profile/setting/page/profile-setting-account-unregister-submit-page").then(
+          (m) => m.ProfileSettingAccountUnregisterSubmitPage,
+        ),
+      AppRoutePath.profileSettingAccountUnregisterSubmit,
+    ), // ProfileSettingAccountUnregisterSubmitPage
+    route(
+      () =>
+        import("../module/profile/setting/page/profile-setting-greeting-page").then(
+          (m) => m.ProfileSettingGreetingPage,
+        ),
+      AppRoutePath.profileSettingGreeting,
+    ), // ProfileSettingGreetingPage
+    route(
+      () =>
+        import("../module/profile/setting/page/profile-setting-greeting-edit-page").then(
+          (m) => m.ProfileSettingGreetingEditPage,
+        ),
+      AppRoutePath.profileSettingGreetingEdit,
+    ), // ProfileSettingGreetingEditPage
+    route(
+      () =>
+        import("../module/profile/setting/page/profile-setting-switch-identity-page").then(
+          (m) => m.ProfileSettingSwitchIdentityPage,
+        ),
+      AppRoutePath.profileSettingSwitchIdentity,
+      modal,
+    ), // ProfileSettingSwitchIdentityPage
     route(
       () => import("../module/identity/choose-identity/page/choose-identity-page").then((m) => m.ChooseIdentityPage),
       AppRoutePath.chooseIdentity,
@@ -323,7 +383,11 @@ function buildRoutes(): readonly AppRouteEntry[] {
       AppRoutePath.multiArea,
       modal,
     ), // MultiAreaPage
-    route(soon("推送设置"), AppRoutePath.profilePushSetting), // ProfilePushSettingPage
+    route(
+      () =>
+        import("../module/profile/push_setting/page/profile-push-setting-page").then((m) => m.ProfilePushSettingPage),
+      AppRoutePath.profilePushSetting,
+    ), // ProfilePushSettingPage
     route(
       () => import("../module/home/demand-sort/page/demand-sort-page").then((m) => m.DemandSortPage),
       AppRoutePath.demandSort,

@@ -96,6 +96,10 @@ export class MainConfig {
   readonly wechatWorkServicePrefix: string;
   /** WeChat business views the wallet may open (`businessType`); any other type is ignored. */
   readonly weChatBusinessTypes: readonly string[];
+  /** The app's internet filing number, shown under the settings. */
+  readonly icpFilingNumber: string;
+  /** The filing authority's public lookup page (an http(s) address; "" when not configured). */
+  readonly icpLookupUrl: string;
   /** The slide-captcha vendor's script (https in release builds; "" when not configured). */
   readonly slideCaptchaScript: string;
   /** The global constructor the vendor's script defines ("" when not a plain identifier). */
@@ -145,6 +149,9 @@ export class MainConfig {
     this.wechatWorkServicePrefix = /^https:\/\/[^/]+\/kfid/.test(kf) ? kf : "";
     const businessTypes = list(env, "VITE_WECHAT_BUSINESS_TYPES").filter((t) => /^[A-Za-z][\w.]*$/.test(t));
     this.weChatBusinessTypes = businessTypes.length > 0 ? businessTypes : ["requestMerchantTransfer"];
+    this.icpFilingNumber = text(env, "VITE_ICP_FILING_NUMBER");
+    const icpLookup = text(env, "VITE_ICP_LOOKUP_URL");
+    this.icpLookupUrl = originOf(icpLookup) !== undefined ? icpLookup : "";
     const captcha = text(env, "VITE_SLIDE_CAPTCHA_SCRIPT");
     const captchaOrigin = originOf(captcha);
     this.slideCaptchaScript =

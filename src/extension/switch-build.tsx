@@ -1,16 +1,23 @@
 import type { IndexPathLike } from "../module/base/event/index-path-like";
 import { AppColorVar } from "../resource/app-tokens";
+import { HIT_AREA } from "../resource/hit-area";
 
 export type SwitchCallback = (indexPath: IndexPathLike | undefined, event: unknown, value: boolean) => void;
 
 /** The app's on/off switch: on 0x30C691, off 0xC1C5C9, white thumb. */
 export const SwitchBuild = {
-  sw(onChanged: SwitchCallback | undefined, value: boolean, o: { event?: unknown; indexPath?: IndexPathLike } = {}) {
+  sw(
+    onChanged: SwitchCallback | undefined,
+    value: boolean,
+    o: { event?: unknown; indexPath?: IndexPathLike; label?: string } = {},
+  ) {
     return (
       <button
         type="button"
         role="switch"
         aria-checked={value}
+        aria-label={o.label}
+        className={HIT_AREA}
         onClick={() => onChanged?.(o.indexPath, o.event, !value)}
         style={{
           position: "relative",

@@ -14,6 +14,7 @@ import { getClipboard } from "../platform/clipboard";
 import { getConnectivity } from "../platform/connectivity";
 import { LocalConnectivity } from "../platform/connectivity/local";
 import { getDeviceContacts } from "../platform/contacts";
+import { getFileSystem } from "../platform/file-system";
 import { getGallery } from "../platform/gallery";
 import { LocalGallery } from "../platform/gallery/local";
 import { LocalCallRecord } from "../platform/init-sdk/local-call-record";
@@ -34,6 +35,9 @@ import { LocalWeChat, type RecordedWeChatShare } from "../platform/wechat/local"
 import { AppColors } from "../resource/app-color";
 import type { AppRouteArgs } from "../route/app-route-args";
 import type { AppRoutePath } from "../route/app-route-path";
+import { OFFICIAL_CONTACT_ID_KEY } from "../service/common/official-numbers-service";
+import { StorageManagerConfig } from "../storage/storage-manager-config";
+import { StorageManagerFile } from "../storage/storage-manager-file";
 import type { AppEvents } from "../util/app-events";
 import { chatImagePreviews } from "../util/chat-image-previews";
 import { EventUtil } from "../util/event-util";
@@ -107,6 +111,10 @@ export interface LocalPlatforms {
   calendarEvents(): Promise<CalendarEventRecord[]>;
   /** The local contact with this id, if any. */
   contact(id: string): Promise<{ name: string; phones: readonly string[] } | undefined>;
+  /** The contact the official numbers were saved into, if any. */
+  officialContact(): Promise<{ name: string; phones: readonly string[] } | undefined>;
+  /** Writes a file of `bytes` bytes into the app's cache folder. */
+  writeCacheFile(name: string, bytes: number): Promise<void>;
   /** Puts a contact of the user's own into the local book (not through the app); gives its id. */
   addOwnContact(name: string, phones: readonly string[]): Promise<string>;
   /** How often the local chat SDK was asked for `op` (e.g. "conversation.getConversationList"), with the arguments. */
@@ -302,6 +310,17 @@ export function installLocalTestHooks(target: Window = window): boolean {
     addOwnContact: async (name, phones) => {
       const { BrowserContacts } = await import("../platform/contacts/browser-contacts");
       return new BrowserContacts().insert(name, phones);
+    },
+    officialContact: async () => {
+      const id = StorageManagerConfig.getConfigData(OFFICIAL_CONTACT_ID_KEY);
+      const c = typeof id === "string" && id !== "" ? await getDeviceContacts().getContact(id) : undefined;
+      return c ? { name: c.name, phones: c.phones } : undefined;
+    },
+    writeCacheFile: async (name, bytes) => {
+      const dir = StorageManagerFile.temporaryDirectoryPath;
+      const fs = getFileSystem();
+      if (!(await fs.exists(dir))) await fs.createDirectory(dir);
+      await fs.writeText(`${dir}/${name.replace(/[^\w.-]/g, "_")}`, "x".repeat(Math.max(0, Math.trunc(bytes))));
     },
     contact: async (id) => {
       const c = await getDeviceContacts().getContact(id);

@@ -327,6 +327,8 @@ interface BuiltRouteArgs {
   [AppRoutePath.addShop]: AddShopRouteArgs | undefined;
   [AppRoutePath.searchShop]: undefined;
   [AppRoutePath.selectMaterial]: undefined;
+  [AppRoutePath.profileSetting]: ProfileSettingRouteArgs | undefined;
+  [AppRoutePath.profileSettingGreetingEdit]: ProfileSettingGreetingEditRouteArgs | undefined;
 }
 
 /** Whose workspace: a member's user id (text, or a number as some records carry it). */
@@ -343,6 +345,17 @@ export interface AddShopRouteArgs {
   /** Empty when the typed name matched no enterprise. */
   readonly enterpriseId?: string;
   readonly enterpriseName?: string;
+}
+
+export interface ProfileSettingRouteArgs {
+  /** "1" (or 1) starts the guided tooltip on the identity row; a link gives it as text. */
+  readonly lightArea?: number | string;
+}
+
+export interface ProfileSettingGreetingEditRouteArgs {
+  /** The own greeting's id; absent for a new greeting. */
+  readonly customGreetingId?: string | null;
+  readonly customGreeting?: string;
 }
 
 export interface ProfileAgentInfoRouteArgs {

@@ -17,6 +17,8 @@ export interface CoachMarkOptions {
   readonly radius?: number;
   /** Name of the lit area as a button; tapping it closes the mark. */
   readonly targetLabel?: string;
+  /** Runs after the mark closed by a tap on the lit area (the target's own action). */
+  readonly onTargetTap?: () => void;
   /** Runs once, however the mark closes. */
   readonly onClose?: () => void;
 }
@@ -66,7 +68,10 @@ function CoachMarkView({ o, close }: { o: CoachMarkOptions; close: () => void })
           className="coach-mark__lit"
           aria-label={o.targetLabel ?? o.label}
           data-testid="coach-mark-target"
-          onClick={close}
+          onClick={() => {
+            close();
+            o.onTargetTap?.();
+          }}
           style={{ ...lit, borderRadius: o.radius ?? 8 }}
         />
       )}

@@ -30,13 +30,15 @@ export function ListItemSwitch(p: {
   onChanged: SwitchCallback | undefined;
   event: unknown;
   indexPath: IndexPathLike;
+  /** The switch's name for screen readers (usually the row's title). */
+  label?: string;
 }) {
   return (
     // The switch takes its own taps; the row's tap does not see them.
     // biome-ignore lint/a11y/noStaticElementInteractions: only stops the tap from reaching the row
     // biome-ignore lint/a11y/useKeyWithClickEvents: the switch inside is the keyboard target
     <span style={{ marginInlineStart: 8, marginInlineEnd: 14, display: "flex" }} onClick={(e) => e.stopPropagation()}>
-      {SwitchBuild.sw(p.onChanged, p.value, { event: p.event, indexPath: p.indexPath })}
+      {SwitchBuild.sw(p.onChanged, p.value, { event: p.event, indexPath: p.indexPath, label: p.label })}
     </span>
   );
 }

@@ -89,6 +89,7 @@ export function SimpleListItemWidget({ controller, indexPath, model, isTap, even
           {end === "spinner" && <SwitchSpinner />}
           {end === "switch" && (
             <ListItemSwitch
+              label={model.title}
               value={model.switchStatus === true}
               onChanged={model.onSwitchChanged}
               event={model.event}

@@ -63,6 +63,7 @@ export function VerticalListItemWidget({ controller, indexPath, model, isTap }: 
               <SwitchSpinner />
             ) : (
               <ListItemSwitch
+                label={o.title}
                 value={o.switchStatus === true}
                 onChanged={o.onSwitchChanged}
                 event={o.event}
