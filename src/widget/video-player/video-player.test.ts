@@ -41,39 +41,18 @@ afterEach(() => {
 });
 
 describe("play, pause and the automatic-pause mark", () => {
-  it.each([
-    {
-      name: "play clears the mark",
-      run: (p: VideoPlayer) => {
-        p.autoPause();
-        p.play();
-      },
-      playing: true,
-      marked: false,
-    },
-    { name: "pause leaves no mark", run: (p: VideoPlayer) => (p.play(), p.pause()), playing: false, marked: false },
-    { name: "automatic pause marks", run: (p: VideoPlayer) => (p.play(), p.autoPause()), playing: false, marked: true },
-    {
-      name: "automatic resume after an automatic pause plays",
-      run: (p: VideoPlayer) => (p.play(), p.autoPause(), p.autoResume()),
-      playing: true,
-      marked: false,
-    },
-    {
-      name: "automatic resume after a user's pause does nothing",
-      run: (p: VideoPlayer) => (p.play(), p.pause(), p.autoResume()),
-      playing: false,
-      marked: false,
-    },
-    {
-      name: "toggle play twice",
-      run: (p: VideoPlayer) => (p.togglePlay(), p.togglePlay()),
-      playing: false,
-      marked: false,
-    },
-  ])("$name", ({ run, playing, marked }) => {
+  type Op = "play" | "pause" | "togglePlay" | "autoPause" | "autoResume";
+  it.each<{ ops: Op[]; playing: boolean; marked: boolean }>([
+    { ops: ["autoPause", "play"], playing: true, marked: false },
+    { ops: ["play", "pause"], playing: false, marked: false },
+    { ops: ["play", "autoPause"], playing: false, marked: true },
+    { ops: ["play", "autoPause", "autoResume"], playing: true, marked: false },
+    { ops: ["play", "pause", "autoResume"], playing: false, marked: false },
+    { ops: ["togglePlay", "togglePlay"], playing: false, marked: false },
+    { ops: ["togglePlay"], playing: true, marked: false },
+  ])("$ops: playing $playing, marked $marked", ({ ops, playing, marked }) => {
     const p = initialised();
-    run(p);
+    for (const op of ops) p[op]();
     expect(p.isPlaying).toBe(playing);
     expect(p.isAutoPaused).toBe(marked);
   });
