@@ -13,7 +13,7 @@ const args = new Map(
 const only = new Set(
   (
     args.get("only") ??
-    "decode,storage,chat,app,detail,chatscreen,chatcards,contacts,ratio,pickers,products,enterprise,cluepicker,conversations,share,workbench,home,messages,forum,profile,search,cluepool,storefront,publicpool,cluesquare,clueeditor,task,groupchat,workexp,payment"
+    "decode,storage,chat,app,detail,chatscreen,chatcards,contacts,ratio,pickers,products,enterprise,cluepicker,conversations,share,workbench,home,messages,forum,profile,search,cluepool,storefront,publicpool,cluesquare,clueeditor,task,groupchat,workexp,payment,video"
   ).split(","),
 );
 const appRuns = Math.max(1, Number(args.get("runs") ?? 5));
@@ -602,6 +602,16 @@ async function paymentBench(): Promise<void> {
   );
 }
 
+async function videoPlayerBench(): Promise<void> {
+  const { runVideoPlayerBench, videoPlayerRows } = await import("./video-player-bench.ts");
+  const r = await runVideoPlayerBench({ rounds: Math.min(ratioRounds, 3), cpu: cpuSlowdown });
+  printTable(
+    `The shop's cover video at ${cpuSlowdown}x CPU (median / max of ${r.appFirstFrameMs.length} rounds; references: a bare page starting the same file, a tap on the hello page, both in the same run)`,
+    ["measure", "app", "reference", "ratio", "goal", ""],
+    videoPlayerRows(r),
+  );
+}
+
 await nodeBenches();
 if (only.has("chat")) await chatBench();
 if (only.has("app")) await appBench();
@@ -631,3 +641,4 @@ if (only.has("profile")) await profileBench();
 if (only.has("search")) await searchBench();
 if (only.has("cluesquare")) await clueSquareBench();
 if (only.has("payment")) await paymentBench();
+if (only.has("video")) await videoPlayerBench();
