@@ -4,7 +4,18 @@
 // (goal: 100 ms), beside a tap on the hello page of the same run.
 import type { Page } from "@playwright/test";
 import { StorefrontShop } from "../../server/data/storefront.ts";
-import { API, APP_URL, HELLO_URL, helloTaps, inputToPaint, openBenchPage, sleep, startBenchSite } from "./bench-kit.ts";
+import {
+  API,
+  APP_URL,
+  HELLO_URL,
+  helloTaps,
+  inputToPaint,
+  openBenchPage,
+  paintRow,
+  sleep,
+  startBenchSite,
+} from "./bench-kit.ts";
+import { median } from "./measure.ts";
 
 export const FRAME_RATIO_GOAL = 1.5;
 export const TAP_GOAL_MS = 100;
