@@ -116,7 +116,7 @@ export function CustomPortraitControls({
             size={24}
             color={PURE_WHITE}
             inset={6}
-            decoration={{ borderRadius: 30, background: "rgba(0, 0, 0, 0.3)" }}
+            decoration={{ borderRadius: 30, background: "var(--color-blackA30)" }}
           />
         </div>
       </div>

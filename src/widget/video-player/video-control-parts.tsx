@@ -4,7 +4,7 @@ import { type CSSProperties, type ReactNode, useEffect, useRef, useState, useSyn
 import { KeyboardUtil } from "../../util/keyboard-util";
 import type { VideoPlayer } from "./video-player";
 
-export const PURE_WHITE = "#FFFFFF";
+export const PURE_WHITE = "var(--color-cFFFFFF)";
 const FADE_MS = 300;
 
 /** Whole minutes, ":", the seconds padded to two digits; "0:00" for an unknown value. */
@@ -265,7 +265,7 @@ export interface ToggleLook {
 /** The circle behind the embedded and preview play toggles: black at 20 % with a white border 4 wide. */
 export const PLAY_TOGGLE_CIRCLE: CSSProperties = {
   borderRadius: "50%",
-  background: "rgba(0, 0, 0, 0.2)",
+  background: "var(--color-blackA20)",
   border: "4px solid var(--color-white)",
 };
 

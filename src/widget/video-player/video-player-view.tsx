@@ -10,8 +10,8 @@ function VideoError() {
   return (
     <div role="img" aria-label="视频加载失败" className="video-player-view__error">
       <svg width={40} height={40} viewBox="0 0 24 24" aria-hidden="true">
-        <circle cx="12" cy="12" r="10" fill="none" stroke="#FFFFFF" strokeWidth="2" />
-        <path d="M12 7v6M12 16.5v.5" stroke="#FFFFFF" strokeWidth="2" strokeLinecap="round" />
+        <circle cx="12" cy="12" r="10" fill="none" stroke="var(--color-cFFFFFF)" strokeWidth="2" />
+        <path d="M12 7v6M12 16.5v.5" stroke="var(--color-cFFFFFF)" strokeWidth="2" strokeLinecap="round" />
       </svg>
     </div>
   );

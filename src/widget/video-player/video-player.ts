@@ -306,7 +306,7 @@ export class VideoPlayer {
     el.playsInline = true;
     el.preload = "auto";
     el.crossOrigin = "anonymous";
-    el.style.cssText = "width:100%;height:100%;display:block;background:black";
+    el.style.cssText = "width:100%;height:100%;display:block";
     for (const [name, handler] of this.#events) el.addEventListener(name, handler);
     this.#element = el;
     el.src = this.url;
