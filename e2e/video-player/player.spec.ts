@@ -22,6 +22,7 @@ test("a tap on a playing product video opens it full screen over the app; back l
   await expect(detail(page).getByRole("button", { name: "暂停" })).toHaveCount(0);
   await expect(detail(page).getByRole("button", { name: "打开声音" })).toBeVisible();
   expect(await hooks(page, (h) => h.calls("keepAwake."))).toContain("keepAwake.on");
+  await page.screenshot({ path: test.info().outputPath("normal.png") });
 
   await detail(page).getByRole("button", { name: "全屏播放" }).tap();
   await expect(fullScreen(page)).toBeVisible();

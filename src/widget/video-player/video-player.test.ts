@@ -1,8 +1,11 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { getKeepAwake } from "../../platform/keep-awake";
+import type { LocalKeepAwake } from "../../platform/keep-awake/local";
 import { getStatusBar } from "../../platform/status-bar";
 import type { LocalStatusBar } from "../../platform/status-bar/local";
 import { installScreenServices, type ScreenServiceSet } from "../../util/screen-services";
+import { ScreenAwake } from "./screen-awake";
 import { clockText, currentPlayIcon, tapShowsControls } from "./video-control-parts";
 import { CONTROLS_LONG_TIMEOUT_MS, isBufferingAt, VideoPlayer } from "./video-player";
 
@@ -271,5 +274,18 @@ describe("the element", () => {
     p.mountIn(document.createElement("div"), { fullScreen: false });
     await Promise.resolve();
     expect(p.element).toBe(element);
+  });
+});
+
+describe("keeping the screen on", () => {
+  it("holds while any view holds; a second release of one hold changes nothing", () => {
+    const awake = getKeepAwake() as LocalKeepAwake;
+    const first = ScreenAwake.hold();
+    const second = ScreenAwake.hold();
+    first();
+    first();
+    expect(awake.awake).toBe(true);
+    second();
+    expect(awake.awake).toBe(false);
   });
 });
