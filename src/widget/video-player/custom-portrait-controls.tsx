@@ -126,7 +126,6 @@ export function CustomPortraitControls({
 }
 
 function FullScreenControls({ player, fontSize }: { player: VideoPlayer; fontSize: number }) {
-  const bottom = useViewportMetrics().padding.bottom;
   return (
     <div className="video-controls video-controls--full" data-testid="video-controls-full">
       <button
@@ -139,13 +138,10 @@ function FullScreenControls({ player, fontSize }: { player: VideoPlayer; fontSiz
         }}
       />
       <CentreToggle player={player} isFullscreen />
-      <AutoHide player={player} autoHide className="video-controls__panel-place" style={{ bottom: bottom + 40 }}>
-        <div className="video-controls__panel" data-testid="video-panel">
-          <PositionAndBar player={player} fontSize={fontSize} />
-          <span className="video-controls__gap" />
-          <CustomSoundToggle player={player} size={20} />
-        </div>
-      </AutoHide>
+      <BottomPanel player={player} fontSize={fontSize}>
+        <span className="video-controls__gap" />
+        <CustomSoundToggle player={player} size={20} />
+      </BottomPanel>
       <VideoCloseButton
         onTap={() => {
           player.toggleFullScreen();
@@ -156,14 +152,26 @@ function FullScreenControls({ player, fontSize }: { player: VideoPlayer; fontSiz
   );
 }
 
-/** Position text, the bar taking the rest of the row, and the duration text. */
-export function PositionAndBar({ player, fontSize }: { player: VideoPlayer; fontSize: number }) {
+/** The auto-hidden panel 40 above the bottom inset: position text, the bar taking the rest, the duration text. */
+export function BottomPanel({
+  player,
+  fontSize,
+  children,
+}: {
+  player: VideoPlayer;
+  fontSize: number;
+  children?: ReactNode;
+}) {
   usePlayerState(player);
+  const bottom = useViewportMetrics().padding.bottom;
   return (
-    <>
-      <TimeText seconds={player.position} fontSize={fontSize} start />
-      <VideoProgressBar player={player} look={FULL_SCREEN_BAR} className="video-controls__row-bar" />
-      <TimeText seconds={player.duration} fontSize={fontSize} />
-    </>
+    <AutoHide player={player} autoHide className="video-controls__panel-place" style={{ bottom: bottom + 40 }}>
+      <div className="video-controls__panel" data-testid="video-panel">
+        <TimeText seconds={player.position} fontSize={fontSize} start />
+        <VideoProgressBar player={player} look={FULL_SCREEN_BAR} className="video-controls__row-bar" />
+        <TimeText seconds={player.duration} fontSize={fontSize} />
+        {children}
+      </div>
+    </AutoHide>
   );
 }

@@ -1,8 +1,7 @@
 // The controls of the video-post preview: toggle, times and bar on a panel that hides by itself, a close box
 // that closes the preview page. No mute button and no separate full-screen instance.
 import type { ReactNode } from "react";
-import { useViewportMetrics } from "../app-viewport/viewport-metrics";
-import { PositionAndBar, VideoCloseButton } from "./custom-portrait-controls";
+import { BottomPanel, VideoCloseButton } from "./custom-portrait-controls";
 import {
   AutoHide,
   BufferingWrapper,
@@ -41,7 +40,6 @@ export function PreviewPortraitControls({
   fontSize?: number;
 }): ReactNode {
   usePlayerState(player);
-  const bottom = useViewportMetrics().padding.bottom;
   return (
     <div className="video-controls video-controls--full" data-testid="video-controls-preview">
       <button
@@ -59,11 +57,7 @@ export function PreviewPortraitControls({
           </AutoHide>
         </BufferingWrapper>
       </div>
-      <AutoHide player={player} autoHide className="video-controls__panel-place" style={{ bottom: bottom + 40 }}>
-        <div className="video-controls__panel" data-testid="video-panel">
-          <PositionAndBar player={player} fontSize={fontSize} />
-        </div>
-      </AutoHide>
+      <BottomPanel player={player} fontSize={fontSize} />
       <VideoCloseButton onTap={() => controller.pop()} />
     </div>
   );
