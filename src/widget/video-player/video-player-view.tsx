@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef } from "react";
+import { type ReactNode, useEffect, useLayoutEffect, useRef } from "react";
 import { createPortal } from "react-dom";
 import { CustomPortraitControls } from "./custom-portrait-controls";
 import "./custom-portrait-controls.css";
@@ -30,7 +30,8 @@ function VideoHost({
   label: string | undefined;
 }) {
   const host = useRef<HTMLDivElement>(null);
-  useEffect(() => {
+  // Before the frame paints, so the video starts loading with the commit that shows its box.
+  useLayoutEffect(() => {
     const el = host.current;
     if (!el) return;
     return player.mountIn(el, { fullScreen, fit, label });
