@@ -266,20 +266,6 @@ describe("the element", () => {
     expect(p.isPlaying).toBe(true);
   });
 
-  it("play before a view mounts starts the element; without a view within 2 s it goes", () => {
-    const kept = initialised();
-    kept.play();
-    const element = kept.element;
-    expect(element).toBeDefined();
-    kept.mountIn(document.createElement("div"), { fullScreen: false });
-    vi.advanceTimersByTime(2000);
-    expect(kept.element).toBe(element);
-    const orphan = initialised();
-    orphan.play();
-    vi.advanceTimersByTime(2000);
-    expect(orphan.element).toBeUndefined();
-  });
-
   it("a view moving within one task keeps the element", async () => {
     const p = initialised();
     const release = p.mountIn(document.createElement("div"), { fullScreen: false });

@@ -22,8 +22,6 @@ export const CONTROLS_SHORT_TIMEOUT_MS = 3000;
 export const CONTROLS_LONG_TIMEOUT_MS = 365 * 24 * 3600 * 1000;
 // setTimeout fires at once beyond this; longer waits are run in steps.
 const MAX_TIMER_MS = 2 ** 31 - 1;
-// How long an element started before its view may wait for one.
-const ORPHAN_MS = 2000;
 
 /** No error, a buffered range, and the position in whole seconds at or past that range's end in whole seconds. */
 export function isBufferingAt(position: number, buffered: readonly TimeRange[], hasError: boolean): boolean {
@@ -134,22 +132,9 @@ export class VideoPlayer {
     if (this.hasEnded) this.seek(0);
     this.isPlaying = true;
     this.applyVolume();
-    this.startEarly();
+    this.startElement();
     this.changed();
     this.showControls(true);
-  }
-
-  // Played before its view has mounted (a tap that brings the view): the element starts loading now, and
-  // goes again when no view takes it in time.
-  private startEarly(): void {
-    if (this.#element || typeof document === "undefined") {
-      this.startElement();
-      return;
-    }
-    this.createElement();
-    setTimeout(() => {
-      if (this.#places.length === 0 && !this.#disposed) this.releaseElement();
-    }, ORPHAN_MS);
   }
 
   pause(): void {
