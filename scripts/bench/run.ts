@@ -13,7 +13,7 @@ const args = new Map(
 const only = new Set(
   (
     args.get("only") ??
-    "decode,storage,chat,app,detail,chatscreen,chatcards,contacts,ratio,pickers,products,enterprise,cluepicker,conversations,share,workbench,home,messages,forum,profile,search,cluepool,storefront,publicpool,cluesquare,clueeditor,task,groupchat,workexp,payment,teamworkspace,followup,shop,personalinfo,grouptab,settings"
+    "decode,storage,chat,app,detail,chatscreen,chatcards,contacts,ratio,pickers,products,enterprise,cluepicker,conversations,share,workbench,home,messages,forum,profile,search,cluepool,storefront,publicpool,cluesquare,clueeditor,task,groupchat,workexp,payment,teamworkspace,followup,shop,personalinfo,grouptab,settings,video"
   ).split(","),
 );
 const appRuns = Math.max(1, Number(args.get("runs") ?? 5));
@@ -664,6 +664,16 @@ async function settingsBench(): Promise<void> {
   );
 }
 
+async function videoPlayerBench(): Promise<void> {
+  const { runVideoPlayerBench, videoPlayerRows } = await import("./video-player-bench.ts");
+  const r = await runVideoPlayerBench({ rounds: Math.min(ratioRounds, 3), cpu: cpuSlowdown });
+  printTable(
+    `The shop's cover video at ${cpuSlowdown}x CPU (median / max of ${r.appFirstFrameMs.length} rounds; references: a bare page starting the same file, a tap on the hello page, both in the same run)`,
+    ["measure", "app", "reference", "ratio", "goal", ""],
+    videoPlayerRows(r),
+  );
+}
+
 await nodeBenches();
 if (only.has("chat")) await chatBench();
 if (only.has("app")) await appBench();
@@ -699,3 +709,4 @@ if (only.has("shop")) await shopBench();
 if (only.has("personalinfo")) await personalInfoBench();
 if (only.has("grouptab")) await groupTabBench();
 if (only.has("settings")) await settingsBench();
+if (only.has("video")) await videoPlayerBench();

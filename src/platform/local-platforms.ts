@@ -16,6 +16,7 @@ import { LocalGallery } from "./gallery/local";
 import { LocalHaptics } from "./haptics/local";
 import { LocalImageCompress } from "./image-compress/local";
 import { LocalInitSdk } from "./init-sdk/local";
+import { LocalKeepAwake } from "./keep-awake/local";
 import { LocalKeyboard } from "./keyboard/local";
 import { LocalMediaPicker } from "./media-picker/local";
 import { LocalNotificationSound } from "./notification-sound/local";
@@ -49,6 +50,7 @@ export const localPlatforms: LocalPlatformMakers = {
   haptics: () => new LocalHaptics(),
   imageCompress: () => new LocalImageCompress(),
   initSdk: () => new LocalInitSdk(),
+  keepAwake: () => new LocalKeepAwake(),
   keyboard: () => new LocalKeyboard(),
   mediaPicker: () => new LocalMediaPicker(),
   notificationSound: () => new LocalNotificationSound(),

@@ -17,6 +17,7 @@ import type { GalleryPlatform } from "./gallery/types";
 import type { HapticsPlatform } from "./haptics/types";
 import type { ImageCompressPlatform } from "./image-compress/types";
 import type { InitSdkPlatform } from "./init-sdk/types";
+import type { KeepAwakePlatform } from "./keep-awake/types";
 import type { KeyboardPlatform } from "./keyboard/types";
 import type { MediaPickerPlatform } from "./media-picker/types";
 import type { NotificationSoundPlatform } from "./notification-sound/types";
@@ -50,6 +51,7 @@ export interface PlatformLayers {
   haptics: HapticsPlatform;
   imageCompress: ImageCompressPlatform;
   initSdk: InitSdkPlatform;
+  keepAwake: KeepAwakePlatform;
   keyboard: KeyboardPlatform;
   mediaPicker: MediaPickerPlatform;
   notificationSound: NotificationSoundPlatform;

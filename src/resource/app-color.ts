@@ -147,6 +147,8 @@ export const AppColors = {
   /** White that stays white in dark mode: marks and text over photos, videos and dark masks. */
   cFFFFFF: new AppColorData(0xffffff),
   whiteA30: new AppColorData(0xffffff, 0.3),
+  whiteA24: new AppColorData(0xffffff, 0.24),
+  whiteA38: new AppColorData(0xffffff, 0.38),
   whiteA35: new AppColorData(0xffffff, 0.35),
   whiteA80: new AppColorData(0xffffff, 0.8),
   overlayWhiteA50: new AppColorData(0xffffff, 0.5),
@@ -155,6 +157,7 @@ export const AppColors = {
   blackA10: new AppColorData(0x000000, alpha8(0x1a)),
   blackA12: new AppColorData(0x000000, 0.12),
   blackA20: new AppColorData(0x000000, 0.2),
+  blackA30: new AppColorData(0x000000, 0.3),
   blackA03: new AppColorData(0x000000, 0.03),
   blackA05: new AppColorData(0x000000, 0.05),
   greyA20: new AppColorData(0x9e9e9e, 0.2),

@@ -1,3 +1,4 @@
+import { LocalCallRecord } from "../init-sdk/local-call-record";
 import type { StatusBarPlatform, SystemBarStyle } from "./types";
 
 /** Dev and test builds: remembers every style the app asked for. */
@@ -10,5 +11,12 @@ export class LocalStatusBar implements StatusBarPlatform {
 
   async setSystemBarStyle(style: SystemBarStyle): Promise<void> {
     this.history.push(style);
+  }
+
+  immersive = false;
+
+  async setImmersive(on: boolean): Promise<void> {
+    this.immersive = on;
+    LocalCallRecord.record(`statusBar.immersive ${on ? "on" : "off"}`);
   }
 }

@@ -9,4 +9,6 @@ export interface SystemBarStyle {
 export interface StatusBarPlatform {
   /** Applies the style of the page on top. */
   setSystemBarStyle(style: SystemBarStyle): Promise<void>;
+  /** Hides the status bar (full-screen video) or shows it again; the navigation bar stays. */
+  setImmersive(on: boolean): Promise<void>;
 }

@@ -8,6 +8,13 @@ import type { StatusBarPlatform, SystemBarStyle } from "./types";
 export class WebStatusBar implements StatusBarPlatform {
   #overlaid = false;
 
+  async setImmersive(on: boolean): Promise<void> {
+    if (Capacitor.getPlatform() !== "android" || !Capacitor.isPluginAvailable("StatusBar")) return;
+    // The plugin hides only the status bar; the system navigation bar stays on screen.
+    if (on) await StatusBar.hide();
+    else await StatusBar.show();
+  }
+
   async setSystemBarStyle(style: SystemBarStyle): Promise<void> {
     if (Capacitor.getPlatform() !== "android" || !Capacitor.isPluginAvailable("StatusBar")) return;
     if (!this.#overlaid) {

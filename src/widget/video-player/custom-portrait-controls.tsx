@@ -1,95 +1,100 @@
-import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from "react";
+// The controls of an embedded player (article video, shop and product covers): one instance for the
+// normal view, one for the full-screen layer, over the same player.
+import type { ReactNode } from "react";
 import { assetUrl } from "../../extension/image-build";
 import { AppImage } from "../../resource/app-image";
 import { KeyboardUtil } from "../../util/keyboard-util";
+import { useViewportMetrics, type ViewportMetrics } from "../app-viewport/viewport-metrics";
+import {
+  AutoHide,
+  BufferingWrapper,
+  CustomSoundToggle,
+  PLAY_TOGGLE_CIRCLE,
+  PlayToggleButton,
+  type ProgressBarLook,
+  PURE_WHITE,
+  TimeText,
+  tapShowsControls,
+  usePlayerState,
+  usePlayToggle,
+  VideoProgressBar,
+} from "./video-control-parts";
 import type { VideoPlayer } from "./video-player";
 import "./custom-portrait-controls.css";
 
-/** Seconds as "m:ss". */
-export function clockText(seconds: number): string {
-  const whole = Number.isFinite(seconds) && seconds > 0 ? Math.floor(seconds) : 0;
-  return `${Math.floor(whole / 60)}:${String(whole % 60).padStart(2, "0")}`;
+const NORMAL_BAR: ProgressBarLook = { height: 3, handleRadius: 3.3, verticalInset: 0, playedColor: PURE_WHITE };
+export const FULL_SCREEN_BAR: ProgressBarLook = {
+  height: 6,
+  handleRadius: 6,
+  verticalInset: 10,
+  playedColor: PURE_WHITE,
+};
+
+/** Top of the 40 × 40 close box: centred in the navigation band below the status bar. */
+export function closeButtonTop(m: Pick<ViewportMetrics, "padding" | "devicePixelRatio">): number {
+  const statusBar = m.padding.top === 0 ? 30 : m.padding.top;
+  const band = m.devicePixelRatio === 2.625 ? 45 : 44;
+  return statusBar + (band - 40) / 2;
 }
 
-const HIDE_AFTER_MS = 3000;
-
-function SoundToggle({ player, size, boxed }: { player: VideoPlayer; size: number; boxed: boolean }) {
+/** The embedded play toggle: nothing in the normal view while its icon is pause. */
+export function CustomPlayToggle({ player, isFullscreen }: { player: VideoPlayer; isFullscreen: boolean }) {
+  const { icon, tap } = usePlayToggle(player);
+  if (!isFullscreen && icon === "pause") return null;
   return (
-    <button
-      type="button"
-      className={boxed ? "video-controls__sound video-controls__sound--boxed" : "video-controls__sound"}
-      aria-label={player.muted ? "打开声音" : "静音"}
-      aria-pressed={player.muted}
-      onClick={(e) => {
-        e.stopPropagation();
-        player.setMuted(!player.muted);
-      }}
-    >
-      <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
-        <path d="M4 9v6h4l5 4V5L8 9H4z" fill="currentColor" />
-        {player.muted ? (
-          <path d="M16 9l5 6M21 9l-5 6" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
-        ) : (
-          <path d="M16 8.5a5 5 0 010 7M18.5 6a8.5 8.5 0 010 12" stroke="currentColor" strokeWidth="2" fill="none" />
-        )}
-      </svg>
+    <PlayToggleButton
+      icon={icon}
+      look={{ size: 45, color: "var(--color-white)", inset: 10, decoration: PLAY_TOGGLE_CIRCLE }}
+      onTap={tap}
+    />
+  );
+}
+
+/** The close box of the full-screen and preview layers. */
+export function VideoCloseButton({ onTap }: { onTap: () => void }) {
+  const top = closeButtonTop(useViewportMetrics());
+  return (
+    <button type="button" className="video-controls__close" style={{ top }} aria-label="退出全屏" onClick={onTap}>
+      <img src={assetUrl(AppImage.commonCloseWhite)} alt="" width={24} height={24} />
     </button>
   );
 }
 
-function ProgressBar({ player, thick }: { player: VideoPlayer; thick: boolean }) {
-  const share = player.duration > 0 ? Math.min(1, player.position / player.duration) : 0;
+/** The centred toggle; its key makes a new one (a fresh icon) when the video ends or the view changes. */
+function CentreToggle({ player, isFullscreen }: { player: VideoPlayer; isFullscreen: boolean }) {
+  usePlayerState(player);
   return (
-    <div
-      className={thick ? "video-controls__bar video-controls__bar--thick" : "video-controls__bar"}
-      role="progressbar"
-      aria-valuemin={0}
-      aria-valuemax={100}
-      aria-valuenow={Math.round(share * 100)}
-    >
-      <div className="video-controls__played" style={{ width: `${share * 100}%` }} />
+    <div className="video-controls__centre">
+      <BufferingWrapper player={player}>
+        <AutoHide player={player} autoHide>
+          <CustomPlayToggle
+            key={`${player.hasEnded}-${player.isFullScreen}`}
+            player={player}
+            isFullscreen={isFullscreen}
+          />
+        </AutoHide>
+      </BufferingWrapper>
     </div>
   );
 }
 
-function PlayIcon({ pause }: { pause: boolean }) {
-  return (
-    <svg width={45} height={45} viewBox="0 0 24 24" aria-hidden="true">
-      {pause ? (
-        <path d="M8 5h3v14H8zM13 5h3v14h-3z" fill="currentColor" />
-      ) : (
-        <path d="M8 5.5v13a1 1 0 001.5.9l10-6.5a1 1 0 000-1.7l-10-6.5A1 1 0 008 5.5z" fill="currentColor" />
-      )}
-    </svg>
-  );
-}
-
 /**
- * Controls over a video. In a card: a thin progress bar and a round mute toggle 10 from the side the text
- * direction names; a tap opens full screen. Full screen: position, progress, duration and mute on a
- * panel that hides by itself, a play toggle and a close button.
+ * Normal view: a tap opens full screen (controls hidden unless they showed on a paused video); the thin
+ * bar and the mute button always show. Full-screen view: times, bar and mute on a panel that hides
+ * by itself, the toggle and the close box.
  */
 export function CustomPortraitControls({
   player,
-  isFullScreen,
+  isFullscreen,
+  fontSize = 12,
   direction = "rtl",
 }: {
   player: VideoPlayer;
-  isFullScreen: boolean;
+  isFullscreen: boolean;
+  fontSize?: number;
   direction?: "ltr" | "rtl";
 }): ReactNode {
-  useSyncExternalStore(player.subscribe, player.version, player.version);
-  const [visible, setVisible] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const show = () => {
-    setVisible(true);
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => setVisible(false), HIDE_AFTER_MS);
-  };
-  useEffect(() => () => clearTimeout(timer.current), []);
-  const showsPanel = visible || player.hasEnded || (!player.isPlaying && !player.isAutoPaused);
-
-  if (!isFullScreen) {
+  if (!isFullscreen) {
     return (
       <div className="video-controls" data-testid="video-controls">
         <button
@@ -98,22 +103,29 @@ export function CustomPortraitControls({
           aria-label="全屏播放"
           onClick={() => {
             KeyboardUtil.hide();
-            void player.enterFullScreen();
+            const wasVisible = player.isControlsVisible;
+            player.toggleFullScreen();
+            if (!(wasVisible && !player.isPlaying)) player.hideControls();
           }}
-        >
-          {player.isBuffering && player.wantsPlaying ? (
-            <span className="video-controls__spinner" />
-          ) : !player.isPlaying && !player.isAutoPaused ? (
-            <PlayIcon pause={false} />
-          ) : null}
-        </button>
-        <ProgressBar player={player} thick={false} />
+        />
+        <CentreToggle player={player} isFullscreen={false} />
+        <VideoProgressBar player={player} look={NORMAL_BAR} className="video-controls__thin-bar" />
         <div className="video-controls__sound-place" style={direction === "rtl" ? { right: 10 } : { left: 10 }}>
-          <SoundToggle player={player} size={24} boxed />
+          <CustomSoundToggle
+            player={player}
+            size={24}
+            color={PURE_WHITE}
+            inset={6}
+            decoration={{ borderRadius: 30, background: "var(--color-blackA30)" }}
+          />
         </div>
       </div>
     );
   }
+  return <FullScreenControls player={player} fontSize={fontSize} />;
+}
+
+function FullScreenControls({ player, fontSize }: { player: VideoPlayer; fontSize: number }) {
   return (
     <div className="video-controls video-controls--full" data-testid="video-controls-full">
       <button
@@ -122,44 +134,44 @@ export function CustomPortraitControls({
         aria-label="显示控制栏"
         onClick={() => {
           KeyboardUtil.hide();
-          if (!visible && Math.floor(player.duration) - Math.floor(player.position) > 2) show();
+          if (tapShowsControls(player)) player.showControls(true);
         }}
-      >
-        {player.isBuffering && player.wantsPlaying ? <span className="video-controls__spinner" /> : null}
-      </button>
-      {showsPanel && !player.isBuffering && (
-        <button
-          type="button"
-          className="video-controls__toggle"
-          aria-label={player.isPlaying ? "暂停" : "播放"}
-          onClick={() => {
-            if (player.isPlaying) player.pause();
-            else player.play();
-            show();
-          }}
-        >
-          <PlayIcon pause={player.isPlaying} />
-        </button>
-      )}
-      <button
-        type="button"
-        className="video-controls__close"
-        aria-label="退出全屏"
-        onClick={() => {
-          void player.exitFullScreen();
+      />
+      <CentreToggle player={player} isFullscreen />
+      <BottomPanel player={player} fontSize={fontSize}>
+        <span className="video-controls__gap" />
+        <CustomSoundToggle player={player} size={20} />
+      </BottomPanel>
+      <VideoCloseButton
+        onTap={() => {
+          player.toggleFullScreen();
           KeyboardUtil.hide();
         }}
-      >
-        <img src={assetUrl(AppImage.commonCloseWhite)} alt="" width={24} height={24} />
-      </button>
-      {showsPanel && (
-        <div className="video-controls__panel">
-          <span className="video-controls__time video-controls__time--start">{clockText(player.position)}</span>
-          <ProgressBar player={player} thick />
-          <span className="video-controls__time">{clockText(player.duration)}</span>
-          <SoundToggle player={player} size={20} boxed={false} />
-        </div>
-      )}
+      />
     </div>
+  );
+}
+
+/** The auto-hidden panel 40 above the bottom inset: position text, the bar taking the rest, the duration text. */
+export function BottomPanel({
+  player,
+  fontSize,
+  children,
+}: {
+  player: VideoPlayer;
+  fontSize: number;
+  children?: ReactNode;
+}) {
+  usePlayerState(player);
+  const bottom = useViewportMetrics().padding.bottom;
+  return (
+    <AutoHide player={player} autoHide className="video-controls__panel-place" style={{ bottom: bottom + 40 }}>
+      <div className="video-controls__panel" data-testid="video-panel">
+        <TimeText seconds={player.position} fontSize={fontSize} start />
+        <VideoProgressBar player={player} look={FULL_SCREEN_BAR} className="video-controls__row-bar" />
+        <TimeText seconds={player.duration} fontSize={fontSize} />
+        {children}
+      </div>
+    </AutoHide>
   );
 }

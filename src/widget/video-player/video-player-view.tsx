@@ -1,121 +1,106 @@
-import { useEffect, useRef, useSyncExternalStore } from "react";
+import { type ReactNode, useEffect, useLayoutEffect, useRef } from "react";
+import { createPortal } from "react-dom";
 import { CustomPortraitControls } from "./custom-portrait-controls";
-import type { VideoPlayer } from "./video-player";
+import "./custom-portrait-controls.css";
+import { ScreenAwake } from "./screen-awake";
+import { usePlayerState } from "./video-control-parts";
+import type { VideoFit, VideoPlayer } from "./video-player";
 
-type WakeLockLike = { release(): Promise<void> };
+function VideoError() {
+  return (
+    <div role="img" aria-label="视频加载失败" className="video-player-view__error">
+      <svg width={40} height={40} viewBox="0 0 24 24" aria-hidden="true">
+        <circle cx="12" cy="12" r="10" fill="none" stroke="var(--color-cFFFFFF)" strokeWidth="2" />
+        <path d="M12 7v6M12 16.5v.5" stroke="var(--color-cFFFFFF)" strokeWidth="2" strokeLinecap="round" />
+      </svg>
+    </div>
+  );
+}
 
-/** Keeps the screen on while `on`; a refused lock is no failure. */
-function useWakeLock(on: boolean): void {
-  useEffect(() => {
-    if (!on) return;
-    const wake = (navigator as Navigator & { wakeLock?: { request(type: "screen"): Promise<WakeLockLike> } }).wakeLock;
-    if (!wake) return;
-    let lock: WakeLockLike | undefined;
-    let released = false;
-    wake
-      .request("screen")
-      .then((l) => {
-        if (released) void l.release();
-        else lock = l;
-      })
-      .catch(() => {});
-    return () => {
-      released = true;
-      void lock?.release().catch(() => {});
-    };
-  }, [on]);
+/** A box the player draws its video in, while mounted. */
+function VideoHost({
+  player,
+  fullScreen,
+  fit,
+  label,
+}: {
+  player: VideoPlayer;
+  fullScreen: boolean;
+  fit: VideoFit;
+  label: string | undefined;
+}) {
+  const host = useRef<HTMLDivElement>(null);
+  // Before the frame paints, so the video starts loading with the commit that shows its box.
+  useLayoutEffect(() => {
+    const el = host.current;
+    if (!el) return;
+    return player.mountIn(el, { fullScreen, fit, label });
+  }, [player, fullScreen, fit, label]);
+  return <div ref={host} className={fullScreen ? "video-full-screen__host" : "video-player-view__host"} />;
 }
 
 /**
- * A player in a card: the video filling the box on black, its controls, full screen in the same box.
- * Scrolled fully out of view while playing it pauses; fully back in view it plays again.
+ * A player in a box: the video on black with its controls. Full screen is the player's own layer over
+ * the whole app, drawn with `fullScreenControls` (the normal ones when none are given). Scrolled fully out
+ * of view while playing it pauses automatically; fully back in view it resumes. The screen stays on while
+ * the view is shown.
  */
-export function VideoPlayerView({ player, label }: { player: VideoPlayer; label?: string }) {
-  useSyncExternalStore(player.subscribe, player.version, player.version);
+export function VideoPlayerView({
+  player,
+  label,
+  direction = "rtl",
+  fit = "cover",
+  controls,
+  fullScreenControls,
+}: {
+  player: VideoPlayer;
+  label?: string;
+  /** Side of the normal view's mute button. */
+  direction?: "ltr" | "rtl";
+  fit?: VideoFit;
+  controls?: ReactNode;
+  fullScreenControls?: ReactNode;
+}) {
+  usePlayerState(player);
   const box = useRef<HTMLDivElement>(null);
-  const video = useRef<HTMLVideoElement>(null);
 
-  useEffect(() => {
-    const el = video.current;
-    if (!el) return;
-    player.attach(el, box.current ?? undefined);
-    return () => player.detach(el);
-  }, [player]);
+  useEffect(() => ScreenAwake.hold(), []);
 
   useEffect(() => {
     const el = box.current;
-    if (!el) return;
-    const onChange = () => player.elementEvents.onFullScreenChange(el);
-    document.addEventListener("fullscreenchange", onChange);
-    if (typeof IntersectionObserver === "undefined")
-      return () => document.removeEventListener("fullscreenchange", onChange);
+    if (!el || typeof IntersectionObserver === "undefined") return;
     const observer = new IntersectionObserver(
       (entries) => {
         for (const e of entries) {
-          if (e.intersectionRatio <= 0) player.autoPause();
-          else if (e.intersectionRatio >= 1) player.autoResume();
+          if (player.isFullScreen) continue;
+          if (e.intersectionRatio <= 0) {
+            if (player.isPlaying) player.autoPause();
+          } else if (e.intersectionRatio >= 1) player.autoResume();
         }
       },
       { threshold: [0, 1] },
     );
     observer.observe(el);
-    return () => {
-      observer.disconnect();
-      document.removeEventListener("fullscreenchange", onChange);
-    };
+    return () => observer.disconnect();
   }, [player]);
 
-  useWakeLock(player.isPlaying);
-  const ev = player.elementEvents;
+  const normal = controls ?? <CustomPortraitControls player={player} isFullscreen={false} direction={direction} />;
+  const full =
+    fullScreenControls ??
+    (controls === undefined ? <CustomPortraitControls player={player} isFullscreen direction="rtl" /> : controls);
   return (
-    <div
-      ref={box}
-      className="video-player-view"
-      data-testid="video-player"
-      style={{ position: "relative", width: "100%", height: "100%", background: "black" }}
-    >
-      {/* biome-ignore lint/a11y/useMediaCaption: product videos carry no speech */}
-      <video
-        ref={video}
-        src={player.url}
-        aria-label={label}
-        muted={player.muted}
-        playsInline
-        preload="auto"
-        crossOrigin="anonymous"
-        style={{
-          width: "100%",
-          height: "100%",
-          objectFit: player.isFullScreen ? "contain" : "cover",
-          display: "block",
-        }}
-        onPlaying={ev.onPlaying}
-        onPause={ev.onPause}
-        onWaiting={ev.onWaiting}
-        onTimeUpdate={(e) => ev.onTimeUpdate(e.currentTarget)}
-        onDurationChange={(e) => ev.onDurationChange(e.currentTarget)}
-        onEnded={(e) => ev.onEnded(e.currentTarget)}
-        onError={ev.onError}
-      />
-      {player.hasError ? (
-        <div
-          role="img"
-          aria-label="视频加载失败"
-          className="video-player-view__error"
-          style={{
-            position: "absolute",
-            inset: 0,
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-            color: "white",
-          }}
-        >
-          !
-        </div>
-      ) : (
-        <CustomPortraitControls player={player} isFullScreen={player.isFullScreen} direction="rtl" />
-      )}
+    <div ref={box} className="video-player-view" data-testid="video-player">
+      <VideoHost player={player} fullScreen={false} fit={fit} label={label} />
+      {player.hasError ? <VideoError /> : normal}
+      {player.isFullScreen &&
+        typeof document !== "undefined" &&
+        createPortal(
+          <div className="video-full-screen" data-testid="video-full-screen">
+            <VideoHost player={player} fullScreen fit="contain" label={label} />
+            {player.hasError ? <VideoError /> : full}
+          </div>,
+          document.body,
+        )}
     </div>
   );
 }

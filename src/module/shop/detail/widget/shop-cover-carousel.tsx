@@ -17,7 +17,7 @@ function CoverImage({ url, label }: { url: string; label: string }) {
 function VideoSlide({ c }: { c: ShopDetailController }) {
   const video = c.state.shopDetail?.video;
   const player = c.videoPlayer;
-  if (player && !player.hasEnded) return <VideoPlayerView player={player} label="店铺视频" />;
+  if (player && !player.hasEnded) return <VideoPlayerView player={player} label="店铺视频" direction="ltr" />;
   return (
     <div className="shop-cover__poster">
       <CoverImage url={video?.coverUrl ?? ""} label="店铺视频封面" />
