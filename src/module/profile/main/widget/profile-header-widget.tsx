@@ -1,9 +1,11 @@
 // The "my" page's header: identity switch and settings, the user row, the counters and the seller's membership card.
+
 import type { ReactNode } from "react";
 import { IdentityType } from "../../../../entity/identity-type";
 import { assetUrl } from "../../../../extension/image-build";
 import { AppImage } from "../../../../resource/app-image";
 import { AppColorVar } from "../../../../resource/app-tokens";
+import { AppRoutePath } from "../../../../route/app-route-path";
 import { ProfileAuthStatus } from "../../../../service/profile/model/profile-auth-status";
 import { ThemeUtil } from "../../../../util/theme-util";
 import { UserUtil } from "../../../../util/user-util";
@@ -17,12 +19,15 @@ function Tap({
   event,
   label,
   className,
+  preload,
   children,
 }: {
   c: ProfileController;
   event: ProfilePageEvent;
   label?: string;
   className?: string;
+  /** The route the tap opens: its page's code loads while the tab is idle. */
+  preload?: string;
   children: ReactNode;
 }) {
   return (
@@ -30,6 +35,7 @@ function Tap({
       type="button"
       className={`profile-tap ${className ?? ""}`}
       aria-label={label}
+      data-route-preload={preload}
       onClick={() => c.onTap(event)}
     >
       {children}
@@ -64,7 +70,13 @@ export function ProfileHeaderWidget({ c, s }: { c: ProfileController; s: Profile
           <span>{seller ? "我找产品" : "我是厂家"}</span>
         </Tap>
         {buyer && (
-          <Tap c={c} event={ProfilePageEvent.setting} label="设置" className="profile-header__setting">
+          <Tap
+            c={c}
+            event={ProfilePageEvent.setting}
+            label="设置"
+            className="profile-header__setting"
+            preload={AppRoutePath.profileSetting}
+          >
             {img(AppImage.commonSettingWhite, 22, 22)}
           </Tap>
         )}
