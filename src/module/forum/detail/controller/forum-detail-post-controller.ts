@@ -56,7 +56,7 @@ import {
   writeLeadsToComposer,
 } from "../state/forum-detail-post-rules";
 import { ForumDetailPostState } from "../state/forum-detail-post-state";
-import { type ForumMenuRow, showForumMenu } from "../widget/forum-menu-sheet";
+import { commentMenuRows, type ForumMenuRow, showForumMenu } from "../widget/forum-menu-sheet";
 import {
   ForumDetailPostPageEvent,
   ForumDetailPostPageListEvent,
@@ -493,13 +493,27 @@ export class ForumDetailPostController extends BaseListController<ForumDetailPos
     void ImageUtil.previewImage(images, { defaultIndex });
   }
 
+  /** The comment sheet over the page, with its input open or not; loaded when first asked for. */
+  async showWebCommentDialog(isShowInput: boolean): Promise<void> {
+    const { showForumCommentSheet } = await import("../../detail-comment/page/show-forum-comment-sheet");
+    if (this.isDisposed) return;
+    const s = this.state;
+    await showForumCommentSheet(this, {
+      postId: s.post.postId ?? "",
+      communityUser: s.communityUser,
+      postModel: s.post,
+      commentId: s.commentId,
+      isShowInput,
+    });
+  }
+
   // ---- comments jump ----
 
   /** After the route's second: html and url bodies open their comments in the sheet, others scroll to them. */
   jumpToComments(): void {
     const type = this.state.isLoaded ? this.state.post.contentType : "text";
-    if (type === "html" || type === "url") return;
-    this.goToCommentTitle();
+    if (type === "html" || type === "url") void this.showWebCommentDialog(false);
+    else this.goToCommentTitle();
   }
 
   /** Scrolls the list to the comments when the header is taller than the screen. */
@@ -800,10 +814,12 @@ export class ForumDetailPostController extends BaseListController<ForumDetailPos
         this.sortComments(2);
         return;
       case ForumDetailPostPageEvent.goCommentRight:
-        if (post.contentType !== "url") this.goToCommentTitle();
+        if (post.contentType === "url") void this.showWebCommentDialog(false);
+        else this.goToCommentTitle();
         return;
       case ForumDetailPostPageEvent.goCommentLeft:
-        if (post.contentType !== "url") {
+        if (post.contentType === "url") void this.showWebCommentDialog(true);
+        else {
           this.showCommentDialog(false, post.user?.name ?? "");
           this.goToCommentTitle();
         }
@@ -850,26 +866,13 @@ export class ForumDetailPostController extends BaseListController<ForumDetailPos
       s.reportKind = COMMENT_REPORT_KIND;
       this.communityReportReason(COMMENT_REPORT_KIND);
     }
-    const actions: Record<string, ForumMenuRow> = {
-      删除: {
-        icon: AppImage.commonDeleteBin,
-        title: "删除",
-        danger: true,
-        onTap: () => void this.deleteCommentDialog(rootId, subIndex === undefined ? undefined : commentId),
-      },
-      回复: {
-        icon: AppImage.commonCommentBlack,
-        title: "回复",
-        onTap: () => this.showCommentDialog(true, name, commentId, index),
-      },
-      举报: {
-        icon: AppImage.commonReportBlack,
-        title: "举报",
-        arrow: true,
-        onTap: () => this.reportComment(commentId),
-      },
-    };
-    return showForumMenu(commentMenuTitles(isMe).map((title) => actions[title]));
+    return showForumMenu(
+      commentMenuRows(commentMenuTitles(isMe), {
+        delete: () => void this.deleteCommentDialog(rootId, subIndex === undefined ? undefined : commentId),
+        reply: () => this.showCommentDialog(true, name, commentId, index),
+        report: () => this.reportComment(commentId),
+      }),
+    );
   }
 
   /** Confirms, then deletes the comment `rootId` or its reply `replyId`. */

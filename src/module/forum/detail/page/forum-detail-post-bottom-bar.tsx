@@ -6,6 +6,7 @@ import { NumScreenFit } from "../../../../extension/num-extension";
 import { addTap } from "../../../../extension/widget-event";
 import { AppImage } from "../../../../resource/app-image";
 import { LikeButton } from "../../../../widget/like-button/like-button";
+import "./forum-detail-post-bottom-bar.css";
 import { CountPostion } from "../../../../widget/like-button/like-button-types";
 import { ForumDetailPostPageEvent } from "../controller/forum-detail-post-events";
 import { barCountLabel } from "../state/forum-detail-post-rules";
@@ -13,7 +14,7 @@ import type { ForumDetailPostState } from "../state/forum-detail-post-state";
 
 const sf = NumScreenFit.sf;
 
-function BarButton({ icon, text, testId }: { icon: ReactNode; text: string; testId: string }) {
+export function BarButton({ icon, text, testId }: { icon: ReactNode; text: string; testId: string }) {
   return (
     <span className="forum-post-bar__item" data-testid={testId}>
       {icon}
@@ -22,7 +23,7 @@ function BarButton({ icon, text, testId }: { icon: ReactNode; text: string; test
   );
 }
 
-function CountButton(props: {
+export function CountButton(props: {
   testId: string;
   liked: boolean;
   count: number | undefined;

@@ -63,3 +63,16 @@ export function showForumMenu(rows: readonly ForumMenuRow[]): Promise<void> {
     clickMaskDismiss: true,
   });
 }
+
+/** The long-press menu of a comment or reply, by who wrote it. */
+export function commentMenuRows(
+  titles: readonly string[],
+  on: { delete: () => void; reply: () => void; report: () => void },
+): ForumMenuRow[] {
+  const rows: Record<string, ForumMenuRow> = {
+    删除: { icon: AppImage.commonDeleteBin, title: "删除", danger: true, onTap: on.delete },
+    回复: { icon: AppImage.commonCommentBlack, title: "回复", onTap: on.reply },
+    举报: { icon: AppImage.commonReportBlack, title: "举报", arrow: true, onTap: on.report },
+  };
+  return titles.map((t) => rows[t]);
+}
