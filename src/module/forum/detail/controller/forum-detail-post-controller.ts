@@ -294,7 +294,9 @@ export class ForumDetailPostController extends BaseListController<ForumDetailPos
       s.commentFooter = next.footer;
       s.commentFailed = next.failed;
       if (list === undefined) this.update();
-      else if (s.isLoaded) this.update([ForumDetailPostPageWidgetId.commentContent]);
+      else if (s.isLoaded) {
+        this.update([ForumDetailPostPageWidgetId.commentContent, ForumDetailPostPageWidgetId.answerListId]);
+      }
     };
     void this.repository.getCommentList(s.post.postId, page, pageSize, s.sortType, s.commentId, apply, () =>
       apply(undefined),

@@ -16,6 +16,7 @@ import { EXPANDED_TITLE, ForumDetailPostController } from "../controller/forum-d
 import { ForumDetailPostPageEvent, ForumDetailPostPageWidgetId } from "../controller/forum-detail-post-events";
 import { importedArticleTap } from "../controller/imported-article-bridge";
 import type { ForumDetailPostState } from "../state/forum-detail-post-state";
+import { AnswerBlock } from "./forum-answer-block";
 import { CommentContent, CommentTitle } from "./forum-comment-thread";
 import { PostBottomBar } from "./forum-detail-post-bottom-bar";
 import { Avatar, FollowPill, PostHeader, PostTop } from "./forum-detail-post-header";
@@ -157,6 +158,11 @@ export class ForumDetailPostPage extends BaseListPage<ForumDetailPostController,
           <Region controller={c} id={ForumDetailPostPageWidgetId.commentContent}>
             {() => <CommentContent state={s} controller={c} handler={this} />}
           </Region>
+          {s.post.type === "answer" && (
+            <Region controller={c} id={ForumDetailPostPageWidgetId.answerListId}>
+              {() => <AnswerBlock state={s} controller={c} handler={this} />}
+            </Region>
+          )}
         </PostList>
       );
     return (
