@@ -83,7 +83,11 @@ export class ForumDetailCommentPage extends BaseListPage<ForumDetailCommentContr
             this.buildEmptyView()
           ) : (
             <div data-testid="forum-comment-list">
-              <CommentRows comments={this.state.commentList} actions={c} />
+              <CommentRows
+                comments={this.state.commentList}
+                actions={c}
+                version={c.regionVersion(ForumDetailCommentPageWidgetId.commentContent)}
+              />
             </div>
           )
         }

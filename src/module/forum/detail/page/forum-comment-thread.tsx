@@ -6,7 +6,7 @@ import {
   type ReactNode,
   useCallback,
   useLayoutEffect,
-  useRef,
+  useMemo,
   useState,
 } from "react";
 import { useLongPress } from "../../../../chat-kit/base/use-long-press";
@@ -21,7 +21,7 @@ import { listText } from "../../../base/list/list-texts";
 import { useRefresherScrollElement } from "../../../base/list/refresher";
 import { VirtualList } from "../../../base/list/virtual-list";
 import type { ForumDetailPostController } from "../controller/forum-detail-post-controller";
-import { ForumDetailPostPageEvent } from "../controller/forum-detail-post-events";
+import { ForumDetailPostPageEvent, ForumDetailPostPageWidgetId } from "../controller/forum-detail-post-events";
 import {
   answersAnotherReply,
   commentFooterText,
@@ -311,9 +311,12 @@ function useOffsetInScroller(scrollEl: HTMLElement | null, el: HTMLElement | nul
 export function CommentRows({
   comments,
   actions,
+  version,
 }: {
   comments: readonly CommentEntity[];
   actions: CommentThreadActions;
+  /** Changes whenever the list or a comment in it was edited. */
+  version: string;
 }): ReactNode {
   const scrollEl = useRefresherScrollElement();
   const [el, setEl] = useState<HTMLDivElement | null>(null);
@@ -323,10 +326,13 @@ export function CommentRows({
     [actions],
   );
   const getKey = useCallback((c: CommentEntity) => `${String(c.id)}-${c.subList.length}`, []);
+  // The controller edits its list in place: each build hands the rows a list of its own, so keys are read again.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the version stands for edits inside the list
+  const items = useMemo(() => [...comments], [comments, version]);
   return (
     <div ref={setEl} data-testid="forum-comment-rows">
       <VirtualList<CommentEntity>
-        items={comments}
+        items={items}
         estimateSize={() => 110}
         renderItem={renderItem}
         getKey={getKey}
@@ -378,7 +384,11 @@ export function CommentContent({
   }
   return (
     <div data-testid="forum-comment-list">
-      <CommentRows comments={state.commentList} actions={controller} />
+      <CommentRows
+        comments={state.commentList}
+        actions={controller}
+        version={controller.regionVersion(ForumDetailPostPageWidgetId.commentContent)}
+      />
       {state.post.type === "answer" ? null : footer}
     </div>
   );
