@@ -224,8 +224,8 @@ export default {
     const kindWord: Record<number, string> = { 1: "ARTICLE", 2: "MOMENT", 3: "QUESTION", 4: "ANSWER", 5: "VIDEO" };
     const feedItem = (p: SeedForumPost, viewer: string | undefined): Json => {
       const kind = kindWord[p.type] ?? "MOMENT";
-      const route =
-        kind === "QUESTION" ? "forum-detail-question" : kind === "VIDEO" ? "forum-video-detail" : "forum-post-detail";
+      const host =
+        kind === "QUESTION" ? "forum-question-detail" : kind === "VIDEO" ? "forum-video-detail" : "forum-post-detail";
       const plain = p.contentType === 0 ? p.content : p.title;
       return {
         itemId: p.postId,
@@ -237,7 +237,7 @@ export default {
         filterType: 0,
         jumpInfo: {
           type: `FORUM_${kind === "QUESTION" ? "QUESTION" : kind === "VIDEO" ? "VIDEO" : "POST"}`,
-          jumpUrl: `/${route}?postId=${p.postId}`,
+          jumpUrl: `zovuza://${host}?postId=${p.postId}`,
           originalWebUrl: "",
         },
         showInfo: {

@@ -49,11 +49,15 @@ export class ForumDetailCommentPage extends BaseListPage<ForumDetailCommentContr
             <div className="forum-comment-sheet__header" data-testid="forum-comment-sheet-title">
               <span>{sheetTitleText(this.state.postModel?.commentCount)}</span>
               {addTap(
-                <span className="forum-comment-sheet__close">
+                <span style={{ display: "flex" }}>
                   {ImageBuild.asset(AppImage.commonCloseBlack, { size: { width: 16, height: 16 } })}
                 </span>,
                 this,
-                { event: ForumDetailCommentPageEvent.close, semanticLabel: "关闭" },
+                {
+                  event: ForumDetailCommentPageEvent.close,
+                  semanticLabel: "关闭",
+                  className: "forum-comment-sheet__close",
+                },
               )}
             </div>
           )}
