@@ -13,7 +13,7 @@ const args = new Map(
 const only = new Set(
   (
     args.get("only") ??
-    "decode,storage,chat,app,detail,chatscreen,chatcards,contacts,ratio,pickers,products,enterprise,cluepicker,conversations,share,workbench,home,messages,forum,profile,search,cluepool,storefront,publicpool,cluesquare,clueeditor,task,groupchat"
+    "decode,storage,chat,app,detail,chatscreen,chatcards,contacts,ratio,pickers,products,enterprise,cluepicker,conversations,share,workbench,home,messages,forum,profile,search,cluepool,storefront,publicpool,cluesquare,clueeditor,task,groupchat,comments"
   ).split(","),
 );
 const appRuns = Math.max(1, Number(args.get("runs") ?? 5));
@@ -494,6 +494,16 @@ async function taskCenterBench(): Promise<void> {
   );
 }
 
+async function commentThreadBench(): Promise<void> {
+  const { commentThreadRows, runCommentThreadBench } = await import("./comment-thread-bench.ts");
+  const runs = await runCommentThreadBench({ rounds: Math.min(ratioRounds, 3), cpu: cpuSlowdown });
+  printTable(
+    `A post with 2,000 comments at ${cpuSlowdown}x CPU, paged to its end by scrolling (median / max of ${runs.length} rounds; reference: a tap on the hello page in the same run)`,
+    ["measure", "app", "reference", "ratio", "goal", ""],
+    commentThreadRows(runs),
+  );
+}
+
 async function storefrontBench(): Promise<void> {
   const { runStorefrontBench, storefrontRows } = await import("./storefront-bench.ts");
   const r = await runStorefrontBench({ rounds: Math.min(ratioRounds, 3), cpu: cpuSlowdown });
@@ -599,6 +609,7 @@ if (only.has("storefront")) await storefrontBench();
 if (only.has("publicpool")) await publicPoolBench();
 if (only.has("clueeditor")) await clueEditorBench();
 if (only.has("task")) await taskCenterBench();
+if (only.has("comments")) await commentThreadBench();
 if (only.has("conversations")) await conversationsBench();
 if (only.has("share")) await shareBench();
 if (only.has("workbench")) await workbenchBench();
