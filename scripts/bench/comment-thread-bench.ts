@@ -42,7 +42,8 @@ async function scrollThread(tab: BenchPage) {
     async ([post, limit, step]) => {
       const section = document.querySelector(post as string) as HTMLElement;
       const list = section.querySelector('[data-testid="forum-post-list"]') as HTMLElement;
-      const nodes = () => section.querySelector('[data-testid="forum-comment-rows"]')?.querySelectorAll("*").length ?? 0;
+      const nodes = () =>
+        section.querySelector('[data-testid="forum-comment-rows"]')?.querySelectorAll("*").length ?? 0;
       const footer = () => section.querySelector('[data-testid="forum-comment-footer"]')?.textContent ?? "";
       const frame = () => new Promise<number>((r) => requestAnimationFrame(r));
       const gaps: number[] = [];
