@@ -298,11 +298,22 @@ function useOffsetInScroller(scrollEl: HTMLElement | null, el: HTMLElement | nul
     };
     measure();
     if (typeof ResizeObserver !== "function") return;
-    const observer = new ResizeObserver(measure);
-    for (const child of Array.from(scrollEl.children)) observer.observe(child);
-    const track = scrollEl.firstElementChild;
-    if (track) for (const child of Array.from(track.children)) observer.observe(child);
-    return () => observer.disconnect();
+    // Measured in the next frame: a new margin moves the rows, which must not feed back into this observer's turn.
+    let frame = 0;
+    const observer = new ResizeObserver(() => {
+      cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(measure);
+    });
+    // Only what stands above the rows moves them; the rows' own sizes are the list's business.
+    for (let node: Element | null = el; node && node !== scrollEl; node = node.parentElement) {
+      for (let before = node.previousElementSibling; before; before = before.previousElementSibling) {
+        observer.observe(before);
+      }
+    }
+    return () => {
+      cancelAnimationFrame(frame);
+      observer.disconnect();
+    };
   }, [scrollEl, el]);
   return offset;
 }

@@ -38,7 +38,16 @@ export function ForumMenuSheet({ rows }: { rows: readonly ForumMenuRow[] }): Rea
                 row.onTap();
               })
             }
-            style={{ display: "flex", alignItems: "center", width: "100%", height: 74, padding: "0 14px", gap: 14 }}
+            style={{
+              display: "flex",
+              alignItems: "center",
+              width: "100%",
+              height: 74,
+              padding: "0 14px",
+              gap: 14,
+              background: "none",
+              border: 0,
+            }}
           >
             {ImageBuild.asset(row.icon, { size: { width: 24, height: 24 } })}
             <span style={{ ...(row.danger ? danger : plain).ts, flex: 1, textAlign: "start" }}>{row.title}</span>
