@@ -10,7 +10,7 @@ import { CommentDialog } from "../../../../widget/comment-input-dialog/comment-d
 import { BaseListController } from "../../../base/list/base-list-controller";
 import { ListPageType } from "../../../base/list/list-page-type";
 import { FrameColors } from "../../../base/state/frame-color";
-import { confirmItemDelete, showReasonPicker } from "../../detail/controller/forum-more-sheet";
+import { confirmItemDelete, reportRoute, showReasonPicker } from "../../detail/controller/forum-more-sheet";
 import {
   appendReplies,
   COMMENT_PAGE_SIZE,
@@ -250,15 +250,7 @@ export class ForumDetailCommentController extends BaseListController<ForumDetail
   reportDialog(commentId: JsonValue | undefined): void {
     const s = this.state;
     showReasonPicker("举报", s.reportReasonList, (reason) => {
-      void UserUtil.push({
-        path: AppRoutePath.report,
-        params: {
-          targetType: COMMENT_REPORT_KIND,
-          targetId: commentId === undefined || commentId === null ? undefined : String(commentId),
-          reasonType: reason.reasonType === undefined ? undefined : Number(reason.reasonType),
-          reportList: s.reportReasonList,
-        },
-      });
+      void UserUtil.push(reportRoute(COMMENT_REPORT_KIND, commentId, reason, s.reportReasonList));
     });
   }
 
@@ -279,8 +271,10 @@ export class ForumDetailCommentController extends BaseListController<ForumDetail
     this.getCommunityInteraction(add, id, COMMENT_LIKE_TARGET, 1);
   }
 
-  readonly onPostInteraction = (type: 1 | 2, add: boolean): void => {
-    this.getCommunityInteraction(add, this.state.postId, POST_TARGET, type);
+  /** The bar's like (1) or collect (2): the button keeps its own state; the opener's record is not touched. */
+  readonly onPostInteraction = (type: 1 | 2, current: boolean): boolean => {
+    this.getCommunityInteraction(!current, this.state.postId, POST_TARGET, type);
+    return !current;
   };
 
   /** A comment's avatar opens the writer's profile; replies' avatars do nothing in the sheet. */

@@ -1,13 +1,12 @@
 // The comment sheet: a see-through strip that closes it, the header with the count, the thread, and its own bar.
 import type { ReactNode } from "react";
 import { ImageBuild } from "../../../../extension/image-build";
-import { NumScreenFit } from "../../../../extension/num-extension";
 import { addTap } from "../../../../extension/widget-event";
 import { AppImage } from "../../../../resource/app-image";
 import { BaseListPage } from "../../../base/list/base-list-page";
 import { Region } from "../../../base/page/region";
 import { CommentRows } from "../../detail/page/forum-comment-thread";
-import { BarButton, CountButton } from "../../detail/page/forum-detail-post-bottom-bar";
+import { PostBarRow } from "../../detail/page/forum-detail-post-bottom-bar";
 import {
   ForumDetailCommentController,
   ForumDetailCommentPageEvent,
@@ -15,8 +14,6 @@ import {
 } from "../controller/forum-detail-comment-controller";
 import type { ForumDetailCommentArgs, ForumDetailCommentState } from "../state/forum-detail-comment-state";
 import "./forum-detail-comment-page.css";
-
-const sf = NumScreenFit.sf;
 
 /** The sheet's header title: the count and "条评论", or "全部评论" when there are none. */
 export function sheetTitleText(commentCount: number | bigint | undefined): string {
@@ -101,59 +98,19 @@ export class ForumDetailCommentPage extends BaseListPage<ForumDetailCommentContr
 
   override initFootListPage(): ReactNode {
     const s = this.state;
-    const post = s.postModel;
-    const comments = Number(post?.commentCount ?? 0);
-    const onPost = this.controller.onPostInteraction;
     return (
-      <div
-        className="forum-post-bar"
-        data-testid="forum-comment-sheet-bar"
-        style={{ height: sf(56) + s.bottomInset, paddingBottom: s.bottomInset }}
-      >
-        <div className="forum-post-bar__row" style={{ height: sf(55) }}>
-          {addTap(
-            <span className="forum-post-bar__field" style={{ height: sf(32) }}>
-              {ImageBuild.asset(AppImage.commonPen, { size: { width: 12, height: 11 } })}
-              <span>我来说两句...</span>
-            </span>,
-            this,
-            { event: ForumDetailCommentPageEvent.goComment, className: "forum-post-bar__field-tap" },
-          )}
-          {addTap(
-            <BarButton
-              testId="forum-comment-sheet-count"
-              icon={ImageBuild.asset(AppImage.commonComment, { size: { width: 16, height: 16 } })}
-              text={comments === 0 ? "评论" : String(comments)}
-            />,
-            this,
-            { event: ForumDetailCommentPageEvent.goComment, semanticLabel: "评论" },
-          )}
-          <CountButton
-            testId="forum-comment-sheet-like"
-            liked={post?.like === true}
-            count={Number(post?.likeCount ?? 0)}
-            word="点赞"
-            onImage={AppImage.commonLoveRed}
-            offImage={AppImage.commonLoveGray}
-            onTap={(current) => {
-              onPost(1, !current);
-              return !current;
-            }}
-          />
-          <CountButton
-            testId="forum-comment-sheet-collect"
-            liked={post?.collect === true}
-            count={Number(post?.collectCount ?? 0)}
-            word="收藏"
-            onImage={AppImage.commonCollectSmall}
-            offImage={AppImage.commonCollectSmallGray}
-            onTap={(current) => {
-              onPost(2, !current);
-              return !current;
-            }}
-          />
-        </div>
-      </div>
+      <PostBarRow
+        testId="forum-comment-sheet-bar"
+        bottomInset={s.bottomInset}
+        post={s.postModel}
+        handler={this}
+        fieldEvent={ForumDetailCommentPageEvent.goComment}
+        countEvent={ForumDetailCommentPageEvent.goComment}
+        countTestId="forum-comment-sheet-count"
+        likeTestId="forum-comment-sheet-like"
+        collectTestId="forum-comment-sheet-collect"
+        onInteractionTap={this.controller.onPostInteraction}
+      />
     );
   }
 }

@@ -67,6 +67,7 @@ import {
   confirmItemDelete,
   forumActionRow,
   forumShareRow,
+  reportRoute,
   showForumMoreSheet,
   showForumReportReasons,
   showReasonPicker,
@@ -666,17 +667,9 @@ export class ForumDetailPostController extends BaseListController<ForumDetailPos
 
   moreReport(): void {
     const s = this.state;
-    showForumReportReasons(s.reportReasonList, (reason: ReasonEntity) => {
-      void this.push({
-        path: AppRoutePath.report,
-        params: {
-          targetType: REPORT_POST,
-          targetId: s.post.postId,
-          reasonType: reason.reasonType === undefined ? undefined : Number(reason.reasonType),
-          reportList: s.reportReasonList,
-        },
-      });
-    });
+    showForumReportReasons(s.reportReasonList, (reason: ReasonEntity) =>
+      this.openReport(REPORT_POST, s.post.postId, reason),
+    );
   }
 
   async moreDelete(): Promise<void> {
@@ -889,15 +882,7 @@ export class ForumDetailPostController extends BaseListController<ForumDetailPos
   }
 
   openReport(targetType: number, targetId: unknown, reason: ReasonEntity): void {
-    void this.push({
-      path: AppRoutePath.report,
-      params: {
-        targetType,
-        targetId: targetId === undefined || targetId === null ? undefined : String(targetId),
-        reasonType: reason.reasonType === undefined ? undefined : Number(reason.reasonType),
-        reportList: this.state.reportReasonList,
-      },
-    });
+    void this.push(reportRoute(targetType, targetId, reason, this.state.reportReasonList));
   }
 
   // ---- the answer cards ----

@@ -5,6 +5,7 @@ import type { ReasonEntity } from "../../../../entity/reason-entity";
 import { AppColors } from "../../../../resource/app-color";
 import { AppImage } from "../../../../resource/app-image";
 import { AppTextStyleData } from "../../../../resource/app-text-style";
+import { AppRoutePath } from "../../../../route/app-route-path";
 import { HUDUtil, HudAlignment } from "../../../../util/hud-util";
 import { CommonListTypeDialogWidget } from "../../../../widget/common-list-type-dialog/common-list-type-dialog-widget";
 import { ForumMoreDialog, ForumMoreModel, ForumReportDialogWidget } from "../../../../widget/forum-sheet";
@@ -137,4 +138,17 @@ export function showReasonPicker(
       }),
     { alignment: HudAlignment.bottomCenter, clickMaskDismiss: true },
   );
+}
+
+/** The complaint page about `targetId` (101 a post, 102 a comment) with the chosen reason's type. */
+export function reportRoute(targetType: number, targetId: unknown, reason: ReasonEntity, reportList: ReasonEntity[]) {
+  return {
+    path: AppRoutePath.report,
+    params: {
+      targetType,
+      targetId: targetId === undefined || targetId === null ? undefined : String(targetId),
+      reasonType: reason.reasonType === undefined ? undefined : Number(reason.reasonType),
+      reportList,
+    },
+  } as const;
 }
