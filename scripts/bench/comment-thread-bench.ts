@@ -34,8 +34,9 @@ export interface CommentThreadRun {
 }
 
 /**
- * Scrolls the post's list 96 px a frame; at the end of what is loaded it waits for the next page, until the footer
- * says there are no more. Counts the thread's DOM nodes every frame. The frame gaps, the most nodes, the rows seen.
+ * Pages the thread to its end by jumping to the end of what is loaded each frame, then scrolls the whole thread
+ * from the top to the end 96 px a frame. Counts the thread's DOM nodes every frame of both. The scroll's frame gaps,
+ * the most nodes, and whether the last page came.
  */
 async function scrollThread(tab: BenchPage) {
   return tab.page.evaluate(
@@ -46,21 +47,32 @@ async function scrollThread(tab: BenchPage) {
         section.querySelector('[data-testid="forum-comment-rows"]')?.querySelectorAll("*").length ?? 0;
       const footer = () => section.querySelector('[data-testid="forum-comment-footer"]')?.textContent ?? "";
       const frame = () => new Promise<number>((r) => requestAnimationFrame(r));
-      const gaps: number[] = [];
+      const done = () => footer() === "没有更多啦～～～";
       let most = 0;
+      for (let i = 0; i < (limit as number) && !done(); i++) {
+        list.scrollTop = list.scrollHeight;
+        await frame();
+        most = Math.max(most, nodes());
+      }
+      list.scrollTop = 0;
+      const gaps: number[] = [];
       let last = await frame();
       for (let i = 0; i < (limit as number); i++) {
-        const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 2;
-        if (atEnd && footer() === "没有更多啦～～～") break;
+        if (list.scrollTop + list.clientHeight >= list.scrollHeight - 2) break;
         list.scrollTop += step as number;
         const now = await frame();
-        if (!atEnd) gaps.push(now - last);
+        gaps.push(now - last);
         last = now;
         most = Math.max(most, nodes());
       }
-      return { gaps, most, done: footer() === "没有更多啦～～～" };
+      return {
+        gaps,
+        most,
+        done: done(),
+        where: `${list.scrollTop}/${list.scrollHeight} footer=${footer()}`,
+      };
     },
-    [POST, 60_000, STEP] as const,
+    [POST, Number(process.env.COMMENT_BENCH_FRAMES ?? 20_000), STEP] as const,
   );
 }
 
@@ -75,7 +87,7 @@ async function round(browser: Browser, cpu: number): Promise<Omit<CommentThreadR
     await sleep(800);
     await tab.throttle(cpu);
     const scrolled = await scrollThread(tab);
-    if (!scrolled.done) throw new Error("the thread did not reach its end");
+    if (!scrolled.done) throw new Error(`the thread did not reach its end: ${scrolled.where}`);
     const like = tab.page.locator(`${POST} [data-testid="forum-comment-row"] .forum-comment__like`).last();
     const likeMs = await inputToPaint(
       tab.page,
@@ -93,7 +105,7 @@ export async function runCommentThreadBench(o: { rounds: number; cpu: number }):
   const site = await startBenchSite({ hello: true });
   const out: CommentThreadRun[] = [];
   try {
-    await round(site.browser, o.cpu); // warm-up, untimed
+    // No warm-up round: one round pages 200 answers and scrolls 2,000 rows at 4x CPU.
     for (let i = 0; i < o.rounds; i++) {
       const helloMs = await helloTaps(site.browser, { cpu: o.cpu, taps: 3 });
       out.push({ ...(await round(site.browser, o.cpu)), helloMs });

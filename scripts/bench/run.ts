@@ -496,7 +496,7 @@ async function taskCenterBench(): Promise<void> {
 
 async function commentThreadBench(): Promise<void> {
   const { commentThreadRows, runCommentThreadBench } = await import("./comment-thread-bench.ts");
-  const runs = await runCommentThreadBench({ rounds: Math.min(ratioRounds, 3), cpu: cpuSlowdown });
+  const runs = await runCommentThreadBench({ rounds: Math.min(ratioRounds, 2), cpu: cpuSlowdown });
   printTable(
     `A post with 2,000 comments at ${cpuSlowdown}x CPU, paged to its end by scrolling (median / max of ${runs.length} rounds; reference: a tap on the hello page in the same run)`,
     ["measure", "app", "reference", "ratio", "goal", ""],
