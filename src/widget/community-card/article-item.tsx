@@ -3,7 +3,7 @@ import { AppImage } from "../../resource/app-image";
 import { NumUtil } from "../../util/num-util";
 import { FeedImage } from "../feed-cell/feed-image";
 import { ChipFlow, labelChips } from "../feed-cell/label-chips";
-import { CardFrame, FollowPill, labelList, MarkedText, MoreIcon } from "./card-elements";
+import { CardFrame, FollowPill, ImageCount, labelList, MarkedText, MoreIcon } from "./card-elements";
 import type { CardBaseProps } from "./community-card-contract";
 import { type CardFollowClick, type CardMoreClick, paramsOf } from "./community-card-contract";
 
@@ -58,7 +58,7 @@ export function ArticleItem({ entity, index, moreClick, followClick }: ArticleIt
                 radius={4}
                 placeholder={AppImage.demandProductPlaceholder}
               />
-              {i === 2 && images.length > 3 && <span className="community-card__count">{`${images.length} 图`}</span>}
+              {i === 2 && images.length > 3 && <ImageCount count={images.length} />}
             </span>
           ))}
         </div>

@@ -4,7 +4,9 @@ import { type ReactNode, useState } from "react";
 import { Labels } from "../../entity/call-records-entity";
 import type { CommunityEntity } from "../../entity/community-list-entity";
 import { ImageBuild } from "../../extension/image-build";
+import { AppColors } from "../../resource/app-color";
 import { AppImage } from "../../resource/app-image";
+import { AppRoutePath } from "../../route/app-route-path";
 import { NumUtil } from "../../util/num-util";
 import { UserUtil } from "../../util/user-util";
 import { ExpandableText } from "../expandable-text/expandable-text";
@@ -90,6 +92,7 @@ const hiddenFollow = new WeakSet<CommunityEntity>();
 export function labelList(labels: readonly Labels[] | undefined, isFollow: boolean | undefined): Labels[] {
   const list = [...(labels ?? [])];
   if (isFollow === true) {
+    // colour-literal: a label record's colour texts, as the server sends them for its own labels
     list.push(Labels.fromJson({ content: "已关注", fontColor: "#969696", bgColor: "#FFFFFF", borderColor: "#969696" }));
   }
   return list;
@@ -122,7 +125,7 @@ export function AuthorHeader({
         aria-label="作者头像"
         onClick={(e) => {
           e.stopPropagation();
-          void UserUtil.push({ path: "/forum-profile", params: { userId: user?.id } });
+          void UserUtil.push({ path: AppRoutePath.forumProfile, params: { userId: user?.id } });
         }}
       >
         {ImageBuild.network(user?.avatarUrl, {
@@ -199,10 +202,19 @@ export function ImageGrid({ entity }: { entity: CommunityEntity }) {
           }}
         >
           <FeedImage url={url} aspectRatio={1.3} radius={4} placeholder={AppImage.demandProductPlaceholder} />
-          {i === 2 && urls.length > 3 && <span className="community-card__count">{`${urls.length} 图`}</span>}
+          {i === 2 && urls.length > 3 && <ImageCount count={urls.length} />}
         </button>
       ))}
     </div>
+  );
+}
+
+/** The badge on the third tile of an entry with more pictures. */
+export function ImageCount({ count }: { count: number }) {
+  return (
+    <span className="community-card__count" style={{ background: AppColors.black.withOpacity(0.5).cr }}>
+      {`${count} 图`}
+    </span>
   );
 }
 
