@@ -1,5 +1,6 @@
 import { openPost, postScreen, routeOpened, toast } from "../forum-detail/post-kit";
 import { expect, test } from "../support/fixtures";
+import { controlUrl } from "../support/stand-in-url";
 import {
   commentListPath,
   failNext,
@@ -160,5 +161,20 @@ test.describe("the inline comment thread", () => {
     await expect(toast(page)).toContainText("服务异常");
     await expect(field).toHaveValue("网络不好时写的");
     await expect(postScreen(page).getByTestId("forum-comment-empty")).toBeVisible();
+  });
+
+  test("a malformed page shows the failed view and keeps what was loaded for the retry", async ({
+    page,
+    signedInBuyer,
+  }) => {
+    void signedInBuyer;
+    await openPost(page, { postId: Thread.post });
+    await expect(rows(page).first()).toBeVisible();
+    const r = await page.request.post(controlUrl("/script"), { data: { path: commentListPath, rawBody: "{not json" } });
+    expect(r.ok()).toBeTruthy();
+    await scrollToEnd(list(page));
+    await expect(postScreen(page).getByTestId("forum-comment-failed")).toBeVisible();
+    await postScreen(page).getByText("重新加载页面").tap();
+    await expect(postScreen(page).getByText("讨论 9")).toBeAttached();
   });
 });

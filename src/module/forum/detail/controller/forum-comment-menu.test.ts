@@ -79,7 +79,10 @@ describe("the comment menu", () => {
     void c.showMoreDialog("a1", false);
     void c.showMoreDialog("a1", false);
     void c.showLongPressDialog("c1", 1, false, "甲");
-    expect(reasonKinds).toEqual([102, 101, 102]);
+    c.onTapNavigationBarEnd();
+    c.onTapNavigationBarEnd();
+    void c.showLongPressDialog("c1", 1, true, "甲");
+    expect(reasonKinds).toEqual([102, 101, 102, 101, 102]);
     expect(c.state.reportKind).toBe(102);
   });
 
