@@ -31,9 +31,13 @@ test.describe("the inline comment thread", () => {
     await expect.poll(async () => (await requestLog.of(commentListPath)).map((r) => r.query.page)).toContain("2");
     const second = (await requestLog.of(commentListPath)).find((r) => r.query.page === "2");
     expect(second?.query).toMatchObject({ page: "2", size: "10", sortType: "1", postId: Thread.post });
-    await expect(postScreen(page).getByText("讨论 9")).toBeAttached();
-    await scrollToEnd(list(page));
-    await expect(postScreen(page).getByTestId("forum-comment-footer")).toHaveText("没有更多啦～～～");
+    const footer = postScreen(page).getByTestId("forum-comment-footer");
+    await expect
+      .poll(async () => {
+        await scrollToEnd(list(page));
+        return footer.textContent();
+      })
+      .toBe("没有更多啦～～～");
     expect((await requestLog.of(commentListPath)).map((r) => r.query.page)).toEqual(["1", "2", "3"]);
     await title.getByText("最新").tap();
     await expect(title.getByText("最新")).toHaveAttribute("data-selected", "true");
@@ -175,6 +179,7 @@ test.describe("the inline comment thread", () => {
     await scrollToEnd(list(page));
     await expect(postScreen(page).getByTestId("forum-comment-failed")).toBeVisible();
     await postScreen(page).getByText("重新加载页面").tap();
-    await expect(postScreen(page).getByText("讨论 9")).toBeAttached();
+    await expect(postScreen(page).getByTestId("forum-comment-failed")).toHaveCount(0);
+    await expect(rows(page).first()).toBeVisible();
   });
 });

@@ -12,7 +12,7 @@ import {
 import { useLongPress } from "../../../../chat-kit/base/use-long-press";
 import type { CommentEntity, SubCommentList } from "../../../../entity/comment-entity";
 import type { EventHandleMixin } from "../../../../extension/event-handle";
-import { ImageBuild } from "../../../../extension/image-build";
+import { assetUrl, ImageBuild } from "../../../../extension/image-build";
 import { addTap } from "../../../../extension/widget-event";
 import { AppImage } from "../../../../resource/app-image";
 import type { JsonValue } from "../../../../util/json-util";
@@ -121,6 +121,8 @@ function CommentBody({ item, actions }: { item: CommentEntity | SubCommentList; 
   );
 }
 
+const defaultAvatar = assetUrl(AppImage.commonDefaultAvatar);
+
 function Writer({
   name,
   tag,
@@ -141,20 +143,31 @@ function Writer({
       <button
         type="button"
         aria-label="头像"
-        style={{ display: "flex", background: "none", border: 0, padding: 0 }}
+        className="forum-comment__avatar-tap"
         onPointerDown={(e) => e.stopPropagation()}
         onClick={(e) => {
           e.stopPropagation();
           onAvatar();
         }}
       >
-        {ImageBuild.network(url, { size: { width: size, height: size }, placeholder: AppImage.commonDefaultAvatar })}
+        <img
+          className="forum-comment__avatar"
+          src={url || defaultAvatar}
+          alt=""
+          width={size}
+          height={size}
+          loading="lazy"
+          draggable={false}
+          onError={(e) => {
+            if (e.currentTarget.src !== defaultAvatar) e.currentTarget.src = defaultAvatar;
+          }}
+        />
       </button>
       <span className="forum-comment__writer-text">
-        <span>
-          <b className="forum-comment__name">{name}</b>
+        <b className="forum-comment__name">
+          {name}
           {tag && <span className="forum-comment__tag">{tag}</span>}
-        </span>
+        </b>
         {intro ? <span className="forum-comment__intro">{intro}</span> : null}
       </span>
     </span>
@@ -347,7 +360,7 @@ export function CommentRows({
         estimateSize={() => 110}
         renderItem={renderItem}
         getKey={getKey}
-        overscan={3}
+        overscan={1}
         scrollMargin={margin}
       />
     </div>
