@@ -93,7 +93,7 @@ function Like({ like, count, onTap }: { like: boolean; count: number; onTap: (ad
       {ImageBuild.asset(state.like ? AppImage.commonLoveRed : AppImage.commonLoveGray, {
         size: { width: 16, height: 16 },
       })}
-      <span>{state.count > 0 ? state.count : ""}</span>
+      {state.count > 0 ? <span>{state.count}</span> : null}
     </button>
   );
 }
@@ -104,7 +104,7 @@ function CommentBody({ item, actions }: { item: CommentEntity | SubCommentList; 
     <>
       <div className="forum-comment__content">{item.content ?? ""}</div>
       <div className="forum-comment__meta">
-        <span>{`${item.createdAt ?? ""} ${item.ipRegion ?? ""}`}</span>
+        {`${item.createdAt ?? ""} ${item.ipRegion ?? ""}`}
         <span>回复</span>
         <Like
           like={item.like === true}
@@ -284,18 +284,20 @@ export function CommentRow({
         onAvatar={() => actions.openCommenter(comment.user?.id, false)}
       />
       <CommentBody item={comment} actions={actions} />
-      <div className="forum-comment__replies" data-replies-of={String(comment.id)}>
-        {comment.subList.map((r, subIndex) => (
-          <Reply key={String(r.id)} reply={r} root={comment} index={index} subIndex={subIndex} actions={actions} />
-        ))}
-        {link && (
-          <ExpandComment
-            key={comment.subList.length}
-            text={link}
-            onTap={() => actions.getCommentSubList(comment.subList.length, comment.id)}
-          />
-        )}
-      </div>
+      {(comment.subList.length > 0 || link) && (
+        <div className="forum-comment__replies" data-replies-of={String(comment.id)}>
+          {comment.subList.map((r, subIndex) => (
+            <Reply key={String(r.id)} reply={r} root={comment} index={index} subIndex={subIndex} actions={actions} />
+          ))}
+          {link && (
+            <ExpandComment
+              key={comment.subList.length}
+              text={link}
+              onTap={() => actions.getCommentSubList(comment.subList.length, comment.id)}
+            />
+          )}
+        </div>
+      )}
     </div>
   );
 }
