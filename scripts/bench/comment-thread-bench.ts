@@ -23,8 +23,8 @@ export const FRAME_GOAL_MS = 33;
 export const PAINT_GOAL_MS = 100;
 export const COMMENTS = 2000;
 const POST = shownRoute("/forum-post-detail");
-/** Pixels a frame: a fast fling. */
-const STEP = 96;
+/** Pixels a frame, as the other list benches scroll. */
+const STEP = 32;
 
 export interface CommentThreadRun {
   readonly mostNodes: number;
@@ -35,8 +35,8 @@ export interface CommentThreadRun {
 
 /**
  * Pages the thread to its end by jumping to the end of what is loaded each frame, then scrolls the whole thread
- * from the top to the end 96 px a frame. Counts the thread's DOM nodes every frame of both. The scroll's frame gaps,
- * the most nodes, and whether the last page came.
+ * from the top to the end 32 px a frame, as the other list benches do. Counts the thread's DOM nodes every frame
+ * of both. The scroll's frame gaps, the most nodes, and whether the last page came.
  */
 async function scrollThread(tab: BenchPage) {
   return tab.page.evaluate(
