@@ -90,7 +90,7 @@ describe("comment section", () => {
     expect(c.showCommentDialog).toHaveBeenCalledTimes(2);
   });
 
-  it("a like flips the heart and the count at once and sends the new state", () => {
+  it("a like flips the heart and the count at once and sends the new state after the paint", async () => {
     const c = controller();
     const s = state(1, [{ id: "a", content: "甲", likeCount: 0, subList: [] }]);
     const { container } = render(<CommentRow comment={s.commentList[0]} index={0} actions={c} />);
@@ -98,7 +98,8 @@ describe("comment section", () => {
     expect(like.textContent).toBe("");
     fireEvent.click(like);
     expect(like.textContent).toBe("1");
-    expect(c.likeComment).toHaveBeenCalledWith(true, "a");
+    expect(c.likeComment).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(c.likeComment).toHaveBeenCalledWith(true, "a"));
     expect(s.commentList[0].likeCount).toBe(1);
   });
 

@@ -15,6 +15,7 @@ import type { EventHandleMixin } from "../../../../extension/event-handle";
 import { assetUrl, ImageBuild } from "../../../../extension/image-build";
 import { addTap } from "../../../../extension/widget-event";
 import { AppImage } from "../../../../resource/app-image";
+import { afterPaint } from "../../../../util/after-paint";
 import type { JsonValue } from "../../../../util/json-util";
 import { GlowLoading } from "../../../../widget/hud/hud-loading-view";
 import { listText } from "../../../base/list/list-texts";
@@ -113,7 +114,8 @@ function CommentBody({ item, actions }: { item: CommentEntity | SubCommentList; 
             // kept on the record so a row built again after scrolling shows it
             item.like = add;
             item.likeCount = Math.max(0, Number(item.likeCount ?? 0) + (add ? 1 : -1));
-            actions.likeComment(add, item.id);
+            // the flipped heart paints first; the request is built and sent right after
+            afterPaint(() => actions.likeComment(add, item.id));
           }}
         />
       </div>
