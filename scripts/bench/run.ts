@@ -13,7 +13,7 @@ const args = new Map(
 const only = new Set(
   (
     args.get("only") ??
-    "decode,storage,chat,app,detail,chatscreen,chatcards,contacts,ratio,pickers,products,enterprise,cluepicker,conversations,share,workbench,home,messages,forum,profile,search,cluepool,storefront,publicpool,cluesquare,clueeditor,task,groupchat,workexp,payment,teamworkspace,followup,shop,personalinfo,grouptab,settings,video"
+    "decode,storage,chat,app,detail,chatscreen,chatcards,contacts,ratio,pickers,products,enterprise,cluepicker,conversations,share,workbench,home,messages,forum,profile,search,cluepool,storefront,publicpool,cluesquare,clueeditor,task,groupchat,workexp,payment,teamworkspace,followup,shop,personalinfo,grouptab,settings,video,comments"
   ).split(","),
 );
 const appRuns = Math.max(1, Number(args.get("runs") ?? 5));
@@ -674,6 +674,16 @@ async function videoPlayerBench(): Promise<void> {
   );
 }
 
+async function commentThreadBench(): Promise<void> {
+  const { commentThreadRows, runCommentThreadBench } = await import("./comment-thread-bench.ts");
+  const runs = await runCommentThreadBench({ rounds: Math.min(ratioRounds, 2), cpu: cpuSlowdown });
+  printTable(
+    `A post with 2,000 comments at ${cpuSlowdown}x CPU, paged to its end by scrolling (median / max of ${runs.length} rounds; reference: a tap on the hello page in the same run)`,
+    ["measure", "app", "reference", "ratio", "goal", ""],
+    commentThreadRows(runs),
+  );
+}
+
 await nodeBenches();
 if (only.has("chat")) await chatBench();
 if (only.has("app")) await appBench();
@@ -710,3 +720,4 @@ if (only.has("personalinfo")) await personalInfoBench();
 if (only.has("grouptab")) await groupTabBench();
 if (only.has("settings")) await settingsBench();
 if (only.has("video")) await videoPlayerBench();
+if (only.has("comments")) await commentThreadBench();

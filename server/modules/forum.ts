@@ -2,6 +2,7 @@
 // shares, creator profiles and the publishing paths. Categories and the feed live in community-feed.ts.
 import type { StandInModule } from "../app.ts";
 import { standInNow } from "../clock.ts";
+import { isLoopback } from "../control.ts";
 import {
   type ForumAuthor,
   ForumSeed,
@@ -15,6 +16,7 @@ import {
   seedForumComments,
   seedForumPosts,
 } from "../data/forum.ts";
+import { benchThreadComments, ForumThreadSeed, seedThreadComments, seedThreadPosts } from "../data/forum-threads.ts";
 import { fail, ok, StandInCode } from "../envelope.ts";
 import type { ApiRequest } from "../routes.ts";
 
@@ -77,7 +79,7 @@ interface ForumState {
 
 export default {
   name: "forum",
-  register({ api, data, settings }) {
+  register({ api, data, settings, apiApp }) {
     const webHost = settings.webHost;
     const s: ForumState = {
       posts: [],
@@ -94,8 +96,8 @@ export default {
     };
     data.onReset(() => {
       const now = standInNow();
-      s.posts = seedForumPosts(webHost, now);
-      s.comments = seedForumComments(now);
+      s.posts = [...seedForumPosts(webHost, now), ...seedThreadPosts(webHost, now)];
+      s.comments = [...seedForumComments(now), ...seedThreadComments(now)];
       s.likes = new Set();
       s.collects = new Set([`${ForumSeed.sellerId}:post:${ForumSeed.delta}`]);
       s.follows = new Set([`${ForumSeed.sellerId}:860000000002`]);
@@ -179,7 +181,7 @@ export default {
           .filter((t) => t !== undefined)
           .map((t) => ({ id: t.id, name: t.name, subtitle: t.subtitle })),
         status: p.status,
-        commentCount: s.comments.filter((c) => c.postId === p.postId).length,
+        commentCount: s.comments.filter((c) => c.postId === p.postId && c.rootId === undefined).length,
         likeCount: p.likeCount + countOf(s.likes, "post", p.postId),
         collectCount: p.collectCount + countOf(s.collects, "post", p.postId),
         ipInfo: p.ipInfo,
@@ -222,8 +224,8 @@ export default {
     const kindWord: Record<number, string> = { 1: "ARTICLE", 2: "MOMENT", 3: "QUESTION", 4: "ANSWER", 5: "VIDEO" };
     const feedItem = (p: SeedForumPost, viewer: string | undefined): Json => {
       const kind = kindWord[p.type] ?? "MOMENT";
-      const route =
-        kind === "QUESTION" ? "forum-detail-question" : kind === "VIDEO" ? "forum-video-detail" : "forum-post-detail";
+      const host =
+        kind === "QUESTION" ? "forum-question-detail" : kind === "VIDEO" ? "forum-video-detail" : "forum-post-detail";
       const plain = p.contentType === 0 ? p.content : p.title;
       return {
         itemId: p.postId,
@@ -235,7 +237,7 @@ export default {
         filterType: 0,
         jumpInfo: {
           type: `FORUM_${kind === "QUESTION" ? "QUESTION" : kind === "VIDEO" ? "VIDEO" : "POST"}`,
-          jumpUrl: `/${route}?postId=${p.postId}`,
+          jumpUrl: `zovuza://${host}?postId=${p.postId}`,
           originalWebUrl: "",
         },
         showInfo: {
@@ -254,7 +256,7 @@ export default {
               likeCount: p.likeCount + countOf(s.likes, "post", p.postId),
               collect: viewer !== undefined && s.collects.has(`${viewer}:post:${p.postId}`),
               collectCount: p.collectCount + countOf(s.collects, "post", p.postId),
-              commentCount: s.comments.filter((c) => c.postId === p.postId).length,
+              commentCount: s.comments.filter((c) => c.postId === p.postId && c.rootId === undefined).length,
             },
             images: p.images.map((n) => forumPicture(webHost, n)),
           },
@@ -296,7 +298,7 @@ export default {
       return {
         ...replyJson(c, viewer, post),
         subCount: replies.length,
-        subList: replies.slice(0, 2).map((r) => replyJson(r, viewer, post)),
+        subList: replies.slice(0, c.id === ForumThreadSeed.hotComment ? 1 : 2).map((r) => replyJson(r, viewer, post)),
       };
     };
 
@@ -323,6 +325,8 @@ export default {
       } else {
         list = s.posts.filter((p) => p.questionId === itemId && p.status === 1 && p.postId !== exclude);
       }
+      const disliked = new Set(s.dislikes.filter((d) => d.viewer === viewer).map((d) => String(d.postId)));
+      list = list.filter((p) => !disliked.has(p.postId));
       list = [...list].sort((a, b) =>
         sortType === 2 ? b.createdAt - a.createdAt : b.likeCount - a.likeCount || b.createdAt - a.createdAt,
       );
@@ -940,10 +944,29 @@ export default {
       (req) => {
         if (textOf(req, "postId") === undefined || paramOf(req, "id") === undefined)
           return fail(StandInCode.badParameter, "参数无效");
-        s.dislikes.push({ ...req.body });
+        s.dislikes.push({ ...req.body, viewer: viewerOf(req) });
         return ok(null);
       },
       { auth: true },
+    );
+
+    apiApp.register(
+      async (c) => {
+        c.addHook("onRequest", async (req, reply) => {
+          if (!isLoopback(req.ip)) return reply.code(403).send({ error: "loopback only" });
+        });
+        // {count?}: the bench post's thread becomes `count` comments (2,000 by default).
+        c.post("/bench-thread", async (req) => {
+          const b = (req.body ?? {}) as Json;
+          const count = typeof b.count === "number" && b.count >= 0 ? Math.min(b.count, 10_000) : 2000;
+          s.comments = [
+            ...s.comments.filter((x) => x.postId !== ForumThreadSeed.bench),
+            ...benchThreadComments(standInNow(), count),
+          ];
+          return { ok: true, postId: ForumThreadSeed.bench, count };
+        });
+      },
+      { prefix: "/__control/forum" },
     );
   },
 } satisfies StandInModule;

@@ -27,6 +27,8 @@ export interface CommentDialogProps<P = unknown, C = unknown> {
   readonly postId: P;
   readonly commentId?: C;
   readonly index: number;
+  /** Text the field opens with (an input reopened after a failed send). */
+  readonly initialText?: string;
 }
 
 export const COMMENT_MAX_LENGTH = 100;
@@ -37,7 +39,7 @@ const placeholderColor = AppColors.c969696;
 
 /** The comment input: a text field that focuses itself, and a send row. */
 export function CommentContent<P, C>(props: CommentDialogProps<P, C>): ReactNode {
-  const [content, setContent] = useState("");
+  const [content, setContent] = useState(props.initialText ?? "");
   const field = useRef<HTMLTextAreaElement | null>(null);
   const composing = useRef(false);
   const hasContent = content !== "";
@@ -79,7 +81,7 @@ export function CommentContent<P, C>(props: CommentDialogProps<P, C>): ReactNode
         aria-label={placeholder}
         placeholder={placeholder}
         rows={2}
-        defaultValue=""
+        defaultValue={props.initialText ?? ""}
         onChange={(e) => {
           if (!composing.current) commit(e.currentTarget);
         }}

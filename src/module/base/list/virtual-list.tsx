@@ -11,6 +11,8 @@ export interface VirtualListProps<T> {
   readonly overscan?: number;
   /** The first rows shown are the rows in view alone; the overscan rows follow once those are painted. */
   readonly inViewFirst?: boolean;
+  /** How far below the top of the scrolling content the list starts (content above it in the same scroller). */
+  readonly scrollMargin?: number;
 }
 
 interface RowProps {
@@ -36,6 +38,7 @@ export function VirtualList<T>({
   getKey,
   overscan = 1,
   inViewFirst = false,
+  scrollMargin = 0,
 }: VirtualListProps<T>) {
   const scrollEl = useRefresherScrollElement();
   const [beforeFirstPaint, setBeforeFirstPaint] = useState(inViewFirst);
@@ -62,6 +65,7 @@ export function VirtualList<T>({
     getScrollElement: () => scrollEl,
     estimateSize,
     overscan: inViewOnly ? 0 : overscan,
+    scrollMargin,
     getItemKey: itemKey,
     directDomUpdates: true,
     useFlushSync: false,

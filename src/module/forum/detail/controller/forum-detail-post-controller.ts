@@ -38,11 +38,16 @@ import { ListPageType } from "../../../base/list/list-page-type";
 import {
   appendReplies,
   applyCommentPage,
+  COMMENT_REPORT_KIND,
+  cardMenuTitles,
+  commentMenuTitles,
   insertComment,
   insertReply,
   localComment,
   localReply,
+  needsReasons,
   removeComment,
+  sameCommentId,
 } from "../state/comment-thread-rules";
 import {
   compactTitleExpanded,
@@ -51,6 +56,7 @@ import {
   writeLeadsToComposer,
 } from "../state/forum-detail-post-rules";
 import { ForumDetailPostState } from "../state/forum-detail-post-state";
+import { commentMenuRows, type ForumMenuRow, showForumMenu } from "../widget/forum-menu-sheet";
 import {
   ForumDetailPostPageEvent,
   ForumDetailPostPageListEvent,
@@ -58,10 +64,13 @@ import {
 } from "./forum-detail-post-events";
 import {
   confirmForumDelete,
+  confirmItemDelete,
   forumActionRow,
   forumShareRow,
+  reportRoute,
   showForumMoreSheet,
   showForumReportReasons,
+  showReasonPicker,
 } from "./forum-more-sheet";
 import {
   ForumShareContentType,
@@ -163,6 +172,7 @@ export class ForumDetailPostController extends BaseListController<ForumDetailPos
   override closeController(): void {
     if (this.#jumpTimer !== undefined) clearTimeout(this.#jumpTimer);
     this.#jumpTimer = undefined;
+    clearTimeout(this.#sendScrollTimer);
     this.#articleLoad?.abort();
     this.#articleLoad = undefined;
     EventUtil.unsubscribe(this);
@@ -285,7 +295,9 @@ export class ForumDetailPostController extends BaseListController<ForumDetailPos
       s.commentFooter = next.footer;
       s.commentFailed = next.failed;
       if (list === undefined) this.update();
-      else if (s.isLoaded) this.update([ForumDetailPostPageWidgetId.commentContent]);
+      else if (s.isLoaded) {
+        this.update([ForumDetailPostPageWidgetId.commentContent, ForumDetailPostPageWidgetId.answerListId]);
+      }
     };
     void this.repository.getCommentList(s.post.postId, page, pageSize, s.sortType, s.commentId, apply, () =>
       apply(undefined),
@@ -305,6 +317,31 @@ export class ForumDetailPostController extends BaseListController<ForumDetailPos
     this.#commentGeneration++;
     this.getCommentList({ pageSize: this.commentPageSize, isShowLoading: true });
     this.update([ForumDetailPostPageWidgetId.commentTitle]);
+  }
+
+  /** The next page when the list is scrolled to its end: 10 more, on posts other than answers, while more may come. */
+  loadMoreComments(): void {
+    const s = this.state;
+    if (!s.isLoaded || s.post.type === "answer" || s.commentFailed || s.commentList.length === 0) return;
+    if (s.commentFooter === "loading" || s.commentFooter === "noMore") return;
+    this.getCommentList();
+    this.update([ForumDetailPostPageWidgetId.commentContent]);
+  }
+
+  /** "展开更多评论" under an answer's comments: the next 5. */
+  loadMoreAnswerComments(): void {
+    this.getCommentList({ pageSize: ANSWER_COMMENT_PAGE_SIZE });
+  }
+
+  /** The failed view's button: the page that failed, again. */
+  retryComments(): void {
+    this.getCommentList({ pageSize: this.commentPageSize });
+    this.update([ForumDetailPostPageWidgetId.commentContent]);
+  }
+
+  /** A writer's avatar opens their profile. */
+  openCommenter(userId: unknown): void {
+    void this.push({ path: AppRoutePath.forumProfile, params: { userId } });
   }
 
   /** Five more replies of the comment `commentId`, from `offset`; a gone comment takes nothing. */
@@ -336,10 +373,14 @@ export class ForumDetailPostController extends BaseListController<ForumDetailPos
       void this.repository
         .sendComment(s.post.postId, content, commentId, (sent) => {
           if (sent.msg !== undefined && sent.msg !== null) HUDUtil.showToast("发布成功！审核通过后展示");
-          if (target.rootId === undefined) insertComment(s.commentList, localComment(sent, content, s.communityUser));
-          else {
+          if (target.rootId === undefined) {
+            if (insertComment(s.commentList, localComment(sent, content, s.communityUser))) this.scrollAfterSend();
+          } else {
             const reply = localReply(sent, content, s.communityUser, target.commentId, target.name ?? "");
-            insertReply(s.commentList, target.rootId, reply);
+            if (insertReply(s.commentList, target.rootId, reply)) {
+              this.isShowEmpty = false;
+              this.scrollAfterSend(target.rootId);
+            }
           }
           this.update();
           resolve(true);
@@ -349,6 +390,30 @@ export class ForumDetailPostController extends BaseListController<ForumDetailPos
           () => resolve(false),
         );
     });
+  }
+
+  #sendScrollTimer: ReturnType<typeof setTimeout> | undefined;
+
+  /**
+   * 300 ms after a sent comment the list shows it: a comment at the top of the thread, a reply by the height
+   * of its comment's replies further down.
+   */
+  scrollAfterSend(rootId?: JsonValue): void {
+    clearTimeout(this.#sendScrollTimer);
+    this.#sendScrollTimer = setTimeout(() => {
+      this.#sendScrollTimer = undefined;
+      const list = this.scrollElement;
+      const header = this.headerElement;
+      if (!list) return;
+      if (rootId === undefined) {
+        if (header) list.scrollTo({ top: header.offsetTop + header.offsetHeight, behavior: "smooth" });
+        return;
+      }
+      const replies = Array.from(list.querySelectorAll<HTMLElement>("[data-replies-of]")).find(
+        (el) => el.dataset.repliesOf === String(rootId),
+      );
+      if (replies) list.scrollBy({ top: replies.offsetHeight, behavior: "smooth" });
+    }, 300);
   }
 
   /**
@@ -431,13 +496,27 @@ export class ForumDetailPostController extends BaseListController<ForumDetailPos
     void ImageUtil.previewImage(images, { defaultIndex });
   }
 
+  /** The comment sheet over the page, with its input open or not; loaded when first asked for. */
+  async showWebCommentDialog(isShowInput: boolean): Promise<void> {
+    const { showForumCommentSheet } = await import("../../detail-comment/page/show-forum-comment-sheet");
+    if (this.isDisposed) return;
+    const s = this.state;
+    await showForumCommentSheet(this, {
+      postId: s.post.postId ?? "",
+      communityUser: s.communityUser,
+      postModel: s.post,
+      commentId: s.commentId,
+      isShowInput,
+    });
+  }
+
   // ---- comments jump ----
 
   /** After the route's second: html and url bodies open their comments in the sheet, others scroll to them. */
   jumpToComments(): void {
     const type = this.state.isLoaded ? this.state.post.contentType : "text";
-    if (type === "html" || type === "url") return;
-    this.goToCommentTitle();
+    if (type === "html" || type === "url") void this.showWebCommentDialog(false);
+    else this.goToCommentTitle();
   }
 
   /** Scrolls the list to the comments when the header is taller than the screen. */
@@ -588,17 +667,9 @@ export class ForumDetailPostController extends BaseListController<ForumDetailPos
 
   moreReport(): void {
     const s = this.state;
-    showForumReportReasons(s.reportReasonList, (reason: ReasonEntity) => {
-      void this.push({
-        path: AppRoutePath.report,
-        params: {
-          targetType: REPORT_POST,
-          targetId: s.post.postId,
-          reasonType: reason.reasonType === undefined ? undefined : Number(reason.reasonType),
-          reportList: s.reportReasonList,
-        },
-      });
-    });
+    showForumReportReasons(s.reportReasonList, (reason: ReasonEntity) =>
+      this.openReport(REPORT_POST, s.post.postId, reason),
+    );
   }
 
   async moreDelete(): Promise<void> {
@@ -738,10 +809,12 @@ export class ForumDetailPostController extends BaseListController<ForumDetailPos
         this.sortComments(2);
         return;
       case ForumDetailPostPageEvent.goCommentRight:
-        if (post.contentType !== "url") this.goToCommentTitle();
+        if (post.contentType === "url") void this.showWebCommentDialog(false);
+        else this.goToCommentTitle();
         return;
       case ForumDetailPostPageEvent.goCommentLeft:
-        if (post.contentType !== "url") {
+        if (post.contentType === "url") void this.showWebCommentDialog(true);
+        else {
           this.showCommentDialog(false, post.user?.name ?? "");
           this.goToCommentTitle();
         }
@@ -768,4 +841,166 @@ export class ForumDetailPostController extends BaseListController<ForumDetailPos
   openAppStore(): Promise<void> {
     return AppUtil.openAndroidStore();
   }
+
+  // ---- the comment menu ----
+
+  /**
+   * The long-press menu of the comment `commentId` under the comment at `index` (a reply when `subIndex` is
+   * given): one's own offers "删除", anybody else's "回复" and "举报". The comment reasons load meanwhile.
+   */
+  showLongPressDialog(
+    commentId: JsonValue | undefined,
+    index: number,
+    isMe: boolean,
+    name: string,
+    { subIndex }: { subIndex?: number } = {},
+  ): Promise<void> {
+    const s = this.state;
+    const rootId = s.commentList[index]?.id;
+    if (needsReasons(s.reportReasonList.length, s.reportKind, COMMENT_REPORT_KIND)) {
+      s.reportKind = COMMENT_REPORT_KIND;
+      this.communityReportReason(COMMENT_REPORT_KIND);
+    }
+    return showForumMenu(
+      commentMenuRows(commentMenuTitles(isMe), {
+        delete: () => void this.deleteCommentDialog(rootId, subIndex === undefined ? undefined : commentId),
+        reply: () => this.showCommentDialog(true, name, commentId, index),
+        report: () => this.reportComment(commentId),
+      }),
+    );
+  }
+
+  /** Confirms, then deletes the comment `rootId` or its reply `replyId`. */
+  async deleteCommentDialog(rootId: JsonValue | undefined, replyId?: JsonValue): Promise<void> {
+    if (await confirmItemDelete()) this.deleteComment(rootId, replyId);
+  }
+
+  /** The comment reasons' picker; a choice opens the complaint page about the comment. */
+  reportComment(commentId: JsonValue | undefined): void {
+    const s = this.state;
+    showReasonPicker("举报", s.reportReasonList, (reason) => this.openReport(COMMENT_REPORT_KIND, commentId, reason));
+  }
+
+  openReport(targetType: number, targetId: unknown, reason: ReasonEntity): void {
+    void this.push(reportRoute(targetType, targetId, reason, this.state.reportReasonList));
+  }
+
+  // ---- the answer cards ----
+
+  /** The answer entry showing the post `itemId`, or none. */
+  answerIndexOf(itemId: unknown): number {
+    return this.state.answerList.findIndex((e) => sameCommentId(e.showInfo?.params?.id, itemId));
+  }
+
+  /** A card's more menu: the not-interested reasons and, when the cache holds others, the post reasons load meanwhile. */
+  showMoreDialog(itemId: string, isOwn: boolean): Promise<void> {
+    const s = this.state;
+    void this.repository.unDislikeReasonList(false, itemId, (list) => {
+      s.dislikeReasonList = list;
+    });
+    if (needsReasons(s.reportReasonList.length, s.reportKind, REPORT_POST)) {
+      s.reportKind = REPORT_POST;
+      this.communityReportReason(REPORT_POST);
+    }
+    const subject = { id: itemId, contentType: ForumShareContentType.post, cancelToken: this.cancelToken };
+    const actions: Record<string, ForumMenuRow> = {
+      分享: { icon: AppImage.commonShareBlack, title: "分享", onTap: () => void openForumShareSheet(subject) },
+      删除: {
+        icon: AppImage.commonDeleteBin,
+        title: "删除",
+        danger: true,
+        onTap: () => void this.deletePostDialog(itemId),
+      },
+      不感兴趣: {
+        icon: AppImage.communityDislike,
+        title: "不感兴趣",
+        arrow: true,
+        onTap: () => this.uninterestedDialog(itemId),
+      },
+      举报: {
+        icon: AppImage.commonReportBlack,
+        title: "举报",
+        arrow: true,
+        onTap: () =>
+          showReasonPicker("举报", s.reportReasonList, (reason) => this.openReport(REPORT_POST, itemId, reason)),
+      },
+    };
+    return showForumMenu(cardMenuTitles(isOwn).map((title) => actions[title]));
+  }
+
+  /** The not-interested reasons; a choice hides the card once the server has it. */
+  uninterestedDialog(itemId: string): void {
+    const s = this.state;
+    showReasonPicker("不感兴趣", s.dislikeReasonList, (reason) => {
+      const entry = s.answerList[this.answerIndexOf(itemId)];
+      const tracking = entry ? trackingOf(entry) : {};
+      void this.repository.saveUnDislikeReason(
+        reason.id,
+        itemId,
+        reason.reasonType,
+        () => {
+          HUDUtil.showToast("已为您减少此类内容推");
+          const at = this.answerIndexOf(itemId);
+          if (at >= 0) s.answerList.splice(at, 1);
+          this.update();
+        },
+        tracking,
+      );
+    });
+  }
+
+  /** Confirms, then deletes one's own answer and takes its card off the list. */
+  async deletePostDialog(itemId: string): Promise<void> {
+    if (!(await confirmItemDelete())) return;
+    void this.repository.communityDeletePost(itemId, () => {
+      const at = this.answerIndexOf(itemId);
+      if (at >= 0) this.state.answerList.splice(at, 1);
+      this.update([ForumDetailPostPageWidgetId.answerListId]);
+    });
+  }
+
+  /** Follows or unfollows a card's author; the card has hidden its button already. */
+  communityFollow(authorId: unknown, follow: boolean): void {
+    void this.repository.communityFollow(follow, authorId, () => this.update());
+  }
+
+  /** A card's like (1) or collect (2), with the card entry's tracking. */
+  cardInteraction(type: number, itemId: string, add: boolean): void {
+    const entry = this.state.answerList[this.answerIndexOf(itemId)];
+    void this.repository.communityInteraction(add, itemId, 1, type, () => {}, entry ? trackingOf(entry) : {});
+  }
+
+  /** A card's comment link opens the post at its comments. */
+  openCardComments(jumpUrl: string | undefined): void {
+    if (!jumpUrl) return;
+    void this.push({ url: withJumpComment(jumpUrl) });
+  }
+
+  /** Opens a card's or a chip's link. */
+  openLink(jumpUrl: string | undefined): void {
+    if (jumpUrl) void this.push({ url: jumpUrl });
+  }
+}
+
+/** The recommendation fields an entry passes on. */
+function trackingOf(entry: CommunityEntity) {
+  return {
+    traceId: entry.traceId,
+    expIds: entry.expIds,
+    taskIds: entry.taskIds,
+    recallNames: entry.recallNames,
+    filterType: entry.filterType,
+  };
+}
+
+/** `url` with `isJumpComment=true` among its search parameters. */
+export function withJumpComment(url: string): string {
+  const hash = url.indexOf("#");
+  const head = hash < 0 ? url : url.slice(0, hash);
+  const tail = hash < 0 ? "" : url.slice(hash);
+  const q = head.indexOf("?");
+  const path = q < 0 ? head : head.slice(0, q);
+  const params = new URLSearchParams(q < 0 ? "" : head.slice(q + 1));
+  params.set("isJumpComment", "true");
+  return `${path}?${params.toString()}${tail}`;
 }

@@ -5,7 +5,9 @@ import type { ReasonEntity } from "../../../../entity/reason-entity";
 import { AppColors } from "../../../../resource/app-color";
 import { AppImage } from "../../../../resource/app-image";
 import { AppTextStyleData } from "../../../../resource/app-text-style";
+import { AppRoutePath } from "../../../../route/app-route-path";
 import { HUDUtil, HudAlignment } from "../../../../util/hud-util";
+import { CommonListTypeDialogWidget } from "../../../../widget/common-list-type-dialog/common-list-type-dialog-widget";
 import { ForumMoreDialog, ForumMoreModel, ForumReportDialogWidget } from "../../../../widget/forum-sheet";
 import { SimpleDialogWidget } from "../../../common/dialog/widget/simple-dialog-widget";
 import type { ForumMoreAction } from "../state/forum-detail-post-rules";
@@ -94,4 +96,59 @@ export function confirmForumDelete(): Promise<boolean> {
       { role: "alertdialog", label: "删除", onDismiss: () => resolve(remove) },
     ).then(() => resolve(remove));
   });
+}
+
+/** Asks "确定要删除内容吗？" for a comment or a list card: true for "删除", false for "暂不删除" and the mask. */
+export function confirmItemDelete(): Promise<boolean> {
+  return new Promise((resolve) => {
+    let remove = false;
+    void HUDUtil.showDialog(
+      () =>
+        createElement(SimpleDialogWidget, {
+          detail: "\n确定要删除内容吗？\n",
+          detailStyle: new AppTextStyleData(400, 15, AppColors.c1E1E1E),
+          detailTextAlign: "center",
+          cancel: "暂不删除",
+          confirmText: "删除",
+          onTap: (confirmed: boolean) => {
+            remove = confirmed;
+            void HUDUtil.dismissDialog();
+          },
+        }),
+      { role: "alertdialog", label: "删除", onDismiss: () => resolve(remove) },
+    ).then(() => resolve(remove));
+  });
+}
+
+/** The reason picker at the bottom; a chosen reason closes it before `onChosen` runs. */
+export function showReasonPicker(
+  title: string,
+  reasons: readonly ReasonEntity[],
+  onChosen: (reason: ReasonEntity) => void,
+): void {
+  void HUDUtil.showDialog(
+    () =>
+      createElement(CommonListTypeDialogWidget, {
+        title,
+        reasons,
+        onSelect: (reason: ReasonEntity) =>
+          void HUDUtil.dismissDialog().then(() => {
+            onChosen(reason);
+          }),
+      }),
+    { alignment: HudAlignment.bottomCenter, clickMaskDismiss: true },
+  );
+}
+
+/** The complaint page about `targetId` (101 a post, 102 a comment) with the chosen reason's type. */
+export function reportRoute(targetType: number, targetId: unknown, reason: ReasonEntity, reportList: ReasonEntity[]) {
+  return {
+    path: AppRoutePath.report,
+    params: {
+      targetType,
+      targetId: targetId === undefined || targetId === null ? undefined : String(targetId),
+      reasonType: reason.reasonType === undefined ? undefined : Number(reason.reasonType),
+      reportList,
+    },
+  } as const;
 }

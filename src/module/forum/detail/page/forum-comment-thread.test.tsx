@@ -6,7 +6,7 @@ import type { EventHandleMixin } from "../../../../extension/event-handle";
 import { ForumDetailPostModel } from "../../../../service/forum/model/forum-detail-post-model";
 import type { ForumDetailPostController } from "../controller/forum-detail-post-controller";
 import { ForumDetailPostState } from "../state/forum-detail-post-state";
-import { CommentContent, CommentTitle } from "./forum-comment-thread";
+import { CommentContent, CommentRow, CommentTitle } from "./forum-comment-thread";
 
 const handler = { onTapEvent: vi.fn(), onTapListEvent: vi.fn() } as unknown as EventHandleMixin;
 const controller = () =>
@@ -14,12 +14,15 @@ const controller = () =>
     likeComment: vi.fn(),
     getCommentSubList: vi.fn(),
     showCommentDialog: vi.fn(),
+    showLongPressDialog: vi.fn(),
+    openCommenter: vi.fn(),
     getCommentList: vi.fn(),
     commentPageSize: 10,
   }) as unknown as ForumDetailPostController & {
     likeComment: ReturnType<typeof vi.fn>;
     getCommentSubList: ReturnType<typeof vi.fn>;
     showCommentDialog: ReturnType<typeof vi.fn>;
+    showLongPressDialog: ReturnType<typeof vi.fn>;
   };
 
 function state(commentCount: number, comments: unknown[] = []): ForumDetailPostState {
@@ -70,7 +73,7 @@ describe("comment section", () => {
         subList: [{ id: "r1", targetCommentId: "r0", targetUserName: "乙", user: { name: "丙" }, isAuthor: true }],
       },
     ]);
-    const { container } = render(<CommentContent state={s} controller={c} handler={handler} />);
+    const { container } = render(<CommentRow comment={s.commentList[0]} index={0} actions={c} />);
     expect(screen.getByText("<b>粗</b>")).toBeTruthy();
     expect(container.querySelector(".forum-comment__content b")).toBeNull();
     expect(screen.getByText("我")).toBeTruthy();
@@ -87,14 +90,44 @@ describe("comment section", () => {
     expect(c.showCommentDialog).toHaveBeenCalledTimes(2);
   });
 
-  it("a like flips the heart and the count at once and sends the new state", () => {
+  it("a like flips the heart and the count at once and sends the new state after the paint", async () => {
     const c = controller();
     const s = state(1, [{ id: "a", content: "甲", likeCount: 0, subList: [] }]);
-    const { container } = render(<CommentContent state={s} controller={c} handler={handler} />);
+    const { container } = render(<CommentRow comment={s.commentList[0]} index={0} actions={c} />);
     const like = container.querySelector(".forum-comment__like") as HTMLButtonElement;
     expect(like.textContent).toBe("");
     fireEvent.click(like);
     expect(like.textContent).toBe("1");
-    expect(c.likeComment).toHaveBeenCalledWith(true, "a");
+    expect(c.likeComment).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(c.likeComment).toHaveBeenCalledWith(true, "a"));
+    expect(s.commentList[0].likeCount).toBe(1);
+  });
+
+  it("a long press opens the menu of the reply pressed, not of its comment", () => {
+    vi.useFakeTimers();
+    const c = controller();
+    const s = state(1, [
+      {
+        id: "c1",
+        isMe: false,
+        user: { name: "甲" },
+        subCount: 2,
+        subList: [
+          { id: "r0", user: { name: "乙" } },
+          { id: "r1", isMe: true, user: { name: "丙" } },
+        ],
+      },
+    ]);
+    render(<CommentRow comment={s.commentList[0]} index={3} actions={c} />);
+    const reply = screen.getAllByTestId("forum-comment-reply")[1];
+    fireEvent.pointerDown(reply, { button: 0, clientX: 1, clientY: 1 });
+    vi.advanceTimersByTime(600);
+    fireEvent.pointerUp(reply);
+    expect(c.showLongPressDialog).toHaveBeenCalledTimes(1);
+    expect(c.showLongPressDialog).toHaveBeenCalledWith("r1", 3, true, "丙", { subIndex: 1 });
+    fireEvent.pointerDown(screen.getByTestId("forum-comment-row"), { button: 0, clientX: 1, clientY: 1 });
+    vi.advanceTimersByTime(600);
+    expect(c.showLongPressDialog).toHaveBeenLastCalledWith("c1", 3, false, "甲");
+    vi.useRealTimers();
   });
 });

@@ -1,13 +1,28 @@
-// The comment thread under a post: title with the sort switch, the rows, and the empty, failed and footer lines.
-import { type MouseEvent, useState } from "react";
+// The comment thread: the post page's title with its sort switch, the rows with their replies, the expand links,
+// and the empty, failed and footer lines. The comment sheet reuses the rows.
+import {
+  type MouseEvent,
+  type PointerEvent,
+  type ReactNode,
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useState,
+} from "react";
+import { useLongPress } from "../../../../chat-kit/base/use-long-press";
 import type { CommentEntity, SubCommentList } from "../../../../entity/comment-entity";
 import type { EventHandleMixin } from "../../../../extension/event-handle";
-import { ImageBuild } from "../../../../extension/image-build";
+import { assetUrl, ImageBuild } from "../../../../extension/image-build";
 import { addTap } from "../../../../extension/widget-event";
 import { AppImage } from "../../../../resource/app-image";
+import { afterPaint } from "../../../../util/after-paint";
+import type { JsonValue } from "../../../../util/json-util";
+import { GlowLoading } from "../../../../widget/hud/hud-loading-view";
 import { listText } from "../../../base/list/list-texts";
+import { useRefresherScrollElement } from "../../../base/list/refresher";
+import { VirtualList } from "../../../base/list/virtual-list";
 import type { ForumDetailPostController } from "../controller/forum-detail-post-controller";
-import { ForumDetailPostPageEvent } from "../controller/forum-detail-post-events";
+import { ForumDetailPostPageEvent, ForumDetailPostPageWidgetId } from "../controller/forum-detail-post-events";
 import {
   answersAnotherReply,
   commentFooterText,
@@ -16,6 +31,23 @@ import {
   expandLinkText,
 } from "../state/comment-thread-rules";
 import type { ForumDetailPostState } from "../state/forum-detail-post-state";
+import "./forum-comment-thread.css";
+
+/** What a thread's rows ask of their screen. */
+export interface CommentThreadActions {
+  showCommentDialog(isReply: boolean, name: string, commentId?: JsonValue, index?: number): void;
+  showLongPressDialog(
+    commentId: JsonValue | undefined,
+    index: number,
+    isMe: boolean,
+    name: string,
+    options?: { subIndex?: number },
+  ): unknown;
+  getCommentSubList(offset: number, commentId: JsonValue | undefined): void;
+  likeComment(add: boolean, id: JsonValue | undefined): void;
+  /** A writer's avatar; replies' avatars of the sheet do nothing. */
+  openCommenter(userId: unknown, isReply: boolean): void;
+}
 
 export function CommentTitle({ state, handler }: { state: ForumDetailPostState; handler: EventHandleMixin }) {
   const count = Number(state.post.commentCount ?? 0);
@@ -51,7 +83,9 @@ function Like({ like, count, onTap }: { like: boolean; count: number; onTap: (ad
     <button
       type="button"
       className="forum-comment__like"
+      aria-label="点赞"
       aria-pressed={state.like}
+      onPointerDown={(e) => e.stopPropagation()}
       onClick={(e) => {
         e.stopPropagation();
         tap();
@@ -60,114 +94,284 @@ function Like({ like, count, onTap }: { like: boolean; count: number; onTap: (ad
       {ImageBuild.asset(state.like ? AppImage.commonLoveRed : AppImage.commonLoveGray, {
         size: { width: 16, height: 16 },
       })}
-      <span>{state.count > 0 ? state.count : ""}</span>
+      {state.count > 0 ? <span>{state.count}</span> : null}
     </button>
   );
 }
 
 /** The text, the time and region line, "回复" and the like control of a comment or reply. */
-function CommentBody({ item, c }: { item: CommentEntity | SubCommentList; c: ForumDetailPostController }) {
+function CommentBody({ item, actions }: { item: CommentEntity | SubCommentList; actions: CommentThreadActions }) {
   return (
     <>
       <div className="forum-comment__content">{item.content ?? ""}</div>
       <div className="forum-comment__meta">
-        <span>{`${item.createdAt ?? ""} ${item.ipRegion ?? ""}`}</span>
+        {`${item.createdAt ?? ""} ${item.ipRegion ?? ""}`}
         <span>回复</span>
         <Like
           like={item.like === true}
           count={Number(item.likeCount ?? 0)}
-          onTap={(add) => c.likeComment(add, item.id)}
+          onTap={(add) => {
+            // kept on the record so a row built again after scrolling shows it
+            item.like = add;
+            item.likeCount = Math.max(0, Number(item.likeCount ?? 0) + (add ? 1 : -1));
+            // the flipped heart paints first; the request is built and sent right after
+            afterPaint(() => actions.likeComment(add, item.id));
+          }}
         />
       </div>
     </>
   );
 }
 
-function Writer({ name, tag, size, url }: { name: string; tag: string | undefined; size: number; url?: string }) {
+const defaultAvatar = assetUrl(AppImage.commonDefaultAvatar);
+
+function Writer({
+  name,
+  tag,
+  size,
+  url,
+  intro,
+  onAvatar,
+}: {
+  name: string;
+  tag: string | undefined;
+  size: number;
+  url?: string;
+  intro?: string;
+  onAvatar: () => void;
+}) {
   return (
     <span className="forum-comment__writer">
-      {ImageBuild.network(url, { size: { width: size, height: size }, placeholder: AppImage.commonDefaultAvatar })}
-      <b className="forum-comment__name">{name}</b>
-      {tag && <span className="forum-comment__tag">{tag}</span>}
+      <button
+        type="button"
+        aria-label="头像"
+        className="forum-comment__avatar-tap"
+        onPointerDown={(e) => e.stopPropagation()}
+        onClick={(e) => {
+          e.stopPropagation();
+          onAvatar();
+        }}
+      >
+        <img
+          className="forum-comment__avatar"
+          src={url || defaultAvatar}
+          alt=""
+          width={size}
+          height={size}
+          loading="lazy"
+          draggable={false}
+          onError={(e) => {
+            if (e.currentTarget.src !== defaultAvatar) e.currentTarget.src = defaultAvatar;
+          }}
+        />
+      </button>
+      <span className="forum-comment__writer-text">
+        <b className="forum-comment__name">
+          {name}
+          {tag && <span className="forum-comment__tag">{tag}</span>}
+        </b>
+        {intro ? <span className="forum-comment__intro">{intro}</span> : null}
+      </span>
     </span>
   );
+}
+
+/** Long press of a row; a reply's press is its own, not its comment's. */
+function usePress(onLongPress: () => void) {
+  const press = useLongPress(onLongPress);
+  return {
+    ...press,
+    onPointerDown(e: PointerEvent) {
+      e.stopPropagation();
+      press.onPointerDown?.(e);
+    },
+  };
 }
 
 function Reply({
   reply,
   root,
   index,
-  c,
+  subIndex,
+  actions,
 }: {
   reply: SubCommentList;
   root: CommentEntity;
   index: number;
-  c: ForumDetailPostController;
+  subIndex: number;
+  actions: CommentThreadActions;
 }) {
+  const name = reply.user?.name ?? "";
+  const press = usePress(() => actions.showLongPressDialog(reply.id, index, reply.isMe === true, name, { subIndex }));
   const answer = (e: MouseEvent) => {
     e.stopPropagation();
-    c.showCommentDialog(true, reply.user?.name ?? "", reply.id, index);
+    actions.showCommentDialog(true, name, reply.id, index);
   };
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the row's own "回复" is not a control
-    <div className="forum-comment__reply" data-testid="forum-comment-reply" onClick={answer}>
+    <div className="forum-comment__reply" data-testid="forum-comment-reply" {...press} onClick={answer}>
       <Writer
-        name={reply.user?.name ?? ""}
+        name={name}
         tag={commentTagText(reply.isMe, reply.isAuthor)}
         size={20}
         url={reply.user?.avatarUrl}
+        onAvatar={() => actions.openCommenter(reply.user?.id, true)}
       />
       {answersAnotherReply(reply, root) && (
-        <span className="forum-comment__target">
+        <span className="forum-comment__target" data-testid="forum-comment-target">
           {ImageBuild.asset(AppImage.commonTriangleRight, { size: { width: 8, height: 10 } })}{" "}
           {reply.targetUserName ?? ""}
         </span>
       )}
-      <CommentBody item={reply} c={c} />
+      <CommentBody item={reply} actions={actions} />
     </div>
   );
 }
 
-function Row({ comment, index, c }: { comment: CommentEntity; index: number; c: ForumDetailPostController }) {
+/** An expand link; once tapped it shows the loading look until the list around it is built again. */
+export function ExpandComment({ text, onTap }: { text: string; onTap: () => void }) {
   const [loading, setLoading] = useState(false);
+  if (loading) {
+    return (
+      <span className="forum-comment__expand" aria-busy="true" data-testid="forum-comment-expand-loading">
+        <GlowLoading size={30} />
+      </span>
+    );
+  }
+  return (
+    <button
+      type="button"
+      className="forum-comment__expand"
+      onPointerDown={(e) => e.stopPropagation()}
+      onClick={(e) => {
+        e.stopPropagation();
+        setLoading(true);
+        onTap();
+      }}
+    >
+      {text}
+      {ImageBuild.asset(AppImage.commonExpandMoreBlue, { size: { width: 10, height: 6 } })}
+    </button>
+  );
+}
+
+export function CommentRow({
+  comment,
+  index,
+  actions,
+}: {
+  comment: CommentEntity;
+  index: number;
+  actions: CommentThreadActions;
+}) {
   const link = expandLinkText(comment.subList.length, comment.subCount);
-  const answer = () => c.showCommentDialog(true, comment.user?.name ?? "", comment.id, index);
+  const name = comment.user?.name ?? "";
+  const press = usePress(() => actions.showLongPressDialog(comment.id, index, comment.isMe === true, name));
+  const answer = () => actions.showCommentDialog(true, name, comment.id, index);
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the row's own "回复" is not a control
-    <div className="forum-comment__row" data-testid="forum-comment-row" onClick={answer}>
+    <div
+      className="forum-comment__row"
+      data-testid="forum-comment-row"
+      data-comment-id={String(comment.id)}
+      {...press}
+      onClick={answer}
+    >
       <Writer
-        name={comment.user?.name ?? ""}
+        name={name}
         tag={commentTagText(comment.isMe, comment.isAuthor)}
         size={30}
         url={comment.user?.avatarUrl}
+        intro={comment.user?.intro}
+        onAvatar={() => actions.openCommenter(comment.user?.id, false)}
       />
-      {comment.user?.intro ? <div className="forum-comment__intro">{comment.user.intro}</div> : null}
-      <CommentBody item={comment} c={c} />
-      <div className="forum-comment__replies">
-        {comment.subList.map((r) => (
-          <Reply key={String(r.id)} reply={r} root={comment} index={index} c={c} />
-        ))}
-        {link &&
-          (loading ? (
-            <span className="forum-comment__expand">加载中</span>
-          ) : (
-            <button
-              type="button"
-              className="forum-comment__expand"
-              onClick={(e) => {
-                e.stopPropagation();
-                setLoading(true);
-                c.getCommentSubList(comment.subList.length, comment.id);
-              }}
-            >
-              {link}
-            </button>
+      <CommentBody item={comment} actions={actions} />
+      {(comment.subList.length > 0 || link) && (
+        <div className="forum-comment__replies" data-replies-of={String(comment.id)}>
+          {comment.subList.map((r, subIndex) => (
+            <Reply key={String(r.id)} reply={r} root={comment} index={index} subIndex={subIndex} actions={actions} />
           ))}
-      </div>
+          {link && (
+            <ExpandComment
+              key={comment.subList.length}
+              text={link}
+              onTap={() => actions.getCommentSubList(comment.subList.length, comment.id)}
+            />
+          )}
+        </div>
+      )}
     </div>
   );
 }
 
+/** How far below the top of `scrollEl`'s content `el` starts, followed as the content above it changes size. */
+function useOffsetInScroller(scrollEl: HTMLElement | null, el: HTMLElement | null): number {
+  const [offset, setOffset] = useState(0);
+  useLayoutEffect(() => {
+    if (!scrollEl || !el) return;
+    const measure = () => {
+      const top = el.getBoundingClientRect().top - scrollEl.getBoundingClientRect().top + scrollEl.scrollTop;
+      setOffset(Math.max(0, Math.round(top)));
+    };
+    measure();
+    if (typeof ResizeObserver !== "function") return;
+    // Measured in the next frame: a new margin moves the rows, which must not feed back into this observer's turn.
+    let frame = 0;
+    const observer = new ResizeObserver(() => {
+      cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(measure);
+    });
+    // Only what stands above the rows moves them; the rows' own sizes are the list's business.
+    for (let node: Element | null = el; node && node !== scrollEl; node = node.parentElement) {
+      for (let before = node.previousElementSibling; before; before = before.previousElementSibling) {
+        observer.observe(before);
+      }
+    }
+    return () => {
+      cancelAnimationFrame(frame);
+      observer.disconnect();
+    };
+  }, [scrollEl, el]);
+  return offset;
+}
+
+/** The comment rows, built as they scroll into view; a row lays out its replies in full. */
+export function CommentRows({
+  comments,
+  actions,
+  version,
+}: {
+  comments: readonly CommentEntity[];
+  actions: CommentThreadActions;
+  /** Changes whenever the list or a comment in it was edited. */
+  version: string;
+}): ReactNode {
+  const scrollEl = useRefresherScrollElement();
+  const [el, setEl] = useState<HTMLDivElement | null>(null);
+  const margin = useOffsetInScroller(scrollEl, el);
+  const renderItem = useCallback(
+    (comment: CommentEntity, index: number) => <CommentRow comment={comment} index={index} actions={actions} />,
+    [actions],
+  );
+  const getKey = useCallback((c: CommentEntity) => `${String(c.id)}-${c.subList.length}`, []);
+  // The controller edits its list in place: each build hands the rows a list of its own, so keys are read again.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the version stands for edits inside the list
+  const items = useMemo(() => [...comments], [comments, version]);
+  return (
+    <div ref={setEl} data-testid="forum-comment-rows">
+      <VirtualList<CommentEntity>
+        items={items}
+        estimateSize={() => 110}
+        renderItem={renderItem}
+        getKey={getKey}
+        overscan={1}
+        scrollMargin={margin}
+      />
+    </div>
+  );
+}
+
+/** The section under the title: the failed view, the empty view or the rows, and the footer line. */
 export function CommentContent({
   state,
   controller,
@@ -177,17 +381,21 @@ export function CommentContent({
   controller: ForumDetailPostController;
   handler: EventHandleMixin;
 }) {
+  const footer = (
+    <div className="forum-comment__footer" data-testid="forum-comment-footer">
+      {commentFooterText(state.commentFooter, state.commentList.length === 0)}
+    </div>
+  );
   if (state.commentFailed) {
     return (
-      <div className="forum-comment__state" data-testid="forum-comment-failed">
-        <div>{listText("commonLoadFailedTip")}</div>
-        <button
-          type="button"
-          className="forum-comment__button"
-          onClick={() => controller.getCommentList({ pageSize: controller.commentPageSize })}
-        >
-          {listText("commonLoadFailedReload")}
-        </button>
+      <div>
+        <div className="forum-comment__state" data-testid="forum-comment-failed">
+          <div>{listText("commonLoadFailedTip")}</div>
+          <button type="button" className="forum-comment__button" onClick={() => controller.retryComments()}>
+            {listText("commonLoadFailedReload")}
+          </button>
+        </div>
+        {footer}
       </div>
     );
   }
@@ -204,12 +412,12 @@ export function CommentContent({
   }
   return (
     <div data-testid="forum-comment-list">
-      {state.commentList.map((comment, index) => (
-        <Row key={`${String(comment.id)}-${comment.subList.length}`} comment={comment} index={index} c={controller} />
-      ))}
-      <div className="forum-comment__footer" data-testid="forum-comment-footer">
-        {commentFooterText(state.commentFooter, state.commentList.length === 0)}
-      </div>
+      <CommentRows
+        comments={state.commentList}
+        actions={controller}
+        version={controller.regionVersion(ForumDetailPostPageWidgetId.commentContent)}
+      />
+      {state.post.type === "answer" ? null : footer}
     </div>
   );
 }

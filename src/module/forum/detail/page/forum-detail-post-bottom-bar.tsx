@@ -6,6 +6,8 @@ import { NumScreenFit } from "../../../../extension/num-extension";
 import { addTap } from "../../../../extension/widget-event";
 import { AppImage } from "../../../../resource/app-image";
 import { LikeButton } from "../../../../widget/like-button/like-button";
+import "./forum-detail-post-bottom-bar.css";
+import type { ForumDetailPostModel } from "../../../../service/forum/model/forum-detail-post-model";
 import { CountPostion } from "../../../../widget/like-button/like-button-types";
 import { ForumDetailPostPageEvent } from "../controller/forum-detail-post-events";
 import { barCountLabel } from "../state/forum-detail-post-rules";
@@ -55,19 +57,27 @@ function CountButton(props: {
   );
 }
 
-export function PostBottomBar(props: {
-  state: ForumDetailPostState;
+/** The bar's row: the comment field, the comment count, like, collect and what follows them. */
+export function PostBarRow(props: {
+  testId: string;
+  bottomInset: number;
+  post: ForumDetailPostModel | undefined;
   handler: EventHandleMixin;
+  fieldEvent: string;
+  countEvent: string;
+  countTestId: string;
+  likeTestId: string;
+  collectTestId: string;
   onInteractionTap: (type: 1 | 2, current: boolean) => boolean;
+  children?: ReactNode;
 }): ReactNode {
-  const { state, handler, onInteractionTap } = props;
-  const post = state.post;
-  const comments = Number(post.commentCount ?? 0);
+  const { post, handler, onInteractionTap } = props;
+  const comments = Number(post?.commentCount ?? 0);
   return (
     <div
       className="forum-post-bar"
-      data-testid="forum-post-bar"
-      style={{ height: sf(56) + state.bottomInset, paddingBottom: state.bottomInset }}
+      data-testid={props.testId}
+      style={{ height: sf(56) + props.bottomInset, paddingBottom: props.bottomInset }}
     >
       <div className="forum-post-bar__row" style={{ height: sf(55) }}>
         {addTap(
@@ -76,45 +86,69 @@ export function PostBottomBar(props: {
             <span>我来说两句...</span>
           </span>,
           handler,
-          { event: ForumDetailPostPageEvent.goCommentLeft, className: "forum-post-bar__field-tap" },
+          { event: props.fieldEvent, className: "forum-post-bar__field-tap" },
         )}
         {addTap(
           <BarButton
-            testId="forum-post-bar-comment"
+            testId={props.countTestId}
             icon={ImageBuild.asset(AppImage.commonComment, { size: { width: 16, height: 16 } })}
             text={comments === 0 ? "评论" : String(comments)}
           />,
           handler,
-          { event: ForumDetailPostPageEvent.goCommentRight, semanticLabel: "评论" },
+          { event: props.countEvent, semanticLabel: "评论" },
         )}
         <CountButton
-          testId="forum-post-bar-like"
-          liked={post.like === true}
-          count={post.likeCount === undefined ? undefined : Number(post.likeCount)}
+          testId={props.likeTestId}
+          liked={post?.like === true}
+          count={post?.likeCount === undefined ? undefined : Number(post.likeCount)}
           word="点赞"
           onImage={AppImage.commonLoveRed}
           offImage={AppImage.commonLoveGray}
           onTap={(current) => onInteractionTap(1, current)}
         />
         <CountButton
-          testId="forum-post-bar-collect"
-          liked={post.collect === true}
-          count={post.collectCount === undefined ? undefined : Number(post.collectCount)}
+          testId={props.collectTestId}
+          liked={post?.collect === true}
+          count={post?.collectCount === undefined ? undefined : Number(post.collectCount)}
           word="收藏"
           onImage={AppImage.commonCollectSmall}
           offImage={AppImage.commonCollectSmallGray}
           onTap={(current) => onInteractionTap(2, current)}
         />
-        {addTap(
-          <BarButton
-            testId="forum-post-bar-share"
-            icon={ImageBuild.asset(AppImage.commonShareGray, { size: { width: 18, height: 18 } })}
-            text="分享"
-          />,
-          handler,
-          { event: ForumDetailPostPageEvent.share, semanticLabel: "分享" },
-        )}
+        {props.children}
       </div>
     </div>
+  );
+}
+
+export function PostBottomBar(props: {
+  state: ForumDetailPostState;
+  handler: EventHandleMixin;
+  onInteractionTap: (type: 1 | 2, current: boolean) => boolean;
+}): ReactNode {
+  const { state, handler } = props;
+  return (
+    <PostBarRow
+      testId="forum-post-bar"
+      bottomInset={state.bottomInset}
+      post={state.post}
+      handler={handler}
+      fieldEvent={ForumDetailPostPageEvent.goCommentLeft}
+      countEvent={ForumDetailPostPageEvent.goCommentRight}
+      countTestId="forum-post-bar-comment"
+      likeTestId="forum-post-bar-like"
+      collectTestId="forum-post-bar-collect"
+      onInteractionTap={props.onInteractionTap}
+    >
+      {addTap(
+        <BarButton
+          testId="forum-post-bar-share"
+          icon={ImageBuild.asset(AppImage.commonShareGray, { size: { width: 18, height: 18 } })}
+          text="分享"
+        />,
+        handler,
+        { event: ForumDetailPostPageEvent.share, semanticLabel: "分享" },
+      )}
+    </PostBarRow>
   );
 }

@@ -1,4 +1,4 @@
-import { type MouseEvent, type ReactNode, useEffect, useRef } from "react";
+import { type MouseEvent, type ReactNode, useEffect, useRef, useState } from "react";
 import { assetUrl, ImageBuild } from "../../../../extension/image-build";
 import { NumScreenFit } from "../../../../extension/num-extension";
 import { addTap } from "../../../../extension/widget-event";
@@ -10,15 +10,20 @@ import { SafeHtml } from "../../../../widget/safe-html/safe-html";
 import { BasePageEvent } from "../../../base/event/base-page-event";
 import { BasePageWidgetId } from "../../../base/event/base-page-widget-id";
 import { BaseListPage } from "../../../base/list/base-list-page";
+import { RefresherScrollContext } from "../../../base/list/refresher";
 import { Region } from "../../../base/page/region";
 import { EXPANDED_TITLE, ForumDetailPostController } from "../controller/forum-detail-post-controller";
 import { ForumDetailPostPageEvent, ForumDetailPostPageWidgetId } from "../controller/forum-detail-post-events";
 import { importedArticleTap } from "../controller/imported-article-bridge";
 import type { ForumDetailPostState } from "../state/forum-detail-post-state";
+import { AnswerBlock } from "./forum-answer-block";
 import { CommentContent, CommentTitle } from "./forum-comment-thread";
 import { PostBottomBar } from "./forum-detail-post-bottom-bar";
 import { Avatar, FollowPill, PostHeader, PostTop } from "./forum-detail-post-header";
 import "./forum-detail-post-page.css";
+
+/** How near the end of the list a scroll asks for the next comments. */
+const LOAD_MORE_DISTANCE = 60;
 
 /** Hands the list and the header column to the controller (the jump to the comments measures them). */
 function useElementLink(set: (el: HTMLElement | null) => void) {
@@ -30,17 +35,26 @@ function useElementLink(set: (el: HTMLElement | null) => void) {
   return ref;
 }
 
+/** The page's scrolling list; the comment rows inside it are virtualised against it. */
 function PostList({ page, children }: { page: ForumDetailPostPage; children: ReactNode }) {
   const c = page.controller;
-  const ref = useElementLink(c.linkScrollElement);
+  const [scrollEl, setScrollEl] = useState<HTMLDivElement | null>(null);
+  useEffect(() => {
+    c.linkScrollElement(scrollEl);
+    return () => c.linkScrollElement(null);
+  }, [c, scrollEl]);
   return (
     <div
-      ref={ref}
+      ref={setScrollEl}
       className="forum-post__list"
       data-testid="forum-post-list"
-      onScroll={(e) => c.onListScroll(e.currentTarget.scrollTop)}
+      onScroll={(e) => {
+        const el = e.currentTarget;
+        c.onListScroll(el.scrollTop);
+        if (el.scrollTop + el.clientHeight >= el.scrollHeight - LOAD_MORE_DISTANCE) c.loadMoreComments();
+      }}
     >
-      {children}
+      <RefresherScrollContext.Provider value={scrollEl}>{children}</RefresherScrollContext.Provider>
     </div>
   );
 }
@@ -144,6 +158,11 @@ export class ForumDetailPostPage extends BaseListPage<ForumDetailPostController,
           <Region controller={c} id={ForumDetailPostPageWidgetId.commentContent}>
             {() => <CommentContent state={s} controller={c} handler={this} />}
           </Region>
+          {s.post.type === "answer" && (
+            <Region controller={c} id={ForumDetailPostPageWidgetId.answerListId}>
+              {() => <AnswerBlock state={s} controller={c} handler={this} />}
+            </Region>
+          )}
         </PostList>
       );
     return (

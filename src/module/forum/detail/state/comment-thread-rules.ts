@@ -176,3 +176,13 @@ export function answersAnotherReply(reply: SubCommentList, root: CommentEntity):
 export function needsReasons(cachedCount: number, cachedKind: number, kind: number): boolean {
   return cachedCount === 0 || cachedKind !== kind;
 }
+
+/** The long-press menu of a comment or reply: one's own can only be deleted, anybody else's answered or reported. */
+export function commentMenuTitles(isMe: boolean): readonly string[] {
+  return isMe ? ["删除"] : ["回复", "举报"];
+}
+
+/** The more menu of a list card: one's own is shared or deleted, anybody else's shared, hidden or reported. */
+export function cardMenuTitles(isOwn: boolean): readonly string[] {
+  return isOwn ? ["分享", "删除"] : ["分享", "不感兴趣", "举报"];
+}
