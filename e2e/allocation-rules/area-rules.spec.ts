@@ -1,7 +1,17 @@
 // Area rules as the administrator: the list, the editor with its staff dialog, saving and deleting.
 import { expect, test } from "../support/fixtures";
 import { top } from "../team-workspace/team-kit";
-import { answerConfirm, bottomButton, cell, counter, dialogWith, openWorkspace, screenAt, toast } from "./rule-kit";
+import {
+  answerConfirm,
+  bottomButton,
+  cell,
+  counter,
+  dialogWith,
+  openWorkspace,
+  screenAt,
+  tapUntil,
+  toast,
+} from "./rule-kit";
 
 test("an area rule from the empty list to a saved card, and deleted again", async ({ page, signIn, requestLog }) => {
   await openWorkspace(page, signIn);
@@ -31,8 +41,8 @@ test("an area rule from the empty list to a saved card, and deleted again", asyn
   await top(page).getByRole("textbox", { name: "规则名称" }).fill(" 华北区 ");
 
   const addUsers = () => top(page).getByRole("button", { name: "新增" }).first().tap();
-  await addUsers();
   const d = dialogWith(page, "设置区域负责人");
+  await tapUntil(addUsers, d);
   await expect(d.getByText("请选择员工")).toBeVisible();
   await d.getByRole("button", { name: "确定" }).tap();
   await expect(toast(page).last()).toHaveText("请选择员工");

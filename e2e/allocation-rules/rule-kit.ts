@@ -30,3 +30,11 @@ export const cell = (page: Page, province: string) =>
   top(page).locator(`[data-testid="area-cell"][data-province="${province}"]`);
 
 export const bottomButton = (page: Page, name: string) => top(page).getByRole("button", { name, exact: true }).last();
+
+/** Taps until `opened` shows: the frame drops a tap that follows another within its repeated-tap guard. */
+export async function tapUntil(tap: () => Promise<void>, opened: import("@playwright/test").Locator): Promise<void> {
+  await expect(async () => {
+    if (!(await opened.isVisible())) await tap();
+    await expect(opened).toBeVisible({ timeout: 1000 });
+  }).toPass();
+}
