@@ -1,5 +1,6 @@
 // Area rules as the administrator: the list, the editor with its staff dialog, saving and deleting.
 import { expect, test } from "../support/fixtures";
+import { controlUrl } from "../support/stand-in-url";
 import { top } from "../team-workspace/team-kit";
 import {
   answerConfirm,
@@ -100,7 +101,7 @@ test("a refused save keeps the edits, and a failing city list keeps the stored p
   signIn,
   requestLog,
 }) => {
-  await page.request.post((await import("../support/stand-in-url")).controlUrl("/script"), {
+  await page.request.post(controlUrl("/script"), {
     data: [{ path: "/demand/no-auth/list-city", code: 10100500, message: "服务繁忙", times: 20 }],
   });
   await openWorkspace(page, signIn);
@@ -113,6 +114,14 @@ test("a refused save keeps the edits, and a failing city list keeps the stored p
   await bottomButton(page, "保存").tap();
   await expect(toast(page).last()).toHaveText("请输入规则名称");
   await top(page).getByRole("textbox", { name: "规则名称" }).fill("华南大区");
+  const refusal = "产品「医用外科口罩」已配置在区域规则「华北区」中";
+  await page.request.post(controlUrl("/script"), {
+    data: [{ path: "/core/shop/area-rule/save", code: 10100400, message: refusal }],
+  });
+  await bottomButton(page, "保存").tap();
+  await expect(toast(page).last()).toHaveText(refusal);
+  await expect(top(page).getByRole("textbox", { name: "规则名称" })).toHaveValue("华南大区");
+  await expect(cell(page, "广东省")).toContainText("罗佳怡");
   await bottomButton(page, "保存").tap();
   await expect(list.getByTestId("rule-card")).toContainText("华南大区");
   const body = (await requestLog.of("/core/shop/area-rule/save")).at(-1)?.body as { areaUsers: unknown[] };
