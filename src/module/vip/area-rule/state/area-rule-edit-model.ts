@@ -89,6 +89,7 @@ export function setStaffTips(staff: readonly VipChildUserModel[], entries: reado
     const names = entries.filter((e) => e.userIds.includes(s.userId)).map((e) => e.provinceName);
     if (names.length === 0) continue;
     s.tips = `已负责区域：${names.join("、")}`;
+    // colour-literal: the grey the server's readers take for covered provinces
     s.tipsColor = "##969696";
   }
 }

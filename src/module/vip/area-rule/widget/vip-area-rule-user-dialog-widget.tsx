@@ -23,6 +23,7 @@ export interface VipAreaRuleUserDialogOptions {
 /** A member's colour text ("##969696" and the like) as CSS. */
 export function tipsCssColor(tipsColor: string | undefined): string {
   const hex = (tipsColor ?? "").replaceAll("#", "");
+  // colour-literal: a server colour text, red without one
   return /^[0-9a-fA-F]{6}$/.test(hex) ? `#${hex}` : "#E8312F";
 }
 
