@@ -18,6 +18,7 @@ import { areaRuleSaveBody, mergeAreaUsers, replaceAreaUser, setStaffTips } from 
 import { VipAreaRuleEditPageEvent, VipAreaRuleEditState } from "../state/vip-area-rule-edit-state";
 import { VipAreaRuleUserDialogController } from "../widget/vip-area-rule-user-dialog-controller";
 import { VipAreaRuleUserDialogWidget } from "../widget/vip-area-rule-user-dialog-widget";
+import { runThenClose } from "./rule-request";
 import { showBottomBar } from "./show-bottom-bar";
 
 const E = VipAreaRuleEditPageEvent;
@@ -221,33 +222,15 @@ export class VipAreaRuleEditController extends BaseListController<VipAreaRuleEdi
     }
     const service = this.saveService;
     service.setParameters(areaRuleSaveBody(this.state.detailModel, name));
-    service.cancelToken = this.cancelToken;
-    service.beforeSend = () => HUDUtil.showLoading();
-    service.callback = (model, error) => {
-      HUDUtil.dismissLoading();
-      if (this.isDisposed) return;
-      if (!model) {
-        HUDUtil.showToast(error);
-        this.update();
-        return;
-      }
-      this.pop();
-    };
-    await service.execute();
+    await runThenClose(this, service);
+    // A refusal leaves the entries narrowed; the next read restores every province.
+    if (!this.isDisposed) this.update();
   }
 
   async _delete(): Promise<void> {
     if (!(await confirmDestructive("\n确定要删除规则吗？\n", "删除", "暂不删除")) || this.isDisposed) return;
     const service = this.deleteService;
     service.addParameter("id", this.state.detailModel.id);
-    service.cancelToken = this.cancelToken;
-    service.beforeSend = () => HUDUtil.showLoading();
-    service.callback = (model, error) => {
-      HUDUtil.dismissLoading();
-      if (this.isDisposed) return;
-      if (!model) HUDUtil.showToast(error);
-      else this.pop();
-    };
-    await service.execute();
+    await runThenClose(this, service);
   }
 }

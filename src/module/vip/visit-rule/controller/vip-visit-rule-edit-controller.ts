@@ -11,6 +11,7 @@ import { TextEditingController } from "../../../../widget/clear-text-field/text-
 import { BaseListController } from "../../../base/list/base-list-controller";
 import { ListPageType } from "../../../base/list/list-page-type";
 import { BaseDialog } from "../../../common/dialog/base-dialog";
+import { runThenClose } from "../../area-rule/controller/rule-request";
 import { showBottomBar } from "../../area-rule/controller/show-bottom-bar";
 import { confirmDestructive } from "../../area-rule/controller/vip-area-rule-edit-controller";
 import { VipVisitRuleEditState, visitRuleSaveBody } from "../state/vip-visit-rule-state";
@@ -172,29 +173,13 @@ export class VipVisitRuleEditController extends BaseListController<VipVisitRuleE
     }
     const service = this.saveService;
     service.setParameters(visitRuleSaveBody(this.state.detailModel, name));
-    service.cancelToken = this.cancelToken;
-    service.beforeSend = () => HUDUtil.showLoading();
-    service.callback = (model, error) => {
-      HUDUtil.dismissLoading();
-      if (this.isDisposed) return;
-      if (!model) HUDUtil.showToast(error);
-      else this.pop();
-    };
-    await service.execute();
+    await runThenClose(this, service);
   }
 
   async _delete(): Promise<void> {
     if (!(await confirmDestructive("\n确定要删除规则吗？\n", "删除", "暂不删除")) || this.isDisposed) return;
     const service = this.deleteService;
     service.addParameter("id", this.state.detailModel.id);
-    service.cancelToken = this.cancelToken;
-    service.beforeSend = () => HUDUtil.showLoading();
-    service.callback = (model, error) => {
-      HUDUtil.dismissLoading();
-      if (this.isDisposed) return;
-      if (!model) HUDUtil.showToast(error);
-      else this.pop();
-    };
-    await service.execute();
+    await runThenClose(this, service);
   }
 }
