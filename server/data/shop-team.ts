@@ -20,17 +20,40 @@ export interface TeamMember {
   admin: boolean;
 }
 
+export interface AreaUser {
+  provinceId: number;
+  provinceName: string;
+  userIds: string[];
+  /** The stored answer leaves out its "userNames". */
+  noNames?: boolean;
+}
+
 export interface AreaRule {
   id: string;
+  name: string;
+  defaultRule: boolean;
+  areaUsers: AreaUser[];
+  /** Derived from `areaUsers` by `syncAreaRule`. */
   provinces: string[];
+  /** Derived from `areaUsers` by `syncAreaRule`. */
   userIds: string[];
   demandIds: string[];
 }
 
 export interface VisitRule {
   id: string;
+  name: string;
+  defaultRule: boolean;
   userIds: string[];
   demandIds: string[];
+}
+
+/** Recomputes the rule's provinces and staff from its province entries. */
+export function syncAreaRule(rule: AreaRule): AreaRule {
+  const staffed = rule.areaUsers.filter((a) => a.userIds.length > 0);
+  rule.provinces = staffed.map((a) => a.provinceName);
+  rule.userIds = [...new Set(staffed.flatMap((a) => a.userIds))];
+  return rule;
 }
 
 export interface TeamProduct {
@@ -181,14 +204,29 @@ function seedMainTeam(): TeamShop {
     memberLimit: TEAM_MEMBER_LIMIT,
     products: p,
     areaRules: [
-      {
+      syncAreaRule({
         id: "882000000001",
-        provinces: ["广东省", "广西壮族自治区"],
-        userIds: [u.joined.id],
+        name: "华南区",
+        defaultRule: false,
+        // Stored out of the city list's order; one entry answers without names.
+        areaUsers: [
+          { provinceId: 450000, provinceName: "广西壮族自治区", userIds: [u.joined.id], noNames: true },
+          { provinceId: 440000, provinceName: "广东省", userIds: [u.joined.id] },
+        ],
+        provinces: [],
+        userIds: [],
         demandIds: [p[0].id, p[1].id],
+      }),
+    ],
+    visitRules: [
+      {
+        id: "883000000001",
+        name: "来访共享",
+        defaultRule: false,
+        userIds: [u.joined.id],
+        demandIds: [p[0].id, p[2].id],
       },
     ],
-    visitRules: [{ id: "883000000001", userIds: [u.joined.id], demandIds: [p[0].id, p[2].id] }],
     customers: [
       ...customersOf(u.joined.id, TEAM_CUSTOMERS_OF_JOINED, 0),
       ...customersOf(u.joinedOther.id, 4, TEAM_CUSTOMERS_OF_JOINED),
@@ -294,7 +332,11 @@ export class TeamStore {
   /** Removes a member: the shop membership ends, the rules forget them, their customers go to the administrator. */
   remove(team: TeamShop, member: TeamMember): void {
     team.members = team.members.filter((m) => m !== member);
-    for (const r of [...team.areaRules, ...team.visitRules]) r.userIds = r.userIds.filter((id) => id !== member.userId);
+    for (const r of team.visitRules) r.userIds = r.userIds.filter((id) => id !== member.userId);
+    for (const r of team.areaRules) {
+      for (const a of r.areaUsers) a.userIds = a.userIds.filter((id) => id !== member.userId);
+      syncAreaRule(r);
+    }
     for (const c of team.customers) {
       if (c.ownerId === member.userId) c.ownerId = team.adminId;
     }

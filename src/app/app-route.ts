@@ -417,10 +417,22 @@ function buildRoutes(): readonly AppRouteEntry[] {
     route(soon("社区主页"), AppRoutePath.forumProfile), // ForumProfilePage
     route(soon("关注"), AppRoutePath.forumProfileFollow), // ForumProfileFollowPage
     route(soon("粉丝"), AppRoutePath.forumProfileFan), // ForumProfileFanPage
-    route(soon("访问规则"), AppRoutePath.vipVisitRule), // VipVisitRulePage
-    route(soon("编辑访问规则"), AppRoutePath.vipVisitRuleEdit), // VipVisitRuleEditPage
-    route(soon("区域规则"), AppRoutePath.vipAreaRule), // VipAreaRulePage
-    route(soon("编辑区域规则"), AppRoutePath.vipAreaRuleEdit), // VipAreaRuleEditPage
+    route(
+      () => import("../module/vip/visit-rule/page/vip-visit-rule-page").then((m) => m.VipVisitRulePage),
+      AppRoutePath.vipVisitRule,
+    ), // VipVisitRulePage
+    route(
+      () => import("../module/vip/visit-rule/page/vip-visit-rule-edit-page").then((m) => m.VipVisitRuleEditPage),
+      AppRoutePath.vipVisitRuleEdit,
+    ), // VipVisitRuleEditPage
+    route(
+      () => import("../module/vip/area-rule/page/vip-area-rule-page").then((m) => m.VipAreaRulePage),
+      AppRoutePath.vipAreaRule,
+    ), // VipAreaRulePage
+    route(
+      () => import("../module/vip/area-rule/page/vip-area-rule-edit-page").then((m) => m.VipAreaRuleEditPage),
+      AppRoutePath.vipAreaRuleEdit,
+    ), // VipAreaRuleEditPage
     route(soon("闲置用户"), AppRoutePath.vipAreaRuleIdleUser), // VipAreaRuleIdleUserPage
     route(soon("闲置需求"), AppRoutePath.vipAreaRuleIdleDemand), // VipAreaRuleIdleDemandPage
     route(soon("选择需求"), AppRoutePath.vipDemandSelect), // VipDemandSelectPage
