@@ -10,10 +10,15 @@ const WORK_EXP = "/profile-resume-work-exp";
 const row = (page: Parameters<typeof screen>[0], title: string) =>
   screen(page).getByTestId("vertical-list-item-medium").filter({ hasText: title });
 
+/** Taps a row; the page takes one tap per 200 ms, so the tap waits out the one before (a dialog's, mostly). */
+async function tapRow(page: Parameters<typeof screen>[0], title: string) {
+  await page.waitForTimeout(250);
+  await row(page, title).tap();
+}
+
 /** Turns the kind wheel one step and confirms; the page takes one tap per 200 ms, so a tap waits that out. */
 async function pickKind(page: Parameters<typeof screen>[0], key: "ArrowUp" | "ArrowDown") {
-  await page.waitForTimeout(250);
-  await row(page, "经历类型").tap();
+  await tapRow(page, "经历类型");
   const sheet = page.getByRole("dialog", { name: "请选择经历类型" });
   const wheel = sheet.getByTestId("work-exp-type-wheel");
   await wheel.focus();
@@ -42,14 +47,14 @@ test("a direct-sale experience: the empty check, every picker, the products page
   expect(await requestLog.of(SAVE)).toHaveLength(0);
   await page.screenshot({ path: test.info().outputPath("work-exp-new.png") });
 
-  await row(page, "企业类型").tap();
+  await tapRow(page, "企业类型");
   const types = picker(page, "企业类型");
   await expect(types.getByRole("button")).toHaveCount(11);
   await types.getByRole("button", { name: "医药流通企业" }).tap();
   await expect(types).toBeHidden();
   await expect(row(page, "企业类型")).toContainText("医药流通企业");
 
-  await row(page, "工作地区").tap();
+  await tapRow(page, "工作地区");
   const area = picker(page, /^您的工作地区/);
   await expect(area.getByRole("heading")).toHaveText("您的工作地区（0/3）");
   await area.getByRole("button", { name: "全广东省" }).tap();
@@ -63,7 +68,7 @@ test("a direct-sale experience: the empty check, every picker, the products page
   await area.getByRole("button", { name: "确定" }).tap();
   await expect(row(page, "工作地区")).toContainText("广东省/杭州市/鄞州区");
 
-  await row(page, "职务").tap();
+  await tapRow(page, "职务");
   const post = picker(page, "职务");
   await post.getByRole("button", { name: "其他" }).tap();
   await post.getByRole("textbox", { name: "职务" }).fill("区域招商总监兼培训负责人");
@@ -71,13 +76,13 @@ test("a direct-sale experience: the empty check, every picker, the products page
   await post.getByRole("button", { name: "确定" }).tap();
   await expect(row(page, "职务")).toContainText("区域招商总监兼培训负");
 
-  await row(page, "工作年限").tap();
+  await tapRow(page, "工作年限");
   const years = picker(page, "工作年限");
   await expect(years.getByRole("button")).toHaveCount(12);
   await years.getByRole("button", { name: "半年" }).tap();
   await expect(row(page, "工作年限")).toContainText("半年");
 
-  await row(page, "操作的品种").tap();
+  await tapRow(page, "操作的品种");
   await expectRoute(page, "/profile-resume-extra-desc");
   const desc = screen(page);
   await expect(desc.getByTestId("extra-desc-categories")).toContainText("请选择");
@@ -87,6 +92,7 @@ test("a direct-sale experience: the empty check, every picker, the products page
   await expect(sheet.getByRole("heading")).toHaveText("您操作的品类（0/6）");
   await sheet.getByRole("button", { name: "关闭" }).tap();
   await expect(sheet).toBeHidden();
+  await page.waitForTimeout(250);
   await desc.getByTestId("extra-desc-categories").tap();
   await expect(sheet).toBeVisible();
   expect(await requestLog.of("/demand/category/category-tree")).toHaveLength(1);
@@ -144,8 +150,9 @@ test("editing: the loaded kind without an arrow, 保存修改, then 删除 after
   await expect(row(page, "工作年限")).toContainText("三年");
   await page.screenshot({ path: test.info().outputPath("work-exp-edit.png") });
 
-  await row(page, "工作年限").tap();
+  await tapRow(page, "工作年限");
   await picker(page, "工作年限").getByRole("button", { name: "十年及以上" }).tap();
+  await page.waitForTimeout(250);
   await page.getByRole("button", { name: "保存修改" }).tap();
   await expectRoute(page, AGENT_INFO);
   expect((await requestLog.of(SAVE))[0]?.body).toMatchObject({
@@ -162,6 +169,7 @@ test("editing: the loaded kind without an arrow, 保存修改, then 删除 after
   await ask.getByRole("button", { name: "取消" }).tap();
   await expect(ask).toBeHidden();
   expect(await requestLog.of("/core/buyer/experience/delete")).toHaveLength(0);
+  await page.waitForTimeout(250);
   await page.getByRole("button", { name: "删除" }).tap();
   await ask.getByRole("button", { name: "确认" }).tap();
   await expectRoute(page, AGENT_INFO);
@@ -178,12 +186,13 @@ test("a resume link with type 2 opens an agent experience; the kind wheel swaps 
   await expectRoute(page, WORK_EXP);
   await expect(row(page, "经历类型")).toContainText("代理操盘经历");
   await expect(row(page, "区域")).toBeVisible();
-  await row(page, "渠道").tap();
+  await tapRow(page, "渠道");
   const channels = picker(page, /^您的代理渠道/);
   await channels.getByRole("button", { name: "诊所" }).tap();
   await channels.getByRole("button", { name: "医院" }).tap();
   await channels.getByRole("button", { name: "确定" }).tap();
   await expect(row(page, "渠道")).toContainText("医院/诊所");
+  await page.waitForTimeout(250);
   await page.getByRole("button", { name: "确定", exact: true }).tap();
   await expect(toast(page)).toHaveText("请选择区域");
 
@@ -207,24 +216,25 @@ test("another user's experience shows the server's refusal and an empty body; a 
   await expect(row(page, "经历类型")).toHaveCount(0);
 
   await openScreen(page, WORK_EXP, { type: "agent" });
-  await row(page, "区域").tap();
+  await tapRow(page, "区域");
   const area = picker(page, /^您的代理区域/);
   await area.getByRole("button", { name: "全广东省" }).tap();
   await area.getByRole("button", { name: "确定" }).tap();
-  await row(page, "渠道").tap();
+  await tapRow(page, "渠道");
   await picker(page, /^您的代理渠道/)
     .getByRole("button", { name: "药店" })
     .tap();
   await picker(page, /^您的代理渠道/)
     .getByRole("button", { name: "确定" })
     .tap();
-  await row(page, "工作年限").tap();
+  await tapRow(page, "工作年限");
   await picker(page, "工作年限").getByRole("button", { name: "五年" }).tap();
-  await row(page, "操作的品种").tap();
+  await tapRow(page, "操作的品种");
   await screen(page).getByRole("textbox", { name: "操作的品种" }).fill("肿瘤产品");
   await page.getByRole("button", { name: "保存并返回" }).tap();
   await expectRoute(page, WORK_EXP);
   await script(page, [{ path: SAVE, code: 500, message: "服务繁忙，请稍后重试" }]);
+  await page.waitForTimeout(250);
   await page.getByRole("button", { name: "确定", exact: true }).tap();
   await expect(toast(page)).toHaveText("服务繁忙，请稍后重试");
   await expectRoute(page, WORK_EXP);
