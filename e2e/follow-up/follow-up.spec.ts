@@ -89,6 +89,8 @@ test("高意向 opens three days ahead; 电话 and 不跟进 go out as chosen, a
   clock,
   requestLog,
 }) => {
+  // three saves and the task centre: longer than one screen's journey
+  test.setTimeout(60_000);
   await signInTaskSeller(page, signIn, clock);
   await openRoute(page, "/add-flow-up", { clueId: FOLLOWUP_CUSTOMER_IDS.level1 });
   let editor = await followUpEditor(page);
