@@ -122,9 +122,12 @@ test("a member leaves the shop from their own workspace; another's workspace off
   await expect(menu.getByRole("button", { name: "取消" })).toBeVisible();
   await expect(menu.getByRole("button", { name: "退出店铺" })).toHaveCount(0);
   await menu.getByRole("button", { name: "取消" }).tap();
+  // the page takes one tap per 200 ms: the back tap waits out the menu's
+  await page.waitForTimeout(250);
   await other.getByRole("button", { name: "返回" }).first().tap();
 
   await expect(screenAt(page, "/super-vip-child")).toBeVisible();
+  await page.waitForTimeout(250);
   await own.getByRole("button", { name: "更多" }).tap();
   await menu.getByRole("button", { name: "退出店铺" }).tap();
   const confirm = page.getByRole("dialog").filter({ hasText: "确定退出该企业吗？" });
