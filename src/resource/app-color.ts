@@ -261,3 +261,8 @@ export const AppColors = {
 } as const;
 
 export type AppColorName = keyof typeof AppColors;
+
+/** A palette colour as the "#RRGGBB" text that records carry (drawn in the current mode). */
+export function colorHexText(color: AppColorData): string {
+  return `#${(color.argb & 0xffffff).toString(16).padStart(6, "0").toUpperCase()}`;
+}

@@ -1,10 +1,11 @@
 // The pieces the community cards share: the frame, the author header, highlighted text, the image grid,
 // the topic chips, the question box and the interaction bar.
+
 import { type ReactNode, useState } from "react";
 import { Labels } from "../../entity/call-records-entity";
 import type { CommunityEntity } from "../../entity/community-list-entity";
 import { ImageBuild } from "../../extension/image-build";
-import { AppColors } from "../../resource/app-color";
+import { AppColors, colorHexText } from "../../resource/app-color";
 import { AppImage } from "../../resource/app-image";
 import { AppRoutePath } from "../../route/app-route-path";
 import { NumUtil } from "../../util/num-util";
@@ -92,8 +93,16 @@ const hiddenFollow = new WeakSet<CommunityEntity>();
 export function labelList(labels: readonly Labels[] | undefined, isFollow: boolean | undefined): Labels[] {
   const list = [...(labels ?? [])];
   if (isFollow === true) {
-    // colour-literal: a label record's colour texts, as the server sends them for its own labels
-    list.push(Labels.fromJson({ content: "已关注", fontColor: "#969696", bgColor: "#FFFFFF", borderColor: "#969696" }));
+    // A label record carries colour texts, as the server's own labels do: taken from the palette.
+    const grey = colorHexText(AppColors.c969696);
+    list.push(
+      Labels.fromJson({
+        content: "已关注",
+        fontColor: grey,
+        bgColor: colorHexText(AppColors.cFFFFFF),
+        borderColor: grey,
+      }),
+    );
   }
   return list;
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { AppColorVar } from "../../../resource/app-tokens";
 import { VipChildUserModel } from "../../../service/vip/model/vip-child-user-model";
 import { VipVisitRuleDetailModel } from "../../../service/vip/model/vip-visit-rule-detail-model";
 import { VipVisitRuleListModel } from "../../../service/vip/model/vip-visit-rule-list-model";
@@ -54,8 +55,8 @@ describe("visit-rule staff dialog", () => {
   it.each([
     ["##969696", "#969696"],
     ["#30C691", "#30C691"],
-    [undefined, "#E8312F"],
-    ["red", "#E8312F"],
+    [undefined, AppColorVar.cE8312F],
+    ["red", AppColorVar.cE8312F],
   ])("tip colour %s reads as %s", (raw, css) => {
     expect(tipsCssColor(raw)).toBe(css);
   });

@@ -3,10 +3,11 @@ import type { ReactNode } from "react";
 import type { ChildAccountEntity } from "../../../../entity/child-account-entity";
 import { ImageBuild } from "../../../../extension/image-build";
 import { AppImage } from "../../../../resource/app-image";
+import { AppColorVar } from "../../../../resource/app-tokens";
 import "./staff-row.css";
 
-// colour-literal: the server's default for a missing `tipsColor` text
-export const DEFAULT_TIPS_COLOR = "#878796";
+/** The grey a missing or unreadable `tipsColor` text falls back to. */
+export const DEFAULT_TIPS_COLOR = AppColorVar.c878796;
 
 /** A server colour text "#RGB"/"#RRGGBB"(AA); anything else falls back to the default grey. */
 export function tipsColorOf(color: string | undefined | null): string {

@@ -1,4 +1,5 @@
 // The editor's province entries and save body, apart from the screen so they can be checked alone.
+import { AppColors, colorHexText } from "../../../../resource/app-color";
 import type { CommonProvinceModel } from "../../../../service/common/model/common-city-list-model";
 import type { VipAreaRuleDetailModel } from "../../../../service/vip/model/vip-area-rule-detail-model";
 import { VipAreaUserModel } from "../../../../service/vip/model/vip-area-user-model";
@@ -89,7 +90,7 @@ export function setStaffTips(staff: readonly VipChildUserModel[], entries: reado
     const names = entries.filter((e) => e.userIds.includes(s.userId)).map((e) => e.provinceName);
     if (names.length === 0) continue;
     s.tips = `已负责区域：${names.join("、")}`;
-    // colour-literal: the grey the server's readers take for covered provinces
-    s.tipsColor = "##969696";
+    // The grey of covered provinces, in the server's own "##RRGGBB" form.
+    s.tipsColor = `#${colorHexText(AppColors.c969696)}`;
   }
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { ImageBuild } from "../../../../extension/image-build";
 import { AppImage } from "../../../../resource/app-image";
+import { AppColorVar } from "../../../../resource/app-tokens";
 import type { CommonProvinceModel } from "../../../../service/common/model/common-city-list-model";
 import type { VipAreaUserModel } from "../../../../service/vip/model/vip-area-user-model";
 import type { VipChildUserListModel } from "../../../../service/vip/model/vip-child-user-list-model";
@@ -23,8 +24,8 @@ export interface VipAreaRuleUserDialogOptions {
 /** A member's colour text ("##969696" and the like) as CSS. */
 export function tipsCssColor(tipsColor: string | undefined): string {
   const hex = (tipsColor ?? "").replaceAll("#", "");
-  // colour-literal: a server colour text, red without one
-  return /^[0-9a-fA-F]{6}$/.test(hex) ? `#${hex}` : "#E8312F";
+  // a server colour text as it came, the palette's red without one
+  return /^[0-9a-fA-F]{6}$/.test(hex) ? `#${hex}` : AppColorVar.cE8312F;
 }
 
 export function StaffChoiceRow({
