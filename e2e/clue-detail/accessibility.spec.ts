@@ -16,8 +16,10 @@ checkScreens([
       const d = await openRoute(page, "/clue-detail", { clueId: clueSeedCustomers()[0]?.clueId });
       await d.getByRole("button", { name: /展开更多信息/ }).click();
       const fold = d.getByRole("button", { name: /收起/ });
-      await fold.scrollIntoViewIfNeeded();
-      await expect(fold).toBeVisible();
+      // Always the same scroll: where 收起 lands when no scroll is needed varies, and a chip half under the
+      // pinned tabs or the bottom bar would be judged at a different place each run.
+      await fold.evaluate((el) => el.scrollIntoView({ block: "center" }));
+      await expect(fold).toBeInViewport({ ratio: 1 });
     },
   },
   {

@@ -21,7 +21,8 @@ checkScreens([
       await openRoute(page, "/add-flow-up", { clueId: FOLLOWUP_CUSTOMER_IDS.level1 });
       const editor = await followUpEditor(page);
       // The form's end: no chip half under the bottom bar.
-      await editor.getByTestId("follow-up-wechat").scrollIntoViewIfNeeded();
+      // Always the same scroll, whatever the page's height: into the middle, or as far as it goes.
+      await editor.getByTestId("follow-up-wechat").evaluate((el) => el.scrollIntoView({ block: "center" }));
     },
   },
   {

@@ -85,13 +85,13 @@ test("未合作 needs its reason, 其他 needs the specific reason; the body car
 
 // Fails at its last step: the task centre opened with index 1 after the saves shows the third tab, so the day's
 // "客户跟进" task is not found. To be fixed with the task centre's tab start; the saves above pass.
-test.fixme("高意向 opens three days ahead; 电话 and 不跟进 go out as chosen, a kept time plans that day's 客户跟进", async ({
+test("高意向 opens three days ahead; 电话 and 不跟进 go out as chosen, a kept time plans that day's 客户跟进", async ({
   page,
   signIn,
   clock,
   requestLog,
 }) => {
-  // three saves and the task centre: longer than one screen's journey
+  // two saves and the task centre: longer than one screen's journey
   test.setTimeout(60_000);
   await signInTaskSeller(page, signIn, clock);
   await openRoute(page, "/add-flow-up", { clueId: FOLLOWUP_CUSTOMER_IDS.level1 });
@@ -106,6 +106,8 @@ test.fixme("高意向 opens three days ahead; 电话 and 不跟进 go out as cho
   await sheet.getByRole("button", { name: "不跟进" }).tap();
   await expect(sheet).toHaveCount(0);
   await expect(editor.getByTestId("follow-up-next-time")).toHaveText("不跟进");
+  // past the page's 200 ms guard against repeated taps (不跟进 was the last tap)
+  await page.waitForTimeout(250);
   await chip(editor, "未添加").tap();
   await screen(page, "/add-flow-up").getByRole("button", { name: "保存" }).tap();
   await expectRoute(page, "/main");
@@ -128,6 +130,8 @@ test.fixme("高意向 opens three days ahead; 电话 and 不跟进 go out as cho
 
   await openRoute(page, "/task-center", { index: "1" });
   const tab = tabPage(page, 1);
+  // The pager glides to 客户跟进: a tap during the glide lands on whatever passes under it.
+  await expect(screen(page, "/task-center").getByTestId("task-center-head-1")).toBeInViewport({ ratio: 1 });
   await expect(tab.locator('[data-day="2025-10-1"]').first()).toHaveAttribute("aria-pressed", "true");
   await tab.locator('[data-day="2025-10-4"]').first().tap();
   await expect(tab.getByText("罗敏")).toBeVisible();

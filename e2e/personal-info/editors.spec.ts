@@ -41,8 +41,12 @@ test("replacement: two changes left, 确认更换 opens face verification; manua
   expect(starts).toHaveLength(1);
 
   await control(page, "/real-auth-replacement", { userId: INFO_SELLER, fixture: "manualReview" });
+  const contexts = (await requestLog.of("/core/real-auth/replacement/context")).length;
   await page.goBack();
   await expectRoute(page, "/real-auth-replacement");
+  // Shown again, the page reloads its context; a tap while it loads is ignored.
+  await expect.poll(async () => (await requestLog.of("/core/real-auth/replacement/context")).length).toBeGreaterThan(contexts);
+  await expect(screen(page).getByTestId("real-auth-replacement")).not.toHaveAttribute("data-loading");
   const button = screen(page).getByRole("button", { name: "继续实名认证" });
   await expect(button).toBeEnabled();
   await button.tap();

@@ -116,6 +116,8 @@ test("icons: copy puts its text on the clipboard, a window alone only toasts, ag
   await expect.poll(() => recorded.clipboardText(page)).toBe("zovuza_kefu01");
   await expectRoute(page, "/main");
   await expect(dialog(page)).toHaveCount(0);
+  // past the page's 200 ms guard against repeated taps (复制 was the last tap)
+  await page.waitForTimeout(250);
   await tab
     .getByRole("button", { name: /邀请有礼/ })
     .first()
