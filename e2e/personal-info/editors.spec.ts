@@ -45,7 +45,9 @@ test("replacement: two changes left, 确认更换 opens face verification; manua
   await page.goBack();
   await expectRoute(page, "/real-auth-replacement");
   // Shown again, the page reloads its context; a tap while it loads is ignored.
-  await expect.poll(async () => (await requestLog.of("/core/real-auth/replacement/context")).length).toBeGreaterThan(contexts);
+  await expect
+    .poll(async () => (await requestLog.of("/core/real-auth/replacement/context")).length)
+    .toBeGreaterThan(contexts);
   await expect(screen(page).getByTestId("real-auth-replacement")).not.toHaveAttribute("data-loading");
   const button = screen(page).getByRole("button", { name: "继续实名认证" });
   await expect(button).toBeEnabled();
