@@ -13,7 +13,13 @@ import "../service/request/dio-client";
 
 // A page writes its log lines to the console after the frame; write what is still waiting before the test
 // file's environment closes, so no line reaches a closed runner.
-import { afterEach } from "vitest";
+import { afterEach, vi } from "vitest";
 import { LogUtil } from "../util/log-util";
 
 afterEach(() => LogUtil.flushConsole());
+
+// `vi.waitFor` gives up after 1 s unless told otherwise; on a loaded machine an answer from the in-process
+// stand-in can take longer. A wait that succeeds returns as soon as it does, so only a failure waits 5 s.
+const waitFor = vi.waitFor.bind(vi);
+vi.waitFor = ((callback, options) =>
+  waitFor(callback, typeof options === "number" ? options : { timeout: 5000, ...options })) as typeof vi.waitFor;

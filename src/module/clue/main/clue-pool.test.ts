@@ -49,19 +49,30 @@ async function open(options: { isChild?: boolean } = {}) {
   answered = vi.spyOn(c, "stopRefresh");
   // The first frame may have marked it ready already; it gets ready once.
   ControllerRegistry.markReady(c);
-  await loaded(1);
+  // A refresh asked for by the test before (its late "clueListNeedRefresh") may add a load here: later
+  // counts start from the last one.
+  await vi.waitFor(
+    () => {
+      expect(kit.standIn.requests(LIST).length).toBeGreaterThan(sentBefore);
+      expect(answered.mock.calls.length).toBeGreaterThanOrEqual(kit.standIn.requests(LIST).length - sentBefore);
+    },
+    { timeout: 5000 },
+  );
+  sentBefore = kit.standIn.requests(LIST).length - 1;
+  answeredBefore = answered.mock.calls.length - 1;
   return c;
 }
 
 let answered: { mock: { calls: unknown[] } } = { mock: { calls: [] } };
 let sentBefore = 0;
+let answeredBefore = 0;
 
 /** Waits until `n` list requests went out and `n` answers have been applied. */
 async function loaded(n: number) {
   await vi.waitFor(
     () => {
       expect(kit.standIn.requests(LIST)).toHaveLength(sentBefore + n);
-      expect(answered.mock.calls.length).toBeGreaterThanOrEqual(n);
+      expect(answered.mock.calls.length).toBeGreaterThanOrEqual(answeredBefore + n);
     },
     { timeout: 5000 },
   );
@@ -87,7 +98,7 @@ describe("my customers' lists", () => {
     expect(c.state.totalCount).toBe(following);
     expect(c.state.dataList).toHaveLength(10);
     await vi.waitFor(() => expect(c.state.intentionStats.length).toBe(5));
-    expect(c.state.customerSources.length).toBeGreaterThan(0);
+    await vi.waitFor(() => expect(c.state.customerSources.length).toBeGreaterThan(0));
   });
 
   it("成交 retitles the page and lists only deal customers", async () => {

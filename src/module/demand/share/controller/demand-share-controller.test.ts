@@ -133,6 +133,8 @@ describe("sharing from the sheet", () => {
     EventUtil.post("demandSharePyq");
     await vi.waitFor(() => expect(wechat.shares).toHaveLength(1));
     expect(c.isCopyShare).toBe(false);
+    // the copy share's report first, so the two arrive in the order of the shares
+    await vi.waitFor(() => expect(reports()).toHaveLength(1));
     await c.share("pyq");
     await c.share("pyq");
     await vi.waitFor(() => expect(reports()).toHaveLength(2));
