@@ -40,14 +40,14 @@ describe("idle products", () => {
     expect([s.scene, s.demandList, s.emptyTip]).toEqual([2, [], "暂无未配置产品"]);
   });
 
-  it.each<[Record<string, unknown> | undefined, number]>([
-    [undefined, 1],
-    [{}, 1],
-    [{ scene: 2 }, 2],
-    [{ scene: 2n }, 2],
-    [{ scene: "2" }, 1],
-    [{ scene: 1.5 }, 1],
-  ])("route arguments %j give scene %i", (args, scene) => {
+  it.each<[string, Record<string, unknown> | undefined, number]>([
+    ["none", undefined, 1],
+    ["no scene", {}, 1],
+    ["scene 2", { scene: 2 }, 2],
+    ["scene 2n", { scene: 2n }, 2],
+    ["scene text", { scene: "2" }, 1],
+    ["scene 1.5", { scene: 1.5 }, 1],
+  ])("route arguments with %s give scene %i", (_label, args, scene) => {
     const s = new VipAreaRuleIdleDemandState();
     s.initState(args);
     expect(s.scene).toBe(scene);

@@ -9,9 +9,9 @@ import { TextInputFormatterUtil } from "../../../../util/text-input-formatter-ut
 import { TextFieldWidget } from "../../../../widget/clear-text-field";
 import { createFocusNode } from "../../../../widget/keyboard-actions/focus-node";
 import { BottomBarContent } from "../../../base/frame/bottom-bar";
-import type { AnyPage } from "../../../base/page/base-page";
 import { BaseListPage } from "../../../base/list/base-list-page";
 import { VirtualList } from "../../../base/list/virtual-list";
+import type { AnyPage } from "../../../base/page/base-page";
 import { Region } from "../../../base/page/region";
 import { TabBar } from "../../../base/tab/tab-bar";
 import { tipsCssColor } from "../../area-rule/widget/vip-area-rule-user-dialog-widget";
