@@ -60,8 +60,13 @@ test("an area rule takes two products from the picker, keeps them past 暂不清
   await answerConfirm(page, "确定要一键清除吗？", "暂不清除");
   await expect(rows).toHaveCount(2);
 
-  await bottomButton(page, "保存").tap();
+  await page.screenshot({ path: test.info().outputPath("rule-products-in-editor.png") });
   const card = screenAt(page, "/vip-area-rule").getByTestId("rule-card").filter({ hasText: "华北区" });
+  // The tap guard may drop a tap that follows the dialog's: tap until the one save is sent.
+  await expect(async () => {
+    if ((await requestLog.of("/core/shop/area-rule/save")).length === 0) await bottomButton(page, "保存").tap();
+    await expect(card).toBeVisible({ timeout: 1000 });
+  }).toPass();
   await expect(card.locator('[data-label="作用产品数"]')).toContainText("2");
   const saved = (await requestLog.of("/core/shop/area-rule/save")).at(-1)?.body as { demandIds: string[] };
   expect(saved.demandIds).toEqual(["884100000003", "884100000004"]);
@@ -114,8 +119,12 @@ test("the picker's tabs show the holding rule's tips, the status filter narrows,
   await expect(picker(page).getByRole("button", { name: /^选择/, pressed: true })).toHaveCount(4);
 
   // Back without "确定": the rule keeps its products (none).
-  await picker(page).getByRole("button", { name: "返回" }).first().tap();
-  await expect(picker(page)).toHaveCount(0);
+  // The page's repeated-tap guard may drop a tap right after "全选": tap until the picker has gone.
+  await expect(async () => {
+    if ((await picker(page).count()) > 0) await picker(page).getByRole("button", { name: "返回" }).first().tap();
+    await expect(picker(page)).toHaveCount(0, { timeout: 1000 });
+  }).toPass();
+  await expect(top(page).getByText("新增区域负责人规则")).toBeVisible();
   await expect(top(page).getByTestId("rule-demand")).toHaveCount(0);
 });
 

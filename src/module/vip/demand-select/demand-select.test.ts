@@ -271,6 +271,10 @@ describe("the rule product picker", () => {
     expect(s.viewConfig.isShowBottomBar).toBe(true);
     // On the third tab: the products of no area rule.
     expect(s.demandList.map((r) => r.demand?.title)).toEqual(["电子血压计", "血糖试纸", "医用棉签", "红外体温计"]);
+    c.onTapBottomBarStartButton();
+    expect(s.bottomBarConfig.startButtonText).toBe("取消全选");
+    c.onTapBottomBarStartButton();
+    expect(s.bottomBarConfig.startButtonText).toBe("全选");
     c.onDemandSelectChanged(s.demandList[1]);
     c.onDemandSelectChanged(s.demandList[0]);
     c.onTapBottomBarEndButton();

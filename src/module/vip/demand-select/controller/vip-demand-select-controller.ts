@@ -99,7 +99,7 @@ export class VipDemandSelectController extends BaseListController<VipDemandSelec
   onDemandSelectChanged(row: VipDemandModel): void {
     KeyboardUtil.hide();
     this.state.addDemand(row);
-    this.update([W.list, BasePageWidgetId.bottomBarStartButton]);
+    this._updateSelection();
   }
 
   goDemandDetail(row: VipDemandModel): void {
@@ -111,7 +111,7 @@ export class VipDemandSelectController extends BaseListController<VipDemandSelec
   override onTapBottomBarStartButton(): void {
     KeyboardUtil.hide();
     this.state.toggleSelectAll();
-    this.update([W.list, BasePageWidgetId.bottomBarStartButton]);
+    this._updateSelection();
   }
 
   override onTapBottomBarEndButton(): void {
@@ -135,8 +135,15 @@ export class VipDemandSelectController extends BaseListController<VipDemandSelec
     if (!this.state.changeTab(this.tabController.index)) return;
     this.searchController.clear();
     KeyboardUtil.hide();
-    this.update([W.filter, W.list, BasePageWidgetId.bottomBarStartButton]);
+    this.update([W.filter]);
+    this._updateSelection();
   };
+
+  /** The list and the start button, which reads "取消全选" while the all-selected flag is set. */
+  _updateSelection(): void {
+    this.state.bottomBarConfig.startButtonText = this.state.isAllSelected ? "取消全选" : "全选";
+    this.update([W.list, BasePageWidgetId.bottomBarStartButton]);
+  }
 
   _showFilter(): void {
     KeyboardUtil.hide();
