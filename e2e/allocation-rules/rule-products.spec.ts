@@ -10,6 +10,9 @@ const pickerRows = (page: Page) => picker(page).getByTestId("vip-demand-row");
 const tick = (page: Page, title: string) => picker(page).getByRole("button", { name: `选择${title}`, exact: true });
 const productCard = (page: Page) => top(page).locator("section").filter({ hasText: "作用产品" });
 
+/** Waits for the page's slide-in to end, so that a screenshot shows the screen in place. */
+const settled = (page: Page) => page.waitForFunction(() => document.getAnimations().length === 0);
+
 /** The area rule list's "新增区域规则", then the editor. */
 async function newAreaRule(page: Page): Promise<void> {
   await counter(page, "区域负责人规则").tap();
@@ -136,6 +139,7 @@ test("the unconfigured products and staff list what no rule covers, searched by 
   const rows = idle.getByTestId("idle-demand-row");
   await expect(rows).toHaveCount(4);
   await expect(rows.first()).toContainText("电子血压计");
+  await settled(page);
   await page.screenshot({ path: test.info().outputPath("idle-products.png") });
   const search = idle.getByRole("textbox", { name: "搜索产品名称" });
   await search.fill("口罩");
@@ -149,6 +153,7 @@ test("the unconfigured products and staff list what no rule covers, searched by 
   await expect(staff.getByText("未配置员工", { exact: true })).toBeVisible();
   await expect(staff.getByTestId("idle-user-row")).toHaveCount(1);
   await expect(staff.getByTestId("idle-user-row")).toContainText("邓文博（13550810004）");
+  await settled(page);
   await page.screenshot({ path: test.info().outputPath("idle-staff.png") });
   await staff.getByRole("button", { name: "返回" }).first().tap();
 
