@@ -1,15 +1,13 @@
 import type { ReactNode } from "react";
 import { assetUrl } from "../../../../extension/image-build";
 import { sf } from "../../../../extension/num-extension";
-import { addKeyboardActions } from "../../../../extension/widget-event";
 import { AppImage } from "../../../../resource/app-image";
 import type { VipDemandModel } from "../../../../service/vip/model/vip-demand-model";
-import { TextInputFormatterUtil } from "../../../../util/text-input-formatter-util";
-import { TextFieldWidget } from "../../../../widget/clear-text-field";
 import { createFocusNode } from "../../../../widget/keyboard-actions/focus-node";
 import { BaseListPage } from "../../../base/list/base-list-page";
 import { VirtualList } from "../../../base/list/virtual-list";
 import { Region } from "../../../base/page/region";
+import { ProductSearchBox } from "../../common/product-search-box";
 import { BottomSafeSpacer, ScrollColumn } from "../../common/scroll-column";
 import { VipDemandPicture, VipDemandStatusTag, VipDemandTexts } from "../../common/vip-demand-row";
 import {
@@ -74,24 +72,13 @@ export class VipAreaRuleIdleDemandPage extends BaseListPage<
     return (
       <div className="vip-idle">
         <div className="vip-idle__search">
-          {addKeyboardActions(
-            <div className="vip-idle__search-box">
-              <img src={assetUrl(AppImage.commonSearch)} alt="" width={14} height={14} />
-              <TextFieldWidget
-                controller={c.searchController}
-                focusNode={this.searchFocus}
-                addKeyboardAction={false}
-                detailPlaceholder="搜索产品名称"
-                contentPadding={{ top: 6, bottom: 6 }}
-                label="搜索产品名称"
-                textInputAction="search"
-                inputFormatters={[TextInputFormatterUtil.legalCharacterOnly]}
-                onChanged={(text) => c.onChanged(text)}
-                onSubmitted={() => c.onSubmitted()}
-              />
-            </div>,
-            [this.searchFocus],
-          )}
+          <ProductSearchBox
+            controller={c.searchController}
+            focusNode={this.searchFocus}
+            className="vip-idle__search-box"
+            onChanged={(text) => c.onChanged(text)}
+            onSubmitted={() => c.onSubmitted()}
+          />
         </div>
         <div className="vip-idle__divider" />
         <Region controller={c} id={VipAreaRuleIdleDemandWidgetId.list}>

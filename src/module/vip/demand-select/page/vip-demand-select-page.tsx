@@ -1,12 +1,9 @@
 import type { ReactNode } from "react";
 import { assetUrl } from "../../../../extension/image-build";
 import { sf } from "../../../../extension/num-extension";
-import { addKeyboardActions } from "../../../../extension/widget-event";
 import { AppImage } from "../../../../resource/app-image";
 import { AppColorVar } from "../../../../resource/app-tokens";
 import type { VipDemandModel } from "../../../../service/vip/model/vip-demand-model";
-import { TextInputFormatterUtil } from "../../../../util/text-input-formatter-util";
-import { TextFieldWidget } from "../../../../widget/clear-text-field";
 import { createFocusNode } from "../../../../widget/keyboard-actions/focus-node";
 import { BottomBarContent } from "../../../base/frame/bottom-bar";
 import { BaseListPage } from "../../../base/list/base-list-page";
@@ -15,6 +12,7 @@ import type { AnyPage } from "../../../base/page/base-page";
 import { Region } from "../../../base/page/region";
 import { TabBar } from "../../../base/tab/tab-bar";
 import { tipsCssColor } from "../../area-rule/widget/vip-area-rule-user-dialog-widget";
+import { ProductSearchBox } from "../../common/product-search-box";
 import { ScrollColumn } from "../../common/scroll-column";
 import { VipDemandPicture, VipDemandStatusTag, VipDemandTexts } from "../../common/vip-demand-row";
 import {
@@ -149,24 +147,13 @@ export class VipDemandSelectPage extends BaseListPage<VipDemandSelectController,
           </Region>
         </div>
         <div className="vip-select__search">
-          {addKeyboardActions(
-            <div className="vip-select__search-box">
-              <img src={assetUrl(AppImage.commonSearch)} alt="" width={14} height={14} />
-              <TextFieldWidget
-                controller={c.searchController}
-                focusNode={this.searchFocus}
-                addKeyboardAction={false}
-                detailPlaceholder="搜索产品名称"
-                contentPadding={{ top: 6, bottom: 6 }}
-                label="搜索产品名称"
-                textInputAction="search"
-                inputFormatters={[TextInputFormatterUtil.legalCharacterOnly]}
-                onChanged={(text) => c.onChanged(text)}
-                onSubmitted={() => c.onSubmitted()}
-              />
-            </div>,
-            [this.searchFocus],
-          )}
+          <ProductSearchBox
+            controller={c.searchController}
+            focusNode={this.searchFocus}
+            className="vip-select__search-box"
+            onChanged={(text) => c.onChanged(text)}
+            onSubmitted={() => c.onSubmitted()}
+          />
         </div>
         <Region controller={c} id={VipDemandSelectPageWidgetId.list}>
           {() => <DemandList page={this} />}
