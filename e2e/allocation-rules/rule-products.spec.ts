@@ -2,7 +2,17 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "../support/fixtures";
 import { top } from "../team-workspace/team-kit";
-import { answerConfirm, bottomButton, cell, counter, dialogWith, openWorkspace, screenAt, tapUntil } from "./rule-kit";
+import {
+  answerConfirm,
+  bottomButton,
+  cell,
+  counter,
+  dialogWith,
+  openWorkspace,
+  screenAt,
+  tapUntil,
+  toast,
+} from "./rule-kit";
 
 const PICKER = "/vip-demand-select";
 const picker = (page: Page) => screenAt(page, PICKER);
@@ -129,6 +139,27 @@ test("the picker's tabs show the holding rule's tips, the status filter narrows,
   }).toPass();
   await expect(top(page).getByText("新增区域负责人规则")).toBeVisible();
   await expect(top(page).getByTestId("rule-demand")).toHaveCount(0);
+});
+
+test("a product another area rule holds is refused with the stand-in's message, and the editor keeps its edits", async ({
+  page,
+  signIn,
+}) => {
+  await openWorkspace(page, signIn);
+  await newAreaRule(page);
+  await top(page).getByRole("textbox", { name: "规则名称" }).fill("华东区");
+  await openPicker(page);
+  await picker(page).getByRole("tab", { name: "已配置" }).tap();
+  await expect(pickerRows(page)).toHaveCount(2);
+  await tick(page, "一次性使用无菌注射器").tap();
+  await expect(tick(page, "一次性使用无菌注射器")).toHaveAttribute("aria-pressed", "true");
+  await bottomButton(page, "确定").tap();
+  await expect(picker(page)).toHaveCount(0);
+  await expect(top(page).getByTestId("rule-demand")).toHaveText(["一次性使用无菌注射器删除"]);
+  await bottomButton(page, "保存").tap();
+  await expect(toast(page).last()).toHaveText("产品「一次性使用无菌注射器」已配置在区域规则「华南区」中");
+  await expect(top(page).getByRole("textbox", { name: "规则名称" })).toHaveValue("华东区");
+  await expect(top(page).getByTestId("rule-demand")).toHaveCount(1);
 });
 
 test("the unconfigured products and staff list what no rule covers, searched by name", async ({ page, signIn }) => {
