@@ -23,3 +23,14 @@ export function hasStatus(row: VipDemandModel, status: Int): boolean {
   const own = row.demand?.status;
   return own !== undefined && own !== null && Number(own.status) === Number(status);
 }
+
+/** Stores the trimmed search text; true when it differs from the text of the last rebuild (which it becomes). */
+export function takeSearchText(
+  state: { filterText: string; lastFilterText: string | undefined },
+  text: string,
+): boolean {
+  state.filterText = text.trim();
+  if (state.filterText === state.lastFilterText) return false;
+  state.lastFilterText = state.filterText;
+  return true;
+}

@@ -5,6 +5,7 @@ import { KeyboardUtil } from "../../../../util/keyboard-util";
 import { TextEditingController } from "../../../../widget/clear-text-field/text-editing-controller";
 import { BaseListController } from "../../../base/list/base-list-controller";
 import { ListPageType } from "../../../base/list/list-page-type";
+import { takeSearchText } from "../../common/vip-demand-rows";
 import { VipAreaRuleIdleDemandState } from "../state/vip-area-rule-idle-demand-state";
 
 export const VipAreaRuleIdleDemandWidgetId = { list: "list" } as const;
@@ -45,11 +46,7 @@ export class VipAreaRuleIdleDemandController extends BaseListController<VipAreaR
   }
 
   onChanged(text: string): void {
-    const s = this.state;
-    s.filterText = text.trim();
-    if (s.filterText === s.lastFilterText) return;
-    s.lastFilterText = s.filterText;
-    this.update([VipAreaRuleIdleDemandWidgetId.list]);
+    if (takeSearchText(this.state, text)) this.update([VipAreaRuleIdleDemandWidgetId.list]);
   }
 
   onSubmitted(): void {

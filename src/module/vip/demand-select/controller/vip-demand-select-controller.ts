@@ -14,6 +14,7 @@ import { BaseListController } from "../../../base/list/base-list-controller";
 import { ListPageLoadStatus, ListPageType } from "../../../base/list/list-page-type";
 import { TabController } from "../../../base/tab/tab-controller";
 import { showBottomBar } from "../../area-rule/controller/show-bottom-bar";
+import { takeSearchText } from "../../common/vip-demand-rows";
 import { VipDemandSelectState, VipDemandSelectTab } from "../state/vip-demand-select-state";
 import { VipDemandSelectFilterDialogWidget } from "../widget/vip-demand-select-filter-dialog-widget";
 
@@ -84,11 +85,7 @@ export class VipDemandSelectController extends BaseListController<VipDemandSelec
   }
 
   onChanged(text: string): void {
-    const s = this.state;
-    s.filterText = text.trim();
-    if (s.filterText === s.lastFilterText) return;
-    s.lastFilterText = s.filterText;
-    this.update([W.list]);
+    if (takeSearchText(this.state, text)) this.update([W.list]);
   }
 
   onSubmitted(): void {
