@@ -6,7 +6,7 @@ import { screenTestKit } from "../../../test/screen-test-kit";
 import { EventUtil } from "../../../util/event-util";
 import { UserUtil } from "../../../util/user-util";
 import { statusTagClass } from "../../clue/select-demand/widget/demand-status-tag";
-import { VipDemandSelectController } from "./controller/vip-demand-select-controller";
+import { VipDemandSelectController, VipDemandSelectPageEvent } from "./controller/vip-demand-select-controller";
 import { VipDemandSelectPage } from "./page/vip-demand-select-page";
 import { VipDemandSelectState } from "./state/vip-demand-select-state";
 
@@ -308,5 +308,16 @@ describe("the rule product picker", () => {
     c.pop();
     expect(await opened?.result).toBeUndefined();
     expect(list).toEqual([a]);
+  });
+
+  it("an empty shop offers to publish: the private configuration is asked for once, then kept", async () => {
+    kit.standIn.script({ path: PATH, data: [] });
+    const { c } = await open({ scene: 1 });
+    c.tabController.animateTo(0);
+    expect([c.state.emptyTip, c.state.isNeedPublish]).toEqual(["您目前没有发布产品", true]);
+    c.onTapOtherEvent(VipDemandSelectPageEvent.publish);
+    await vi.waitFor(() => expect(c.state.configPrivate).toBeDefined());
+    c.onTapOtherEvent(VipDemandSelectPageEvent.publish);
+    expect(kit.standIn.requests("/core/config/get")).toHaveLength(1);
   });
 });
