@@ -13,7 +13,7 @@ const args = new Map(
 const only = new Set(
   (
     args.get("only") ??
-    "decode,storage,chat,app,detail,chatscreen,chatcards,contacts,ratio,pickers,products,enterprise,cluepicker,conversations,share,workbench,home,messages,forum,profile,search,cluepool,storefront,publicpool,cluesquare,clueeditor,task,groupchat,workexp,payment,teamworkspace,followup,shop,personalinfo,grouptab,settings,video,comments"
+    "decode,storage,chat,app,detail,chatscreen,chatcards,contacts,ratio,pickers,products,enterprise,cluepicker,conversations,share,workbench,home,messages,forum,profile,search,cluepool,storefront,publicpool,cluesquare,clueeditor,task,groupchat,workexp,payment,teamworkspace,followup,shop,personalinfo,grouptab,settings,video,comments,ruleproducts"
   ).split(","),
 );
 const appRuns = Math.max(1, Number(args.get("runs") ?? 5));
@@ -612,6 +612,16 @@ async function teamWorkspaceBench(): Promise<void> {
   );
 }
 
+async function ruleProductsBench(): Promise<void> {
+  const { ruleProductsRows, runRuleProductsBench } = await import("./rule-products-bench.ts");
+  const runs = await runRuleProductsBench({ rounds: Math.min(ratioRounds, 3), cpu: cpuSlowdown });
+  printTable(
+    `The rules' product picker and 未配置产品 over 2,000 products at ${cpuSlowdown}x CPU (median / max of ${runs.length} rounds; reference: a tap on the hello page in the same run)`,
+    ["measure", "app", "reference", "ratio", "goal", ""],
+    ruleProductsRows(runs),
+  );
+}
+
 async function followUpBench(): Promise<void> {
   const { followUpRows, runFollowUpBench } = await import("./follow-up-bench.ts");
   const runs = await runFollowUpBench({ rounds: Math.min(ratioRounds, 3), cpu: cpuSlowdown });
@@ -721,3 +731,4 @@ if (only.has("grouptab")) await groupTabBench();
 if (only.has("settings")) await settingsBench();
 if (only.has("video")) await videoPlayerBench();
 if (only.has("comments")) await commentThreadBench();
+if (only.has("ruleproducts")) await ruleProductsBench();

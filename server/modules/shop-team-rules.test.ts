@@ -94,6 +94,24 @@ describe("area rules", () => {
     expect(rows[3]).toMatchObject({ allocateStatus: 0, tips: "" });
     expect("demand" in rows[rows.length - 1]).toBe(false);
   });
+
+  it("gives the products statuses 1 to 5, one outside them and, for a seventh product, none", async () => {
+    const status = async () => {
+      const rows = (await get(RulePath.demandSelect, admin, { scene: "2" })).data as {
+        demand?: { status?: unknown };
+      }[];
+      return rows.filter((r) => r.demand).map((r) => (r.demand?.status as { status: number } | undefined)?.status);
+    };
+    expect(await status()).toEqual([1, 5, 2, 3, 4, 9]);
+    const added = await s.apiApp.inject({
+      method: "POST",
+      url: "/__control/shop-team-rules",
+      payload: { products: 2 },
+    });
+    expect(added.json()).toEqual({ products: 8 });
+    expect(await status()).toEqual([1, 5, 2, 3, 4, 9, undefined, 1]);
+    expect((await counts()).areaUnSetDemandCount).toBe(6);
+  });
 });
 
 describe("visit rules", () => {

@@ -1,6 +1,7 @@
 // The super-VIP team's allocation rules: area rules (provinces to staff for products), visit rules (visitor
 // records shared with staff), and the product list the rule pickers and the idle list read.
 import type { StandInModule } from "../app.ts";
+import { isLoopback } from "../control.ts";
 import { agentAreas } from "../data/agent-resume.ts";
 import { type AreaRule, syncAreaRule, type TeamShop, teamStore, type VisitRule } from "../data/shop-team.ts";
 import { type Envelope, fail, ok, StandInCode } from "../envelope.ts";
@@ -24,14 +25,20 @@ const text = (v: unknown) => (typeof v === "string" ? v : "");
 const textList = (v: unknown): string[] | undefined =>
   Array.isArray(v) && v.every((e) => typeof e === "string") ? [...new Set(v as string[])] : undefined;
 
-const STATUS_NAMES: Record<number, string> = { 1: "开放中", 2: "已关闭", 3: "审核中", 4: "未通过", 5: "已下架" };
+const STATUS_NAMES: Record<number, string> = {
+  1: "开放中",
+  2: "审核中",
+  3: "待修改",
+  4: "已驳回",
+  5: "已关闭",
+  9: "未知",
+};
+/** The statuses of the shop's products in turn: 1 to 5, one outside them, then none at all. */
+const STATUS_TURN: readonly (number | undefined)[] = [1, 5, 2, 3, 4, 9, undefined];
 
 function productStatus(index: number): { status: number; name: string } | undefined {
-  // Statuses 1 to 5 in turn, one outside them and one product without any.
-  if (index === 6) return { status: 9, name: "未知" };
-  if (index === 7) return undefined;
-  const status = index % 2 === 0 ? 1 : [2, 3, 4, 5][(index >> 1) % 4];
-  return { status, name: STATUS_NAMES[status] };
+  const status = STATUS_TURN[index % STATUS_TURN.length];
+  return status === undefined ? undefined : { status, name: STATUS_NAMES[status] };
 }
 
 function demandOf(team: TeamShop, id: string, webHost: string) {
@@ -72,7 +79,7 @@ function ruleName(v: unknown): string | undefined {
 
 const module: StandInModule = {
   name: "shop-team-rules",
-  register({ api, data, settings }) {
+  register({ api, apiApp, data, settings }) {
     const store = () => teamStore(data);
     let seq = 0;
     const nextId = (base: number) => String(base + 100 + ++seq);
@@ -285,6 +292,20 @@ const module: StandInModule = {
       }),
       { auth: true },
     );
+
+    // {products: n}: that many more products in the team shop, their statuses continuing the turn.
+    apiApp.post("/__control/shop-team-rules", async (req, reply) => {
+      if (!isLoopback(req.ip)) return reply.code(403).send({ error: "loopback only" });
+      const b = (req.body ?? {}) as { products?: unknown };
+      const team = store().teams[0];
+      const count = Math.max(0, Math.min(5000, Number(b.products) || 0));
+      const first = team.products.length;
+      for (let i = 0; i < count; i++) {
+        const n = first + i;
+        team.products.push({ id: String(884100000001 + n), title: `示例产品${n + 1}`, additionDesc: `规格 ${n % 12}` });
+      }
+      return { products: team.products.length };
+    });
   },
 };
 

@@ -433,9 +433,19 @@ function buildRoutes(): readonly AppRouteEntry[] {
       () => import("../module/vip/area-rule/page/vip-area-rule-edit-page").then((m) => m.VipAreaRuleEditPage),
       AppRoutePath.vipAreaRuleEdit,
     ), // VipAreaRuleEditPage
-    route(soon("闲置用户"), AppRoutePath.vipAreaRuleIdleUser), // VipAreaRuleIdleUserPage
-    route(soon("闲置需求"), AppRoutePath.vipAreaRuleIdleDemand), // VipAreaRuleIdleDemandPage
-    route(soon("选择需求"), AppRoutePath.vipDemandSelect), // VipDemandSelectPage
+    route(
+      () => import("../module/vip/area-rule/page/vip-area-rule-idle-user-page").then((m) => m.VipAreaRuleIdleUserPage),
+      AppRoutePath.vipAreaRuleIdleUser,
+    ), // VipAreaRuleIdleUserPage
+    route(
+      () =>
+        import("../module/vip/area-rule/page/vip-area-rule-idle-demand-page").then((m) => m.VipAreaRuleIdleDemandPage),
+      AppRoutePath.vipAreaRuleIdleDemand,
+    ), // VipAreaRuleIdleDemandPage
+    route(
+      () => import("../module/vip/demand-select/page/vip-demand-select-page").then((m) => m.VipDemandSelectPage),
+      AppRoutePath.vipDemandSelect,
+    ), // VipDemandSelectPage
     route(
       () => import("../module/search/search-history/page/search-history-page").then((m) => m.SearchHistoryPage),
       AppRoutePath.searchHistory,

@@ -13,6 +13,7 @@ import type { ClueLabelModel } from "../service/clue/model/clue-label-model";
 import type { CommonSimpleModel } from "../service/common/model/common-simple-model";
 import type { DemandGroupModel } from "../service/demand/model/demand-group-model";
 import type { EnterprisePageBusinessInfoModel } from "../service/enterprise/model/enterprise-page-business-info-model";
+import type { VipDemandDemandModel } from "../service/vip/model/vip-demand-demand-model";
 import { AppRoutePath } from "./app-route-path";
 
 /** The arguments of a screen that is not built yet. */
@@ -319,6 +320,9 @@ interface BuiltRouteArgs {
   [AppRoutePath.workbenchManagerCard]: undefined;
   [AppRoutePath.profileAgentInfo]: ProfileAgentInfoRouteArgs | undefined;
   [AppRoutePath.profileResumeAdvantage]: ProfileResumeAdvantageRouteArgs | undefined;
+  [AppRoutePath.vipAreaRuleIdleUser]: undefined;
+  [AppRoutePath.vipAreaRuleIdleDemand]: VipAreaRuleIdleDemandRouteArgs | undefined;
+  [AppRoutePath.vipDemandSelect]: VipDemandSelectRouteArgs | undefined;
   [AppRoutePath.superVip]: undefined;
   [AppRoutePath.superVipChild]: ChildWorkspaceRouteArgs | undefined;
   [AppRoutePath.superVipChildWorkspace]: ChildWorkspaceRouteArgs | undefined;
@@ -329,6 +333,20 @@ interface BuiltRouteArgs {
   [AppRoutePath.selectMaterial]: undefined;
   [AppRoutePath.profileSetting]: ProfileSettingRouteArgs | undefined;
   [AppRoutePath.profileSettingGreetingEdit]: ProfileSettingGreetingEditRouteArgs | undefined;
+}
+
+/** The products of no rule: scene 1 the area rules (the default), 2 the visit rules. */
+export interface VipAreaRuleIdleDemandRouteArgs {
+  readonly scene?: number;
+}
+
+/** The rule product picker; confirm rewrites `selectedDemandList` in place and returns nothing. */
+export interface VipDemandSelectRouteArgs {
+  /** The rule being edited; null for a rule not saved yet. */
+  readonly ruleId?: string | null;
+  /** 1 an area rule, 2 a visit rule (the default). */
+  readonly scene?: number;
+  readonly selectedDemandList?: VipDemandDemandModel[];
 }
 
 /** Whose workspace: a member's user id (text, or a number as some records carry it). */

@@ -26,8 +26,8 @@ export function BottomBar({ page }: { page: AnyPage }) {
   );
 }
 
-/** One full-width button, or a start/end pair. */
-export function BottomBarContent({ page }: { page: AnyPage }) {
+/** One full-width button, or a start/end pair; `startColor` gives the start button's text colour as it is drawn. */
+export function BottomBarContent({ page, startColor }: { page: AnyPage; startColor?: () => string }) {
   const f = frameMetrics(useViewportMetrics());
   const b = page.state.bottomBarConfig;
   if (b.buttonEnabled === undefined) throw new Error("configBottomBar must run before the bottom bar is built");
@@ -62,7 +62,7 @@ export function BottomBarContent({ page }: { page: AnyPage }) {
               page.state.bottomBarConfig.startButtonText ?? "",
               BasePageEvent.bottomBarStartButton,
               page,
-              { ...text, color: AppColorVar.c787878, height: "100%", width: "100%" },
+              { ...text, color: startColor?.() ?? AppColorVar.c787878, height: "100%", width: "100%" },
               {
                 color: AppColorVar.white,
                 borderRadiusDirectional: { topStart: 4, bottomStart: 4 },

@@ -21,11 +21,10 @@ export interface VipAreaRuleUserDialogOptions {
   readonly onConfirm: (picked: VipAreaUserModel[]) => void;
 }
 
-/** A member's colour text ("##969696" and the like) as CSS. */
-export function tipsCssColor(tipsColor: string | undefined): string {
+/** A server colour text ("##969696" and the like) as CSS; `fallback` (the palette's red) without a readable one. */
+export function tipsCssColor(tipsColor: string | null | undefined, fallback: string = AppColorVar.cE8312F): string {
   const hex = (tipsColor ?? "").replaceAll("#", "");
-  // a server colour text as it came, the palette's red without one
-  return /^[0-9a-fA-F]{6}$/.test(hex) ? `#${hex}` : AppColorVar.cE8312F;
+  return /^[0-9a-fA-F]{6}$/.test(hex) ? `#${hex}` : fallback;
 }
 
 export function StaffChoiceRow({
