@@ -132,6 +132,8 @@ function ShopContent({ page }: { page: ShopDetailPage }) {
                     <NestedPageHost
                       host={c}
                       tag={kind}
+                      // The storefront's header paints first; the long product list is built right after.
+                      frameFirst={kind === "products"}
                       create={() =>
                         kind === "products"
                           ? new ShopDetailDemandPage(c, page.isPreview)
