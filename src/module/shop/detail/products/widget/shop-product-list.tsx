@@ -1,4 +1,4 @@
-import { useVirtualizer } from "@tanstack/react-virtual";
+import { measureElement, useVirtualizer, type Virtualizer } from "@tanstack/react-virtual";
 import {
   memo,
   type ReactNode,
@@ -22,6 +22,7 @@ import type { ShopDetailDemandController } from "../controller/shop-detail-deman
 import type { ShopDetailGroupModel } from "../state/shop-detail-demand-state";
 
 export const GROUP_HEADER_HEIGHT = 48;
+const ITEM_ESTIMATE = 120;
 
 export type ProductRow =
   | { readonly kind: "ad" }
@@ -108,17 +109,35 @@ export function ShopProductList({
     },
     [rows],
   );
+  // A product not drawn yet is guessed at the height of the products drawn: when the guess holds, a drawn
+  // product does not make the list place every row again.
+  const itemHeight = useRef(ITEM_ESTIMATE);
   const estimateSize = useCallback(
     (i: number) => {
       const row = rows[i];
       if (row.kind === "ad") return adWidth * 0.4 + 16;
       if (row.kind === "header") return showsHeader(row.group) ? GROUP_HEADER_HEIGHT : 0;
-      return 120;
+      return itemHeight.current;
     },
     [rows, adWidth],
   );
+  const measureRow = useCallback(
+    (el: Element, entry: ResizeObserverEntry | undefined, list: Virtualizer<HTMLDivElement, Element>) => {
+      const size = measureElement(el, entry, list);
+      if (rows[list.indexFromElement(el)]?.kind === "item" && size > 0) itemHeight.current = size;
+      return size;
+    },
+    [rows],
+  );
   const getScrollElement = useCallback(() => scroll.current, []);
-  const v = useVirtualizer({ count: rows.length, getScrollElement, estimateSize, getItemKey, overscan: 3 });
+  const v = useVirtualizer({
+    count: rows.length,
+    getScrollElement,
+    estimateSize,
+    measureElement: measureRow,
+    getItemKey,
+    overscan: 3,
+  });
   const [pinned, setPinned] = useState(-1);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const starts = () => headerRows.map((r) => v.measurementsCache[r]?.start);
