@@ -18,6 +18,8 @@ const only = new Set(
 );
 const appRuns = Math.max(1, Number(args.get("runs") ?? 5));
 const ratioRounds = Math.max(1, Number(args.get("rounds") ?? 5));
+/** The rounds of a long browser part: `--rounds` when given, else at most `cap`. */
+const roundsUpTo = (cap: number) => (args.has("rounds") ? ratioRounds : Math.min(ratioRounds, cap));
 const cpuSlowdown = Math.max(1, Number(args.get("cpu") ?? 4));
 
 function printSamples(title: string, samples: readonly Sample[]): void {
@@ -466,7 +468,7 @@ async function cluePickerBench(): Promise<void> {
 
 async function clueEditorBench(): Promise<void> {
   const { clueEditorRows, runClueEditorBench } = await import("./clue-editor-bench.ts");
-  const r = await runClueEditorBench({ rounds: Math.min(ratioRounds, 3), cpu: cpuSlowdown });
+  const r = await runClueEditorBench({ rounds: roundsUpTo(3), cpu: cpuSlowdown });
   printTable(
     `The customer record editor at ${cpuSlowdown}x CPU (median / max of ${r.type.length} rounds; reference: a tap on the hello page in the same run)`,
     ["measure", "app", "reference", "ratio", "goal", ""],
@@ -506,7 +508,7 @@ async function taskCenterBench(): Promise<void> {
 
 async function storefrontBench(): Promise<void> {
   const { runStorefrontBench, storefrontRows } = await import("./storefront-bench.ts");
-  const r = await runStorefrontBench({ rounds: Math.min(ratioRounds, 3), cpu: cpuSlowdown });
+  const r = await runStorefrontBench({ rounds: roundsUpTo(3), cpu: cpuSlowdown });
   printTable(
     `The storefront on a shop of 2,000 products in 40 groups at ${cpuSlowdown}x CPU (median / max of ${r.groupTapMs.length} rounds; reference: a tap on the hello page in the same run)`,
     ["measure", "app", "reference", "ratio", "goal", ""],

@@ -5,6 +5,7 @@
 import type { Browser } from "@playwright/test";
 import { StorefrontShop, storefrontDetail, storefrontProduct } from "../../server/data/storefront.ts";
 import {
+  API,
   APP_URL,
   control,
   helloTaps,
@@ -21,6 +22,7 @@ export const FRAME_GOAL_MS = 33;
 export const TAP_GOAL_MS = 100;
 const PAGE = 'section[data-route="/shop-detail"]:not([hidden])';
 const GROUP = 31;
+const DETAIL = "/core/no-auth/shop/detail";
 
 export interface StorefrontResult {
   readonly cpu: number;
@@ -65,13 +67,8 @@ async function round(browser: Browser, cpu: number, out: Omit<StorefrontResult, 
     await page.goto(APP_URL);
     await page.locator('section[data-route="/main"]').waitFor({ timeout: 60_000 });
     await page.waitForFunction(() => "__localPlatforms" in window);
-    await control("/__control/script", [
-      {
-        path: "/core/no-auth/shop/detail",
-        data: bigStorefront("http://127.0.0.1:8789", "http://127.0.0.1:8787"),
-        times: 0,
-      },
-    ]);
+    const shop = bigStorefront("http://127.0.0.1:8789", "http://127.0.0.1:8787");
+    await control("/__control/script", [{ path: DETAIL, data: shop, times: 0 }]);
     await sleep(500);
     const open = (id: string) =>
       page.evaluate(
@@ -128,7 +125,9 @@ async function round(browser: Browser, cpu: number, out: Omit<StorefrontResult, 
 
     await page.locator(`${PAGE}`).getByRole("button", { name: "返回" }).first().tap();
     await page.locator('section[data-route="/main"]:not([hidden])').waitFor();
-    await control("/__control/delay", { path: "/core/no-auth/shop/detail", ms: 3000 });
+    // The reload's answer is held back (a scripted answer does not wait for `/__control/delay`).
+    await fetch(`${API}/__control/scripts?path=${encodeURIComponent(DETAIL)}`, { method: "DELETE" });
+    await control("/__control/script", [{ path: DETAIL, data: shop, times: 0, delayMs: 3000 }]);
     await sleep(300);
     out.cachedOpenMs.push(
       await openToPaint(

@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
-import { render } from "@testing-library/react";
+import { fireEvent, render } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ImageBuild, preloadAssets } from "./image-build";
+import { resetLoadedPicturesForTest } from "./loaded-pictures";
 
 describe("ImageBuild.asset", () => {
   it("fits a high-density image into its box instead of cropping it", () => {
@@ -46,5 +47,44 @@ describe("preloadAssets", () => {
       "/assets/images/test/preload_c.png",
       "/assets/images/test/preload_a.svg",
     ]);
+  });
+});
+
+describe("ImageBuild.network", () => {
+  afterEach(() => {
+    resetLoadedPicturesForTest();
+  });
+
+  const shown = (url: string) =>
+    render(<>{ImageBuild.network(url, { placeholder: "/demand/placeholder", size: { width: 70, height: 70 } })}</>);
+
+  it("fades a first load in over its placeholder, and shows a picture loaded before at once", () => {
+    const first = shown("https://pic.test/a.png");
+    const img = first.container.querySelector<HTMLImageElement>('img[src="https://pic.test/a.png"]');
+    expect(first.container.firstElementChild?.getAttribute("data-status")).toBe("loading");
+    expect(img?.style.transition).toBe("opacity 500ms");
+    if (img) fireEvent.load(img);
+    expect(first.container.firstElementChild?.getAttribute("data-status")).toBe("loaded");
+    expect(img?.style.opacity).toBe("1");
+
+    // Another view of the same picture (a row scrolled back, another row): no placeholder, no fade.
+    const again = shown("https://pic.test/a.png");
+    const box = again.container.firstElementChild;
+    expect(box?.getAttribute("data-status")).toBe("loaded");
+    expect(box?.querySelectorAll("img")).toHaveLength(1);
+    expect(box?.querySelector("img")?.style.transition).toBe("none");
+    expect(box?.querySelector("img")?.style.opacity).toBe("1");
+    // A picture not loaded yet still fades in.
+    expect(shown("https://pic.test/b.png").container.querySelector("img")?.style.transition).toBe("opacity 500ms");
+  });
+
+  it("forgets a picture that failed, so that the next view waits for it again", () => {
+    const first = shown("https://pic.test/c.png");
+    const img = first.container.querySelector<HTMLImageElement>("img");
+    if (img) fireEvent.load(img);
+    const second = shown("https://pic.test/c.png");
+    const img2 = second.container.querySelector<HTMLImageElement>("img");
+    if (img2) fireEvent.error(img2);
+    expect(shown("https://pic.test/c.png").container.firstElementChild?.getAttribute("data-status")).toBe("loading");
   });
 });

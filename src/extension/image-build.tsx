@@ -1,5 +1,6 @@
 import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
 import { AppColorVar } from "../resource/app-tokens";
+import { forgetPicture, isPictureLoaded, rememberLoadedPicture } from "./loaded-pictures";
 
 export interface ImageSize {
   readonly width: number;
@@ -114,13 +115,19 @@ function asset(path: string, o: AssetOptions = {}): ReactNode {
   return <img src={src} alt={o.alt ?? ""} draggable={false} style={style} />;
 }
 
+type PictureStatus = "loading" | "loaded" | "failed";
+const pictureStatusOf = (src: string): PictureStatus =>
+  src === "" ? "failed" : isPictureLoaded(src) ? "loaded" : "loading";
+
 /** A network image: placeholder while loading, error view on failure, as the app's rules say. */
 export function NetworkImage({ url, o }: { url: string | undefined | null; o: NetworkOptions }) {
   const src = url ?? "";
-  const [status, setStatus] = useState<"loading" | "loaded" | "failed">(src === "" ? "failed" : "loading");
+  const [status, setStatus] = useState<PictureStatus>(() => pictureStatusOf(src));
   useEffect(() => {
-    setStatus(src === "" ? "failed" : "loading");
+    setStatus(pictureStatusOf(src));
   }, [src]);
+  // A picture known as loaded when this view was built shows at once, without the fade-in.
+  const [instantSrc] = useState(() => (isPictureLoaded(src) ? src : undefined));
   const width = o.width ?? o.size?.width;
   const height = o.size?.height;
   const box: CSSProperties = { position: "relative", display: "inline-block", width, height, overflow: "hidden" };
@@ -143,14 +150,20 @@ export function NetworkImage({ url, o }: { url: string | undefined | null; o: Ne
           src={src}
           alt={o.alt ?? ""}
           draggable={false}
-          onLoad={() => setStatus("loaded")}
-          onError={() => setStatus("failed")}
+          onLoad={() => {
+            rememberLoadedPicture(src);
+            setStatus("loaded");
+          }}
+          onError={() => {
+            forgetPicture(src);
+            setStatus("failed");
+          }}
           style={{
             width: "100%",
             height: "100%",
             objectFit: o.fit ?? "cover",
             opacity: status === "loaded" ? 1 : 0,
-            transition: "opacity 500ms",
+            transition: instantSrc === src ? "none" : "opacity 500ms",
           }}
         />
       )}

@@ -265,11 +265,11 @@ export class CommunityRequestRepository extends RequestRepository {
     });
   }
 
-  /** A new comment, or a reply to `commentId` when given. */
+  /** A new comment, or a reply to `commentId` when given (sent as received: a number stays a number). */
   sendComment(
     postId: unknown,
     content: string,
-    commentId: string | null | undefined,
+    commentId: unknown,
     success: (sent: SendComment) => void,
   ): Promise<void> {
     const body: Record<string, unknown> = { postId, content };

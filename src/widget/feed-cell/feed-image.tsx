@@ -1,6 +1,6 @@
 import { type CSSProperties, type ReactNode, useCallback, useState } from "react";
 import { assetUrl } from "../../extension/image-build";
-import { rememberRecentKey } from "../../util/recent-map";
+import { forgetPicture, isPictureLoaded, rememberLoadedPicture } from "../../extension/loaded-pictures";
 import { useScrollAwareSrc } from "../scroll-aware-src";
 import "./feed-cell.css";
 
@@ -20,23 +20,10 @@ export interface FeedImageProps {
   readonly testId?: string;
 }
 
-// Pictures that have loaded once: a cell scrolled back into a list shows them at once, without the placeholder
-// and the fade-in of a first load.
-const LOADED_LIMIT = 1000;
-const loadedPictures = new Set<string>();
-
-function rememberLoaded(src: string): void {
-  rememberRecentKey(loadedPictures, src, LOADED_LIMIT);
-}
+export { resetLoadedPicturesForTest } from "../../extension/loaded-pictures";
 
 type PictureStatus = "loading" | "loaded" | "failed";
-const statusOf = (src: string): PictureStatus =>
-  src === "" ? "failed" : loadedPictures.has(src) ? "loaded" : "loading";
-
-/** Tests only. */
-export function resetLoadedPicturesForTest(): void {
-  loadedPictures.clear();
-}
+const statusOf = (src: string): PictureStatus => (src === "" ? "failed" : isPictureLoaded(src) ? "loaded" : "loading");
 
 /** A network picture of a feed cell: loaded lazily, placeholder while loading and on failure. */
 export function FeedImage(props: FeedImageProps) {
@@ -90,11 +77,11 @@ export function FeedImage(props: FeedImageProps) {
           decoding="async"
           draggable={false}
           onLoad={() => {
-            rememberLoaded(src);
+            rememberLoadedPicture(src);
             setStatus("loaded");
           }}
           onError={() => {
-            loadedPictures.delete(src);
+            forgetPicture(src);
             setStatus("failed");
           }}
           style={{

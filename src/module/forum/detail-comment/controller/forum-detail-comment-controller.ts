@@ -193,7 +193,7 @@ export class ForumDetailCommentController extends BaseListController<ForumDetail
   ): void {
     const s = this.state;
     let sentOk = false;
-    const commentId = target.isReply && target.commentId !== undefined ? String(target.commentId) : undefined;
+    const commentId = target.isReply ? target.commentId : undefined;
     void this.repository
       .sendComment(s.postId, content, commentId, (sent) => {
         sentOk = true;

@@ -369,9 +369,8 @@ export class ForumDetailPostController extends BaseListController<ForumDetailPos
       return Promise.resolve(false);
     }
     return new Promise<boolean>((resolve) => {
-      const commentId = target.commentId === undefined ? undefined : String(target.commentId);
       void this.repository
-        .sendComment(s.post.postId, content, commentId, (sent) => {
+        .sendComment(s.post.postId, content, target.commentId, (sent) => {
           if (sent.msg !== undefined && sent.msg !== null) HUDUtil.showToast("发布成功！审核通过后展示");
           if (target.rootId === undefined) {
             if (insertComment(s.commentList, localComment(sent, content, s.communityUser))) this.scrollAfterSend();

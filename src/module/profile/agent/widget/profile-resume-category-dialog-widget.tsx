@@ -9,6 +9,7 @@ import type {
   CommonCategorySubModel,
 } from "../../../../service/common/model/common-category-list-model";
 import { CommonSimpleModel } from "../../../../service/common/model/common-simple-model";
+import { afterPaint } from "../../../../util/after-paint";
 import { HUDUtil, HudAlignment } from "../../../../util/hud-util";
 import { KeyboardUtil } from "../../../../util/keyboard-util";
 import { ScreenUtil } from "../../../../util/screen-util";
@@ -391,8 +392,11 @@ function CategorySheet({ dialog }: { dialog: ProfileResumeCategoryDialogWidget }
   c.isExpanded = c.selectedMap.size > 0;
   useEffect(() => {
     if (!c.takeScrollRequest()) return;
-    const el = chipsRef.current;
-    el?.scrollTo?.({ top: el.scrollHeight, behavior: "smooth" });
+    // Once the pick is on screen: reading the chips' height lays the sheet out.
+    afterPaint(() => {
+      const el = chipsRef.current;
+      el?.scrollTo?.({ top: el.scrollHeight, behavior: "smooth" });
+    });
   });
   const search = c.searchText.trim();
   const current = c.currentCategory;

@@ -65,6 +65,8 @@ export class ShopDetailController extends AppLifeCycleMixin(BaseListController<S
   pageStartTime: number | undefined;
   #targetTimer: ReturnType<typeof setTimeout> | undefined;
   #jumpTimer: ReturnType<typeof setTimeout> | undefined;
+  /** Whether the page opened on the cached record. */
+  #shownFromCache = false;
 
   constructor(
     readonly isPreview = false,
@@ -101,16 +103,20 @@ export class ShopDetailController extends AppLifeCycleMixin(BaseListController<S
       contentBackground: undefined,
     });
     this.configNavigationBar({ leftIcon: AppImage.commonBackBlack, titleText: "" });
+    // A fresh record of this shop is drawn in the page's first frame; the reload asks once that frame is on screen.
+    const s = this.state;
+    const cached = s.id === "" ? undefined : ShopDetailCache.get(s.id);
+    if (cached?.isFresh && !s.shopPreview) {
+      this.#shownFromCache = true;
+      this.loadStatus = ListPageLoadStatus.completed;
+      this.updatePage(cached);
+    }
   }
 
   override readyController(): void {
     const s = this.state;
-    const cached = s.id === "" ? undefined : ShopDetailCache.get(s.id);
-    if (cached?.isFresh && !s.shopPreview) {
-      this.loadStatus = ListPageLoadStatus.completed;
-      this.updatePage(cached);
-      this.loadData();
-    } else if (s.id === "") this.loadData();
+    if (this.#shownFromCache) this.loadData();
+    else if (s.id === "") this.loadData();
     else this.startLoad(true);
     ShopDetailCache.purge();
     this.pageStartTime = Date.now();

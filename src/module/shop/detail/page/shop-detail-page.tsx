@@ -51,8 +51,11 @@ function ShopContent({ page }: { page: ShopDetailPage }) {
     // Collapsed: the header and the ad block have scrolled away, the tabs sit under the top bar.
     const collapsedAt = () => (body.current ? body.current.offsetTop - extent - TAB_HEADER : 0);
     const mark = () => {
-      const collapsed = scroller.scrollTop >= collapsedAt() - 1;
-      body.current?.setAttribute("data-collapsed", String(collapsed));
+      const collapsed = String(scroller.scrollTop >= collapsedAt() - 1);
+      // Only a change is written: the inner lists' styles hang on it.
+      if (body.current && body.current.getAttribute("data-collapsed") !== collapsed) {
+        body.current.setAttribute("data-collapsed", collapsed);
+      }
     };
     c.collapseOuter = () => {
       scroller.scrollTop = collapsedAt();
@@ -132,6 +135,8 @@ function ShopContent({ page }: { page: ShopDetailPage }) {
                     <NestedPageHost
                       host={c}
                       tag={kind}
+                      // The storefront's header paints first; the long product list is built right after.
+                      frameFirst={kind === "products"}
                       create={() =>
                         kind === "products"
                           ? new ShopDetailDemandPage(c, page.isPreview)

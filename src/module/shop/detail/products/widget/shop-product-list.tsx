@@ -1,5 +1,16 @@
-import { useVirtualizer } from "@tanstack/react-virtual";
-import { memo, type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { measureElement, useVirtualizer, type Virtualizer } from "@tanstack/react-virtual";
+import {
+  memo,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+} from "react";
+import { flushSync } from "react-dom";
 import type { DemandEntity } from "../../../../../entity/demand-entity";
 import { ShopDetailAdType } from "../../../../../service/shop/model/shop-detail-model";
 import { ScreenUtil } from "../../../../../util/screen-util";
@@ -11,6 +22,7 @@ import type { ShopDetailDemandController } from "../controller/shop-detail-deman
 import type { ShopDetailGroupModel } from "../state/shop-detail-demand-state";
 
 export const GROUP_HEADER_HEIGHT = 48;
+const ITEM_ESTIMATE = 120;
 
 export type ProductRow =
   | { readonly kind: "ad" }
@@ -89,22 +101,45 @@ export function ShopProductList({
     ad !== undefined && ad.type === ShopDetailAdType.carousel && ad.images.length > 0 && s.validGroups.length > 0;
   const adWidth = ScreenUtil.width - 108;
   const { rows, headerRows } = useMemo(() => productRowsOf(s.groups, withAd), [s.groups, withAd]);
-  const v = useVirtualizer({
-    count: rows.length,
-    getScrollElement: () => scroll.current,
-    estimateSize: (i) => {
-      const row = rows[i];
-      if (row.kind === "ad") return adWidth * 0.4 + 16;
-      if (row.kind === "header") return showsHeader(row.group) ? GROUP_HEADER_HEIGHT : 0;
-      return 120;
-    },
-    getItemKey: (i) => {
+  // One key function per list of rows: the virtualizer places every row again whenever it changes.
+  const getItemKey = useCallback(
+    (i: number) => {
       const row = rows[i];
       return row.kind === "item" ? `i:${row.key}:${i}` : row.kind === "header" ? `h:${row.k}` : "ad";
     },
+    [rows],
+  );
+  // A product not drawn yet is guessed at the height of the products drawn: when the guess holds, a drawn
+  // product does not make the list place every row again.
+  const itemHeight = useRef(ITEM_ESTIMATE);
+  const estimateSize = useCallback(
+    (i: number) => {
+      const row = rows[i];
+      if (row.kind === "ad") return adWidth * 0.4 + 16;
+      if (row.kind === "header") return showsHeader(row.group) ? GROUP_HEADER_HEIGHT : 0;
+      return itemHeight.current;
+    },
+    [rows, adWidth],
+  );
+  const measureRow = useCallback(
+    (el: Element, entry: ResizeObserverEntry | undefined, list: Virtualizer<HTMLDivElement, Element>) => {
+      const size = measureElement(el, entry, list);
+      if (rows[list.indexFromElement(el)]?.kind === "item" && size > 0) itemHeight.current = size;
+      return size;
+    },
+    [rows],
+  );
+  const getScrollElement = useCallback(() => scroll.current, []);
+  const v = useVirtualizer({
+    count: rows.length,
+    getScrollElement,
+    estimateSize,
+    measureElement: measureRow,
+    getItemKey,
     overscan: 3,
   });
   const [pinned, setPinned] = useState(-1);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const starts = () => headerRows.map((r) => v.measurementsCache[r]?.start);
 
   const keyOf = useRef(demandKey);
@@ -117,7 +152,20 @@ export function ShopProductList({
       maxScroll: () => Math.max(0, el.scrollHeight - el.clientHeight),
       headerOffset: (k) => (k < 0 ? undefined : v.measurementsCache[headerRows[k]]?.start),
       jumpTo: (offset) => {
-        if (Math.abs(el.scrollTop - offset) >= 1) el.scrollTop = offset;
+        if (Math.abs(el.scrollTop - offset) < 1) return;
+        el.scrollTop = offset;
+        // The rows and the pinned header of the new place are drawn now, in the frame of the tap, rather than
+        // once the scroll event has come a frame later.
+        v.scrollOffset = el.scrollTop;
+        const k = pinnedAt(
+          headerRows.map((r) => v.measurementsCache[r]?.start),
+          el.scrollTop,
+        );
+        flushSync(() => {
+          setPinned(k);
+          redraw();
+        });
+        if (k >= 0) c.pinnedHeaderChanged(k, el.scrollTop);
       },
     };
     // The target product's place, once per list of rows.
