@@ -2,6 +2,7 @@ import { type ReactNode, useCallback, useEffect, useState } from "react";
 import { assetUrl, ImageBuild } from "../../../../extension/image-build";
 import { addTap } from "../../../../extension/widget-event";
 import { AppImage } from "../../../../resource/app-image";
+import { withHitArea } from "../../../../resource/hit-area";
 import { AppColorVar } from "../../../../resource/app-tokens";
 import type { ForumDetailPostVoteItemModel } from "../../../../service/forum/model/forum-detail-post-model";
 import { ScreenUtil } from "../../../../util/screen-util";
@@ -64,7 +65,7 @@ function FollowButton({ page }: PartProps) {
       {collected ? "已关注" : "关注"}
     </span>,
     page,
-    { event: ForumDetailQuestionPageEvent.collect },
+    { event: ForumDetailQuestionPageEvent.collect, className: withHitArea() },
   );
 }
 
@@ -177,7 +178,7 @@ function VoteOption({ page, option }: PartProps & { option: ForumDetailPostVoteI
     event: ForumDetailQuestionPageListEvent.vote,
     indexPath: new IndexPath(IndexPathType.item, index, 0, index),
     semanticLabel: option.content ?? "",
-    className: "forum-question__option-tap",
+    className: withHitArea("forum-question__option-tap"),
   });
 }
 
@@ -245,6 +246,7 @@ function TopicChips({ page }: PartProps) {
           event: ForumDetailQuestionPageListEvent.topic,
           indexPath: new IndexPath(IndexPathType.item, i, 0, i),
           semanticLabel: topic.name ?? "",
+          className: withHitArea(),
         }),
       )}
     </div>

@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useRef, useState } from "react";
 import { assetUrl, ImageBuild } from "../../../../extension/image-build";
 import { addTap } from "../../../../extension/widget-event";
 import { AppImage } from "../../../../resource/app-image";
+import { withHitArea } from "../../../../resource/hit-area";
 import { AppColorVar } from "../../../../resource/app-tokens";
 import { ScreenUtil } from "../../../../util/screen-util";
 import { ThemeUtil } from "../../../../util/theme-util";
@@ -60,7 +61,7 @@ function HeaderCollect({ page }: PartProps) {
       {collected ? "已收藏" : "收藏"}
     </span>,
     page,
-    { event: ForumDetailTopicPageEvent.collect },
+    { event: ForumDetailTopicPageEvent.collect, className: withHitArea() },
   );
 }
 
@@ -144,7 +145,7 @@ function TopBar({ page, statusBar, bar }: PartProps & { statusBar: number; bar: 
             {collected ? "已收藏" : "收藏"}
           </span>,
           page,
-          { event: ForumDetailTopicPageEvent.collect },
+          { event: ForumDetailTopicPageEvent.collect, className: withHitArea() },
         )}
       </span>
       {!sideBar &&
