@@ -54,7 +54,13 @@ test.describe("a question with an open vote", () => {
     await expect(sheet.getByTestId("forum-opinion-option")).toHaveText("看预算");
     await expect(sheet.getByTestId("forum-opinion-counter")).toHaveText("0/2000");
     expect((await requestLog.of(votePath))[0].body).toMatchObject({ voteId: `vote-${Question.open}`, optionIndex: 2 });
-    await expect(screen.locator("[data-chosen=true]")).toContainText("看预算");
+    const chosen = screen.locator("[data-chosen=true]");
+    await expect(chosen).toContainText("看预算");
+    // 5, 3 and 2 votes and this one: 2727 of 10000 of the row's 390 − 28 px
+    const bar = await chosen
+      .getByTestId("forum-question-option-bar")
+      .evaluate((el) => el.getBoundingClientRect().width);
+    expect(bar).toBeCloseTo((2727 / 10000) * 362, 0);
     const questionLoads = (await requestLog.of(detailPath)).length;
     const listLoads = (await requestLog.of(listPath)).length;
     await sheet.getByRole("textbox", { name: "理由" }).fill("abc");

@@ -125,8 +125,8 @@ describe("the question details' stand-in", () => {
     const posts = await list({ itemId: String(Q.topic), itemType: 2 });
     const kinds = new Set(posts.map((r) => (r.showInfo as { type: string }).type));
     expect(kinds).toEqual(new Set(["MOMENT", "VIDEO", "ARTICLE", "QUESTION"]));
-    const video = posts.find((r) => (r.showInfo as { type: string }).type === "VIDEO");
-    expect((video?.showInfo as { params: Json }).params.video).toMatchObject({ width: 720, height: 1280 });
+    const video = posts.find((r) => (r.showInfo as { type: string }).type === "VIDEO") ?? {};
+    expect((video.showInfo as { params: Json }).params.video).toMatchObject({ width: 720, height: 1280 });
     expect(await list({ itemId: String(Q.quietTopic), itemType: 2 })).toEqual([]);
     const quiet = await get("/core/no-auth/forum/topic/detail", { topicId: String(Q.quietTopic) });
     expect(quiet.data).toMatchObject({ name: "耗材冷链", intro: "" });

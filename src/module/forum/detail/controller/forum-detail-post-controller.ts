@@ -56,19 +56,20 @@ import {
 import { ForumDetailPostState } from "../state/forum-detail-post-state";
 import { commentMenuRows, showForumMenu } from "../widget/forum-menu-sheet";
 import {
-  ForumDetailPostPageEvent,
-  ForumDetailPostPageListEvent,
-  ForumDetailPostPageWidgetId,
-} from "./forum-detail-post-events";
-import {
   cardIndexOf,
   cardInteraction,
   type ForumCardMenuHost,
   showForumCardMenu,
   withJumpComment,
 } from "./forum-card-menu";
+import {
+  ForumDetailPostPageEvent,
+  ForumDetailPostPageListEvent,
+  ForumDetailPostPageWidgetId,
+} from "./forum-detail-post-events";
 
 export { withJumpComment };
+
 import {
   confirmForumDelete,
   confirmItemDelete,

@@ -1,9 +1,11 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import type { ServiceCallback } from "../../../../service/base/base-service";
 import { BaseService } from "../../../../service/base/base-service";
-import { ForumDetailPostModel } from "../../../../service/forum/model/forum-detail-post-model";
-import { ForumDetailPostVoteModel } from "../../../../service/forum/model/forum-detail-post-model";
 import { CommonEmptyModel } from "../../../../service/common/model/common-empty-model";
+import {
+  ForumDetailPostModel,
+  ForumDetailPostVoteModel,
+} from "../../../../service/forum/model/forum-detail-post-model";
 import { openTestStorage } from "../../../../storage/storage-test-kit";
 import { HUDUtil } from "../../../../util/hud-util";
 import { UserUtil } from "../../../../util/user-util";

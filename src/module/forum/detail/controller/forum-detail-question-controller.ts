@@ -30,12 +30,12 @@ import {
 import { ForumDetailQuestionState } from "../state/forum-detail-question-state";
 import { withEmptyEmbeds } from "../state/forum-question-document";
 import { ForumDetailAnswerDialogWidget } from "../widget/forum-detail-answer-dialog-widget";
-import type { ForumDetailQuestionListController } from "./forum-detail-question-list-controller";
 import {
   ForumDetailQuestionPageEvent,
   ForumDetailQuestionPageListEvent,
   ForumDetailQuestionPageWidgetId,
 } from "./forum-detail-question-events";
+import type { ForumDetailQuestionListController } from "./forum-detail-question-list-controller";
 import {
   confirmForumDelete,
   forumActionRow,

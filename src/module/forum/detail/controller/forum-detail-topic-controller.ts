@@ -14,8 +14,8 @@ import { FrameColors } from "../../../base/state/frame-color";
 import { TabController } from "../../../base/tab/tab-controller";
 import { topicFadeRatioOf } from "../state/forum-detail-question-rules";
 import { ForumDetailTopicState } from "../state/forum-detail-topic-state";
-import type { ForumDetailTopicListController } from "./forum-detail-topic-list-controller";
 import { ForumDetailTopicPageEvent, ForumDetailTopicPageWidgetId } from "./forum-detail-topic-events";
+import type { ForumDetailTopicListController } from "./forum-detail-topic-list-controller";
 import { ForumShareContentType, type ForumShareSubject, openForumShareSheet } from "./forum-share-road";
 
 /** The server's not-found marker in front of its message. */

@@ -12,13 +12,13 @@ import {
   useSyncExternalStore,
 } from "react";
 import type { CommunityEntity } from "../../../../entity/community-list-entity";
+import { Ripple } from "../../../../widget/ripple/ripple";
 import { BaseListPage } from "../../../base/list/base-list-page";
 import { listText } from "../../../base/list/list-texts";
 import { useOffsetInScroller } from "../../../base/list/offset-in-scroller";
 import type { RefreshController } from "../../../base/list/refresh-controller";
 import { useRefresherScrollElement } from "../../../base/list/refresher";
 import { VirtualList } from "../../../base/list/virtual-list";
-import { Ripple } from "../../../../widget/ripple/ripple";
 import type { ForumDetailEmbeddedListController } from "../controller/forum-detail-embedded-list-controller";
 import type { ForumDetailEmbeddedListState } from "../state/forum-detail-embedded-list-state";
 import { type ForumDetailCardOptions, forumDetailCard } from "./forum-detail-card";
@@ -170,7 +170,7 @@ function EmbeddedRows({
         estimateSize={() => 220}
         renderItem={renderItem}
         getKey={getKey}
-        overscan={2}
+        overscan={1}
         scrollMargin={margin}
       />
     </div>

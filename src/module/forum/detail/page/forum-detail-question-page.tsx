@@ -2,8 +2,8 @@ import { type ReactNode, useCallback, useEffect, useState } from "react";
 import { assetUrl, ImageBuild } from "../../../../extension/image-build";
 import { addTap } from "../../../../extension/widget-event";
 import { AppImage } from "../../../../resource/app-image";
-import { withHitArea } from "../../../../resource/hit-area";
 import { AppColorVar } from "../../../../resource/app-tokens";
+import { withHitArea } from "../../../../resource/hit-area";
 import type { ForumDetailPostVoteItemModel } from "../../../../service/forum/model/forum-detail-post-model";
 import { ScreenUtil } from "../../../../util/screen-util";
 import { ThemeUtil } from "../../../../util/theme-util";
@@ -120,6 +120,8 @@ function AuthorRow({ page }: PartProps) {
 }
 
 function Description({ page }: PartProps) {
+  // Once opened the whole text stays: no link folds it again.
+  const [opened, setOpened] = useState(false);
   const post = page.state.post;
   if (!post) return null;
   if (post.contentType === "text") {
@@ -133,6 +135,8 @@ function Description({ page }: PartProps) {
           collapseText=""
           maxLines={3}
           linkColor={AppColorVar.theme}
+          linkTapDisabled={opened}
+          onToggle={() => setOpened(true)}
           style={{ fontSize: "var(--font-size-16)", lineHeight: 1.6 }}
         />
       </div>

@@ -2,8 +2,8 @@ import { type ReactNode, useEffect, useRef, useState } from "react";
 import { assetUrl, ImageBuild } from "../../../../extension/image-build";
 import { addTap } from "../../../../extension/widget-event";
 import { AppImage } from "../../../../resource/app-image";
-import { withHitArea } from "../../../../resource/hit-area";
 import { AppColorVar } from "../../../../resource/app-tokens";
+import { withHitArea } from "../../../../resource/hit-area";
 import { ScreenUtil } from "../../../../util/screen-util";
 import { ThemeUtil } from "../../../../util/theme-util";
 import {

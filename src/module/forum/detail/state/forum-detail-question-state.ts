@@ -9,8 +9,8 @@ import { UserUtil } from "../../../../util/user-util";
 import { BaseListState } from "../../../base/list/base-list-state";
 import type { RouteArguments } from "../../../base/state/base-state";
 import { ForumDetailQuestionListPage } from "../page/forum-detail-question-list-page";
-import { isShowAddOf, selectedOptionOf } from "./forum-detail-question-rules";
 import { sourceArgument, textArgument } from "./forum-detail-post-state";
+import { isShowAddOf, selectedOptionOf } from "./forum-detail-question-rules";
 
 export class ForumDetailQuestionState extends BaseListState {
   postId = "";

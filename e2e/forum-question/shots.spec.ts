@@ -1,0 +1,34 @@
+import { expect, test } from "../support/fixtures";
+import { openQuestion, openTopic, Question, questionScreen, Topic, topicScreen } from "./question-kit";
+
+test("shots", async ({ page, signedInBuyer }) => {
+  void signedInBuyer;
+  await openQuestion(page, Question.open);
+  await expect(questionScreen(page).getByTestId("forum-embedded-card").first()).toBeVisible();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: "/tmp/i90shots/q1.png" });
+  await questionScreen(page).getByTestId("forum-question-scroll").evaluate((el) => el.scrollTo({ top: 700 }));
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: "/tmp/i90shots/q2.png" });
+  await questionScreen(page).getByTestId("forum-question-scroll").evaluate((el) => el.scrollTo({ top: 0 }));
+  await questionScreen(page).getByTestId("forum-question-option").first().tap();
+  await expect(page.getByTestId("forum-opinion-sheet")).toBeVisible();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: "/tmp/i90shots/q3.png" });
+  await page.getByRole("button", { name: "关闭" }).tap();
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: "/tmp/i90shots/q4.png" });
+  await openQuestion(page, Question.empty);
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: "/tmp/i90shots/q5.png" });
+  await openTopic(page, Topic.mixed);
+  await expect(topicScreen(page).getByTestId("forum-embedded-card").first()).toBeVisible();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: "/tmp/i90shots/t1.png" });
+  await topicScreen(page).getByTestId("forum-topic-scroll").evaluate((el) => el.scrollTo({ top: 400 }));
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: "/tmp/i90shots/t2.png" });
+  await openTopic(page, Topic.quiet);
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: "/tmp/i90shots/t3.png" });
+});
