@@ -29,14 +29,13 @@ test.describe("a question with an open vote", () => {
     await expect(add).toHaveText("参与投票");
     await add.tap();
     await expect(add).toHaveCount(0);
-    const voteTop = await screen
-      .getByTestId("forum-question-vote")
-      .evaluate(
-        (el) =>
-          el.getBoundingClientRect().top -
-          (el.closest("[data-testid=forum-question-scroll]")?.getBoundingClientRect().top ?? 0),
-      );
-    expect(Math.abs(voteTop)).toBeLessThan(2);
+    const vote = screen.getByTestId("forum-question-vote");
+    const voteTop = () =>
+      vote.evaluate((el) => {
+        const scroller = el.closest("[data-testid=forum-question-scroll]") as HTMLElement;
+        return Math.round(el.getBoundingClientRect().top - scroller.getBoundingClientRect().top);
+      });
+    await expect.poll(voteTop).toBe(0);
   });
 
   test("a vote opens 发表观点 for that option; publishing sends the delta and reloads the question and its answers", async ({
@@ -236,7 +235,7 @@ test.describe("the question's more sheet", () => {
     await openQuestion(page, Question.own);
     const screen = questionScreen(page);
     await expect(screen.getByTestId("forum-question-header")).toContainText("采购监护仪");
-    await screen.getByRole("button", { name: "更多" }).tap();
+    await screen.getByRole("button", { name: "更多" }).first().tap();
     const sheet = page.getByRole("dialog", { name: "更多" });
     await expect(sheet.getByText("微信好友")).toBeVisible();
     await expect(sheet.getByText("举报")).toHaveCount(0);
@@ -251,14 +250,14 @@ test.describe("the question's more sheet", () => {
     void signedInBuyer;
     await openQuestion(page, Question.open);
     await expect(questionScreen(page).getByTestId("forum-question-header")).toContainText("生化仪");
-    await questionScreen(page).getByRole("button", { name: "更多" }).tap();
+    await questionScreen(page).getByRole("button", { name: "更多" }).first().tap();
     const sheet = page.getByRole("dialog", { name: "更多" });
     await expect(sheet.getByText("举报")).toBeVisible();
     await expect(sheet.getByText("分享", { exact: true })).toBeVisible();
     await expect(sheet.getByText("删除")).toHaveCount(0);
     await openQuestion(page, Question.review);
     await expect(questionScreen(page).getByTestId("forum-question-header")).toContainText("审核中");
-    await questionScreen(page).getByRole("button", { name: "更多" }).tap();
+    await questionScreen(page).getByRole("button", { name: "更多" }).first().tap();
     await expect(page.getByRole("dialog", { name: "更多" }).getByText("删除")).toBeVisible();
     await expect(page.getByRole("dialog", { name: "更多" }).getByText("微信好友")).toHaveCount(0);
   });
@@ -267,7 +266,7 @@ test.describe("the question's more sheet", () => {
     void signedInBuyer;
     await openQuestion(page, Question.open);
     await expect(questionScreen(page).getByTestId("forum-question-header")).toContainText("生化仪");
-    await questionScreen(page).getByRole("button", { name: "更多" }).tap();
+    await questionScreen(page).getByRole("button", { name: "更多" }).first().tap();
     await page.getByRole("dialog", { name: "更多" }).getByText("微信好友").tap();
     await expect.poll(() => hooks(page, (h) => h.wechatShares().length)).toBe(1);
     expect((await requestLog.of("/core/no-auth/forum/post/share"))[0].query).toMatchObject({

@@ -181,7 +181,6 @@ function VoteOption({ page, option }: PartProps & { option: ForumDetailPostVoteI
   return addTap(row, page, {
     event: ForumDetailQuestionPageListEvent.vote,
     indexPath: new IndexPath(IndexPathType.item, index, 0, index),
-    semanticLabel: option.content ?? "",
     className: withHitArea("forum-question__option-tap"),
   });
 }
@@ -220,7 +219,7 @@ function ImageGrid({ page }: PartProps) {
           // biome-ignore lint/suspicious/noArrayIndexKey: the same picture may come twice; the place is its identity
           key={i}
           className="forum-question__image"
-          aria-label="查看图片"
+          aria-label={grid.extra > 0 && i === grid.shown.length - 1 ? `查看图片 +${grid.extra}` : "查看图片"}
           style={{ width: grid.side, height: grid.side }}
           onClick={() => void ImageUtil.previewImage(urls, { defaultIndex: i })}
         >
@@ -317,7 +316,7 @@ function FloatingButton({ page }: PartProps) {
           {look.label}
         </span>,
         page,
-        { event: ForumDetailQuestionPageEvent.add },
+        { event: ForumDetailQuestionPageEvent.add, className: withHitArea() },
       )}
     </div>
   );

@@ -238,7 +238,7 @@ function TopicContent({ page }: PartProps) {
             参与话题
           </span>,
           page,
-          { event: ForumDetailTopicPageEvent.add },
+          { event: ForumDetailTopicPageEvent.add, className: withHitArea() },
         )}
       </div>
     </div>
