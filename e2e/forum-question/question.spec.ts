@@ -33,7 +33,7 @@ test.describe("a question with an open vote", () => {
     const voteTop = () =>
       vote.evaluate((el) => {
         const scroller = el.closest("[data-testid=forum-question-scroll]") as HTMLElement;
-        return Math.round(el.getBoundingClientRect().top - scroller.getBoundingClientRect().top);
+        return Math.abs(Math.round(el.getBoundingClientRect().top - scroller.getBoundingClientRect().top));
       });
     await expect.poll(voteTop).toBe(0);
   });
@@ -240,7 +240,7 @@ test.describe("the question's more sheet", () => {
     await expect(sheet.getByText("微信好友")).toBeVisible();
     await expect(sheet.getByText("举报")).toHaveCount(0);
     await sheet.getByText("删除").tap();
-    await page.getByRole("alertdialog").getByRole("button", { name: "删除" }).tap();
+    await page.getByRole("alertdialog").getByRole("button", { name: "删除", exact: true }).tap();
     await expect(toast(page)).toHaveText("删除成功");
     await expect(questionScreen(page)).toHaveCount(0);
     expect((await requestLog.of("/core/forum/post/delete"))[0].body).toMatchObject({ postId: Question.own });

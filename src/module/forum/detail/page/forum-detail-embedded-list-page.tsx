@@ -12,7 +12,6 @@ import {
   useSyncExternalStore,
 } from "react";
 import type { CommunityEntity } from "../../../../entity/community-list-entity";
-import { Ripple } from "../../../../widget/ripple/ripple";
 import { BaseListPage } from "../../../base/list/base-list-page";
 import { listText } from "../../../base/list/list-texts";
 import { useOffsetInScroller } from "../../../base/list/offset-in-scroller";
@@ -136,7 +135,7 @@ export function usePullToRefresh(
   return { pull: status === "refreshing" ? TRIGGER : pull, text: shown ? listText(key) : "" };
 }
 
-/** The rows: each a ripple around its card, whose tap opens the entry's link. */
+/** The rows: each card's tap opens the entry's link (its own controls keep their taps). */
 function EmbeddedRows({
   page,
   items,
@@ -153,9 +152,10 @@ function EmbeddedRows({
   const options = page.cardOptions;
   const renderItem = useCallback(
     (entry: CommunityEntity, index: number) => (
-      <Ripple testId="forum-embedded-card" onTap={() => c.openLink(entry.jumpInfo?.jumpUrl ?? "")}>
+      // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the card's own controls are its buttons
+      <div data-testid="forum-embedded-card" onClick={() => c.openLink(entry.jumpInfo?.jumpUrl ?? "")}>
         {forumDetailCard(c, entry, index, options)}
-      </Ripple>
+      </div>
     ),
     [c, options],
   );
