@@ -4,6 +4,7 @@
 import type { Browser } from "@playwright/test";
 import { ForumQuestionSeed } from "../../server/data/forum-question-seed.ts";
 import {
+  APP_URL,
   type BenchPage,
   control,
   helloTaps,
@@ -74,6 +75,9 @@ async function round(browser: Browser, cpu: number): Promise<Omit<ForumQuestionR
   await control("/__control/forum-question/bench-answers", { count: ANSWERS });
   const tab = await openBenchPage(browser, { signIn: { identity: "buyer" } });
   try {
+    await tab.page.goto(APP_URL);
+    await tab.page.locator('section[data-route="/main"]').waitFor({ timeout: 60_000 });
+    await tab.page.waitForFunction(() => "__localPlatforms" in window);
     await sleep(800);
     await tab.throttle(cpu);
     const [openHeaderMs, openAnswersMs] = await openToPaints(

@@ -167,10 +167,10 @@ function EmbeddedRows({
     <div ref={setEl} data-testid="forum-embedded-rows" data-count={rows.length}>
       <VirtualList<CommunityEntity>
         items={rows}
-        estimateSize={() => 220}
+        estimateSize={() => 160}
         renderItem={renderItem}
         getKey={getKey}
-        overscan={1}
+        overscan={0}
         scrollMargin={margin}
       />
     </div>
