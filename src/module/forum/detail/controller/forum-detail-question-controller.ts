@@ -30,6 +30,7 @@ import {
 import { ForumDetailQuestionState } from "../state/forum-detail-question-state";
 import { withEmptyEmbeds } from "../state/forum-question-document";
 import { ForumDetailAnswerDialogWidget } from "../widget/forum-detail-answer-dialog-widget";
+import { sendForumCollect } from "./forum-collect";
 import {
   ForumDetailQuestionPageEvent,
   ForumDetailQuestionPageListEvent,
@@ -285,30 +286,17 @@ export class ForumDetailQuestionController extends BaseListController<ForumDetai
   collect(): void {
     const s = this.state;
     const add = s.post?.collect !== true;
-    const service = this.interactionService;
-    service.addParameter("add", add);
-    service.addParameter("type", 2);
-    service.addParameter("targetId", s.postId);
-    service.addParameter("targetType", 1);
-    service.addParameter("traceId", s.traceId);
-    service.addParameter("expIds", s.expIds);
-    service.addParameter("taskIds", s.taskIds);
-    service.addParameter("recallNames", s.recallNames);
-    service.addParameter("filterType", s.filterType);
-    service.cancelToken = this.cancelToken;
-    service.beforeSend = undefined;
-    service.callback = (model, error) => {
-      if (model === undefined) {
-        HUDUtil.showToast(error);
-        return;
-      }
-      const post = this.state.post;
-      if (post) post.collect = add;
-      HUDUtil.showToast(add ? QUESTION_FOLLOWED_TOAST : "已取消关注", { alignment: HudAlignment.center });
-      this.loadData();
-      this.update([ForumDetailQuestionPageWidgetId.top]);
-    };
-    void service.execute();
+    sendForumCollect(
+      this.interactionService,
+      { add, targetId: s.postId, targetType: 1, tracking: s, cancelToken: this.cancelToken },
+      () => {
+        const post = this.state.post;
+        if (post) post.collect = add;
+        HUDUtil.showToast(add ? QUESTION_FOLLOWED_TOAST : "已取消关注", { alignment: HudAlignment.center });
+        this.loadData();
+        this.update([ForumDetailQuestionPageWidgetId.top]);
+      },
+    );
   }
 
   // ---- the more sheet ----

@@ -14,6 +14,7 @@ import { FrameColors } from "../../../base/state/frame-color";
 import { TabController } from "../../../base/tab/tab-controller";
 import { topicFadeRatioOf } from "../state/forum-detail-question-rules";
 import { ForumDetailTopicState } from "../state/forum-detail-topic-state";
+import { sendForumCollect } from "./forum-collect";
 import { ForumDetailTopicPageEvent, ForumDetailTopicPageWidgetId } from "./forum-detail-topic-events";
 import type { ForumDetailTopicListController } from "./forum-detail-topic-list-controller";
 import { ForumShareContentType, type ForumShareSubject, openForumShareSheet } from "./forum-share-road";
@@ -152,29 +153,16 @@ export class ForumDetailTopicController extends BaseListController<ForumDetailTo
   collect(): void {
     const s = this.state;
     const add = s.topicModel?.collect !== true;
-    const service = this.interactionService;
-    service.addParameter("add", add);
-    service.addParameter("type", 2);
-    service.addParameter("targetId", s.topicId);
-    service.addParameter("targetType", 2);
-    service.addParameter("traceId", s.traceId);
-    service.addParameter("expIds", s.expIds);
-    service.addParameter("taskIds", s.taskIds);
-    service.addParameter("recallNames", s.recallNames);
-    service.addParameter("filterType", s.filterType);
-    service.cancelToken = this.cancelToken;
-    service.beforeSend = undefined;
-    service.callback = (model, error) => {
-      if (model === undefined) {
-        HUDUtil.showToast(error);
-        return;
-      }
-      const topic = this.state.topicModel;
-      if (topic) topic.collect = add;
-      HUDUtil.showToast(add ? "已收藏" : "已取消收藏");
-      this.update([ForumDetailTopicPageWidgetId.top]);
-    };
-    void service.execute();
+    sendForumCollect(
+      this.interactionService,
+      { add, targetId: s.topicId, targetType: 2, tracking: s, cancelToken: this.cancelToken },
+      () => {
+        const topic = this.state.topicModel;
+        if (topic) topic.collect = add;
+        HUDUtil.showToast(add ? "已收藏" : "已取消收藏");
+        this.update([ForumDetailTopicPageWidgetId.top]);
+      },
+    );
   }
 
   get shareSubject(): ForumShareSubject {

@@ -1,5 +1,5 @@
 import { type ReactNode, useCallback, useEffect, useState } from "react";
-import { assetUrl, ImageBuild } from "../../../../extension/image-build";
+import { ImageBuild } from "../../../../extension/image-build";
 import { addTap } from "../../../../extension/widget-event";
 import { AppImage } from "../../../../resource/app-image";
 import { AppColorVar } from "../../../../resource/app-tokens";
@@ -32,6 +32,7 @@ import {
 } from "../state/forum-detail-question-rules";
 import type { ForumDetailQuestionState } from "../state/forum-detail-question-state";
 import { plainTextOf } from "../state/forum-question-document";
+import { ForumDetailNotice } from "./forum-detail-notice";
 import "./forum-detail-embedded-list.css";
 import "./forum-detail-question-page.css";
 
@@ -43,15 +44,7 @@ interface PartProps {
 
 /** The server's notice in place of the question, with "返回". */
 function Notice({ page }: PartProps) {
-  return (
-    <div className="forum-question__notice" data-testid="forum-question-notice">
-      <img src={assetUrl(AppImage.commonEmptySearch)} alt="" width={160} height={160} />
-      <div className="forum-question__notice-text">{page.state.noticeText}</div>
-      {addTap(<span className="forum-question__notice-button">返回</span>, page, {
-        event: BasePageEvent.navigationBarStart,
-      })}
-    </div>
-  );
+  return <ForumDetailNotice text={page.state.noticeText} handler={page} testId="forum-question-notice" />;
 }
 
 function FollowButton({ page }: PartProps) {

@@ -25,6 +25,7 @@ import { ForumDetailTopicPageEvent, ForumDetailTopicPageWidgetId } from "../cont
 import { navigationBarHeightOf } from "../state/forum-detail-question-rules";
 import type { ForumDetailTopicState } from "../state/forum-detail-topic-state";
 import { usePullToRefresh } from "./forum-detail-embedded-list-page";
+import { ForumDetailNotice } from "./forum-detail-notice";
 import "./forum-detail-embedded-list.css";
 import "./forum-detail-topic-page.css";
 
@@ -38,14 +39,7 @@ interface PartProps {
 function NotFound({ page }: PartProps) {
   const sideBar = useHasSideBar();
   return (
-    <div className="forum-topic__notice" data-testid="forum-topic-notice">
-      <img src={assetUrl(AppImage.commonEmptySearch)} alt="" width={160} height={160} />
-      <div className="forum-topic__notice-text">{page.state.notFoundText}</div>
-      {!sideBar &&
-        addTap(<span className="forum-topic__notice-button">返回</span>, page, {
-          event: BasePageEvent.navigationBarStart,
-        })}
-    </div>
+    <ForumDetailNotice text={page.state.notFoundText} handler={page} showBack={!sideBar} testId="forum-topic-notice" />
   );
 }
 
