@@ -157,6 +157,11 @@ test.describe("acting on another user's post", () => {
     const screen = postScreen(page);
     await screen.getByTestId("forum-post-topics").getByText("# 影像设备选型").tap();
     expect(await routeOpened(page, "/forum-detail-topic")).toEqual({ topicId: 880002 });
+    // The topic's posts have loaded (a back press first closes the loading HUD).
+    await expect(
+      page.locator('section[data-route="/forum-detail-topic"] [data-testid="forum-embedded-rows"]'),
+    ).toBeVisible();
+    await expect(page.getByTestId("hud-loading")).toHaveCount(0);
     await page.goBack();
     const card = screen.getByTestId("forum-post-recommend");
     await expect(card).toContainText("集采政策解读");

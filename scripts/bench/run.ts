@@ -13,7 +13,7 @@ const args = new Map(
 const only = new Set(
   (
     args.get("only") ??
-    "decode,storage,chat,app,detail,chatscreen,chatcards,contacts,ratio,pickers,products,enterprise,cluepicker,conversations,share,workbench,home,messages,forum,profile,search,cluepool,storefront,publicpool,cluesquare,clueeditor,task,groupchat,workexp,payment,teamworkspace,followup,shop,personalinfo,grouptab,settings,video,comments,ruleproducts"
+    "decode,storage,chat,app,detail,chatscreen,chatcards,contacts,ratio,pickers,products,enterprise,cluepicker,conversations,share,workbench,home,messages,forum,profile,search,cluepool,storefront,publicpool,cluesquare,clueeditor,task,groupchat,workexp,payment,teamworkspace,followup,shop,personalinfo,grouptab,settings,video,comments,ruleproducts,question"
   ).split(","),
 );
 const appRuns = Math.max(1, Number(args.get("runs") ?? 5));
@@ -696,6 +696,16 @@ async function commentThreadBench(): Promise<void> {
   );
 }
 
+async function forumQuestionBench(): Promise<void> {
+  const { forumQuestionRows, runForumQuestionBench } = await import("./forum-question-bench.ts");
+  const runs = await runForumQuestionBench({ rounds: Math.min(ratioRounds, 3), cpu: cpuSlowdown });
+  printTable(
+    `A question with 500 answers at ${cpuSlowdown}x CPU, paged to its end by scrolling (median / max of ${runs.length} rounds; reference: a tap on the hello page in the same run)`,
+    ["measure", "app", "reference", "ratio", "goal", ""],
+    forumQuestionRows(runs),
+  );
+}
+
 await nodeBenches();
 if (only.has("chat")) await chatBench();
 if (only.has("app")) await appBench();
@@ -734,3 +744,4 @@ if (only.has("settings")) await settingsBench();
 if (only.has("video")) await videoPlayerBench();
 if (only.has("comments")) await commentThreadBench();
 if (only.has("ruleproducts")) await ruleProductsBench();
+if (only.has("question")) await forumQuestionBench();

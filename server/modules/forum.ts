@@ -26,6 +26,7 @@ export const ForumCode = {
   postNotFound: 10112006,
   topicNotFound: 10112002,
   notOwner: 10112010,
+  voted: 10112011,
 } as const;
 
 /** A body or query value; null and "" mean absent. */
@@ -60,7 +61,7 @@ function ago(at: number): string {
   return `${Math.floor(minutes / 60)}小时前`;
 }
 
-interface ForumState {
+export interface ForumState {
   posts: SeedForumPost[];
   comments: SeedForumComment[];
   /** "userId:kind:targetId" of likes and collections (kind post, topic, comment). */
@@ -75,6 +76,33 @@ interface ForumState {
   dislikes: Json[];
   settings: Map<string, Json>;
   seq: number;
+}
+
+/** The forum store of each stand-in, and the seeders other forum modules add to it after every reset. */
+const forumStores = new WeakMap<object, ForumState>();
+const forumSeeders = new WeakMap<object, ((s: ForumState) => void)[]>();
+
+/** Runs `seed` on the forum store of `data` now (when it exists) and after every reset. */
+export function onForumReset(data: object, seed: (s: ForumState) => void): void {
+  forumSeeders.set(data, [...(forumSeeders.get(data) ?? []), seed]);
+  const live = forumStores.get(data);
+  if (live) seed(live);
+}
+
+/** Shares of `counts` in hundredths of a percent, summing to exactly 10000 (largest remainders first). */
+export function votePercents(counts: readonly number[]): number[] {
+  const total = counts.reduce((a, b) => a + b, 0);
+  if (total === 0) return counts.map(() => 0);
+  const exact = counts.map((c) => (c * 10000) / total);
+  const out = exact.map(Math.floor);
+  let left = 10000 - out.reduce((a, b) => a + b, 0);
+  const order = exact.map((e, i) => [e - Math.floor(e), i] as const).sort((a, b) => b[0] - a[0]);
+  for (const [, i] of order) {
+    if (left <= 0) break;
+    out[i]++;
+    left--;
+  }
+  return out;
 }
 
 export default {
@@ -107,7 +135,9 @@ export default {
       s.dislikes = [];
       s.settings = new Map();
       s.seq = 0;
+      for (const seed of forumSeeders.get(data) ?? []) seed(s);
     });
+    forumStores.set(data, s);
     const nextId = () => String(873000000000 + ++s.seq);
 
     const authorOf = (id: string): ForumAuthor => {
@@ -143,7 +173,7 @@ export default {
       if (!p.vote) return null;
       const chosen = viewer === undefined ? undefined : s.votes.get(`${viewer}:${p.vote.voteId}`);
       const counts = p.vote.counts.map((c, i) => c + (chosen === i ? 1 : 0));
-      const total = counts.reduce((a, b) => a + b, 0) || 1;
+      const percents = votePercents(counts);
       return {
         voteId: p.vote.voteId,
         intro: p.vote.intro,
@@ -152,8 +182,8 @@ export default {
           index,
           content,
           selected: chosen === index,
-          result: chosen === undefined ? "" : `${Math.round((counts[index] * 100) / total)}%`,
-          percent: Math.round((counts[index] * 10000) / total),
+          result: chosen === undefined ? "" : `${Math.round(percents[index] / 100)}%`,
+          percent: percents[index],
         })),
       };
     };
@@ -259,9 +289,26 @@ export default {
               commentCount: s.comments.filter((c) => c.postId === p.postId && c.rootId === undefined).length,
             },
             images: p.images.map((n) => forumPicture(webHost, n)),
+            voteOptionDesc: answererChoice(p),
+            video:
+              p.type === 5
+                ? {
+                    mediaUrl: `${webHost}/media/cover-1.webm`,
+                    width: 720,
+                    height: 1280,
+                    durationDesc: "00:15",
+                    coverImage: forumPicture(webHost, "forum-video"),
+                  }
+                : null,
           },
         },
       };
+    };
+    /** The vote options an answer's author chose on its question. */
+    const answererChoice = (p: SeedForumPost): string[] => {
+      const vote = p.type === 4 && p.questionId ? postOf(p.questionId)?.vote : undefined;
+      const chosen = vote ? s.votes.get(`${p.authorId}:${vote.voteId}`) : undefined;
+      return vote && chosen !== undefined ? [vote.options[chosen]] : [];
     };
 
     const replyJson = (c: SeedForumComment, viewer: string | undefined, post: SeedForumPost): Json => {
@@ -529,6 +576,7 @@ export default {
         const p = s.posts.find((x) => x.vote?.voteId === voteId);
         const index = intOf(req, "optionIndex", -1);
         if (!p?.vote || index < 0 || index >= p.vote.options.length) return fail(StandInCode.badParameter, "投票无效");
+        if (s.votes.has(`${viewer}:${p.vote.voteId}`)) return fail(ForumCode.voted, "你已经投过票了");
         s.votes.set(`${viewer}:${p.vote.voteId}`, index);
         return ok(voteJson(p, viewer));
       },

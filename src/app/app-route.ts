@@ -407,8 +407,14 @@ function buildRoutes(): readonly AppRouteEntry[] {
     route(soon("视频预览"), AppRoutePath.forumPostVideoPreview, modal), // ForumPostVideoPreviewPage
     route(soon("视频封面"), AppRoutePath.forumPostVideoCover), // ForumPostVideoCoverPage
     route(soon("发布成功"), AppRoutePath.forumPostSuccess), // ForumPostSuccessPage
-    route(soon("话题详情"), AppRoutePath.forumDetailTopic), // ForumDetailTopicPage
-    route(soon("问题详情"), AppRoutePath.forumDetailQuestion), // ForumDetailQuestionPage
+    route(
+      () => import("../module/forum/detail/page/forum-detail-topic-page").then((m) => m.ForumDetailTopicPage),
+      AppRoutePath.forumDetailTopic,
+    ), // ForumDetailTopicPage
+    route(
+      () => import("../module/forum/detail/page/forum-detail-question-page").then((m) => m.ForumDetailQuestionPage),
+      AppRoutePath.forumDetailQuestion,
+    ), // ForumDetailQuestionPage
     route(
       () => import("../module/forum/detail/page/forum-detail-post-page").then((m) => m.ForumDetailPostPage),
       AppRoutePath.forumPostDetail,

@@ -3,6 +3,22 @@ import { type CardActionProps, type CardLinkClick, paramsOf } from "./community-
 
 export interface AnswerItemProps extends CardActionProps {
   readonly questionClick: CardLinkClick;
+  /** Inside its question: the author's chosen vote options as chips instead of the vote line. */
+  readonly isQuestionDetail?: boolean;
+}
+
+function VoteChips({ options }: { options: readonly string[] }) {
+  if (options.length === 0) return null;
+  return (
+    <div className="community-card__vote-chips" data-testid="answer-vote-chips">
+      {options.map((text, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the options of one fixed entry
+        <span key={i} className="community-card__vote-chip">
+          {text}
+        </span>
+      ))}
+    </div>
+  );
 }
 
 /** An "ANSWER" entry: author, action and vote lines, the answer, pictures, its question, topics and the bar. */
@@ -19,7 +35,11 @@ export function AnswerItem(props: AnswerItemProps) {
         introWhenEmpty={false}
       />
       {(p?.actionDesc ?? "") !== "" && <div className="community-card__grey-line">{p?.actionDesc}</div>}
-      {(p?.voteDesc ?? "") !== "" && <div className="community-card__line">{p?.voteDesc}</div>}
+      {props.isQuestionDetail ? (
+        <VoteChips options={p?.voteOptionDesc ?? []} />
+      ) : (
+        (p?.voteDesc ?? "") !== "" && <div className="community-card__line">{p?.voteDesc}</div>
+      )}
       <CardText text={p?.summary} />
       <ImageGrid entity={entity} />
       {p?.question && (

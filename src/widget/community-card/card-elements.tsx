@@ -286,7 +286,9 @@ function StateButton(props: {
         animationDuration={1000}
         likeCountAnimationDuration={0}
         countPostion={CountPostion.right}
-        ariaLabel={props.word}
+        ariaLabel={
+          props.count > 0 ? `${props.word} ${countText(props.count, props.word, NumUtil.formatNumber)}` : props.word
+        }
         likeBuilder={(liked) => ImageBuild.asset(liked ? props.on : props.off, { size: { width: 16, height: 16 } })}
         countBuilder={(count) => (
           <span className="community-card__action-text">{countText(count, props.word, NumUtil.formatNumber)}</span>

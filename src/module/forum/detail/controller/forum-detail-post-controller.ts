@@ -39,7 +39,6 @@ import {
   appendReplies,
   applyCommentPage,
   COMMENT_REPORT_KIND,
-  cardMenuTitles,
   commentMenuTitles,
   insertComment,
   insertReply,
@@ -47,7 +46,6 @@ import {
   localReply,
   needsReasons,
   removeComment,
-  sameCommentId,
 } from "../state/comment-thread-rules";
 import {
   compactTitleExpanded,
@@ -56,12 +54,22 @@ import {
   writeLeadsToComposer,
 } from "../state/forum-detail-post-rules";
 import { ForumDetailPostState } from "../state/forum-detail-post-state";
-import { commentMenuRows, type ForumMenuRow, showForumMenu } from "../widget/forum-menu-sheet";
+import { commentMenuRows, showForumMenu } from "../widget/forum-menu-sheet";
+import {
+  cardIndexOf,
+  cardInteraction,
+  type ForumCardMenuHost,
+  showForumCardMenu,
+  withJumpComment,
+} from "./forum-card-menu";
 import {
   ForumDetailPostPageEvent,
   ForumDetailPostPageListEvent,
   ForumDetailPostPageWidgetId,
 } from "./forum-detail-post-events";
+
+export { withJumpComment };
+
 import {
   confirmForumDelete,
   confirmItemDelete,
@@ -886,76 +894,36 @@ export class ForumDetailPostController extends BaseListController<ForumDetailPos
 
   // ---- the answer cards ----
 
+  /** The answer cards' menu host: entries in `answerList`, post reasons refetched after comment reasons. */
+  readonly cardMenu: ForumCardMenuHost = {
+    repository: this.repository,
+    cancelToken: this.cancelToken,
+    cardEntries: () => this.state.answerList,
+    cardReportReasons: () => this.state.reportReasonList,
+    refreshCardReportReasons: () => {
+      const s = this.state;
+      if (!needsReasons(s.reportReasonList.length, s.reportKind, REPORT_POST)) return;
+      s.reportKind = REPORT_POST;
+      this.communityReportReason(REPORT_POST);
+    },
+    storeDislikeReasons: (reasons) => {
+      this.state.dislikeReasonList = reasons;
+    },
+    dislikeReasons: () => this.state.dislikeReasonList,
+    dislikeSendsTracking: true,
+    openCardReport: (itemId, reason) => this.openReport(REPORT_POST, itemId, reason),
+    onCardRemoved: (reason) =>
+      this.update(reason === "delete" ? [ForumDetailPostPageWidgetId.answerListId] : undefined),
+  };
+
   /** The answer entry showing the post `itemId`, or none. */
   answerIndexOf(itemId: unknown): number {
-    return this.state.answerList.findIndex((e) => sameCommentId(e.showInfo?.params?.id, itemId));
+    return cardIndexOf(this.state.answerList, itemId);
   }
 
   /** A card's more menu: the not-interested reasons and, when the cache holds others, the post reasons load meanwhile. */
   showMoreDialog(itemId: string, isOwn: boolean): Promise<void> {
-    const s = this.state;
-    void this.repository.unDislikeReasonList(false, itemId, (list) => {
-      s.dislikeReasonList = list;
-    });
-    if (needsReasons(s.reportReasonList.length, s.reportKind, REPORT_POST)) {
-      s.reportKind = REPORT_POST;
-      this.communityReportReason(REPORT_POST);
-    }
-    const subject = { id: itemId, contentType: ForumShareContentType.post, cancelToken: this.cancelToken };
-    const actions: Record<string, ForumMenuRow> = {
-      分享: { icon: AppImage.commonShareBlack, title: "分享", onTap: () => void openForumShareSheet(subject) },
-      删除: {
-        icon: AppImage.commonDeleteBin,
-        title: "删除",
-        danger: true,
-        onTap: () => void this.deletePostDialog(itemId),
-      },
-      不感兴趣: {
-        icon: AppImage.communityDislike,
-        title: "不感兴趣",
-        arrow: true,
-        onTap: () => this.uninterestedDialog(itemId),
-      },
-      举报: {
-        icon: AppImage.commonReportBlack,
-        title: "举报",
-        arrow: true,
-        onTap: () =>
-          showReasonPicker("举报", s.reportReasonList, (reason) => this.openReport(REPORT_POST, itemId, reason)),
-      },
-    };
-    return showForumMenu(cardMenuTitles(isOwn).map((title) => actions[title]));
-  }
-
-  /** The not-interested reasons; a choice hides the card once the server has it. */
-  uninterestedDialog(itemId: string): void {
-    const s = this.state;
-    showReasonPicker("不感兴趣", s.dislikeReasonList, (reason) => {
-      const entry = s.answerList[this.answerIndexOf(itemId)];
-      const tracking = entry ? trackingOf(entry) : {};
-      void this.repository.saveUnDislikeReason(
-        reason.id,
-        itemId,
-        reason.reasonType,
-        () => {
-          HUDUtil.showToast("已为您减少此类内容推");
-          const at = this.answerIndexOf(itemId);
-          if (at >= 0) s.answerList.splice(at, 1);
-          this.update();
-        },
-        tracking,
-      );
-    });
-  }
-
-  /** Confirms, then deletes one's own answer and takes its card off the list. */
-  async deletePostDialog(itemId: string): Promise<void> {
-    if (!(await confirmItemDelete())) return;
-    void this.repository.communityDeletePost(itemId, () => {
-      const at = this.answerIndexOf(itemId);
-      if (at >= 0) this.state.answerList.splice(at, 1);
-      this.update([ForumDetailPostPageWidgetId.answerListId]);
-    });
+    return showForumCardMenu(this.cardMenu, itemId, isOwn);
   }
 
   /** Follows or unfollows a card's author; the card has hidden its button already. */
@@ -965,8 +933,7 @@ export class ForumDetailPostController extends BaseListController<ForumDetailPos
 
   /** A card's like (1) or collect (2), with the card entry's tracking. */
   cardInteraction(type: number, itemId: string, add: boolean): void {
-    const entry = this.state.answerList[this.answerIndexOf(itemId)];
-    void this.repository.communityInteraction(add, itemId, 1, type, () => {}, entry ? trackingOf(entry) : {});
+    cardInteraction(this.cardMenu, type, itemId, add);
   }
 
   /** A card's comment link opens the post at its comments. */
@@ -979,27 +946,4 @@ export class ForumDetailPostController extends BaseListController<ForumDetailPos
   openLink(jumpUrl: string | undefined): void {
     if (jumpUrl) void this.push({ url: jumpUrl });
   }
-}
-
-/** The recommendation fields an entry passes on. */
-function trackingOf(entry: CommunityEntity) {
-  return {
-    traceId: entry.traceId,
-    expIds: entry.expIds,
-    taskIds: entry.taskIds,
-    recallNames: entry.recallNames,
-    filterType: entry.filterType,
-  };
-}
-
-/** `url` with `isJumpComment=true` among its search parameters. */
-export function withJumpComment(url: string): string {
-  const hash = url.indexOf("#");
-  const head = hash < 0 ? url : url.slice(0, hash);
-  const tail = hash < 0 ? "" : url.slice(hash);
-  const q = head.indexOf("?");
-  const path = q < 0 ? head : head.slice(0, q);
-  const params = new URLSearchParams(q < 0 ? "" : head.slice(q + 1));
-  params.set("isJumpComment", "true");
-  return `${path}?${params.toString()}${tail}`;
 }

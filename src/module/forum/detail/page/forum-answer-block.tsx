@@ -3,52 +3,18 @@ import type { ReactNode } from "react";
 import type { CommunityEntity } from "../../../../entity/community-list-entity";
 import type { EventHandleMixin } from "../../../../extension/event-handle";
 import { addTap } from "../../../../extension/widget-event";
-import {
-  AnswerItem,
-  ArticleItem,
-  cardKindOf,
-  MomentItem,
-  QuestionItem,
-  UnsupportedItem,
-} from "../../../../widget/community-card";
 import type { ForumDetailPostController } from "../controller/forum-detail-post-controller";
 import { ForumDetailPostPageEvent } from "../controller/forum-detail-post-events";
 import type { ForumDetailPostState } from "../state/forum-detail-post-state";
 import { ExpandComment } from "./forum-comment-thread";
+import { forumDetailCard } from "./forum-detail-card";
 
 /** Answers shown under an answer; the rest are on the question's page. */
 export const SHOWN_ANSWERS = 5;
 
 /** The card of one entry, chosen by its display type; other types ask for a newer app. */
 export function getItem(c: ForumDetailPostController, entry: CommunityEntity, index: number): ReactNode {
-  const more = (id: unknown, isMine: boolean) => void c.showMoreDialog(String(id ?? ""), isMine);
-  const follow = (userId: unknown, add: boolean) => c.communityFollow(userId, add);
-  const like = (id: unknown, state: boolean) => c.cardInteraction(1, String(id ?? ""), state);
-  const collect = (id: unknown, state: boolean) => c.cardInteraction(2, String(id ?? ""), state);
-  const comment = (url: string) => c.openCardComments(url);
-  const link = (url: string) => c.openLink(url);
-  const actions = {
-    entity: entry,
-    index,
-    moreClick: more,
-    followClick: follow,
-    likeClick: like,
-    collectClick: collect,
-    commentClick: comment,
-    topicClick: link,
-  };
-  switch (cardKindOf(entry.showInfo?.type)) {
-    case "moment":
-      return <MomentItem {...actions} />;
-    case "question":
-      return <QuestionItem entity={entry} index={index} moreClick={more} />;
-    case "answer":
-      return <AnswerItem {...actions} questionClick={link} />;
-    case "article":
-      return <ArticleItem entity={entry} index={index} moreClick={more} followClick={follow} />;
-    default:
-      return <UnsupportedItem onTap={() => void c.openAppStore()} />;
-  }
+  return forumDetailCard(c, entry, index);
 }
 
 export function AnswerBlock({

@@ -1,14 +1,6 @@
 // The comment thread: the post page's title with its sort switch, the rows with their replies, the expand links,
 // and the empty, failed and footer lines. The comment sheet reuses the rows.
-import {
-  type MouseEvent,
-  type PointerEvent,
-  type ReactNode,
-  useCallback,
-  useLayoutEffect,
-  useMemo,
-  useState,
-} from "react";
+import { type MouseEvent, type PointerEvent, type ReactNode, useCallback, useMemo, useState } from "react";
 import { useLongPress } from "../../../../chat-kit/base/use-long-press";
 import type { CommentEntity, SubCommentList } from "../../../../entity/comment-entity";
 import type { EventHandleMixin } from "../../../../extension/event-handle";
@@ -19,6 +11,7 @@ import { afterPaint } from "../../../../util/after-paint";
 import type { JsonValue } from "../../../../util/json-util";
 import { GlowLoading } from "../../../../widget/hud/hud-loading-view";
 import { listText } from "../../../base/list/list-texts";
+import { useOffsetInScroller } from "../../../base/list/offset-in-scroller";
 import { useRefresherScrollElement } from "../../../base/list/refresher";
 import { VirtualList } from "../../../base/list/virtual-list";
 import type { ForumDetailPostController } from "../controller/forum-detail-post-controller";
@@ -302,37 +295,6 @@ export function CommentRow({
       )}
     </div>
   );
-}
-
-/** How far below the top of `scrollEl`'s content `el` starts, followed as the content above it changes size. */
-function useOffsetInScroller(scrollEl: HTMLElement | null, el: HTMLElement | null): number {
-  const [offset, setOffset] = useState(0);
-  useLayoutEffect(() => {
-    if (!scrollEl || !el) return;
-    const measure = () => {
-      const top = el.getBoundingClientRect().top - scrollEl.getBoundingClientRect().top + scrollEl.scrollTop;
-      setOffset(Math.max(0, Math.round(top)));
-    };
-    measure();
-    if (typeof ResizeObserver !== "function") return;
-    // Measured in the next frame: a new margin moves the rows, which must not feed back into this observer's turn.
-    let frame = 0;
-    const observer = new ResizeObserver(() => {
-      cancelAnimationFrame(frame);
-      frame = requestAnimationFrame(measure);
-    });
-    // Only what stands above the rows moves them; the rows' own sizes are the list's business.
-    for (let node: Element | null = el; node && node !== scrollEl; node = node.parentElement) {
-      for (let before = node.previousElementSibling; before; before = before.previousElementSibling) {
-        observer.observe(before);
-      }
-    }
-    return () => {
-      cancelAnimationFrame(frame);
-      observer.disconnect();
-    };
-  }, [scrollEl, el]);
-  return offset;
 }
 
 /** The comment rows, built as they scroll into view; a row lays out its replies in full. */

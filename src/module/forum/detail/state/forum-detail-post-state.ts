@@ -10,7 +10,7 @@ import type { RouteArguments } from "../../../base/state/base-state";
 import type { CommentFooterStatus } from "./comment-thread-rules";
 
 /** A text route argument; numbers and flags of a route map arrive as their text. */
-function textArgument(value: unknown): string | undefined {
+export function textArgument(value: unknown): string | undefined {
   if (typeof value === "string") return value;
   if (typeof value === "number" || typeof value === "bigint" || typeof value === "boolean") return String(value);
   return undefined;
