@@ -213,6 +213,7 @@ export const AppColors = {
   cE3F3FF: new AppColorData(0xe3f3ff),
   cE5E7EE: new AppColorData(0xe5e7ee),
   cE8E8E8: new AppColorData(0xe8e8e8),
+  cCCCDCE: new AppColorData(0xcccdce),
   cEBEBF4: new AppColorData(0xebebf4),
   cEDEDED: new AppColorData(0xededed),
   cEEEEEE: new AppColorData(0xeeeeee),
