@@ -329,6 +329,9 @@ interface BuiltRouteArgs {
   [AppRoutePath.selectMaterial]: undefined;
   [AppRoutePath.profileSetting]: ProfileSettingRouteArgs | undefined;
   [AppRoutePath.profileSettingGreetingEdit]: ProfileSettingGreetingEditRouteArgs | undefined;
+  [AppRoutePath.forum]: undefined;
+  [AppRoutePath.communitySearchHistory]: undefined;
+  [AppRoutePath.communitySearchList]: CommunitySearchListRouteArgs;
 }
 
 /** Whose workspace: a member's user id (text, or a number as some records carry it). */
@@ -365,6 +368,11 @@ export interface ProfileAgentInfoRouteArgs {
 
 export interface ProfileResumeAdvantageRouteArgs {
   readonly agentAdvantage?: string | null;
+}
+
+export interface CommunitySearchListRouteArgs {
+  /** The text searched for; the page loads nothing without it. */
+  readonly keyWord?: string;
 }
 
 /** Every route path with the arguments it takes. */

@@ -35,6 +35,7 @@ import { BasePageWidgetId } from "../../../base/event/base-page-widget-id";
 import type { IndexPathLike } from "../../../base/event/index-path-like";
 import { BaseListController } from "../../../base/list/base-list-controller";
 import { ListPageType } from "../../../base/list/list-page-type";
+import { withJumpComment } from "../state/jump-comment-link";
 import {
   appendReplies,
   applyCommentPage,
@@ -993,14 +994,4 @@ function trackingOf(entry: CommunityEntity) {
   };
 }
 
-/** `url` with `isJumpComment=true` among its search parameters. */
-export function withJumpComment(url: string): string {
-  const hash = url.indexOf("#");
-  const head = hash < 0 ? url : url.slice(0, hash);
-  const tail = hash < 0 ? "" : url.slice(hash);
-  const q = head.indexOf("?");
-  const path = q < 0 ? head : head.slice(0, q);
-  const params = new URLSearchParams(q < 0 ? "" : head.slice(q + 1));
-  params.set("isJumpComment", "true");
-  return `${path}?${params.toString()}${tail}`;
-}
+export { withJumpComment } from "../state/jump-comment-link";
