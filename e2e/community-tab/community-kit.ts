@@ -89,7 +89,9 @@ export async function routeOpened(page: Page, path: string): Promise<Record<stri
 
 /** Every exposure record the log host received, oldest first. */
 export async function exposureRecords(page: Page): Promise<Record<string, unknown>[]> {
-  const r = await page.request.get(`${controlUrl("/requests")}?${new URLSearchParams({ path: "/exposure", host: "log" })}`);
+  const r = await page.request.get(
+    `${controlUrl("/requests")}?${new URLSearchParams({ path: "/exposure", host: "log" })}`,
+  );
   const batches = (await r.json()) as { body: { logs: { xcontext: Record<string, unknown> }[] } }[];
   return batches.flatMap((b) => b.body.logs.map((l) => l.xcontext));
 }

@@ -101,35 +101,34 @@ test("another's entry: 不感兴趣 removes it for good, 举报 opens the compla
   await expect(menu.getByRole("menuitem")).toHaveText(["分享", "不感兴趣", "举报"]);
   await menu.getByRole("menuitem", { name: "不感兴趣" }).tap();
   const picker = page.getByTestId("reason-picker");
-  await expect(picker.getByRole("button").nth(1)).toBeVisible();
-  const reasonText = (await picker.getByRole("button").nth(1).textContent()) ?? "";
-  await picker.getByRole("button").nth(1).tap();
+  await picker.getByText("看过类似内容").tap();
   await expect(toast(page)).toHaveText("已为您减少此类内容推");
   await expect(entry(tab, Policy.moment)).toHaveCount(0);
   const [saved] = await requestLog.of(Paths.feedback);
-  expect(saved.body).toMatchObject({ postId: Number(Policy.moment) });
-  expect(saved.body.id).toBeDefined();
-  expect(saved.body.reason).toBeDefined();
-  expect(reasonText).not.toBe("");
+  expect(saved.body).toMatchObject({ id: 21, reason: 1, postId: Number(Policy.moment) });
 
   const answer = await scrollToEntry(tab, Policy.answer);
   await page.waitForTimeout(250);
   await answer.getByRole("button", { name: "更多" }).first().tap();
   await menu.getByRole("menuitem", { name: "举报" }).tap();
-  await expect(picker.getByRole("button").nth(1)).toBeVisible();
-  await picker.getByRole("button").nth(1).tap();
+  await picker.getByText("内容夸大或虚假").tap();
   const args = await routeOpened(page, "/report");
-  expect(args).toMatchObject({ targetType: 101, targetId: Policy.answer });
+  expect(args).toMatchObject({ targetType: 101, targetId: Policy.answer, reasonType: 10101 });
   expect(Array.isArray(args.reportList)).toBe(true);
 
   // the post stays away from later pages
   await page.goBack();
   await page.reload();
   await mainScreen(page).getByRole("tab", { name: "社区" }).tap();
-  await expect(entry(communityTab(page), Policy.ownAnswer)).toBeVisible();
-  const feeds = await requestLog.of(Paths.feed);
-  expect(feeds.length).toBeGreaterThan(1);
-  await expect(entry(communityTab(page), Policy.moment)).toHaveCount(0);
+  const again = communityTab(page);
+  await expect(entry(again, Policy.ownAnswer)).toBeVisible();
+  // the grid article came right after the moment: with the moment gone it follows the single-cover article
+  await scrollToEntry(again, Policy.articleGrid);
+  const ids = await shownFeed(again)
+    .getByTestId("community-entry")
+    .evaluateAll((rows) => rows.map((r) => r.getAttribute("data-post-id")));
+  expect(ids).not.toContain(Policy.moment);
+  expect(ids[ids.indexOf(Policy.articleGrid) - 1]).toBe(Policy.singleCover);
 });
 
 test("an own entry is shared or deleted: 暂不删除 sends nothing, 删除 removes it", async ({
@@ -185,7 +184,10 @@ test("分享 without WeChat says so; with it 朋友圈 shares the post's card to
   expect(request.query).toMatchObject({ id: Policy.articleGrid, contentType: "1", shareType: "2" });
   const [share] = await hooks(page, (h) => h.wechatShares());
   expect(share.kind).toBe("webPage");
-  expect(share.detail).toMatchObject({ scene: "timeline", url: expect.stringContaining(`/forum/post/${Policy.articleGrid}`) });
+  expect(share.detail).toMatchObject({
+    scene: "timeline",
+    url: expect.stringContaining(`/forum/post/${Policy.articleGrid}`),
+  });
 });
 
 test("a share whose thumbnail answers 404 goes without one", async ({ page, signIn }) => {

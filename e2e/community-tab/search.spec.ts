@@ -25,7 +25,12 @@ test("search: an empty box asks for a text; 药 lists marked hits, keeps a hosti
   await entry.getByTestId("search-submit").tap();
   const results = resultPage(page);
   await expect(results.getByRole("tab", { name: "综合" })).toHaveAttribute("aria-selected", "true");
-  await expect(results.getByRole("tab")).toHaveText(["\u200b综\u200b合\u200b", "\u200b文\u200b章\u200b", "\u200b问\u200b答\u200b", "\u200b动\u200b态\u200b"]);
+  await expect(results.getByRole("tab")).toHaveText([
+    "\u200b综\u200b合\u200b",
+    "\u200b文\u200b章\u200b",
+    "\u200b问\u200b答\u200b",
+    "\u200b动\u200b态\u200b",
+  ]);
   expect((await requestLog.of(Paths.searchCategory))[0].body).toEqual({ keyword: "药" });
   const feed = shownFeed(results);
   const mark = feed.locator("em").first();

@@ -99,12 +99,16 @@ async function round(browser: Browser, cpu: number): Promise<Omit<CommunityFeedR
     await tab.page.locator(`${SHOWN} [data-testid="community-entry"]`).first().waitFor({ timeout: 60_000 });
     await sleep(800);
     const scrolled = await scrollFeed(tab, ENTRIES);
-    if (scrolled.loaded < ENTRIES) throw new Error(`the feed did not page to its end: ${scrolled.loaded} at ${scrolled.where}`);
-    const like = tab.page.locator(`${SHOWN} [data-testid="community-entry"] button[aria-label="点赞"]`).last();
+    if (scrolled.loaded < ENTRIES)
+      throw new Error(`the feed did not page to its end: ${scrolled.loaded} at ${scrolled.where}`);
+    const like = tab.page
+      .locator(`${SHOWN} [data-testid="community-entry"] [aria-label="点赞"][aria-pressed="false"]`)
+      .last();
+    await like.evaluate((el) => el.setAttribute("data-bench-like", ""));
     const likeMs = await inputToPaint(
       tab.page,
       () => like.tap(),
-      `[...document.querySelectorAll('${SHOWN} button[aria-label="点赞"]')].some((b) => b.textContent?.includes("1") && b.getAttribute("aria-pressed") === "true")`,
+      `document.querySelector("[data-bench-like]")?.getAttribute("aria-pressed") === "true"`,
     );
     await tab.throttle(1);
     return {
@@ -141,8 +145,18 @@ export function communityFeedRows(runs: readonly CommunityFeedRun[]): string[][]
   const nodes = Math.max(...runs.map((r) => r.mostNodes));
   const frame = p95(runs.flatMap((r) => r.frames));
   return [
-    paintRow(["社区 tab tap → first card painted"], runs.map((r) => r.openMs), hello, 1000),
-    paintRow(["category tap → next paint"], runs.map((r) => r.switchMs), hello, PAINT_GOAL_MS),
+    paintRow(
+      ["社区 tab tap → first card painted"],
+      runs.map((r) => r.openMs),
+      hello,
+      1000,
+    ),
+    paintRow(
+      ["category tap → next paint"],
+      runs.map((r) => r.switchMs),
+      hello,
+      PAINT_GOAL_MS,
+    ),
     [
       `${ENTRIES} entries scrolled end to end: most cards mounted`,
       `${median(runs.map((r) => r.mostCards))} / ${cards}`,
@@ -167,6 +181,11 @@ export function communityFeedRows(runs: readonly CommunityFeedRun[]): string[][]
       `<= ${FRAME_GOAL_MS} ms`,
       frame <= FRAME_GOAL_MS ? "ok" : "OVER",
     ],
-    paintRow(["feed like tap → next paint"], runs.map((r) => r.likeMs), hello, PAINT_GOAL_MS),
+    paintRow(
+      ["feed like tap → next paint"],
+      runs.map((r) => r.likeMs),
+      hello,
+      PAINT_GOAL_MS,
+    ),
   ];
 }

@@ -363,7 +363,7 @@ function drafts(webHost: string): Draft[] {
     {
       kind: "ARTICLE",
       id: CommunityPolicySeed.articleGrid,
-      categories: [1011],
+      categories: [1011, 105],
       params: {
         user: a(2),
         title: "带量采购续约规则全梳理",
@@ -427,7 +427,7 @@ function drafts(webHost: string): Draft[] {
       kind: "TOPIC",
       id: CommunityPolicySeed.topic,
       categories: [1011],
-      params: { id: CommunityPolicySeed.topic, name: "#体外诊断新品#", subtitle: "" },
+      params: { id: CommunityPolicySeed.topic, name: "#体外诊断新品#", subtitle: "2104人参与讨论" },
       jumpInfo: jump("FORUM_TOPIC", `/forum-detail-topic?topicId=${CommunityPolicySeed.topic}`),
     },
     {

@@ -28,7 +28,6 @@ import {
   isMineOf,
   labelLookOf,
   paramsOf,
-  splitHighlights,
   statisticsLineOf,
   statusTextOf,
 } from "./community-card-contract";
@@ -200,19 +199,6 @@ export function AuthorHeader({
   );
 }
 
-/** A text with search marks drawn as text: the marked words in the theme colour, at most `lines` lines. */
-export function MarkedText({ text, lines, className }: { text: string | undefined; lines: number; className: string }) {
-  const { text: shown, words } = highlightOf(text);
-  return (
-    <div className={className} style={{ WebkitLineClamp: lines }}>
-      {splitHighlights(shown, words).map((p, i) =>
-        // biome-ignore lint/suspicious/noArrayIndexKey: pieces of one fixed text
-        p.hit ? <em key={i}>{p.text}</em> : <span key={i}>{p.text}</span>,
-      )}
-    </div>
-  );
-}
-
 /**
  * A text with search marks drawn as markup: "em" in the theme colour, every other tag giving up its text only,
  * at most `lines` lines.
@@ -307,7 +293,15 @@ export function TopicChips({ entity, onTap }: { entity: CommunityEntity; onTap: 
 }
 
 /** The question in a grey box: its title as markup with search marks, or as plain text (`plain`). */
-export function QuestionBox({ title, onTap, plain = false }: { title: string | undefined; onTap?: () => void; plain?: boolean }) {
+export function QuestionBox({
+  title,
+  onTap,
+  plain = false,
+}: {
+  title: string | undefined;
+  onTap?: () => void;
+  plain?: boolean;
+}) {
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the whole box is the link
     <div

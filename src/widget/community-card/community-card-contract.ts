@@ -52,15 +52,7 @@ export function isOwnVariant(showPersonal: boolean | undefined): boolean {
 
 /** The card kinds the lists build, by `showInfo.type`. */
 export type CommunityCardKind =
-  | "moment"
-  | "article"
-  | "answer"
-  | "question"
-  | "questionAvatar"
-  | "video"
-  | "topic"
-  | "line"
-  | "unsupported";
+  "moment" | "article" | "answer" | "question" | "questionAvatar" | "video" | "topic" | "line" | "unsupported";
 
 /**
  * Which card an owner builds for `type`: the feed and the forum detail lists show questions compactly,

@@ -92,7 +92,10 @@ describe("label chips", () => {
   });
 
   it.each([
-    [{ content: "认证", fontColor: "#3A62D7" }, { content: "认证", color: "#3a62d7" }],
+    [
+      { content: "认证", fontColor: "#3A62D7" },
+      { content: "认证", color: "#3a62d7" },
+    ],
     [{ content: "无色" }, { content: "无色", color: "#878796" }],
     [
       { content: "框", fontColor: "#111111", bgColor: "#E8EEFF", bgAlpha: 0.5 },

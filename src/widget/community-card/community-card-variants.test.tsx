@@ -15,7 +15,10 @@ beforeEach(() => {
 });
 
 const entry = (params: Record<string, unknown>, type = "MOMENT") =>
-  CommunityEntity.fromJson({ showInfo: { type, params }, jumpInfo: { jumpUrl: "zovuza://forum-post-detail?postId=1" } });
+  CommunityEntity.fromJson({
+    showInfo: { type, params },
+    jumpInfo: { jumpUrl: "zovuza://forum-post-detail?postId=1" },
+  });
 
 const callbacks = () => ({
   index: 0,
@@ -91,7 +94,7 @@ describe("video card", () => {
     expect(p.followClick).toHaveBeenCalledWith("other", false, 0);
   });
 
-  it("without a like callback the like still counts up, and nothing is called", () => {
+  it("without a like callback the like still counts up", async () => {
     render(
       <VideoItem
         entity={entry({ id: 7, user: { id: "other" }, interaction: { likeCount: 0 } }, "VIDEO")}
@@ -102,8 +105,9 @@ describe("video card", () => {
         showAvatar
       />,
     );
+    expect(screen.getByRole("button", { name: "点赞" }).textContent).toBe("点赞");
     fireEvent.click(screen.getByRole("button", { name: "点赞" }));
-    expect(screen.getByText("1")).toBeTruthy();
+    expect(await screen.findByText("1")).toBeTruthy();
   });
 });
 
@@ -150,18 +154,26 @@ describe("question with a vote", () => {
   ])("answered %s: %i result bars, results %j", (answered, bars, results) => {
     const { container } = render(
       <QuestionAvatarItem
-        entity={entry({ id: 4, title: "问", user: { id: "o" }, vote: { intro: "", options: options(answered) } }, "QUESTION")}
+        entity={entry(
+          { id: 4, title: "问", user: { id: "o" }, vote: { intro: "", options: options(answered) } },
+          "QUESTION",
+        )}
         {...callbacks()}
       />,
     );
     expect(container.querySelectorAll(".community-card__vote-bar")).toHaveLength(bars);
     const rows = screen.getAllByTestId("vote-row");
-    expect(rows.map((r) => (r.lastElementChild?.textContent ?? ""))).toEqual(results);
+    expect(rows.map((r) => r.lastElementChild?.textContent ?? "")).toEqual(results);
     if (answered) expect((container.querySelector(".community-card__vote-bar") as HTMLElement).style.width).toBe("75%");
   });
 
   it("without a vote the title stands in the grey box as plain text", () => {
-    render(<QuestionAvatarItem entity={entry({ id: 4, title: "<em>问</em>", user: { id: "o" } }, "QUESTION")} {...callbacks()} />);
+    render(
+      <QuestionAvatarItem
+        entity={entry({ id: 4, title: "<em>问</em>", user: { id: "o" } }, "QUESTION")}
+        {...callbacks()}
+      />,
+    );
     expect(screen.getByTestId("community-card-question").textContent).toBe("<em>问</em>");
   });
 });

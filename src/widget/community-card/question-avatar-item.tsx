@@ -36,9 +36,7 @@ function VoteRow({ option, answered }: { option: Options; answered: boolean }) {
       data-testid="vote-row"
       data-chosen={chosen}
       style={
-        answered
-          ? { background: tint.withOpacity(0.1).cr }
-          : { boxShadow: `inset 0 0 0 1px ${AppColors.cCCCDCE.cr}` }
+        answered ? { background: tint.withOpacity(0.1).cr } : { boxShadow: `inset 0 0 0 1px ${AppColors.cCCCDCE.cr}` }
       }
     >
       {answered && (
@@ -48,10 +46,7 @@ function VoteRow({ option, answered }: { option: Options; answered: boolean }) {
         />
       )}
       {chosen && ImageBuild.asset(AppImage.forumVoteSelected, { size: { width: 14, height: 14 } })}
-      <span
-        className="community-card__fill"
-        style={{ color: answered ? tint.cr : AppColors.c1E1E1E.cr }}
-      >
+      <span className="community-card__fill" style={{ color: answered ? tint.cr : AppColors.c1E1E1E.cr }}>
         {option.content ?? ""}
       </span>
       {answered ? (

@@ -1,7 +1,11 @@
 /** An entry of a kind this app cannot show: the ask to upgrade; the tap opens the app store. */
 export function UnsupportedItem({ onTap }: { onTap: () => void }) {
   return (
-    <button type="button" className="community-card__unsupported" data-testid="unsupported-item" onClick={(e) => {
+    <button
+      type="button"
+      className="community-card__unsupported"
+      data-testid="unsupported-item"
+      onClick={(e) => {
         e.stopPropagation();
         onTap();
       }}

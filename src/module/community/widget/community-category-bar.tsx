@@ -36,7 +36,9 @@ export function CommunityCategoryBar({
             aria-controls={tabPanelId(controller, i)}
             aria-label={name ?? ""}
             className={
-              selected ? "community-category-bar__tab community-category-bar__tab--selected" : "community-category-bar__tab"
+              selected
+                ? "community-category-bar__tab community-category-bar__tab--selected"
+                : "community-category-bar__tab"
             }
             onClick={() => controller.animateTo(i)}
           >

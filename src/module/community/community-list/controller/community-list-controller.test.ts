@@ -6,6 +6,7 @@ import { ReasonEntity } from "../../../../entity/reason-entity";
 import { CommunityRequestRepository } from "../../../../service/repository/community-request-repository";
 import { EventUtil } from "../../../../util/event-util";
 import { HUDUtil } from "../../../../util/hud-util";
+import { StatisticsUtil } from "../../../../util/statistics-util";
 import { confirmItemDelete, showReasonPicker } from "../../../forum/detail/controller/forum-more-sheet";
 import { showForumMenu } from "../../../forum/detail/widget/forum-menu-sheet";
 import { ExposureItemInfo } from "../../../../widget/exposure-statistics";
@@ -34,6 +35,7 @@ beforeEach(() => {
   c = new CommunityListController(category, false);
   c.initController();
   vi.spyOn(c, "update").mockImplementation(() => {});
+  vi.spyOn(StatisticsUtil, "exposureUpload").mockResolvedValue();
 });
 afterEach(() => {
   c.closeController();
@@ -54,7 +56,10 @@ describe("loading", () => {
   it("a page 1 builds the records pending from the list it replaces, with the filter id of that moment", () => {
     const built: unknown[] = [];
     vi.spyOn(c.exposure, "upload").mockImplementation(() => {
-      built.push(c.state.entries.map((e) => e.itemId), c.state.filterId);
+      built.push(
+        c.state.entries.map((e) => e.itemId),
+        c.state.filterId,
+      );
     });
     let answer: ((list: CommunityEntity[]) => void) | undefined;
     vi.spyOn(proto, "communityCategoryList").mockImplementation(async (_id, _page, done) => {

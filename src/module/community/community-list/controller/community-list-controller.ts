@@ -3,7 +3,10 @@
 import type { CommunityCategoryEntity } from "../../../../entity/community-category-entity";
 import type { CommunityEntity } from "../../../../entity/community-list-entity";
 import type { ReasonEntity } from "../../../../entity/reason-entity";
-import { type ForumTracking, CommunityRequestRepository } from "../../../../service/repository/community-request-repository";
+import {
+  type ForumTracking,
+  CommunityRequestRepository,
+} from "../../../../service/repository/community-request-repository";
 import { AppUtil } from "../../../../util/app-util";
 import { EventUtil } from "../../../../util/event-util";
 import { HUDUtil } from "../../../../util/hud-util";

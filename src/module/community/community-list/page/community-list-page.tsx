@@ -40,7 +40,10 @@ export class CommunityListPage extends BaseListPage<CommunityListController, Com
     const c = this.controller;
     const s = c.state;
     return (
-      <div className="community-feed" data-testid="community-feed" data-filter-id={String(s.filterId ?? "")}
+      <div
+        className="community-feed"
+        data-testid="community-feed"
+        data-filter-id={String(s.filterId ?? "")}
         data-count={s.entries.length}
       >
         <VirtualList<CommunityEntity>

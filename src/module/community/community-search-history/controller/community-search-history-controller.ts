@@ -11,10 +11,7 @@ import { createFocusNode } from "../../../../widget/keyboard-actions/focus-node"
 import { BaseController } from "../../../base/controller/base-controller";
 import { FrameColors } from "../../../base/state/frame-color";
 import { TabController } from "../../../base/tab/tab-controller";
-import {
-  CommunitySearchHistoryPageEvent,
-  CommunitySearchHistoryState,
-} from "../state/community-search-history-state";
+import { CommunitySearchHistoryPageEvent, CommunitySearchHistoryState } from "../state/community-search-history-state";
 
 export class CommunitySearchHistoryController extends BaseController<CommunitySearchHistoryState> {
   static readonly key = "CommunitySearchHistoryController";

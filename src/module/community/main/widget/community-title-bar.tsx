@@ -22,7 +22,10 @@ export function CommunityTitleBar({
 }) {
   const badge = unreadBadgeText(unreadCount);
   return (
-    <div className={withBack ? "community-title" : "community-title community-title--inset"} data-testid="community-title">
+    <div
+      className={withBack ? "community-title" : "community-title community-title--inset"}
+      data-testid="community-title"
+    >
       {withBack && (
         <button
           type="button"

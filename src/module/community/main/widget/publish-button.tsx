@@ -9,15 +9,7 @@ export const PUBLISH_SIZE = {
   collapsed: { width: 28, height: 45 },
 } as const;
 
-export function PublishButton({
-  collapsed,
-  bottom,
-  onTap,
-}: {
-  collapsed: boolean;
-  bottom: number;
-  onTap: () => void;
-}) {
+export function PublishButton({ collapsed, bottom, onTap }: { collapsed: boolean; bottom: number; onTap: () => void }) {
   const size = collapsed ? PUBLISH_SIZE.collapsed : PUBLISH_SIZE.expanded;
   return (
     <button
@@ -30,7 +22,9 @@ export function PublishButton({
       onClick={onTap}
     >
       <span className="community-publish__circle">
-        {ImageBuild.asset(AppImage.commonAddBlue, { size: collapsed ? { width: 8, height: 8 } : { width: 10, height: 10 } })}
+        {ImageBuild.asset(AppImage.commonAddBlue, {
+          size: collapsed ? { width: 8, height: 8 } : { width: 10, height: 10 },
+        })}
       </span>
       <span className="community-publish__text">发布</span>
     </button>
