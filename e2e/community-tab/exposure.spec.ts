@@ -1,5 +1,5 @@
 import { expect, test } from "../support/fixtures";
-import { exposureRecords, feedScroller, openCommunity, Paths, Policy, shownFeed, entry } from "./community-kit";
+import { entry, exposureRecords, feedScroller, openCommunity, Paths, Policy, shownFeed } from "./community-kit";
 
 test("an entry half shown for a second, then opened, reaches the log host with scene 1", async ({
   page,

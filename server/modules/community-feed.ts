@@ -1,8 +1,8 @@
 // The community tab's categories and its recommended / category feed, paged by pageNo / pageSize. A viewer's
 // "不感兴趣" posts leave the viewer's later pages; the viewer's own posts lead "政策解读".
 import type { StandInModule } from "../app.ts";
-import { communityCategories, communityFeed } from "../data/community-feed.ts";
 import { isLoopback } from "../control.ts";
+import { communityCategories, communityFeed } from "../data/community-feed.ts";
 import { ok } from "../envelope.ts";
 import { pageOf } from "./demand-feed.ts";
 import { forumFeedViews } from "./forum.ts";

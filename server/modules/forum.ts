@@ -3,6 +3,7 @@
 import type { StandInModule } from "../app.ts";
 import { standInNow } from "../clock.ts";
 import { isLoopback } from "../control.ts";
+import { communityShareCard } from "../data/community-feed.ts";
 import {
   type ForumAuthor,
   ForumSeed,
@@ -16,7 +17,6 @@ import {
   seedForumComments,
   seedForumPosts,
 } from "../data/forum.ts";
-import { communityShareCard } from "../data/community-feed.ts";
 import { markCommunitySearch, moreHotWords } from "../data/forum-community-seed.ts";
 import { benchThreadComments, ForumThreadSeed, seedThreadComments, seedThreadPosts } from "../data/forum-threads.ts";
 import { fail, ok, StandInCode } from "../envelope.ts";

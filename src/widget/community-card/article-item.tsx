@@ -37,7 +37,7 @@ export function ArticleItem({ entity, index, moreClick, followClick, isFormProfi
   const images = p?.images ?? [];
   const layout = articleCoverLayoutOf(p);
   const single = layout === "single";
-  const draft = p?.status === DRAFT;
+  const draft = Number(p?.status) === DRAFT;
   const hasSummary = (p?.summary ?? "") !== "";
   const user = p?.user;
   const info = draft ? (
@@ -47,7 +47,7 @@ export function ArticleItem({ entity, index, moreClick, followClick, isFormProfi
   ) : isFormProfile === true ? (
     <span className="community-card__small-info">
       <span>{p?.footer ?? ""}</span>
-      {single && (p?.status ?? 1) === 1 && isMineOf(entity) && <DataLink url={p?.dataViewUrl} />}
+      {single && Number(p?.status ?? 1) === 1 && isMineOf(entity) && <DataLink url={p?.dataViewUrl} />}
     </span>
   ) : (
     <span className="community-card__small-info">

@@ -12,13 +12,13 @@ import { NumUtil } from "../../util/num-util";
 import { ThemeUtil } from "../../util/theme-util";
 import { UserUtil } from "../../util/user-util";
 import { ExpandableText } from "../expandable-text/expandable-text";
-import { FeedImage } from "../feed-cell/feed-image";
 import { skeletonLeaf } from "../feed-cell/feed-cell-style";
+import { FeedImage } from "../feed-cell/feed-image";
 import { ChipFlow } from "../feed-cell/label-chips";
 import { ImageUtil } from "../image-util/image-util";
 import { LikeButton } from "../like-button/like-button";
-import { SafeHtml } from "../safe-html/safe-html";
 import { CountPostion } from "../like-button/like-button-types";
+import { SafeHtml } from "../safe-html/safe-html";
 import {
   type CardLinkClick,
   type CardMoreClick,
@@ -407,7 +407,7 @@ export function InteractionBar({
 }
 
 /** "审核中", "已发布" or "审核失败" in its colour (nothing for other values). */
-export function StatusText({ status }: { status: number | undefined | null }) {
+export function StatusText({ status }: { status: number | bigint | undefined | null }) {
   const look = statusTextOf(status);
   if (!look) return null;
   return (
@@ -426,7 +426,7 @@ export function StatusRows({ entity }: { entity: CommunityEntity }) {
         <StatusText status={p?.status} />
         <span className="community-card__grey-line">{p?.editAt ?? ""}</span>
       </div>
-      {p?.status === 2 && <div className="community-card__reject">{p.reviewStatusDesc ?? ""}</div>}
+      {Number(p?.status) === 2 && <div className="community-card__reject">{p?.reviewStatusDesc ?? ""}</div>}
     </>
   );
 }
@@ -473,7 +473,7 @@ export function ReviewFooter({
         <span className="community-card__grey-line community-card__fill">
           {statisticsLineOf(p, NumUtil.formatNumber)}
         </span>
-        {(p?.status ?? 1) === 1 && <DataLink url={p?.dataViewUrl} />}
+        {Number(p?.status ?? 1) === 1 && <DataLink url={p?.dataViewUrl} />}
         <MoreIcon entity={entity} index={index} onTap={moreClick} />
       </div>
     </div>

@@ -129,8 +129,8 @@ export function labelLookOf(label: {
 }
 
 /** The review status text of `status` (absent counts as 1), with its colour; none for other values. */
-export function statusTextOf(status: number | undefined | null): { text: string; color: string } | undefined {
-  switch (status ?? 1) {
+export function statusTextOf(status: number | bigint | undefined | null): { text: string; color: string } | undefined {
+  switch (Number(status ?? 1)) {
     case 0:
       return { text: "审核中", color: AppColors.cFF7600.cr };
     case 1:

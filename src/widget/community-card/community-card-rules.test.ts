@@ -1,4 +1,4 @@
-// @vitest-environment happy-dom
+// @vitest-environment jsdom
 import { describe, expect, it } from "vitest";
 import { Params } from "../../entity/community-list-entity";
 import { NumUtil } from "../../util/num-util";

@@ -1,4 +1,4 @@
-// @vitest-environment happy-dom
+// @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CommunityEntity } from "../../entity/community-list-entity";
@@ -124,7 +124,7 @@ describe("article card", () => {
       />,
     );
     expect(screen.getByText("暂未设置封面")).toBeTruthy();
-    expect(screen.getByText("草稿   12-18 09:20")).toBeTruthy();
+    expect(screen.getAllByText((_, el) => el?.textContent === "草稿   12-18 09:20").length).toBeGreaterThan(0);
     expect(screen.queryByText("已发布")).toBeNull();
   });
 

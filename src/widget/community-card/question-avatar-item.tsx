@@ -21,7 +21,7 @@ export function isVoteAnswered(options: readonly Options[] | undefined): boolean
 }
 
 /** The share of a result bar, 0 to 1, from hundredths of a percent. */
-export function voteBarShare(percent: number | undefined | null): number {
+export function voteBarShare(percent: number | bigint | undefined | null): number {
   return Math.min(1, Math.max(0, Number(percent ?? 0) / 10000 || 0));
 }
 

@@ -3,8 +3,8 @@
 import type { UIEvent } from "react";
 import type { CommunityCategoryEntity } from "../../../entity/community-category-entity";
 import type { BaseController } from "../../base/controller/base-controller";
-import { TabPageView } from "../../base/tab/tab-page-view";
 import type { TabController } from "../../base/tab/tab-controller";
+import { TabPageView } from "../../base/tab/tab-page-view";
 import type { CommunityListPage } from "../community-list/page/community-list-page";
 import { CommunityCategoryBar } from "./community-category-bar";
 import "./community-widgets.css";

@@ -33,7 +33,7 @@ export class ListExposure<T = DemandEntity, S = ExposureScope> {
 
   constructor(
     private readonly items: () => readonly T[],
-    private readonly scope: () => S,
+    private readonly scope: () => NoInfer<S>,
     private readonly build: ExposureRecordBuilder<T, S> = exposureRecords as unknown as ExposureRecordBuilder<T, S>,
   ) {
     // A full batch is counted while the list scrolls, when a page of it may be arriving: its report waits

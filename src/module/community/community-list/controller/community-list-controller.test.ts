@@ -7,9 +7,9 @@ import { CommunityRequestRepository } from "../../../../service/repository/commu
 import { EventUtil } from "../../../../util/event-util";
 import { HUDUtil } from "../../../../util/hud-util";
 import { StatisticsUtil } from "../../../../util/statistics-util";
+import { ExposureItemInfo } from "../../../../widget/exposure-statistics";
 import { confirmItemDelete, showReasonPicker } from "../../../forum/detail/controller/forum-more-sheet";
 import { showForumMenu } from "../../../forum/detail/widget/forum-menu-sheet";
-import { ExposureItemInfo } from "../../../../widget/exposure-statistics";
 import { CommunitySearchKeyword } from "../../widget/community-search-keyword";
 import { CommunityListController } from "./community-list-controller";
 

@@ -4,8 +4,8 @@ import type { CommunityCategoryEntity } from "../../../../entity/community-categ
 import type { CommunityEntity } from "../../../../entity/community-list-entity";
 import type { ReasonEntity } from "../../../../entity/reason-entity";
 import {
-  type ForumTracking,
   CommunityRequestRepository,
+  type ForumTracking,
 } from "../../../../service/repository/community-request-repository";
 import { AppUtil } from "../../../../util/app-util";
 import { EventUtil } from "../../../../util/event-util";
@@ -13,8 +13,8 @@ import { HUDUtil } from "../../../../util/hud-util";
 import { BaseListController } from "../../../base/list/base-list-controller";
 import { ListPageType } from "../../../base/list/list-page-type";
 import { TabController } from "../../../base/tab/tab-controller";
-import { ForumShareContentType, openForumShareSheet } from "../../../forum/detail/controller/forum-share-road";
 import { confirmItemDelete, reportRoute, showReasonPicker } from "../../../forum/detail/controller/forum-more-sheet";
+import { ForumShareContentType, openForumShareSheet } from "../../../forum/detail/controller/forum-share-road";
 import { cardMenuTitles } from "../../../forum/detail/state/comment-thread-rules";
 import { withJumpComment } from "../../../forum/detail/state/jump-comment-link";
 import { cardMenuRows, showForumMenu } from "../../../forum/detail/widget/forum-menu-sheet";

@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
+import { CommunityCategoryEntity } from "../../../../entity/community-category-entity";
 import { CommunityEntity } from "../../../../entity/community-list-entity";
 import { ExposureItemInfo } from "../../../../widget/exposure-statistics";
 import { communityExposureRecords } from "./community-exposure-records";
 import { chipFilterId, entryIndexOfPost, initialFilterId } from "./community-list-state";
-import { CommunityCategoryEntity } from "../../../../entity/community-category-entity";
 
 const entry = (i: number, extra: Record<string, unknown> = {}) =>
   CommunityEntity.fromJson({ itemId: `item-${i}`, showInfo: { type: "MOMENT", params: { id: i } }, ...extra });

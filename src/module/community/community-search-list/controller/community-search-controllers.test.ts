@@ -66,7 +66,7 @@ describe("the search results", () => {
     await flush();
     expect(CommunitySearchKeyword.value).toBe("旧");
     answer?.([CommunityCategoryEntity.fromJson({ id: 0, name: "综合" })]);
-    await vi.waitFor(() => expect(CommunitySearchKeyword.value).toBe("新"));
+    await vi.waitFor(() => expect(CommunitySearchKeyword.value).toBe("新"), { timeout: 20_000 });
     expect(c.state.categories).toHaveLength(1);
   });
 

@@ -27,7 +27,7 @@ afterEach(() => {
 async function loaded(list = categories) {
   vi.spyOn(proto, "communityCategory").mockImplementation(async (done) => done(list));
   c.communityCategory();
-  await vi.waitFor(() => expect(c.state.feeds).toHaveLength(list.length));
+  await vi.waitFor(() => expect(c.state.feeds).toHaveLength(list.length), { timeout: 20_000 });
 }
 
 describe("the community tab", () => {

@@ -35,7 +35,6 @@ import { BasePageWidgetId } from "../../../base/event/base-page-widget-id";
 import type { IndexPathLike } from "../../../base/event/index-path-like";
 import { BaseListController } from "../../../base/list/base-list-controller";
 import { ListPageType } from "../../../base/list/list-page-type";
-import { withJumpComment } from "../state/jump-comment-link";
 import {
   appendReplies,
   applyCommentPage,
@@ -57,6 +56,7 @@ import {
   writeLeadsToComposer,
 } from "../state/forum-detail-post-rules";
 import { ForumDetailPostState } from "../state/forum-detail-post-state";
+import { withJumpComment } from "../state/jump-comment-link";
 import { commentMenuRows, type ForumMenuRow, showForumMenu } from "../widget/forum-menu-sheet";
 import {
   ForumDetailPostPageEvent,
