@@ -61,10 +61,9 @@ export const feedScroller = (root: Locator) => shownFeed(root).locator(".refresh
 export async function scrollToEntry(root: Locator, postId: string): Promise<Locator> {
   const row = entry(root, postId);
   await expect(async () => {
-    if ((await row.count()) === 0 || !(await row.isVisible())) {
-      await feedScroller(root).evaluate((el) => el.scrollBy(0, 300));
-    }
-    await expect(row).toBeInViewport({ timeout: 200 });
+    if ((await row.count()) === 0) await feedScroller(root).evaluate((el) => el.scrollBy(0, 300));
+    else await row.evaluate((el) => el.scrollIntoView({ block: "center" }));
+    await expect(row).toBeInViewport({ timeout: 300 });
   }).toPass({ timeout: 15_000 });
   return row;
 }

@@ -10,9 +10,9 @@ test("an entry half shown for a second, then opened, reaches the log host with s
   const tab = await openCommunity(page, signIn);
   const own = entry(tab, Policy.ownAnswer);
   await expect(own).toBeVisible();
-  await clock.fastForward(1100);
   await feedScroller(tab).evaluate((el) => el.scrollBy(0, 1));
   await page.waitForTimeout(150);
+  await clock.fastForward(1100);
   expect((await exposureRecords(page)).filter((r) => r.items === Policy.ownAnswer)).toEqual([]);
   await own.tap();
   await expect(page.locator('section[data-route="/forum-post-detail"]:not([hidden])')).toBeVisible();
@@ -30,9 +30,9 @@ test("the second chip reloads page 1 with its id after the first chip's pending 
   await clock.setTime(new Date("2026-05-01T10:00:00+08:00"));
   const tab = await openCommunity(page, signIn);
   await expect(entry(tab, Policy.ownAnswer)).toBeVisible();
-  await clock.fastForward(1100);
   await feedScroller(tab).evaluate((el) => el.scrollBy(0, 1));
   await page.waitForTimeout(150);
+  await clock.fastForward(1100);
   await tab.getByRole("tab", { name: "集采动态" }).tap();
   await expect(tab.getByRole("tab", { name: "集采动态" })).toHaveAttribute("aria-selected", "true");
   await expect.poll(async () => (await requestLog.of(Paths.feed)).map((r) => r.body.categoryId)).toEqual([1011, 1012]);

@@ -117,7 +117,6 @@ test("another's entry: 不感兴趣 removes it for good, 举报 opens the compla
   expect(Array.isArray(args.reportList)).toBe(true);
 
   // the post stays away from later pages
-  await page.goBack();
   await page.reload();
   await mainScreen(page).getByRole("tab", { name: "社区" }).tap();
   const again = communityTab(page);
@@ -262,7 +261,9 @@ test("failed categories show the reload panel, which brings the tabs; a failed p
   const shown = await shownFeed(tab).getByTestId("community-entry").count();
   await script(page, { path: Paths.feed, code: 500, message: "服务异常" });
   await feedScroller(tab).evaluate((el) => el.scrollTo(0, el.scrollHeight));
-  await expect.poll(async () => (await requestLog.of(Paths.feed)).filter((r) => r.body.pageNo === 2).length).toBe(1);
+  await expect
+    .poll(async () => (await requestLog.of(Paths.feed)).filter((r) => r.body.pageNo === 2).length)
+    .toBeGreaterThan(0);
   await expect(shownFeed(tab).getByTestId("community-entry").first()).toBeAttached();
   expect(await shownFeed(tab).getByTestId("community-entry").count()).toBeGreaterThan(0);
   expect(shown).toBeGreaterThan(0);

@@ -65,7 +65,7 @@ test("eleven keywords keep ten chips, newest first; 清空 empties them", async 
     await box.fill(`词${i}`);
     await box.press("Enter");
     await expect(resultPage(page)).toBeVisible();
-    await page.goBack();
+    await resultPage(page).getByRole("button", { name: "返回" }).tap();
     await expect(entry.getByTestId("history-chip").first()).toHaveText(`词${i}`);
   }
   await expect(entry.getByTestId("history-chip")).toHaveCount(10);

@@ -143,7 +143,8 @@ export class CommunityListController extends BaseListController<CommunityListSta
       s.entries = [...s.entries, ...list];
       this.stopRefresh(true, { isNoData: list.length === 0, isRefresh: pageNo === 1 });
       this.update();
-      if (this.searchMode && s.entries.length > 0) this.exposure.recalculateAfterPaint();
+      // The scope measures on scrolling only: the first screen of a new list is measured once it is painted.
+      if (pageNo === 1 && s.entries.length > 0) this.exposure.recalculateAfterPaint();
     };
     const failed = () => {
       if (this.isDisposed || request !== this.#request) return;
