@@ -224,8 +224,8 @@ test("50 px of scroll collapses 发布 to 28 × 45 flush with the edge; 49 px ex
   // a sideways move to another tab changes nothing
   await scroller.evaluate((el) => el.scrollTo(0, 60));
   await expect(button).toHaveAttribute("data-collapsed", "true");
-  await tab.getByRole("tab", { name: "产品交流" }).tap();
-  await expect(tab.getByRole("tab", { name: "产品交流" })).toHaveAttribute("aria-selected", "true");
+  await tab.getByRole("tab", { name: "器械交流" }).tap();
+  await expect(tab.getByRole("tab", { name: "器械交流" })).toHaveAttribute("aria-selected", "true");
   await page.waitForTimeout(500);
   await expect(button).toHaveAttribute("data-collapsed", "true");
 });

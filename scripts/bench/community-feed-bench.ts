@@ -93,8 +93,8 @@ async function round(browser: Browser, cpu: number): Promise<Omit<CommunityFeedR
     await sleep(800);
     const switchMs = await inputToPaint(
       tab.page,
-      () => tab.page.locator(`${TAB} [role="tab"][aria-label="产品交流"]`).tap(),
-      `document.querySelector('${TAB} [role="tab"][aria-label="产品交流"]')?.getAttribute("aria-selected") === "true"`,
+      () => tab.page.locator(`${TAB} [role="tab"][aria-label="器械交流"]`).tap(),
+      `document.querySelector('${TAB} [role="tab"][aria-label="器械交流"]')?.getAttribute("aria-selected") === "true"`,
     );
     await tab.page.locator(`${SHOWN} [data-testid="community-entry"]`).first().waitFor({ timeout: 60_000 });
     await sleep(800);

@@ -22,7 +22,7 @@ export function communityCategories(): Json[] {
         { id: 1012, name: "集采动态" },
       ],
     },
-    { id: 102, name: "产品交流" },
+    { id: 102, name: "器械交流" },
     { id: 103, name: "问答" },
     { id: "104", name: "视频" },
     // a category whose sub-category list is present but empty: no chips, it loads with its own id

@@ -82,7 +82,7 @@ describe("the community feed stand-in", () => {
     expect((hot.data.questionHotWords as Json[]).length).toBeGreaterThanOrEqual(4);
   });
 
-  it("fills 产品交流 with the bench's entries", async () => {
+  it("fills 器械交流 with the bench's entries", async () => {
     await s.apiApp.inject({ method: "POST", url: "/__control/community/bench-feed", payload: { count: 45 } });
     const pages = [1, 2, 3].map((n) => feed(buyer, 102, n));
     expect((await Promise.all(pages)).map((p) => p.data.length)).toEqual([20, 20, 5]);

@@ -53,7 +53,7 @@ const module: StandInModule = {
         c.addHook("onRequest", async (req, reply) => {
           if (!isLoopback(req.ip)) return reply.code(403).send({ error: "loopback only" });
         });
-        // {count?}: "产品交流" becomes `count` mixed entries (1,000 by default), for the feed bench.
+        // {count?}: "器械交流" becomes `count` mixed entries (1,000 by default), for the feed bench.
         c.post("/bench-feed", async (req) => {
           const b = (req.body ?? {}) as Json;
           const count = typeof b.count === "number" && b.count >= 0 ? Math.min(b.count, 5000) : 1000;
