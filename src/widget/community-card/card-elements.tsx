@@ -117,6 +117,8 @@ export function LabelChips({ labels }: { labels: readonly Labels[] }) {
   if (labels.length === 0) return null;
   return (
     <ChipFlow
+      // sized by the row, not by the chips it shows: a box that shrank with its chips would lay them out again
+      style={{ flex: "1 1 0", minWidth: 0 }}
       chips={labels.map((label, i) => {
         const look = labelLookOf(label);
         return (
