@@ -1,15 +1,6 @@
 import { ImageBuild } from "../../extension/image-build";
 import { AppImage } from "../../resource/app-image";
-import {
-  AuthorHeader,
-  CardFrame,
-  CardText,
-  ImageGrid,
-  InteractionBar,
-  QuestionBox,
-  ReviewFooter,
-  TopicChips,
-} from "./card-elements";
+import { AuthorHeader, CardBottom, CardFrame, CardText, ImageGrid, QuestionBox, TopicChips } from "./card-elements";
 import {
   type CardActionProps,
   type CardLinkClick,
@@ -62,17 +53,15 @@ export function AnswerItem(props: AnswerItemProps) {
         <QuestionBox title={p.question.title} onTap={() => props.questionClick(p.question?.jumpInfo?.jumpUrl ?? "")} />
       )}
       <TopicChips entity={entity} onTap={props.topicClick} />
-      {own ? (
-        <ReviewFooter entity={entity} index={index} moreClick={props.moreClick} />
-      ) : (
-        <InteractionBar
-          entity={entity}
-          index={index}
-          likeClick={props.likeClick}
-          collectClick={props.collectClick}
-          commentClick={props.commentClick}
-        />
-      )}
+      <CardBottom
+        own={own}
+        entity={entity}
+        index={index}
+        moreClick={props.moreClick}
+        likeClick={props.likeClick}
+        collectClick={props.collectClick}
+        commentClick={props.commentClick}
+      />
     </CardFrame>
   );
 }

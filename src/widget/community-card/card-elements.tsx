@@ -481,3 +481,33 @@ export function ReviewFooter({
     </div>
   );
 }
+
+/** The end of a text card: the interaction bar, or in the own-post variant the review footer. */
+export function CardBottom({
+  own,
+  entity,
+  index,
+  moreClick,
+  likeClick,
+  collectClick,
+  commentClick,
+}: {
+  own: boolean;
+  entity: CommunityEntity;
+  index: number;
+  moreClick: CardMoreClick;
+  likeClick: CardStateClick;
+  collectClick: CardStateClick;
+  commentClick: CardLinkClick;
+}) {
+  if (own) return <ReviewFooter entity={entity} index={index} moreClick={moreClick} />;
+  return (
+    <InteractionBar
+      entity={entity}
+      index={index}
+      likeClick={likeClick}
+      collectClick={collectClick}
+      commentClick={commentClick}
+    />
+  );
+}

@@ -1,12 +1,4 @@
-import {
-  AuthorHeader,
-  CardFrame,
-  CardText,
-  ImageGrid,
-  InteractionBar,
-  ReviewFooter,
-  TopicChips,
-} from "./card-elements";
+import { AuthorHeader, CardBottom, CardFrame, CardText, ImageGrid, TopicChips } from "./card-elements";
 import { type CardActionProps, type CardOptions, isOwnVariant, paramsOf } from "./community-card-contract";
 
 /** A "MOMENT" entry: author, text, pictures, topics and the interaction bar (own posts: the review footer). */
@@ -28,17 +20,15 @@ export function MomentItem(props: CardActionProps & CardOptions) {
       <CardText text={paramsOf(entity)?.summary} />
       <ImageGrid entity={entity} />
       <TopicChips entity={entity} onTap={props.topicClick} />
-      {own ? (
-        <ReviewFooter entity={entity} index={index} moreClick={props.moreClick} />
-      ) : (
-        <InteractionBar
-          entity={entity}
-          index={index}
-          likeClick={props.likeClick}
-          collectClick={props.collectClick}
-          commentClick={props.commentClick}
-        />
-      )}
+      <CardBottom
+        own={own}
+        entity={entity}
+        index={index}
+        moreClick={props.moreClick}
+        likeClick={props.likeClick}
+        collectClick={props.collectClick}
+        commentClick={props.commentClick}
+      />
     </CardFrame>
   );
 }

@@ -4,15 +4,7 @@ import { AppColors } from "../../resource/app-color";
 import { AppImage } from "../../resource/app-image";
 import { ThemeUtil } from "../../util/theme-util";
 import { ExpandableText } from "../expandable-text/expandable-text";
-import {
-  AuthorHeader,
-  CardFrame,
-  ImageGrid,
-  InteractionBar,
-  QuestionBox,
-  ReviewFooter,
-  TopicChips,
-} from "./card-elements";
+import { AuthorHeader, CardBottom, CardFrame, ImageGrid, QuestionBox, TopicChips } from "./card-elements";
 import { type CardActionProps, type CardOptions, isOwnVariant, paramsOf } from "./community-card-contract";
 
 /** A vote counts as answered once one option is the signed-in user's choice. */
@@ -104,17 +96,15 @@ export function QuestionAvatarItem(props: CardActionProps & CardOptions) {
         <QuestionBox title={p?.title} plain />
       )}
       <TopicChips entity={entity} onTap={props.topicClick} />
-      {own ? (
-        <ReviewFooter entity={entity} index={index} moreClick={props.moreClick} />
-      ) : (
-        <InteractionBar
-          entity={entity}
-          index={index}
-          likeClick={props.likeClick}
-          collectClick={props.collectClick}
-          commentClick={props.commentClick}
-        />
-      )}
+      <CardBottom
+        own={own}
+        entity={entity}
+        index={index}
+        moreClick={props.moreClick}
+        likeClick={props.likeClick}
+        collectClick={props.collectClick}
+        commentClick={props.commentClick}
+      />
     </CardFrame>
   );
 }
