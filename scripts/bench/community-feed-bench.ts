@@ -22,6 +22,8 @@ export const CARD_GOAL = 40;
 export const NODE_GOAL = 1500;
 export const FRAME_GOAL_MS = 33;
 export const PAINT_GOAL_MS = 100;
+/** The tab's categories, the feeds' code and the first page all arrive before the first card. */
+export const OPEN_GOAL_MS = 1500;
 const TAB = '[data-testid="tab-page-community"]';
 const SHOWN = `${TAB} [data-testid^="tab-page-"][data-shown="true"]`;
 /** Pixels a frame, as the other list benches scroll. */

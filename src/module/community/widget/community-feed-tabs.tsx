@@ -47,7 +47,8 @@ export function CommunityFeedTabs({
       <CommunityCategoryBar controller={tabs} names={categories.map((c) => c.name)} />
       <div className="community-divider" />
       <div className="community-page__feeds" onScrollCapture={onScroll} key={feedsKey}>
-        <TabPageView controller={tabs} host={host} pages={feeds} lazy onSettle={onSettle} />
+        {/* a feed first shown by a tap is built once the tap's frame is painted */}
+        <TabPageView controller={tabs} host={host} pages={feeds} lazy showOnFirstVisit={false} onSettle={onSettle} />
       </div>
     </>
   );

@@ -7,6 +7,7 @@ import {
   CommunityRequestRepository,
   type ForumTracking,
 } from "../../../../service/repository/community-request-repository";
+import { afterPaint } from "../../../../util/after-paint";
 import { AppUtil } from "../../../../util/app-util";
 import { EventUtil } from "../../../../util/event-util";
 import { HUDUtil } from "../../../../util/hud-util";
@@ -267,9 +268,12 @@ export class CommunityListController extends BaseListController<CommunityListSta
     });
   }
 
-  /** A like (1) or collect (2); the card has already changed its own state and count. */
+  /**
+   * A like (1) or collect (2); the card has already changed its own state and count, and the request is built
+   * once that frame is painted.
+   */
   getCommunityInteraction(postId: unknown, index: number, add: boolean, type: number): void {
-    const entry = this.state.entries[index];
-    void this.repository.communityInteraction(add, postId, POST_TARGET, type, () => {}, trackingOf(entry));
+    const tracking = trackingOf(this.state.entries[index]);
+    afterPaint(() => void this.repository.communityInteraction(add, postId, POST_TARGET, type, () => {}, tracking));
   }
 }
