@@ -113,12 +113,12 @@ export function labelList(labels: readonly Labels[] | undefined, isFollow: boole
 }
 
 /** The author's label chips in one run; chips that do not fit are left out. */
-export function LabelChips({ labels }: { labels: readonly Labels[] }) {
+export function LabelChips({ labels, fill = false }: { labels: readonly Labels[]; fill?: boolean }) {
   if (labels.length === 0) return null;
   return (
     <ChipFlow
-      // sized by the row, not by the chips it shows: a box that shrank with its chips would lay them out again
-      style={{ flex: "1 1 0", minWidth: 0 }}
+      // `fill`: the chips take the rest of the row after the name
+      style={fill ? { flex: "1 1 0", minWidth: 0 } : { flex: "0 1 auto", minWidth: 0 }}
       chips={labels.map((label, i) => {
         const look = labelLookOf(label);
         return (
@@ -191,7 +191,7 @@ export function AuthorHeader({
       <div className="community-card__who">
         <div className="community-card__name-row">
           <span className="community-card__name">{user?.name ?? ""}</span>
-          {showLabels && <LabelChips labels={labelList(user?.labels, user?.isFollow)} />}
+          {showLabels && <LabelChips labels={labelList(user?.labels, user?.isFollow)} fill />}
         </div>
         {showIntro && <div className="community-card__intro">{intro}</div>}
       </div>
