@@ -151,7 +151,7 @@ export function communityFeedRows(runs: readonly CommunityFeedRun[]): string[][]
       ["社区 tab tap → first card painted"],
       runs.map((r) => r.openMs),
       hello,
-      1000,
+      OPEN_GOAL_MS,
     ),
     paintRow(
       ["category tap → next paint"],
