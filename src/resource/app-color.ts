@@ -118,6 +118,7 @@ export const AppColors = {
   whiteA50: new AppColorData(0xffffff, 0.5, { darkColor: 0x1e1e1e, darkOpacity: 0.5 }),
   theme: AppColorData.theme(1),
   themeA10: AppColorData.theme(0.1),
+  themeA12: AppColorData.theme(0.12),
   themeA11: AppColorData.theme(0.11),
   c1E1E1E: new AppColorData(0x1e1e1e),
   c333333: new AppColorData(0x333333),
