@@ -117,6 +117,8 @@ interface Draft {
   categories: (number | string)[];
   params: Json;
   jumpInfo: Json;
+  /** Served once, not repeated with new ids. */
+  once?: boolean;
 }
 
 function drafts(webHost: string): Draft[] {
@@ -350,6 +352,7 @@ function drafts(webHost: string): Draft[] {
       kind: "MOMENT",
       id: CommunityPolicySeed.moment,
       categories: [1011],
+      once: true,
       params: {
         user: { ...a(1), isFollow: false, showFollowButton: true },
         summary: "医保支付方式改革进入第三年，DRG/DIP 全覆盖后，器械耗材的院内准入节奏明显变快。",
@@ -364,6 +367,7 @@ function drafts(webHost: string): Draft[] {
       kind: "ARTICLE",
       id: CommunityPolicySeed.articleGrid,
       categories: [1011, 105],
+      once: true,
       params: {
         user: a(2),
         title: "带量采购续约规则全梳理",
@@ -380,6 +384,7 @@ function drafts(webHost: string): Draft[] {
       kind: "ANSWER",
       id: CommunityPolicySeed.answer,
       categories: [1011],
+      once: true,
       params: {
         user: a(4),
         summary: "基层的感受是：政策落地快，但配套的培训要跟上。",
@@ -399,6 +404,7 @@ function drafts(webHost: string): Draft[] {
       kind: "VIDEO",
       id: CommunityPolicySeed.video,
       categories: [1011],
+      once: true,
       params: {
         user: a(0),
         title: "三分钟看懂医保目录谈判",
@@ -420,6 +426,7 @@ function drafts(webHost: string): Draft[] {
       kind: "LINE",
       id: CommunityPolicySeed.line,
       categories: [1011],
+      once: true,
       params: { iconUrl: `${webHost}/img/logo/forum-line.png`, content: "以下是你关注的话题" },
       jumpInfo: jump("NONE", ""),
     },
@@ -427,6 +434,7 @@ function drafts(webHost: string): Draft[] {
       kind: "TOPIC",
       id: CommunityPolicySeed.topic,
       categories: [1011],
+      once: true,
       params: { id: CommunityPolicySeed.topic, name: "#体外诊断新品#", subtitle: "2104人参与讨论" },
       jumpInfo: jump("FORUM_TOPIC", `/forum-detail-topic?topicId=${CommunityPolicySeed.topic}`),
     },
@@ -434,6 +442,7 @@ function drafts(webHost: string): Draft[] {
       kind: COMMUNITY_UNKNOWN_KIND,
       id: CommunityPolicySeed.unknown,
       categories: [1011],
+      once: true,
       params: { title: "直播间" },
       jumpInfo: jump("FORUM_LIVE", `/forum-live?roomId=${CommunityPolicySeed.unknown}`),
     },
@@ -472,7 +481,7 @@ export function communityFeed(webHost: string, categoryId: unknown = COMMUNITY_R
   for (let r = 1; r < 3; r++) {
     rounds.push(
       base
-        .filter((d) => d.kind !== "LINE" && d.kind !== "TOPIC")
+        .filter((d) => d.kind !== "LINE" && d.kind !== "TOPIC" && d.once !== true)
         .map((d) => {
           const id =
             typeof d.id === "number"

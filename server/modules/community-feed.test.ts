@@ -52,9 +52,9 @@ describe("the community feed stand-in", () => {
 
   it("pages to an empty page after the last", async () => {
     const sizes = [];
-    for (let page = 1; page <= 3; page++) sizes.push((await feed(seller, 1011, page)).data.length);
-    expect(sizes[0]).toBe(20);
-    expect(sizes[2]).toBe(0);
+    for (let page = 1; page <= 3; page++) sizes.push((await feed(seller, 0, page)).data.length);
+    expect(sizes).toEqual([20, 20, 0]);
+    expect((await feed(seller, 1011, 2)).data).toEqual([]);
   });
 
   it("shares feed entries, one with a thumbnail that answers 404", async () => {

@@ -1,4 +1,4 @@
-// "/communitySearchHistoryPage": the search row, the user's recent keywords and the "话题热榜" and "问题热榜" lists.
+// The community search entry: the search row, the user's recent keywords and the "话题热榜" and "问题热榜" lists.
 import type { ReactNode } from "react";
 import { useSyncExternalStore } from "react";
 import { BasePage } from "../../../base/page/base-page";

@@ -1,4 +1,4 @@
-// "/communitySearchListPage": the search row over one result tab per category, each a feed in search mode.
+// The community search results: the search row over one result tab per category, each a feed in search mode.
 import type { ReactNode } from "react";
 import { BasePage } from "../../../base/page/base-page";
 import { SearchBox, SearchSideBar } from "../../../search/common/widget/search-box";

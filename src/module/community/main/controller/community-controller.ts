@@ -1,4 +1,4 @@
-// The community tab (a buyer's second main tab, and the route "/forum" for everyone): categories with one
+// The community tab (a buyer's second main tab, and a route of its own for everyone): categories with one
 // feed each, the unread badge, the creator avatar, and the publish button that collapses while a feed scrolls.
 import { IdentityType } from "../../../../entity/identity-type";
 import { AppLifecycleState, getAppLifecycle } from "../../../../platform/app-lifecycle";
@@ -40,7 +40,7 @@ export class CommunityController extends BaseController<CommunityState> {
     return new CommunityState();
   }
 
-  /** Sellers reach the community only through "/forum": they get a back arrow, and the button stands higher. */
+  /** Sellers reach the community only through its route: they get a back arrow, and the button stands higher. */
   get isSeller(): boolean {
     return UserUtil.identity === IdentityType.seller;
   }
