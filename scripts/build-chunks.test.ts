@@ -182,7 +182,7 @@ describe("the pages a start shows after the splash", () => {
       "src/module/main/page/main-page.tsx",
       "src/module/home/main/page/home-page.tsx",
       "src/module/workbench/main/page/workbench-page.tsx",
-      "src/module/community/page/community-page.tsx",
+      "src/module/community/main/page/community-page.tsx",
       "src/module/message/page/message-page.tsx",
       "src/module/profile/main/page/profile-page.tsx",
     ]) {

@@ -13,7 +13,7 @@ const args = new Map(
 const only = new Set(
   (
     args.get("only") ??
-    "decode,storage,chat,app,detail,chatscreen,chatcards,contacts,ratio,pickers,products,enterprise,cluepicker,conversations,share,workbench,home,messages,forum,profile,search,cluepool,storefront,publicpool,cluesquare,clueeditor,task,groupchat,workexp,payment,teamworkspace,followup,shop,personalinfo,grouptab,settings,video,comments,ruleproducts,question"
+    "decode,storage,chat,app,detail,chatscreen,chatcards,contacts,ratio,pickers,products,enterprise,cluepicker,conversations,share,workbench,home,messages,forum,profile,search,cluepool,storefront,publicpool,cluesquare,clueeditor,task,groupchat,workexp,payment,teamworkspace,followup,shop,personalinfo,grouptab,settings,video,comments,ruleproducts,question,community"
   ).split(","),
 );
 const appRuns = Math.max(1, Number(args.get("runs") ?? 5));
@@ -706,6 +706,16 @@ async function forumQuestionBench(): Promise<void> {
   );
 }
 
+async function communityFeedBench(): Promise<void> {
+  const { communityFeedRows, runCommunityFeedBench } = await import("./community-feed-bench.ts");
+  const runs = await runCommunityFeedBench({ rounds: Math.min(ratioRounds, 2), cpu: cpuSlowdown });
+  printTable(
+    `The community tab at ${cpuSlowdown}x CPU, a feed of 1,000 entries paged to its end (median / max of ${runs.length} rounds; reference: a tap on the hello page in the same run)`,
+    ["measure", "app", "reference", "ratio", "goal", ""],
+    communityFeedRows(runs),
+  );
+}
+
 await nodeBenches();
 if (only.has("chat")) await chatBench();
 if (only.has("app")) await appBench();
@@ -745,3 +755,4 @@ if (only.has("video")) await videoPlayerBench();
 if (only.has("comments")) await commentThreadBench();
 if (only.has("ruleproducts")) await ruleProductsBench();
 if (only.has("question")) await forumQuestionBench();
+if (only.has("community")) await communityFeedBench();

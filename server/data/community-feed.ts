@@ -22,9 +22,11 @@ export function communityCategories(): Json[] {
         { id: 1012, name: "集采动态" },
       ],
     },
-    { id: 102, name: "产品交流" },
+    { id: 102, name: "器械交流" },
     { id: 103, name: "问答" },
     { id: "104", name: "视频" },
+    // a category whose sub-category list is present but empty: no chips, it loads with its own id
+    { id: 105, name: "政策法规与行业标准解读专栏", child: [] },
   ];
 }
 
@@ -92,12 +94,31 @@ function jump(type: string, jumpUrl: string): Json {
   return { type, jumpUrl, originalWebUrl: "" };
 }
 
+/** A kind word this app does not know: its entry shows the upgrade row. */
+export const COMMUNITY_UNKNOWN_KIND = "LIVE_ROOM";
+
+/** Entries of "政策解读", the first chip of the tab the community opens on, one of every kind. */
+export const CommunityPolicySeed = {
+  /** A moment nobody liked yet, whose author the buyer does not follow. */
+  moment: 870000000101,
+  /** Its share card's thumbnail answers 404. */
+  brokenThumbnail: 870000000101,
+  articleGrid: 870000000102,
+  answer: 870000000103,
+  video: 870000000104,
+  unknown: 870000000105,
+  line: "line-policy",
+  topic: 880003,
+} as const;
+
 interface Draft {
-  kind: (typeof COMMUNITY_KINDS)[number];
+  kind: (typeof COMMUNITY_KINDS)[number] | typeof COMMUNITY_UNKNOWN_KIND;
   id: number | bigint | string;
   categories: (number | string)[];
   params: Json;
   jumpInfo: Json;
+  /** Served once, not repeated with new ids. */
+  once?: boolean;
 }
 
 function drafts(webHost: string): Draft[] {
@@ -327,6 +348,104 @@ function drafts(webHost: string): Draft[] {
       params: { id: 880002, name: "#影像设备选型#", subtitle: "3560人参与讨论" },
       jumpInfo: jump("FORUM_TOPIC", "/forum-detail-topic?topicId=880002"),
     },
+    {
+      kind: "MOMENT",
+      id: CommunityPolicySeed.moment,
+      categories: [1011],
+      once: true,
+      params: {
+        user: { ...a(1), isFollow: false, showFollowButton: true },
+        summary: "医保支付方式改革进入第三年，DRG/DIP 全覆盖后，器械耗材的院内准入节奏明显变快。",
+        images: pics("moment-policy", 4),
+        topics: [topics.policy],
+        interaction: { likeCount: 0, like: false, commentCount: 0, collectCount: 0, collect: false },
+        showFollowButton: true,
+      },
+      jumpInfo: post(CommunityPolicySeed.moment),
+    },
+    {
+      kind: "ARTICLE",
+      id: CommunityPolicySeed.articleGrid,
+      categories: [1011, 105],
+      once: true,
+      params: {
+        user: a(2),
+        title: "带量采购续约规则全梳理",
+        summary: "续约不再唯价格论，质量、供应与临床评价共同决定中选资格。",
+        images: pics("article-renew", 5),
+        imageLocation: 2,
+        interaction: interaction(10),
+        footer: "阅读 1.1万",
+        showFollowButton: false,
+      },
+      jumpInfo: post(CommunityPolicySeed.articleGrid),
+    },
+    {
+      kind: "ANSWER",
+      id: CommunityPolicySeed.answer,
+      categories: [1011],
+      once: true,
+      params: {
+        user: a(4),
+        summary: "基层的感受是：政策落地快，但配套的培训要跟上。",
+        images: [],
+        question: {
+          id: 870000000002,
+          title: "第十批集采落地后，医院采购更看重什么？",
+          jumpInfo: question(870000000002),
+        },
+        actionDesc: "回答了问题",
+        interaction: interaction(11),
+        showFollowButton: true,
+      },
+      jumpInfo: post(CommunityPolicySeed.answer),
+    },
+    {
+      kind: "VIDEO",
+      id: CommunityPolicySeed.video,
+      categories: [1011],
+      once: true,
+      params: {
+        user: a(0),
+        title: "三分钟看懂医保目录谈判",
+        video: {
+          mediaUrl: `${webHost}/video/nrdl.mp4`,
+          height: 1920,
+          width: 1080,
+          coverImage: { ...picture(webHost, "video-nrdl"), w300: `${webHost}/img/product/video-nrdl.png` },
+          durationDesc: "02:58",
+        },
+        topics: [topics.policy],
+        interaction: interaction(12),
+        footer: "2小时前",
+        showFollowButton: true,
+      },
+      jumpInfo: video(CommunityPolicySeed.video),
+    },
+    {
+      kind: "LINE",
+      id: CommunityPolicySeed.line,
+      categories: [1011],
+      once: true,
+      params: { iconUrl: `${webHost}/img/logo/forum-line.png`, content: "以下是你关注的话题" },
+      jumpInfo: jump("NONE", ""),
+    },
+    {
+      kind: "TOPIC",
+      id: CommunityPolicySeed.topic,
+      categories: [1011],
+      once: true,
+      params: { id: CommunityPolicySeed.topic, name: "#体外诊断新品#", subtitle: "2104人参与讨论" },
+      jumpInfo: jump("FORUM_TOPIC", `/forum-detail-topic?topicId=${CommunityPolicySeed.topic}`),
+    },
+    {
+      kind: COMMUNITY_UNKNOWN_KIND,
+      id: CommunityPolicySeed.unknown,
+      categories: [1011],
+      once: true,
+      params: { title: "直播间" },
+      jumpInfo: jump("FORUM_LIVE", `/forum-live?roomId=${CommunityPolicySeed.unknown}`),
+    },
   ];
 }
 
@@ -362,7 +481,7 @@ export function communityFeed(webHost: string, categoryId: unknown = COMMUNITY_R
   for (let r = 1; r < 3; r++) {
     rounds.push(
       base
-        .filter((d) => d.kind !== "LINE" && d.kind !== "TOPIC")
+        .filter((d) => d.kind !== "LINE" && d.kind !== "TOPIC" && d.once !== true)
         .map((d) => {
           const id =
             typeof d.id === "number"
@@ -382,4 +501,26 @@ export function communityFeed(webHost: string, categoryId: unknown = COMMUNITY_R
     .flat()
     .filter((d) => matches(d, categoryId))
     .map(item);
+}
+
+/**
+ * The share card of a feed entry that is not a forum post of the store, or none; one entry's thumbnail
+ * answers 404.
+ */
+export function communityShareCard(webHost: string, id: string | undefined): Record<string, unknown> | undefined {
+  if (id === undefined) return undefined;
+  const paramsOf = (e: Json) => ((e.showInfo as Json).params ?? {}) as Json;
+  const entry = communityFeed(webHost).find((e) => String(paramsOf(e).id) === id);
+  if (!entry) return undefined;
+  const params = paramsOf(entry);
+  const broken = id === String(CommunityPolicySeed.brokenThumbnail);
+  return {
+    title: String(params.title ?? params.summary ?? "").slice(0, 30),
+    intro: String(params.summary ?? "").slice(0, 40),
+    jumpUrl: `${webHost}/forum/post/${id}`,
+    imageUrl: broken ? `${webHost}/img/missing/forum-share.png` : `${webHost}/img/product/forum-share.png`,
+    miniId: null,
+    miniPage: null,
+    miniType: null,
+  };
 }

@@ -3,6 +3,7 @@
 import type { StandInModule } from "../app.ts";
 import { standInNow } from "../clock.ts";
 import { isLoopback } from "../control.ts";
+import { communityShareCard } from "../data/community-feed.ts";
 import {
   type ForumAuthor,
   ForumSeed,
@@ -16,6 +17,7 @@ import {
   seedForumComments,
   seedForumPosts,
 } from "../data/forum.ts";
+import { markCommunitySearch, moreHotWords } from "../data/forum-community-seed.ts";
 import { benchThreadComments, ForumThreadSeed, seedThreadComments, seedThreadPosts } from "../data/forum-threads.ts";
 import { fail, ok, StandInCode } from "../envelope.ts";
 import type { ApiRequest } from "../routes.ts";
@@ -104,6 +106,15 @@ export function votePercents(counts: readonly number[]): number[] {
   }
   return out;
 }
+/** What the community feed (community-feed.ts) reads of each running stand-in's forum store. */
+export interface ForumFeedView {
+  /** Post ids the viewer marked "不感兴趣". */
+  dislikedBy(viewer: string): Set<string>;
+  /** The viewer's own published posts, as feed entries. */
+  ownEntries(viewer: string): Json[];
+}
+
+export const forumFeedViews = new WeakMap<object, ForumFeedView>();
 
 export default {
   name: "forum",
@@ -449,7 +460,10 @@ export default {
         });
       }
       const p = postOf(id);
-      if (!p) return missingPost();
+      if (!p) {
+        const card = communityShareCard(webHost, id);
+        return card ? ok(card) : missingPost();
+      }
       return ok({
         title: p.title || authorOf(p.authorId).name,
         intro: (p.contentType === 0 ? p.content : p.title).slice(0, 40),
@@ -772,17 +786,19 @@ export default {
       const found = s.posts.filter(
         (p) => p.status === 1 && (type === undefined || p.type === type) && `${p.title}${p.content}`.includes(keyword),
       );
-      return ok(
-        pageOf(found, intOf(req, "pageNo", 1), intOf(req, "pageSize", 10)).map((p) => feedItem(p, viewerOf(req))),
-      );
+      const pageNo = intOf(req, "pageNo", 1);
+      const items = pageOf(found, pageNo, intOf(req, "pageSize", 10)).map((p) => feedItem(p, viewerOf(req)));
+      return ok(markCommunitySearch(items, keyword, pageNo, category));
     });
     api.get("/core/no-auth/forum/search/hot", () =>
-      ok({
-        questionHotWords: s.posts
-          .filter((p) => p.type === 3)
-          .map((p, i) => ({ id: p.postId, word: p.title, showNew: i === 0 })),
-        topicHotWords: s.topics.map((t, i) => ({ id: t.id, word: t.name, showNew: i === 0 })),
-      }),
+      ok(
+        moreHotWords({
+          questionHotWords: s.posts
+            .filter((p) => p.type === 3)
+            .map((p, i) => ({ id: p.postId, word: p.title, showNew: i === 0 })),
+          topicHotWords: s.topics.map((t, i) => ({ id: t.id, word: t.name, showNew: i === 0 })),
+        }),
+      ),
     );
     api.get(
       "/core/forum/user/collect/list",
@@ -997,6 +1013,12 @@ export default {
       },
       { auth: true },
     );
+
+    forumFeedViews.set(data, {
+      dislikedBy: (viewer) => new Set(s.dislikes.filter((d) => d.viewer === viewer).map((d) => String(d.postId))),
+      ownEntries: (viewer) =>
+        s.posts.filter((p) => p.authorId === viewer && p.status === 1).map((p) => feedItem(p, viewer)),
+    });
 
     apiApp.register(
       async (c) => {

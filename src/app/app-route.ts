@@ -397,7 +397,10 @@ function buildRoutes(): readonly AppRouteEntry[] {
       () => import("../module/common/pdf/page/pdf-download-page").then((m) => m.PdfDownloadPage),
       AppRoutePath.pdfDownload,
     ), // PdfDownloadPage
-    route(soon("社区"), AppRoutePath.forum), // CommunityPage
+    route(
+      () => import("../module/community/main/page/community-page").then((m) => m.CommunityPage),
+      AppRoutePath.forum,
+    ), // CommunityPage
     route(soon("发布话题"), AppRoutePath.forumPostTopic), // ForumPostTopicPage
     route(soon("发布动态"), AppRoutePath.forumPostMoment), // ForumPostMomentPage
     route(soon("发布问题"), AppRoutePath.forumPostQuestion), // ForumPostQuestionPage
@@ -456,8 +459,20 @@ function buildRoutes(): readonly AppRouteEntry[] {
       () => import("../module/search/search-history/page/search-history-page").then((m) => m.SearchHistoryPage),
       AppRoutePath.searchHistory,
     ), // SearchHistoryPage
-    route(soon("社区搜索"), AppRoutePath.communitySearchHistory), // CommunitySearchHistoryPage
-    route(soon("搜索结果"), AppRoutePath.communitySearchList), // CommunitySearchListPage
+    route(
+      () =>
+        import("../module/community/community-search-history/page/community-search-history-page").then(
+          (m) => m.CommunitySearchHistoryPage,
+        ),
+      AppRoutePath.communitySearchHistory,
+    ), // CommunitySearchHistoryPage
+    route(
+      () =>
+        import("../module/community/community-search-list/page/community-search-list-page").then(
+          (m) => m.CommunitySearchListPage,
+        ),
+      AppRoutePath.communitySearchList,
+    ), // CommunitySearchListPage
     route(soon("社区消息"), AppRoutePath.forumMessage), // CommunityMessagePage
     route(soon("社区资料"), AppRoutePath.forumProfileInfo), // ForumProfileInfoPage
     route(soon("修改昵称"), AppRoutePath.forumProfileInfoName), // ForumProfileInfoNamePage

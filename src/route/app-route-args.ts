@@ -333,6 +333,9 @@ interface BuiltRouteArgs {
   [AppRoutePath.selectMaterial]: undefined;
   [AppRoutePath.profileSetting]: ProfileSettingRouteArgs | undefined;
   [AppRoutePath.profileSettingGreetingEdit]: ProfileSettingGreetingEditRouteArgs | undefined;
+  [AppRoutePath.forum]: undefined;
+  [AppRoutePath.communitySearchHistory]: undefined;
+  [AppRoutePath.communitySearchList]: CommunitySearchListRouteArgs;
 }
 
 /** The products of no rule: scene 1 the area rules (the default), 2 the visit rules. */
@@ -383,6 +386,11 @@ export interface ProfileAgentInfoRouteArgs {
 
 export interface ProfileResumeAdvantageRouteArgs {
   readonly agentAdvantage?: string | null;
+}
+
+export interface CommunitySearchListRouteArgs {
+  /** The text searched for; the page loads nothing without it. */
+  readonly keyWord?: string;
 }
 
 /** Every route path with the arguments it takes. */

@@ -64,6 +64,10 @@ export interface AppEvents {
    * without data; the child workspace posts the typed text.
    */
   searchKeyword: string | undefined;
+  /** A community feed host was shown (or its tab settled): the feeds of this category id measure again. */
+  communityListShow: unknown;
+  /** A community feed host was hidden or left that tab: the feeds of this category id report their exposures. */
+  communityListHide: unknown;
   /** A storefront picture of jump type "group" was tapped: the products tab shows that group (the picture). */
   shopDetailJumpGroup: unknown;
 }

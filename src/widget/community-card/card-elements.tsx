@@ -9,13 +9,16 @@ import { AppColors, colorHexText } from "../../resource/app-color";
 import { AppImage } from "../../resource/app-image";
 import { AppRoutePath } from "../../route/app-route-path";
 import { NumUtil } from "../../util/num-util";
+import { ThemeUtil } from "../../util/theme-util";
 import { UserUtil } from "../../util/user-util";
 import { ExpandableText } from "../expandable-text/expandable-text";
+import { skeletonLeaf } from "../feed-cell/feed-cell-style";
 import { FeedImage } from "../feed-cell/feed-image";
-import { ChipFlow, labelChips } from "../feed-cell/label-chips";
+import { ChipFlow } from "../feed-cell/label-chips";
 import { ImageUtil } from "../image-util/image-util";
 import { LikeButton } from "../like-button/like-button";
 import { CountPostion } from "../like-button/like-button-types";
+import { SafeHtml } from "../safe-html/safe-html";
 import {
   type CardLinkClick,
   type CardMoreClick,
@@ -23,8 +26,10 @@ import {
   countText,
   highlightOf,
   isMineOf,
+  labelLookOf,
   paramsOf,
-  splitHighlights,
+  statisticsLineOf,
+  statusTextOf,
 } from "./community-card-contract";
 import "./community-card.css";
 
@@ -107,6 +112,42 @@ export function labelList(labels: readonly Labels[] | undefined, isFollow: boole
   return list;
 }
 
+/** The author's label chips in one run; chips that do not fit are left out. */
+export function LabelChips({ labels, fill = false }: { labels: readonly Labels[]; fill?: boolean }) {
+  if (labels.length === 0) return null;
+  return (
+    <ChipFlow
+      // `fill`: the chips take the rest of the row after the name
+      style={fill ? { flex: "1 1 0", minWidth: 0 } : { flex: "0 1 auto", minWidth: 0 }}
+      chips={labels.map((label, i) => {
+        const look = labelLookOf(label);
+        return (
+          <span
+            // biome-ignore lint/suspicious/noArrayIndexKey: labels have no identity
+            key={i}
+            data-testid="label-chip"
+            {...skeletonLeaf}
+            className={look.box ? "community-card__label community-card__label--box" : "community-card__label"}
+            style={{ color: look.color }}
+          >
+            {look.box && (
+              <span
+                className="community-card__label-bg"
+                style={{
+                  background: look.box.background,
+                  opacity: look.box.opacity,
+                  boxShadow: look.box.border ? `inset 0 0 0 1px ${look.box.border}` : undefined,
+                }}
+              />
+            )}
+            <span className="community-card__label-text">{look.content}</span>
+          </span>
+        );
+      })}
+    />
+  );
+}
+
 export function AuthorHeader({
   entity,
   index,
@@ -150,7 +191,7 @@ export function AuthorHeader({
       <div className="community-card__who">
         <div className="community-card__name-row">
           <span className="community-card__name">{user?.name ?? ""}</span>
-          {showLabels && <ChipFlow chips={labelChips(labelList(user?.labels, user?.isFollow))} />}
+          {showLabels && <LabelChips labels={labelList(user?.labels, user?.isFollow)} fill />}
         </div>
         {showIntro && <div className="community-card__intro">{intro}</div>}
       </div>
@@ -160,16 +201,18 @@ export function AuthorHeader({
   );
 }
 
-/** A text with search marks drawn as text: the marked words in the theme colour, at most `lines` lines. */
-export function MarkedText({ text, lines, className }: { text: string | undefined; lines: number; className: string }) {
-  const { text: shown, words } = highlightOf(text);
+/**
+ * A text with search marks drawn as markup: "em" in the theme colour, every other tag giving up its text only,
+ * at most `lines` lines.
+ */
+export function EmHtml({ text, lines, className }: { text: string | undefined; lines: number; className: string }) {
   return (
-    <div className={className} style={{ WebkitLineClamp: lines }}>
-      {splitHighlights(shown, words).map((p, i) =>
-        // biome-ignore lint/suspicious/noArrayIndexKey: pieces of one fixed text
-        p.hit ? <em key={i}>{p.text}</em> : <span key={i}>{p.text}</span>,
-      )}
-    </div>
+    <SafeHtml
+      html={text ?? ""}
+      allowList="searchMark"
+      className={`community-card__clamp ${className}`}
+      style={{ WebkitLineClamp: lines }}
+    />
   );
 }
 
@@ -251,7 +294,16 @@ export function TopicChips({ entity, onTap }: { entity: CommunityEntity; onTap: 
   );
 }
 
-export function QuestionBox({ title, onTap }: { title: string | undefined; onTap?: () => void }) {
+/** The question in a grey box: its title as markup with search marks, or as plain text (`plain`). */
+export function QuestionBox({
+  title,
+  onTap,
+  plain = false,
+}: {
+  title: string | undefined;
+  onTap?: () => void;
+  plain?: boolean;
+}) {
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the whole box is the link
     <div
@@ -264,7 +316,13 @@ export function QuestionBox({ title, onTap }: { title: string | undefined; onTap
       }}
     >
       {ImageBuild.asset(AppImage.communityQuestionMark, { size: { width: 16, height: 16 } })}
-      <MarkedText text={title} lines={2} className="community-card__question-title" />
+      {plain ? (
+        <div className="community-card__question-title" style={{ WebkitLineClamp: 2 }}>
+          {title ?? ""}
+        </div>
+      ) : (
+        <EmHtml text={title} lines={2} className="community-card__question-title" />
+      )}
     </div>
   );
 }
@@ -349,5 +407,109 @@ export function InteractionBar({
         onTap={(state) => likeClick(p?.id, state, index)}
       />
     </div>
+  );
+}
+
+/** "审核中", "已发布" or "审核失败" in its colour (nothing for other values). */
+export function StatusText({ status }: { status: number | bigint | undefined | null }) {
+  const look = statusTextOf(status);
+  if (!look) return null;
+  return (
+    <span className="community-card__status" style={{ color: look.color }}>
+      {look.text}
+    </span>
+  );
+}
+
+/** The status with the edit time, and the rejection reason under a rejected post. */
+export function StatusRows({ entity }: { entity: CommunityEntity }) {
+  const p = paramsOf(entity);
+  return (
+    <>
+      <div className="community-card__status-row">
+        <StatusText status={p?.status} />
+        <span className="community-card__grey-line">{p?.editAt ?? ""}</span>
+      </div>
+      {Number(p?.status) === 2 && <div className="community-card__reject">{p?.reviewStatusDesc ?? ""}</div>}
+    </>
+  );
+}
+
+/** "详细数据 >": the post's data page. */
+export function DataLink({ url }: { url: string | undefined | null }) {
+  return (
+    <button
+      type="button"
+      className="community-card__data-link"
+      onClick={(e) => {
+        e.stopPropagation();
+        void UserUtil.push({ url: url ?? "" });
+      }}
+    >
+      详细数据
+      <span className="community-card__data-arrow">
+        {ImageBuild.asset(AppImage.commonArrowEndWhite, {
+          size: { width: 10, height: 10 },
+          color: ThemeUtil.themeAccent.cr,
+        })}
+      </span>
+    </button>
+  );
+}
+
+/** The own-post footer: status and edit time, the rejection reason, the statistics, "详细数据" and more. */
+export function ReviewFooter({
+  entity,
+  index,
+  moreClick,
+  tight = false,
+}: {
+  entity: CommunityEntity;
+  index: number;
+  moreClick: CardMoreClick;
+  tight?: boolean;
+}) {
+  const p = paramsOf(entity);
+  return (
+    <div className={tight ? "community-card__review community-card__review--tight" : "community-card__review"}>
+      <StatusRows entity={entity} />
+      <div className="community-card__stats-row">
+        <span className="community-card__grey-line community-card__fill">
+          {statisticsLineOf(p, NumUtil.formatNumber)}
+        </span>
+        {Number(p?.status ?? 1) === 1 && <DataLink url={p?.dataViewUrl} />}
+        <MoreIcon entity={entity} index={index} onTap={moreClick} />
+      </div>
+    </div>
+  );
+}
+
+/** The end of a text card: the interaction bar, or in the own-post variant the review footer. */
+export function CardBottom({
+  own,
+  entity,
+  index,
+  moreClick,
+  likeClick,
+  collectClick,
+  commentClick,
+}: {
+  own: boolean;
+  entity: CommunityEntity;
+  index: number;
+  moreClick: CardMoreClick;
+  likeClick: CardStateClick;
+  collectClick: CardStateClick;
+  commentClick: CardLinkClick;
+}) {
+  if (own) return <ReviewFooter entity={entity} index={index} moreClick={moreClick} />;
+  return (
+    <InteractionBar
+      entity={entity}
+      index={index}
+      likeClick={likeClick}
+      collectClick={collectClick}
+      commentClick={commentClick}
+    />
   );
 }

@@ -1,6 +1,6 @@
 import { ImageBuild } from "../../extension/image-build";
 import { AppImage } from "../../resource/app-image";
-import { CardFrame, MarkedText, MoreIcon } from "./card-elements";
+import { CardFrame, EmHtml, MoreIcon } from "./card-elements";
 import { type CardBaseProps, type CardMoreClick, paramsOf } from "./community-card-contract";
 
 export interface QuestionItemProps extends CardBaseProps {
@@ -12,8 +12,8 @@ export function QuestionItem({ entity, index, moreClick }: QuestionItemProps) {
   const p = paramsOf(entity);
   const views = Number(p?.interaction?.browseCount ?? 0);
   return (
-    <CardFrame testId="question-item">
-      <MarkedText text={p?.title} lines={2} className="community-card__title" />
+    <CardFrame testId="question-item" gap={false}>
+      <EmHtml text={p?.title} lines={2} className="community-card__title" />
       <div className="community-card__indent-divider" />
       <div className="community-card__info-row">
         {(p?.avatars ?? []).map((url, i) => (

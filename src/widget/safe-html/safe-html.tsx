@@ -155,8 +155,19 @@ export function sanitizeImportedArticleHtml(html: string): string {
   );
 }
 
-/** Which allow-list a markup goes through: server and message texts, or forum article bodies. */
-export type SafeHtmlAllowList = "message" | "article" | "importedArticle";
+let searchMarkPurifier: DOMPurify | undefined;
+
+/** A community text with search marks: "em" alone survives, without attributes; other tags give up their text. */
+export function sanitizeSearchMarkHtml(html: string): string {
+  searchMarkPurifier ??= newPurifier(() => {});
+  return sanitizeWith(searchMarkPurifier, html, ["em"], []);
+}
+
+/**
+ * Which allow-list a markup goes through: server and message texts, forum article bodies, or community texts
+ * with search marks ("searchMark").
+ */
+export type SafeHtmlAllowList = "message" | "article" | "importedArticle" | "searchMark";
 
 const LINK_ATTR = "data-link";
 
@@ -176,6 +187,7 @@ const parseOptions: HTMLReactParserOptions = {
 export function safeHtmlNodes(html: string, allowList: SafeHtmlAllowList = "message"): ReactNode {
   if (allowList === "article") return parse(sanitizeArticleHtml(html));
   if (allowList === "importedArticle") return parse(sanitizeImportedArticleHtml(html));
+  if (allowList === "searchMark") return parse(sanitizeSearchMarkHtml(html));
   return parse(sanitizeHtml(html), parseOptions);
 }
 

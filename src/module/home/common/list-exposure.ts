@@ -18,22 +18,23 @@ function whenIdle(fn: () => void): void {
 const sendWhenIdle = (report: () => void) => whenIdleAfterPaint(report, 2000);
 
 /** Builds the records of the counted indexes that still have their items. */
-export type ExposureRecordBuilder = (
+export type ExposureRecordBuilder<T = DemandEntity, S = ExposureScope> = (
   exposed: ReadonlyMap<number, ExposureItemInfo>,
-  items: readonly DemandEntity[],
-  scope: ExposureScope,
+  items: readonly T[],
+  scope: S,
 ) => ExposureItem[];
 
 /** A report goes out once this many indexes hold counted exposures. */
 export const EXPOSURE_BATCH = 10;
 
-export class ListExposure {
+/** Exposure bookkeeping of any list whose items and report scope the owner gives, with its record builder. */
+export class ListExposure<T = DemandEntity, S = ExposureScope> {
   readonly controller = new ExposureStatisticsController(appExposureTests);
 
   constructor(
-    private readonly items: () => readonly DemandEntity[],
-    private readonly scope: () => ExposureScope,
-    private readonly build: ExposureRecordBuilder = exposureRecords,
+    private readonly items: () => readonly T[],
+    private readonly scope: () => NoInfer<S>,
+    private readonly build: ExposureRecordBuilder<T, S> = exposureRecords as unknown as ExposureRecordBuilder<T, S>,
   ) {
     // A full batch is counted while the list scrolls, when a page of it may be arriving: its report waits
     // for an idle moment.

@@ -4,7 +4,7 @@ import { IdentityType } from "../../../entity/identity-type";
 import { StorageManager } from "../../../storage/storage-manager";
 import { openTestStorage } from "../../../storage/storage-test-kit";
 import { FirstFrame } from "../../../util/first-frame";
-import { CommunityController } from "../../community/controller/community-controller";
+import { CommunityController } from "../../community/main/controller/community-controller";
 import { HomeController } from "../../home/main/controller/home-controller";
 import { MessageController } from "../../message/controller/message-controller";
 import { ProfileController } from "../../profile/main/controller/profile-controller";

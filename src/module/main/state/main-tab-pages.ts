@@ -29,7 +29,7 @@ const loaders: Readonly<Record<MainTabKind, () => Promise<MainTabPageFactory>>> 
     return import("../../home/main/page/home-page").then((m) => () => new m.HomePage());
   },
   workbench: () => import("../../workbench/main/page/workbench-page").then((m) => () => new m.WorkbenchPage()),
-  community: () => import("../../community/page/community-page").then((m) => () => new m.CommunityPage()),
+  community: () => import("../../community/main/page/community-page").then((m) => () => new m.CommunityPage()),
   message: () => import("../../message/page/message-page").then((m) => () => new m.MessagePage()),
   profile: () => import("../../profile/main/page/profile-page").then((m) => () => new m.ProfilePage()),
 };

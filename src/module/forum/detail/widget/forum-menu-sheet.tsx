@@ -85,3 +85,17 @@ export function commentMenuRows(
   };
   return titles.map((t) => rows[t]);
 }
+
+/** The more menu of a list card (see `cardMenuTitles`), each row calling its handler once the menu has closed. */
+export function cardMenuRows(
+  titles: readonly string[],
+  on: { share: () => void; delete: () => void; uninterested: () => void; report: () => void },
+): ForumMenuRow[] {
+  const rows: Record<string, ForumMenuRow> = {
+    分享: { icon: AppImage.commonShareBlack, title: "分享", onTap: on.share },
+    删除: { icon: AppImage.commonDeleteBin, title: "删除", danger: true, onTap: on.delete },
+    不感兴趣: { icon: AppImage.communityDislike, title: "不感兴趣", arrow: true, onTap: on.uninterested },
+    举报: { icon: AppImage.commonReportBlack, title: "举报", arrow: true, onTap: on.report },
+  };
+  return titles.map((t) => rows[t]);
+}
