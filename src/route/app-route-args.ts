@@ -329,6 +329,27 @@ interface BuiltRouteArgs {
   [AppRoutePath.selectMaterial]: undefined;
   [AppRoutePath.profileSetting]: ProfileSettingRouteArgs | undefined;
   [AppRoutePath.profileSettingGreetingEdit]: ProfileSettingGreetingEditRouteArgs | undefined;
+  [AppRoutePath.forumPostMoment]: ForumPostMomentRouteArgs | undefined;
+  [AppRoutePath.forumPostQuestion]: ForumPostQuestionRouteArgs | undefined;
+  [AppRoutePath.forumPostTopic]: ForumPostTopicRouteArgs | undefined;
+  [AppRoutePath.forumPostSuccess]: undefined;
+}
+
+/** A topic the moment starts with (both or neither); with it no device draft is read or written. */
+export interface ForumPostMomentRouteArgs {
+  readonly topicId?: string | number;
+  readonly topicName?: string;
+}
+
+/** Both given: an answer to that question instead of a new question. */
+export interface ForumPostQuestionRouteArgs {
+  readonly postId?: string;
+  readonly postTitle?: string;
+}
+
+export interface ForumPostTopicRouteArgs {
+  /** The ids of the topics the composer already has. */
+  readonly topicId?: readonly unknown[];
 }
 
 /** Whose workspace: a member's user id (text, or a number as some records carry it). */

@@ -18,7 +18,7 @@ import {
 } from "../widget/enterprise-info-upload-tip-dialog-widget";
 import { EnterpriseInfoMediaListEvent, EnterpriseInfoMediaPageEvent } from "./enterprise-info-media-events";
 import { EnterpriseInfoSaveService, saveSection } from "./enterprise-info-section-save";
-import { explainPhotoPermission } from "./photo-permission";
+import { explainPhotoPermission } from "../../../common/dialog/photo-permission";
 
 export const imageMaxBytes = 31_457_280;
 

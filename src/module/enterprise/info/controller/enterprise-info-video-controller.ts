@@ -14,7 +14,7 @@ import { layOutUploadTipText } from "../widget/enterprise-info-upload-tip-dialog
 import { showUploadTip } from "./enterprise-info-image-controller";
 import { EnterpriseInfoMediaListEvent, EnterpriseInfoMediaPageEvent } from "./enterprise-info-media-events";
 import { EnterpriseInfoSaveService, saveSection } from "./enterprise-info-section-save";
-import { explainPhotoPermission } from "./photo-permission";
+import { explainPhotoPermission } from "../../../common/dialog/photo-permission";
 
 export const videoMaxBytes = 314_572_800;
 export const videoUploadingText = "视频上传中，请等待上传完成";
