@@ -13,7 +13,7 @@ const args = new Map(
 const only = new Set(
   (
     args.get("only") ??
-    "decode,storage,chat,app,detail,chatscreen,chatcards,contacts,ratio,pickers,products,enterprise,cluepicker,conversations,share,workbench,home,messages,forum,profile,search,cluepool,storefront,publicpool,cluesquare,clueeditor,task,groupchat,workexp,payment,teamworkspace,followup,shop,personalinfo,grouptab,settings,video,comments"
+    "decode,storage,chat,app,detail,chatscreen,chatcards,contacts,ratio,pickers,products,enterprise,cluepicker,conversations,share,workbench,home,messages,forum,profile,search,cluepool,storefront,publicpool,cluesquare,clueeditor,task,groupchat,workexp,payment,teamworkspace,followup,shop,personalinfo,grouptab,settings,video,comments,publish"
   ).split(","),
 );
 const appRuns = Math.max(1, Number(args.get("runs") ?? 5));
@@ -684,6 +684,16 @@ async function commentThreadBench(): Promise<void> {
   );
 }
 
+async function forumPublishBench(): Promise<void> {
+  const { forumPublishRows, runForumPublishBench } = await import("./forum-publish-bench.ts");
+  const r = await runForumPublishBench({ rounds: Math.min(ratioRounds, 3), cpu: cpuSlowdown });
+  printTable(
+    `Forum publishing at ${cpuSlowdown}x CPU (median / max of ${r.momentKey.length} rounds; reference: a tap on the hello page in the same run)`,
+    ["measure", "app", "reference", "ratio", "goal", ""],
+    forumPublishRows(r),
+  );
+}
+
 await nodeBenches();
 if (only.has("chat")) await chatBench();
 if (only.has("app")) await appBench();
@@ -721,3 +731,4 @@ if (only.has("grouptab")) await groupTabBench();
 if (only.has("settings")) await settingsBench();
 if (only.has("video")) await videoPlayerBench();
 if (only.has("comments")) await commentThreadBench();
+if (only.has("publish")) await forumPublishBench();

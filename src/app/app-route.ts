@@ -668,6 +668,10 @@ function buildDevRoutes(): readonly AppRouteEntry[] {
         ),
       AppRoutePath.devConversationList,
     ), // ConversationHarnessPage
+    route(
+      () => import("../module/dev/forum-post-harness/page/forum-post-harness-page").then((m) => m.ForumPostHarnessPage),
+      AppRoutePath.devForumPostHarness,
+    ), // ForumPostHarnessPage
   ]);
 }
 

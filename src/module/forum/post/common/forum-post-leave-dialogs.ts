@@ -1,8 +1,9 @@
-// The composers' questions on leaving: keep the draft, or leave and lose the input.
+// The composers' questions: keep the draft, leave and lose the input, remove a part.
 import { createElement } from "react";
 import { AppColors } from "../../../../resource/app-color";
 import { AppTextStyleData } from "../../../../resource/app-text-style";
 import { HUDUtil } from "../../../../util/hud-util";
+import { LocaleUtil } from "../../../../util/locale-util";
 import { type SimpleDialogOptions, SimpleDialogWidget } from "../../../common/dialog/widget/simple-dialog-widget";
 
 /** true for the confirm button, false for cancel, nothing for a tap outside. */
@@ -45,4 +46,9 @@ export async function askLeaveWithoutSaving(): Promise<boolean> {
     cancel: "退出",
   });
   return answer === false;
+}
+
+/** "温馨提示" before a removal: "删除" answers true; "取消" and a tap outside keep it. */
+export async function askRemoval(detail: string): Promise<boolean> {
+  return (await ask("删除", { title: LocaleUtil.tr("commonWarmTip"), detail, cancel: "取消" })) === true;
 }

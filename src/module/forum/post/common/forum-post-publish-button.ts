@@ -9,6 +9,8 @@ export function publishButtonStyle(isPublishable: boolean): CSSProperties {
     marginRight: 15,
     padding: 0,
     borderRadius: 4,
+    display: "inline-flex",
+    alignItems: "center",
     justifyContent: "center",
     background: "var(--color-c3D61E3)",
     color: "var(--color-white)",

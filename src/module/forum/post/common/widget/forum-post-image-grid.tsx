@@ -10,7 +10,7 @@ import {
 } from "@dnd-kit/core";
 import { rectSortingStrategy, SortableContext, useSortable } from "@dnd-kit/sortable";
 import { CSS } from "@dnd-kit/utilities";
-import { memo } from "react";
+import { memo, useRef } from "react";
 import { assetUrl, ImageBuild } from "../../../../../extension/image-build";
 import { AppImage } from "../../../../../resource/app-image";
 import type { CommonImageModel } from "../../../../../service/common/model/common-image-model";
@@ -39,7 +39,9 @@ export function imageTileIds(images: readonly CommonImageModel[]): string[] {
   });
 }
 
-function ImageTile(p: { id: string; image: CommonImageModel; index: number } & ForumPostImageGridProps) {
+type TileProps = { id: string; image: CommonImageModel; index: number; wasDragged: () => boolean } & ForumPostImageGridProps;
+
+function ImageTile(p: TileProps) {
   const { setNodeRef, listeners, attributes, transform, transition, isDragging } = useSortable({ id: p.id });
   return (
     <div
@@ -58,7 +60,10 @@ function ImageTile(p: { id: string; image: CommonImageModel; index: number } & F
         type="button"
         className="forum-post-grid__image"
         aria-label={`查看图片${p.index + 1}`}
-        onClick={() => p.onPreview(p.index)}
+        onClick={() => {
+          // the lift of a drag ends in a click on the tile: it opens nothing
+          if (!p.wasDragged()) p.onPreview(p.index);
+        }}
       >
         {ImageBuild.network(p.image.middle, { fit: "cover", placeholder: AppImage.demandProductPlaceholder })}
       </button>
@@ -80,7 +85,10 @@ export const ForumPostImageGrid = memo(function ForumPostImageGrid(p: ForumPostI
     useSensor(MouseSensor, { activationConstraint: LONG_PRESS }),
   );
   const ids = imageTileIds(p.images);
+  const droppedAt = useRef(0);
+  const wasDragged = () => Date.now() - droppedAt.current < 400;
   const onDragEnd = (e: DragEndEvent) => {
+    droppedAt.current = Date.now();
     if (!e.over) return;
     const from = ids.indexOf(String(e.active.id));
     const to = ids.indexOf(String(e.over.id));
@@ -88,11 +96,18 @@ export const ForumPostImageGrid = memo(function ForumPostImageGrid(p: ForumPostI
   };
   if (p.images.length === 0 && !p.isUploading && !p.showAdd) return null;
   return (
-    <DndContext sensors={sensors} collisionDetection={closestCenter} onDragEnd={onDragEnd}>
+    <DndContext
+      sensors={sensors}
+      collisionDetection={closestCenter}
+      onDragEnd={onDragEnd}
+      onDragCancel={() => {
+        droppedAt.current = Date.now();
+      }}
+    >
       <SortableContext items={ids} strategy={rectSortingStrategy}>
         <div className="forum-post-grid" data-testid="forum-post-grid">
           {p.images.map((image, i) => (
-            <ImageTile key={ids[i]} id={ids[i]} image={image} index={i} {...p} />
+            <ImageTile key={ids[i]} id={ids[i]} image={image} index={i} wasDragged={wasDragged} {...p} />
           ))}
           {p.isUploading && (
             <div className="forum-post-grid__tile forum-post-grid__uploading" data-testid="forum-post-uploading">

@@ -17,9 +17,8 @@ import { FrameImage } from "../../../../base/frame/frame-image";
 import type { RouteArguments } from "../../../../base/state/base-state";
 import { FrameColors } from "../../../../base/state/frame-color";
 import { explainPhotoPermission } from "../../../../common/dialog/photo-permission";
-import { askForAnswer } from "../../../../../util/ask-to-confirm";
 import { ForumPostImageUpload, type ImageUploadOwner } from "../../common/forum-post-image-upload";
-import { askKeepDraft, askLeaveWithoutSaving } from "../../common/forum-post-leave-dialogs";
+import { askKeepDraft, askLeaveWithoutSaving, askRemoval } from "../../common/forum-post-leave-dialogs";
 import { publishButtonStyle } from "../../common/forum-post-publish-button";
 import {
   cutToUnits,
@@ -369,7 +368,7 @@ export class ForumPostQuestionController extends BaseController<ForumPostQuestio
 
   async voteRemove(): Promise<void> {
     KeyboardUtil.hide();
-    const ok = await this.#confirmRemoval("去除投票？");
+    const ok = await askRemoval("去除投票？");
     if (!ok || this.isDisposed) return;
     this.state.removeVote();
     this.update([ids.title, ids.vote, ids.bottom]);
@@ -385,14 +384,10 @@ export class ForumPostQuestionController extends BaseController<ForumPostQuestio
   async voteItemRemove(index: number): Promise<void> {
     KeyboardUtil.hide();
     if (this.state.voteFields.length <= 2) return;
-    const ok = await this.#confirmRemoval("删除选项？");
+    const ok = await askRemoval("删除选项？");
     if (!ok || this.isDisposed) return;
     this.state.removeVoteItem(index);
     this.update([ids.vote]);
-  }
-
-  #confirmRemoval(detail: string): Promise<boolean> {
-    return askForAnswer({ title: "温馨提示", detail, confirmText: "删除", cancel: "取消" }).then((a) => a === true);
   }
 
   /** Every edit of option `index`; answers the text the field keeps. */
