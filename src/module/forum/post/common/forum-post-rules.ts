@@ -88,8 +88,8 @@ export function topicOfBackParams(params: Record<string, unknown> | undefined): 
   if (!params) return undefined;
   const id = params.topicId;
   const name = params.topicName;
-  if (id === undefined || id === null || typeof name !== "string") return undefined;
-  if (typeof id === "object") return undefined;
+  if (typeof name !== "string") return undefined;
+  if (typeof id !== "string" && typeof id !== "number" && typeof id !== "bigint") return undefined;
   return ForumPostSimpleModel.simple(id, name);
 }
 

@@ -2,6 +2,7 @@
 import type { ReactNode } from "react";
 import { assetUrl } from "../../../../extension/image-build";
 import { AppImage } from "../../../../resource/app-image";
+import { withHitArea } from "../../../../resource/hit-area";
 import type { ForumPostSimpleModel } from "../../../../service/forum/model/forum-post-simple-model";
 import { ScreenUtil } from "../../../../util/screen-util";
 import { BaseDialog } from "../../../common/dialog/base-dialog";
@@ -55,7 +56,7 @@ export class ForumPostDialogWidget extends BaseDialog<ForumPostDialogController>
           <div className="forum-post-sheet__banner-name"># {topic.name}</div>
           {topic.subtitle !== "" && <div className="forum-post-sheet__banner-subtitle">{topic.subtitle}</div>}
         </div>
-        <button type="button" className="forum-post-sheet__banner-go" onClick={() => c.chooseTopic(topic)}>
+        <button type="button" className={withHitArea("forum-post-sheet__banner-go")} onClick={() => c.chooseTopic(topic)}>
           去发布
         </button>
         <button

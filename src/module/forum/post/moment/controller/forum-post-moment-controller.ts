@@ -6,18 +6,27 @@ import { ForumPostTopicRecommendService } from "../../../../../service/forum/for
 import { StorageManager } from "../../../../../storage/storage-manager";
 import { HUDUtil } from "../../../../../util/hud-util";
 import { KeyboardUtil } from "../../../../../util/keyboard-util";
-import { ImageUtil } from "../../../../../widget/image-util/image-util";
 import { BaseController } from "../../../../base/controller/base-controller";
 import { BasePageEvent } from "../../../../base/event/base-page-event";
 import { BasePageWidgetId } from "../../../../base/event/base-page-widget-id";
 import { FrameImage } from "../../../../base/frame/frame-image";
 import type { RouteArguments } from "../../../../base/state/base-state";
 import { FrameColors } from "../../../../base/state/frame-color";
-import { explainPhotoPermission } from "../../../../common/dialog/photo-permission";
+import {
+  chooseTopic,
+  chooseTopicOfBackParams,
+  leaveEditor,
+  moveItem,
+  openTopicPicker,
+  loadRecommendedTopics,
+  pickPictures,
+  previewImages,
+  publish,
+  removeItem,
+} from "../../common/forum-post-composer-parts";
 import { ForumPostImageUpload, type ImageUploadOwner } from "../../common/forum-post-image-upload";
-import { askKeepDraft, askLeaveWithoutSaving } from "../../common/forum-post-leave-dialogs";
 import { publishButtonStyle } from "../../common/forum-post-publish-button";
-import { maxPostImages, maxPostTopics, topicIdsOf, topicOfBackParams } from "../../common/forum-post-rules";
+import { topicIdsOf } from "../../common/forum-post-rules";
 import {
   ForumPostMomentPageEvent,
   ForumPostMomentPageWidgetId,
@@ -81,15 +90,10 @@ export class ForumPostMomentController extends BaseController<ForumPostMomentSta
   }
 
   loadTopicRecommendData(): void {
-    const service = this.recommendService;
-    service.addParameter("type", 2);
-    service.cancelToken = this.cancelToken;
-    service.callback = (model) => {
-      if (!model || this.isDisposed) return;
-      this.state.recommendedTopics = [...model.data];
+    loadRecommendedTopics(this, this.recommendService, (topics) => {
+      this.state.recommendedTopics = topics;
       this.update([ids.topic]);
-    };
-    void service.execute();
+    });
   }
 
   /** Puts text into the editor from outside it, the caret after it. */
@@ -139,76 +143,38 @@ export class ForumPostMomentController extends BaseController<ForumPostMomentSta
   }
 
   imagePreview(index: number): void {
-    void ImageUtil.previewImage(
-      this.images.map((i) => i.large),
-      { defaultIndex: index },
-    );
+    previewImages(this.images, index);
   }
 
   imageRemove(index: number): void {
-    if (index < 0 || index >= this.images.length) return;
-    this.images.splice(index, 1);
-    this.update([ids.image]);
+    if (removeItem(this.images, index)) this.update([ids.image]);
   }
 
   onReorder(from: number, to: number): void {
-    const list = this.images;
-    if (from < 0 || from >= list.length || to < 0 || to >= list.length) return;
-    const [moved] = list.splice(from, 1);
-    list.splice(to, 0, moved);
-    this.update([ids.image]);
+    if (moveItem(this.images, from, to)) this.update([ids.image]);
   }
 
   topicSelect(): void {
-    const topics = this.state.model.topics;
-    if (topics.length >= maxPostTopics) {
-      HUDUtil.showToast("最多添加3个话题");
-      return;
-    }
-    void this.push({ path: AppRoutePath.forumPostTopic, params: { topicId: topicIdsOf(topics) }, hasBackParams: true });
+    openTopicPicker(this, this.state.model.topics);
   }
 
   topicSelected(index: number): void {
-    const topics = this.state.model.topics;
-    if (topics.length >= maxPostTopics) {
-      HUDUtil.showToast("最多添加3个话题");
-      return;
-    }
-    const topic = this.state.optionalTopicRecommendModel[index];
-    if (!topic) return;
-    topics.unshift(topic);
-    this.update([ids.topic]);
+    const s = this.state;
+    if (chooseTopic(s.model.topics, s.optionalTopicRecommendModel[index])) this.update([ids.topic]);
   }
 
   topicRemove(index: number): void {
-    this.state.model.topics.splice(index, 1);
-    this.update([ids.topic]);
+    if (removeItem(this.state.model.topics, index)) this.update([ids.topic]);
   }
 
   override popBackParams(params: RouteArguments | undefined): void {
-    const topic = topicOfBackParams(params);
-    if (!topic || this.isDisposed) return;
-    this.state.model.topics.unshift(topic);
-    this.update([ids.topic]);
+    if (!this.isDisposed && chooseTopicOfBackParams(this.state.model.topics, params)) this.update([ids.topic]);
   }
 
-  async pickImage(): Promise<void> {
-    if (!(await explainPhotoPermission()) || this.isDisposed) return;
-    await this._pickImage();
+  pickImage(): Promise<void> {
+    return pickPictures(this, this.upload, this.images.length, () => undefined);
   }
 
-  async _pickImage(): Promise<void> {
-    if (this.images.length >= maxPostImages) return;
-    const allowance = this.upload.allowance;
-    if (allowance <= 0) return;
-    await ImageUtil.pickImage(
-      this,
-      (picked) => {
-        if (!this.isDisposed) this.upload.start(picked);
-      },
-      { isCrop: false, maxAssets: allowance },
-    );
-  }
 
   _post(): void {
     if (this.#isPosting) return;
@@ -223,47 +189,32 @@ export class ForumPostMomentController extends BaseController<ForumPostMomentSta
     }
     const model = this.state.model;
     model.content = text;
-    const service = this.momentService;
-    service.addParameter("content", text);
-    service.addParameter(
-      "images",
-      model.images.map((i) => i.path),
-    );
-    service.addParameter("topicIds", topicIdsOf(model.topics));
-    service.cancelToken = this.cancelToken;
-    service.beforeSend = () => HUDUtil.showLoading();
-    service.callback = (answer, error) => {
-      this.#isPosting = false;
-      HUDUtil.dismissLoading();
-      if (this.isDisposed) return;
-      if (!answer) {
-        HUDUtil.showToast(error);
-        return;
-      }
-      StorageManager.forumPostMomentDraft = "";
-      void this.push({ path: AppRoutePath.forumPostSuccess, isCloseCurrent: true });
-    };
     this.#isPosting = true;
-    void service.execute().finally(() => {
-      // a call that never reached its callback (a central reaction) frees the button again
-      this.#isPosting = false;
-    });
+    publish(
+      this,
+      this.momentService,
+      { content: text, images: model.images.map((i) => i.path), topicIds: topicIdsOf(model.topics) },
+      {
+        onDone: () => {
+          StorageManager.forumPostMomentDraft = "";
+        },
+        onSettled: () => {
+          this.#isPosting = false;
+        },
+      },
+    );
   }
 
-  async _saveDraft(): Promise<void> {
+  _saveDraft(): Promise<void> {
     const s = this.state;
     s.model.content = ForumPostMomentState.removeLastNewline(this.plainText);
-    if (s.isEmpty) {
-      this.pop();
-      return;
-    }
-    if (s.isDraftEnabled) {
-      const keep = await askKeepDraft();
-      if (keep === undefined || this.isDisposed) return;
-      StorageManager.forumPostMomentDraft = keep ? s.model.toString() : "";
-      this.pop();
-      return;
-    }
-    if ((await askLeaveWithoutSaving()) && !this.isDisposed) this.pop();
+    return leaveEditor(this, {
+      isEmpty: s.isEmpty,
+      keepsDraft: s.isDraftEnabled,
+      draftText: () => s.model.toString(),
+      storeDraft: (text) => {
+        StorageManager.forumPostMomentDraft = text;
+      },
+    });
   }
 }

@@ -9,24 +9,31 @@ import { ForumPostTopicRecommendService } from "../../../../../service/forum/for
 import { StorageManager } from "../../../../../storage/storage-manager";
 import { HudAlignment, HUDUtil } from "../../../../../util/hud-util";
 import { KeyboardUtil } from "../../../../../util/keyboard-util";
-import { ImageUtil } from "../../../../../widget/image-util/image-util";
 import { BaseController } from "../../../../base/controller/base-controller";
 import { BasePageEvent } from "../../../../base/event/base-page-event";
 import { BasePageWidgetId } from "../../../../base/event/base-page-widget-id";
 import { FrameImage } from "../../../../base/frame/frame-image";
 import type { RouteArguments } from "../../../../base/state/base-state";
 import { FrameColors } from "../../../../base/state/frame-color";
-import { explainPhotoPermission } from "../../../../common/dialog/photo-permission";
+import {
+  chooseTopic,
+  chooseTopicOfBackParams,
+  leaveEditor,
+  moveItem,
+  openTopicPicker,
+  loadRecommendedTopics,
+  pickPictures,
+  previewImages,
+  publish,
+  removeItem,
+} from "../../common/forum-post-composer-parts";
 import { ForumPostImageUpload, type ImageUploadOwner } from "../../common/forum-post-image-upload";
-import { askKeepDraft, askLeaveWithoutSaving, askRemoval } from "../../common/forum-post-leave-dialogs";
+import { askRemoval } from "../../common/forum-post-leave-dialogs";
 import { publishButtonStyle } from "../../common/forum-post-publish-button";
 import {
   cutToUnits,
-  maxPostImages,
-  maxPostTopics,
   removeLastNewline,
   topicIdsOf,
-  topicOfBackParams,
 } from "../../common/forum-post-rules";
 import {
   bodyDeltaJson,
@@ -121,15 +128,10 @@ export class ForumPostQuestionController extends BaseController<ForumPostQuestio
   }
 
   loadTopicRecommendData(): void {
-    const service = this.recommendService;
-    service.addParameter("type", 2);
-    service.cancelToken = this.cancelToken;
-    service.callback = (model) => {
-      if (!model || this.isDisposed) return;
-      this.state.recommendedTopics = [...model.data];
+    loadRecommendedTopics(this, this.recommendService, (topics) => {
+      this.state.recommendedTopics = topics;
       this.update([ids.topic]);
-    };
-    void service.execute();
+    });
   }
 
   // ---- title and similar questions ----
@@ -211,6 +213,13 @@ export class ForumPostQuestionController extends BaseController<ForumPostQuestio
     this.update(changed ? [ids.count, BasePageWidgetId.navigationBarEndText] : [ids.count]);
   }
 
+  /** The body got the focus: half a second later (the keyboard is up by then) its top is scrolled into view. */
+  onBodyFocused(field: HTMLElement): void {
+    setTimeout(() => {
+      if (!this.isDisposed && field.isConnected) field.scrollIntoView({ block: "start", behavior: "smooth" });
+    }, 500);
+  }
+
   // ---- taps ----
 
   override onTapEvent(event: unknown): void {
@@ -260,88 +269,40 @@ export class ForumPostQuestionController extends BaseController<ForumPostQuestio
 
   // ---- images ----
 
-  async pickImage(): Promise<void> {
-    if (!(await explainPhotoPermission()) || this.isDisposed) return;
-    await this._pickImage();
+  pickImage(): Promise<void> {
+    return pickPictures(this, this.upload, this.images.length, () => (this.state.hasVote ? "添加投票后无法添加图片" : undefined));
   }
 
-  async _pickImage(): Promise<void> {
-    if (this.state.hasVote) {
-      HUDUtil.showToast("添加投票后无法添加图片");
-      return;
-    }
-    if (this.images.length >= maxPostImages) return;
-    const allowance = this.upload.allowance;
-    if (allowance <= 0) return;
-    await ImageUtil.pickImage(
-      this,
-      (picked) => {
-        if (this.isDisposed) return;
-        // a vote added while the picker was open wins
-        if (this.state.hasVote) {
-          HUDUtil.showToast("添加投票后无法添加图片");
-          return;
-        }
-        this.upload.start(picked);
-      },
-      { isCrop: false, maxAssets: allowance },
-    );
-  }
 
   imagePreview(index: number): void {
-    void ImageUtil.previewImage(
-      this.images.map((i) => i.large),
-      { defaultIndex: index },
-    );
+    previewImages(this.images, index);
   }
 
   imageRemove(index: number): void {
-    if (index < 0 || index >= this.images.length) return;
-    this.images.splice(index, 1);
-    this.update([ids.image, ids.bottom]);
+    if (removeItem(this.images, index)) this.update([ids.image, ids.bottom]);
   }
 
   onReorder(from: number, to: number): void {
-    const list = this.images;
-    if (from < 0 || from >= list.length || to < 0 || to >= list.length) return;
-    const [moved] = list.splice(from, 1);
-    list.splice(to, 0, moved);
-    this.update([ids.image]);
+    if (moveItem(this.images, from, to)) this.update([ids.image]);
   }
 
   // ---- topics ----
 
   topicSelect(): void {
-    const topics = this.state.model.topics;
-    if (topics.length >= maxPostTopics) {
-      HUDUtil.showToast("最多添加3个话题");
-      return;
-    }
-    void this.push({ path: AppRoutePath.forumPostTopic, params: { topicId: topicIdsOf(topics) }, hasBackParams: true });
+    openTopicPicker(this, this.state.model.topics);
   }
 
   topicSelected(index: number): void {
-    const topics = this.state.model.topics;
-    if (topics.length >= maxPostTopics) {
-      HUDUtil.showToast("最多添加3个话题");
-      return;
-    }
-    const topic = this.state.optionalTopicRecommendModel[index];
-    if (!topic) return;
-    topics.unshift(topic);
-    this.update([ids.topic]);
+    const s = this.state;
+    if (chooseTopic(s.model.topics, s.optionalTopicRecommendModel[index])) this.update([ids.topic]);
   }
 
   topicRemove(index: number): void {
-    this.state.model.topics.splice(index, 1);
-    this.update([ids.topic]);
+    if (removeItem(this.state.model.topics, index)) this.update([ids.topic]);
   }
 
   override popBackParams(params: RouteArguments | undefined): void {
-    const topic = topicOfBackParams(params);
-    if (!topic || this.isDisposed) return;
-    this.state.model.topics.unshift(topic);
-    this.update([ids.topic]);
+    if (!this.isDisposed && chooseTopicOfBackParams(this.state.model.topics, params)) this.update([ids.topic]);
   }
 
   // ---- vote ----
@@ -460,8 +421,10 @@ export class ForumPostQuestionController extends BaseController<ForumPostQuestio
     s.model.content = body;
     if (answer && body.trim() === "") return;
     const images = s.model.images.map((i) => i.path);
-    const service = answer ? this.answerService : this.questionService;
-    service.setParameters(
+    this.#isPosting = true;
+    publish(
+      this,
+      answer ? this.answerService : this.questionService,
       answer
         ? { questionId: s.postId, content: bodyDeltaJson(body), images }
         : {
@@ -472,42 +435,29 @@ export class ForumPostQuestionController extends BaseController<ForumPostQuestio
             images,
             topicIds: topicIdsOf(s.model.topics),
           },
+      {
+        onDone: () => {
+          if (!answer) StorageManager.forumPostQuestionDraft = "";
+        },
+        onSettled: () => {
+          this.#isPosting = false;
+        },
+      },
     );
-    service.cancelToken = this.cancelToken;
-    service.beforeSend = () => HUDUtil.showLoading();
-    service.callback = (model, error) => {
-      this.#isPosting = false;
-      HUDUtil.dismissLoading();
-      if (this.isDisposed) return;
-      if (!model) {
-        HUDUtil.showToast(error);
-        return;
-      }
-      if (!answer) StorageManager.forumPostQuestionDraft = "";
-      void this.push({ path: AppRoutePath.forumPostSuccess, isCloseCurrent: true });
-    };
-    this.#isPosting = true;
-    void service.execute().finally(() => {
-      this.#isPosting = false;
-    });
   }
 
-  async _saveDraft(): Promise<void> {
+  _saveDraft(): Promise<void> {
     const s = this.state;
     s.model.title = s.isAnswerMode ? "" : this.titleText;
     s.model.content = removeLastNewline(this.plainText);
-    if (s.isEmpty) {
-      this.pop();
-      return;
-    }
-    if (s.isDraftEnabled) {
-      const keep = await askKeepDraft();
-      if (keep === undefined || this.isDisposed) return;
-      StorageManager.forumPostQuestionDraft = keep ? s.model.toString() : "";
-      this.pop();
-      return;
-    }
-    if ((await askLeaveWithoutSaving()) && !this.isDisposed) this.pop();
+    return leaveEditor(this, {
+      isEmpty: s.isEmpty,
+      keepsDraft: s.isDraftEnabled,
+      draftText: () => s.model.toString(),
+      storeDraft: (text) => {
+        StorageManager.forumPostQuestionDraft = text;
+      },
+    });
   }
 
   override closeController(): void {

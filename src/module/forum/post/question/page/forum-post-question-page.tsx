@@ -71,6 +71,7 @@ function BodyEditor({ controller: c }: { controller: ForumPostQuestionController
       defaultValue={c.bodyText}
       autoCapitalize="sentences"
       onInput={(e) => c.onBodyChanged(e.currentTarget.value)}
+      onFocus={(e) => c.onBodyFocused(e.currentTarget)}
     />
   );
 }
