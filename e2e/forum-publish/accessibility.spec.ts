@@ -3,7 +3,15 @@
 import type { Page } from "@playwright/test";
 import { checkScreens } from "../support/accessibility";
 import { expect, test } from "../support/fixtures";
-import { openRoute, openSheet, SeedQuestion, screen, scriptPhotos, scriptTwoTopics, startSignedIn } from "./publish-kit";
+import {
+  openRoute,
+  openSheet,
+  SeedQuestion,
+  screen,
+  scriptPhotos,
+  scriptTwoTopics,
+  startSignedIn,
+} from "./publish-kit";
 
 const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 

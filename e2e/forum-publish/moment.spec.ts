@@ -7,6 +7,7 @@ import {
   control,
   dialog,
   lastBody,
+  loadingGone,
   openRoute,
   Paths,
   paste,
@@ -181,7 +182,7 @@ test("2001 characters and blanks are refused; 保留 restores text, picture orde
   await pauseBetweenTaps(page);
   await screen(page).getByRole("button", { name: "返回" }).tap();
   await expect(dialog(page)).toContainText("将此次编辑保留？");
-  await dialog(page).getByRole("button", { name: "保留" }).tap();
+  await dialog(page).getByRole("button", { name: "保留", exact: true }).tap();
   await expect(screen(page)).toHaveAttribute("data-route", "/main");
 
   await openRoute(page, "/forum-post-moment");
@@ -213,6 +214,7 @@ test("offline at 发布: the toast, all input kept; back online it publishes; an
   await page.context().setOffline(true);
   await screen(page).getByRole("button", { name: "发布" }).tap();
   await expect(toast(page)).toHaveText("网络异常，请稍后重试");
+  await loadingGone(page);
   await expect(editor(page)).toHaveValue("断网也不丢");
   await expect(images(page)).toHaveCount(1);
   // leaving still offers to keep the draft; a tap outside the question keeps the editor
@@ -228,6 +230,7 @@ test("offline at 发布: the toast, all input kept; back online it publishes; an
   await pauseBetweenTaps(page);
   await screen(page).getByRole("button", { name: "发布" }).tap();
   await expect(toast(page)).toHaveText("未知错误，请稍后重试");
+  await loadingGone(page);
   await expect(editor(page)).toHaveValue("断网也不丢");
 
   await pauseBetweenTaps(page);

@@ -114,3 +114,8 @@ export async function paste(field: Locator, text: string): Promise<void> {
   await field.tap();
   await field.fill(text);
 }
+
+/** The loading HUD of a request is gone, so the next tap reaches the page. */
+export async function loadingGone(page: Page): Promise<void> {
+  await expect(page.getByTestId("hud-loading-mask")).toHaveCount(0);
+}

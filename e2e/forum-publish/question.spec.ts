@@ -22,7 +22,8 @@ import {
 const title = (page: Page) => screen(page).getByLabel("问题标题");
 const option = (page: Page, n: number) => screen(page).getByLabel(`选项${n}`, { exact: true });
 const deleteIcons = (page: Page) => screen(page).getByRole("button", { name: /^删除选项/ });
-const bottom = (page: Page, label: string) => screen(page).getByTestId("question-bottom").getByRole("button", { name: label });
+const bottom = (page: Page, label: string) =>
+  screen(page).getByTestId("question-bottom").getByRole("button", { name: label });
 
 async function openQuestion(page: Page, signIn: import("../support/fixtures").SignIn, args?: Record<string, unknown>) {
   await scriptTwoTopics(page);
@@ -95,6 +96,7 @@ test("the vote: refused beside a picture, two to five options, removal asks; bla
   await expect(title(page)).toHaveAttribute("placeholder", "发起投票，让大家帮你做决定");
   await expect(deleteIcons(page)).toHaveCount(0);
   const add = screen(page).getByRole("button", { name: "添加", exact: true });
+  await pauseBetweenTaps(page);
   await add.tap();
   await expect(deleteIcons(page)).toHaveCount(3);
   await pauseBetweenTaps(page);
@@ -193,6 +195,8 @@ test("浏览更多内容: a buyer is back on the main page; a seller lands on /f
   await openRoute(page, "/forum-post-success");
   await screen(page).getByRole("button", { name: "浏览更多内容" }).tap();
   await expect(screen(page)).toHaveAttribute("data-route", "/forum");
-  const stack = await page.locator("section[data-route]").evaluateAll((els) => els.map((e) => e.getAttribute("data-route")));
+  const stack = await page
+    .locator("section[data-route]")
+    .evaluateAll((els) => els.map((e) => e.getAttribute("data-route")));
   expect(stack).toEqual(["/main", "/forum"]);
 });

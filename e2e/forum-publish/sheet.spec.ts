@@ -91,7 +91,7 @@ test("去发布 opens the moment with its topic and no draft; 退出 leaves the 
   await typeInto(screen(page).getByLabel("动态内容"), "上周的草稿");
   await screen(page).getByRole("button", { name: "返回" }).tap();
   await expect(dialog(page)).toContainText("将此次编辑保留？");
-  await dialog(page).getByRole("button", { name: "保留" }).tap();
+  await dialog(page).getByRole("button", { name: "保留", exact: true }).tap();
   await expect(screen(page)).toHaveAttribute("data-route", "/main");
 
   const sheet = await openSheet(page);

@@ -78,13 +78,16 @@ async function round(browser: Browser, cpu: number, out: Out): Promise<void> {
     out.momentKey.push(await inputToPaint(page, () => page.keyboard.type("态"), counterIs(MOMENT, "2000/2000")));
     await tab.throttle(1);
 
-    await openToPaint(page, "/forum-post-question", undefined, `document.querySelector('${QUESTION} textarea') !== null`);
+    await openToPaint(
+      page,
+      "/forum-post-question",
+      undefined,
+      `document.querySelector('${QUESTION} textarea') !== null`,
+    );
     const description = `${QUESTION} textarea[aria-label="问题描述"]`;
     await typeAtEnd(page, description, "描".repeat(499));
     await tab.throttle(cpu);
-    out.descriptionKey.push(
-      await inputToPaint(page, () => page.keyboard.type("述"), counterIs(QUESTION, "500/500")),
-    );
+    out.descriptionKey.push(await inputToPaint(page, () => page.keyboard.type("述"), counterIs(QUESTION, "500/500")));
   } finally {
     await tab.close();
   }

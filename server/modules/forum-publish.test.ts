@@ -74,7 +74,8 @@ describe("publishing on the stand-in", () => {
     const popular = (await post("/core/no-auth/forum/search/title", { keyword: "", type: 2, pageNo: 1, pageSize: 10 }))
       .data as Json[];
     expect(popular.length).toBeGreaterThan(3);
-    const similar = (await post("/core/no-auth/forum/search/title", { keyword: "县级医院怎么", type: 1 })).data as Json[];
+    const similar = (await post("/core/no-auth/forum/search/title", { keyword: "县级医院怎么", type: 1 }))
+      .data as Json[];
     expect(similar.map((q) => q.name)).toContain("<em>县级医院怎么</em>选超声设备？");
     expect((await post("/core/no-auth/forum/search/title", { keyword: "", type: 1 })).data).toEqual([]);
   });

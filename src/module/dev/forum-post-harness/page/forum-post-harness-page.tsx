@@ -13,7 +13,13 @@ export class ForumPostHarnessPage extends BasePage<ForumPostHarnessController, F
     return (
       <div style={{ padding: 24, display: "flex", justifyContent: "center" }}>
         {ButtonBuild.simpleButton(<span>发布</span>, () => c.showSheet(), {
-          style: { width: 120, height: 44, borderRadius: 22, background: "var(--color-theme)", color: "var(--color-white)" },
+          style: {
+            width: 120,
+            height: 44,
+            borderRadius: 22,
+            background: "var(--color-theme)",
+            color: "var(--color-white)",
+          },
         })}
       </div>
     );

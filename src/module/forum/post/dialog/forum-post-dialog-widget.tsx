@@ -56,7 +56,11 @@ export class ForumPostDialogWidget extends BaseDialog<ForumPostDialogController>
           <div className="forum-post-sheet__banner-name"># {topic.name}</div>
           {topic.subtitle !== "" && <div className="forum-post-sheet__banner-subtitle">{topic.subtitle}</div>}
         </div>
-        <button type="button" className={withHitArea("forum-post-sheet__banner-go")} onClick={() => c.chooseTopic(topic)}>
+        <button
+          type="button"
+          className={withHitArea("forum-post-sheet__banner-go")}
+          onClick={() => c.chooseTopic(topic)}
+        >
           去发布
         </button>
         <button

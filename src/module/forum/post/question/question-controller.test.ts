@@ -21,7 +21,11 @@ async function open(args?: Record<string, unknown>) {
 describe("the question editor", () => {
   it("searches one title at a time and then the title typed meanwhile", async () => {
     kit.signIn("buyer", "tok-question");
-    kit.standIn.script({ path: searchPath, data: [{ id: "q1", name: "<em>县级</em>医院", subtitle: "" }], delayMs: 120 });
+    kit.standIn.script({
+      path: searchPath,
+      data: [{ id: "q1", name: "<em>县级</em>医院", subtitle: "" }],
+      delayMs: 120,
+    });
     const c = await open();
     c.onChanged("县级");
     c.onChanged("县级医");

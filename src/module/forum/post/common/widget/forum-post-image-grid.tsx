@@ -39,7 +39,12 @@ export function imageTileIds(images: readonly CommonImageModel[]): string[] {
   });
 }
 
-type TileProps = { id: string; image: CommonImageModel; index: number; wasDragged: () => boolean } & ForumPostImageGridProps;
+type TileProps = {
+  id: string;
+  image: CommonImageModel;
+  index: number;
+  wasDragged: () => boolean;
+} & ForumPostImageGridProps;
 
 function ImageTile(p: TileProps) {
   const { setNodeRef, listeners, attributes, transform, transition, isDragging } = useSortable({ id: p.id });

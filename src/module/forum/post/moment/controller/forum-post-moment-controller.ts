@@ -175,7 +175,6 @@ export class ForumPostMomentController extends BaseController<ForumPostMomentSta
     return pickPictures(this, this.upload, this.images.length, () => undefined);
   }
 
-
   _post(): void {
     if (this.#isPosting) return;
     const text = ForumPostMomentState.removeLastNewline(this.plainText);

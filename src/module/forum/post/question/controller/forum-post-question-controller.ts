@@ -30,11 +30,7 @@ import {
 import { ForumPostImageUpload, type ImageUploadOwner } from "../../common/forum-post-image-upload";
 import { askRemoval } from "../../common/forum-post-leave-dialogs";
 import { publishButtonStyle } from "../../common/forum-post-publish-button";
-import {
-  cutToUnits,
-  removeLastNewline,
-  topicIdsOf,
-} from "../../common/forum-post-rules";
+import { cutToUnits, removeLastNewline, topicIdsOf } from "../../common/forum-post-rules";
 import {
   bodyDeltaJson,
   bodyRefusal,
@@ -270,9 +266,10 @@ export class ForumPostQuestionController extends BaseController<ForumPostQuestio
   // ---- images ----
 
   pickImage(): Promise<void> {
-    return pickPictures(this, this.upload, this.images.length, () => (this.state.hasVote ? "添加投票后无法添加图片" : undefined));
+    return pickPictures(this, this.upload, this.images.length, () =>
+      this.state.hasVote ? "添加投票后无法添加图片" : undefined,
+    );
   }
-
 
   imagePreview(index: number): void {
     previewImages(this.images, index);
