@@ -162,7 +162,7 @@ const module: StandInModule = {
       "/core/forum/post/create-question",
       (req) => {
         const title = textOf(req, "title") ?? "";
-        if (title.trim().length < 5) return bad("标题请至少输入5个字");
+        if (title.trim() === "" || title.length < 5) return bad("标题请至少输入5个字");
         if (title.length > 50) return bad("标题最多可输入50个字");
         const content = textOf(req, "content") ?? '{"ops":[{"insert":"\\n"}]}';
         const description = deltaPlainText(content);

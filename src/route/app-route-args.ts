@@ -337,7 +337,8 @@ interface BuiltRouteArgs {
 
 /** A topic the moment starts with (both or neither); with it no device draft is read or written. */
 export interface ForumPostMomentRouteArgs {
-  readonly topicId?: string | number;
+  /** As the topic record carries it (a number or a text). */
+  readonly topicId?: unknown;
   readonly topicName?: string;
 }
 

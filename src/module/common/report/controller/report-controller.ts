@@ -11,6 +11,7 @@ import { TextEditingController } from "../../../../widget/clear-text-field";
 import { type ImageModel, ImageUtil } from "../../../../widget/image-util/image-util";
 import { BaseController } from "../../../base/controller/base-controller";
 import { FrameColors } from "../../../base/state/frame-color";
+import { explainPhotoPermission } from "../../dialog/photo-permission";
 import {
   addReportImage,
   addTile,
@@ -21,7 +22,6 @@ import {
 } from "../state/report-rules";
 import { ReportState } from "../state/report-state";
 import { ReportReasonSheet } from "../widget/report-reason-sheet";
-import { explainPhotoPermission } from "../../dialog/photo-permission";
 
 export const ReportPageWidgetId = {
   count: "ReportPageWidgetId.count",

@@ -27,6 +27,7 @@ import type { IndexPathLike } from "../../../base/event/index-path-like";
 import { BaseListController } from "../../../base/list/base-list-controller";
 import { ListPageType } from "../../../base/list/list-page-type";
 import { BaseDialog } from "../../../common/dialog/base-dialog";
+import { explainPhotoPermission } from "../../../common/dialog/photo-permission";
 import { SimpleDialogWidget } from "../../../common/dialog/widget/simple-dialog-widget";
 import { ProfileResumeEnterpriseTypeDialogWidget } from "../../../profile/resume/widget/profile-resume-enterprise-type-dialog-widget";
 import { ProfileResumePostDialogController } from "../../../profile/resume/widget/profile-resume-post-dialog-controller";
@@ -41,7 +42,6 @@ import {
   EnterpriseAuthPageWidgetId,
 } from "./enterprise-auth-events";
 import {
-import { explainPhotoPermission } from "../../../common/dialog/photo-permission";
   authButtonText,
   checkAuthModel,
   emptyReauthModel,

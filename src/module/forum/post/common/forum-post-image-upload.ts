@@ -1,6 +1,7 @@
 // The composers' picture uploads: one at a time in the order picked; a failure drops the rest of the pick.
-import { CommonImageOssSceneType } from "../../../../service/common/model/common-image-oss-model";
+
 import type { CommonImageModel } from "../../../../service/common/model/common-image-model";
+import { CommonImageOssSceneType } from "../../../../service/common/model/common-image-oss-model";
 import { HUDUtil } from "../../../../util/hud-util";
 import { OSSUtil } from "../../../../util/oss-util";
 import type { ImageModel } from "../../../../widget/image-util/image-util";

@@ -1,5 +1,5 @@
 // The publishing sheet's state for one showing: the banner switch, the recommended topics and the chosen route.
-import type { RouteArguments } from "../../../base/state/base-state";
+
 import { AppRoutePath } from "../../../../route/app-route-path";
 import { CancelToken } from "../../../../service/base/cancel-token";
 import { ServiceDio } from "../../../../service/base/service-dio";
@@ -7,6 +7,7 @@ import { ForumPostTopicRecommendService } from "../../../../service/forum/forum-
 import type { ForumPostSimpleModel } from "../../../../service/forum/model/forum-post-simple-model";
 import { HUDUtil } from "../../../../util/hud-util";
 import { UserUtil } from "../../../../util/user-util";
+import type { RouteArguments } from "../../../base/state/base-state";
 import { BaseDialogController } from "../../../common/dialog/base-dialog";
 
 /** The sheet's four entries, in order. */

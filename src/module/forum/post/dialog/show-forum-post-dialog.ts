@@ -1,5 +1,5 @@
 // Shows the publishing sheet for a screen; once it is gone, opens what the user chose and deletes its controller.
-import { HudAlignment, HUDUtil } from "../../../../util/hud-util";
+import { HUDUtil, HudAlignment } from "../../../../util/hud-util";
 import type { BaseController } from "../../../base/controller/base-controller";
 import { BaseDialog } from "../../../common/dialog/base-dialog";
 import { ForumPostDialogController } from "./forum-post-dialog-controller";

@@ -32,7 +32,10 @@ describe("the question editor", () => {
     c.onChanged("县级医院");
     expect(kit.standIn.requests(searchPath)).toHaveLength(1);
     await vi.waitFor(() => expect(kit.standIn.requests(searchPath)).toHaveLength(2));
-    expect(kit.standIn.requests(searchPath).map((r) => r.body.keyword)).toEqual(["县级", "县级医院"]);
+    expect(kit.standIn.requests(searchPath).map((r) => (r.body as { keyword?: unknown }).keyword)).toEqual([
+      "县级",
+      "县级医院",
+    ]);
     await vi.waitFor(() => expect(c.isSearching).toBe(false));
     expect(c.state.isShowSimilar).toBe(true);
     // a cleared title hides the panel when its search answers, whatever comes back

@@ -11,13 +11,13 @@ import { UserUtil } from "../../../../util/user-util";
 import { ImageUtil } from "../../../../widget/image-util/image-util";
 import { AppLifeCycleMixin } from "../../../base/app-life-cycle-mixin";
 import { BaseController } from "../../../base/controller/base-controller";
+import { explainPhotoPermission } from "../../../common/dialog/photo-permission";
 import { SimpleDialogWidget } from "../../../common/dialog/widget/simple-dialog-widget";
 import { PhotoPreview } from "../../../common/photo-preview/page/photo-preview";
 import { loginConfigLink } from "../../../login/login-config-link";
 import { OnboardingFlag } from "../../auth-result/onboarding-flag";
 import { ArtificialAuthState, ArtificialAuthStatus, type AuthPhotoSlot } from "../state/artificial-auth-state";
 import { HoldTipDialog } from "../widget/hold-tip-dialog";
-import { explainPhotoPermission } from "../../../common/dialog/photo-permission";
 
 export const ArtificialAuthExample = {
   front: "assets/images/3.0x/artifical_auth_front_example.png",

@@ -47,7 +47,7 @@ type TileProps = {
 } & ForumPostImageGridProps;
 
 function ImageTile(p: TileProps) {
-  const { setNodeRef, listeners, attributes, transform, transition, isDragging } = useSortable({ id: p.id });
+  const { setNodeRef, listeners, transform, transition, isDragging } = useSortable({ id: p.id });
   return (
     <div
       ref={setNodeRef}
@@ -55,11 +55,7 @@ function ImageTile(p: TileProps) {
       data-testid="forum-post-image"
       data-path={p.image.path}
       style={{ transform: CSS.Translate.toString(transform), transition, zIndex: isDragging ? 2 : undefined }}
-      {...attributes}
       {...listeners}
-      role="group"
-      aria-roledescription="可拖动的图片"
-      aria-label={`图片${p.index + 1}`}
     >
       <button
         type="button"

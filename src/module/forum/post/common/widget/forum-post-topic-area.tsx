@@ -27,7 +27,7 @@ export function ForumPostTopicArea(p: ForumPostTopicAreaProps) {
         </button>
         {p.recommended.map((t, i) => (
           <button
-            key={`${String(t.id)}-${i}`}
+            key={String(t.id)}
             type="button"
             className={withHitArea("forum-post-topics__chip")}
             data-testid="forum-post-topic-recommended"
@@ -41,7 +41,7 @@ export function ForumPostTopicArea(p: ForumPostTopicAreaProps) {
         <div className="forum-post-topics__chosen">
           {p.chosen.map((t, i) => (
             <span
-              key={`${String(t.id)}-${i}`}
+              key={String(t.id)}
               className="forum-post-topics__chip forum-post-topics__chip--chosen"
               data-testid="forum-post-topic-chosen"
             >

@@ -1,6 +1,5 @@
 // The moment editor: text, up to nine pictures and three topics; a device draft unless opened with a topic.
 import { createRef } from "react";
-import { AppRoutePath } from "../../../../../route/app-route-path";
 import { ForumPostMomentService } from "../../../../../service/forum/forum-post-moment-service";
 import { ForumPostTopicRecommendService } from "../../../../../service/forum/forum-post-topic-recommend-service";
 import { StorageManager } from "../../../../../storage/storage-manager";
@@ -16,9 +15,9 @@ import {
   chooseTopic,
   chooseTopicOfBackParams,
   leaveEditor,
+  loadRecommendedTopics,
   moveItem,
   openTopicPicker,
-  loadRecommendedTopics,
   pickPictures,
   previewImages,
   publish,

@@ -1,9 +1,9 @@
 import { type ReactNode, useLayoutEffect } from "react";
 import { BasePage } from "../../../../base/page/base-page";
-import { ForumPostImageGrid } from "../../common/widget/forum-post-image-grid";
-import { ForumPostCounter } from "../../common/widget/forum-post-counter";
-import { ForumPostTopicArea } from "../../common/widget/forum-post-topic-area";
 import { maxPostImages } from "../../common/forum-post-rules";
+import { ForumPostCounter } from "../../common/widget/forum-post-counter";
+import { ForumPostImageGrid } from "../../common/widget/forum-post-image-grid";
+import { ForumPostTopicArea } from "../../common/widget/forum-post-topic-area";
 import { ForumPostMomentController } from "../controller/forum-post-moment-controller";
 import {
   ForumPostMomentPageEvent,

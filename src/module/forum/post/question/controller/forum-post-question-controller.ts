@@ -7,7 +7,7 @@ import { ForumPostQuestionService } from "../../../../../service/forum/forum-pos
 import { ForumPostSearchService } from "../../../../../service/forum/forum-post-search-service";
 import { ForumPostTopicRecommendService } from "../../../../../service/forum/forum-post-topic-recommend-service";
 import { StorageManager } from "../../../../../storage/storage-manager";
-import { HudAlignment, HUDUtil } from "../../../../../util/hud-util";
+import { HUDUtil, HudAlignment } from "../../../../../util/hud-util";
 import { KeyboardUtil } from "../../../../../util/keyboard-util";
 import { BaseController } from "../../../../base/controller/base-controller";
 import { BasePageEvent } from "../../../../base/event/base-page-event";
@@ -19,9 +19,9 @@ import {
   chooseTopic,
   chooseTopicOfBackParams,
   leaveEditor,
+  loadRecommendedTopics,
   moveItem,
   openTopicPicker,
-  loadRecommendedTopics,
   pickPictures,
   previewImages,
   publish,
@@ -38,6 +38,7 @@ import {
   maxVoteOptionLength,
   maxVoteOptions,
   minTitleLength,
+  voteOptionsOf,
   voteOptionsToSend,
   voteRefusal,
 } from "../state/forum-post-question-rules";
@@ -359,7 +360,7 @@ export class ForumPostQuestionController extends BaseController<ForumPostQuestio
       kept = cutToUnits(kept, maxVoteOptionLength);
     }
     field.text = kept;
-    s.model.voteOptions[index] = kept;
+    voteOptionsOf(s.model)[index] = kept;
     this.update([ids.vote]);
     return kept;
   }
@@ -409,7 +410,7 @@ export class ForumPostQuestionController extends BaseController<ForumPostQuestio
       HUDUtil.showToast(tooLong);
       return;
     }
-    const vote = voteRefusal(s.model.voteOptions);
+    const vote = voteRefusal(voteOptionsOf(s.model));
     if (vote) {
       HUDUtil.showToast(vote);
       return;
@@ -427,7 +428,7 @@ export class ForumPostQuestionController extends BaseController<ForumPostQuestio
         : {
             title: s.model.title,
             content: bodyDeltaJson(body),
-            voteOptions: voteOptionsToSend(s.model.voteOptions),
+            voteOptions: voteOptionsToSend(voteOptionsOf(s.model)),
             voteDays: s.model.voteDays ?? null,
             images,
             topicIds: topicIdsOf(s.model.topics),

@@ -24,7 +24,7 @@ const ids = ForumPostQuestionPageWidgetId;
 function TitleField({ controller: c }: { controller: ForumPostQuestionController }) {
   const ref = useRef<HTMLTextAreaElement>(null);
   const text = c.titleText;
-  // the field grows with its text
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the field grows with its text
   useLayoutEffect(() => {
     const field = ref.current;
     if (!field) return;
@@ -178,7 +178,7 @@ export class ForumPostQuestionPage extends BasePage<ForumPostQuestionController,
         </div>
         {s.similarQuestions.map((q, i) => (
           <button
-            key={`${String(q.id)}-${i}`}
+            key={String(q.id)}
             type="button"
             className="question-similar__row"
             data-testid="question-similar-row"

@@ -3,6 +3,12 @@ import Delta from "quill-delta";
 import type { ForumPostQuestionModel } from "../../../../../service/forum/model/forum-post-question-model";
 import { maxPostImages } from "../../common/forum-post-rules";
 
+/** The vote's options; none when the record has no vote. */
+export function voteOptionsOf(m: ForumPostQuestionModel): string[] {
+  m.voteOptions ??= [];
+  return m.voteOptions;
+}
+
 export const maxTitleLength = 50;
 export const minTitleLength = 5;
 export const maxDescriptionLength = 500;
@@ -26,7 +32,7 @@ export function isQuestionEmpty(m: ForumPostQuestionModel): boolean {
   return (
     m.title === "" &&
     m.content === "" &&
-    m.voteOptions.length === 0 &&
+    voteOptionsOf(m).length === 0 &&
     (m.voteDays === undefined || m.voteDays === null) &&
     m.images.length === 0 &&
     m.topics.length === 0
@@ -35,12 +41,12 @@ export function isQuestionEmpty(m: ForumPostQuestionModel): boolean {
 
 /** "图片" looks enabled: room for a picture and no vote. */
 export function isEnableImage(m: ForumPostQuestionModel): boolean {
-  return m.images.length < maxPostImages && m.voteOptions.length === 0;
+  return m.images.length < maxPostImages && voteOptionsOf(m).length === 0;
 }
 
 /** "投票" looks enabled: neither pictures nor a vote. */
 export function isEnableVote(m: ForumPostQuestionModel): boolean {
-  return m.images.length === 0 && m.voteOptions.length === 0;
+  return m.images.length === 0 && voteOptionsOf(m).length === 0;
 }
 
 /** The options a publish sends: the non-empty ones in order (options of spaces count as written). */

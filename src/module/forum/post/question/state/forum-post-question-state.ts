@@ -4,7 +4,13 @@ import { StorageManager } from "../../../../../storage/storage-manager";
 import { BaseState, type RouteArguments } from "../../../../base/state/base-state";
 import { readDraft } from "../../common/forum-post-draft";
 import { optionalTopics } from "../../common/forum-post-rules";
-import { isEnableImage, isEnableVote, isQuestionEmpty, voteDayLabels } from "./forum-post-question-rules";
+import {
+  isEnableImage,
+  isEnableVote,
+  isQuestionEmpty,
+  voteDayLabels,
+  voteOptionsOf,
+} from "./forum-post-question-rules";
 
 export const ForumPostQuestionPageEvent = {
   imagePick: "ForumPostQuestionPageEvent.imagePick",
@@ -69,7 +75,7 @@ export class ForumPostQuestionState extends BaseState {
   }
 
   get hasVote(): boolean {
-    return this.model.voteOptions.length > 0;
+    return voteOptionsOf(this.model).length > 0;
   }
 
   get optionalTopicRecommendModel(): ForumPostSimpleModel[] {
@@ -87,13 +93,13 @@ export class ForumPostQuestionState extends BaseState {
   }
 
   addVoteItem(): void {
-    this.model.voteOptions.push("");
+    voteOptionsOf(this.model).push("");
     this.voteFields.push(new VoteOptionField());
   }
 
   removeVoteItem(index: number): void {
     if (index < 0 || index >= this.voteFields.length) return;
-    this.model.voteOptions.splice(index, 1);
+    voteOptionsOf(this.model).splice(index, 1);
     this.voteFields.splice(index, 1);
   }
 
@@ -109,12 +115,12 @@ export class ForumPostQuestionState extends BaseState {
     const draft = readDraft(await StorageManager.getForumPostQuestionDraft(), (json) => {
       const read = ForumPostQuestionModel.fromJson(json);
       // a list of its own: every option is checked here, and the editor changes it in place
-      read.voteOptions = [...read.voteOptions];
+      read.voteOptions = [...(read.voteOptions ?? [])];
       return read;
     });
     if (!draft) return false;
     this.model = draft;
-    this.voteFields = draft.voteOptions.map((o) => new VoteOptionField(o));
+    this.voteFields = voteOptionsOf(draft).map((o) => new VoteOptionField(o));
     return true;
   }
 }

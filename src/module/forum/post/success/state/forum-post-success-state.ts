@@ -9,9 +9,9 @@ export const ForumPostSuccessPageEvent = {
 
 /** What a tap does: close screens down to a path (or only this one), then open a route, if any. */
 export interface SuccessNavigation {
-  readonly closeUntil?: string;
-  readonly replaceWith?: string;
-  readonly open?: string;
+  readonly closeUntil?: AppRoutePath;
+  readonly replaceWith?: AppRoutePath;
+  readonly open?: AppRoutePath;
 }
 
 /** "浏览更多内容" goes back to the main page (a seller's has no community tab, so "/forum" opens over it). */
