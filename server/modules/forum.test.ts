@@ -129,7 +129,8 @@ describe("the forum stand-in", () => {
       type: "3",
       postId: ForumSeed.text,
     })) as { data: Json[] };
-    expect(topics.data.map((t) => t.id)).toEqual([880001, 880003]);
+    // the publishing topics follow the forum's own
+    expect(topics.data.map((t) => t.id)).toEqual([880001, 880003, 882001, 882002, 882003, 882004]);
     // The buyer has not voted on the question yet; after voting the buyer may answer.
     expect((await detail(buyer, ForumSeed.answer)).data.answerStatus).toMatchObject({ answerStatus: 0 });
     await post("/core/forum/post/vote", buyer, { voteId: "vote-871000000006", optionIndex: 0 });

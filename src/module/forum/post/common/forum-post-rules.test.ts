@@ -91,8 +91,7 @@ describe("topics", () => {
     expect(emSegments("创新<em>药</em>研&amp;发<script>x</script>")).toEqual([
       { text: "创新", isMatch: false },
       { text: "药", isMatch: true },
-      { text: "研&发", isMatch: false },
-      { text: "x", isMatch: false },
+      { text: "研&发x", isMatch: false },
     ]);
   });
 

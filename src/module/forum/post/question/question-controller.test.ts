@@ -30,7 +30,8 @@ describe("the question editor", () => {
     c.onChanged("县级");
     c.onChanged("县级医");
     c.onChanged("县级医院");
-    expect(kit.standIn.requests(searchPath)).toHaveLength(1);
+    await vi.waitFor(() => expect(kit.standIn.requests(searchPath)).toHaveLength(1));
+    expect(c.isSearching).toBe(true);
     await vi.waitFor(() => expect(kit.standIn.requests(searchPath)).toHaveLength(2));
     expect(kit.standIn.requests(searchPath).map((r) => (r.body as { keyword?: unknown }).keyword)).toEqual([
       "县级",

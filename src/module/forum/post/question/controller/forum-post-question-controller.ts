@@ -7,6 +7,7 @@ import { ForumPostQuestionService } from "../../../../../service/forum/forum-pos
 import { ForumPostSearchService } from "../../../../../service/forum/forum-post-search-service";
 import { ForumPostTopicRecommendService } from "../../../../../service/forum/forum-post-topic-recommend-service";
 import { StorageManager } from "../../../../../storage/storage-manager";
+import { afterPaint } from "../../../../../util/after-paint";
 import { HUDUtil, HudAlignment } from "../../../../../util/hud-util";
 import { KeyboardUtil } from "../../../../../util/keyboard-util";
 import { BaseController } from "../../../../base/controller/base-controller";
@@ -318,11 +319,10 @@ export class ForumPostQuestionController extends BaseController<ForumPostQuestio
     s.addVoteItem();
     s.addVoteItem();
     this.update([ids.title, ids.vote, ids.bottom]);
-    requestAnimationFrame(() =>
-      requestAnimationFrame(() => {
-        if (!this.isDisposed) this.scrollRef.current?.scrollTo({ top: 0, behavior: "smooth" });
-      }),
-    );
+    // once the block is drawn, the page scrolls up to it
+    afterPaint(() => {
+      if (!this.isDisposed) this.scrollRef.current?.scrollTo({ top: 0, behavior: "smooth" });
+    });
   }
 
   async voteRemove(): Promise<void> {
