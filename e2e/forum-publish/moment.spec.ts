@@ -1,13 +1,13 @@
 // The moment editor: the counter, pictures uploaded one by one (a failure drops the rest), dragging,
 // topics through the picker, publishing into the success page, the limits and the device draft.
 import type { Page } from "@playwright/test";
-import { centreOf, touchDrag } from "../seller-products/seller-products-kit";
 import { expect, test } from "../support/fixtures";
 import {
   control,
   dialog,
   lastBody,
   loadingGone,
+  longPressDrag,
   openRoute,
   Paths,
   paste,
@@ -64,9 +64,7 @@ test("the counter; four pictures with the second upload failing add one; a drag 
   await pauseBetweenTaps(page);
   await addPictures(page, ["e.png", "f.png"], 3);
   const before = await paths(page);
-  await touchDrag(page, await centreOf(images(page).nth(2)), await centreOf(images(page).nth(0)), {
-    holdMs: 400,
-  });
+  await longPressDrag(page, images(page).nth(2), images(page).nth(0));
   await expect.poll(() => paths(page)).toEqual([before[2], before[0], before[1]]);
 
   await pauseBetweenTaps(page);
@@ -173,7 +171,9 @@ test("2001 characters and blanks are refused; 保留 restores text, picture orde
 
   await paste(editor(page), "先存着\n明天再发");
   await addPictures(page, ["a.png", "b.png"], 2);
-  await touchDrag(page, await centreOf(images(page).nth(1)), await centreOf(images(page).nth(0)), { holdMs: 400 });
+  const picked = await paths(page);
+  await longPressDrag(page, images(page).nth(1), images(page).nth(0));
+  await expect.poll(() => paths(page)).toEqual([picked[1], picked[0]]);
   const order = await paths(page);
   await pauseBetweenTaps(page);
   await screen(page).getByTestId("forum-post-topic-recommended").filter({ hasText: "影像设备选型" }).tap();

@@ -119,3 +119,31 @@ export async function paste(field: Locator, text: string): Promise<void> {
 export async function loadingGone(page: Page): Promise<void> {
   await expect(page.getByTestId("hud-loading-mask")).toHaveCount(0);
 }
+
+/**
+ * A long press on `from` and a drag to `to`. The finger stirs by a pixel after the hold, as a real one does:
+ * the browser holds page timers back until a touch's first move, and the press is timed by one.
+ */
+export async function longPressDrag(page: Page, from: Locator, to: Locator): Promise<void> {
+  const centre = async (l: Locator) => {
+    const box = await l.boundingBox();
+    if (!box) throw new Error("not on screen");
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  };
+  const a = await centre(from);
+  const b = await centre(to);
+  const cdp = await page.context().newCDPSession(page);
+  const at = (p: { x: number; y: number }) => [{ x: p.x, y: p.y, id: 1 }];
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: at(a) });
+  await page.waitForTimeout(400);
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: at({ x: a.x + 1, y: a.y }) });
+  await page.waitForTimeout(150);
+  for (let i = 1; i <= 12; i++) {
+    const p = { x: a.x + ((b.x - a.x) * i) / 12, y: a.y + ((b.y - a.y) * i) / 12 };
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: at(p) });
+    await page.waitForTimeout(16);
+  }
+  await page.waitForTimeout(100);
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await cdp.detach();
+}

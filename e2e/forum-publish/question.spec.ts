@@ -183,13 +183,19 @@ test("写回答: 回答 over the read-only title; blanks do nothing; 2001 charac
   });
 });
 
-test("浏览更多内容: a buyer is back on the main page; a seller lands on /forum over it", async ({ page, signIn }) => {
+test("浏览更多内容: a buyer is back on the main page", async ({ page, signIn }) => {
   await startSignedIn(page, signIn);
   await openRoute(page, "/forum-post-question");
   await openRoute(page, "/forum-post-success");
   await screen(page).getByRole("button", { name: "浏览更多内容" }).tap();
   await expect(screen(page)).toHaveAttribute("data-route", "/main");
+  const stack = await page
+    .locator("section[data-route]")
+    .evaluateAll((els) => els.map((e) => e.getAttribute("data-route")));
+  expect(stack).toEqual(["/main"]);
+});
 
+test("浏览更多内容: a seller lands on /forum over the main page", async ({ page, signIn }) => {
   await startSignedIn(page, signIn, { identity: "seller" });
   await openRoute(page, "/forum-post-moment");
   await openRoute(page, "/forum-post-success");

@@ -12,8 +12,8 @@ import "./forum-post-topic-page.css";
 
 function SearchField({ controller: c }: { controller: ForumPostTopicController }) {
   return (
-    <div className="topic-search">
-      <div className="topic-search__box">
+    <label className="topic-search">
+      <span className="topic-search__box">
         <img src={assetUrl(AppImage.commonSearch)} alt="" width={14} height={14} />
         <input
           className="topic-search__input"
@@ -32,8 +32,8 @@ function SearchField({ controller: c }: { controller: ForumPostTopicController }
             if (e.key === "Enter") c.onSearchKey();
           }}
         />
-      </div>
-    </div>
+      </span>
+    </label>
   );
 }
 
