@@ -123,13 +123,6 @@ export const ForumPostImageGrid = memo(function ForumPostImageGrid(p: ForumPostI
               onClick={p.onAdd}
             >
               <img src={assetUrl(AppImage.forumPostImageUploadBackground)} alt="" className="forum-post-grid__add-bg" />
-              <img
-                src={assetUrl(AppImage.forumPostAddGray)}
-                alt=""
-                width={24}
-                height={24}
-                className="forum-post-grid__add-icon"
-              />
             </button>
           )}
         </div>
