@@ -1,29 +1,15 @@
 // The moment editor: text, up to nine pictures and three topics; a device draft unless opened with a topic.
 import { createRef } from "react";
 import { ForumPostMomentService } from "../../../../../service/forum/forum-post-moment-service";
-import { ForumPostTopicRecommendService } from "../../../../../service/forum/forum-post-topic-recommend-service";
 import { StorageManager } from "../../../../../storage/storage-manager";
 import { HUDUtil } from "../../../../../util/hud-util";
 import { KeyboardUtil } from "../../../../../util/keyboard-util";
-import { BaseController } from "../../../../base/controller/base-controller";
 import { BasePageEvent } from "../../../../base/event/base-page-event";
 import { BasePageWidgetId } from "../../../../base/event/base-page-widget-id";
 import { FrameImage } from "../../../../base/frame/frame-image";
-import type { RouteArguments } from "../../../../base/state/base-state";
 import { FrameColors } from "../../../../base/state/frame-color";
-import {
-  chooseTopic,
-  chooseTopicOfBackParams,
-  leaveEditor,
-  loadRecommendedTopics,
-  moveItem,
-  openTopicPicker,
-  pickPictures,
-  previewImages,
-  publish,
-  removeItem,
-} from "../../common/forum-post-composer-parts";
-import { ForumPostImageUpload, type ImageUploadOwner } from "../../common/forum-post-image-upload";
+import { ForumPostComposerController } from "../../common/forum-post-composer-controller";
+import { leaveEditor, pickPictures, publish } from "../../common/forum-post-composer-parts";
 import { publishButtonStyle } from "../../common/forum-post-publish-button";
 import { topicIdsOf } from "../../common/forum-post-rules";
 import {
@@ -35,12 +21,13 @@ import {
 
 const ids = ForumPostMomentPageWidgetId;
 
-export class ForumPostMomentController extends BaseController<ForumPostMomentState> implements ImageUploadOwner {
+export class ForumPostMomentController extends ForumPostComposerController<ForumPostMomentState> {
   static readonly key = "ForumPostMomentController";
+  protected readonly imageRegions = [ids.image];
+  protected readonly topicRegion = ids.topic;
+  protected readonly gridRegion = ids.image;
 
-  readonly recommendService = new ForumPostTopicRecommendService();
   readonly momentService = new ForumPostMomentService();
-  readonly upload = new ForumPostImageUpload(this);
   readonly editorRef = createRef<HTMLTextAreaElement>();
   /** The editor's text; the document it stands for ends with one more line break. */
   text = "";
@@ -55,14 +42,6 @@ export class ForumPostMomentController extends BaseController<ForumPostMomentSta
   /** The editor document as plain text, always ending with a line break. */
   get plainText(): string {
     return `${this.text}\n`;
-  }
-
-  get images() {
-    return this.state.model.images;
-  }
-
-  onImagesChanged(): void {
-    this.update([ids.image]);
   }
 
   override initController(): void {
@@ -86,13 +65,6 @@ export class ForumPostMomentController extends BaseController<ForumPostMomentSta
     const content = this.state.model.content;
     if (content !== "") this.setText(content);
     this.update();
-  }
-
-  loadTopicRecommendData(): void {
-    loadRecommendedTopics(this, this.recommendService, (topics) => {
-      this.state.recommendedTopics = topics;
-      this.update([ids.topic]);
-    });
   }
 
   /** Puts text into the editor from outside it, the caret after it. */
@@ -139,35 +111,6 @@ export class ForumPostMomentController extends BaseController<ForumPostMomentSta
     KeyboardUtil.hide();
     await this._saveDraft();
     return false;
-  }
-
-  imagePreview(index: number): void {
-    previewImages(this.images, index);
-  }
-
-  imageRemove(index: number): void {
-    if (removeItem(this.images, index)) this.update([ids.image]);
-  }
-
-  onReorder(from: number, to: number): void {
-    if (moveItem(this.images, from, to)) this.update([ids.image]);
-  }
-
-  topicSelect(): void {
-    openTopicPicker(this, this.state.model.topics);
-  }
-
-  topicSelected(index: number): void {
-    const s = this.state;
-    if (chooseTopic(s.model.topics, s.optionalTopicRecommendModel[index])) this.update([ids.topic]);
-  }
-
-  topicRemove(index: number): void {
-    if (removeItem(this.state.model.topics, index)) this.update([ids.topic]);
-  }
-
-  override popBackParams(params: RouteArguments | undefined): void {
-    if (!this.isDisposed && chooseTopicOfBackParams(this.state.model.topics, params)) this.update([ids.topic]);
   }
 
   pickImage(): Promise<void> {

@@ -5,30 +5,16 @@ import { AppRoutePath } from "../../../../../route/app-route-path";
 import { ForumAnswerService } from "../../../../../service/forum/forum-answer-service";
 import { ForumPostQuestionService } from "../../../../../service/forum/forum-post-question-service";
 import { ForumPostSearchService } from "../../../../../service/forum/forum-post-search-service";
-import { ForumPostTopicRecommendService } from "../../../../../service/forum/forum-post-topic-recommend-service";
 import { StorageManager } from "../../../../../storage/storage-manager";
 import { afterPaint } from "../../../../../util/after-paint";
 import { HUDUtil, HudAlignment } from "../../../../../util/hud-util";
 import { KeyboardUtil } from "../../../../../util/keyboard-util";
-import { BaseController } from "../../../../base/controller/base-controller";
 import { BasePageEvent } from "../../../../base/event/base-page-event";
 import { BasePageWidgetId } from "../../../../base/event/base-page-widget-id";
 import { FrameImage } from "../../../../base/frame/frame-image";
-import type { RouteArguments } from "../../../../base/state/base-state";
 import { FrameColors } from "../../../../base/state/frame-color";
-import {
-  chooseTopic,
-  chooseTopicOfBackParams,
-  leaveEditor,
-  loadRecommendedTopics,
-  moveItem,
-  openTopicPicker,
-  pickPictures,
-  previewImages,
-  publish,
-  removeItem,
-} from "../../common/forum-post-composer-parts";
-import { ForumPostImageUpload, type ImageUploadOwner } from "../../common/forum-post-image-upload";
+import { ForumPostComposerController } from "../../common/forum-post-composer-controller";
+import { leaveEditor, pickPictures, publish } from "../../common/forum-post-composer-parts";
 import { askRemoval } from "../../common/forum-post-leave-dialogs";
 import { publishButtonStyle } from "../../common/forum-post-publish-button";
 import { cutToUnits, removeLastNewline, topicIdsOf } from "../../common/forum-post-rules";
@@ -52,14 +38,15 @@ import { ForumPostQuestionVoteDayDialogWidget } from "../widget/forum-post-quest
 
 const ids = ForumPostQuestionPageWidgetId;
 
-export class ForumPostQuestionController extends BaseController<ForumPostQuestionState> implements ImageUploadOwner {
+export class ForumPostQuestionController extends ForumPostComposerController<ForumPostQuestionState> {
   static readonly key = "ForumPostQuestionController";
+  protected readonly imageRegions = [ids.image, ids.bottom];
+  protected readonly topicRegion = ids.topic;
+  protected readonly gridRegion = ids.image;
 
   readonly searchService = new ForumPostSearchService();
-  readonly recommendService = new ForumPostTopicRecommendService();
   readonly questionService = new ForumPostQuestionService();
   readonly answerService = new ForumAnswerService();
-  readonly upload = new ForumPostImageUpload(this);
   readonly scrollRef = createRef<HTMLDivElement>();
   /** The title field's text. */
   titleText = "";
@@ -76,10 +63,6 @@ export class ForumPostQuestionController extends BaseController<ForumPostQuestio
     return new ForumPostQuestionState();
   }
 
-  get images() {
-    return this.state.model.images;
-  }
-
   /** The body as plain text, always ending with a line break. */
   get plainText(): string {
     return `${this.bodyText}\n`;
@@ -87,10 +70,6 @@ export class ForumPostQuestionController extends BaseController<ForumPostQuestio
 
   get bodyLength(): number {
     return removeLastNewline(this.plainText).length;
-  }
-
-  onImagesChanged(): void {
-    this.update([ids.image, ids.bottom]);
   }
 
   override initController(): void {
@@ -123,13 +102,6 @@ export class ForumPostQuestionController extends BaseController<ForumPostQuestio
       this.bodyVersion += 1;
     }
     this.update();
-  }
-
-  loadTopicRecommendData(): void {
-    loadRecommendedTopics(this, this.recommendService, (topics) => {
-      this.state.recommendedTopics = topics;
-      this.update([ids.topic]);
-    });
   }
 
   // ---- title and similar questions ----
@@ -273,36 +245,7 @@ export class ForumPostQuestionController extends BaseController<ForumPostQuestio
     );
   }
 
-  imagePreview(index: number): void {
-    previewImages(this.images, index);
-  }
-
-  imageRemove(index: number): void {
-    if (removeItem(this.images, index)) this.update([ids.image, ids.bottom]);
-  }
-
-  onReorder(from: number, to: number): void {
-    if (moveItem(this.images, from, to)) this.update([ids.image]);
-  }
-
   // ---- topics ----
-
-  topicSelect(): void {
-    openTopicPicker(this, this.state.model.topics);
-  }
-
-  topicSelected(index: number): void {
-    const s = this.state;
-    if (chooseTopic(s.model.topics, s.optionalTopicRecommendModel[index])) this.update([ids.topic]);
-  }
-
-  topicRemove(index: number): void {
-    if (removeItem(this.state.model.topics, index)) this.update([ids.topic]);
-  }
-
-  override popBackParams(params: RouteArguments | undefined): void {
-    if (!this.isDisposed && chooseTopicOfBackParams(this.state.model.topics, params)) this.update([ids.topic]);
-  }
 
   // ---- vote ----
 
