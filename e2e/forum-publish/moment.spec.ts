@@ -23,6 +23,7 @@ import {
 
 const editor = (page: Page) => screen(page).getByLabel("动态内容");
 const images = (page: Page) => screen(page).getByTestId("forum-post-image");
+const lifted = (page: Page) => screen(page).locator('[data-testid="forum-post-image"][data-lifted="true"]');
 const chosenTopics = (page: Page) => screen(page).getByTestId("forum-post-topic-chosen");
 const paths = (page: Page) => images(page).evaluateAll((els) => els.map((e) => e.getAttribute("data-path")));
 
@@ -64,7 +65,9 @@ test("the counter; four pictures with the second upload failing add one; a drag 
   await pauseBetweenTaps(page);
   await addPictures(page, ["e.png", "f.png"], 3);
   const before = await paths(page);
-  await longPressDrag(page, images(page).nth(2), images(page).nth(0));
+  // the toast of the failed upload is gone, so the finger lands on the tile
+  await expect(page.getByTestId("hud-toast")).toHaveCount(0);
+  await longPressDrag(page, images(page).nth(2), images(page).nth(0), lifted(page));
   await expect.poll(() => paths(page)).toEqual([before[2], before[0], before[1]]);
 
   await pauseBetweenTaps(page);
@@ -172,7 +175,7 @@ test("2001 characters and blanks are refused; 保留 restores text, picture orde
   await paste(editor(page), "先存着\n明天再发");
   await addPictures(page, ["a.png", "b.png"], 2);
   const picked = await paths(page);
-  await longPressDrag(page, images(page).nth(1), images(page).nth(0));
+  await longPressDrag(page, images(page).nth(1), images(page).nth(0), lifted(page));
   await expect.poll(() => paths(page)).toEqual([picked[1], picked[0]]);
   const order = await paths(page);
   await pauseBetweenTaps(page);

@@ -124,7 +124,7 @@ export async function loadingGone(page: Page): Promise<void> {
  * A long press on `from` and a drag to `to`. The finger stirs by a pixel after the hold, as a real one does:
  * the browser holds page timers back until a touch's first move, and the press is timed by one.
  */
-export async function longPressDrag(page: Page, from: Locator, to: Locator): Promise<void> {
+export async function longPressDrag(page: Page, from: Locator, to: Locator, lifted?: Locator): Promise<void> {
   const centre = async (l: Locator) => {
     const box = await l.boundingBox();
     if (!box) throw new Error("not on screen");
@@ -137,7 +137,9 @@ export async function longPressDrag(page: Page, from: Locator, to: Locator): Pro
   await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: at(a) });
   await page.waitForTimeout(400);
   await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: at({ x: a.x + 1, y: a.y }) });
-  await page.waitForTimeout(150);
+  // the press has lifted what it holds before the finger travels
+  if (lifted) await expect(lifted).toHaveCount(1);
+  else await page.waitForTimeout(150);
   for (let i = 1; i <= 12; i++) {
     const p = { x: a.x + ((b.x - a.x) * i) / 12, y: a.y + ((b.y - a.y) * i) / 12 };
     await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: at(p) });

@@ -54,6 +54,7 @@ function ImageTile(p: TileProps) {
       className="forum-post-grid__tile"
       data-testid="forum-post-image"
       data-path={p.image.path}
+      data-lifted={isDragging ? "true" : undefined}
       style={{ transform: CSS.Translate.toString(transform), transition, zIndex: isDragging ? 2 : undefined }}
       {...listeners}
     >
