@@ -14,7 +14,7 @@ export interface SuccessNavigation {
   readonly open?: AppRoutePath;
 }
 
-/** "浏览更多内容" goes back to the main page (a seller's has no community tab, so "/forum" opens over it). */
+/** "浏览更多内容" goes back to the main page; a seller's has no community tab, so the community opens over it. */
 export function successNavigation(event: unknown, identity: IdentityType): SuccessNavigation | undefined {
   switch (event) {
     case ForumPostSuccessPageEvent.goForumHome:
