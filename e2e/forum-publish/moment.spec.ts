@@ -215,6 +215,7 @@ test("offline at 发布: the toast, all input kept; back online it publishes; an
   await typeInto(editor(page), "断网也不丢");
   await addPictures(page, ["a.png"], 1);
   await page.context().setOffline(true);
+  await pauseBetweenTaps(page);
   await screen(page).getByRole("button", { name: "发布" }).tap();
   await expect(toast(page)).toHaveText("网络异常，请稍后重试");
   await loadingGone(page);

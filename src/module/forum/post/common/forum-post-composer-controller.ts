@@ -2,7 +2,9 @@
 import type { CommonImageModel } from "../../../../service/common/model/common-image-model";
 import { ForumPostTopicRecommendService } from "../../../../service/forum/forum-post-topic-recommend-service";
 import type { ForumPostSimpleModel } from "../../../../service/forum/model/forum-post-simple-model";
+import { KeyboardUtil } from "../../../../util/keyboard-util";
 import { BaseController } from "../../../base/controller/base-controller";
+import { BasePageEvent } from "../../../base/event/base-page-event";
 import type { BaseState, RouteArguments } from "../../../base/state/base-state";
 import {
   chooseTopic,
@@ -34,6 +36,33 @@ export abstract class ForumPostComposerController<S extends ComposerState>
   protected abstract readonly topicRegion: string;
   /** The region of the picture grid alone (a drag changes nothing else). */
   protected abstract readonly gridRegion: string;
+
+  /** Publishes after its checks. */
+  abstract _post(): void;
+  /** Leaves the editor, through its questions when it holds input. */
+  abstract _saveDraft(): Promise<void>;
+
+  // Swipe-back is off: the back arrow, the back key and the gesture all ask first.
+  override get isEnableNavigationBarPop(): boolean {
+    return false;
+  }
+
+  override onTapEvent(event: unknown): void {
+    if (event !== BasePageEvent.navigationBarStart) return;
+    KeyboardUtil.hide();
+    void this._saveDraft();
+  }
+
+  override async onDisablePopGesture(): Promise<boolean> {
+    KeyboardUtil.hide();
+    await this._saveDraft();
+    return false;
+  }
+
+  override onTapNavigationBarEnd(): void {
+    KeyboardUtil.hide();
+    this._post();
+  }
 
   get images(): CommonImageModel[] {
     return this.state.model.images;

@@ -4,7 +4,6 @@ import { ForumPostMomentService } from "../../../../../service/forum/forum-post-
 import { StorageManager } from "../../../../../storage/storage-manager";
 import { HUDUtil } from "../../../../../util/hud-util";
 import { KeyboardUtil } from "../../../../../util/keyboard-util";
-import { BasePageEvent } from "../../../../base/event/base-page-event";
 import { BasePageWidgetId } from "../../../../base/event/base-page-widget-id";
 import { FrameImage } from "../../../../base/frame/frame-image";
 import { FrameColors } from "../../../../base/state/frame-color";
@@ -54,10 +53,6 @@ export class ForumPostMomentController extends ForumPostComposerController<Forum
     });
   }
 
-  override get isEnableNavigationBarPop(): boolean {
-    return false;
-  }
-
   override async readyController(): Promise<void> {
     await this.state.loadDraft();
     if (this.isDisposed) return;
@@ -85,10 +80,6 @@ export class ForumPostMomentController extends ForumPostComposerController<Forum
 
   override onTapEvent(event: unknown): void {
     switch (event) {
-      case BasePageEvent.navigationBarStart:
-        KeyboardUtil.hide();
-        void this._saveDraft();
-        return;
       case ForumPostMomentPageEvent.post:
         KeyboardUtil.hide();
         this._post();
@@ -100,24 +91,16 @@ export class ForumPostMomentController extends ForumPostComposerController<Forum
       case ForumPostMomentPageEvent.topicSelect:
         this.topicSelect();
         return;
+      default:
+        super.onTapEvent(event);
     }
-  }
-
-  override onTapNavigationBarEnd(): void {
-    this.onTapEvent(ForumPostMomentPageEvent.post);
-  }
-
-  override async onDisablePopGesture(): Promise<boolean> {
-    KeyboardUtil.hide();
-    await this._saveDraft();
-    return false;
   }
 
   pickImage(): Promise<void> {
     return pickPictures(this, this.upload, this.images.length, () => undefined);
   }
 
-  _post(): void {
+  override _post(): void {
     if (this.#isPosting) return;
     const text = ForumPostMomentState.removeLastNewline(this.plainText);
     if (text.trim() === "") {
@@ -146,7 +129,7 @@ export class ForumPostMomentController extends ForumPostComposerController<Forum
     );
   }
 
-  _saveDraft(): Promise<void> {
+  override _saveDraft(): Promise<void> {
     const s = this.state;
     s.model.content = ForumPostMomentState.removeLastNewline(this.plainText);
     return leaveEditor(this, {

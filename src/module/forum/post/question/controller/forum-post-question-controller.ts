@@ -9,7 +9,6 @@ import { StorageManager } from "../../../../../storage/storage-manager";
 import { afterPaint } from "../../../../../util/after-paint";
 import { HUDUtil, HudAlignment } from "../../../../../util/hud-util";
 import { KeyboardUtil } from "../../../../../util/keyboard-util";
-import { BasePageEvent } from "../../../../base/event/base-page-event";
 import { BasePageWidgetId } from "../../../../base/event/base-page-widget-id";
 import { FrameImage } from "../../../../base/frame/frame-image";
 import { FrameColors } from "../../../../base/state/frame-color";
@@ -81,10 +80,6 @@ export class ForumPostQuestionController extends ForumPostComposerController<For
       endText: "发布",
       endTextStyleCallback: () => publishButtonStyle(this.state.isPublishable),
     });
-  }
-
-  override get isEnableNavigationBarPop(): boolean {
-    return false;
   }
 
   override async readyController(): Promise<void> {
@@ -194,10 +189,6 @@ export class ForumPostQuestionController extends ForumPostComposerController<For
 
   override onTapEvent(event: unknown): void {
     switch (event) {
-      case BasePageEvent.navigationBarStart:
-        KeyboardUtil.hide();
-        void this._saveDraft();
-        return;
       case ForumPostQuestionPageEvent.post:
         KeyboardUtil.hide();
         this._post();
@@ -224,17 +215,9 @@ export class ForumPostQuestionController extends ForumPostComposerController<For
       case ForumPostQuestionPageEvent.voteDayAdd:
         void this.voteDayAdd();
         return;
+      default:
+        super.onTapEvent(event);
     }
-  }
-
-  override onTapNavigationBarEnd(): void {
-    this.onTapEvent(ForumPostQuestionPageEvent.post);
-  }
-
-  override async onDisablePopGesture(): Promise<boolean> {
-    KeyboardUtil.hide();
-    await this._saveDraft();
-    return false;
   }
 
   // ---- images ----
@@ -339,7 +322,7 @@ export class ForumPostQuestionController extends ForumPostComposerController<For
 
   // ---- publish and leave ----
 
-  _post(): void {
+  override _post(): void {
     if (this.#isPosting) return;
     const s = this.state;
     const answer = s.isAnswerMode;
@@ -387,7 +370,7 @@ export class ForumPostQuestionController extends ForumPostComposerController<For
     );
   }
 
-  _saveDraft(): Promise<void> {
+  override _saveDraft(): Promise<void> {
     const s = this.state;
     s.model.title = s.isAnswerMode ? "" : this.titleText;
     s.model.content = removeLastNewline(this.plainText);
