@@ -13,7 +13,7 @@ const args = new Map(
 const only = new Set(
   (
     args.get("only") ??
-    "decode,storage,chat,app,detail,chatscreen,chatcards,contacts,ratio,pickers,products,enterprise,cluepicker,conversations,share,workbench,home,messages,forum,profile,search,cluepool,storefront,publicpool,cluesquare,clueeditor,task,groupchat,workexp,payment,teamworkspace,followup,shop,personalinfo,grouptab,settings,video,comments,ruleproducts,question,community"
+    "decode,storage,chat,app,detail,chatscreen,chatcards,contacts,ratio,pickers,products,enterprise,cluepicker,conversations,share,workbench,home,messages,forum,profile,search,cluepool,storefront,publicpool,cluesquare,clueeditor,task,groupchat,workexp,payment,teamworkspace,followup,shop,personalinfo,grouptab,settings,video,comments,ruleproducts,question,community,publish"
   ).split(","),
 );
 const appRuns = Math.max(1, Number(args.get("runs") ?? 5));
@@ -716,6 +716,16 @@ async function communityFeedBench(): Promise<void> {
   );
 }
 
+async function forumPublishBench(): Promise<void> {
+  const { forumPublishRows, runForumPublishBench } = await import("./forum-publish-bench.ts");
+  const r = await runForumPublishBench({ rounds: Math.min(ratioRounds, 3), cpu: cpuSlowdown });
+  printTable(
+    `Forum publishing at ${cpuSlowdown}x CPU (median / max of ${r.momentKey.length} rounds; reference: a tap on the hello page in the same run)`,
+    ["measure", "app", "reference", "ratio", "goal", ""],
+    forumPublishRows(r),
+  );
+}
+
 await nodeBenches();
 if (only.has("chat")) await chatBench();
 if (only.has("app")) await appBench();
@@ -756,3 +766,4 @@ if (only.has("comments")) await commentThreadBench();
 if (only.has("ruleproducts")) await ruleProductsBench();
 if (only.has("question")) await forumQuestionBench();
 if (only.has("community")) await communityFeedBench();
+if (only.has("publish")) await forumPublishBench();

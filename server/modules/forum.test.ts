@@ -132,6 +132,7 @@ describe("the forum stand-in", () => {
     // The post is on 880002; the topic details' own topics come after the forum's.
     expect(topics.data.map((t) => t.id).slice(0, 2)).toEqual([880001, 880003]);
     expect(topics.data.map((t) => t.id)).not.toContain(880002);
+    expect(topics.data.map((t) => t.id)).toEqual(expect.arrayContaining([882001, 882002, 882003, 882004]));
     // The buyer has not voted on the question yet; after voting the buyer may answer.
     expect((await detail(buyer, ForumSeed.answer)).data.answerStatus).toMatchObject({ answerStatus: 0 });
     await post("/core/forum/post/vote", buyer, { voteId: "vote-871000000006", optionIndex: 0 });

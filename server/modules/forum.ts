@@ -115,6 +115,18 @@ export interface ForumFeedView {
 }
 
 export const forumFeedViews = new WeakMap<object, ForumFeedView>();
+/** What other forum modules reach of this one's store, once it has registered. */
+export interface ForumStore {
+  readonly state: ForumState;
+  create(req: ApiRequest, post: Partial<SeedForumPost> & Pick<SeedForumPost, "type" | "contentType">): SeedForumPost;
+}
+let store: ForumStore | undefined;
+export function forumStore(): ForumStore {
+  if (!store) throw new Error("the forum module has not registered");
+  return store;
+}
+/** Seeds of other forum modules, added after the forum's own on every reset. */
+export const forumSeedExtensions: ((state: ForumState) => void)[] = [];
 
 export default {
   name: "forum",
@@ -147,6 +159,7 @@ export default {
       s.settings = new Map();
       s.seq = 0;
       for (const seed of forumSeeders.get(data) ?? []) seed(s);
+      for (const extend of forumSeedExtensions) extend(s);
     });
     forumStores.set(data, s);
     const nextId = () => String(873000000000 + ++s.seq);
@@ -429,20 +442,6 @@ export default {
       return ok(s.topics.filter((t) => !p.topicIds.includes(t.id)).map(topicJson));
     });
 
-    api.post("/core/no-auth/forum/search/title", (req) => {
-      const keyword = textOf(req, "keyword") ?? "";
-      const type = intOf(req, "type", 1);
-      const found: Json[] =
-        type === 2
-          ? s.topics
-              .filter((t) => t.name.includes(keyword))
-              .map((t) => ({ id: t.id, name: t.name, subtitle: t.subtitle }))
-          : s.posts
-              .filter((p) => p.type === 3 && p.status === 1 && p.title.includes(keyword))
-              .map((p) => ({ id: p.postId, name: p.title, subtitle: "" }));
-      return ok(pageOf(found, intOf(req, "pageNo", 1), intOf(req, "pageSize", 10)));
-    });
-
     api.get("/core/no-auth/forum/post/share", (req) => {
       const id = textOf(req, "id");
       const contentType = intOf(req, "contentType", 1);
@@ -636,20 +635,6 @@ export default {
     );
 
     // ---- publishing ----
-    api.post(
-      "/core/forum/topic/create",
-      (req) => {
-        const name = (textOf(req, "name") ?? "").trim();
-        if (name === "" || name.length > 20) return fail(StandInCode.badParameter, "话题名称无效");
-        const existing = s.topics.find((t) => t.name === name);
-        const t = existing ?? { id: 881000 + s.topics.length, name, subtitle: "新话题", intro: "" };
-        if (!existing) s.topics.push(t);
-        return ok({ id: t.id, name: t.name, subtitle: t.subtitle });
-      },
-      { auth: true },
-    );
-
-    const stringList = (v: unknown): string[] => (Array.isArray(v) ? v.filter((x) => typeof x === "string") : []);
     const topicIdsOf = (v: unknown): number[] => (Array.isArray(v) ? v.map(Number).filter(Number.isFinite) : []);
     const create = (req: ApiRequest, post: Partial<SeedForumPost> & Pick<SeedForumPost, "type" | "contentType">) => {
       const p: SeedForumPost = {
@@ -669,7 +654,7 @@ export default {
       s.posts.unshift(p);
       return p;
     };
-    const pictureName = (path: string) => path.replace(/^.*\//, "").replace(/\.\w+$/, "");
+    store = { state: s, create };
     const articleFields = (req: ApiRequest): Partial<SeedForumPost> => ({
       title: textOf(req, "title") ?? "",
       content: textOf(req, "content") ?? "",
@@ -698,63 +683,6 @@ export default {
     };
     api.post("/core/forum/post/save-article-draft", (req) => saveArticle(req, -1), { auth: true });
     api.post("/core/forum/post/publish-article", (req) => saveArticle(req, 0), { auth: true });
-    api.post(
-      "/core/forum/post/create-moment",
-      (req) => {
-        const content = textOf(req, "content") ?? "";
-        if (content.trim() === "" && stringList(paramOf(req, "images")).length === 0)
-          return fail(StandInCode.badParameter, "内容不能为空");
-        const p = create(req, {
-          type: 2,
-          contentType: 0,
-          content,
-          images: stringList(paramOf(req, "images")).map(pictureName),
-          topicIds: topicIdsOf(paramOf(req, "topicIds")),
-        });
-        return ok(p.postId);
-      },
-      { auth: true },
-    );
-    api.post(
-      "/core/forum/post/create-question",
-      (req) => {
-        const title = textOf(req, "title") ?? "";
-        if (title.trim() === "") return fail(StandInCode.badParameter, "问题不能为空");
-        const options = stringList(paramOf(req, "voteOptions"));
-        const p = create(req, {
-          type: 3,
-          contentType: 1,
-          title,
-          content: textOf(req, "content") ?? "",
-          images: stringList(paramOf(req, "images")).map(pictureName),
-          topicIds: topicIdsOf(paramOf(req, "topicIds")),
-        });
-        if (options.length > 0)
-          p.vote = { voteId: `vote-${p.postId}`, intro: "投票进行中", options, counts: options.map(() => 0) };
-        return ok(p.postId);
-      },
-      { auth: true },
-    );
-    api.post(
-      "/core/forum/post/create-answer",
-      (req) => {
-        const q = postOf(textOf(req, "questionId"));
-        if (q?.type !== 3) return missingPost();
-        const content = textOf(req, "content") ?? "";
-        if (content.trim() === "") return fail(StandInCode.badParameter, "回答不能为空");
-        // Answers show at once, so the question detail can list them.
-        const p = create(req, {
-          type: 4,
-          contentType: 1,
-          content,
-          questionId: q.postId,
-          status: 1,
-          images: stringList(paramOf(req, "images")).map(pictureName),
-        });
-        return ok(p.postId);
-      },
-      { auth: true },
-    );
     api.post(
       "/core/forum/post/create-video",
       (req) => {

@@ -401,15 +401,23 @@ function buildRoutes(): readonly AppRouteEntry[] {
       () => import("../module/community/main/page/community-page").then((m) => m.CommunityPage),
       AppRoutePath.forum,
     ), // CommunityPage
-    route(soon("发布话题"), AppRoutePath.forumPostTopic), // ForumPostTopicPage
-    route(soon("发布动态"), AppRoutePath.forumPostMoment), // ForumPostMomentPage
-    route(soon("发布问题"), AppRoutePath.forumPostQuestion), // ForumPostQuestionPage
+    route(
+      () => import("../module/forum/post/topic/page/forum-post-topic-page").then((m) => m.ForumPostTopicPage),
+      AppRoutePath.forumPostTopic,
+    ), // ForumPostTopicPage
+    route(
+      () => import("../module/forum/post/moment/page/forum-post-moment-page").then((m) => m.ForumPostMomentPage),
+      AppRoutePath.forumPostMoment,
+    ), // ForumPostMomentPage
+    route(
+      () => import("../module/forum/post/question/page/forum-post-question-page").then((m) => m.ForumPostQuestionPage),
+      AppRoutePath.forumPostQuestion,
+    ), // ForumPostQuestionPage
     route(soon("发布文章"), AppRoutePath.forumPostArticle), // ForumPostArticlePage
     route(soon("文章设置"), AppRoutePath.forumPostArticleSetting), // ForumPostArticleSettingPage
     route(soon("发布视频"), AppRoutePath.forumPostVideo), // ForumPostVideoPage
     route(soon("视频预览"), AppRoutePath.forumPostVideoPreview, modal), // ForumPostVideoPreviewPage
     route(soon("视频封面"), AppRoutePath.forumPostVideoCover), // ForumPostVideoCoverPage
-    route(soon("发布成功"), AppRoutePath.forumPostSuccess), // ForumPostSuccessPage
     route(
       () => import("../module/forum/detail/page/forum-detail-topic-page").then((m) => m.ForumDetailTopicPage),
       AppRoutePath.forumDetailTopic,
@@ -418,6 +426,10 @@ function buildRoutes(): readonly AppRouteEntry[] {
       () => import("../module/forum/detail/page/forum-detail-question-page").then((m) => m.ForumDetailQuestionPage),
       AppRoutePath.forumDetailQuestion,
     ), // ForumDetailQuestionPage
+    route(
+      () => import("../module/forum/post/success/page/forum-post-success-page").then((m) => m.ForumPostSuccessPage),
+      AppRoutePath.forumPostSuccess,
+    ), // ForumPostSuccessPage
     route(
       () => import("../module/forum/detail/page/forum-detail-post-page").then((m) => m.ForumDetailPostPage),
       AppRoutePath.forumPostDetail,
@@ -687,6 +699,10 @@ function buildDevRoutes(): readonly AppRouteEntry[] {
         ),
       AppRoutePath.devConversationList,
     ), // ConversationHarnessPage
+    route(
+      () => import("../module/dev/forum-post-harness/page/forum-post-harness-page").then((m) => m.ForumPostHarnessPage),
+      AppRoutePath.devForumPostHarness,
+    ), // ForumPostHarnessPage
   ]);
 }
 

@@ -336,6 +336,10 @@ interface BuiltRouteArgs {
   [AppRoutePath.forum]: undefined;
   [AppRoutePath.communitySearchHistory]: undefined;
   [AppRoutePath.communitySearchList]: CommunitySearchListRouteArgs;
+  [AppRoutePath.forumPostMoment]: ForumPostMomentRouteArgs | undefined;
+  [AppRoutePath.forumPostQuestion]: ForumPostQuestionRouteArgs | undefined;
+  [AppRoutePath.forumPostTopic]: ForumPostTopicRouteArgs | undefined;
+  [AppRoutePath.forumPostSuccess]: undefined;
 }
 
 /** The products of no rule: scene 1 the area rules (the default), 2 the visit rules. */
@@ -350,6 +354,24 @@ export interface VipDemandSelectRouteArgs {
   /** 1 an area rule, 2 a visit rule (the default). */
   readonly scene?: number;
   readonly selectedDemandList?: VipDemandDemandModel[];
+}
+
+/** A topic the moment starts with (both or neither); with it no device draft is read or written. */
+export interface ForumPostMomentRouteArgs {
+  /** As the topic record carries it (a number or a text). */
+  readonly topicId?: unknown;
+  readonly topicName?: string;
+}
+
+/** Both given: an answer to that question instead of a new question. */
+export interface ForumPostQuestionRouteArgs {
+  readonly postId?: string;
+  readonly postTitle?: string;
+}
+
+export interface ForumPostTopicRouteArgs {
+  /** The ids of the topics the composer already has. */
+  readonly topicId?: readonly unknown[];
 }
 
 /** Whose workspace: a member's user id (text, or a number as some records carry it). */

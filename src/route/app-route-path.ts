@@ -166,5 +166,6 @@ export const AppRoutePath = {
   devPickerHarness: "/dev/picker-harness",
   devDemandHarness: "/dev/demand-harness",
   devConversationList: "/dev/conversation-list",
+  devForumPostHarness: "/dev/forum-post-harness",
 } as const;
 export type AppRoutePath = (typeof AppRoutePath)[keyof typeof AppRoutePath];

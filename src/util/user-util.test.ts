@@ -382,6 +382,7 @@ describe("forum topic recommendation", () => {
   it.each([
     [0, false],
     [86_400_000 - 60_000, false],
+    [86_400_000, false],
     [86_400_001, true],
   ])("closed %i ms ago shows: %s", async (ago, shown) => {
     vi.useFakeTimers();

@@ -6,7 +6,7 @@ import { CommonImageOssSceneType } from "../../../service/common/model/common-im
 import { HUDUtil } from "../../../util/hud-util";
 import { OSSUtil } from "../../../util/oss-util";
 import { ImageUtil } from "../../../widget/image-util/image-util";
-import { explainPhotoPermission } from "../../enterprise/info/controller/photo-permission";
+import { explainPhotoPermission } from "../../common/dialog/photo-permission";
 
 /** The entry that stands for the upload tile. */
 export const UPLOAD_TILE = "";

@@ -1,19 +1,17 @@
 // The complaint page: choose a type, describe it, attach up to five images and file it; or read an earlier one.
 import { createElement } from "react";
 import { preloadAssets } from "../../../../extension/image-build";
-import { getPermission } from "../../../../platform/permission";
 import { AppImage } from "../../../../resource/app-image";
 import { CommonImageOssSceneType } from "../../../../service/common/model/common-image-oss-model";
 import { CommonReportDetailService } from "../../../../service/common/service/common-report-detail-service";
 import { MessageRequestRepository } from "../../../../service/repository/message-request-repository";
-import { DeviceUtil } from "../../../../util/device-util";
 import { HUDUtil } from "../../../../util/hud-util";
 import { OSSUtil } from "../../../../util/oss-util";
 import { TextEditingController } from "../../../../widget/clear-text-field";
 import { type ImageModel, ImageUtil } from "../../../../widget/image-util/image-util";
 import { BaseController } from "../../../base/controller/base-controller";
 import { FrameColors } from "../../../base/state/frame-color";
-import { SimpleDialogWidget } from "../../dialog/widget/simple-dialog-widget";
+import { explainPhotoPermission } from "../../dialog/photo-permission";
 import {
   addReportImage,
   addTile,
@@ -118,28 +116,7 @@ export class ReportController extends BaseController<ReportState> {
   /** Adds one image: the permission explained first when it is not granted, then pick, upload and show. */
   async uploadImage(): Promise<void> {
     if (this.state.isDetail) return;
-    const modern = DeviceUtil.sdkInt >= 33;
-    const status = await getPermission()
-      .status(modern ? "photos" : "storage")
-      .catch(() => "denied" as const);
-    if (status === "denied" || status === "permanentlyDenied") {
-      const agreed = await new Promise<boolean>((resolve) => {
-        void HUDUtil.showDialog(() =>
-          createElement(SimpleDialogWidget, {
-            title: "权限说明",
-            detail: `DuvizidOve正在向您获取${modern ? "相册" : "存储"}权限，同意后将允许APP，读取存储中的图片内容，主要用于帮助您上传图片功能`,
-            detailTextAlign: "center",
-            cancel: "不同意",
-            confirmText: "同意",
-            onTap: (confirmed: boolean) => {
-              void HUDUtil.dismissDialog();
-              resolve(confirmed);
-            },
-          }),
-        );
-      });
-      if (!agreed || this.isDisposed) return;
-    }
+    if (!(await explainPhotoPermission()) || this.isDisposed) return;
     await this._pick();
   }
 

@@ -1,7 +1,6 @@
 import { createElement } from "react";
 import { MainConfig } from "../../../../config/main-config";
 import { IdentityType } from "../../../../entity/identity-type";
-import { getPermission } from "../../../../platform/permission";
 import { AppRoutePath } from "../../../../route/app-route-path";
 import { CommonImageOssSceneType } from "../../../../service/common/model/common-image-oss-model";
 import { EnterpriseAuthCancelService } from "../../../../service/enterprise/enterprise-auth-cancel-service";
@@ -16,7 +15,6 @@ import { EnterpriseAuthType } from "../../../../service/enterprise/model/enterpr
 import { EnterpriseType } from "../../../../service/enterprise/model/enterprise-type";
 import { EnterpriseTypeModel } from "../../../../service/enterprise/model/enterprise-type-model";
 import { AuthRequestRepository } from "../../../../service/repository/auth-request-repository";
-import { DeviceUtil } from "../../../../util/device-util";
 import { HUDUtil, HudAlignment } from "../../../../util/hud-util";
 import { KeyboardUtil } from "../../../../util/keyboard-util";
 import { OSSUtil } from "../../../../util/oss-util";
@@ -29,6 +27,7 @@ import type { IndexPathLike } from "../../../base/event/index-path-like";
 import { BaseListController } from "../../../base/list/base-list-controller";
 import { ListPageType } from "../../../base/list/list-page-type";
 import { BaseDialog } from "../../../common/dialog/base-dialog";
+import { explainPhotoPermission } from "../../../common/dialog/photo-permission";
 import { SimpleDialogWidget } from "../../../common/dialog/widget/simple-dialog-widget";
 import { ProfileResumeEnterpriseTypeDialogWidget } from "../../../profile/resume/widget/profile-resume-enterprise-type-dialog-widget";
 import { ProfileResumePostDialogController } from "../../../profile/resume/widget/profile-resume-post-dialog-controller";
@@ -377,17 +376,7 @@ export class EnterpriseAuthController extends BaseListController<EnterpriseAuthS
   }
 
   async _imagePick(isOfficialLetter = false): Promise<void> {
-    const below33 = DeviceUtil.sdkInt < 33;
-    const status = await getPermission().status(below33 ? "storage" : "photos");
-    if (status === "denied" || status === "permanentlyDenied") {
-      const agreed = await ask({
-        title: "权限说明",
-        detail: `DuvizidOve正在向您获取${below33 ? "存储" : "相册"}权限，同意后将允许APP，读取存储中的图片内容，主要用于帮助您上传图片功能`,
-        cancel: "不同意",
-        confirm: "同意",
-      });
-      if (!agreed || this.isDisposed) return;
-    }
+    if (!(await explainPhotoPermission()) || this.isDisposed) return;
     await this._pick(isOfficialLetter);
   }
 

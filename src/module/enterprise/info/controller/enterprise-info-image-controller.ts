@@ -11,6 +11,7 @@ import { type ImageModel, ImageUtil } from "../../../../widget/image-util/image-
 import type { IndexPathLike } from "../../../base/event/index-path-like";
 import { BaseListController } from "../../../base/list/base-list-controller";
 import { FrameColors } from "../../../base/state/frame-color";
+import { explainPhotoPermission } from "../../../common/dialog/photo-permission";
 import { EnterpriseInfoImageState, isImageAddTile } from "../state/enterprise-info-image-state";
 import {
   EnterpriseInfoUploadTipDialogWidget,
@@ -18,7 +19,6 @@ import {
 } from "../widget/enterprise-info-upload-tip-dialog-widget";
 import { EnterpriseInfoMediaListEvent, EnterpriseInfoMediaPageEvent } from "./enterprise-info-media-events";
 import { EnterpriseInfoSaveService, saveSection } from "./enterprise-info-section-save";
-import { explainPhotoPermission } from "./photo-permission";
 
 export const imageMaxBytes = 31_457_280;
 

@@ -8,13 +8,13 @@ import { type VideoModel, VideoUtil } from "../../../../util/video-util";
 import type { IndexPathLike } from "../../../base/event/index-path-like";
 import { BaseListController } from "../../../base/list/base-list-controller";
 import { FrameColors } from "../../../base/state/frame-color";
+import { explainPhotoPermission } from "../../../common/dialog/photo-permission";
 import { SimpleDialogWidget } from "../../../common/dialog/widget/simple-dialog-widget";
 import { compressingMark, EnterpriseInfoVideoState } from "../state/enterprise-info-video-state";
 import { layOutUploadTipText } from "../widget/enterprise-info-upload-tip-dialog-widget";
 import { showUploadTip } from "./enterprise-info-image-controller";
 import { EnterpriseInfoMediaListEvent, EnterpriseInfoMediaPageEvent } from "./enterprise-info-media-events";
 import { EnterpriseInfoSaveService, saveSection } from "./enterprise-info-section-save";
-import { explainPhotoPermission } from "./photo-permission";
 
 export const videoMaxBytes = 314_572_800;
 export const videoUploadingText = "视频上传中，请等待上传完成";

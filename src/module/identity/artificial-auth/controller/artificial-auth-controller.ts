@@ -1,18 +1,17 @@
 import { createElement } from "react";
 import type { ArtificialAuthEntity } from "../../../../entity/artificial-auth-entity";
-import { getPermission } from "../../../../platform/permission";
 import { AppColorVar } from "../../../../resource/app-tokens";
 import { AppRoutePath } from "../../../../route/app-route-path";
 import { CommonImageOssSceneType } from "../../../../service/common/model/common-image-oss-model";
 import { AuthPath, AuthRequestRepository } from "../../../../service/repository/auth-request-repository";
 import { Request } from "../../../../service/request/request";
-import { DeviceUtil } from "../../../../util/device-util";
 import { HUDUtil } from "../../../../util/hud-util";
 import { OSSUtil } from "../../../../util/oss-util";
 import { UserUtil } from "../../../../util/user-util";
 import { ImageUtil } from "../../../../widget/image-util/image-util";
 import { AppLifeCycleMixin } from "../../../base/app-life-cycle-mixin";
 import { BaseController } from "../../../base/controller/base-controller";
+import { explainPhotoPermission } from "../../../common/dialog/photo-permission";
 import { SimpleDialogWidget } from "../../../common/dialog/widget/simple-dialog-widget";
 import { PhotoPreview } from "../../../common/photo-preview/page/photo-preview";
 import { loginConfigLink } from "../../../login/login-config-link";
@@ -143,16 +142,7 @@ export class ArtificialAuthController extends AppLifeCycleMixin(BaseController<A
   }
 
   async _requestPhotoPermissionAndPick(slot: AuthPhotoSlot): Promise<void> {
-    const below33 = DeviceUtil.sdkInt < 33;
-    const status = await getPermission().status(below33 ? "storage" : "photos");
-    if (status === "denied" || status === "permanentlyDenied") {
-      const ok = await confirmDialog(
-        "权限说明",
-        `DuvizidOve正在向您获取${below33 ? "存储" : "相册"}权限，同意后将允许APP，读取存储中的图片内容，主要用于帮助您上传图片功能`,
-        "同意",
-      );
-      if (!ok || this.isDisposed) return;
-    }
+    if (!(await explainPhotoPermission()) || this.isDisposed) return;
     await this._pick(slot);
   }
 

@@ -4,7 +4,7 @@ import { CommonImageOssSceneType } from "../../../../service/common/model/common
 import { HUDUtil } from "../../../../util/hud-util";
 import { OSSUtil } from "../../../../util/oss-util";
 import { type ImageModel, ImageUtil, type PickerContext } from "../../../../widget/image-util/image-util";
-import { explainPhotoPermission } from "../../../enterprise/info/controller/photo-permission";
+import { explainPhotoPermission } from "../../../common/dialog/photo-permission";
 
 export type ProfileUploadResult = { model: CommonImageModel } | { error: string | undefined };
 
