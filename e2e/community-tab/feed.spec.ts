@@ -268,3 +268,22 @@ test("failed categories show the reload panel, which brings the tabs; a failed p
   expect(await shownFeed(tab).getByTestId("community-entry").count()).toBeGreaterThan(0);
   expect(shown).toBeGreaterThan(0);
 });
+
+test("发布 opens the publishing sheet; 发图文动态 opens the moment editor once the sheet is gone", async ({
+  page,
+  signIn,
+}) => {
+  const tab = await openCommunity(page, signIn);
+  await expect(shownFeed(tab).getByTestId("community-entry").first()).toBeVisible();
+  await tab.getByTestId("community-publish").tap();
+  const sheet = page.getByTestId("forum-post-sheet");
+  await expect(sheet.getByRole("button", { name: "发图文动态" })).toBeVisible();
+  // past the page's 200 ms guard against repeated taps
+  await page.waitForTimeout(250);
+  await sheet.getByRole("button", { name: "发图文动态" }).tap();
+  await expect(sheet).toHaveCount(0);
+  await expect(page.locator("section[data-route]:not([hidden])").last()).toHaveAttribute(
+    "data-route",
+    "/forum-post-moment",
+  );
+});

@@ -186,8 +186,12 @@ export class CommunityController extends BaseController<CommunityState> {
     this.update([CommunityPageWidgetId.release]);
   }
 
-  /** "发布": the publishing sheet opens from here. */
-  openPublishSheet(): void {}
+  /** "发布": the publishing sheet, whose code loads on the first tap. */
+  openPublishSheet(): void {
+    void import("../../../forum/post/dialog/show-forum-post-dialog").then((m) => {
+      if (!this.isDisposed) void m.showForumPostDialog(this);
+    });
+  }
 
   override onTapEvent(event: unknown): void {
     switch (event) {
