@@ -8,6 +8,7 @@ import { AppUtil } from "../../../../util/app-util";
 import { askToConfirm } from "../../../../util/ask-to-confirm";
 import { ConfigUtil } from "../../../../util/config-util";
 import { HUDUtil } from "../../../../util/hud-util";
+import { runWhenIdle } from "../../../../util/idle-work";
 import { LogUtil } from "../../../../util/log-util";
 import { UserUtil } from "../../../../util/user-util";
 import { showCoachMark } from "../../../../widget/coach-mark/coach-mark";
@@ -18,11 +19,13 @@ import { BaseListController } from "../../../base/list/base-list-controller";
 import { ListPageType } from "../../../base/list/list-page-type";
 import { type ProfileSettingAction, settingActionAt } from "../state/profile-setting-rows";
 import { ProfileSettingState } from "../state/profile-setting-state";
+import { readGreetingsAhead } from "./greeting-read-ahead";
 import { sendWithLoading } from "./setting-record-load";
 
 export const ProfileSettingPageEvent = { filing: "filing", debugLog: "debugLog" } as const;
 
 export const SETTING_READY_DELAY_MS = 300;
+const READ_AHEAD_LATEST_MS = 1000;
 
 /** The page each row opens, where it opens one. */
 export const settingRoutes: Partial<Record<ProfileSettingAction, AppRoutePath>> = {
@@ -65,6 +68,19 @@ export class ProfileSettingController extends BaseListController<ProfileSettingS
     if (this.state.lightArea === 1) {
       this.#timers.push(setTimeout(() => this._startTour(), SETTING_READY_DELAY_MS));
     }
+    this._readAhead();
+  }
+
+  override showPage(): void {
+    super.showPage();
+    this._readAhead();
+  }
+
+  /** In an idle moment, the greeting record that the greeting row's page draws first. */
+  _readAhead(): void {
+    runWhenIdle(() => {
+      if (!this.isDisposed && this.isShowPage) readGreetingsAhead();
+    }, READ_AHEAD_LATEST_MS);
   }
 
   override closeController(): void {
