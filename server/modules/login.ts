@@ -75,7 +75,8 @@ function identityOf(v: unknown): 1 | 2 | undefined {
 }
 
 function accountOf(data: StandInData, state: SignInState, mobile: string, identity: 1 | 2 | undefined): SeedUser {
-  const found = data.users.find((u) => u.mobile === mobile);
+  // the feature modules' own accounts sign in by their numbers too
+  const found = data.users.find((u) => u.mobile === mobile) ?? data.sideUsers.find((u) => u.mobile === mobile);
   if (found) return found;
   const n = state.nextUser++;
   const id = `83${String(n).padStart(10, "0")}`;
