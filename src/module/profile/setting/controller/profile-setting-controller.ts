@@ -4,11 +4,11 @@ import { IdentityType } from "../../../../entity/identity-type";
 import { AppRoutePath } from "../../../../route/app-route-path";
 import { ProfileLogoutService } from "../../../../service/profile/profile-logout-service";
 import { StorageManager } from "../../../../storage/storage-manager";
+import { afterPaint } from "../../../../util/after-paint";
 import { AppUtil } from "../../../../util/app-util";
 import { askToConfirm } from "../../../../util/ask-to-confirm";
 import { ConfigUtil } from "../../../../util/config-util";
 import { HUDUtil } from "../../../../util/hud-util";
-import { runWhenIdle } from "../../../../util/idle-work";
 import { LogUtil } from "../../../../util/log-util";
 import { UserUtil } from "../../../../util/user-util";
 import { showCoachMark } from "../../../../widget/coach-mark/coach-mark";
@@ -25,7 +25,6 @@ import { sendWithLoading } from "./setting-record-load";
 export const ProfileSettingPageEvent = { filing: "filing", debugLog: "debugLog" } as const;
 
 export const SETTING_READY_DELAY_MS = 300;
-const READ_AHEAD_LATEST_MS = 1000;
 
 /** The page each row opens, where it opens one. */
 export const settingRoutes: Partial<Record<ProfileSettingAction, AppRoutePath>> = {
@@ -76,11 +75,11 @@ export class ProfileSettingController extends BaseListController<ProfileSettingS
     this._readAhead();
   }
 
-  /** In an idle moment, the greeting record that the greeting row's page draws first. */
+  /** Once the hub's frame is painted, the greeting record that the greeting row's page draws first. */
   _readAhead(): void {
-    runWhenIdle(() => {
+    afterPaint(() => {
       if (!this.isDisposed && this.isShowPage) readGreetingsAhead();
-    }, READ_AHEAD_LATEST_MS);
+    });
   }
 
   override closeController(): void {
