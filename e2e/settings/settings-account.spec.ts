@@ -1,4 +1,5 @@
 // "我的账号" and account removal: copy, WeChat binding, the notice, the card step, submit and withdrawal.
+import { signInBySms } from "../signin/signin-kit";
 import { expectRoute } from "../support/app-screen";
 import { expect, test } from "../support/fixtures";
 import {
@@ -7,6 +8,7 @@ import {
   openRoute,
   openSettings,
   Setting,
+  SettingMobile,
   screen,
   script,
   storedSettings,
@@ -86,11 +88,11 @@ test("an owner with cards sees the card step; submitting signs out; signed in ag
   await expectRoute(page, "/no-auth/login");
   expect((await storedSettings(page, Setting.ownerWithCards)).inLogout).toBe(true);
 
-  // signed in again: the seeded session is written once more when the app starts
-  await page.evaluate(() => sessionStorage.removeItem("__seeded"));
-  await signIn("seller", { userId: Setting.ownerWithCards });
-  await page.goto("/");
+  // signed in again by SMS on the sign-in page the removal opened
+  await signInBySms(page, SettingMobile.ownerWithCards);
   await expectRoute(page, "/main");
+  // the main page offers the withdrawal first; the account page opened by its link shows the pending view
+  await expect(page.getByRole("alertdialog")).toContainText("您已经提交账号注销申请我们将在1个工作日完成注销");
   await openRoute(page, "/profile-setting-account");
   await row(page, "unregister").tap();
   await expectRoute(page, "/profile-setting-account-unregister-submit");

@@ -12,6 +12,9 @@ export const Setting = {
   buyer: "878000000004",
 } as const;
 
+/** Their sign-in numbers. */
+export const SettingMobile = { ownerWithCards: "13560780001" } as const;
+
 export const screen = (page: Page) => topRoute(page);
 export const toast = (page: Page) => page.getByTestId("hud-toast");
 export const dialog = (page: Page) => page.getByTestId("simple-dialog");

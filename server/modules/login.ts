@@ -74,8 +74,16 @@ function identityOf(v: unknown): 1 | 2 | undefined {
   return n === 1 || n === 2 ? n : undefined;
 }
 
-function accountOf(data: StandInData, state: SignInState, mobile: string, identity: 1 | 2 | undefined): SeedUser {
-  const found = data.users.find((u) => u.mobile === mobile);
+function accountOf(
+  data: StandInData,
+  state: SignInState,
+  mobile: string,
+  identity: 1 | 2 | undefined,
+  withSideUsers = false,
+): SeedUser {
+  const found =
+    data.users.find((u) => u.mobile === mobile) ??
+    (withSideUsers ? data.sideUsers.find((u) => u.mobile === mobile) : undefined);
   if (found) return found;
   const n = state.nextUser++;
   const id = `83${String(n).padStart(10, "0")}`;
@@ -209,7 +217,9 @@ const module: StandInModule = {
         openId = s.openIdTokens.get(openIdToken);
         if (!openId) return fail(SignInCode.badToken, "微信授权已失效，请重新授权");
       }
-      const user = accountOf(data, s, mobile, identityOf(body.identity));
+      // the feature modules' own accounts sign in by SMS with their numbers too (the local one-tap number, which one
+      // of them shares, stays a new account)
+      const user = accountOf(data, s, mobile, identityOf(body.identity), true);
       if (openId) {
         s.wechatBindings.set(openId, user.id);
         s.openIdTokens.delete(openIdToken);

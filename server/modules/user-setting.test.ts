@@ -82,6 +82,18 @@ describe("account removal", () => {
   it("needs a session", async () => {
     expect((await call("POST", "/core/user/logout", "no-such-token")).code).not.toBe(0);
   });
+
+  it("stays pending when the user signs in again by SMS, as that same account", async () => {
+    const owner = settingUsers.ownerWithCards;
+    await call("POST", "/core/user/logout", await sessionToken(s, { userId: owner.id }));
+    await call("POST", "/core/no-auth/captcha/get", "", { mobile: owner.mobile, isVoice: false, sceneType: 1 });
+    const sent = await s.apiApp.inject({ method: "GET", url: `/__control/sms/last?mobile=${owner.mobile}` });
+    const captcha = (JSON.parse(sent.body) as { code: string }).code;
+    const login = await call("POST", "/core/no-auth/login/captcha", "", { mobile: owner.mobile, captcha, identity: 1 });
+    const answer = login.data as { userId: string; identity: number; token: string };
+    expect([answer.userId, answer.identity]).toEqual([owner.id, owner.identity]);
+    expect((await status(answer.token)).inLogout).toBe(true);
+  });
 });
 
 describe("greetings", () => {

@@ -71,6 +71,14 @@ export abstract class BasePage<C extends BaseController<S>, S extends BaseState 
     return pageNameOf(this.controllerKey);
   }
 
+  /**
+   * Whether the body comes in the page's first frame even when a tap first shows it inside another page: a page
+   * whose body keeps its first frame light by itself (it defers what is costly) and is worth nothing without it.
+   */
+  get buildsBodyInFirstFrame(): boolean {
+    return false;
+  }
+
   /** The frame is drawn without the body until its first paint; the body is built right after it. */
   holdBodyUntilPainted(): void {
     this.#bodyHeld = true;

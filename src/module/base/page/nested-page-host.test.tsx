@@ -24,6 +24,9 @@ class NestedPage extends BasePage<RecordingController, RecordingState> {
   deliveryController() {
     return new RecordingController("nested");
   }
+  override get buildsBodyInFirstFrame() {
+    return bodyInFirstFrame;
+  }
   initPage() {
     nestedRenders++;
     readyAtFirstBody ??= journal.includes("nested:readyController");
@@ -34,6 +37,7 @@ const createNested = () => new NestedPage();
 // Hosts often hand over a fresh arrow on every render.
 let freshCreate = false;
 let frameFirst: boolean | undefined;
+let bodyInFirstFrame = false;
 
 class HostPage extends BasePage<RecordingController, RecordingState> {
   deliveryController() {
@@ -63,6 +67,7 @@ beforeEach(() => {
   hostRenders = 0;
   freshCreate = false;
   frameFirst = undefined;
+  bodyInFirstFrame = false;
   readyAtFirstBody = undefined;
   AppRouteTable.register([{ path: "/host", load: () => HostPage }]);
 });
@@ -103,10 +108,12 @@ describe("NestedPageHost", () => {
   );
 
   it.each([
-    ["without frameFirst, the first commit draws the nested page's body", undefined, true],
-    ["with frameFirst, the first commit draws its frame alone and the body follows", true, false],
-  ])("%s; the body is built before the page is ready", async (_n, first, bodyAtOnce) => {
+    ["without frameFirst, the first commit draws the nested page's body", undefined, false, true],
+    ["with frameFirst, the first commit draws its frame alone and the body follows", true, false, false],
+    ["with frameFirst, a page that builds its body in its first frame draws it at once", true, true, true],
+  ])("%s; the body is built before the page is ready", async (_n, first, inFirstFrame, bodyAtOnce) => {
     frameFirst = first;
+    bodyInFirstFrame = inFirstFrame;
     // In the browser a posted message can come later than a timer; here the body's task is a timer too.
     vi.stubGlobal("MessageChannel", undefined);
     await act(() => AppNavigatorStore.offAll("/host"));

@@ -9,7 +9,10 @@ export interface NestedPageHostProps {
   /** Tag of the nested page, unique within the host (e.g. "category-3"). */
   readonly tag: string;
   readonly create: () => AnyPage;
-  /** Paints the page's frame first and builds its body right after that paint (a page opened by a tap). */
+  /**
+   * Paints the page's frame first and builds its body right after that paint (a page opened by a tap), unless the
+   * page builds its body in its first frame.
+   */
   readonly frameFirst?: boolean;
 }
 
@@ -39,7 +42,7 @@ const NestedPageBody = memo(function NestedPageBody({
   const fullTag = `${host.tag}/${tag}`;
   useLayoutEffect(() => {
     if (!page.isRegistered) {
-      if (frameFirst) page.holdBodyUntilPainted();
+      if (frameFirst && !page.buildsBodyInFirstFrame) page.holdBodyUntilPainted();
       page.mountNested(host, fullTag);
     }
     setMounted(true);

@@ -31,8 +31,15 @@ vi.mock("../../home/main/page/home-buyer-list-code", async (importOriginal) => {
   };
 });
 
+// The routes whose code starts loading ahead.
+const preloaded = vi.hoisted(() => ({ paths: [] as string[] }));
+vi.mock("../../base/navigator/route-preload", () => ({
+  preloadRoute: (path: string) => void preloaded.paths.push(path),
+}));
+
 beforeEach(async () => {
   resetMainTabPagesForTest();
+  preloaded.paths = [];
   buyerListCode.loads = 0;
   await openTestStorage();
 });
@@ -91,6 +98,18 @@ describe("the main page's tab pages", () => {
       expect(loadedMainTabPage(kind)).toBeTypeOf("function");
     }
     expect(loadedMainTabPage("workbench")).toBeUndefined();
+    FirstFrame.resetForTest();
+  });
+
+  it.each([
+    ["with the my tab, after its page, the settings page", ["home", "message", "profile"], ["/profile-setting"]],
+    ["without it, nothing more", ["home", "message"], []],
+  ] as const)("preload %s", async (_name, kinds, paths) => {
+    FirstFrame.markPainted();
+    const preloading = preloadMainTabPages(kinds);
+    expect(preloaded.paths).toEqual([]);
+    await preloading;
+    expect(preloaded.paths).toEqual(paths);
     FirstFrame.resetForTest();
   });
 });

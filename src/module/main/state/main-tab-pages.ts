@@ -1,9 +1,11 @@
 // The main page's tab pages: which pages an identity has, their controllers' registry keys, and each page's
 // code, loaded when its tab is first shown (the first tab's with the main page itself).
 import { IdentityType } from "../../../entity/identity-type";
+import { AppRoutePath } from "../../../route/app-route-path";
 import { StorageManager } from "../../../storage/storage-manager";
 import { FirstFrame } from "../../../util/first-frame";
 import { whenIdle } from "../../../util/idle-work";
+import { preloadRoute } from "../../base/navigator/route-preload";
 import type { AnyPage } from "../../base/page/base-page";
 import { loadHomeBuyerListPage } from "../../home/main/page/home-buyer-list-code";
 
@@ -89,9 +91,15 @@ export function loadFirstMainTabPage(): Promise<void> {
 /** How long each other tab's page waits for an idle moment at the latest. */
 const PRELOAD_LATEST_MS = 2000;
 
+/** Pages a tab leads to for every identity that app links and notifications also open straight from the main page. */
+const pagesLedTo: Readonly<Partial<Record<MainTabKind, readonly AppRoutePath[]>>> = {
+  profile: [AppRoutePath.profileSetting],
+};
+
 /**
  * Loads the pages of the given tabs one by one once the first screen has been painted, each in an idle
- * moment, so that a first visit to a tab finds its code there; settles when all have been tried.
+ * moment, so that a first visit to a tab finds its code there, then starts the pages the tabs lead to the same
+ * way; settles when all have been started.
  */
 export async function preloadMainTabPages(kinds: readonly MainTabKind[]): Promise<void> {
   await FirstFrame.painted;
@@ -99,6 +107,10 @@ export async function preloadMainTabPages(kinds: readonly MainTabKind[]): Promis
     if (loaded.has(kind)) continue;
     await whenIdle(PRELOAD_LATEST_MS);
     await loadMainTabPage(kind).catch(() => {});
+  }
+  for (const path of kinds.flatMap((kind) => pagesLedTo[kind] ?? [])) {
+    await whenIdle(PRELOAD_LATEST_MS);
+    preloadRoute(path);
   }
 }
 

@@ -24,6 +24,11 @@ export class ProfilePage extends BaseListPage<ProfileController, ProfileState> {
     return new ProfileController();
   }
 
+  /** The header is what the tap on the tab waits for; the banners and plates wait for its frame themselves. */
+  override get buildsBodyInFirstFrame(): boolean {
+    return true;
+  }
+
   initListPage(): ReactNode {
     const c = this.controller;
     const s = this.state;

@@ -4,6 +4,7 @@ import { IdentityType } from "../../../../entity/identity-type";
 import { AppRoutePath } from "../../../../route/app-route-path";
 import { ProfileLogoutService } from "../../../../service/profile/profile-logout-service";
 import { StorageManager } from "../../../../storage/storage-manager";
+import { afterPaint } from "../../../../util/after-paint";
 import { AppUtil } from "../../../../util/app-util";
 import { askToConfirm } from "../../../../util/ask-to-confirm";
 import { ConfigUtil } from "../../../../util/config-util";
@@ -18,6 +19,7 @@ import { BaseListController } from "../../../base/list/base-list-controller";
 import { ListPageType } from "../../../base/list/list-page-type";
 import { type ProfileSettingAction, settingActionAt } from "../state/profile-setting-rows";
 import { ProfileSettingState } from "../state/profile-setting-state";
+import { readGreetingsAhead } from "./greeting-read-ahead";
 import { sendWithLoading } from "./setting-record-load";
 
 export const ProfileSettingPageEvent = { filing: "filing", debugLog: "debugLog" } as const;
@@ -65,6 +67,19 @@ export class ProfileSettingController extends BaseListController<ProfileSettingS
     if (this.state.lightArea === 1) {
       this.#timers.push(setTimeout(() => this._startTour(), SETTING_READY_DELAY_MS));
     }
+    this._readAhead();
+  }
+
+  override showPage(): void {
+    super.showPage();
+    this._readAhead();
+  }
+
+  /** Once the hub's frame is painted, the greeting record that the greeting row's page draws first. */
+  _readAhead(): void {
+    afterPaint(() => {
+      if (!this.isDisposed && this.isShowPage) readGreetingsAhead();
+    });
   }
 
   override closeController(): void {

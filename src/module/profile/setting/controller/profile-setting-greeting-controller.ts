@@ -10,13 +10,14 @@ import {
 import { HUDUtil } from "../../../../util/hud-util";
 import type { IndexPathLike } from "../../../base/event/index-path-like";
 import { BaseListController } from "../../../base/list/base-list-controller";
-import { ListPageType } from "../../../base/list/list-page-type";
+import { ListPageLoadStatus, ListPageType } from "../../../base/list/list-page-type";
 import {
   greetingGroupToShow,
   ProfileSettingGreetingPageListEvent as ListEvent,
   ProfileSettingGreetingPageEvent,
   ProfileSettingGreetingState,
 } from "../state/profile-setting-greeting-state";
+import { takeGreetingsAhead } from "./greeting-read-ahead";
 import { sendWithLoading } from "./setting-record-load";
 
 export class ProfileSettingGreetingController extends BaseListController<ProfileSettingGreetingState> {
@@ -32,10 +33,15 @@ export class ProfileSettingGreetingController extends BaseListController<Profile
   override initController(): void {
     this.configPage({ listPageType: ListPageType.loadOnly });
     this.configNavigationBar({ titleText: "打招呼语" });
+    // a record read ahead is drawn in the first frame; without one that frame is the loading view
+    const early = takeGreetingsAhead();
+    if (early) this._show(early);
+    else this.state.loadConfig.status = ListPageLoadStatus.loading;
   }
 
   override readyController(): void {
-    this.startLoad(true);
+    if (this.state.listModel) this.loadData();
+    else this.startLoad(true);
   }
 
   override showPage(): void {
@@ -52,16 +58,21 @@ export class ProfileSettingGreetingController extends BaseListController<Profile
         HUDUtil.showToast(error);
         return;
       }
-      const s = this.state;
-      const group = greetingGroupToShow(model.greetings);
-      if (group) group.selected = true;
-      s.listModel = model;
-      s.show(group);
-      const path = s.selectedTypePath;
-      if (path) this.onTapListEvent(path, ListEvent.type);
+      this._show(model);
       this.update();
     };
     void service.execute();
+  }
+
+  /** Takes a record in: the group to show, kept on the one the user tapped last. */
+  _show(model: ProfileGreetingListModel): void {
+    const s = this.state;
+    const group = greetingGroupToShow(model.greetings);
+    if (group) group.selected = true;
+    s.listModel = model;
+    s.show(group);
+    const path = s.selectedTypePath;
+    if (path) this.onTapListEvent(path, ListEvent.type);
   }
 
   override onTapListEvent(indexPath: IndexPathLike, data: unknown): void {

@@ -80,8 +80,10 @@ export class ProfileSettingPage extends BaseListPage<ProfileSettingController, P
   initListPage() {
     const c = this.controller;
     const groups = settingGroups(c.isSeller);
+    // a short fixed list: every row built in the first frame, none measured afterwards
     return new GroupListBuilder({
       sectionCount: groups.length,
+      shrinkWrap: true,
       itemCountInSection: (section) => groups[section]?.length ?? 0,
       sectionHeaderHeight: 10,
       sectionHeaderBuilder: () => <div style={{ height: 10 }} />,
