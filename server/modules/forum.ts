@@ -60,7 +60,7 @@ function ago(at: number): string {
   return `${Math.floor(minutes / 60)}小时前`;
 }
 
-interface ForumState {
+export interface ForumState {
   posts: SeedForumPost[];
   comments: SeedForumComment[];
   /** "userId:kind:targetId" of likes and collections (kind post, topic, comment). */
@@ -76,6 +76,25 @@ interface ForumState {
   settings: Map<string, Json>;
   seq: number;
 }
+
+/** Posts and comments other forum modules add to each reset. */
+export interface ForumSeedExtension {
+  posts(now: number): SeedForumPost[];
+  comments(now: number): SeedForumComment[];
+}
+
+/** The store and its record builders, for the other forum modules' paths. */
+export interface ForumShared {
+  readonly state: ForumState;
+  userCard(id: string, viewer: string | undefined): Json;
+  feedItem(p: SeedForumPost, viewer: string | undefined): Json;
+  visible(p: SeedForumPost, viewer: string | undefined): boolean;
+}
+
+export const ForumStore: { extensions: ForumSeedExtension[]; shared: ForumShared | undefined } = {
+  extensions: [],
+  shared: undefined,
+};
 
 export default {
   name: "forum",
@@ -96,8 +115,13 @@ export default {
     };
     data.onReset(() => {
       const now = standInNow();
-      s.posts = [...seedForumPosts(webHost, now), ...seedThreadPosts(webHost, now)];
-      s.comments = [...seedForumComments(now), ...seedThreadComments(now)];
+      const more = ForumStore.extensions;
+      s.posts = [
+        ...seedForumPosts(webHost, now),
+        ...seedThreadPosts(webHost, now),
+        ...more.flatMap((e) => e.posts(now)),
+      ];
+      s.comments = [...seedForumComments(now), ...seedThreadComments(now), ...more.flatMap((e) => e.comments(now))];
       s.likes = new Set();
       s.collects = new Set([`${ForumSeed.sellerId}:post:${ForumSeed.delta}`]);
       s.follows = new Set([`${ForumSeed.sellerId}:860000000002`]);
@@ -264,6 +288,8 @@ export default {
       };
     };
 
+    ForumStore.shared = { state: s, userCard, feedItem, visible };
+
     const replyJson = (c: SeedForumComment, viewer: string | undefined, post: SeedForumPost): Json => {
       const target = c.targetId ? s.comments.find((t) => t.id === c.targetId) : undefined;
       return {
@@ -352,14 +378,6 @@ export default {
       const id = textOf(req, "postId");
       if (id !== undefined) s.reportErrors.push(id);
       return ok(null);
-    });
-
-    api.get("/core/no-auth/forum/recommend/post-recommend", (req) => {
-      const viewer = viewerOf(req);
-      const first = textOf(req, "postId");
-      const videos = s.posts.filter((p) => p.type === 5 && p.status === 1);
-      const ordered = [...videos.filter((p) => p.postId === first), ...videos.filter((p) => p.postId !== first)];
-      return ok(pageOf(ordered, intOf(req, "pageNo", 1), intOf(req, "pageSize", 10)).map((p) => feedItem(p, viewer)));
     });
 
     // Type 3 recommends topics for a post's readers: the topics the post is not on yet.
