@@ -13,7 +13,7 @@ const args = new Map(
 const only = new Set(
   (
     args.get("only") ??
-    "decode,storage,chat,app,detail,chatscreen,chatcards,contacts,ratio,pickers,products,enterprise,cluepicker,conversations,share,workbench,home,messages,forum,profile,search,cluepool,storefront,publicpool,cluesquare,clueeditor,task,groupchat,workexp,payment,teamworkspace,followup,shop,personalinfo,grouptab,settings,video,comments"
+    "decode,storage,chat,app,detail,chatscreen,chatcards,contacts,ratio,pickers,products,enterprise,cluepicker,conversations,share,workbench,home,messages,forum,profile,search,cluepool,storefront,publicpool,cluesquare,clueeditor,task,groupchat,workexp,payment,teamworkspace,followup,shop,personalinfo,grouptab,settings,video,comments,forumvideo"
   ).split(","),
 );
 const appRuns = Math.max(1, Number(args.get("runs") ?? 5));
@@ -674,6 +674,16 @@ async function videoPlayerBench(): Promise<void> {
   );
 }
 
+async function forumVideoBench(): Promise<void> {
+  const { forumVideoRows, runForumVideoBench } = await import("./forum-video-bench.ts");
+  const r = await runForumVideoBench({ rounds: Math.min(ratioRounds, 3), cpu: cpuSlowdown });
+  printTable(
+    `The forum's video pager at ${cpuSlowdown}x CPU, 20 swipes a round (median / max of ${r.swipeFirstFrameMs.length} swipes; references: a bare page starting the same file, a tap on the hello page, both in the same run)`,
+    ["measure", "app", "reference", "ratio", "goal", ""],
+    forumVideoRows(r),
+  );
+}
+
 async function commentThreadBench(): Promise<void> {
   const { commentThreadRows, runCommentThreadBench } = await import("./comment-thread-bench.ts");
   const runs = await runCommentThreadBench({ rounds: Math.min(ratioRounds, 2), cpu: cpuSlowdown });
@@ -721,3 +731,4 @@ if (only.has("grouptab")) await groupTabBench();
 if (only.has("settings")) await settingsBench();
 if (only.has("video")) await videoPlayerBench();
 if (only.has("comments")) await commentThreadBench();
+if (only.has("forumvideo")) await forumVideoBench();
