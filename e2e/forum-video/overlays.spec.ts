@@ -1,8 +1,21 @@
 // What each page of the video pager shows over its video, and what its buttons do.
-import { controlUrl } from "../support/stand-in-url";
+
 import { expect, test } from "../support/fixtures";
+import { controlUrl } from "../support/stand-in-url";
 import { swipeVertical } from "../support/touch";
-import { hooks, interactionPath, openVideos, settledOn, shown, startShown, toast, topRoute, Video } from "./video-kit";
+import {
+  hooks,
+  interactionPath,
+  openVideos,
+  paused,
+  playing,
+  settledOn,
+  shown,
+  startShown,
+  toast,
+  topRoute,
+  Video,
+} from "./video-kit";
 
 const PAGER = 'section[data-route="/forum-video-detail"]:not([hidden]) [data-testid="video-pager"]';
 const sheet = (page: import("@playwright/test").Page) => page.getByTestId("forum-comment-sheet");
@@ -70,7 +83,7 @@ test("a landscape video opens full screen with its title and +关注; back leave
   await startShown(page);
   // Paused, the full-screen bars stay on screen.
   await shown(page).getByRole("button", { name: "暂停" }).tap();
-  await expect(shown(page).getByRole("button", { name: "播放" })).toBeVisible();
+  await expect(shown(page).getByRole("button", { name: "播放", exact: true })).toBeVisible();
   await shown(page).getByRole("button", { name: "全屏观看" }).tap();
   const layer = page.getByTestId("video-full-screen");
   await expect(layer).toBeVisible();
@@ -157,4 +170,26 @@ test("a video in review has no share button and no share row", async ({ page, si
   const more = page.getByRole("dialog", { name: "更多" });
   await expect(more.locator("[data-action-row]")).toHaveText("删除");
   await expect(more.getByText("微信好友")).toHaveCount(0);
+});
+
+test("the author's name opens the creator profile; covered, the video pauses, and plays again on coming back", async ({
+  page,
+  signedInSeller,
+}) => {
+  void signedInSeller;
+  await openVideos(page, { postId: Video.portrait });
+  await startShown(page);
+  // The covered screen's video, found without the shown-screen filter.
+  const video = page.locator('section[data-route="/forum-video-detail"] [data-current="true"] video');
+  await shown(page).getByText("@手术室阿杰").tap();
+  await expect
+    .poll(() => hooks(page, (h) => h.topRoute()))
+    .toMatchObject({
+      path: "/forum-profile",
+      args: { userId: "862000000002" },
+    });
+  await paused(video);
+  await page.goBack();
+  await expect.poll(() => topRoute(page)).toBe("/forum-video-detail");
+  await playing(shown(page).locator("video"));
 });

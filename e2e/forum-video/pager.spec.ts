@@ -5,8 +5,8 @@ import { swipeVertical } from "../support/touch";
 import {
   hooks,
   openVideos,
-  pagerScreen,
   pageAt,
+  pagerScreen,
   paused,
   playing,
   recommendPath,
@@ -59,9 +59,11 @@ test("landing on index 8 asks page 2, index 9 asks nothing; never more than 3 vi
     await swipeVertical(page, PAGER, "up");
     await settledOn(page, i);
     expect(await pagerScreen(page).locator("video").count()).toBeLessThanOrEqual(3);
-    const pages = (await requestLog.of(recommendPath)).map((r) => r.query.pageNo);
-    expect(pages).toEqual(i < 8 ? ["1"] : ["1", "2"]);
+    const pages = async () => (await requestLog.of(recommendPath)).map((r) => r.query.pageNo);
+    await expect.poll(pages).toEqual(i < 8 ? ["1"] : ["1", "2"]);
   }
+  await page.waitForTimeout(300);
+  expect((await requestLog.of(recommendPath)).length).toBe(2);
   await expect(pagerScreen(page).getByTestId("video-pager-page").last()).toHaveAttribute("data-index", "10");
 });
 
@@ -109,7 +111,7 @@ test("the app going away pauses the video and coming back plays it again; a tap 
 
   await shown(page).getByRole("button", { name: "暂停" }).tap();
   await paused(video);
-  await expect(shown(page).getByRole("button", { name: "播放" })).toBeVisible();
+  await expect(shown(page).getByRole("button", { name: "播放", exact: true })).toBeVisible();
   await page.screenshot({ path: test.info().outputPath("paused.png") });
   // Paused by a tap: the app coming back leaves it paused.
   await hooks(page, (h) => h.emitLifecycle("paused"));
@@ -117,9 +119,12 @@ test("the app going away pauses the video and coming back plays it again; a tap 
   await page.waitForTimeout(300);
   await paused(video);
 
-  await shown(page).getByRole("button", { name: "继续播放" }).tap();
+  // Beside the play image, which takes its own taps.
+  await shown(page)
+    .getByRole("button", { name: "继续播放" })
+    .tap({ position: { x: 195, y: 200 } });
   await playing(video);
-  await expect(shown(page).getByRole("button", { name: "播放" })).toHaveCount(0);
+  await expect(shown(page).getByRole("button", { name: "播放", exact: true })).toHaveCount(0);
 });
 
 test("an unknown video closes the screen with 内容被删除或无法正常显示", async ({ page, signedInSeller }) => {

@@ -47,7 +47,7 @@ export async function paused(video: Locator): Promise<void> {
  */
 export async function startShown(page: Page): Promise<void> {
   const video = shown(page).locator("video");
-  const play = shown(page).getByRole("button", { name: "播放" });
+  const play = shown(page).getByRole("button", { name: "播放", exact: true });
   await expect
     .poll(async () => (await isPlaying(video).catch(() => false)) || (await play.isVisible()), { timeout: 10_000 })
     .toBe(true);

@@ -2,8 +2,9 @@
 // (goal: 3 at most), from each swipe's end to the next video's first painted frame against a bare page
 // starting the same file on a tap in the same run (goal: within 1.5x), the frames while swiping (goal: p95
 // within 33 ms), and a pause and a play tap to the next paint (goal: 100 ms) beside a tap on the hello page.
-import { ForumVideoSeed } from "../../server/data/forum-video-seed.ts";
+
 import { swipeVertical } from "../../e2e/support/touch.ts";
+import { ForumVideoSeed } from "../../server/data/forum-video-seed.ts";
 import {
   APP_URL,
   helloTaps,
@@ -96,7 +97,7 @@ export async function runForumVideoBench(o: { cpu: number; rounds: number }): Pr
         );
         await page.locator(`${PAGER} [data-current="true"] video`).waitFor({ timeout: 60_000 });
         // The first start needs a tap where the browser asks for one.
-        const play = page.locator(`${PAGER} [data-current="true"]`).getByRole("button", { name: "播放" });
+        const play = page.locator(`${PAGER} [data-current="true"]`).getByRole("button", { name: "播放", exact: true });
         await sleep(500);
         if (await play.isVisible()) await play.tap();
         await page.waitForFunction(`${shownVideo} && !${shownVideo}.paused`, undefined, { timeout: 30_000 });
@@ -122,7 +123,11 @@ export async function runForumVideoBench(o: { cpu: number; rounds: number }): Pr
         await sleep(300);
         const pause = await inputToPaint(page, () => pauseArea.tap(), `${shownVideo}.paused`);
         const resumeArea = page.locator(`${PAGER} [data-current="true"]`).getByRole("button", { name: "继续播放" });
-        const resume = await inputToPaint(page, () => resumeArea.tap(), `!${shownVideo}.paused`);
+        const resume = await inputToPaint(
+          page,
+          () => resumeArea.tap({ position: { x: 195, y: 200 } }),
+          `!${shownVideo}.paused`,
+        );
         const bare = await bareFirstFrame(page);
         if (r > 0) {
           out.frameMs.push(...frames);

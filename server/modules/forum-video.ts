@@ -2,6 +2,7 @@
 // The videos live in the forum store (forum.ts), so detail, follow, likes, comments, share and delete
 // work on them as on any post.
 import type { StandInModule } from "../app.ts";
+import { standInNow } from "../clock.ts";
 import type { SeedForumPost } from "../data/forum.ts";
 import { ForumVideoSeed, forumVideos, seedForumVideoComments, seedForumVideoPosts } from "../data/forum-video-seed.ts";
 import { ok } from "../envelope.ts";
@@ -19,13 +20,13 @@ const extension = { posts: seedForumVideoPosts, comments: seedForumVideoComments
 
 export default {
   name: "forum-video",
-  register({ api, settings }) {
-    ForumStore.extensions.push(extension);
-    // Registered after the forum: the store has been seeded without these.
-    const early = ForumStore.shared?.state;
+  register({ api, data, settings }) {
+    if (!ForumStore.extensions.includes(extension)) ForumStore.extensions.push(extension);
+    // Registered after the forum: its store was seeded without these.
+    const early = ForumStore.of(data)?.state;
     if (early) {
-      early.posts.push(...seedForumVideoPosts(Date.now()));
-      early.comments.push(...seedForumVideoComments(Date.now()));
+      early.posts.push(...seedForumVideoPosts(standInNow()));
+      early.comments.push(...seedForumVideoComments(standInNow()));
     }
     const media = (name: string) => (/^https?:/.test(name) ? name : `${settings.apiHost}/media/${name}`);
     const authorOf = (id: string) => ForumVideoSeed.authors.find((a) => a.id === id);
@@ -36,7 +37,7 @@ export default {
     };
 
     const videoItem = (p: SeedForumPost, viewer: string | undefined): Json => {
-      const shared = ForumStore.shared;
+      const shared = ForumStore.of(data);
       if (!shared) return {};
       const item = shared.feedItem(p, viewer) as { showInfo: { params: Json } };
       const params = item.showInfo.params;
@@ -66,7 +67,7 @@ export default {
 
     // The opened video first, then the others of its group the viewer may see; an unknown video has none.
     api.get("/core/no-auth/forum/recommend/post-recommend", (req) => {
-      const shared = ForumStore.shared;
+      const shared = ForumStore.of(data);
       if (!shared) return ok([]);
       const viewer = req.user?.id;
       const first = req.query.postId;

@@ -91,9 +91,14 @@ export interface ForumShared {
   visible(p: SeedForumPost, viewer: string | undefined): boolean;
 }
 
-export const ForumStore: { extensions: ForumSeedExtension[]; shared: ForumShared | undefined } = {
-  extensions: [],
-  shared: undefined,
+const sharedStores = new WeakMap<object, ForumShared>();
+
+export const ForumStore = {
+  extensions: [] as ForumSeedExtension[],
+  /** The store of the stand-in that holds `data`, once the forum has registered there. */
+  of(data: object): ForumShared | undefined {
+    return sharedStores.get(data);
+  },
 };
 
 export default {
@@ -288,7 +293,7 @@ export default {
       };
     };
 
-    ForumStore.shared = { state: s, userCard, feedItem, visible };
+    sharedStores.set(data, { state: s, userCard, feedItem, visible });
 
     const replyJson = (c: SeedForumComment, viewer: string | undefined, post: SeedForumPost): Json => {
       const target = c.targetId ? s.comments.find((t) => t.id === c.targetId) : undefined;

@@ -1,11 +1,11 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import type { ServiceCallback } from "../../../../service/base/base-service";
-import { ForumDetailPostModel } from "../../../../service/forum/model/forum-detail-post-model";
 import { CommonEmptyModel } from "../../../../service/common/model/common-empty-model";
+import { ForumDetailPostModel } from "../../../../service/forum/model/forum-detail-post-model";
 import { ForumPostRecommendListModel } from "../../../../service/forum/model/forum-post-recommend-list-model";
 import { openTestStorage } from "../../../../storage/storage-test-kit";
 import { HUDUtil } from "../../../../util/hud-util";
-import { videoEntity } from "../state/video-pager-test-kit";
+import { videoEntity, videoJson } from "../state/video-pager-test-kit";
 import { ForumDetailVideoController } from "./forum-detail-video-controller";
 
 interface Call<T> {
@@ -30,7 +30,7 @@ function capture<T>(service: {
 
 const page = (from: number, count: number) =>
   ForumPostRecommendListModel.fromJson({
-    data: Array.from({ length: count }, (_, i) => videoEntity(String(from + i)).toJson()),
+    data: Array.from({ length: count }, (_, i) => videoJson(String(from + i))),
   });
 
 let c: ForumDetailVideoController;
@@ -270,12 +270,11 @@ describe("playing by visibility and the app's lifecycle", () => {
     c.showPage();
     c.onVisibleFraction(0, 1);
     expect(p.isPlaying).toBe(false);
-    // Covered while playing: it starts again when shown.
+    // Covered while playing: paused while covered, it starts again when shown.
     p.play();
     c.hidePage();
-    c.onVisibleFraction(0, 0);
+    expect([p.isPlaying, p.isAutoPaused]).toEqual([false, true]);
     c.showPage();
-    c.onVisibleFraction(0, 1);
     expect(p.isPlaying).toBe(true);
   });
 

@@ -206,14 +206,20 @@ export class ForumDetailVideoController extends AppLifeCycleMixin(BaseController
     }
   }
 
+  // A covered screen keeps its layout, so its views may report no change: the covered view counts as out of
+  // sight and, uncovered, as fully in sight again.
   override hidePage(): void {
     super.hidePage();
-    this.wasPlaying = this.state.player()?.isPlaying ?? false;
+    const s = this.state;
+    this.wasPlaying = s.player()?.isPlaying ?? false;
+    this.onVisibleFraction(s.currentIndex, 0);
   }
 
   override showPage(): void {
     super.showPage();
-    if (!this.wasPlaying) this.state.visibleFraction = 1;
+    const s = this.state;
+    if (!this.wasPlaying) s.visibleFraction = 1;
+    this.onVisibleFraction(s.currentIndex, 1);
   }
 
   override appEnterBackground(): void {
@@ -302,10 +308,10 @@ export class ForumDetailVideoController extends AppLifeCycleMixin(BaseController
         const step = add ? 1 : -1;
         if (type === 1) {
           i.like = add;
-          i.likeCount = (i.likeCount ?? 0) + step;
+          i.likeCount = Number(i.likeCount ?? 0) + step;
         } else {
           i.collect = add;
-          i.collectCount = (i.collectCount ?? 0) + step;
+          i.collectCount = Number(i.collectCount ?? 0) + step;
         }
       },
       s.tracking(index),

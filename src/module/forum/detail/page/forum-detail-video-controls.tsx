@@ -119,7 +119,10 @@ export function VideoPagerPortraitControls({ player, build }: { player: VideoPla
   );
 }
 
-/** One line of title: still when it fits, otherwise scrolling leftwards at 40 per second with 2 s pauses. */
+/**
+ * One line of title: still when it fits, otherwise scrolling leftwards at 40 per second with 2 s pauses.
+ * Measured once: give it a key per text.
+ */
 export function MarqueeTitle({ text }: { text: string }) {
   const box = useRef<HTMLDivElement>(null);
   const line = useRef<HTMLSpanElement>(null);
@@ -129,7 +132,7 @@ export function MarqueeTitle({ text }: { text: string }) {
     const l = line.current;
     if (!b || !l) return;
     setOverflow(l.scrollWidth > b.clientWidth);
-  }, [text]);
+  }, []);
   useEffect(() => {
     const l = line.current;
     if (!overflow || !l || typeof l.animate !== "function") return;
@@ -316,7 +319,7 @@ export function VideoPagerLandscapeControls({
               <img src={assetUrl(AppImage.commonBackWhite)} alt="" width={24} height={24} />
             </button>
           )}
-          <MarqueeTitle text={params?.title ?? ""} />
+          <MarqueeTitle key={params?.title ?? ""} text={params?.title ?? ""} />
           {isSelf ? <span style={{ width: 20, flex: "none" }} /> : <FollowPill item={item} page={page} />}
         </div>
       </AutoHide>

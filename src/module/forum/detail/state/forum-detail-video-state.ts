@@ -47,9 +47,15 @@ export function idText(value: unknown): string {
   return "";
 }
 
+/** A record's whole number as a number; `fallback` when missing. */
+function count(value: number | bigint | undefined, fallback = 0): number {
+  return value === undefined ? fallback : Number(value);
+}
+
 /** A side of a video record, 1 when missing or not positive. */
-function side(value: number | undefined): number {
-  return value !== undefined && Number.isFinite(value) && value > 0 ? value : 1;
+function side(value: number | bigint | undefined): number {
+  const n = count(value, 1);
+  return Number.isFinite(n) && n > 0 ? n : 1;
 }
 
 export type PlayerFactory = (url: string) => VideoPlayer;
@@ -135,7 +141,8 @@ export class ForumDetailVideoState extends BaseState {
   }
 
   status(index = this.currentIndex): number | undefined {
-    return this.params(index)?.status;
+    const s = this.params(index)?.status;
+    return s === undefined ? undefined : Number(s);
   }
 
   isOK(index = this.currentIndex): boolean {
@@ -160,15 +167,15 @@ export class ForumDetailVideoState extends BaseState {
   }
 
   likeCount(index = this.currentIndex): number {
-    return this.params(index)?.interaction?.likeCount ?? 0;
+    return count(this.params(index)?.interaction?.likeCount);
   }
 
   collectCount(index = this.currentIndex): number {
-    return this.params(index)?.interaction?.collectCount ?? 0;
+    return count(this.params(index)?.interaction?.collectCount);
   }
 
   commentCount(index = this.currentIndex): number {
-    return this.params(index)?.interaction?.commentCount ?? 0;
+    return count(this.params(index)?.interaction?.commentCount);
   }
 
   player(index = this.currentIndex): VideoPlayer | undefined {

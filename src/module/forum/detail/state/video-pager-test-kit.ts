@@ -1,9 +1,9 @@
 // Feed records of videos for the pager's tests.
 import { CommunityEntity } from "../../../../entity/community-list-entity";
 
-/** A feed record of a video; `params` replaces or adds members of its params. */
-export function videoEntity(id: string, params: Record<string, unknown> = {}, extra: Record<string, unknown> = {}) {
-  return CommunityEntity.fromJson({
+/** A feed record of a video as the server writes it; `params` replaces or adds members of its params. */
+export function videoJson(id: string, params: Record<string, unknown> = {}, extra: Record<string, unknown> = {}) {
+  return {
     traceId: `trace-${id}`,
     expIds: "exp",
     taskIds: "task",
@@ -21,5 +21,9 @@ export function videoEntity(id: string, params: Record<string, unknown> = {}, ex
       },
     },
     ...extra,
-  });
+  };
+}
+
+export function videoEntity(id: string, params: Record<string, unknown> = {}, extra: Record<string, unknown> = {}) {
+  return CommunityEntity.fromJson(videoJson(id, params, extra));
 }
