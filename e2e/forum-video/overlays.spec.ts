@@ -193,3 +193,33 @@ test("the author's name opens the creator profile; covered, the video pauses, an
   await expect.poll(() => topRoute(page)).toBe("/forum-video-detail");
   await playing(shown(page).locator("video"));
 });
+
+test("a topic opens the topic page; another's video is reported from the more sheet with the chosen reason", async ({
+  page,
+  signedInSeller,
+}) => {
+  void signedInSeller;
+  await openVideos(page, { postId: Video.landscape });
+  await shown(page).getByRole("button", { name: "#影像设备选型" }).tap();
+  await expect
+    .poll(() => hooks(page, (h) => h.topRoute()))
+    .toMatchObject({
+      path: "/forum-detail-topic",
+      args: { topicId: 880002 },
+    });
+  await page.goBack();
+  await expect.poll(() => topRoute(page)).toBe("/forum-video-detail");
+
+  await shown(page).getByRole("button", { name: "更多" }).tap();
+  const more = page.getByRole("dialog", { name: "更多" });
+  await expect(more.locator("[data-action-row]")).toHaveText("举报");
+  await more.getByText("举报").tap();
+  const reasons = page.getByRole("dialog", { name: "举报" });
+  await reasons.getByRole("button", { name: "违法违规" }).tap();
+  await expect
+    .poll(() => hooks(page, (h) => h.topRoute()))
+    .toMatchObject({
+      path: "/report",
+      args: { targetType: 101, targetId: Video.landscape, reasonType: 10102 },
+    });
+});

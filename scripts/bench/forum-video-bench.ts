@@ -52,6 +52,8 @@ function armSwipeFrame(page: import("@playwright/test").Page, index: number): Pr
         { once: true, capture: true },
       );
       w.__swipeFrame = new Promise<number>((resolve) => {
+        // A video that never shows a frame gives no figure instead of holding the run.
+        setTimeout(() => resolve(Number.NaN), 15_000);
         const look = () => {
           const v = document.querySelector(`${pager} [data-index="${index}"] video`) as
             | (HTMLVideoElement & { requestVideoFrameCallback(cb: (now: number) => void): number })
@@ -116,7 +118,8 @@ export async function runForumVideoBench(o: { cpu: number; rounds: number }): Pr
             { timeout: 30_000 },
           );
           most = Math.max(most, await page.locator(`${shownRoute("/forum-video-detail")} video`).count());
-          if (r > 0) out.swipeFirstFrameMs.push(ms);
+          if (r > 0 && Number.isFinite(ms)) out.swipeFirstFrameMs.push(ms);
+          process.stderr.write(Number.isFinite(ms) ? "." : "x");
         }
         frames.push(...(await takeFrameLog(page)));
         const pauseArea = page.locator(`${PAGER} [data-current="true"]`).getByRole("button", { name: "暂停" });

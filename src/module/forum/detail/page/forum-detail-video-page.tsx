@@ -130,14 +130,12 @@ function LeftColumn({ page, index }: { page: Page; index: number }) {
       <div className="video-pager__title" data-testid="video-pager-caption">
         {s.title(index)}
         {s.topics(index).map((t) => (
-          <button
-            key={String(t.id)}
-            type="button"
-            className="video-pager__topic"
-            onClick={() => page.controller.tapTopic(t.id)}
-          >
-            {` #${t.name}`}
-          </button>
+          <span key={String(t.id)}>
+            {" "}
+            <button type="button" className="video-pager__topic" onClick={() => page.controller.tapTopic(t.id)}>
+              #{t.name}
+            </button>
+          </span>
         ))}
       </div>
       {intro !== "" && <div className="video-pager__intro">{intro}</div>}
