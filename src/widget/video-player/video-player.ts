@@ -365,7 +365,7 @@ export class VideoPlayer {
   private startElement(): void {
     const el = this.#element;
     if (!el) return;
-    el.preload = "auto";
+    if (el.preload !== "auto") el.preload = "auto";
     el.play()?.catch((e: unknown) => {
       // A pause or a new source ends a start on purpose; anything else is a refusal (autoplay policy).
       if (e instanceof DOMException && e.name === "AbortError") return;

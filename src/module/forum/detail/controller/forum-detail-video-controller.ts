@@ -22,6 +22,7 @@ import {
 import { ForumDetailVideoPageEvent, ForumDetailVideoPageWidgetId } from "./forum-detail-video-events";
 import {
   confirmForumDelete,
+  deleteForumPost,
   forumActionRow,
   forumShareRow,
   reportRoute,
@@ -404,20 +405,7 @@ export class ForumDetailVideoController extends AppLifeCycleMixin(BaseController
   }
 
   delete(): void {
-    const service = this.deleteService;
-    service.addParameter("postId", this.state.id());
-    service.cancelToken = this.cancelToken;
-    service.beforeSend = () => HUDUtil.showLoading();
-    service.callback = (model, error) => {
-      HUDUtil.dismissLoading();
-      if (model === undefined) {
-        HUDUtil.showToast(error);
-        return;
-      }
-      HUDUtil.showToast("删除成功");
-      this.pop();
-    };
-    void service.execute();
+    deleteForumPost(this.deleteService, this.state.id(), this.cancelToken, () => this.pop());
   }
 
   override closeController(): void {

@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { memo, type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { assetUrl } from "../../../../extension/image-build";
 import { addTap } from "../../../../extension/widget-event";
 import { AppImage } from "../../../../resource/app-image";
@@ -290,8 +290,11 @@ function FullscreenButton({ page, index, areaHeight }: { page: Page; index: numb
   );
 }
 
-/** One page of the pager: the video with its overlays, and the comment entry under it. */
-function VideoPage({ page, index, height }: { page: Page; index: number; height: number }) {
+/**
+ * One page of the pager: the video with its overlays, and the comment entry under it. Settling on another
+ * page mounts and drops pages without drawing the ones that stay again.
+ */
+const VideoPage = memo(function VideoPage({ page, index, height }: { page: Page; index: number; height: number }) {
   const m = useViewportMetrics();
   const bottom = m.padding.bottom;
   const areaHeight = height - BOTTOM_ENTRY_HEIGHT - bottom;
@@ -301,7 +304,6 @@ function VideoPage({ page, index, height }: { page: Page; index: number; height:
       style={{ top: index * height, height, paddingBottom: bottom }}
       data-testid="video-pager-page"
       data-index={index}
-      data-current={index === page.state.currentIndex}
     >
       <div className="video-pager__area">
         <Region controller={page.controller} id={ForumDetailVideoPageWidgetId.videoControl}>
@@ -318,7 +320,7 @@ function VideoPage({ page, index, height }: { page: Page; index: number; height:
       })}
     </div>
   );
-}
+});
 
 /** The vertical, snapping pager: only the shown page and its neighbours are mounted. */
 function Pager({ page }: { page: Page }) {
@@ -374,6 +376,15 @@ function Pager({ page }: { page: Page }) {
     t.style.transition = offset === 0 ? "transform 250ms ease-out" : "none";
     t.style.transform = offset === 0 ? "" : `translateY(${offset}px)`;
   };
+
+  // Marks the shown page (tests and benches find it by this).
+  useLayoutEffect(() => {
+    const t = track.current;
+    if (!t) return;
+    for (const el of t.children) {
+      if (el instanceof HTMLElement) el.dataset.current = String(el.dataset.index === String(s.currentIndex));
+    }
+  });
 
   const count = s.videoList.length;
   const first = Math.max(0, s.currentIndex - 1);
