@@ -259,23 +259,6 @@ describe("the element", () => {
     expect(refused).toHaveBeenCalledTimes(1);
   });
 
-  it("a warmed-up player fetches before any view and hands that element to the first view", () => {
-    const p = new VideoPlayer("https://media.example/v.webm");
-    p.warmUp();
-    const early = p.element;
-    expect(early?.preload).toBe("metadata");
-    expect(early?.isConnected).toBe(false);
-    const host = document.createElement("div");
-    p.mountIn(host, { fullScreen: false });
-    expect(p.element).toBe(early);
-    expect(host.contains(early ?? null)).toBe(true);
-    p.play();
-    expect(early?.preload).toBe("auto");
-    p.dispose();
-    p.warmUp();
-    expect(p.element).toBeUndefined();
-  });
-
   it("a looping player's element starts again at its end", () => {
     const looping = new VideoPlayer("https://media.example/v.webm", { loop: true });
     const host = document.createElement("div");

@@ -287,15 +287,6 @@ export class VideoPlayer {
     };
   }
 
-  /**
-   * Starts fetching the video's first data before any view shows it (a poster under the finger), so a
-   * play has a frame at hand. The element waits, detached, for the first view.
-   */
-  warmUp(): void {
-    if (this.#disposed || this.#element) return;
-    this.createElement("metadata");
-  }
-
   /** The element now showing the video, if any (tests, benches). */
   get element(): HTMLVideoElement | undefined {
     return this.#element;
@@ -316,10 +307,10 @@ export class VideoPlayer {
     if (el.parentElement !== place.host) place.host.appendChild(el);
   }
 
-  private createElement(preload: "auto" | "metadata" = "auto"): HTMLVideoElement {
+  private createElement(): HTMLVideoElement {
     const el = document.createElement("video");
     el.playsInline = true;
-    el.preload = preload;
+    el.preload = "auto";
     el.loop = this.loop;
     el.crossOrigin = "anonymous";
     el.style.cssText = "width:100%;height:100%;display:block";
@@ -365,7 +356,6 @@ export class VideoPlayer {
   private startElement(): void {
     const el = this.#element;
     if (!el) return;
-    if (el.preload !== "auto") el.preload = "auto";
     el.play()?.catch((e: unknown) => {
       // A pause or a new source ends a start on purpose; anything else is a refusal (autoplay policy).
       if (e instanceof DOMException && e.name === "AbortError") return;

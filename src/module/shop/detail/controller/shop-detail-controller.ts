@@ -52,7 +52,6 @@ export class ShopDetailController extends AppLifeCycleMixin(BaseListController<S
   readonly browseExposure = new BrowseExposureUtil();
   readonly demandKeys = new Map<string, ShopDemandKey>();
   videoPlayer: VideoPlayer | undefined;
-  #warmPlayer: VideoPlayer | undefined;
   coverCarousel: CoverCarouselHandle | undefined;
   /** Scrolls the storefront to its collapsed offset (the tabs under the top bar); set by the page. */
   collapseOuter: (() => void) | undefined;
@@ -141,8 +140,6 @@ export class ShopDetailController extends AppLifeCycleMixin(BaseListController<S
     clearTimeout(this.#jumpTimer);
     this.videoPlayer?.dispose();
     this.videoPlayer = undefined;
-    this.#warmPlayer?.dispose();
-    this.#warmPlayer = undefined;
     this.coverCarousel = undefined;
     this.demandKeys.clear();
     this.reportBrowseDuration();
@@ -212,7 +209,6 @@ export class ShopDetailController extends AppLifeCycleMixin(BaseListController<S
     }
     s.shopDetail = record;
     ShopDetailCache.lastShopDetail = record;
-    this.warmUpVideo();
     s.showShopActions = !record.self;
     s.navigationBarConfig.titleText = record.name;
     const shownKind = s.tabPages[s.tabIndex];
@@ -399,24 +395,12 @@ export class ShopDetailController extends AppLifeCycleMixin(BaseListController<S
 
   // ---- cover video ----
 
-  /** The cover video's player, fetching its first data while the poster shows. */
-  warmUpVideo(): void {
-    const url = this.state.shopDetail?.video?.mediaUrl;
-    if (this.videoPlayer || !url || this.#warmPlayer?.url === url) return;
-    this.#warmPlayer?.dispose();
-    this.#warmPlayer = new VideoPlayer(url, { muted: true });
-    this.#warmPlayer.warmUp();
-  }
-
   addVideoPlayer(): void {
     MobileDataNotice.checkOnce();
     const url = this.state.shopDetail?.video?.mediaUrl;
     if (!url) return;
     if (!this.videoPlayer) {
-      const warm = this.#warmPlayer;
-      this.#warmPlayer = undefined;
-      const player = warm?.url === url ? warm : new VideoPlayer(url, { muted: true });
-      if (player !== warm) warm?.dispose();
+      const player = new VideoPlayer(url, { autoPlay: true, muted: true });
       player.onEnded = () => {
         if (!player.isFullScreen) this.update([ShopDetailPageWidgetId.cover]);
       };
