@@ -270,8 +270,9 @@ describe("playing by visibility and the app's lifecycle", () => {
     c.showPage();
     c.onVisibleFraction(0, 1);
     expect(p.isPlaying).toBe(false);
-    // Covered while playing: paused while covered, it starts again when shown.
+    // Covered while playing, even after a neighbour reported 0: paused while covered, it starts again when shown.
     p.play();
+    c.onVisibleFraction(1, 0);
     c.hidePage();
     expect([p.isPlaying, p.isAutoPaused]).toEqual([false, true]);
     c.showPage();

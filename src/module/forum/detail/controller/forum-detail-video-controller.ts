@@ -208,12 +208,14 @@ export class ForumDetailVideoController extends AppLifeCycleMixin(BaseController
   }
 
   // A covered screen keeps its layout, so its views may report no change: the covered view counts as out of
-  // sight and, uncovered, as fully in sight again.
+  // sight (its video pauses, whatever fraction another view reported last) and, uncovered, as fully in sight.
   override hidePage(): void {
     super.hidePage();
     const s = this.state;
-    this.wasPlaying = s.player()?.isPlaying ?? false;
-    this.onVisibleFraction(s.currentIndex, 0);
+    const player = s.player();
+    this.wasPlaying = player?.isPlaying ?? false;
+    if (this.wasPlaying) player?.autoPause();
+    s.visibleFraction = 0;
   }
 
   override showPage(): void {
