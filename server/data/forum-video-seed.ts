@@ -52,7 +52,7 @@ interface VideoRow extends SeedForumVideo {
 
 const [a1, a2, a3] = ForumVideoSeed.authors.map((a) => a.id);
 const landscape = { media: "cover-1.webm", width: 1280, height: 720, durationDesc: "00:03" };
-const portrait = { media: "cover-2.webm", width: 720, height: 1280, durationDesc: "00:03" };
+const portrait = { media: "forum-video-portrait.webm", width: 720, height: 1280, durationDesc: "00:03" };
 
 const rows: VideoRow[] = [
   {
@@ -73,7 +73,7 @@ const rows: VideoRow[] = [
     group: "main",
   },
   {
-    media: "cover-2.webm",
+    media: "forum-video-square.webm",
     width: 720,
     height: 720,
     durationDesc: "00:03",
