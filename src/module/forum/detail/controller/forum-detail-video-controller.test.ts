@@ -1,32 +1,12 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import type { ServiceCallback } from "../../../../service/base/base-service";
 import { CommonEmptyModel } from "../../../../service/common/model/common-empty-model";
 import { ForumDetailPostModel } from "../../../../service/forum/model/forum-detail-post-model";
 import { ForumPostRecommendListModel } from "../../../../service/forum/model/forum-post-recommend-list-model";
+import { captureCalls, type ServiceCall } from "../../../../service/testing/service-calls";
 import { openTestStorage } from "../../../../storage/storage-test-kit";
 import { HUDUtil } from "../../../../util/hud-util";
 import { videoEntity, videoJson } from "../state/video-pager-test-kit";
 import { ForumDetailVideoController } from "./forum-detail-video-controller";
-
-interface Call<T> {
-  params: Record<string, unknown>;
-  callback: ServiceCallback<T>;
-}
-
-/** Keeps each call of a service instead of sending it. */
-function capture<T>(service: {
-  execute(): Promise<void>;
-  currentParameters: Record<string, unknown> | undefined;
-  callback: ServiceCallback<T> | undefined;
-  setParameters(p: Record<string, unknown>): void;
-}): Call<T>[] {
-  const calls: Call<T>[] = [];
-  service.execute = async () => {
-    calls.push({ params: service.currentParameters ?? {}, callback: service.callback as ServiceCallback<T> });
-    service.setParameters({});
-  };
-  return calls;
-}
 
 const page = (from: number, count: number) =>
   ForumPostRecommendListModel.fromJson({
@@ -34,9 +14,9 @@ const page = (from: number, count: number) =>
   });
 
 let c: ForumDetailVideoController;
-let lists: Call<ForumPostRecommendListModel>[];
-let details: Call<ForumDetailPostModel>[];
-let follows: Call<CommonEmptyModel>[];
+let lists: ServiceCall<ForumPostRecommendListModel>[];
+let details: ServiceCall<ForumDetailPostModel>[];
+let follows: ServiceCall<CommonEmptyModel>[];
 let toasts: (string | null | undefined)[];
 let pops: number;
 let interactions: { add: boolean; id: unknown; type: number; tracking: unknown; success: (d: unknown) => void }[];
@@ -44,9 +24,9 @@ let interactions: { add: boolean; id: unknown; type: number; tracking: unknown; 
 function open(args: Record<string, unknown> = { postId: "0", source: "7" }): void {
   c = new ForumDetailVideoController();
   c.state.initState(args);
-  lists = capture(c.listService);
-  details = capture(c.detailService);
-  follows = capture(c.followService);
+  lists = captureCalls(c.listService);
+  details = captureCalls(c.detailService);
+  follows = captureCalls(c.followService);
   pops = 0;
   vi.spyOn(c, "pop").mockImplementation(() => {
     pops++;
