@@ -20,3 +20,26 @@ export async function swipeAcross(page: Page, selector: string, direction: "left
   await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
   await cdp.detach();
 }
+
+/**
+ * A finger swipe along the element's height: "up" moves from its lower part to its upper part (the next
+ * page of a vertical pager), "down" the other way.
+ */
+export async function swipeVertical(page: Page, selector: string, direction: "up" | "down"): Promise<void> {
+  const box = await page.locator(selector).first().boundingBox();
+  if (!box) throw new Error(`no ${selector}`);
+  const cdp = await page.context().newCDPSession(page);
+  const x = box.x + box.width / 2;
+  const low = box.y + box.height * 0.8;
+  const high = box.y + box.height * 0.2;
+  const [from, to] = direction === "up" ? [low, high] : [high, low];
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y: from }] });
+  for (let i = 1; i <= 10; i++) {
+    await cdp.send("Input.dispatchTouchEvent", {
+      type: "touchMove",
+      touchPoints: [{ x, y: from + ((to - from) * i) / 10 }],
+    });
+  }
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await cdp.detach();
+}

@@ -13,7 +13,7 @@ const args = new Map(
 const only = new Set(
   (
     args.get("only") ??
-    "decode,storage,chat,app,detail,chatscreen,chatcards,contacts,ratio,pickers,products,enterprise,cluepicker,conversations,share,workbench,home,messages,forum,profile,search,cluepool,storefront,publicpool,cluesquare,clueeditor,task,groupchat,workexp,payment,teamworkspace,followup,shop,personalinfo,grouptab,settings,video,comments,ruleproducts,question,community,publish"
+    "decode,storage,chat,app,detail,chatscreen,chatcards,contacts,ratio,pickers,products,enterprise,cluepicker,conversations,share,workbench,home,messages,forum,profile,search,cluepool,storefront,publicpool,cluesquare,clueeditor,task,groupchat,workexp,payment,teamworkspace,followup,shop,personalinfo,grouptab,settings,video,comments,ruleproducts,question,community,publish,forumvideo"
   ).split(","),
 );
 const appRuns = Math.max(1, Number(args.get("runs") ?? 5));
@@ -726,6 +726,16 @@ async function forumPublishBench(): Promise<void> {
   );
 }
 
+async function forumVideoBench(): Promise<void> {
+  const { forumVideoRows, runForumVideoBench } = await import("./forum-video-bench.ts");
+  const r = await runForumVideoBench({ rounds: Math.min(ratioRounds, 3), cpu: cpuSlowdown });
+  printTable(
+    `The forum's video pager at ${cpuSlowdown}x CPU, 20 swipes a round (median / max of ${r.swipeFirstFrameMs.length} swipes; references: a bare page starting the same file, a tap on the hello page, both in the same run)`,
+    ["measure", "app", "reference", "ratio", "goal", ""],
+    forumVideoRows(r),
+  );
+}
+
 await nodeBenches();
 if (only.has("chat")) await chatBench();
 if (only.has("app")) await appBench();
@@ -767,3 +777,4 @@ if (only.has("ruleproducts")) await ruleProductsBench();
 if (only.has("question")) await forumQuestionBench();
 if (only.has("community")) await communityFeedBench();
 if (only.has("publish")) await forumPublishBench();
+if (only.has("forumvideo")) await forumVideoBench();

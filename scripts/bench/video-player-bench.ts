@@ -56,7 +56,7 @@ const firstFrame = (page: Page) =>
   page.evaluate(() => (window as unknown as { __firstFrame: Promise<number> }).__firstFrame);
 
 /** The reference: a bare page whose button starts the same file, muted, in a new `<video>`. */
-async function bareFirstFrame(page: Page): Promise<number> {
+export async function bareFirstFrame(page: Page): Promise<number> {
   await page.goto(HELLO_URL);
   await page.locator("#hello-button").waitFor();
   await page.evaluate((src) => {

@@ -127,6 +127,29 @@ export function forumStore(): ForumStore {
 }
 /** Seeds of other forum modules, added after the forum's own on every reset. */
 export const forumSeedExtensions: ((state: ForumState) => void)[] = [];
+/** Posts and comments other forum modules add to each reset. */
+export interface ForumSeedExtension {
+  posts(now: number): SeedForumPost[];
+  comments(now: number): SeedForumComment[];
+}
+
+/** The store and its record builders, for the other forum modules' paths. */
+export interface ForumShared {
+  readonly state: ForumState;
+  userCard(id: string, viewer: string | undefined): Json;
+  feedItem(p: SeedForumPost, viewer: string | undefined): Json;
+  visible(p: SeedForumPost, viewer: string | undefined): boolean;
+}
+
+const sharedStores = new WeakMap<object, ForumShared>();
+
+export const ForumShares = {
+  extensions: [] as ForumSeedExtension[],
+  /** The store of the stand-in that holds `data`, once the forum has registered there. */
+  of(data: object): ForumShared | undefined {
+    return sharedStores.get(data);
+  },
+};
 
 export default {
   name: "forum",
@@ -147,8 +170,13 @@ export default {
     };
     data.onReset(() => {
       const now = standInNow();
-      s.posts = [...seedForumPosts(webHost, now), ...seedThreadPosts(webHost, now)];
-      s.comments = [...seedForumComments(now), ...seedThreadComments(now)];
+      const more = ForumShares.extensions;
+      s.posts = [
+        ...seedForumPosts(webHost, now),
+        ...seedThreadPosts(webHost, now),
+        ...more.flatMap((e) => e.posts(now)),
+      ];
+      s.comments = [...seedForumComments(now), ...seedThreadComments(now), ...more.flatMap((e) => e.comments(now))];
       s.likes = new Set();
       s.collects = new Set([`${ForumSeed.sellerId}:post:${ForumSeed.delta}`]);
       s.follows = new Set([`${ForumSeed.sellerId}:860000000002`]);
@@ -335,6 +363,8 @@ export default {
       return vote && chosen !== undefined ? [vote.options[chosen]] : [];
     };
 
+    sharedStores.set(data, { state: s, userCard, feedItem, visible });
+
     const replyJson = (c: SeedForumComment, viewer: string | undefined, post: SeedForumPost): Json => {
       const target = c.targetId ? s.comments.find((t) => t.id === c.targetId) : undefined;
       return {
@@ -423,14 +453,6 @@ export default {
       const id = textOf(req, "postId");
       if (id !== undefined) s.reportErrors.push(id);
       return ok(null);
-    });
-
-    api.get("/core/no-auth/forum/recommend/post-recommend", (req) => {
-      const viewer = viewerOf(req);
-      const first = textOf(req, "postId");
-      const videos = s.posts.filter((p) => p.type === 5 && p.status === 1);
-      const ordered = [...videos.filter((p) => p.postId === first), ...videos.filter((p) => p.postId !== first)];
-      return ok(pageOf(ordered, intOf(req, "pageNo", 1), intOf(req, "pageSize", 10)).map((p) => feedItem(p, viewer)));
     });
 
     // Type 3 recommends topics for a post's readers: the topics the post is not on yet.

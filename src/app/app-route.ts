@@ -434,7 +434,10 @@ function buildRoutes(): readonly AppRouteEntry[] {
       () => import("../module/forum/detail/page/forum-detail-post-page").then((m) => m.ForumDetailPostPage),
       AppRoutePath.forumPostDetail,
     ), // ForumDetailPostPage
-    route(soon("视频详情"), AppRoutePath.forumVideoDetail), // ForumDetailVideoPage
+    route(
+      () => import("../module/forum/detail/page/forum-detail-video-page").then((m) => m.ForumDetailVideoPage),
+      AppRoutePath.forumVideoDetail,
+    ), // ForumDetailVideoPage
     route(soon("社区主页"), AppRoutePath.forumProfile), // ForumProfilePage
     route(soon("关注"), AppRoutePath.forumProfileFollow), // ForumProfileFollowPage
     route(soon("粉丝"), AppRoutePath.forumProfileFan), // ForumProfileFanPage

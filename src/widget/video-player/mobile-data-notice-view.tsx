@@ -6,8 +6,9 @@ export function MobileDataNoticeView({ text }: { text: string }) {
     <div
       role="status"
       style={{
-        padding: "10px 16px",
-        borderRadius: 6,
+        margin: "0 60px",
+        padding: "10px 20px",
+        borderRadius: 10,
         background: AppColorVar.blackA80,
         color: AppColorVar.white,
         fontSize: textSizeVar(14),

@@ -17,6 +17,9 @@ function VideoError() {
   );
 }
 
+/** Every twentieth of the view, so a report follows the view as it moves. */
+const FINE_THRESHOLDS = Array.from({ length: 21 }, (_, i) => i / 20);
+
 /** A box the player draws its video in, while mounted. */
 function VideoHost({
   player,
@@ -52,6 +55,8 @@ export function VideoPlayerView({
   fit = "cover",
   controls,
   fullScreenControls,
+  onVisibleFraction,
+  errorView,
 }: {
   player: VideoPlayer;
   label?: string;
@@ -60,29 +65,52 @@ export function VideoPlayerView({
   fit?: VideoFit;
   controls?: ReactNode;
   fullScreenControls?: ReactNode;
+  /**
+   * Takes over playing by visibility: the view's visible fraction (0 to 1) whenever it changes,
+   * instead of the view's own pause when scrolled out and resume when back.
+   */
+  onVisibleFraction?: (fraction: number) => void;
+  /** Drawn in place of the controls when the video cannot load. */
+  errorView?: ReactNode;
 }) {
   usePlayerState(player);
   const box = useRef<HTMLDivElement>(null);
 
   useEffect(() => ScreenAwake.hold(), []);
 
+  const report = useRef(onVisibleFraction);
+  report.current = onVisibleFraction;
+  const ownVisibility = onVisibleFraction === undefined;
   useEffect(() => {
     const el = box.current;
     if (!el || typeof IntersectionObserver === "undefined") return;
-    const observer = new IntersectionObserver(
-      (entries) => {
-        for (const e of entries) {
-          if (player.isFullScreen) continue;
-          if (e.intersectionRatio <= 0) {
-            if (player.isPlaying) player.autoPause();
-          } else if (e.intersectionRatio >= 1) player.autoResume();
-        }
-      },
-      { threshold: [0, 1] },
-    );
+    let reported: number | undefined;
+    const observer = ownVisibility
+      ? new IntersectionObserver(
+          (entries) => {
+            for (const e of entries) {
+              if (player.isFullScreen) continue;
+              if (e.intersectionRatio <= 0) {
+                if (player.isPlaying) player.autoPause();
+              } else if (e.intersectionRatio >= 1) player.autoResume();
+            }
+          },
+          { threshold: [0, 1] },
+        )
+      : new IntersectionObserver(
+          (entries) => {
+            const last = entries.at(-1);
+            if (!last) return;
+            const fraction = last.isIntersecting ? last.intersectionRatio : 0;
+            if (fraction === reported) return;
+            reported = fraction;
+            report.current?.(fraction);
+          },
+          { threshold: FINE_THRESHOLDS },
+        );
     observer.observe(el);
     return () => observer.disconnect();
-  }, [player]);
+  }, [player, ownVisibility]);
 
   const normal = controls ?? <CustomPortraitControls player={player} isFullscreen={false} direction={direction} />;
   const full =
@@ -91,13 +119,13 @@ export function VideoPlayerView({
   return (
     <div ref={box} className="video-player-view" data-testid="video-player">
       <VideoHost player={player} fullScreen={false} fit={fit} label={label} />
-      {player.hasError ? <VideoError /> : normal}
+      {player.hasError ? (errorView ?? <VideoError />) : normal}
       {player.isFullScreen &&
         typeof document !== "undefined" &&
         createPortal(
           <div className="video-full-screen" data-testid="video-full-screen">
             <VideoHost player={player} fullScreen fit="contain" label={label} />
-            {player.hasError ? <VideoError /> : full}
+            {player.hasError ? (errorView ?? <VideoError />) : full}
           </div>,
           document.body,
         )}

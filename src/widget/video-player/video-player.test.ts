@@ -249,11 +249,24 @@ describe("the element", () => {
   it("a refused start (autoplay policy) leaves the player paused and throws nothing", async () => {
     vi.spyOn(HTMLMediaElement.prototype, "play").mockRejectedValue(new DOMException("no", "NotAllowedError"));
     const p = initialised();
+    const refused = vi.fn();
+    p.onPlayRefused = refused;
     p.mountIn(document.createElement("div"), { fullScreen: false });
     p.play();
     expect(p.isPlaying).toBe(true);
     await vi.waitFor(() => expect(p.isPlaying).toBe(false));
     expect(currentPlayIcon(p)).toBe("play");
+    expect(refused).toHaveBeenCalledTimes(1);
+  });
+
+  it("a looping player's element starts again at its end", () => {
+    const looping = new VideoPlayer("https://media.example/v.webm", { loop: true });
+    const host = document.createElement("div");
+    looping.mountIn(host, { fullScreen: false });
+    expect(looping.element?.loop).toBe(true);
+    const plain = new VideoPlayer("https://media.example/v.webm");
+    plain.mountIn(document.createElement("div"), { fullScreen: false });
+    expect(plain.element?.loop).toBe(false);
   });
 
   it("a start cut short by a pause is no refusal", async () => {

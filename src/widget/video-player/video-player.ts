@@ -7,6 +7,8 @@ import { ScreenServices } from "../../util/screen-services";
 export interface VideoPlayerOptions {
   autoPlay?: boolean;
   muted?: boolean;
+  /** Starts again at the end instead of ending. */
+  loop?: boolean;
 }
 
 export interface TimeRange {
@@ -46,6 +48,7 @@ interface Place {
 
 export class VideoPlayer {
   readonly url: string;
+  readonly loop: boolean;
   muted: boolean;
   /** Playing as far as the controls go: set by play, cleared by a pause, the end or a refused start. */
   isPlaying: boolean;
@@ -64,6 +67,8 @@ export class VideoPlayer {
   videoWidth = 0;
   videoHeight = 0;
   onEnded: (() => void) | undefined;
+  /** A start the browser refused (autoplay policy): the player is paused again. */
+  onPlayRefused: (() => void) | undefined;
 
   #lastVolume: number | undefined;
   #element: HTMLVideoElement | undefined;
@@ -80,6 +85,7 @@ export class VideoPlayer {
   constructor(url: string, options: VideoPlayerOptions = {}) {
     this.url = url;
     this.muted = options.muted ?? true;
+    this.loop = options.loop ?? false;
     this.isPlaying = options.autoPlay ?? false;
   }
 
@@ -305,6 +311,7 @@ export class VideoPlayer {
     const el = document.createElement("video");
     el.playsInline = true;
     el.preload = "auto";
+    el.loop = this.loop;
     el.crossOrigin = "anonymous";
     el.style.cssText = "width:100%;height:100%;display:block";
     for (const [name, handler] of this.#events) el.addEventListener(name, handler);
@@ -356,6 +363,7 @@ export class VideoPlayer {
       this.isPlaying = false;
       this.changed();
       this.showControls(false);
+      this.onPlayRefused?.();
     });
   }
 
@@ -433,5 +441,6 @@ export class VideoPlayer {
     this.#listeners.clear();
     this.#controlsListeners.clear();
     this.onEnded = undefined;
+    this.onPlayRefused = undefined;
   }
 }

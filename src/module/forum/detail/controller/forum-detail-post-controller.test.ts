@@ -1,48 +1,28 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import type { CommentEntity } from "../../../../entity/comment-entity";
 import { CommentEntity as Comment } from "../../../../entity/comment-entity";
-import type { ServiceCallback } from "../../../../service/base/base-service";
 import { ForumDetailListModel } from "../../../../service/forum/model/forum-detail-list-model";
 import { ForumDetailPostModel } from "../../../../service/forum/model/forum-detail-post-model";
+import { captureCalls, type ServiceCall } from "../../../../service/testing/service-calls";
 import { openTestStorage } from "../../../../storage/storage-test-kit";
 import { EventUtil } from "../../../../util/event-util";
 import { HUDUtil } from "../../../../util/hud-util";
 import { ListPageLoadStatus } from "../../../base/list/list-page-type";
 import { ForumDetailPostController } from "./forum-detail-post-controller";
 
-interface Call<T> {
-  params: Record<string, unknown>;
-  callback: ServiceCallback<T>;
-}
-
-/** Keeps each call of a service instead of sending it. */
-function capture<T>(service: {
-  execute(): Promise<void>;
-  currentParameters: Record<string, unknown> | undefined;
-  callback: ServiceCallback<T> | undefined;
-  setParameters(p: Record<string, unknown>): void;
-}): Call<T>[] {
-  const calls: Call<T>[] = [];
-  service.execute = async () => {
-    calls.push({ params: service.currentParameters ?? {}, callback: service.callback as ServiceCallback<T> });
-    service.setParameters({});
-  };
-  return calls;
-}
-
 const post = (json: Record<string, unknown>) => ForumDetailPostModel.fromJson({ postId: "p1", type: 2, ...json });
 
 let toasts: (string | null | undefined)[];
 let c: ForumDetailPostController;
-let details: Call<ForumDetailPostModel>[];
-let answers: Call<ForumDetailListModel>[];
+let details: ServiceCall<ForumDetailPostModel>[];
+let answers: ServiceCall<ForumDetailListModel>[];
 let comments: { size: number; success: (list: CommentEntity[]) => void }[];
 
 function open(args: Record<string, unknown> = { postId: "p1" }): void {
   c = new ForumDetailPostController();
   c.state.initState(args);
-  details = capture(c.detailService);
-  answers = capture(c.answerListService);
+  details = captureCalls(c.detailService);
+  answers = captureCalls(c.answerListService);
   comments = [];
   vi.spyOn(c.repository, "getCommentList").mockImplementation(async (_id, _page, size, _sort, _cid, success) => {
     comments.push({ size, success });

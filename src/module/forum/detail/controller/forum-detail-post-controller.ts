@@ -73,6 +73,7 @@ export { withJumpComment };
 import {
   confirmForumDelete,
   confirmItemDelete,
+  deleteForumPost,
   forumActionRow,
   forumShareRow,
   reportRoute,
@@ -685,20 +686,7 @@ export class ForumDetailPostController extends BaseListController<ForumDetailPos
   }
 
   delete(): void {
-    const service = this.deleteService;
-    service.addParameter("postId", this.state.post.postId);
-    service.cancelToken = this.cancelToken;
-    service.beforeSend = () => HUDUtil.showLoading();
-    service.callback = (model, error) => {
-      HUDUtil.dismissLoading();
-      if (model === undefined) {
-        HUDUtil.showToast(error);
-        return;
-      }
-      HUDUtil.showToast("删除成功");
-      this.pop();
-    };
-    void service.execute();
+    deleteForumPost(this.deleteService, this.state.post.postId, this.cancelToken, () => this.pop());
   }
 
   async moreEdit(): Promise<void> {

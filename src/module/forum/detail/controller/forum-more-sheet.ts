@@ -6,6 +6,8 @@ import { AppColors } from "../../../../resource/app-color";
 import { AppImage } from "../../../../resource/app-image";
 import { AppTextStyleData } from "../../../../resource/app-text-style";
 import { AppRoutePath } from "../../../../route/app-route-path";
+import type { CancelToken } from "../../../../service/base/cancel-token";
+import type { ForumPostDeleteService } from "../../../../service/forum/forum-post-delete-service";
 import { HUDUtil, HudAlignment } from "../../../../util/hud-util";
 import { CommonListTypeDialogWidget } from "../../../../widget/common-list-type-dialog/common-list-type-dialog-widget";
 import { ForumMoreDialog, ForumMoreModel, ForumReportDialogWidget } from "../../../../widget/forum-sheet";
@@ -151,4 +153,26 @@ export function reportRoute(targetType: number, targetId: unknown, reason: Reaso
       reportList,
     },
   } as const;
+}
+
+/** Deletes the post `postId` behind the loading HUD: a failure toasts its text; success toasts "删除成功" first. */
+export function deleteForumPost(
+  service: ForumPostDeleteService,
+  postId: unknown,
+  cancelToken: CancelToken,
+  onDeleted: () => void,
+): void {
+  service.addParameter("postId", postId);
+  service.cancelToken = cancelToken;
+  service.beforeSend = () => HUDUtil.showLoading();
+  service.callback = (model, error) => {
+    HUDUtil.dismissLoading();
+    if (model === undefined) {
+      HUDUtil.showToast(error);
+      return;
+    }
+    HUDUtil.showToast("删除成功");
+    onDeleted();
+  };
+  void service.execute();
 }
