@@ -13,7 +13,7 @@ const args = new Map(
 const only = new Set(
   (
     args.get("only") ??
-    "decode,storage,chat,app,detail,chatscreen,chatcards,contacts,ratio,pickers,products,enterprise,cluepicker,conversations,share,workbench,home,messages,forum,profile,search,cluepool,storefront,publicpool,cluesquare,clueeditor,task,groupchat,workexp,payment,teamworkspace,followup,shop,personalinfo,grouptab,settings,video,comments"
+    "decode,storage,chat,app,detail,chatscreen,chatcards,contacts,ratio,pickers,products,enterprise,cluepicker,conversations,share,workbench,home,messages,forum,profile,search,cluepool,storefront,publicpool,cluesquare,clueeditor,task,groupchat,workexp,payment,teamworkspace,followup,shop,personalinfo,grouptab,settings,video,comments,customerdetail"
   ).split(","),
 );
 const appRuns = Math.max(1, Number(args.get("runs") ?? 5));
@@ -622,6 +622,16 @@ async function followUpBench(): Promise<void> {
   );
 }
 
+async function customerDetailBench(): Promise<void> {
+  const { customerDetailRows, runCustomerDetailBench } = await import("./customer-detail-bench.ts");
+  const runs = await runCustomerDetailBench({ rounds: Math.min(ratioRounds, 3), cpu: cpuSlowdown });
+  printTable(
+    `The customer detail with 1,000 follow-ups and 1,000 browse records at ${cpuSlowdown}x CPU (median / max of ${runs.length} rounds; reference: a tap on the hello page in the same run)`,
+    ["measure", "app", "reference", "ratio", "goal", ""],
+    customerDetailRows(runs),
+  );
+}
+
 async function shopBench(): Promise<void> {
   const { runShopBench, shopRows } = await import("./shop-bench.ts");
   const rounds = Math.min(ratioRounds, 3);
@@ -721,3 +731,4 @@ if (only.has("grouptab")) await groupTabBench();
 if (only.has("settings")) await settingsBench();
 if (only.has("video")) await videoPlayerBench();
 if (only.has("comments")) await commentThreadBench();
+if (only.has("customerdetail")) await customerDetailBench();
