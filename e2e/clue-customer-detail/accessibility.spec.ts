@@ -90,7 +90,7 @@ checkScreens([
       await sheet(page).getByRole("button", { name: "未合作" }).tap();
       const dialog = page.getByTestId("end-intention-dialog");
       await nextTap(clock);
-      await dialog.getByRole("radio", { name: "其他" }).tap();
+      await dialog.getByRole("button", { name: "其他", exact: true }).tap();
       await expect(dialog.getByRole("textbox", { name: "具体原因" })).toBeVisible();
     },
     packed: mask,

@@ -65,7 +65,10 @@ test("no mobile: 打电话 opens the chat asking for the call once", async ({ pa
   expect((await localHooks(page, (h) => h.topRoute()))?.args).toMatchObject({ needToCall: "false" });
 });
 
-test("微信: 个人微信 copies the WeChat id, then WeChat opens; 企业微信 not installed says so", async ({ page, clock }) => {
+test("微信: 个人微信 copies the WeChat id, then WeChat opens; 企业微信 not installed says so", async ({
+  page,
+  clock,
+}) => {
   await signInClueSeller(page, clock);
   const p = await openDetail(page, { url: customerLink(ZHANG) });
   await barButton(p, "微信").tap();
@@ -114,7 +117,8 @@ test("gate window 3 shows the VIP limit; window 2 asks for a product, shows it a
   await expect(p.getByTestId("customer-chosen-product")).toContainText("已选沟通产品：");
   const last = (await requestLog.of(CHAT_GATE)).at(-1);
   expect(last?.body.sellerDemandIds).toHaveLength(1);
-  expect(last?.body.fromDemandId).toBe((last?.body.sellerDemandIds as string[])[0]);
+  const chosen = (last?.body.sellerDemandIds ?? []) as string[];
+  expect(last?.body.fromDemandId).toBe(chosen[0]);
 });
 
 test("a sheet choice closes it: the end-intention sheet's 取消 sends nothing", async ({ page, clock, requestLog }) => {

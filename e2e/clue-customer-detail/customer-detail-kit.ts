@@ -3,11 +3,11 @@ import type { Page } from "@playwright/test";
 import { HEAVY_BROWSER_USER_ID } from "../../server/data/clue-customer-detail-seed";
 import { clueSeedCustomers } from "../../server/data/clue-seed";
 import { DETAIL_DEAL_CLUE_ID, DETAIL_DEAL_ID } from "../../server/modules/clue-customer-detail";
+import { openRoute, signInClueSeller } from "../clue-pool/pool-kit";
 import { expectRoute, topRoute } from "../support/app-screen";
 import { expect, type SharedClock } from "../support/fixtures";
 import { localHooks } from "../support/local-hooks";
 import { controlUrl } from "../support/stand-in-url";
-import { openRoute, signInClueSeller } from "../clue-pool/pool-kit";
 
 export { DETAIL_DEAL_CLUE_ID, DETAIL_DEAL_ID, HEAVY_BROWSER_USER_ID, openRoute, signInClueSeller };
 

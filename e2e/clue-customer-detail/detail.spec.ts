@@ -93,12 +93,17 @@ test("查看全部 scrolls to the information tab's labels; its 编辑 opens the
   clock,
 }) => {
   await signInClueSeller(page, clock);
-  const p = await openDetail(page, { url: `https://web.invalid/target/user/buyer?userId=${ZHANG.userId}&clueId=${ZHANG.clueId}` });
+  const p = await openDetail(page, {
+    url: `https://web.invalid/target/user/buyer?userId=${ZHANG.userId}&clueId=${ZHANG.clueId}`,
+  });
   await nextTap(clock);
   await p.getByRole("tab", { name: "跟进记录" }).tap();
   await expect(p.getByRole("tab", { name: "跟进记录" })).toHaveAttribute("aria-selected", "true");
   await nextTap(clock);
-  await p.getByRole("button", { name: /查看全部/ }).first().tap();
+  await p
+    .getByRole("button", { name: /查看全部/ })
+    .first()
+    .tap();
   await expect(p.getByRole("tab", { name: "客户信息" })).toHaveAttribute("aria-selected", "true");
   const labels = p.getByTestId("info-labels");
   await expect(labels).toBeInViewport();

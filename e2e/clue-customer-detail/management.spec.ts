@@ -18,7 +18,11 @@ import {
   WEI,
 } from "./customer-detail-kit";
 
-test("分配 a pool customer to a sub-account; 领取客户 another, then 退回公海 it", async ({ page, clock, requestLog }) => {
+test("分配 a pool customer to a sub-account; 领取客户 another, then 退回公海 it", async ({
+  page,
+  clock,
+  requestLog,
+}) => {
   await signInClueSeller(page, clock);
   let p = await openDetail(page, { url: customerLink(HUA, 2) });
   await barButton(p, "分配").tap();
@@ -87,18 +91,18 @@ test("结束意向 as 无效 · 空号; 其他 needs its text; a failing save ke
   const dialog = page.getByTestId("end-intention-dialog");
   await expect(dialog.getByRole("heading", { name: "无效原因" })).toBeVisible();
   await nextTap(clock);
-  await dialog.getByRole("radio", { name: "其他" }).tap();
+  await dialog.getByRole("button", { name: "其他", exact: true }).tap();
   await nextTap(clock);
   await dialog.getByRole("button", { name: "保存" }).tap();
   await expect(toast(page, "请输入具体原因")).toBeVisible();
   await dialog.getByRole("textbox", { name: "具体原因" }).fill("打不通");
   await nextTap(clock);
-  await dialog.getByRole("radio", { name: "空号" }).tap();
+  await dialog.getByRole("button", { name: "空号", exact: true }).tap();
   await script(page, [{ path: "/core/clue/customer/followup/save", code: 10010001, message: "保存失败，请重试" }]);
   await nextTap(clock);
   await dialog.getByRole("button", { name: "保存" }).tap();
   await expect(toast(page, "保存失败，请重试")).toBeVisible();
-  await expect(dialog.getByRole("radio", { name: "空号" })).toHaveAttribute("aria-checked", "true");
+  await expect(dialog.getByRole("button", { name: "空号", exact: true })).toHaveAttribute("aria-pressed", "true");
   await page.screenshot({ path: "test-results/customer-end-intention.png" });
   await nextTap(clock);
   await dialog.getByRole("button", { name: "保存" }).tap();
@@ -118,5 +122,8 @@ test("结束意向 as 无效 · 空号; 其他 needs its text; a failing save ke
   await nextTap(clock);
   await sheet(page).getByRole("button", { name: "成交" }).tap();
   await expectRoute(page, "/add-flow-up");
-  await expect(topRoute(page).getByRole("button", { name: "成交", exact: true })).toHaveAttribute("aria-pressed", "true");
+  await expect(topRoute(page).getByRole("button", { name: "成交", exact: true })).toHaveAttribute(
+    "aria-pressed",
+    "true",
+  );
 });

@@ -30,7 +30,9 @@ test("follow-up chips filter; later pages come as the page scrolls", async ({ pa
   await nextTap(clock);
   await p.getByRole("button", { name: "通话" }).tap();
   await expect(p.getByRole("button", { name: "通话", pressed: true })).toBeVisible();
-  await expect.poll(async () => (await requestLog.of(FOLLOWUP_LIST)).at(-1)?.body).toMatchObject({ trackType: 2, pageNo: 1 });
+  await expect
+    .poll(async () => (await requestLog.of(FOLLOWUP_LIST)).at(-1)?.body)
+    .toMatchObject({ trackType: 2, pageNo: 1 });
   await expect(list).toHaveAttribute("data-count", "14");
   const sent = (await requestLog.of(FOLLOWUP_LIST)).length;
   await nextTap(clock);

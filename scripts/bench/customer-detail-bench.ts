@@ -192,9 +192,24 @@ export function customerDetailRows(runs: readonly CustomerDetailRun[]): string[]
     ];
   };
   return [
-    paintRow(["opening the detail → painted header and tabs"], all((r) => [r.openMs]), hello, PAINT_GOAL_MS * 3),
-    paintRow(["tab tap → next paint"], all((r) => r.tabMs), hello, PAINT_GOAL_MS),
-    paintRow(["follow-up chip tap → next paint"], all((r) => r.chipMs), hello, PAINT_GOAL_MS),
+    paintRow(
+      ["opening the detail → painted header and tabs"],
+      all((r) => [r.openMs]),
+      hello,
+      PAINT_GOAL_MS * 3,
+    ),
+    paintRow(
+      ["tab tap → next paint"],
+      all((r) => r.tabMs),
+      hello,
+      PAINT_GOAL_MS,
+    ),
+    paintRow(
+      ["follow-up chip tap → next paint"],
+      all((r) => r.chipMs),
+      hello,
+      PAINT_GOAL_MS,
+    ),
     nodeRow("1,000 follow-ups scrolled to the end: most nodes in the tab body", (r) => r.followupNodes),
     frameRow("scrolling 1,000 follow-ups: p95 frame", (r) => r.followupFrames),
     nodeRow("1,000 browse records scrolled to the end: most nodes in the tab body", (r) => r.browseNodes),

@@ -68,7 +68,11 @@ describe("the record by relation", () => {
     const r = await detail(seller, `?clueId=${own.clueId}`);
     expect(r.data.intentionLevel).toBe(5);
     expect(r.data.latestFollowup).toMatchObject({ resultReasonId: 102, intentionLevel: 5 });
-    const list = await call("POST", "/core/clue/pool/followup-list", seller, { clueId: own.clueId, pageNo: 1, pageSize: 15 });
+    const list = await call("POST", "/core/clue/pool/followup-list", seller, {
+      clueId: own.clueId,
+      pageNo: 1,
+      pageSize: 15,
+    });
     const first = (list.data.data as { sections: { content: string }[] }[])[0];
     expect(first.sections.map((x) => x.content)).toEqual(["无效", "空号"]);
   });
@@ -87,7 +91,9 @@ describe("the record by relation", () => {
   it("a like with the clue id stars the customer; claiming takes a pool customer", async () => {
     await call("POST", "/core/like/add", seller, { itemId: pooled.userId, clueId: pooled.clueId });
     expect((await detail(seller, `?clueId=${pooled.clueId}`)).data.like).toBe(true);
-    expect((await call("POST", "/core/clue/pool/claim", seller, { userId: pooled.userId, clueId: pooled.clueId })).code).toBe(0);
+    expect(
+      (await call("POST", "/core/clue/pool/claim", seller, { userId: pooled.userId, clueId: pooled.clueId })).code,
+    ).toBe(0);
     const after = await detail(seller, `?clueId=${pooled.clueId}`);
     expect([after.data.bottomBarType, after.data.isOwn]).toEqual([4, true]);
   });
@@ -102,11 +108,18 @@ describe("the tabs' paths", () => {
     });
     const page = async (pageNo: number, trackType?: number) =>
       (
-        (await call("POST", "/core/clue/pool/followup-list", seller, { clueId: own.clueId, pageNo, pageSize: 15, trackType }))
-          .data.data as unknown[]
+        (
+          await call("POST", "/core/clue/pool/followup-list", seller, {
+            clueId: own.clueId,
+            pageNo,
+            pageSize: 15,
+            trackType,
+          })
+        ).data.data as unknown[]
       ).length;
     expect([await page(1), await page(2), await page(3)]).toEqual([15, 8, 0]);
-    const counts = (await call("GET", "/core/clue/pool/followup-count", seller, {}, `?clueId=${own.clueId}`)).data as unknown as {
+    const counts = (await call("GET", "/core/clue/pool/followup-count", seller, {}, `?clueId=${own.clueId}`))
+      .data as unknown as {
       trackType?: number;
       count: number;
     }[];
@@ -115,7 +128,11 @@ describe("the tabs' paths", () => {
   });
 
   it("browse filters narrow the records and the counters; one buyer passes 10000 views", async () => {
-    const all = await call("POST", "/core/clue/pool/browse-record-list", seller, { userId: own.userId, pageNo: 1, pageSize: 50 });
+    const all = await call("POST", "/core/clue/pool/browse-record-list", seller, {
+      userId: own.userId,
+      pageNo: 1,
+      pageSize: 50,
+    });
     const calls = await call("POST", "/core/clue/pool/browse-record-list", seller, {
       userId: own.userId,
       channelType: 3,
@@ -132,7 +149,9 @@ describe("the tabs' paths", () => {
 
   it("orders: the seeded 2500 contract, editable by its creator", async () => {
     const r = await call("GET", "/core/clue/pool/customer-orders", seller, {}, `?clueId=${DETAIL_DEAL_CLUE_ID}`);
-    expect(r.data.orders).toEqual([expect.objectContaining({ dealId: DETAIL_DEAL_ID, dealAmount: 2500, editable: true })]);
+    expect(r.data.orders).toEqual([
+      expect.objectContaining({ dealId: DETAIL_DEAL_ID, dealAmount: 2500, editable: true }),
+    ]);
     const d = await call("GET", "/core/clue/customer/deal/detail", seller, {}, `?dealId=${DETAIL_DEAL_ID}`);
     expect(d.code).toBe(0);
   });

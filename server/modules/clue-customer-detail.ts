@@ -3,8 +3,8 @@
 import type { StandInModule } from "../app.ts";
 import { standInNow } from "../clock.ts";
 import {
-  bulkFollowups,
   browseRecordJson,
+  bulkFollowups,
   customerDemandOf,
   type DetailBrowseRecord,
   type DetailFollowupRecord,
@@ -53,7 +53,14 @@ const REASON_NAMES: Record<number, string> = {
   104: "非目标客户",
   199: "其他",
 };
-const RESULT_NAMES: Record<number, string> = { 1: "高意向", 2: "中意向", 3: "低意向", 4: "未合作", 5: "无效", 6: "成交" };
+const RESULT_NAMES: Record<number, string> = {
+  1: "高意向",
+  2: "中意向",
+  3: "低意向",
+  4: "未合作",
+  5: "无效",
+  6: "成交",
+};
 
 const TAB_NAMES: Record<number, string> = { 1: "需求", 2: "跟进记录", 3: "浏览记录", 4: "订单", 5: "客户信息" };
 
@@ -121,7 +128,8 @@ const module: StandInModule = {
         /** {clueId?, userId?, followups?, browses?}: that many more follow-up and browse records. */
         c.post<{ Body: Json }>("/bulk", async (req, reply) => {
           const b = req.body ?? {};
-          const count = (v: unknown) => (typeof v === "number" && Number.isInteger(v) && v >= 0 && v <= 20_000 ? v : -1);
+          const count = (v: unknown) =>
+            typeof v === "number" && Number.isInteger(v) && v >= 0 && v <= 20_000 ? v : -1;
           const nf = b.followups === undefined ? 0 : count(b.followups);
           const nb = b.browses === undefined ? 0 : count(b.browses);
           if (nf < 0 || nb < 0) return reply.code(400).send({ error: "counts are integers from 0 to 20000" });
@@ -288,7 +296,7 @@ const module: StandInModule = {
     });
 
     api.get("/core/no-auth/user/buyer-core/get", ({ user, query }) => {
-      if (!user || user.identity !== 1) return fail(DETAIL_NOT_VISIBLE, "该用户详情不可见");
+      if (user?.identity !== 1) return fail(DETAIL_NOT_VISIBLE, "该用户详情不可见");
       seedDeal();
       const clueId = text(query.clueId);
       const userId = text(query.userId);
@@ -302,7 +310,7 @@ const module: StandInModule = {
         if (clueId !== "") return fail(DETAIL_NOT_VISIBLE, "该用户详情不可见");
       }
       const buyer = userId === "" ? undefined : data.user(userId);
-      if (!buyer || buyer.identity !== 2) return fail(DETAIL_NOT_VISIBLE, "该用户详情不可见");
+      if (buyer?.identity !== 2) return fail(DETAIL_NOT_VISIBLE, "该用户详情不可见");
       return ok(buyerRecord(buyer, asked));
     });
 

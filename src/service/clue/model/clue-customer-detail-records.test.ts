@@ -1,10 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { ClueCustomerDetailSource, ClueCustomerDetailTabType } from "./clue-customer-detail-enums";
 import { ClueCustomerDetailModel } from "./clue-customer-detail-model";
-import {
-  ClueCustomerDetailBrowseListModel,
-  ClueCustomerDetailOrderListModel,
-} from "./clue-customer-detail-tab-models";
+import { ClueCustomerDetailBrowseListModel, ClueCustomerDetailOrderListModel } from "./clue-customer-detail-tab-models";
 
 describe("detail record", () => {
   it("reads defaults for missing keys", () => {
@@ -40,11 +37,19 @@ describe("detail record", () => {
       owners: [{ id: "7", name: "周晓梅", avatarUrl: "a.png" }],
     });
     expect([r.bottomBarType, r.intentionLevel]).toEqual([4, 2]);
-    expect(r.owners[0].childUser).toMatchObject({ id: "7", userId: "7", nickname: "周晓梅", avatar: "a.png", join: false });
+    expect(r.owners[0].childUser).toMatchObject({
+      id: "7",
+      userId: "7",
+      nickname: "周晓梅",
+      avatar: "a.png",
+      join: false,
+    });
   });
 
   it("writes its keys back", () => {
-    const json = ClueCustomerDetailModel.fromJson({ tabItems: [{ tabType: 5, tabName: "客户信息" }] }).tabItems[0].toJson();
+    const json = ClueCustomerDetailModel.fromJson({
+      tabItems: [{ tabType: 5, tabName: "客户信息" }],
+    }).tabItems[0].toJson();
     expect(json).toEqual({ tabType: 5, tabName: "客户信息", selected: false });
   });
 });
@@ -73,7 +78,9 @@ describe("tab answers", () => {
   });
 
   it("orders read any number as the amount", () => {
-    const orders = ClueCustomerDetailOrderListModel.fromJson({ orders: [{ dealAmount: 2500, editable: true }, {}] }).orders;
+    const orders = ClueCustomerDetailOrderListModel.fromJson({
+      orders: [{ dealAmount: 2500, editable: true }, {}],
+    }).orders;
     expect(orders.map((o) => [o.dealAmount, o.editable, o.materialImages])).toEqual([
       [2500, true, []],
       [0, false, []],

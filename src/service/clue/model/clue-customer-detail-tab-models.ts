@@ -1,9 +1,6 @@
 // The answers of the customer detail page's tabs: follow-ups, browse records, the buyer's demand, orders.
 import { jsonRecord, m } from "../../../entity/codec/index.ts";
-import {
-  DemandDetailBuyerExpModel,
-  DemandDetailBuyerZoneModel,
-} from "../../demand/model/demand-detail-buyer-model.ts";
+import { DemandDetailBuyerExpModel, DemandDetailBuyerZoneModel } from "../../demand/model/demand-detail-buyer-model.ts";
 import { ClueDemandModel } from "./clue-demand-model.ts";
 import { strictTextsField, wireEnumField } from "./clue-wire-fields.ts";
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { DemandEntity } from "../../../../entity/demand-entity";
-import { ClueDetailModel } from "../../../../service/clue/model/clue-detail-model";
 import { ClueCustomerDetailFilterOptionModel } from "../../../../service/clue/model/clue-customer-detail-tab-models";
+import { ClueDetailModel } from "../../../../service/clue/model/clue-detail-model";
 import { ClueFilterStatus, ClueFilterTime } from "../../../../service/clue/model/clue-enumerations";
 import {
   browseFilterKeys,
@@ -146,7 +146,10 @@ describe("browse filters", () => {
   ])("counter %s", (n, expected) => expect(counterText(n)).toBe(expected));
 
   it("the product chip", () => {
-    const one = DemandEntity.fromJson({ itemId: "d1", showInfo: { type: "PRODUCT", params: { product: { title: "彩超" } } } });
+    const one = DemandEntity.fromJson({
+      itemId: "d1",
+      showInfo: { type: "PRODUCT", params: { product: { title: "彩超" } } },
+    });
     expect(productChipText([])).toBe("筛选产品");
     expect(productChipText([one])).toBe("彩超");
     expect(productChipText([one, one])).toBe("已选择·2");

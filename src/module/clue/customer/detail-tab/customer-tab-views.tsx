@@ -2,8 +2,8 @@ import { type ReactNode, type RefObject, useLayoutEffect, useState } from "react
 import { assetUrl } from "../../../../extension/image-build";
 import { AppImage } from "../../../../resource/app-image";
 import type { ClueDemandModel } from "../../../../service/clue/model/clue-demand-model";
-import { listText } from "../../../base/list/list-texts";
 import { ImageUtil } from "../../../../widget/image-util/image-util";
+import { listText } from "../../../base/list/list-texts";
 import { useRefresherScrollElement } from "../../../base/list/refresher";
 import { productStatusTag } from "../../select-demand/widget/demand-status-tag";
 import "./customer-tab.css";
@@ -61,7 +61,13 @@ export function CustomerTabThumbnails({ urls }: { readonly urls: readonly string
 }
 
 /** A product's picture, bold title and status tag; `extra` after the tag. */
-export function CustomerTabProduct({ demand, extra }: { readonly demand: ClueDemandModel; readonly extra?: ReactNode }) {
+export function CustomerTabProduct({
+  demand,
+  extra,
+}: {
+  readonly demand: ClueDemandModel;
+  readonly extra?: ReactNode;
+}) {
   const tag = productStatusTag(demand.status);
   return (
     <>

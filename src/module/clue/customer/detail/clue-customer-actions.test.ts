@@ -10,7 +10,12 @@ import {
 describe("ending an intention", () => {
   it.each([
     ["未合作", "其他", "价格太高", { followupResult: 4, resultReasonId: 99, followupContent: "价格太高" }],
-    ["无效", "空号", "typed while 其他 was chosen", { followupResult: 5, resultReasonId: 102, followupContent: undefined }],
+    [
+      "无效",
+      "空号",
+      "typed while 其他 was chosen",
+      { followupResult: 5, resultReasonId: 102, followupContent: undefined },
+    ],
     ["未合作", "暂缓合作", "", { followupResult: 4, resultReasonId: 7 }],
     ["无效", "其他", "  ", { followupResult: 5, resultReasonId: 199, followupContent: "  " }],
     ["无效", undefined, "", { toast: "请选择无效原因" }],
@@ -34,8 +39,16 @@ describe("ending an intention", () => {
 
 describe("ownership actions", () => {
   it.each([
-    ["assign", assignUsersBody("c1", ["u1", "u2"]), { assignType: 1, assignUserIds: ["u1", "u2"], selectAll: false, clueIds: ["c1"] }],
-    ["return", returnToPoolBody(undefined, ["p1"]), { assignType: 2, publicPoolIds: ["p1"], selectAll: false, clueIds: [""] }],
+    [
+      "assign",
+      assignUsersBody("c1", ["u1", "u2"]),
+      { assignType: 1, assignUserIds: ["u1", "u2"], selectAll: false, clueIds: ["c1"] },
+    ],
+    [
+      "return",
+      returnToPoolBody(undefined, ["p1"]),
+      { assignType: 2, publicPoolIds: ["p1"], selectAll: false, clueIds: [""] },
+    ],
     ["quit", quitFollowOneBody("c3"), { selectAll: false, clueIds: ["c3"] }],
   ])("%s body", (_name, body, expected) => {
     expect(body).toEqual(expected);

@@ -42,7 +42,11 @@ describe("opening values", () => {
       { userId: "u3", tabType: 2, traceId: "ignored" },
       { userId: "u3", itemId: "u3", clueId: "", tabType: 2, clueSource: 1, traceId: undefined, linkQuery: {} },
     ],
-    ["plain values with a numeric user id", { userId: 820000000701, clueId: "c", clueSource: "2" }, { userId: "820000000701", clueSource: 2 }],
+    [
+      "plain values with a numeric user id",
+      { userId: 820000000701, clueId: "c", clueSource: "2" },
+      { userId: "820000000701", clueSource: 2 },
+    ],
     ["no arguments", undefined, { userId: "", itemId: "", clueId: undefined, linkQuery: {} }],
     ["a link that does not parse keeps the defaults", { url: "http://[::1" }, { userId: "", linkQuery: {} }],
   ])("%s", (_name, args, expected) => {
@@ -91,6 +95,10 @@ describe("request parameters", () => {
       sellerDemandIds: ["p1"],
       demandId: "u1",
     });
-    expect(chatGateParams(stateOf({ userId: "u2" }), [])).toEqual({ userId: "u2", demandId: "u2", sellerDemandIds: [] });
+    expect(chatGateParams(stateOf({ userId: "u2" }), [])).toEqual({
+      userId: "u2",
+      demandId: "u2",
+      sellerDemandIds: [],
+    });
   });
 });

@@ -39,7 +39,11 @@ describe("header card", () => {
   const latest = { followupTime: "2025-04-28 10:00", followupPersonName: "孙立新", followupContent: "" };
   it.each([
     ["no level, own", { isOwn: true }, { level: undefined, left: "结束意向", right: "完善意向细节 " }],
-    ["level 2, own", { isOwn: true, intentionLevel: 2, intentionDemandCount: 3 }, { level: "中", right: "意向产品(3)" }],
+    [
+      "level 2, own",
+      { isOwn: true, intentionLevel: 2, intentionDemandCount: 3 },
+      { level: "中", right: "意向产品(3)" },
+    ],
     ["pool, not own", { clueSource: 2, isOwn: false }, { left: "客户详情", right: "意向产品(0)" }],
     ["pool, own, no level", { clueSource: 2, isOwn: true }, { left: "结束意向", right: "完善意向细节 " }],
     ["my customers, not own", { clueSource: 3, intentionLevel: 1 }, { level: "高", left: "结束意向" }],
@@ -75,25 +79,72 @@ describe("header card", () => {
         ["跟进人", "孙立新"],
       ],
     ],
-    [5, { ...latest, resultReasonId: 103 }, "客户已无效", [["标记失效时间", latest.followupTime], ["失效原因", "拒绝沟通"], ["跟进人", "孙立新"]]],
-    [5, { ...latest, resultReasonId: 102, followupContent: "号码停机" }, "客户已无效", [["标记失效时间", latest.followupTime], ["失效原因", "号码停机"], ["跟进人", "孙立新"]]],
-    [5, { ...latest, resultReasonId: 999 }, "客户已无效", [["标记失效时间", latest.followupTime], ["失效原因", ""], ["跟进人", "孙立新"]]],
-    [6, { ...latest, clueDeal: { dealTime: "2025-04-01", amount: 12 } }, "恭喜！客户已成交", [["签订时间", "2025-04-01"], ["合同金额", "12.0"], ["跟进人", "孙立新"]]],
-    [6, latest, "恭喜！客户已成交", [["签订时间", ""], ["合同金额", "0.0"], ["跟进人", "孙立新"]]],
+    [
+      5,
+      { ...latest, resultReasonId: 103 },
+      "客户已无效",
+      [
+        ["标记失效时间", latest.followupTime],
+        ["失效原因", "拒绝沟通"],
+        ["跟进人", "孙立新"],
+      ],
+    ],
+    [
+      5,
+      { ...latest, resultReasonId: 102, followupContent: "号码停机" },
+      "客户已无效",
+      [
+        ["标记失效时间", latest.followupTime],
+        ["失效原因", "号码停机"],
+        ["跟进人", "孙立新"],
+      ],
+    ],
+    [
+      5,
+      { ...latest, resultReasonId: 999 },
+      "客户已无效",
+      [
+        ["标记失效时间", latest.followupTime],
+        ["失效原因", ""],
+        ["跟进人", "孙立新"],
+      ],
+    ],
+    [
+      6,
+      { ...latest, clueDeal: { dealTime: "2025-04-01", amount: 12 } },
+      "恭喜！客户已成交",
+      [
+        ["签订时间", "2025-04-01"],
+        ["合同金额", "12.0"],
+        ["跟进人", "孙立新"],
+      ],
+    ],
+    [
+      6,
+      latest,
+      "恭喜！客户已成交",
+      [
+        ["签订时间", ""],
+        ["合同金额", "0.0"],
+        ["跟进人", "孙立新"],
+      ],
+    ],
     [
       6,
       {
         ...latest,
         clueDeal: {
           amount: 12.5,
-          demands: [
-            { title: "血糖仪", quantity: 2, price: 100 },
-            { title: "试纸" },
-          ],
+          demands: [{ title: "血糖仪", quantity: 2, price: 100 }, { title: "试纸" }],
         },
       },
       "恭喜！客户已成交",
-      [["签订时间", ""], ["合同金额", "12.5"], ["合同产品", "血糖仪 · 数量2 · 价格100 \n试纸 · 数量0 "], ["跟进人", "孙立新"]],
+      [
+        ["签订时间", ""],
+        ["合同金额", "12.5"],
+        ["合同产品", "血糖仪 · 数量2 · 价格100 \n试纸 · 数量0 "],
+        ["跟进人", "孙立新"],
+      ],
     ],
   ])("outcome of level %i", (level, followup, text, rows) => {
     const card = headerCardOf(record({ intentionLevel: level, latestFollowup: followup }));
@@ -110,10 +161,25 @@ describe("header card", () => {
 
 describe("contact line", () => {
   it.each([
-    ["registered, nothing known", { isOwn: false }, "u1", { phone: "未知", phoneExchange: true, wechatExchange: true, wechatAdded: undefined }],
+    [
+      "registered, nothing known",
+      { isOwn: false },
+      "u1",
+      { phone: "未知", phoneExchange: true, wechatExchange: true, wechatAdded: undefined },
+    ],
     ["not registered", {}, "", { phone: "未知", phoneExchange: false, wechatExchange: false }],
-    ["own with numbers", { isOwn: true, mobile: "139", wechatNo: "wx" }, "u1", { phone: "139", phoneExchange: false, wechat: "wx", wechatAdded: "未加微信" }],
-    ["own, WeChat added at the last follow-up", { isOwn: true, latestFollowup: { addWechat: true, followupTime: "t" } }, "u1", { wechatAdded: "已加微信", latestFollowup: "|  最近跟进 t" }],
+    [
+      "own with numbers",
+      { isOwn: true, mobile: "139", wechatNo: "wx" },
+      "u1",
+      { phone: "139", phoneExchange: false, wechat: "wx", wechatAdded: "未加微信" },
+    ],
+    [
+      "own, WeChat added at the last follow-up",
+      { isOwn: true, latestFollowup: { addWechat: true, followupTime: "t" } },
+      "u1",
+      { wechatAdded: "已加微信", latestFollowup: "|  最近跟进 t" },
+    ],
     ["owners counted", { owners: [{ id: "a" }, { id: "b" }] }, "u1", { owners: "当前归属人(2)", hasOwners: true }],
   ])("%s", (_name, json, userId, expected) => {
     expect(contactLineOf(record(json), userId)).toMatchObject(expected);

@@ -16,11 +16,11 @@ import type { ClueCustomerTabHost } from "../../detail/controller/clue-customer-
 import type { PageTicket } from "../../detail-tab/customer-tab-pages";
 import {
   BROWSE_PAGE_SIZE,
-  ClueCustomerDetailBrowsePageEvent as Event,
-  ClueCustomerDetailBrowseState,
-  ClueCustomerDetailBrowsePageWidgetId as WidgetId,
   browseFilterKeys,
+  ClueCustomerDetailBrowseState,
+  ClueCustomerDetailBrowsePageEvent as Event,
   initialBrowseStatus,
+  ClueCustomerDetailBrowsePageWidgetId as WidgetId,
 } from "../state/clue-customer-detail-browse-state";
 
 /** The browse-record tab: three filters, the counters and the buyer's actions, page by page. */

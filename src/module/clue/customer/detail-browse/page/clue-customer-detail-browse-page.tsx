@@ -17,11 +17,11 @@ import {
 } from "../../detail-tab/customer-tab-views";
 import { ClueCustomerDetailBrowseController } from "../controller/clue-customer-detail-browse-controller";
 import {
-  ClueCustomerDetailBrowsePageEvent as Event,
   type ClueCustomerDetailBrowseState,
-  ClueCustomerDetailBrowsePageWidgetId as WidgetId,
   counterText,
+  ClueCustomerDetailBrowsePageEvent as Event,
   productChipText,
+  ClueCustomerDetailBrowsePageWidgetId as WidgetId,
 } from "../state/clue-customer-detail-browse-state";
 import "./clue-customer-detail-browse-page.css";
 
@@ -96,10 +96,20 @@ function BrowseList({ c }: { c: ClueCustomerDetailBrowseController }) {
     ),
     [c, total, intentionIds],
   );
-  const key = useCallback((r: ClueCustomerDetailBrowseModel, i: number) => (r.recordId !== "" ? r.recordId : `#${i}`), []);
+  const key = useCallback(
+    (r: ClueCustomerDetailBrowseModel, i: number) => (r.recordId !== "" ? r.recordId : `#${i}`),
+    [],
+  );
   return (
     <div ref={ref} data-testid="browse-list" data-count={total}>
-      <VirtualList items={s.records.items} estimateSize={() => 120} renderItem={render} getKey={key} scrollMargin={margin} overscan={4} />
+      <VirtualList
+        items={s.records.items}
+        estimateSize={() => 120}
+        renderItem={render}
+        getKey={key}
+        scrollMargin={margin}
+        overscan={4}
+      />
     </div>
   );
 }

@@ -67,7 +67,9 @@ export class ClueCustomerDetailDemandPage extends BaseListPage<
   initListPage(): ReactNode {
     const s = this.state;
     const demand = s.demand;
-    const status = findProductStatusText(demand?.findProductStatus === undefined ? undefined : Number(demand.findProductStatus));
+    const status = findProductStatusText(
+      demand?.findProductStatus === undefined ? undefined : Number(demand.findProductStatus),
+    );
     return (
       <div className="ccd-demand" data-testid="customer-demand-tab">
         {s.isLoadFailed && <CustomerTabFailure onReload={() => this.controller.onTap(BaseListPageEvent.reload)} />}
@@ -78,7 +80,9 @@ export class ClueCustomerDetailDemandPage extends BaseListPage<
               {status && (
                 <div className="ccd-demand__status">
                   找产品状态：
-                  <span style={{ color: status.urgent ? AppColorVar.cFF4921 : AppColorVar.c1E1E1E }}>{status.text}</span>
+                  <span style={{ color: status.urgent ? AppColorVar.cFF4921 : AppColorVar.c1E1E1E }}>
+                    {status.text}
+                  </span>
                 </div>
               )}
               {demand.demandSummary !== "" && (

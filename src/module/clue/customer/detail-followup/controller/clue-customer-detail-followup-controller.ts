@@ -9,10 +9,10 @@ import { ListPageType } from "../../../../base/list/list-page-type";
 import type { ClueCustomerTabHost } from "../../detail/controller/clue-customer-detail-controller";
 import type { PageTicket } from "../../detail-tab/customer-tab-pages";
 import {
-  ClueCustomerDetailFollowupPageWidgetId as WidgetId,
   ClueCustomerDetailFollowupState,
   FOLLOWUP_PAGE_SIZE,
   isChosenOption,
+  ClueCustomerDetailFollowupPageWidgetId as WidgetId,
 } from "../state/clue-customer-detail-followup-state";
 
 /** The follow-up tab: kind chips and the records as a timeline, page by page as the page scrolls. */

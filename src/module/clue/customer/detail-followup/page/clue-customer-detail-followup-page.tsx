@@ -12,10 +12,10 @@ import {
 } from "../../detail-tab/customer-tab-views";
 import { ClueCustomerDetailFollowupController } from "../controller/clue-customer-detail-followup-controller";
 import {
-  ClueCustomerDetailFollowupPageWidgetId as WidgetId,
   type ClueCustomerDetailFollowupState,
   expectedTotal,
   isChosenOption,
+  ClueCustomerDetailFollowupPageWidgetId as WidgetId,
 } from "../state/clue-customer-detail-followup-state";
 
 /** The timeline's dot and line of row `index` (from 0), the line ending at row `total` (from 1). */
@@ -31,7 +31,15 @@ export function Timeline({ index, total }: { index: number; total: number }) {
   );
 }
 
-function FollowupRow({ record, index, total }: { record: ClueCustomerDetailFollowupModel; index: number; total: number }) {
+function FollowupRow({
+  record,
+  index,
+  total,
+}: {
+  record: ClueCustomerDetailFollowupModel;
+  index: number;
+  total: number;
+}) {
   return (
     <div className="ccd-timeline" data-testid="followup-row">
       <Timeline index={index} total={total} />
@@ -68,7 +76,14 @@ function FollowupList({ c }: { c: ClueCustomerDetailFollowupController }) {
   const key = useCallback((r: ClueCustomerDetailFollowupModel, i: number) => (r.id !== "" ? r.id : `#${i}`), []);
   return (
     <div ref={ref} data-testid="followup-list" data-count={s.records.items.length}>
-      <VirtualList items={s.records.items} estimateSize={() => 96} renderItem={render} getKey={key} scrollMargin={margin} overscan={4} />
+      <VirtualList
+        items={s.records.items}
+        estimateSize={() => 96}
+        renderItem={render}
+        getKey={key}
+        scrollMargin={margin}
+        overscan={4}
+      />
     </div>
   );
 }

@@ -16,7 +16,9 @@ export class ClueCustomerDetailFollowupState extends BaseListState {
 }
 
 const same = (a: number | bigint | undefined | null, b: number | bigint | undefined | null) =>
-  (a ?? undefined) === undefined ? (b ?? undefined) === undefined : (b ?? undefined) !== undefined && Number(a) === Number(b);
+  (a ?? undefined) === undefined
+    ? (b ?? undefined) === undefined
+    : (b ?? undefined) !== undefined && Number(a) === Number(b);
 
 /** Whether an option is the chosen kind (two absent kinds are equal). */
 export function isChosenOption(option: ClueCustomerDetailFilterOptionModel, trackType: number | undefined): boolean {

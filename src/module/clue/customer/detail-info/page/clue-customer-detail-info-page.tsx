@@ -4,10 +4,7 @@ import { BaseListPageEvent } from "../../../../base/event/base-page-event";
 import { BaseListPage } from "../../../../base/list/base-list-page";
 import type { ClueCustomerTabHost } from "../../detail/controller/clue-customer-detail-controller";
 import { CustomerTabFailure, CustomerTabProduct } from "../../detail-tab/customer-tab-views";
-import {
-  ClueCustomerDetailInfoController,
-  type InfoSection,
-} from "../controller/clue-customer-detail-info-controller";
+import { ClueCustomerDetailInfoController, type InfoSection } from "../controller/clue-customer-detail-info-controller";
 import {
   ClueCustomerDetailInfoPageEvent,
   type ClueCustomerDetailInfoState,
@@ -128,7 +125,7 @@ export class ClueCustomerDetailInfoPage extends BaseListPage<
             ))}
             {r.intentionDescription !== "" && (
               <div className="ccd-info__text-row">
-                <span className="ccd-info__label">意向描述   </span>
+                <span className="ccd-info__label">意向描述 </span>
                 <span className="ccd-info__text">{r.intentionDescription}</span>
               </div>
             )}
@@ -144,7 +141,7 @@ export class ClueCustomerDetailInfoPage extends BaseListPage<
         {this.#title("客户背景")}
         {r.customerDescription !== "" && (
           <div className="ccd-info__text-row">
-            <span className="ccd-info__label">客户描述   </span>
+            <span className="ccd-info__label">客户描述 </span>
             <span className="ccd-info__text">{r.customerDescription}</span>
           </div>
         )}

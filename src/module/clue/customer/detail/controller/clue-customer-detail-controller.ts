@@ -5,8 +5,8 @@ import { getUrlLauncher } from "../../../../../platform/url-launcher";
 import { getWeChat } from "../../../../../platform/wechat";
 import { AppImage } from "../../../../../resource/app-image";
 import { AppRoutePath } from "../../../../../route/app-route-path";
-import { handleChatGateAnswer, handleSellerGateWindow } from "../../../../../service/chat/chat-gate-window";
 import { ChatAddService } from "../../../../../service/chat/chat-add-service";
+import { handleChatGateAnswer, handleSellerGateWindow } from "../../../../../service/chat/chat-gate-window";
 import type { ChatAddModel } from "../../../../../service/chat/model/chat-add-model";
 import { ClueCustomerDetailService } from "../../../../../service/clue/clue-customer-detail-service";
 import { CluePoolAssignService } from "../../../../../service/clue/clue-pool-assign-service";
@@ -37,6 +37,7 @@ import type { AnyPage } from "../../../../base/page/base-page";
 import { ControllerRegistry } from "../../../../base/registry/controller-registry";
 import type { RouteArguments } from "../../../../base/state/base-state";
 import { TabController } from "../../../../base/tab/tab-controller";
+import { BaseDialog } from "../../../../common/dialog/base-dialog";
 import { SimpleDialogWidget } from "../../../../common/dialog/widget/simple-dialog-widget";
 import { openChatFromMain } from "../../../../message/chat/open-chat-from-main";
 import {
@@ -44,7 +45,6 @@ import {
   ClueChildUserDialogWidget,
 } from "../../../common/widget/clue-child-user-dialog-widget";
 import { CluePublicPoolAssignDialogWidget } from "../../../common/widget/clue-public-pool-assign-dialog-widget";
-import { BaseDialog } from "../../../../common/dialog/base-dialog";
 import {
   ClueCustomerDetailBarEvent as BarEvent,
   type CustomerDetailJump,
@@ -97,10 +97,7 @@ const isFollower = (c: unknown): c is OuterScrollFollower =>
   typeof (c as Partial<OuterScrollFollower> | undefined)?.outerNearEnd === "function";
 
 /** Builds the page object of one tab. */
-export type ClueCustomerTabPageFactory = (
-  tab: ClueCustomerDetailBuiltTab,
-  c: ClueCustomerDetailController,
-) => AnyPage;
+export type ClueCustomerTabPageFactory = (tab: ClueCustomerDetailBuiltTab, c: ClueCustomerDetailController) => AnyPage;
 
 /** The customer detail: record, header, tabs, bars, and every action of its taps. */
 export class ClueCustomerDetailController
@@ -219,10 +216,7 @@ export class ClueCustomerDetailController
     s.itemId = record.userId;
     s.clueId = record.clueId;
     if (record.isOwn && record.intentionLevel !== undefined && record.intentionLevel !== null) {
-      record.intentionLabels = [
-        ...record.intentionLabels,
-        editIntentionLabel(),
-      ];
+      record.intentionLabels = [...record.intentionLabels, editIntentionLabel()];
     }
     const withClue = s.isShowCustomerInfo;
     s.navigationBarConfig.titleText = withClue ? record.title : record.name;
@@ -658,7 +652,10 @@ export class ClueCustomerDetailController
     );
     if (this.isDisposed) return;
     if (choice === "成交") {
-      void this.push({ path: AppRoutePath.addFlowUp, params: { clueId: this.state.clueId ?? "", defaultIntent: "成交" } });
+      void this.push({
+        path: AppRoutePath.addFlowUp,
+        params: { clueId: this.state.clueId ?? "", defaultIntent: "成交" },
+      });
     } else if (choice === "未合作" || choice === "无效") {
       this.endIntentionReasonDialog(choice);
     }

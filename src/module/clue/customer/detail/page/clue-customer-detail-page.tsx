@@ -34,7 +34,6 @@ import {
 import { ClueCustomerDetailHeader } from "../widget/clue-customer-detail-header";
 import "./clue-customer-detail-page.css";
 
-
 function createTabPage(tab: ClueCustomerDetailBuiltTab, c: ClueCustomerDetailController): AnyPage {
   const s = c.state;
   switch (tab.tabType) {
@@ -98,7 +97,7 @@ function Tabs({ c, pinnedTop }: { c: ClueCustomerDetailController; pinnedTop: nu
             <div
               key={tab.tag}
               id={withBar ? tabPanelId(tabs, i) : undefined}
-              role={withBar ? "tabpanel" : undefined}
+              role="tabpanel"
               aria-labelledby={withBar ? tabId(tabs, i) : undefined}
               className="ccd-panel"
               data-tab-type={tab.tabType}
@@ -128,9 +127,9 @@ function DetailBody({ page }: { page: ClueCustomerDetailPage }) {
       const top = scroller.scrollTop;
       c.outerScrolled(top, top + scroller.clientHeight >= scroller.scrollHeight - 100);
     };
-    const fit = () => scroller.style.setProperty("--ccd-viewport", `${scroller.clientHeight}px`);
-    fit();
-    const resize = typeof ResizeObserver === "undefined" ? undefined : new ResizeObserver(fit);
+    const keepViewport = () => scroller.style.setProperty("--ccd-viewport", `${scroller.clientHeight}px`);
+    keepViewport();
+    const resize = typeof ResizeObserver === "undefined" ? undefined : new ResizeObserver(keepViewport);
     resize?.observe(scroller);
     scroller.addEventListener("scroll", onScroll, { passive: true });
     return () => {

@@ -22,7 +22,8 @@ export const ClueCustomerDetailPageEvent = {
   quitFollow: "ClueCustomerDetailPageEvent.quitFollow",
   wechat: "ClueCustomerDetailPageEvent.wechat",
 } as const;
-export type ClueCustomerDetailPageEvent = (typeof ClueCustomerDetailPageEvent)[keyof typeof ClueCustomerDetailPageEvent];
+export type ClueCustomerDetailPageEvent =
+  (typeof ClueCustomerDetailPageEvent)[keyof typeof ClueCustomerDetailPageEvent];
 
 /** The top bar's taps. */
 export const ClueCustomerDetailBarEvent = {

@@ -245,7 +245,7 @@ export function shouldRebuildTabs(
 export function firstTabIndex(items: readonly ClueCustomerDetailTabItemModel[], tabType: number | undefined): number {
   if (tabType === undefined) return 0;
   const i = items.findIndex((t) => t.selected);
-  return i < 0 ? 0 : i;
+  return Math.max(i, 0);
 }
 
 /** The title fade of a buyer without clue id: the outer offset over 60, within 0..1; none for a negative offset. */

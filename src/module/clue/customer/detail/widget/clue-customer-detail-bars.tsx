@@ -37,14 +37,14 @@ export function ClueCustomerDetailTopBar({
       <button type="button" className="ccd-top-bar__button" aria-label="返回" onClick={onBack}>
         <img src={assetUrl(AppImage.commonBackBlack)} alt="" width={22} height={22} />
       </button>
-      <h1
+      <div
         className="ccd-top-bar__title"
         data-testid="customer-title"
         style={{ opacity: titleOpacity }}
         aria-hidden={titleOpacity === 0 ? true : undefined}
       >
         {title}
-      </h1>
+      </div>
       {actions.map((a) => (
         <button
           key={a.key}
@@ -78,7 +78,14 @@ export function ClueCustomerDetailBottomBar({
           className={`ccd-bottom__button ccd-bottom__button--${b.look}`}
           onClick={() => onTap(b.event)}
         >
-          {b.icon && <img src={assetUrl(b.icon)} alt="" width={b.look === "icon" ? 22 : 18} height={b.look === "icon" ? 22 : 18} />}
+          {b.icon && (
+            <img
+              src={assetUrl(b.icon)}
+              alt=""
+              width={b.look === "icon" ? 22 : 18}
+              height={b.look === "icon" ? 22 : 18}
+            />
+          )}
           <span>{b.text}</span>
         </button>
       ))}
@@ -87,7 +94,13 @@ export function ClueCustomerDetailBottomBar({
 }
 
 /** "已选沟通产品：" with the chosen product and "更换". */
-export function ClueCustomerChosenProductBar({ name, onChange }: { readonly name: string; readonly onChange: () => void }) {
+export function ClueCustomerChosenProductBar({
+  name,
+  onChange,
+}: {
+  readonly name: string;
+  readonly onChange: () => void;
+}) {
   return (
     <div className="ccd-chosen" data-testid="customer-chosen-product">
       <span className="ccd-chosen__caption">已选沟通产品：</span>

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import { assetUrl } from "../../../../../extension/image-build";
 import type { Labels } from "../../../../../entity/labels-entity";
+import { assetUrl } from "../../../../../extension/image-build";
 import { AppImage } from "../../../../../resource/app-image";
 import { AppColorVar } from "../../../../../resource/app-tokens";
 import type { ClueCustomerDetailModel } from "../../../../../service/clue/model/clue-customer-detail-model";
@@ -173,7 +173,11 @@ function CornerTag({ label }: { label: Labels }) {
   return (
     <span
       className="ccd-card__corner"
-      style={{ color: look.color, background: look.background, border: look.border ? `0.5px solid ${look.border}` : undefined }}
+      style={{
+        color: look.color,
+        background: look.background,
+        border: look.border ? `0.5px solid ${look.border}` : undefined,
+      }}
     >
       {label.content}
     </span>

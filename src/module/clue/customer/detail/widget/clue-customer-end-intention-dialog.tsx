@@ -22,7 +22,12 @@ export interface ClueCustomerEndIntentionDialogProps {
 }
 
 /** "未合作原因" / "无效原因": a reason chip, the text for "其他", the WeChat radio and "保存". */
-export function ClueCustomerEndIntentionDialog({ kind, addWechat, onSave, onClose }: ClueCustomerEndIntentionDialogProps) {
+export function ClueCustomerEndIntentionDialog({
+  kind,
+  addWechat,
+  onSave,
+  onClose,
+}: ClueCustomerEndIntentionDialogProps) {
   const [reason, setReason] = useState<string | undefined>(undefined);
   const [text, setText] = useState("");
   const [wechat, setWechat] = useState(addWechat);
@@ -41,8 +46,7 @@ export function ClueCustomerEndIntentionDialog({ kind, addWechat, onSave, onClos
   const radio = (value: boolean, label: string) => (
     <button
       type="button"
-      role="radio"
-      aria-checked={wechat === value}
+      aria-pressed={wechat === value}
       className="ccd-reason__radio"
       data-on={wechat === value}
       onClick={() => setWechat(value)}
@@ -63,13 +67,12 @@ export function ClueCustomerEndIntentionDialog({ kind, addWechat, onSave, onClos
         {title}
         <span className="ccd-reason__star"> *</span>
       </div>
-      <div className="ccd-reason__chips" role="radiogroup" aria-label={title}>
+      <fieldset className="ccd-reason__chips" aria-label={title}>
         {END_INTENTION_REASONS[kind].map(([name]) => (
           <button
             key={name}
             type="button"
-            role="radio"
-            aria-checked={reason === name}
+            aria-pressed={reason === name}
             className="ccd-reason__chip"
             data-on={reason === name}
             onClick={() => setReason(name)}
@@ -77,7 +80,7 @@ export function ClueCustomerEndIntentionDialog({ kind, addWechat, onSave, onClos
             {name}
           </button>
         ))}
-      </div>
+      </fieldset>
       {reason === OTHER_REASON && (
         <>
           <div className="ccd-reason__label">
@@ -98,10 +101,10 @@ export function ClueCustomerEndIntentionDialog({ kind, addWechat, onSave, onClos
         </>
       )}
       <div className="ccd-reason__label">是否添加微信</div>
-      <div className="ccd-reason__radios" role="radiogroup" aria-label="是否添加微信">
+      <fieldset className="ccd-reason__radios" aria-label="是否添加微信">
         {radio(true, "已添加")}
         {radio(false, "未添加")}
-      </div>
+      </fieldset>
       <button type="button" className="ccd-reason__save" onClick={save} aria-busy={saving}>
         保存
       </button>
