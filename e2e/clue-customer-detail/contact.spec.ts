@@ -57,6 +57,12 @@ test("no mobile: 打电话 opens the chat asking for the call once", async ({ pa
   await expect(page.getByTestId("hud-loading-box")).toHaveCount(0);
   const first = await localHooks(page, (h) => h.topRoute());
   expect(first?.args).toMatchObject({ needToCall: "true", needToExchangeCall: "false", needToExchangeWechat: "false" });
+  // The chat runs the asked call at once: its confirmation shows; leave it and go back.
+  const ask = page.getByRole("button", { name: "取消", exact: true }).last();
+  await expect(ask).toBeVisible();
+  await ask.tap();
+  await expect(page.getByText("本次联系需消耗1次电话卡权益")).toHaveCount(0);
+  await nextTap(clock);
   await topRoute(page).getByRole("button", { name: "返回" }).first().tap();
   await expectRoute(page, "/clue-customer-detail");
   await nextTap(clock);
@@ -112,7 +118,7 @@ test("gate window 3 shows the VIP limit; window 2 asks for a product, shows it a
   await barButton(p, "在线聊").tap();
   const choose = page.locator('section[data-route="/demand-detail-choose"]');
   await expect(choose.getByTestId("choose-row").first()).toBeVisible();
-  await choose.getByTestId("choose-row").first().getByRole("button").first().tap();
+  await choose.getByTestId("choose-row").first().tap();
   await expectRoute(page, "/chat");
   await expect(p.getByTestId("customer-chosen-product")).toContainText("已选沟通产品：");
   const last = (await requestLog.of(CHAT_GATE)).at(-1);

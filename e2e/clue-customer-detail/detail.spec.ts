@@ -76,7 +76,7 @@ test("a buyer the seller may not see: 该用户详情不可见, no bars", async 
 
 test.describe("at device scale 2.625", () => {
   test.use({ deviceScaleFactor: 2.625 });
-  test("the bar under the status bar is 45 high", async ({ page, clock }) => {
+  test("the bar under the status bar is 45 high (in design units of a 375-wide screen)", async ({ page, clock }) => {
     await signInClueSeller(page, clock);
     const p = await openDetail(page, { userId: ZHANG.userId, clueId: ZHANG.clueId });
     const bar = p.getByTestId("customer-top-bar");
@@ -84,7 +84,8 @@ test.describe("at device scale 2.625", () => {
       const style = getComputedStyle(el);
       return { height: el.getBoundingClientRect().height, top: Number.parseFloat(style.paddingTop) };
     });
-    expect(box.height - box.top).toBe(45);
+    const scale = (await page.evaluate(() => Math.min(window.innerWidth, window.innerHeight))) / 375;
+    expect(box.height - box.top).toBeCloseTo(45 * scale, 1);
   });
 });
 

@@ -20,6 +20,7 @@ import { CustomerRequestRepository } from "../../../../../service/repository/cus
 import { DemandRequestRepository } from "../../../../../service/repository/demand-request-repository";
 import type { VipChildUserModel } from "../../../../../service/vip/model/vip-child-user-model";
 import { VipChildUserListService } from "../../../../../service/vip/vip-child-user-list-service";
+import { afterPaint } from "../../../../../util/after-paint";
 import { EventUtil } from "../../../../../util/event-util";
 import { HUDUtil, HudAlignment } from "../../../../../util/hud-util";
 import { tr } from "../../../../../util/locale-util";
@@ -236,9 +237,11 @@ export class ClueCustomerDetailController
 
   #rebuildTabs(record: ClueCustomerDetailModel, names: string[], withClue: boolean): void {
     const s = this.state;
-    for (const page of this.#tabPages.values()) {
-      if (page.isRegistered) ControllerRegistry.delete(page.controllerKey, page.tag);
-    }
+    // The old tab pages leave the screen with the next render; their controllers go once that is painted.
+    const gone = [...this.#tabPages.values()];
+    afterPaint(() => {
+      for (const page of gone) if (page.isRegistered) ControllerRegistry.delete(page.controllerKey, page.tag);
+    });
     this.#tabPages.clear();
     this.builtTabs.clear();
     s.tabGeneration += 1;
