@@ -14,8 +14,8 @@ import {
   ZHANG,
 } from "./customer-detail-kit";
 
-/** A sheet of fixed height leaves a strip of the dimmed page around it. */
-const mask = { names: [""], leastSide: 44 };
+/** The shared expandable text's inline "查看全部" link after the summary's fourth line. */
+const summaryLink = { names: ["查看全部"], leastSide: 12 };
 
 checkScreens([
   {
@@ -41,9 +41,10 @@ checkScreens([
       const p = await openDetail(page, { userId: PLAIN_BUYER_ID });
       await expect(p.getByTestId("customer-demand-tab")).toContainText("找产品状态");
     },
+    packed: summaryLink,
   },
   {
-    name: "the follow-up and browse tabs",
+    name: "the browse tab",
     open: async ({ page, clock }) => {
       await signInClueSeller(page, clock);
       const p = await openDetail(page, { url: `${customerLink(ZHANG)}&tabType=3` });
@@ -68,7 +69,6 @@ checkScreens([
       await barButton(p, "更多").tap();
       await expect(sheet(page).getByText("更多操作")).toBeVisible();
     },
-    packed: mask,
   },
   {
     name: "the contact sheet",
@@ -78,7 +78,6 @@ checkScreens([
       await barButton(p, "微信").tap();
       await expect(page.getByTestId("customer-contact-sheet")).toBeVisible();
     },
-    packed: mask,
   },
   {
     name: "the end-intention reason dialog with 其他",
@@ -93,7 +92,6 @@ checkScreens([
       await dialog.getByRole("button", { name: "其他", exact: true }).tap();
       await expect(dialog.getByRole("textbox", { name: "具体原因" })).toBeVisible();
     },
-    packed: mask,
   },
   {
     name: "the current owners",
@@ -103,6 +101,5 @@ checkScreens([
       await p.getByRole("button", { name: /当前归属人/ }).tap();
       await expect(sheet(page).getByText("当前归属人")).toBeVisible();
     },
-    packed: mask,
   },
 ]);

@@ -46,7 +46,7 @@ test("分配 a pool customer to a sub-account; 领取客户 another, then 退回
   await nextTap(clock);
   await sheet(page).getByRole("button", { name: "退回公海" }).tap();
   const pools = sheet(page);
-  await expect(pools.getByText("退回公海")).toBeVisible();
+  await expect(pools.getByRole("heading", { name: "退回公海" })).toBeVisible();
   await nextTap(clock);
   await pools.getByRole("button", { name: "确定" }).tap();
   await expect(toast(page, "客户已退回公海")).toBeVisible();

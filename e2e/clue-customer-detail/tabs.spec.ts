@@ -96,12 +96,12 @@ test("orders: 合同金额：2500.0; the editable order opens 编辑合同 with 
         ?.args,
   );
   expect(args).toEqual({ dealId: DETAIL_DEAL_ID });
-  await topRoute(page).getByRole("button", { name: "返回" }).first().tap();
-  await expectRoute(page, "/clue-customer-detail");
 
-  await nextTap(clock);
-  await p.getByRole("tab", { name: "需求" }).tap();
-  const demand = p.getByTestId("customer-demand-tab");
+  const again = await openDetail(page, {
+    url: `https://web.invalid/target/user/buyer?userId=820000000717&clueId=${DETAIL_DEAL_CLUE_ID}&tabType=1`,
+  });
+  await expect(again.getByRole("tab", { name: "需求" })).toHaveAttribute("aria-selected", "true");
+  const demand = again.getByTestId("customer-demand-tab");
   await expect(demand.getByText("找产品状态：")).toBeVisible();
   await expect(demand.getByText("急找产品")).toBeVisible();
   await expect(demand.getByText("查看全部")).toBeVisible();

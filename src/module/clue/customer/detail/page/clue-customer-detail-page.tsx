@@ -77,7 +77,9 @@ function Tabs({ c, pinnedTop }: { c: ClueCustomerDetailController; pinnedTop: nu
   const withBar = tabs !== undefined && s.tabNames.length > 0 && s.isShowCustomerInfo;
   // With the bar pinned the body fills the rest of the screen; without it the page can still scroll the
   // header gap away (the title fades in over it).
-  const minHeight = withBar ? `calc(var(--ccd-viewport, 100%) - ${pinnedTop + TAB_BAR_HEIGHT}px)` : "var(--ccd-viewport, 100%)";
+  const minHeight = withBar
+    ? `calc(var(--ccd-viewport, 100%) - ${pinnedTop + TAB_BAR_HEIGHT}px)`
+    : "var(--ccd-viewport, 100%)";
   return (
     <>
       {withBar && (
