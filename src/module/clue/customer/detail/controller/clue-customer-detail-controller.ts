@@ -5,6 +5,8 @@ import { getUrlLauncher } from "../../../../../platform/url-launcher";
 import { getWeChat } from "../../../../../platform/wechat";
 import { AppImage } from "../../../../../resource/app-image";
 import { AppRoutePath } from "../../../../../route/app-route-path";
+import type { BaseModel } from "../../../../../service/base/base-model";
+import type { BaseService } from "../../../../../service/base/base-service";
 import { ChatAddService } from "../../../../../service/chat/chat-add-service";
 import { handleChatGateAnswer, handleSellerGateWindow } from "../../../../../service/chat/chat-gate-window";
 import type { ChatAddModel } from "../../../../../service/chat/model/chat-add-model";
@@ -739,12 +741,28 @@ export class ClueCustomerDetailController
 
   assignUser(): void {
     const s = this.state;
-    if (s.childUsers.length > 0) {
-      this.#showChildUserPicker();
+    this.#withListOnce(
+      s.childUsers,
+      this.childUserService,
+      (model) => (s.childUsers = [...model.data]),
+      "暂未添加子账号",
+      () => this.#showChildUserPicker(),
+    );
+  }
+
+  /** A list read once per page: the picker shows at once when it is held, else once it is read. */
+  #withListOnce<M extends BaseModel>(
+    held: readonly unknown[],
+    service: BaseService<M>,
+    store: (model: M) => readonly unknown[],
+    emptyToast: string,
+    show: () => void,
+  ): void {
+    if (held.length > 0) {
+      show();
       return;
     }
-    const service = this.childUserService;
-    service.addParameter("scene", 7);
+    if (service instanceof VipChildUserListService) service.addParameter("scene", 7);
     service.cancelToken = this.cancelToken;
     service.callback = (model, error) => {
       if (this.isDisposed) return;
@@ -752,12 +770,11 @@ export class ClueCustomerDetailController
         HUDUtil.showToast(error);
         return;
       }
-      if (model.data.length === 0) {
-        HUDUtil.showToast("暂未添加子账号");
+      if (store(model).length === 0) {
+        HUDUtil.showToast(emptyToast);
         return;
       }
-      s.childUsers = [...model.data];
-      this.#showChildUserPicker();
+      show();
     };
     void service.execute();
   }
@@ -781,41 +798,40 @@ export class ClueCustomerDetailController
   }
 
   #assignTo(users: readonly VipChildUserModel[]): void {
-    const service = this.assignService;
-    service.setParameters(
+    this.#sendManagement(
+      this.assignService,
       assignUsersBody(
         this.state.clueId,
         users.map((u) => u.userId),
       ),
+      "assignUser",
+      "分配成功",
     );
+  }
+
+  /** Sends an ownership request with the loading HUD; its success posts the events and reloads. */
+  #sendManagement(
+    service: CluePoolAssignService | CluePoolQuitFollowService,
+    body: Record<string, unknown>,
+    action: ManagementAction,
+    toast: string,
+  ): void {
+    service.setParameters(body);
     service.beforeSend = () => HUDUtil.showLoading();
     service.cancelToken = this.cancelToken;
-    service.callback = this.#managementCallback("assignUser", "分配成功");
+    service.callback = this.#managementCallback(action, toast);
     void service.execute();
   }
 
   assignPublicPool(): void {
     const s = this.state;
-    if (s.pools.length > 0) {
-      this.#showPoolPicker();
-      return;
-    }
-    const service = this.publicPoolService;
-    service.cancelToken = this.cancelToken;
-    service.callback = (model, error) => {
-      if (this.isDisposed) return;
-      if (!model) {
-        HUDUtil.showToast(error);
-        return;
-      }
-      if (model.pools.length === 0) {
-        HUDUtil.showToast("公海池不能为空");
-        return;
-      }
-      s.pools = [...model.pools];
-      this.#showPoolPicker();
-    };
-    void service.execute();
+    this.#withListOnce(
+      s.pools,
+      this.publicPoolService,
+      (model) => (s.pools = [...model.pools]),
+      "公海池不能为空",
+      () => this.#showPoolPicker(),
+    );
   }
 
   #showPoolPicker(): void {
@@ -833,17 +849,15 @@ export class ClueCustomerDetailController
 
   #returnTo(pools: readonly CluePublicPoolDataModel[]): void {
     if (this.isDisposed) return;
-    const service = this.assignService;
-    service.setParameters(
+    this.#sendManagement(
+      this.assignService,
       returnToPoolBody(
         this.state.clueId,
         pools.map((p) => p.poolId),
       ),
+      "assignPublicPool",
+      "客户已退回公海",
     );
-    service.beforeSend = () => HUDUtil.showLoading();
-    service.cancelToken = this.cancelToken;
-    service.callback = this.#managementCallback("assignPublicPool", "客户已退回公海");
-    void service.execute();
   }
 
   confirmQuitFollow(): void {
@@ -864,12 +878,7 @@ export class ClueCustomerDetailController
   }
 
   #quitFollow(): void {
-    const service = this.quitFollowService;
-    service.setParameters(quitFollowOneBody(this.state.clueId));
-    service.beforeSend = () => HUDUtil.showLoading();
-    service.cancelToken = this.cancelToken;
-    service.callback = this.#managementCallback("quitFollow", "已退出跟进");
-    void service.execute();
+    this.#sendManagement(this.quitFollowService, quitFollowOneBody(this.state.clueId), "quitFollow", "已退出跟进");
   }
 
   async moreSheet(): Promise<void> {

@@ -185,7 +185,7 @@ function DetailBody({ page }: { page: ClueCustomerDetailPage }) {
   );
 }
 
-/** "/clue-customer-detail": one buyer as the signed-in seller sees him. */
+/** The customer detail route's page: one buyer as the signed-in seller sees him. */
 export class ClueCustomerDetailPage extends BaseListPage<ClueCustomerDetailController, ClueCustomerDetailState> {
   deliveryController(): ClueCustomerDetailController {
     const c = new ClueCustomerDetailController();
