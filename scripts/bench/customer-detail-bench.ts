@@ -110,7 +110,12 @@ async function round(browser: Browser, cpu: number): Promise<Omit<CustomerDetail
       chipMs.push(
         await inputToPaint(
           page,
-          () => page.locator(DETAIL).getByRole("button", { name, exact: true }).tap(),
+          () =>
+            page
+              .locator(DETAIL)
+              .getByRole("toolbar", { name: "跟进类型" })
+              .getByRole("button", { name, exact: true })
+              .tap(),
           `document.querySelector('${DETAIL} .ccd-chips__chip[aria-pressed="true"]')?.textContent === ${JSON.stringify(name)}`,
         ),
       );
