@@ -82,10 +82,7 @@ async function round(browser: Browser, cpu: number): Promise<Omit<CustomerDetail
     await page.locator('section[data-route="/main"]').waitFor({ timeout: 60_000 });
     await page.waitForFunction(() => "__localPlatforms" in window);
     await sleep(1000);
-    // Warm the page's chunk, then open it again for the figure.
     const args = { userId: customer.userId, clueId: customer.clueId, tabType: 2, clueSource: 3 };
-    await openToPaint(page, "/clue-customer-detail", args, `!!document.querySelector('${DETAIL} [role="tab"]')`);
-    await sleep(500);
     await tab.throttle(cpu);
     const openMs = await openToPaint(
       page,
@@ -198,7 +195,7 @@ export function customerDetailRows(runs: readonly CustomerDetailRun[]): string[]
   };
   return [
     paintRow(
-      ["opening the detail → painted header and tabs"],
+      ["opening the detail (its chunk included) → painted header and tabs"],
       all((r) => [r.openMs]),
       hello,
       PAINT_GOAL_MS * 3,

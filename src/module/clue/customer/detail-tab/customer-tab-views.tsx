@@ -99,11 +99,10 @@ export function useOffsetInScroller(ref: RefObject<HTMLElement | null>): number 
       setOffset((was) => (Math.abs(was - next) < 0.5 ? was : next));
     };
     measure();
-    const content = scroller.firstElementChild;
+    // What lies above the list (the header, the tab bar, a filter row) changes size: measured again then.
     const resize = typeof ResizeObserver === "undefined" ? undefined : new ResizeObserver(measure);
-    if (content) resize?.observe(content);
     for (const child of Array.from(scroller.children)) resize?.observe(child);
     return () => resize?.disconnect();
-  });
+  }, [ref, scroller]);
   return offset;
 }

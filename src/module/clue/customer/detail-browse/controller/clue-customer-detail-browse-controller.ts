@@ -52,8 +52,18 @@ export class ClueCustomerDetailBrowseController extends BaseListController<ClueC
     this.refresh();
   }
 
+  /** The tab is the one shown: only then is its list on screen (a hidden list would follow every scroll). */
+  isTabShown = true;
+
   override showPage(): void {
     super.showPage();
+    this.isTabShown = true;
+    this.update();
+  }
+
+  override hidePage(): void {
+    super.hidePage();
+    this.isTabShown = false;
     this.update();
   }
 

@@ -108,7 +108,6 @@ function BrowseList({ c }: { c: ClueCustomerDetailBrowseController }) {
         renderItem={render}
         getKey={key}
         scrollMargin={margin}
-        overscan={4}
       />
     </div>
   );
@@ -174,7 +173,7 @@ export class ClueCustomerDetailBrowsePage extends BaseListPage<
         ) : (
           <>
             <Stats stats={s.stats} />
-            <BrowseList c={c} />
+            {c.isTabShown && <BrowseList c={c} />}
           </>
         )}
       </div>

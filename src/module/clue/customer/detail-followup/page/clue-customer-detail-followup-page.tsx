@@ -82,7 +82,6 @@ function FollowupList({ c }: { c: ClueCustomerDetailFollowupController }) {
         renderItem={render}
         getKey={key}
         scrollMargin={margin}
-        overscan={4}
       />
     </div>
   );
@@ -144,7 +143,7 @@ export class ClueCustomerDetailFollowupPage extends BaseListPage<
         ) : records.items.length === 0 ? (
           <CustomerTabEmpty />
         ) : (
-          <FollowupList c={c} />
+          c.isTabShown && <FollowupList c={c} />
         )}
       </div>
     );
