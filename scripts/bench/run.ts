@@ -13,7 +13,7 @@ const args = new Map(
 const only = new Set(
   (
     args.get("only") ??
-    "decode,storage,chat,app,detail,chatscreen,chatcards,contacts,ratio,pickers,products,enterprise,cluepicker,conversations,share,workbench,home,messages,forum,profile,search,cluepool,storefront,publicpool,cluesquare,clueeditor,task,groupchat,workexp,payment,teamworkspace,followup,shop,personalinfo,grouptab,settings,video,comments,ruleproducts,question,community,publish,forumvideo"
+    "decode,storage,chat,app,detail,chatscreen,chatcards,contacts,ratio,pickers,products,enterprise,cluepicker,conversations,share,workbench,home,messages,forum,profile,search,cluepool,storefront,publicpool,cluesquare,clueeditor,task,groupchat,workexp,payment,teamworkspace,followup,shop,personalinfo,grouptab,settings,video,comments,ruleproducts,question,community,publish,forumvideo,customerdetail"
   ).split(","),
 );
 const appRuns = Math.max(1, Number(args.get("runs") ?? 5));
@@ -736,6 +736,16 @@ async function forumVideoBench(): Promise<void> {
   );
 }
 
+async function customerDetailBench(): Promise<void> {
+  const { customerDetailRows, runCustomerDetailBench } = await import("./customer-detail-bench.ts");
+  const runs = await runCustomerDetailBench({ rounds: Math.min(ratioRounds, 3), cpu: cpuSlowdown });
+  printTable(
+    `The customer detail with 1,000 follow-ups and 1,000 browse records at ${cpuSlowdown}x CPU (median / max of ${runs.length} rounds; reference: a tap on the hello page in the same run)`,
+    ["measure", "app", "reference", "ratio", "goal", ""],
+    customerDetailRows(runs),
+  );
+}
+
 await nodeBenches();
 if (only.has("chat")) await chatBench();
 if (only.has("app")) await appBench();
@@ -778,3 +788,4 @@ if (only.has("question")) await forumQuestionBench();
 if (only.has("community")) await communityFeedBench();
 if (only.has("publish")) await forumPublishBench();
 if (only.has("forumvideo")) await forumVideoBench();
+if (only.has("customerdetail")) await customerDetailBench();

@@ -26,7 +26,8 @@ type Json = Record<string, unknown>;
 
 /** The result codes and the reason ids each one takes. */
 export const REASONS_OF_RESULT: Record<number, readonly number[]> = {
-  4: [1, 2, 3, 4, 5, 6, 7, 8],
+  // 8 is the follow-up editor's "其他", 99 the end-intention dialog's.
+  4: [1, 2, 3, 4, 5, 6, 7, 8, 99],
   5: [101, 102, 103, 104, 199],
 };
 

@@ -251,6 +251,24 @@ function productOf(products: Json[], id: string): Json {
 }
 
 /** Manual labels of the clue seller's label list: two groups and one label without a group. */
+const recordsOfWorld = new WeakMap<object, ClueRecords>();
+
+/** The customer records of one stand-in world, made on first use and reset with its data. */
+export function clueRecordsOf(
+  data: { readonly categories: readonly SeedCategory[]; onReset(run: () => void): void },
+  store: ClueCustomerStore,
+  webHost: string,
+): ClueRecords {
+  let records = recordsOfWorld.get(data);
+  if (!records) {
+    const made = new ClueRecords(store, data.categories, webHost);
+    recordsOfWorld.set(data, made);
+    data.onReset(() => made.reset());
+    records = made;
+  }
+  return records;
+}
+
 export function clueSellerLabelGroups(): { groupId: string; groupName: string }[] {
   return [
     { groupId: "970000000711", groupName: "客户阶段" },

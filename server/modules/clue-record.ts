@@ -2,7 +2,7 @@
 import type { StandInModule } from "../app.ts";
 import { standInNow } from "../clock.ts";
 import { customerStoreOf } from "../data/clue-customer-store.ts";
-import { ClueRecords } from "../data/clue-record.ts";
+import { clueRecordsOf } from "../data/clue-record.ts";
 import { fail, ok, StandInCode } from "../envelope.ts";
 
 const today = () => new Date(standInNow() + 8 * 3_600_000).toISOString().slice(0, 10);
@@ -12,8 +12,7 @@ const module: StandInModule = {
   name: "clue-record",
   register({ api, data, settings }) {
     const store = customerStoreOf(data);
-    const records = new ClueRecords(store, data.categories, settings.webHost);
-    data.onReset(() => records.reset());
+    const records = clueRecordsOf(data, store, settings.webHost);
 
     api.get(
       "/core/clue/customer/detail",

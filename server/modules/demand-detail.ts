@@ -6,6 +6,7 @@ import { fileURLToPath } from "node:url";
 import type { StandInModule } from "../app.ts";
 import { getChatService } from "../chat/index.ts";
 import { standInNow } from "../clock.ts";
+import { customerStoreOf } from "../data/clue-customer-store.ts";
 import { taskShopProducts } from "../data/clue-deal-seed.ts";
 import { LABEL_SHOP_ID, labelShopProducts } from "../data/clue-label-seed.ts";
 import { CLUE_SHOP_ID, clueShopProducts } from "../data/clue-seed.ts";
@@ -273,6 +274,14 @@ export default {
       const key = `${req.user?.id}:${itemId}`;
       if (add) data.likes.add(key);
       else data.likes.delete(key);
+      // Marking a customer (a like with its clue id) stars it in the customer store.
+      const clueId = req.body.clueId;
+      if (typeof clueId === "string" && req.user) {
+        const customer = customerStoreOf(data)
+          .customersOf(req.user)
+          .find((c) => c.clueId === clueId);
+        if (customer) customer.star = add;
+      }
       return ok(true);
     };
     api.post("/core/like/add", like(true), { auth: true });

@@ -230,11 +230,15 @@ const module: StandInModule = {
       }
       const product = productOf(data, id);
       const isDemand = id === DetailSeed.buyerDemand || data.demands.some((d) => d.id === id);
-      if (!product && !isDemand) return fail(DEMAND_NOT_FOUND, "需求不存在");
+      // A buyer's own page is shared by the buyer's user id (the customer detail's share).
+      const buyer = !product && !isDemand ? data.user(id) : undefined;
+      if (!product && !isDemand && buyer?.identity !== 2) return fail(DEMAND_NOT_FOUND, "需求不存在");
       const share: Json = {
-        title: product?.title ?? "求购：医用外科口罩 10万只",
+        title: buyer ? `${buyer.name}的采购需求` : (product?.title ?? "求购：医用外科口罩 10万只"),
         intro: product ? "厂家直招代理，点击查看产品详情" : "采购方正在寻找供应商，点击查看需求详情",
-        jumpUrl: `${web}/demand/${product ? "seller" : "buyer"}/${id}`,
+        jumpUrl: buyer
+          ? `${web}/target/user/buyer?userId=${id}`
+          : `${web}/demand/${product ? "seller" : "buyer"}/${id}`,
         imageUrl: `${web}/qr/share-${id}.png`,
         miniId: "gh_5c1f0e2a9b3d",
         miniPage: `pages/demand/detail?id=${id}`,

@@ -564,7 +564,11 @@ function buildRoutes(): readonly AppRouteEntry[] {
         import("../module/clue/detail/page/clue-detail-customer-desc-page").then((m) => m.ClueDetailCustomerDescPage),
       AppRoutePath.clueDetailCustomerDesc,
     ), // ClueDetailCustomerDescPage
-    route(soon("客户详情"), AppRoutePath.clueCustomerDetail), // ClueCustomerDetailPage
+    route(
+      () =>
+        import("../module/clue/customer/detail/page/clue-customer-detail-page").then((m) => m.ClueCustomerDetailPage),
+      AppRoutePath.clueCustomerDetail,
+    ), // ClueCustomerDetailPage
     route(
       () => import("../module/clue/label/page/clue-label-page").then((m) => m.ClueLabelPage),
       AppRoutePath.clueLabel,

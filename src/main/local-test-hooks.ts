@@ -28,6 +28,8 @@ import { getShare } from "../platform/share";
 import { LocalShare } from "../platform/share/local";
 import { getStatusBar, type SystemBarStyle } from "../platform/status-bar";
 import { LocalStatusBar } from "../platform/status-bar/local";
+import { getUrlLauncher } from "../platform/url-launcher";
+import { LocalUrlLauncher } from "../platform/url-launcher/local";
 import { getVideoUploadChannel } from "../platform/video-upload";
 import { LocalVideoUploadChannel } from "../platform/video-upload/local";
 import { getWeChat } from "../platform/wechat";
@@ -73,6 +75,8 @@ export interface LocalPlatforms {
   tapNotification(index?: number): boolean;
   /** Addresses handed to the system browser or another app, oldest first. */
   launchedUrls(): string[];
+  /** How the local launcher treats a scheme ("wxwork:") from now on: opened, unopenable, or throwing. */
+  setUrlScheme(scheme: string, mode: "open" | "unopenable" | "throws"): boolean;
   /** The in-memory debug log, one entry per line. */
   debugLog(): string[];
   /** The connection kinds the local connectivity layer reports from now on (first one the main one). */
@@ -193,6 +197,13 @@ export function installLocalTestHooks(target: Window = window): boolean {
     },
     launchedUrls: () =>
       LocalCallRecord.calls.filter((c) => c.name === "urlLauncher.launchExternal").map((c) => String(c.detail)),
+    setUrlScheme: (scheme, mode) => {
+      const launcher = getUrlLauncher();
+      if (!(launcher instanceof LocalUrlLauncher)) return false;
+      if (mode === "open") launcher.schemeModes.delete(scheme);
+      else launcher.schemeModes.set(scheme, mode);
+      return true;
+    },
     debugLog: () => [...LogUtil.logCacheList],
     setConnectivity: (kinds) => {
       const c = getConnectivity();

@@ -147,6 +147,18 @@ export interface ClueDetailRouteArgs {
   readonly jumpIntention?: boolean;
 }
 
+/** The customer detail: a link ("/target/user/buyer?…"), or plain values. */
+export type ClueCustomerDetailRouteArgs =
+  | { readonly url: string }
+  | {
+      readonly userId?: string;
+      readonly clueId?: string;
+      /** The tab to open first (`ClueCustomerDetailTabType`). */
+      readonly tabType?: number;
+      /** Where the customer sits (`ClueCustomerDetailSource`); 1 when absent. */
+      readonly clueSource?: number;
+    };
+
 export interface ClueDetailCustomerDescRouteArgs {
   /** The editor's own record, written on save. */
   readonly clue?: ClueDetailModel;
@@ -297,6 +309,7 @@ interface BuiltRouteArgs {
   [AppRoutePath.clueSelectDemand]: ClueSelectDemandRouteArgs | undefined;
   [AppRoutePath.clueDetail]: ClueDetailRouteArgs | undefined;
   [AppRoutePath.clueDetailCustomerDesc]: ClueDetailCustomerDescRouteArgs | undefined;
+  [AppRoutePath.clueCustomerDetail]: ClueCustomerDetailRouteArgs | undefined;
   [AppRoutePath.clueLabel]: undefined;
   [AppRoutePath.clueLabelDetail]: ClueLabelDetailRouteArgs | undefined;
   [AppRoutePath.clueSearch]: ClueSearchRouteArgs | undefined;

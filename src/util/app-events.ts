@@ -43,6 +43,8 @@ export interface AppEvents {
   clueListNeedRefresh: void;
   /** A chat partner became a customer: customer detail pages reload. */
   customerDetailReload: void;
+  /** A customer detail header entry asks the information tab for a section (0 labels, 1 background, 2 intention). */
+  customerDetailJump: { readonly clueId: string; readonly type: number };
   /** The label sheet asked for the label management page. */
   clueLabelManagement: void;
   /** The label sheet asked for a new label. */

@@ -16,6 +16,7 @@ export const launchableSchemes: readonly string[] = [
   "mailto:",
   "market:",
   "weixin:",
+  "wxwork:",
 ];
 
 /** A `tel:` address whose number holds "*" or "#" (service codes, call forwarding) is never dialled. */

@@ -112,6 +112,31 @@ export function handleChatGateAnswer(
   }
 }
 
+/** The seller's product-limit windows (3 to 6): the dialog text and its confirm button. */
+export const SELLER_GATE_DIALOGS: Readonly<Record<number, readonly [string, string]>> = {
+  3: ["产品发布已到上限！\n开通VIP后可发布更多产品", "前往开通"],
+  4: ["您还未发布产品！发布产品后可发起沟通", "前往发布"],
+  5: ["产品尚未开放\n开放后才能继续发起沟通", "立即开放"],
+  6: ["产品开放数量已达到上限！\n请前往产品管理页面进行修改", "立即前往"],
+};
+
+/**
+ * Windows 2 to 6 of a product or buyer gate, which act only for a seller: 2 asks for the product to talk
+ * about, 3 to 6 show the limit dialogs whose confirm opens `jumpUrl`. False for any other window type.
+ */
+export function handleSellerGateWindow(
+  type: number,
+  jumpUrl: string | null | undefined,
+  h: { readonly open: (link: string) => void; readonly chooseProduct: () => void },
+  identity: IdentityType = UserUtil.identity,
+): boolean {
+  if (type < 2 || type > 6) return false;
+  if (identity !== IdentityType.seller) return true;
+  if (type === 2) h.chooseProduct();
+  else showChatGateDialog(SELLER_GATE_DIALOGS[type][0], SELLER_GATE_DIALOGS[type][1], jumpUrl, h.open);
+  return true;
+}
+
 /** The gate's body for a shop's receptionist; absent values are left out. */
 export function shopChatGateBody(o: {
   shopId: string | undefined;

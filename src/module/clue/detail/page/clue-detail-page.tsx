@@ -1,5 +1,4 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
-import type { Status } from "../../../../entity/demand-entity";
 import { assetUrl } from "../../../../extension/image-build";
 import { AppImage } from "../../../../resource/app-image";
 import { withHitArea } from "../../../../resource/hit-area";
@@ -10,7 +9,7 @@ import { TextInputFormatterUtil } from "../../../../util/text-input-formatter-ut
 import { useViewportMetrics } from "../../../../widget/app-viewport/viewport-metrics";
 import { TextFieldWidget, type TextFieldWidgetProps } from "../../../../widget/clear-text-field";
 import { BaseListPage } from "../../../base/list/base-list-page";
-import { statusTagClass } from "../../select-demand/widget/demand-status-tag";
+import { productStatusTag } from "../../select-demand/widget/demand-status-tag";
 import {
   type ClueDetailController,
   type ClueDetailInput,
@@ -37,11 +36,7 @@ const INTENTION_LEVELS = ["高意向", "中意向", "低意向"] as const;
 const INTENTION_DESC_HINT =
   "请简要描述：客户在找什么产品？目前处于什么考虑阶段？有何主要顾虑？\n示例：客户在找高血压复方制剂，对竞品A的价格不满意，担心我们产品的入院难度。";
 
-/** The tag of a product: "开放中" in code 1's colours when the status or its name is missing. */
-export function productStatusTag(status: Status | undefined): { className: string; text: string } {
-  const name = status?.name ?? "";
-  return { className: statusTagClass(status?.status ?? 1), text: name !== "" ? name : "开放中" };
-}
+export { productStatusTag };
 
 /** The indicator picture for the screen's pixel ratio. */
 export function clueIndicatorPath(devicePixelRatio: number): string {

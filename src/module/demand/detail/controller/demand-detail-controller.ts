@@ -1,5 +1,4 @@
 import { createElement } from "react";
-import { IdentityType } from "../../../../entity/identity-type";
 import { getClipboard } from "../../../../platform/clipboard";
 import { getWeChat } from "../../../../platform/wechat";
 import { AppImage } from "../../../../resource/app-image";
@@ -8,7 +7,7 @@ import { ChatAddService } from "../../../../service/chat/chat-add-service";
 import {
   ChatGateWindowType,
   handleChatGateAnswer,
-  showChatGateDialog,
+  handleSellerGateWindow,
 } from "../../../../service/chat/chat-gate-window";
 import type { ChatAddModel } from "../../../../service/chat/model/chat-add-model";
 import type { CommonProvinceModel } from "../../../../service/common/model/common-city-list-model";
@@ -33,7 +32,6 @@ import {
   CommonBuriedPointEventType,
   StatisticsUtil,
 } from "../../../../util/statistics-util";
-import { UserUtil } from "../../../../util/user-util";
 import { ImageUtil } from "../../../../widget/image-util/image-util";
 import { deliverShareLink, showShareLinkSheet } from "../../../../widget/share-sheet/share-link";
 import type { ShareTarget } from "../../../../widget/share-sheet/share-link-sheet";
@@ -55,14 +53,6 @@ import { showDemandStatusWindow } from "../../common/widget/demand-status-window
 import { DemandDetailState } from "../state/demand-detail-state";
 import { DemandDetailRegionalHeadDialogWidget } from "../widget/demand-detail-regional-head-dialog-widget";
 import { DemandDetailPageEvent, DemandDetailPageListEvent, DemandDetailPageWidgetId } from "./demand-detail-events";
-
-/** Texts of the chat gate's dialogs by window type; the real-name dialog depends on the identity. */
-const sellerGateDialogs: Readonly<Record<number, readonly [string, string]>> = {
-  3: ["产品发布已到上限！\n开通VIP后可发布更多产品", "前往开通"],
-  4: ["您还未发布产品！发布产品后可发起沟通", "前往发布"],
-  5: ["产品尚未开放\n开放后才能继续发起沟通", "立即开放"],
-  6: ["产品开放数量已达到上限！\n请前往产品管理页面进行修改", "立即前往"],
-};
 
 /** The demand detail screen: loading, covers, actions of the bars and the chat gate. */
 export class DemandDetailController extends AppLifeCycleMixin(BaseListController<DemandDetailState>) {
@@ -795,18 +785,9 @@ export class DemandDetailController extends AppLifeCycleMixin(BaseListController
 
   /** The windows only a product's gate opens: choosing a product (2), the seller's limits (3–6), regions (8, 9). */
   private onOtherGateWindow(type: number, model: ChatAddModel, open: (link: string) => void): void {
-    const seller = UserUtil.identity === IdentityType.seller;
-    const jumpUrl = model.jumpInfo?.jumpUrl;
+    const chooseProduct = () => void this.push({ path: AppRoutePath.demandDetailChoose, hasBackParams: true });
+    if (handleSellerGateWindow(type, model.jumpInfo?.jumpUrl, { open, chooseProduct })) return;
     switch (type) {
-      case 2:
-        if (seller) void this.push({ path: AppRoutePath.demandDetailChoose, hasBackParams: true });
-        return;
-      case 3:
-      case 4:
-      case 5:
-      case 6:
-        if (seller) showChatGateDialog(sellerGateDialogs[type][0], sellerGateDialogs[type][1], jumpUrl, open);
-        return;
       case 8:
       case 9:
         this.getDemandArea(false, model.ack?.name ?? "");

@@ -208,3 +208,6 @@ export function BuyerDetailView({ s, page }: { s: DemandDetailState; page: Event
     </div>
   );
 }
+
+/** A buyer profile's zone and experience blocks, as other screens show them. */
+export { Experience as BuyerExperienceView, Zone as BuyerZoneView };
