@@ -505,6 +505,18 @@ export function paintRow(
   ];
 }
 
+/** A table row for a p95 frame length: against a 60 Hz frame, and its goal. */
+export function frameRow(label: string, p95Ms: number, goalMs: number): string[] {
+  return [
+    label,
+    `${p95Ms.toFixed(1)} ms`,
+    "16.7 ms (60 Hz frame)",
+    (p95Ms / 16.7).toFixed(2),
+    `<= ${goalMs} ms`,
+    p95Ms <= goalMs ? "ok" : "OVER",
+  ];
+}
+
 /** Starts recording every frame's length in the page (until `takeFrameLog`). */
 export async function startFrameLog(page: Page): Promise<void> {
   await page.evaluate(() => {

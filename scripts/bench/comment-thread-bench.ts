@@ -7,6 +7,7 @@ import {
   APP_URL,
   type BenchPage,
   control,
+  frameRow,
   helloTaps,
   inputToPaint,
   openBenchPage,
@@ -129,14 +130,7 @@ export function commentThreadRows(runs: readonly CommentThreadRun[]): string[][]
       `<= ${NODE_GOAL}`,
       most <= NODE_GOAL ? "ok" : "OVER",
     ],
-    [
-      `scrolling ${COMMENTS} comments: p95 frame`,
-      `${frame.toFixed(1)} ms`,
-      "16.7 ms (60 Hz frame)",
-      (frame / 16.7).toFixed(2),
-      `<= ${FRAME_GOAL_MS} ms`,
-      frame <= FRAME_GOAL_MS ? "ok" : "OVER",
-    ],
+    frameRow(`scrolling ${COMMENTS} comments: p95 frame`, frame, FRAME_GOAL_MS),
     paintRow(
       ["comment like tap → next paint"],
       runs.map((r) => r.likeMs),

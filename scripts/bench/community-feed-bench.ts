@@ -7,6 +7,7 @@ import {
   APP_URL,
   type BenchPage,
   control,
+  frameRow,
   helloTaps,
   inputToPaint,
   openBenchPage,
@@ -175,14 +176,7 @@ export function communityFeedRows(runs: readonly CommunityFeedRun[]): string[][]
       `<= ${NODE_GOAL}`,
       nodes <= NODE_GOAL ? "ok" : "OVER",
     ],
-    [
-      `scrolling ${ENTRIES} entries: p95 frame`,
-      `${frame.toFixed(1)} ms`,
-      "16.7 ms (60 Hz frame)",
-      (frame / 16.7).toFixed(2),
-      `<= ${FRAME_GOAL_MS} ms`,
-      frame <= FRAME_GOAL_MS ? "ok" : "OVER",
-    ],
+    frameRow(`scrolling ${ENTRIES} entries: p95 frame`, frame, FRAME_GOAL_MS),
     paintRow(
       ["feed like tap → next paint"],
       runs.map((r) => r.likeMs),

@@ -8,6 +8,7 @@ import {
   APP_URL,
   type BenchPage,
   control,
+  frameRow,
   helloTaps,
   inputToPaint,
   openBenchPage,
@@ -182,16 +183,9 @@ export function customerDetailRows(runs: readonly CustomerDetailRun[]): string[]
       most <= NODE_GOAL ? "ok" : "OVER",
     ];
   };
-  const frameRow = (label: string, pick: (r: CustomerDetailRun) => number[]) => {
+  const p95Row = (label: string, pick: (r: CustomerDetailRun) => number[]) => {
     const frame = p95(all(pick));
-    return [
-      label,
-      `${frame.toFixed(1)} ms`,
-      "16.7 ms (60 Hz frame)",
-      (frame / 16.7).toFixed(2),
-      `<= ${FRAME_GOAL_MS} ms`,
-      frame <= FRAME_GOAL_MS ? "ok" : "OVER",
-    ];
+    return frameRow(label, frame, FRAME_GOAL_MS);
   };
   return [
     paintRow(
@@ -213,8 +207,8 @@ export function customerDetailRows(runs: readonly CustomerDetailRun[]): string[]
       PAINT_GOAL_MS,
     ),
     nodeRow("1,000 follow-ups scrolled to the end: most nodes in the tab body", (r) => r.followupNodes),
-    frameRow("scrolling 1,000 follow-ups: p95 frame", (r) => r.followupFrames),
+    p95Row("scrolling 1,000 follow-ups: p95 frame", (r) => r.followupFrames),
     nodeRow("1,000 browse records scrolled to the end: most nodes in the tab body", (r) => r.browseNodes),
-    frameRow("scrolling 1,000 browse records: p95 frame", (r) => r.browseFrames),
+    p95Row("scrolling 1,000 browse records: p95 frame", (r) => r.browseFrames),
   ];
 }

@@ -8,6 +8,7 @@ import {
   APP_URL,
   type BenchPage,
   control,
+  frameRow,
   helloTaps,
   inputToPaint,
   openBenchPage,
@@ -180,16 +181,9 @@ export async function runFollowUpBench(o: { rounds: number; cpu: number }): Prom
 export function followUpRows(runs: readonly FollowUpRun[]): string[][] {
   const all = (pick: (r: FollowUpRun) => number[]) => runs.flatMap(pick);
   const hello = all((r) => r.helloMs);
-  const frameRow = (label: string, frames: number[]) => {
+  const p95Row = (label: string, frames: number[]) => {
     const f = p95(frames);
-    return [
-      label,
-      `${f.toFixed(1)} ms`,
-      "16.7 ms (60 Hz frame)",
-      (f / 16.7).toFixed(2),
-      `<= ${FRAME_GOAL_MS} ms`,
-      f <= FRAME_GOAL_MS ? "ok" : "OVER",
-    ];
+    return frameRow(label, f, FRAME_GOAL_MS);
   };
   return [
     paintRow(
@@ -204,11 +198,11 @@ export function followUpRows(runs: readonly FollowUpRun[]): string[][] {
       hello,
       PAINT_GOAL_MS,
     ),
-    frameRow(
+    p95Row(
       "a fling of the time sheet's day wheel: p95 frame",
       all((r) => r.timeWheelFrames),
     ),
-    frameRow(
+    p95Row(
       "a fling of the sign-date sheet's day wheel: p95 frame",
       all((r) => r.dateWheelFrames),
     ),

@@ -7,6 +7,7 @@ import {
   APP_URL,
   type BenchPage,
   control,
+  frameRow,
   helloTaps,
   inputToPaint,
   openBenchPage,
@@ -145,14 +146,7 @@ export function forumQuestionRows(runs: readonly ForumQuestionRun[]): string[][]
       `<= ${NODE_GOAL}`,
       most <= NODE_GOAL ? "ok" : "OVER",
     ],
-    [
-      `scrolling ${ANSWERS} answers: p95 frame`,
-      `${frame.toFixed(1)} ms`,
-      "16.7 ms (60 Hz frame)",
-      (frame / 16.7).toFixed(2),
-      `<= ${FRAME_GOAL_MS} ms`,
-      frame <= FRAME_GOAL_MS ? "ok" : "OVER",
-    ],
+    frameRow(`scrolling ${ANSWERS} answers: p95 frame`, frame, FRAME_GOAL_MS),
     paintRow(
       ["tab switch 最新 → next paint"],
       runs.map((r) => r.tabMs),

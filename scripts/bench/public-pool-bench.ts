@@ -7,6 +7,7 @@ import {
   APP_URL,
   type BenchPage,
   control,
+  frameRow,
   helloTaps,
   inputToPaint,
   openBenchPage,
@@ -155,14 +156,7 @@ export function publicPoolRows(runs: readonly PublicPoolRun[]): string[][] {
       `<= ${NODE_GOAL}`,
       nodes <= NODE_GOAL ? "ok" : "OVER",
     ],
-    [
-      "scrolling 5,000 pool customers: p95 frame",
-      `${frame.toFixed(1)} ms`,
-      "16.7 ms (60 Hz frame)",
-      (frame / 16.7).toFixed(2),
-      `<= ${FRAME_GOAL_MS} ms`,
-      frame <= FRAME_GOAL_MS ? "ok" : "OVER",
-    ],
+    frameRow("scrolling 5,000 pool customers: p95 frame", frame, FRAME_GOAL_MS),
     paintRow(
       ["select-all → next paint"],
       all((r) => r.selectAllMs),

@@ -8,6 +8,7 @@ import {
   APP_URL,
   type BenchPage,
   control,
+  frameRow,
   helloTaps,
   inputToPaint,
   openBenchPage,
@@ -288,14 +289,7 @@ export function taskCenterRows(runs: readonly TaskCenterRun[]): string[][] {
   const frame = p95(all((r) => r.frames));
   return [
     cards((r) => r.maxTaskCards, `${TASKS} tasks of a day: most cards mounted while scrolling to the end`),
-    [
-      `scrolling ${TASKS} tasks: p95 frame`,
-      `${frame.toFixed(1)} ms`,
-      "16.7 ms (60 Hz frame)",
-      (frame / 16.7).toFixed(2),
-      `<= ${FRAME_GOAL_MS} ms`,
-      frame <= FRAME_GOAL_MS ? "ok" : "OVER",
-    ],
+    frameRow(`scrolling ${TASKS} tasks: p95 frame`, frame, FRAME_GOAL_MS),
     paintRow(
       ["day tap → next paint"],
       all((r) => r.dayTapMs),
