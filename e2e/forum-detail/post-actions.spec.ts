@@ -224,6 +224,11 @@ test.describe("an answer", () => {
     const screen = postScreen(page);
     await screen.getByTestId("forum-post-question").tap();
     expect(await routeOpened(page, "/forum-detail-question")).toEqual({ postId: "871000000006", source: 1006 });
+    // The question has loaded (a back press first closes the loading HUD).
+    await expect(
+      page.locator('section[data-route="/forum-detail-question"] [data-testid="forum-question-author"]'),
+    ).toBeVisible();
+    await expect(page.getByTestId("hud-loading")).toHaveCount(0);
     await page.goBack();
     await routeOpened(page, "/forum-post-detail");
     // The buyer has not voted on the question yet, so 写回答 leads to the question.

@@ -134,12 +134,25 @@ export async function longPressDrag(page: Page, from: Locator, to: Locator, lift
   const b = await centre(to);
   const cdp = await page.context().newCDPSession(page);
   const at = (p: { x: number; y: number }) => [{ x: p.x, y: p.y, id: 1 }];
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: at(a) });
-  await page.waitForTimeout(400);
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: at({ x: a.x + 1, y: a.y }) });
-  // the press has lifted what it holds before the finger travels
-  if (lifted) await expect(lifted).toHaveCount(1);
-  else await page.waitForTimeout(150);
+  // On a loaded machine a hold can pass unnoticed: the finger lifts and presses again, as a person would.
+  for (let attempt = 1; ; attempt++) {
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: at(a) });
+    await page.waitForTimeout(400);
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: at({ x: a.x + 1, y: a.y }) });
+    if (!lifted) {
+      await page.waitForTimeout(150);
+      break;
+    }
+    // the press has lifted what it holds before the finger travels
+    const held = await expect(lifted)
+      .toHaveCount(1, { timeout: 3000 })
+      .then(() => true)
+      .catch(() => false);
+    if (held) break;
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    if (attempt === 3) await expect(lifted).toHaveCount(1);
+    await page.waitForTimeout(300);
+  }
   for (let i = 1; i <= 12; i++) {
     const p = { x: a.x + ((b.x - a.x) * i) / 12, y: a.y + ((b.y - a.y) * i) / 12 };
     await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: at(p) });

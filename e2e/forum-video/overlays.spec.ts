@@ -207,6 +207,11 @@ test("a topic opens the topic page; another's video is reported from the more sh
       path: "/forum-detail-topic",
       args: { topicId: 880002 },
     });
+  // The topic's posts have loaded (a back press first closes the loading HUD).
+  await expect(
+    page.locator('section[data-route="/forum-detail-topic"] [data-testid="forum-embedded-rows"]'),
+  ).toBeVisible();
+  await expect(page.getByTestId("hud-loading")).toHaveCount(0);
   await page.goBack();
   await expect.poll(() => topRoute(page)).toBe("/forum-video-detail");
 
