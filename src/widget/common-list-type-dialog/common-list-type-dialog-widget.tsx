@@ -4,6 +4,7 @@ import { ImageBuild } from "../../extension/image-build";
 import { AppColors } from "../../resource/app-color";
 import { AppImage } from "../../resource/app-image";
 import { AppTextStyleData } from "../../resource/app-text-style";
+import { AppColorVar } from "../../resource/app-tokens";
 import { HUDUtil } from "../../util/hud-util";
 import { ScreenUtil } from "../../util/screen-util";
 import { useHudMedia } from "../hud/hud-host";
@@ -41,7 +42,7 @@ export function CommonListTypeDialogWidget({
       style={{
         width: ScreenUtil.width,
         height: height + bottom,
-        background: AppColors.white.cr,
+        background: AppColorVar.white,
         borderRadius: "8px 8px 0 0",
         display: "flex",
         flexDirection: "column",
@@ -67,7 +68,7 @@ export function CommonListTypeDialogWidget({
           {ImageBuild.asset(AppImage.commonCloseBlack, { size: { width: 16, height: 16 } })}
         </button>
       </div>
-      <div style={{ height: 1, background: AppColors.cF2F2F2.cr, flexShrink: 0 }} />
+      <div style={{ height: 1, background: AppColorVar.cF2F2F2, flexShrink: 0 }} />
       <div style={{ flex: 1, minHeight: 0, overflowY: "auto", paddingBottom: bottom }}>
         {reasons.map((reason, i) => (
           <button

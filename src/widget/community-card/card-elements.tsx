@@ -7,6 +7,7 @@ import type { CommunityEntity } from "../../entity/community-list-entity";
 import { ImageBuild } from "../../extension/image-build";
 import { AppColors, colorHexText } from "../../resource/app-color";
 import { AppImage } from "../../resource/app-image";
+import { AppColorVar } from "../../resource/app-tokens";
 import { AppRoutePath } from "../../route/app-route-path";
 import { NumUtil } from "../../util/num-util";
 import { ThemeUtil } from "../../util/theme-util";
@@ -264,7 +265,10 @@ export function ImageGrid({ entity }: { entity: CommunityEntity }) {
 /** The badge on the third tile of an entry with more pictures. */
 export function ImageCount({ count }: { count: number }) {
   return (
-    <span className="community-card__count" style={{ background: AppColors.black.withOpacity(0.5).cr }}>
+    <span
+      className="community-card__count"
+      style={{ background: `color-mix(in srgb, ${AppColorVar.black} 50%, transparent)` }}
+    >
       {`${count} 图`}
     </span>
   );

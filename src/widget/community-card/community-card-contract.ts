@@ -1,6 +1,8 @@
 // What the community cards take from their owner, and how they read an entry.
+
 import type { CommunityEntity, Params } from "../../entity/community-list-entity";
 import { AppColors, colorHexText } from "../../resource/app-color";
+import { AppColorVar } from "../../resource/app-tokens";
 import { UserUtil } from "../../util/user-util";
 
 /** The more icon: (post id as received, whether the signed-in user wrote it, index). */
@@ -132,11 +134,11 @@ export function labelLookOf(label: {
 export function statusTextOf(status: number | bigint | undefined | null): { text: string; color: string } | undefined {
   switch (Number(status ?? 1)) {
     case 0:
-      return { text: "审核中", color: AppColors.cFF7600.cr };
+      return { text: "审核中", color: AppColorVar.cFF7600 };
     case 1:
-      return { text: "已发布", color: AppColors.c878796.cr };
+      return { text: "已发布", color: AppColorVar.c878796 };
     case 2:
-      return { text: "审核失败", color: AppColors.cE8312F.cr };
+      return { text: "审核失败", color: AppColorVar.cE8312F };
     default:
       return undefined;
   }

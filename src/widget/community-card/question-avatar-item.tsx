@@ -1,7 +1,7 @@
 import type { Options } from "../../entity/community-list-entity";
 import { ImageBuild } from "../../extension/image-build";
-import { AppColors } from "../../resource/app-color";
 import { AppImage } from "../../resource/app-image";
+import { AppColorVar } from "../../resource/app-tokens";
 import { ThemeUtil } from "../../util/theme-util";
 import { ExpandableText } from "../expandable-text/expandable-text";
 import { AuthorHeader, CardBottom, CardFrame, ImageGrid, QuestionBox, TopicChips } from "./card-elements";
@@ -19,30 +19,27 @@ export function voteBarShare(percent: number | bigint | undefined | null): numbe
 
 function VoteRow({ option, answered }: { option: Options; answered: boolean }) {
   const chosen = option.selected === true;
-  const orange = AppColors.cFF7600;
-  const theme = ThemeUtil.themeAccent;
-  const tint = chosen ? orange : theme;
+  const tint = chosen ? AppColorVar.cFF7600 : ThemeUtil.themeAccent.cr;
+  const tintAt = (percent: number) => `color-mix(in srgb, ${tint} ${percent}%, transparent)`;
   return (
     <div
       className="community-card__vote-row"
       data-testid="vote-row"
       data-chosen={chosen}
-      style={
-        answered ? { background: tint.withOpacity(0.1).cr } : { boxShadow: `inset 0 0 0 1px ${AppColors.cCCCDCE.cr}` }
-      }
+      style={answered ? { background: tintAt(10) } : { boxShadow: `inset 0 0 0 1px ${AppColorVar.cCCCDCE}` }}
     >
       {answered && (
         <span
           className="community-card__vote-bar"
-          style={{ width: `${voteBarShare(option.percent) * 100}%`, background: tint.withOpacity(0.2).cr }}
+          style={{ width: `${voteBarShare(option.percent) * 100}%`, background: tintAt(20) }}
         />
       )}
       {chosen && ImageBuild.asset(AppImage.forumVoteSelected, { size: { width: 14, height: 14 } })}
-      <span className="community-card__fill" style={{ color: answered ? tint.cr : AppColors.c1E1E1E.cr }}>
+      <span className="community-card__fill" style={{ color: answered ? tint : AppColorVar.c1E1E1E }}>
         {option.content ?? ""}
       </span>
       {answered ? (
-        <span style={{ color: tint.cr }}>{option.result ?? ""}</span>
+        <span style={{ color: tint }}>{option.result ?? ""}</span>
       ) : (
         <span className="community-card__vote-circle" />
       )}

@@ -1,10 +1,12 @@
 // The bottom menu of a list item or a comment: 74-high rows with an icon, a title and, for rows that open a
 // second sheet, an arrow; a divider under each and a blank strip at the end.
+
 import { createElement, type ReactNode } from "react";
 import { ImageBuild } from "../../../../extension/image-build";
 import { AppColors } from "../../../../resource/app-color";
 import { AppImage } from "../../../../resource/app-image";
 import { AppTextStyleData } from "../../../../resource/app-text-style";
+import { AppColorVar } from "../../../../resource/app-tokens";
 import { HUDUtil, HudAlignment } from "../../../../util/hud-util";
 import { ScreenUtil } from "../../../../util/screen-util";
 
@@ -26,7 +28,7 @@ export function ForumMenuSheet({ rows }: { rows: readonly ForumMenuRow[] }): Rea
     <div
       role="menu"
       data-testid="forum-menu-sheet"
-      style={{ width: ScreenUtil.width, background: AppColors.white.cr, borderRadius: "8px 8px 0 0" }}
+      style={{ width: ScreenUtil.width, background: AppColorVar.white, borderRadius: "8px 8px 0 0" }}
     >
       {rows.map((row) => (
         <div key={row.title}>
@@ -57,7 +59,7 @@ export function ForumMenuSheet({ rows }: { rows: readonly ForumMenuRow[] }): Rea
               <span style={{ width: 9 }} />
             )}
           </button>
-          <div style={{ height: 1, margin: "0 14px", background: AppColors.cF2F2F2.cr }} />
+          <div style={{ height: 1, margin: "0 14px", background: AppColorVar.cF2F2F2 }} />
         </div>
       ))}
       <div style={{ height: 38 }} />

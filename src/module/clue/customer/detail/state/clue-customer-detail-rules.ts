@@ -1,6 +1,7 @@
 // What the customer detail page shows for a record: bottom bar, header card, contact line and tabs.
 import type { FollowupDetailEntity } from "../../../../../entity/customer-entity";
 import { Labels } from "../../../../../entity/labels-entity";
+import { AppColors, colorHexText } from "../../../../../resource/app-color";
 import { AppImage } from "../../../../../resource/app-image";
 import { AppColorVar } from "../../../../../resource/app-tokens";
 import { getFollowReason } from "../../../../../service/clue/followup-tables";
@@ -162,10 +163,9 @@ export function headerCardOf(record: ClueCustomerDetailModel): HeaderCard {
 
 /** The label the page adds to its own customer's intention labels once a level is recorded. */
 export const EDIT_INTENTION_LABEL = "+编辑意向细节";
-// colour-literal: a label record carries its colours as the server writes them
-const EDIT_LABEL_COLOR = "#5259D6";
-// colour-literal: a label record carries its colours as the server writes them
-const EDIT_LABEL_BACKGROUND = "#FFFFFF";
+// A label record carries its colours as "#RRGGBB" texts, as the server writes them.
+const EDIT_LABEL_COLOR = colorHexText(AppColors.c5259D6);
+const EDIT_LABEL_BACKGROUND = colorHexText(AppColors.white);
 
 export function editIntentionLabel(): Labels {
   return new Labels({
