@@ -51,6 +51,8 @@ export async function openCommunity(page: Page, signIn: SignIn): Promise<Locator
   await mainScreen(page).getByRole("tab", { name: "社区" }).tap();
   const tab = communityTab(page);
   await expect(shownFeed(tab).getByTestId("community-entry").first()).toBeVisible();
+  // The tab opens on its second category with a glide: a tap while it glides lands on whatever passes under it.
+  await expect(shownFeed(tab)).toBeInViewport({ ratio: 1 });
   return tab;
 }
 

@@ -151,7 +151,10 @@ test("an own entry is shared or deleted: 暂不删除 sends nothing, 删除 remo
 
   await page.waitForTimeout(250);
   await own.getByRole("button", { name: "更多" }).first().tap();
+  // each sheet is up before its tap, as in the first round
+  await expect(menu.getByRole("menuitem")).toHaveText(["分享", "删除"]);
   await menu.getByRole("menuitem", { name: "删除" }).tap();
+  await expect(dialog).toContainText("确定要删除内容吗？");
   await dialog.getByText("删除", { exact: true }).tap();
   await expect(own).toHaveCount(0);
   const [removed] = await requestLog.of(Paths.remove);
