@@ -107,6 +107,28 @@ export function isStoredUpload(data: StandInData, path: string): boolean {
   return storedObjects.get(data)?.().has(path) ?? false;
 }
 
+export interface StoredVideo {
+  fileName: string;
+  size: number;
+  videoId: string;
+  userId: string;
+}
+
+const storedVideos = new WeakMap<StandInData, () => readonly StoredVideo[]>();
+
+/** The video the fake video store issued under `videoId` for `userId`, if any. */
+export function issuedVideo(data: StandInData, videoId: string, userId: string): StoredVideo | undefined {
+  return storedVideos
+    .get(data)?.()
+    .find((v) => v.videoId === videoId && v.userId === userId);
+}
+
+/** How the fake video store fails its uploads: a non-zero retCode, or a success without a videoId. */
+export type VideoStoreFailure = "retCode" | "emptyVideoId" | null;
+
+/** How long an upload signature stays good. */
+export const videoSignLifetimeMs = 10 * 60_000;
+
 const module: StandInModule = {
   name: "upload",
   register({ api, apiApp, data }) {
@@ -114,16 +136,19 @@ const module: StandInModule = {
     const sign = (text: string) => createHmac("sha256", secret).update(text).digest("hex");
     let policies = new Map<string, IssuedPolicy>();
     let objects = new Map<string, StoredObject>();
-    let videoSigns = new Set<string>();
-    let videos: { fileName: string; size: number; videoId: string }[] = [];
+    let videoSigns = new Map<string, { userId: string; expiresAt: number }>();
+    let videos: StoredVideo[] = [];
+    let videoFailure: VideoStoreFailure = null;
     // Hosts the policies point at, by the Host the request came to.
     let lastOrigin = "http://127.0.0.1:8787";
     storedObjects.set(data, () => objects);
+    storedVideos.set(data, () => videos);
     data.onReset(() => {
       policies = new Map();
       objects = new Map();
-      videoSigns = new Set();
+      videoSigns = new Map();
       videos = [];
+      videoFailure = null;
     });
 
     api.post("/core/no-auth/resource/image-upload-apply", ({ query, headers }) => {
@@ -175,11 +200,12 @@ const module: StandInModule = {
 
     api.get(
       "/core/resource/video-upload-apply",
-      ({ query }) => {
+      ({ query, user }) => {
+        if (!user) return fail(StandInCode.notSignedIn, "请先登录");
         const bytes = intOf(query.resourceByte);
         if (bytes === undefined || bytes <= 0) return fail(StandInCode.badParameter, "resourceByte 无效");
-        const signature = sign(`vod:${randomUUID()}:${bytes}`);
-        videoSigns.add(signature);
+        const signature = sign(`vod:${user.id}:${randomUUID()}:${bytes}`);
+        videoSigns.set(signature, { userId: user.id, expiresAt: standInNow() + videoSignLifetimeMs });
         return ok({ sign: signature });
       },
       { auth: true },
@@ -256,8 +282,16 @@ const module: StandInModule = {
       app.post("/__vod/upload", async (req, reply) => {
         const q = req.query as { fileName?: string; signature?: string };
         const fileName = q.fileName ?? "";
-        if (!q.signature || !videoSigns.has(q.signature)) {
+        const signed = q.signature ? videoSigns.get(q.signature) : undefined;
+        if (!q.signature || !signed) {
           return reply.send({ retCode: 1003, descMsg: "signature invalid", videoId: "", videoURL: "", coverURL: "" });
+        }
+        if (standInNow() > signed.expiresAt) {
+          videoSigns.delete(q.signature);
+          return reply.send({ retCode: 1004, descMsg: "signature expired", videoId: "", videoURL: "", coverURL: "" });
+        }
+        if (videoFailure === "retCode") {
+          return reply.send({ retCode: 1500, descMsg: "upload failed", videoId: "", videoURL: "", coverURL: "" });
         }
         if (!/^[0-9a-f]{32}(\.[A-Za-z0-9]{1,8})?$/.test(fileName)) {
           return reply.send({ retCode: 1002, descMsg: "bad file name", videoId: "", videoURL: "", coverURL: "" });
@@ -266,8 +300,11 @@ const module: StandInModule = {
         if (size === 0)
           return reply.send({ retCode: 1001, descMsg: "empty file", videoId: "", videoURL: "", coverURL: "" });
         videoSigns.delete(q.signature);
+        if (videoFailure === "emptyVideoId") {
+          return reply.send({ retCode: 0, descMsg: "", videoId: "", videoURL: "", coverURL: "" });
+        }
         const videoId = `${Date.now()}${videos.length}`;
-        videos.push({ fileName, size, videoId });
+        videos.push({ fileName, size, videoId, userId: signed.userId });
         const base = `${originOf(req)}/__vod/${videoId}`;
         return reply.send({
           retCode: 0,
@@ -285,6 +322,22 @@ const module: StandInModule = {
           });
           c.get("/objects", async () => [...objects.values()].map(({ bytes: _b, ...rest }) => rest));
           c.get("/videos", async () => videos);
+          // {"failure": "retCode" | "emptyVideoId" | null}: how the video store answers the next uploads.
+          c.post("/video-store", async (req, reply) => {
+            let failure: unknown = null;
+            try {
+              failure = (
+                JSON.parse(Buffer.isBuffer(req.body) ? req.body.toString("utf8") : "{}") as { failure?: unknown }
+              ).failure;
+            } catch {
+              return reply.code(400).send({ error: "body is not JSON" });
+            }
+            if (failure !== null && failure !== undefined && failure !== "retCode" && failure !== "emptyVideoId") {
+              return reply.code(400).send({ error: "failure is retCode, emptyVideoId or null" });
+            }
+            videoFailure = (failure ?? null) as VideoStoreFailure;
+            return { failure: videoFailure };
+          });
           // A signed-in session for a test token (first seed user of the identity).
           c.post("/session", async (req) => {
             const b = (() => {
