@@ -413,7 +413,10 @@ function buildRoutes(): readonly AppRouteEntry[] {
       () => import("../module/forum/post/question/page/forum-post-question-page").then((m) => m.ForumPostQuestionPage),
       AppRoutePath.forumPostQuestion,
     ), // ForumPostQuestionPage
-    route(soon("发布文章"), AppRoutePath.forumPostArticle), // ForumPostArticlePage
+    route(
+      () => import("../module/forum/post/article/page/forum-post-article-page").then((m) => m.ForumPostArticlePage),
+      AppRoutePath.forumPostArticle,
+    ), // ForumPostArticlePage
     route(soon("文章设置"), AppRoutePath.forumPostArticleSetting), // ForumPostArticleSettingPage
     route(soon("发布视频"), AppRoutePath.forumPostVideo), // ForumPostVideoPage
     route(soon("视频预览"), AppRoutePath.forumPostVideoPreview, modal), // ForumPostVideoPreviewPage
