@@ -27,6 +27,8 @@ export interface SeedForumPost {
   vote?: { voteId: string; intro: string; options: string[]; counts: number[] };
   statement?: { id: string; name: string };
   coverType?: number;
+  /** An article's cover paths, in slot order. */
+  coverImages?: string[];
   createdAt: number;
 }
 

@@ -704,7 +704,6 @@ export default {
       return ok(create(req, { type: 1, contentType: 1, ...articleFields(req), status }).postId);
     };
     api.post("/core/forum/post/save-article-draft", (req) => saveArticle(req, -1), { auth: true });
-    api.post("/core/forum/post/publish-article", (req) => saveArticle(req, 0), { auth: true });
     api.post(
       "/core/forum/post/create-video",
       (req) => {

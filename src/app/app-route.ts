@@ -417,7 +417,13 @@ function buildRoutes(): readonly AppRouteEntry[] {
       () => import("../module/forum/post/article/page/forum-post-article-page").then((m) => m.ForumPostArticlePage),
       AppRoutePath.forumPostArticle,
     ), // ForumPostArticlePage
-    route(soon("文章设置"), AppRoutePath.forumPostArticleSetting), // ForumPostArticleSettingPage
+    route(
+      () =>
+        import("../module/forum/post/article-setting/page/forum-post-article-setting-page").then(
+          (m) => m.ForumPostArticleSettingPage,
+        ),
+      AppRoutePath.forumPostArticleSetting,
+    ), // ForumPostArticleSettingPage
     route(soon("发布视频"), AppRoutePath.forumPostVideo), // ForumPostVideoPage
     route(soon("视频预览"), AppRoutePath.forumPostVideoPreview, modal), // ForumPostVideoPreviewPage
     route(soon("视频封面"), AppRoutePath.forumPostVideoCover), // ForumPostVideoCoverPage
