@@ -27,6 +27,7 @@ test("单图 with the body's picture; 三图 needs three covers; removing the mi
   await expect(slots(page)).toHaveCount(1);
   expect(await pathOf(slot(page, 0))).toBe(address);
   await expect(settings(page)).toContainText("测试文章");
+  await page.screenshot({ path: test.info().outputPath("settings-single.png") });
 
   await screen(page).getByRole("button", { name: "三图" }).tap();
   await expect(settings(page)).toHaveAttribute("data-cover-type", "three");
@@ -45,6 +46,7 @@ test("单图 with the body's picture; 三图 needs three covers; removing the mi
   await expect(slot(page, 1)).toContainText("请添加封面图");
   await expect(slots(page)).toHaveCount(3);
   expect(await pathOf(slot(page, 2))).not.toBeNull();
+  await page.screenshot({ path: test.info().outputPath("settings-middle-removed.png") });
   await uploadCover(page, 1, "cover-d.png");
   const covers = [address, await pathOf(slot(page, 1)), await pathOf(slot(page, 2))];
   expect(covers[1]).not.toBe(middle);
@@ -53,9 +55,14 @@ test("单图 with the body's picture; 三图 needs three covers; removing the mi
   await screen(page).getByText("作品声明").tap();
   const dialog = page.getByRole("dialog", { name: "设置作品声明" });
   await expect(dialog.getByRole("button")).toHaveCount(5);
+  await expect(dialog).toBeInViewport({ ratio: 1 });
+  // the sheet's rise has settled before the picture is taken
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: test.info().outputPath("statement-dialog.png") });
   await dialog.getByRole("button", { name: /内容由AI生成/ }).tap();
   await expect(dialog).toHaveCount(0);
   await expect(screen(page).getByTestId("article-statement-row")).toContainText("内容由AI生成");
+  await page.screenshot({ path: test.info().outputPath("settings-three.png") });
 
   await pauseBetweenTaps(page);
   await screen(page).getByRole("button", { name: "存草稿" }).tap();

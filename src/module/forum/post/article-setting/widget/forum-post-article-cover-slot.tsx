@@ -23,7 +23,6 @@ export function ForumPostArticleCoverSlot({ slot, index, onTap }: ForumPostArtic
         data-testid="article-cover-slot"
         data-index={index}
         aria-label={`添加封面图${n}`}
-        style={{ backgroundImage: `url(${assetUrl(AppImage.forumPostImageUploadBackground)})` }}
         onClick={() => onTap(tap(ForumPostArticleSettingPageEvent.imagePick, index))}
       >
         <img src={assetUrl(AppImage.forumPostAdd)} alt="" width={24} height={24} />
@@ -39,7 +38,11 @@ export function ForumPostArticleCoverSlot({ slot, index, onTap }: ForumPostArtic
         aria-label={`查看封面图${n}`}
         onClick={() => onTap(tap(ForumPostArticleSettingPageEvent.imagePreview, index))}
       >
-        {ImageBuild.network(slot.middle, { fit: "cover", placeholder: AppImage.demandProductPlaceholder })}
+        {ImageBuild.network(slot.middle, {
+          fit: "cover",
+          placeholder: AppImage.demandProductPlaceholder,
+          size: { width: 110, height: 110 },
+        })}
       </button>
       <button
         type="button"
