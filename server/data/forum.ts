@@ -27,6 +27,8 @@ export interface SeedForumPost {
   vote?: { voteId: string; intro: string; options: string[]; counts: number[] };
   statement?: { id: string; name: string };
   coverType?: number;
+  /** Set on an article its author may not edit: why. */
+  unEditableReason?: string;
   createdAt: number;
 }
 
