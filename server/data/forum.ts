@@ -29,6 +29,8 @@ export interface SeedForumPost {
   coverType?: number;
   /** An article's cover paths, in slot order. */
   coverImages?: string[];
+  /** Set on an article its author may not edit: why. */
+  unEditableReason?: string;
   createdAt: number;
 }
 

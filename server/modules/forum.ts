@@ -287,8 +287,8 @@ export default {
               answerCount: s.posts.filter((a) => a.questionId === question.postId).length,
             }
           : null,
-        editable: p.authorId === viewer && p.type === 1,
-        unEditableReason: p.authorId === viewer && p.type !== 1 ? "该内容暂不支持编辑" : "",
+        editable: p.authorId === viewer && p.type === 1 && p.unEditableReason === undefined,
+        unEditableReason: p.authorId !== viewer ? "" : p.type !== 1 ? "该内容暂不支持编辑" : (p.unEditableReason ?? ""),
         avatarUrls: answers.slice(0, 3).map((a) => avatar(a.authorId)),
         video:
           p.type === 5

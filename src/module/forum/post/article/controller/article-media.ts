@@ -89,7 +89,8 @@ export class ArticleMedia {
         (code, _message, videoId, videoUrl, coverUrl) => {
           HUDUtil.dismissLoading();
           if (this.owner.isClosed) return;
-          if (code !== 0) {
+          // An answer of success without a video would place an embed that shows nothing.
+          if (code !== 0 || videoId === "" || videoUrl === "") {
             HUDUtil.showToast("视频上传失败");
             return;
           }
