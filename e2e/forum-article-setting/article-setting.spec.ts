@@ -1,5 +1,6 @@
 // The article's settings: the layout from the body's picture, covers uploaded and removed, the statement,
 // 存草稿, 发布 into the success page in the editor's place, and a publish that fails offline.
+import { ForumArticleSeed } from "../../server/data/forum-article-seed";
 import { expect, test } from "../support/fixtures";
 import {
   bodies,
@@ -123,4 +124,36 @@ test("offline, 发布 toasts the error and keeps layout, covers and statement; o
     coverImages: covers,
     statement: "4",
   });
+});
+
+test("a published article: only 发布, in the none layout, and it publishes without covers", async ({
+  page,
+  signIn,
+}) => {
+  await signIn("buyer");
+  await page.goto("/");
+  await expect(screen(page)).toHaveAttribute("data-route", "/main");
+  await page.waitForFunction(() => "__localPlatforms" in window);
+  await page.evaluate(
+    (postId) =>
+      (
+        window as unknown as { __localPlatforms: { openRoute(p: string, a?: unknown): Promise<unknown> } }
+      ).__localPlatforms.openRoute("/forum-post-article", { postId }),
+    ForumArticleSeed.published,
+  );
+  await expect(screen(page)).toHaveAttribute("data-route", "/forum-post-article");
+  await expect(screen(page).getByLabel("标题")).toHaveValue("设备科的集采笔记");
+  await loadingGone(page);
+  await pauseBetweenTaps(page);
+  await screen(page).getByRole("button", { name: "下一步" }).tap();
+  await expect(screen(page)).toHaveAttribute("data-route", "/forum-post-article-setting");
+  await expect(settings(page)).toHaveAttribute("data-cover-type", "none");
+  await expect(screen(page).getByRole("button", { name: "存草稿" })).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath("settings-published.png") });
+  await screen(page).getByRole("button", { name: "发布" }).tap();
+  await expect(screen(page)).toHaveAttribute("data-route", "/forum-post-success");
+  expect(await bodies(page, Paths.publish)).toEqual([
+    expect.objectContaining({ id: ForumArticleSeed.published, coverType: 1, coverImages: [] }),
+  ]);
+  expect(await bodies(page, Paths.draft)).toEqual([]);
 });
