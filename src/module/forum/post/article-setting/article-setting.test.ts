@@ -219,6 +219,14 @@ describe("the settings screen", () => {
     expect([shown[0].currentValue, a.statement?.id, a.statement?.name]).toEqual(["1", "4", "个人观点，仅供参考"]);
   });
 
+  it("a preview opens over the filled covers at the tapped one; an empty slot previews nothing", async () => {
+    const c = await open(article({ slots: ["a", "", "c"] }));
+    const preview = vi.spyOn(ImageUtil, "previewImage").mockResolvedValue();
+    c.onTapEvent({ event: E.imagePreview, index: 2 });
+    c.onTapEvent({ event: E.imagePreview, index: 1 });
+    expect(preview.mock.calls).toEqual([[["https://img/a", "https://img/c"], { defaultIndex: 1 }]]);
+  });
+
   it("a published article's single 发布 publishes it", async () => {
     kit.standIn.script({ path: publishPath, data: "873000000001" });
     const a = article({ coverType: "none" });

@@ -11,8 +11,8 @@ import {
 } from "../../../../../service/forum/model/forum-detail-post-model";
 import { ForumPostSimpleModel } from "../../../../../service/forum/model/forum-post-simple-model";
 import { HUDUtil, HudAlignment } from "../../../../../util/hud-util";
-import { OSSUtil } from "../../../../../util/oss-util";
 import { ImageUtil } from "../../../../../widget/image-util/image-util";
+import { pickOneImage } from "../../../../../widget/image-util/pick-one-image";
 import { BaseController } from "../../../../base/controller/base-controller";
 import { FrameColors } from "../../../../base/state/frame-color";
 import { explainPhotoPermission } from "../../../../common/dialog/photo-permission";
@@ -128,31 +128,10 @@ export class ForumPostArticleSettingController extends BaseController<ForumPostA
 
   /** One picture, not cropped, uploaded into slot `index`; a failure toasts and leaves the slot as it was. */
   async _pickImage(index: number): Promise<void> {
-    await ImageUtil.pickImage(
-      this,
-      (picked) => {
-        const image = picked[0];
-        if (!image || this.isDisposed) return;
-        HUDUtil.showLoading();
-        void OSSUtil.uploadImage(
-          image.bytes,
-          image.name,
-          (model, error) => {
-            HUDUtil.dismissLoading();
-            if (this.isDisposed) return;
-            if (!model) {
-              HUDUtil.showToast(error);
-              return;
-            }
-            this.article.coverImages[index] = model;
-            this.update();
-          },
-          CommonImageOssSceneType.forum,
-          image.bytes.length,
-        );
-      },
-      { isCrop: false, maxAssets: 1 },
-    );
+    await pickOneImage(this, CommonImageOssSceneType.forum, (image) => {
+      this.article.coverImages[index] = image;
+      this.update();
+    });
   }
 
   _pickStatement(): void {
