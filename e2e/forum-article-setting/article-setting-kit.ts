@@ -81,6 +81,7 @@ export async function writeAndGoOn(page: Page): Promise<string> {
   await editor.getByRole("button", { name: "下一步" }).tap();
   await expect(screen(page)).toHaveAttribute("data-route", "/forum-post-article-setting");
   await expect(settings(page)).toBeVisible();
+  await loadingGone(page);
   return address;
 }
 
