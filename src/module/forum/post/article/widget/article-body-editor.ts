@@ -2,7 +2,7 @@
 // owns (the page only hangs it into its layout), with history for undo and redo.
 import "quill/dist/quill.core.css";
 import Quill from "quill/core.js";
-import Delta, { type Op } from "quill-delta";
+import Delta from "quill-delta";
 import { ForumEmbedType, withFallbackEmbeds } from "../../../../../widget/forum-embed/forum-document";
 import { embedNodeData, forumRegistry } from "../../../../../widget/forum-embed/forum-quill-registry";
 
