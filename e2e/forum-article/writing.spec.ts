@@ -131,9 +131,9 @@ test("a picked picture stands on its own line and sends nothing; formats apply; 
   await expect(screen(page)).toHaveAttribute("data-route", "/forum-post-article-setting");
   const top = await topRouteOf(page);
   expect(top).not.toBeNull();
-  const handed = (top?.args as unknown as { articleDraft: { postId: string; coverImages: { path: string }[] } }).articleDraft;
-  expect(handed.postId).toBe(second.id);
-  expect(handed.coverImages.map((c) => c.path)).toEqual([picture.image.image]);
+  const handed = (top?.args ?? {}) as { articleDraft: { postId: string; coverImages: { path: string }[] } };
+  expect(handed.articleDraft.postId).toBe(second.id);
+  expect(handed.articleDraft.coverImages.map((c) => c.path)).toEqual([picture.image.image]);
 });
 
 test("undo and redo grey out when nothing is left to undo or redo", async ({ page, signIn }) => {
