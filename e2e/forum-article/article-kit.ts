@@ -1,8 +1,8 @@
 // Reaching the article editor, and what its journeys read and script on the way.
 import type { Locator, Page } from "@playwright/test";
+import { screen } from "../forum-publish/publish-kit";
 import { expect } from "../support/fixtures";
 import { controlUrl } from "../support/stand-in-url";
-import { screen } from "../forum-publish/publish-kit";
 
 export {
   control,

@@ -59,7 +59,7 @@ describe("the buyer's articles", () => {
     const created = await post("/core/forum/post/save-article-draft", { id: "", title: "测试文章", content: "{}" });
     expect(created.code).toBe(0);
     const id = String(created.data);
-    expect(ownArticle(s.ctx.data, id, (await detail(id)).data.user.id as string)).toBeDefined();
+    expect(ownArticle(s.ctx.data, id, ForumArticleSeed.buyer)).toBeDefined();
     const again = await post("/core/forum/post/save-article-draft", { id, title: "测试文章二", content: "{}" });
     expect(String(again.data)).toBe(id);
     expect((await detail(id)).data).toMatchObject({ title: "测试文章二", status: -1 });

@@ -1,10 +1,14 @@
 // The numbers of placing media in the body and of reporting an upload.
 
-/** Where an embed goes for a selection from `base` to `extent`: what it replaces and where the cursor lands. */
-export function embedInsertion(base: number, extent: number) {
-  const start = Math.min(base, extent);
-  const length = Math.abs(extent - base);
-  return { index: start, replaceLength: length, breakAt: start + 1, cursorAt: start + 2 };
+/**
+ * Where an embed goes for a selection from `base` to `extent`: the range it replaces, where it lands (a block
+ * embed placed inside a line splits the line, so it lands one further), the line break after it, and the
+ * caret at the start of the line after that.
+ */
+export function embedInsertion(base: number, extent: number, atLineStart: boolean) {
+  const index = Math.min(base, extent);
+  const embedAt = index + (atLineStart ? 0 : 1);
+  return { index, replaceLength: Math.abs(extent - base), embedAt, breakAt: embedAt + 1, cursorAt: embedAt + 2 };
 }
 
 /** The uploaded share in whole per cent, 0 for a total of 0 or less, never outside 0–100. */

@@ -120,7 +120,6 @@ export class ArticleMedia {
   #insert(type: string, data: Record<string, string>): void {
     const editor = this.owner.quillController;
     const { index, length } = editor.selection;
-    const at = embedInsertion(index, index + length);
-    editor.insertEmbed(type, data, at.index, at.replaceLength, at.breakAt, at.cursorAt);
+    editor.insertEmbed(type, data, (atLineStart) => embedInsertion(index, index + length, atLineStart));
   }
 }

@@ -2,9 +2,11 @@
 // owns (the page only hangs it into its layout), with history for undo and redo.
 import "quill/dist/quill.core.css";
 import Quill from "quill/core.js";
-import Delta, { type Op } from "quill-delta";
+import Delta from "quill-delta";
 import { ForumEmbedType, withFallbackEmbeds } from "../../../../../widget/forum-embed/forum-document";
 import { embedNodeData, forumRegistry } from "../../../../../widget/forum-embed/forum-quill-registry";
+
+const inlineFormats = new Set(["bold", "italic", "underline", "strike", "color", "background", "link"]);
 
 export interface ArticleEmbedSlot {
   readonly node: HTMLElement;
@@ -30,6 +32,8 @@ export class ArticleBodyEditor {
   /** The last selection, kept while the toolbar has the focus. */
   #range: ArticleRange = { index: 0, length: 0 };
   #focused = false;
+  /** Inline formats set at a collapsed caret, for the text typed there next (Quill keeps them out of the document). */
+  #pending: { index: number; formats: Record<string, unknown> } | undefined;
 
   constructor(placeholder: string) {
     this.element = document.createElement("div");
@@ -43,10 +47,14 @@ export class ArticleBodyEditor {
     const root = this.quill.root;
     root.setAttribute("aria-label", "正文");
     root.setAttribute("autocapitalize", "sentences");
-    this.quill.on("editor-change", (kind: string) => {
+    this.quill.on("editor-change", (kind: string, change: unknown) => {
       const range = this.quill.getSelection(false);
       if (range) this.#range = { index: range.index, length: range.length };
-      if (kind === "text-change") this.#scanEmbeds();
+      if (kind === "text-change") {
+        const ops = change instanceof Delta ? change.ops : [];
+        if (ops.some((op) => op.insert !== undefined || op.delete !== undefined)) this.#pending = undefined;
+        this.#scanEmbeds();
+      }
       this.onChange?.();
     });
     root.addEventListener("focus", () => {
@@ -102,25 +110,51 @@ export class ArticleBodyEditor {
   get format(): Record<string, unknown> {
     const r = this.#range;
     const max = Math.max(0, this.quill.getLength() - 1);
-    return this.quill.getFormat(Math.min(r.index, max), r.length);
+    const format: Record<string, unknown> = this.quill.getFormat(Math.min(r.index, max), r.length);
+    const pending = this.#pending;
+    if (pending && r.length === 0 && pending.index === r.index) {
+      for (const [key, value] of Object.entries(pending.formats)) {
+        if (value === false) delete format[key];
+        else format[key] = value;
+      }
+    }
+    return format;
   }
 
   /** Applies (or with `false` removes) a format on the current selection. */
   applyFormat(key: string, value: unknown): void {
     this.quill.setSelection(this.#range.index, this.#range.length, "silent");
+    const r = this.#range;
     this.quill.format(key, value, "user");
+    if (!inlineFormats.has(key)) {
+      // A line that changes its tag loses the caret: put it back where it was.
+      this.quill.setSelection(r.index, r.length, "silent");
+      this.#range = r;
+      const pending = this.#pending;
+      if (pending && r.length === 0 && pending.index === r.index) {
+        for (const [k, v] of Object.entries(pending.formats)) this.quill.format(k, v, "silent");
+      }
+      return;
+    }
+    if (r.length !== 0) return;
+    const kept = this.#pending?.index === r.index ? this.#pending.formats : {};
+    this.#pending = { index: r.index, formats: { ...kept, [key]: value } };
   }
 
-  /** Replaces `length` characters at `index` by the embed, a line break after it; the cursor after that. */
-  insertEmbed(type: string, data: unknown, index: number, length: number, breakAt: number, cursorAt: number): void {
+  /** Replaces the planned range by the embed with a line break after it, and puts the caret after that. */
+  insertEmbed(
+    type: string,
+    data: unknown,
+    plan: (atLineStart: boolean) => { index: number; replaceLength: number; breakAt: number; cursorAt: number },
+  ): void {
     const q = this.quill;
-    const change = new Delta()
-      .retain(index)
-      .delete(length)
-      .insert({ [type]: data } as Op["insert"] & object);
-    q.updateContents(change, "user");
-    q.insertText(breakAt, "\n", "user");
-    q.setSelection(cursorAt, 0, "user");
+    const { index, replaceLength } = plan(true);
+    if (replaceLength > 0) q.deleteText(index, replaceLength, "user");
+    const [, offset] = q.getLine(index);
+    const at = plan(offset === 0);
+    q.updateContents(new Delta().retain(at.index).insert({ [type]: data }), "user");
+    q.insertText(at.breakAt, "\n", "user");
+    q.setSelection(at.cursorAt, 0, "user");
   }
 
   setReadOnly(readOnly: boolean): void {

@@ -248,7 +248,7 @@ function TextColorPanel({ c }: { c: ForumPostArticleController }) {
             <AttributeItem
               // biome-ignore lint/suspicious/noArrayIndexKey: the palette is fixed
               key={i}
-              label={`高亮颜色${i + 1}`}
+              label={`高亮颜色${i + 2}`}
               highlightColor={color}
               width={width}
               active={c.isActiveAttribute("background", value)}
