@@ -45,7 +45,8 @@ export const backButton = (page: Page) => screen(page).getByRole("button", { nam
 /** Puts the caret at the end of the body and types, one edit per character. */
 export async function typeInBody(page: Page, text: string): Promise<void> {
   const field = body(page);
-  await field.tap();
+  // the first line: the middle of a body may hold a picture, whose tap opens the preview
+  await field.tap({ position: { x: 30, y: 20 } });
   await page.keyboard.press("ControlOrMeta+End");
   await field.pressSequentially(text);
 }
@@ -58,4 +59,24 @@ export async function saves(page: Page): Promise<Record<string, unknown>[]> {
 
 export async function expectPressed(item: Locator, pressed: boolean): Promise<void> {
   await expect(item).toHaveAttribute("aria-pressed", String(pressed));
+}
+
+/** Opens a route without waiting for it to stay on top (it may close at once). */
+export async function openRouteAndGo(page: Page, path: string, args?: Record<string, unknown>): Promise<void> {
+  await page.evaluate(
+    ([p, a]) =>
+      (
+        window as unknown as { __localPlatforms: { openRoute(p: string, a?: unknown): Promise<unknown> } }
+      ).__localPlatforms.openRoute(p as string, a),
+    [path, args] as const,
+  );
+}
+
+/** Hands the app a link as the system would. */
+export function deliverLink(page: Page, url: string): Promise<void> {
+  return page.evaluate(
+    (u) =>
+      (window as unknown as { __localPlatforms: { deliverLink(u: string): void } }).__localPlatforms.deliverLink(u),
+    url,
+  );
 }

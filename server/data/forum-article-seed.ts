@@ -43,8 +43,8 @@ export function articleDraftOps(webHost: string): Json[] {
     { insert: "\n" },
     { insert: { formula: "e=mc^2" } },
     { insert: "\n" },
-    { insert: "以上为个人经验。", attributes: { header: 3 } },
-    { insert: "\n" },
+    { insert: "以上为个人经验。" },
+    { insert: "\n", attributes: { header: 3 } },
   ];
 }
 

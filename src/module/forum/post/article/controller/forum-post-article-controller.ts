@@ -83,6 +83,8 @@ export class ForumPostArticleController extends BaseController<ForumPostArticleS
   #loadingSaves = 0;
   #isLeaving = false;
   #isNexting = false;
+  /** The loaded document as the editor read it, and the text it came as: saved back as it came while unedited. */
+  #loaded: { ops: string; content: string } | undefined;
 
   deliveryState(): ForumPostArticleState {
     return new ForumPostArticleState();
@@ -168,6 +170,7 @@ export class ForumPostArticleController extends BaseController<ForumPostArticleS
     this.lastSavedTitle = model.title;
     if (doc) {
       this.quillController.setDocument(doc);
+      this.#loaded = { ops: JSON.stringify(this.quillController.contents.ops), content: model.content };
       this.lastSavedText = this.state.contentText;
       this._updateNavigationTitle(this.state.contentText);
     }
@@ -241,7 +244,10 @@ export class ForumPostArticleController extends BaseController<ForumPostArticleS
   }
 
   #documentJson(): string {
-    return documentJson(this.quillController.contents);
+    const contents = this.quillController.contents;
+    const loaded = this.#loaded;
+    if (loaded && JSON.stringify(contents.ops) === loaded.ops) return loaded.content;
+    return documentJson(contents);
   }
 
   /** Saves the draft when the rules say so; true when nothing needed sending or the save succeeded. */
@@ -282,6 +288,7 @@ export class ForumPostArticleController extends BaseController<ForumPostArticleS
     if (this.#loadingSaves === 0) HUDUtil.dismissLoading();
     if (answer.ok) {
       if (answer.id !== "") draft.postId = answer.id;
+      if (decision.toastsSaved) HUDUtil.showToast("保存草稿成功");
       if (!isAuto) this.#openSettings(text);
       else if (!isExit) this.#later(SAVED_TITLE_DELAY_MS, () => this._updateNavigationTitle(text));
       return true;
