@@ -47,19 +47,25 @@ async function memberAt(browser: import("@playwright/test").Browser, userId: str
 const board = (page: Page) => screen(page, "/presentation");
 
 test("bidding: the countdown runs out, the banner is asked again and the showing phase starts", async ({ browser }) => {
-  const { p, chat } = await memberAt(browser, Member.buyer, CHINA_DAY + 15_000, SHOWCASE_GROUP);
+  // Most of the 20 s bidding phase is left, so a slow opening still finds it.
+  const { p, chat } = await memberAt(browser, Member.buyer, CHINA_DAY + 2_000, SHOWCASE_GROUP);
   const banner = chat.getByTestId("group-banner");
   await expect(banner.getByText("药械群展播")).toBeVisible();
   await expect(banner.getByText("距离群展播结束还有")).toBeVisible();
   const countdown = banner.getByTestId("countdown");
   await expect(countdown).toHaveAttribute("aria-label", /^00:00:\d\d$/);
+  // From here only the test moves the page's clock, running every timer on the way (a jump would fire the
+  // countdown's interval once only): each second is one tick.
+  await p.page.clock.pauseAt((await p.page.evaluate(() => Date.now())) + 500);
   const left = Number((await countdown.getAttribute("aria-label"))?.slice(-2));
   expect(left).toBeGreaterThan(1);
-  await p.page.clock.fastForward(1000);
+  await p.page.clock.runFor(1000);
   await expect(countdown).toHaveAttribute("aria-label", `00:00:${String(left - 1).padStart(2, "0")}`);
   // The phase ends on the stand-in too: the banner asked again is the showing phase's.
   await p.page.request.post(controlUrl("/clock"), { data: { now: CHINA_DAY + 20_500 } });
-  await p.page.clock.fastForward(left * 1000);
+  await p.page.clock.runFor(left * 1000);
+  // The countdown has run out and stopped; the new banner's request and answer run in real time.
+  await p.page.clock.resume();
   await expect(banner.getByText("距离下次公开招标还有")).toBeVisible();
   await expect(banner.getByText(/今日暂无招标产品/)).toBeVisible();
   await p.page.screenshot({ path: test.info().outputPath("showing-no-products.png") });

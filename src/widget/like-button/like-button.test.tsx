@@ -179,10 +179,17 @@ describe("LikeButton", () => {
     expect(countPostionText(position)).toBe(`CountPostion.${position}`);
   });
 
-  it("centres the burst square on the icon box", () => {
-    render(<LikeButton size={20} bubblesSize={40} onTap={async () => true} />);
+  it("holds the burst's canvas, centred on the icon box, only while the burst runs", async () => {
+    render(<LikeButton size={20} bubblesSize={40} onTap={async (l) => !l} />);
+    expect(button().querySelector("canvas")).toBeNull();
+    await tap();
     const canvas = button().querySelector("canvas") as HTMLCanvasElement;
     expect([canvas.style.left, canvas.style.top, canvas.style.width]).toEqual(["-10px", "-10px", "40px"]);
+    await act(async () => vi.advanceTimersByTime(1100));
+    expect(button().querySelector("canvas")).toBeNull();
+    // Unliking has no burst.
+    await tap();
+    expect(button().querySelector("canvas")).toBeNull();
   });
 
   it("a host rebuild replaces the local state", async () => {

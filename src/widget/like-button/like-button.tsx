@@ -108,6 +108,8 @@ export function LikeButton(props: LikeButtonProps): ReactNode {
     if (t >= 1) {
       stop();
       draw(1);
+      // The burst's canvas goes with it.
+      rebuild();
       return;
     }
     draw(t);
@@ -149,19 +151,22 @@ export function LikeButton(props: LikeButtonProps): ReactNode {
   const burstOffset = (size - bubblesSize) / 2;
   const iconPart = (
     <span data-like-icon style={{ position: "relative", width: size, height: size, flexShrink: 0, display: "block" }}>
-      <canvas
-        ref={canvas}
-        width={Math.ceil(bubblesSize * ratio)}
-        height={Math.ceil(bubblesSize * ratio)}
-        style={{
-          position: "absolute",
-          left: burstOffset,
-          top: burstOffset,
-          width: bubblesSize,
-          height: bubblesSize,
-          pointerEvents: "none",
-        }}
-      />
+      {s.startedAt !== undefined && (
+        // Mounted only while the burst runs: a button at rest holds no canvas.
+        <canvas
+          ref={canvas}
+          width={Math.ceil(bubblesSize * ratio)}
+          height={Math.ceil(bubblesSize * ratio)}
+          style={{
+            position: "absolute",
+            left: burstOffset,
+            top: burstOffset,
+            width: bubblesSize,
+            height: bubblesSize,
+            pointerEvents: "none",
+          }}
+        />
+      )}
       <span
         ref={icon}
         style={{ position: "absolute", inset: 0, display: "grid", placeItems: "center", transformOrigin: "center" }}
