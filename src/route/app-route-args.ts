@@ -12,6 +12,7 @@ import type { ClueFilterModel } from "../service/clue/model/clue-filter-model";
 import type { ClueLabelModel } from "../service/clue/model/clue-label-model";
 import type { CommonSimpleModel } from "../service/common/model/common-simple-model";
 import type { DemandGroupModel } from "../service/demand/model/demand-group-model";
+import type { ForumPostVideoModel } from "../service/forum/model/forum-post-video-model";
 import type { EnterprisePageBusinessInfoModel } from "../service/enterprise/model/enterprise-page-business-info-model";
 import type { VipDemandDemandModel } from "../service/vip/model/vip-demand-demand-model";
 import { AppRoutePath } from "./app-route-path";
@@ -353,6 +354,14 @@ interface BuiltRouteArgs {
   [AppRoutePath.forumPostQuestion]: ForumPostQuestionRouteArgs | undefined;
   [AppRoutePath.forumPostTopic]: ForumPostTopicRouteArgs | undefined;
   [AppRoutePath.forumPostSuccess]: undefined;
+  [AppRoutePath.forumPostVideo]: ForumPostVideoRouteArgs;
+  [AppRoutePath.forumPostVideoPreview]: ForumPostVideoRouteArgs;
+  [AppRoutePath.forumPostVideoCover]: ForumPostVideoRouteArgs;
+}
+
+/** The video post being composed (the editor, its preview and its cover picker). */
+export interface ForumPostVideoRouteArgs {
+  readonly video: ForumPostVideoModel;
 }
 
 /** The products of no rule: scene 1 the area rules (the default), 2 the visit rules. */
