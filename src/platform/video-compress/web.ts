@@ -14,10 +14,15 @@ export function frameOf(blob: Blob, atMs: number, quality: number): Promise<Uint
     };
     video.muted = true;
     video.preload = "auto";
+    // Only the seek asked for here counts: the element may report a seek of its own while it loads.
+    let asked = false;
     video.onloadeddata = () => {
+      asked = true;
       video.currentTime = Math.max(0, atMs) / 1000;
     };
     video.onseeked = () => {
+      if (!asked) return;
+      asked = false;
       const canvas = document.createElement("canvas");
       canvas.width = video.videoWidth || 1;
       canvas.height = video.videoHeight || 1;
