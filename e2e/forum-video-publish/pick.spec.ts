@@ -74,7 +74,10 @@ test("a landscape pick gives a landscape cover; an orientation of 90 swaps the s
   await expect(cover(page)).toHaveAttribute("data-orientation", "landscape");
   const args = () =>
     localHooks(page, (h) => {
-      const v = (h.topRoute()?.args as { video: { width: number; height: number } }).video;
+      const v = (h.topRoute()?.args as { video: { width: number; height: number } } | undefined)?.video ?? {
+        width: -1,
+        height: -1,
+      };
       return [v.width, v.height];
     });
   expect(await args()).toEqual([14, 8]);
@@ -153,7 +156,7 @@ test("a stored draft with missing and odd values opens the editor with the defau
   await expect(titleField(page)).toHaveValue("");
   await expect(editor(page).getByTestId("forum-post-topic-chosen")).toHaveText(["#影像设备选型"]);
   const video = await localHooks(page, (h) => {
-    const v = (h.topRoute()?.args as { video: Record<string, unknown> }).video;
+    const v = (h.topRoute()?.args as { video: Record<string, unknown> } | undefined)?.video ?? {};
     return { duration: v.duration, width: v.width, height: v.height, coverFromPosition: v.coverFromPosition };
   });
   expect(video).toEqual({ duration: 6, width: 0, height: 0, coverFromPosition: undefined });
