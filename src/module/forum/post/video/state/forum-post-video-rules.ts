@@ -57,7 +57,8 @@ export function frameCount(seconds: number): number {
 /** Where thumbnail i of n is taken, in whole milliseconds: i × duration / n seconds, the last one step before the end. */
 export function framePositionsMs(seconds: number): number[] {
   const n = frameCount(seconds);
-  return Array.from({ length: n }, (_, i) => Math.trunc((seconds / n) * i * 1000));
+  // in whole milliseconds first, so 3 × 7 s / 10 is 2100, not 2099.999…
+  return Array.from({ length: n }, (_, i) => Math.trunc((i * seconds * 1000) / n));
 }
 
 /** The video position (whole ms) the strip's scroll offset stands for. */
