@@ -169,6 +169,8 @@ export interface LocalPlatforms {
   setVideoUploadStalled(stalled: boolean): void;
   /** Video upload results wait (progress still comes) until they are released. */
   holdVideoUploadResults(hold: boolean): Promise<void>;
+  /** The native uploader reports this progress now. */
+  emitVideoUploadProgress(totalBytes: number, uploadBytes: number): Promise<void>;
   /** The analytics events tracked, with their properties, oldest first. */
   analyticsEvents(): { name: string; properties: Record<string, unknown> }[];
   /** Forgets the city list the process loaded (the home tab loads it at start), as a fresh process has none. */
@@ -486,6 +488,10 @@ export function installLocalTestHooks(target: Window = window): boolean {
     setVideoUploadStalled: (stalled) => {
       const channel = getVideoUploadChannel();
       if (channel instanceof LocalVideoUploadChannel) channel.stalled = stalled;
+    },
+    emitVideoUploadProgress: async (totalBytes, uploadBytes) => {
+      const channel = getVideoUploadChannel();
+      if (channel instanceof LocalVideoUploadChannel) await channel.emit("uploadProgress", { totalBytes, uploadBytes });
     },
     holdVideoUploadResults: async (hold) => {
       const channel = getVideoUploadChannel();

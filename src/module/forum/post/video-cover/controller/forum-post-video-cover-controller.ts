@@ -31,6 +31,8 @@ export class ForumPostVideoCoverController extends BaseController<ForumPostVideo
   readonly #compressor: VideoCompressor = getVideoCompress().create();
   #videoUrl: string | undefined;
   #restoreFrame: number | undefined;
+  #seekFrame: number | undefined;
+  #offset = 0;
 
   deliveryState(): ForumPostVideoCoverState {
     return new ForumPostVideoCoverState();
@@ -98,12 +100,26 @@ export class ForumPostVideoCoverController extends BaseController<ForumPostVideo
     this.#restoreFrame = requestAnimationFrame(step);
   }
 
-  /** Every scroll of the strip: the paused player shows the frame under the marker. */
+  /**
+   * Every scroll of the strip: the paused player shows the frame under the marker. Seeks go once a frame, and
+   * wait while the element is still seeking, so a fast slide never queues decodes behind each other.
+   */
   onStripScroll(offset: number): void {
+    this.#offset = offset;
+    this.#seekFrame ??= requestAnimationFrame(() => this.#seekToOffset());
+  }
+
+  #seekToOffset(): void {
+    this.#seekFrame = undefined;
     const player = this.state.player;
     const length = this.lengthMs;
-    if (!player || length <= 0) return;
-    player.seek(positionOfOffset(offset, this.state.frameCount, length) / 1000);
+    if (this.isClosing || !player || length <= 0) return;
+    if (player.element?.seeking) {
+      this.#seekFrame = requestAnimationFrame(() => this.#seekToOffset());
+      return;
+    }
+    const to = positionOfOffset(this.#offset, this.state.frameCount, length) / 1000;
+    if (to !== player.position) player.seek(to);
   }
 
   override onTapNavigationBarEnd(): void {
@@ -159,6 +175,7 @@ export class ForumPostVideoCoverController extends BaseController<ForumPostVideo
   override closeController(): void {
     this.isClosing = true;
     if (this.#restoreFrame !== undefined) cancelAnimationFrame(this.#restoreFrame);
+    if (this.#seekFrame !== undefined) cancelAnimationFrame(this.#seekFrame);
     this.state.player?.dispose();
     if (this.#videoUrl?.startsWith("blob:")) URL.revokeObjectURL(this.#videoUrl);
   }
