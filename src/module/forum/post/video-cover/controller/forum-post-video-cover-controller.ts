@@ -1,6 +1,5 @@
 // The cover picker: a strip of frame thumbnails under a centre marker, the player seeking along; or an album image.
 import { createRef } from "react";
-import { mediaBlob } from "../../../../../platform/media-picker/media-file-source";
 import { MediaFiles } from "../../../../../platform/media-picker/media-files";
 import { getVideoCompress, type VideoCompressor } from "../../../../../platform/video-compress";
 import { AppImage } from "../../../../../resource/app-image";
@@ -9,10 +8,10 @@ import { CommonImageOssSceneType } from "../../../../../service/common/model/com
 import { HUDUtil } from "../../../../../util/hud-util";
 import { OSSUtil } from "../../../../../util/oss-util";
 import { ImageUtil } from "../../../../../widget/image-util/image-util";
-import { VideoPlayer } from "../../../../../widget/video-player/video-player";
 import { BaseController } from "../../../../base/controller/base-controller";
 import { publishButtonStyle } from "../../common/forum-post-publish-button";
 import { framePositionsMs, offsetOfPosition, positionOfOffset } from "../../video/state/forum-post-video-rules";
+import { type LocalVideo, openLocalVideo } from "../../video/state/local-video-player";
 import {
   ForumPostVideoCoverPageEvent,
   ForumPostVideoCoverPageWidgetId,
@@ -29,7 +28,7 @@ export class ForumPostVideoCoverController extends BaseController<ForumPostVideo
   /** Set on close: the thumbnail loop stops before its next frame. */
   isClosing = false;
   readonly #compressor: VideoCompressor = getVideoCompress().create();
-  #videoUrl: string | undefined;
+  #video: LocalVideo | undefined;
   #restoreFrame: number | undefined;
   #seekFrame: number | undefined;
   #offset = 0;
@@ -56,11 +55,13 @@ export class ForumPostVideoCoverController extends BaseController<ForumPostVideo
   }
 
   async #createPlayer(): Promise<void> {
-    const blob = await mediaBlob(this.state.model.videoPath, "video/webm");
-    if (this.isDisposed) return;
-    // A file that cannot be read plays as a broken address: the player shows its error icon.
-    this.#videoUrl = blob ? URL.createObjectURL(blob) : "about:invalid";
-    this.state.player = new VideoPlayer(this.#videoUrl, { autoPlay: false, muted: true });
+    const video = await openLocalVideo(this.state.model.videoPath, { autoPlay: false, muted: true });
+    if (this.isDisposed) {
+      video.dispose();
+      return;
+    }
+    this.#video = video;
+    this.state.player = video.player;
     this.update();
   }
 
@@ -176,7 +177,6 @@ export class ForumPostVideoCoverController extends BaseController<ForumPostVideo
     this.isClosing = true;
     if (this.#restoreFrame !== undefined) cancelAnimationFrame(this.#restoreFrame);
     if (this.#seekFrame !== undefined) cancelAnimationFrame(this.#seekFrame);
-    this.state.player?.dispose();
-    if (this.#videoUrl?.startsWith("blob:")) URL.revokeObjectURL(this.#videoUrl);
+    this.#video?.dispose();
   }
 }

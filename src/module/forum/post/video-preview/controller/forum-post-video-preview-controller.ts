@@ -1,13 +1,12 @@
 // The preview: the picked video full screen on black, playing at once; nothing is changed or sent.
-import { mediaBlob } from "../../../../../platform/media-picker/media-file-source";
 import { AppColorVar } from "../../../../../resource/app-tokens";
-import { VideoPlayer } from "../../../../../widget/video-player/video-player";
 import { BaseController } from "../../../../base/controller/base-controller";
+import { type LocalVideo, openLocalVideo } from "../../video/state/local-video-player";
 import { ForumPostVideoPreviewState } from "../state/forum-post-video-preview-state";
 
 export class ForumPostVideoPreviewController extends BaseController<ForumPostVideoPreviewState> {
   static readonly key = "ForumPostVideoPreviewController";
-  #videoUrl: string | undefined;
+  #video: LocalVideo | undefined;
 
   deliveryState(): ForumPostVideoPreviewState {
     return new ForumPostVideoPreviewState();
@@ -24,15 +23,17 @@ export class ForumPostVideoPreviewController extends BaseController<ForumPostVid
   }
 
   async #createPlayer(): Promise<void> {
-    const blob = await mediaBlob(this.state.model.videoPath, "video/webm");
-    if (this.isDisposed) return;
-    this.#videoUrl = blob ? URL.createObjectURL(blob) : "about:invalid";
-    this.state.player = new VideoPlayer(this.#videoUrl, { autoPlay: true, muted: false });
+    const video = await openLocalVideo(this.state.model.videoPath, { autoPlay: true, muted: false });
+    if (this.isDisposed) {
+      video.dispose();
+      return;
+    }
+    this.#video = video;
+    this.state.player = video.player;
     this.update();
   }
 
   override closeController(): void {
-    this.state.player?.dispose();
-    if (this.#videoUrl?.startsWith("blob:")) URL.revokeObjectURL(this.#videoUrl);
+    this.#video?.dispose();
   }
 }
