@@ -12,8 +12,8 @@ import type { ClueFilterModel } from "../service/clue/model/clue-filter-model";
 import type { ClueLabelModel } from "../service/clue/model/clue-label-model";
 import type { CommonSimpleModel } from "../service/common/model/common-simple-model";
 import type { DemandGroupModel } from "../service/demand/model/demand-group-model";
-import type { ForumPostVideoModel } from "../service/forum/model/forum-post-video-model";
 import type { EnterprisePageBusinessInfoModel } from "../service/enterprise/model/enterprise-page-business-info-model";
+import type { ForumPostVideoModel } from "../service/forum/model/forum-post-video-model";
 import type { VipDemandDemandModel } from "../service/vip/model/vip-demand-demand-model";
 import { AppRoutePath } from "./app-route-path";
 
