@@ -27,6 +27,10 @@ export interface SeedForumPost {
   vote?: { voteId: string; intro: string; options: string[]; counts: number[] };
   statement?: { id: string; name: string };
   coverType?: number;
+  /** An article's cover paths, in slot order. */
+  coverImages?: string[];
+  /** Set on an article its author may not edit: why. */
+  unEditableReason?: string;
   createdAt: number;
 }
 

@@ -287,8 +287,8 @@ export default {
               answerCount: s.posts.filter((a) => a.questionId === question.postId).length,
             }
           : null,
-        editable: p.authorId === viewer && p.type === 1,
-        unEditableReason: p.authorId === viewer && p.type !== 1 ? "该内容暂不支持编辑" : "",
+        editable: p.authorId === viewer && p.type === 1 && p.unEditableReason === undefined,
+        unEditableReason: p.authorId !== viewer ? "" : p.type !== 1 ? "该内容暂不支持编辑" : (p.unEditableReason ?? ""),
         avatarUrls: answers.slice(0, 3).map((a) => avatar(a.authorId)),
         video:
           p.type === 5
@@ -703,7 +703,6 @@ export default {
       return ok(create(req, { type: 1, contentType: 1, ...articleFields(req), status }).postId);
     };
     api.post("/core/forum/post/save-article-draft", (req) => saveArticle(req, -1), { auth: true });
-    api.post("/core/forum/post/publish-article", (req) => saveArticle(req, 0), { auth: true });
     // create-video: forum-video-publish.ts
 
     // ---- search, collections, messages, settings ----

@@ -131,9 +131,9 @@ describe("opening by name while signed in", () => {
   });
 
   it("a screen not built yet opens the shared placeholder with its title", async () => {
-    const { page } = await open(AppRoutePath.forumPostArticleSetting);
+    const { page } = await open(AppRoutePath.forumCollect);
     expect(page).toBeInstanceOf(PlaceholderPage);
-    expect((page as PlaceholderPage).title).toBe("文章设置");
+    expect((page as PlaceholderPage).title).toBe("我的收藏");
   });
 
   it.each([

@@ -413,8 +413,17 @@ function buildRoutes(): readonly AppRouteEntry[] {
       () => import("../module/forum/post/question/page/forum-post-question-page").then((m) => m.ForumPostQuestionPage),
       AppRoutePath.forumPostQuestion,
     ), // ForumPostQuestionPage
-    route(soon("发布文章"), AppRoutePath.forumPostArticle), // ForumPostArticlePage
-    route(soon("文章设置"), AppRoutePath.forumPostArticleSetting), // ForumPostArticleSettingPage
+    route(
+      () => import("../module/forum/post/article/page/forum-post-article-page").then((m) => m.ForumPostArticlePage),
+      AppRoutePath.forumPostArticle,
+    ), // ForumPostArticlePage
+    route(
+      () =>
+        import("../module/forum/post/article-setting/page/forum-post-article-setting-page").then(
+          (m) => m.ForumPostArticleSettingPage,
+        ),
+      AppRoutePath.forumPostArticleSetting,
+    ), // ForumPostArticleSettingPage
     route(
       () => import("../module/forum/post/video/page/forum-post-video-page").then((m) => m.ForumPostVideoPage),
       AppRoutePath.forumPostVideo,

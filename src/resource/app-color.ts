@@ -261,6 +261,9 @@ export const AppColors = {
   c8B5A2B: new AppColorData(0x8b5a2b),
   /** The window buttons' default text colour (not the theme's). */
   c5259D6: new AppColorData(0x5259d6),
+  cF87735: new AppColorData(0xf87735),
+  c733CFE: new AppColorData(0x733cfe),
+  cD1D1D1: new AppColorData(0xd1d1d1),
 } as const;
 
 export type AppColorName = keyof typeof AppColors;

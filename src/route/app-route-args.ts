@@ -13,6 +13,7 @@ import type { ClueLabelModel } from "../service/clue/model/clue-label-model";
 import type { CommonSimpleModel } from "../service/common/model/common-simple-model";
 import type { DemandGroupModel } from "../service/demand/model/demand-group-model";
 import type { EnterprisePageBusinessInfoModel } from "../service/enterprise/model/enterprise-page-business-info-model";
+import type { ForumDetailPostModel } from "../service/forum/model/forum-detail-post-model";
 import type { ForumPostVideoModel } from "../service/forum/model/forum-post-video-model";
 import type { VipDemandDemandModel } from "../service/vip/model/vip-demand-demand-model";
 import { AppRoutePath } from "./app-route-path";
@@ -354,6 +355,8 @@ interface BuiltRouteArgs {
   [AppRoutePath.forumPostQuestion]: ForumPostQuestionRouteArgs | undefined;
   [AppRoutePath.forumPostTopic]: ForumPostTopicRouteArgs | undefined;
   [AppRoutePath.forumPostSuccess]: undefined;
+  [AppRoutePath.forumPostArticle]: ForumPostArticleRouteArgs | undefined;
+  [AppRoutePath.forumPostArticleSetting]: ForumPostArticleSettingRouteArgs;
   [AppRoutePath.forumPostVideo]: ForumPostVideoRouteArgs;
   [AppRoutePath.forumPostVideoPreview]: ForumPostVideoRouteArgs;
   [AppRoutePath.forumPostVideoCover]: ForumPostVideoRouteArgs;
@@ -383,6 +386,16 @@ export interface ForumPostMomentRouteArgs {
   /** As the topic record carries it (a number or a text). */
   readonly topicId?: unknown;
   readonly topicName?: string;
+}
+
+/** The post or draft to edit; missing or empty: a new article. */
+export interface ForumPostArticleRouteArgs {
+  readonly postId?: string | null;
+}
+
+/** The article being written: the editor's own record, which the settings page edits in place. */
+export interface ForumPostArticleSettingRouteArgs {
+  readonly articleDraft: ForumDetailPostModel;
 }
 
 /** Both given: an answer to that question instead of a new question. */

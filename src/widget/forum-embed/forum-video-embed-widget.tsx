@@ -1,4 +1,5 @@
-// The player of a video embed; one player per view, released with it.
+// The player of a video embed: muted, with the compact controls; one player per view, released with it.
+// Scrolled out of view while playing it pauses, fully back it resumes (the player view does both).
 import { useEffect, useState } from "react";
 import type { ForumVideoModel } from "../../service/forum/model/forum-embed-models";
 import { VideoPlayer } from "../video-player/video-player";
@@ -18,7 +19,7 @@ export function ForumVideoEmbedWidget({ model }: { model: ForumVideoModel | unde
   const [player, setPlayer] = useState<VideoPlayer | undefined>(undefined);
   useEffect(() => {
     if (address === "") return;
-    const p = new VideoPlayer(address);
+    const p = new VideoPlayer(address, { muted: true });
     setPlayer(p);
     return () => {
       p.dispose();
@@ -27,7 +28,10 @@ export function ForumVideoEmbedWidget({ model }: { model: ForumVideoModel | unde
   }, [address]);
   if (address === "") return <div className="forum-embed-empty" />;
   return (
-    <div data-testid="forum-video-embed" style={{ width: "100%", aspectRatio: "16 / 9", margin: "5px 0" }}>
+    <div
+      data-testid="forum-video-embed"
+      style={{ width: "100%", height: 200, marginTop: 10, borderRadius: 4, overflow: "hidden" }}
+    >
       {player && <VideoPlayerView player={player} label="视频" />}
     </div>
   );

@@ -3,9 +3,8 @@
 
 import type { CommonImageModel } from "../../../service/common/model/common-image-model";
 import { CommonImageOssSceneType } from "../../../service/common/model/common-image-oss-model";
-import { HUDUtil } from "../../../util/hud-util";
-import { OSSUtil } from "../../../util/oss-util";
 import { ImageUtil } from "../../../widget/image-util/image-util";
+import { pickOneImage } from "../../../widget/image-util/pick-one-image";
 import { explainPhotoPermission } from "../../common/dialog/photo-permission";
 
 /** The entry that stands for the upload tile. */
@@ -67,28 +66,5 @@ export async function pickContractImage(
   onUploaded: (image: CommonImageModel) => void,
 ): Promise<void> {
   if (!(await explainPhotoPermission()) || owner.isDisposed) return;
-  await ImageUtil.pickImage(
-    owner,
-    (images) => {
-      const image = images[0];
-      if (!image || owner.isDisposed) return;
-      HUDUtil.showLoading();
-      void OSSUtil.uploadImage(
-        image.bytes,
-        image.name,
-        (model, error) => {
-          HUDUtil.dismissLoading();
-          if (owner.isDisposed) return;
-          if (!model) {
-            HUDUtil.showToast(error);
-            return;
-          }
-          onUploaded(model);
-        },
-        CommonImageOssSceneType.sellerDemand,
-        image.bytes.length,
-      );
-    },
-    { isCrop: false },
-  );
+  await pickOneImage(owner, CommonImageOssSceneType.sellerDemand, onUploaded);
 }

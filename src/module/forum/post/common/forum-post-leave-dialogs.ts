@@ -52,3 +52,15 @@ export async function askLeaveWithoutSaving(): Promise<boolean> {
 export async function askRemoval(detail: string): Promise<boolean> {
   return (await ask("删除", { title: LocaleUtil.tr("commonWarmTip"), detail, cancel: "取消" })) === true;
 }
+
+/** "放弃" answers true; "继续编辑" and a tap outside keep the editor. */
+export async function askDiscardChanges(): Promise<boolean> {
+  return (
+    (await ask("继续编辑", {
+      detail: "\n是否放弃修改？\n",
+      detailStyle: KEEP_STYLE,
+      detailTextAlign: "center",
+      cancel: "放弃",
+    })) === false
+  );
+}
