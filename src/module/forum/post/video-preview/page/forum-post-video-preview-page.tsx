@@ -7,6 +7,18 @@ import type { ForumPostVideoPreviewState } from "../state/forum-post-video-previ
 import "../../../../../widget/video-player/custom-portrait-controls.css";
 import "./forum-post-video-preview-page.css";
 
+/** The white error icon of size 50 for a file that cannot be played. */
+function PreviewError() {
+  return (
+    <div role="img" aria-label="视频加载失败" className="video-player-view__error">
+      <svg width={50} height={50} viewBox="0 0 24 24" aria-hidden="true">
+        <circle cx="12" cy="12" r="10" fill="none" stroke="var(--color-white)" strokeWidth="2" />
+        <path d="M12 7v6M12 16.5v.5" stroke="var(--color-white)" strokeWidth="2" strokeLinecap="round" />
+      </svg>
+    </div>
+  );
+}
+
 export class ForumPostVideoPreviewPage extends BasePage<ForumPostVideoPreviewController, ForumPostVideoPreviewState> {
   deliveryController(): ForumPostVideoPreviewController {
     return new ForumPostVideoPreviewController();
@@ -23,6 +35,12 @@ export class ForumPostVideoPreviewPage extends BasePage<ForumPostVideoPreviewCon
             label="视频预览"
             fit="contain"
             controls={<PreviewPortraitControls controller={c} player={player} fontSize={12} />}
+            errorView={
+              <>
+                <PreviewError />
+                <PreviewPortraitControls controller={c} player={player} fontSize={12} />
+              </>
+            }
           />
         ) : (
           <div className="forum-post-video-preview__loading">
