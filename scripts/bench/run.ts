@@ -13,7 +13,7 @@ const args = new Map(
 const only = new Set(
   (
     args.get("only") ??
-    "decode,storage,chat,app,detail,chatscreen,chatcards,contacts,ratio,pickers,products,enterprise,cluepicker,conversations,share,workbench,home,messages,forum,profile,search,cluepool,storefront,publicpool,cluesquare,clueeditor,task,groupchat,workexp,payment,teamworkspace,followup,shop,personalinfo,grouptab,settings,video,comments,ruleproducts,question,community,publish,forumvideo,customerdetail"
+    "decode,storage,chat,app,detail,chatscreen,chatcards,contacts,ratio,pickers,products,enterprise,cluepicker,conversations,share,workbench,home,messages,forum,profile,search,cluepool,storefront,publicpool,cluesquare,clueeditor,task,groupchat,workexp,payment,teamworkspace,followup,shop,personalinfo,grouptab,settings,video,comments,ruleproducts,question,community,publish,forumvideo,videopublish,customerdetail"
   ).split(","),
 );
 const appRuns = Math.max(1, Number(args.get("runs") ?? 5));
@@ -726,6 +726,16 @@ async function forumPublishBench(): Promise<void> {
   );
 }
 
+async function videoPublishBench(): Promise<void> {
+  const { runVideoPublishBench, videoPublishRows } = await import("./video-publish-bench.ts");
+  const r = await runVideoPublishBench({ rounds: Math.min(ratioRounds, 3), cpu: cpuSlowdown });
+  printTable(
+    `Video publishing at ${cpuSlowdown}x CPU (p95 over ${r.reports / 40} rounds; reference: a tap on the hello page in the same run)`,
+    ["measure", "app", "reference", "ratio", "goal", ""],
+    videoPublishRows(r),
+  );
+}
+
 async function forumVideoBench(): Promise<void> {
   const { forumVideoRows, runForumVideoBench } = await import("./forum-video-bench.ts");
   const r = await runForumVideoBench({ rounds: Math.min(ratioRounds, 3), cpu: cpuSlowdown });
@@ -788,4 +798,5 @@ if (only.has("question")) await forumQuestionBench();
 if (only.has("community")) await communityFeedBench();
 if (only.has("publish")) await forumPublishBench();
 if (only.has("forumvideo")) await forumVideoBench();
+if (only.has("videopublish")) await videoPublishBench();
 if (only.has("customerdetail")) await customerDetailBench();

@@ -657,7 +657,6 @@ export default {
     );
 
     // ---- publishing ----
-    const topicIdsOf = (v: unknown): number[] => (Array.isArray(v) ? v.map(Number).filter(Number.isFinite) : []);
     const create = (req: ApiRequest, post: Partial<SeedForumPost> & Pick<SeedForumPost, "type" | "contentType">) => {
       const p: SeedForumPost = {
         postId: nextId(),
@@ -704,20 +703,7 @@ export default {
       return ok(create(req, { type: 1, contentType: 1, ...articleFields(req), status }).postId);
     };
     api.post("/core/forum/post/save-article-draft", (req) => saveArticle(req, -1), { auth: true });
-    api.post(
-      "/core/forum/post/create-video",
-      (req) => {
-        if (textOf(req, "videoFileId") === undefined) return fail(StandInCode.badParameter, "视频无效");
-        const p = create(req, {
-          type: 5,
-          contentType: 0,
-          title: textOf(req, "title") ?? "",
-          topicIds: topicIdsOf(paramOf(req, "topicIds")),
-        });
-        return ok(p.postId);
-      },
-      { auth: true },
-    );
+    // create-video: forum-video-publish.ts
 
     // ---- search, collections, messages, settings ----
     api.post("/core/no-auth/forum/search/category", () =>

@@ -424,9 +424,25 @@ function buildRoutes(): readonly AppRouteEntry[] {
         ),
       AppRoutePath.forumPostArticleSetting,
     ), // ForumPostArticleSettingPage
-    route(soon("发布视频"), AppRoutePath.forumPostVideo), // ForumPostVideoPage
-    route(soon("视频预览"), AppRoutePath.forumPostVideoPreview, modal), // ForumPostVideoPreviewPage
-    route(soon("视频封面"), AppRoutePath.forumPostVideoCover), // ForumPostVideoCoverPage
+    route(
+      () => import("../module/forum/post/video/page/forum-post-video-page").then((m) => m.ForumPostVideoPage),
+      AppRoutePath.forumPostVideo,
+    ), // ForumPostVideoPage
+    route(
+      () =>
+        import("../module/forum/post/video-preview/page/forum-post-video-preview-page").then(
+          (m) => m.ForumPostVideoPreviewPage,
+        ),
+      AppRoutePath.forumPostVideoPreview,
+      modal,
+    ), // ForumPostVideoPreviewPage
+    route(
+      () =>
+        import("../module/forum/post/video-cover/page/forum-post-video-cover-page").then(
+          (m) => m.ForumPostVideoCoverPage,
+        ),
+      AppRoutePath.forumPostVideoCover,
+    ), // ForumPostVideoCoverPage
     route(
       () => import("../module/forum/detail/page/forum-detail-topic-page").then((m) => m.ForumDetailTopicPage),
       AppRoutePath.forumDetailTopic,

@@ -30,6 +30,8 @@ import { getStatusBar, type SystemBarStyle } from "../platform/status-bar";
 import { LocalStatusBar } from "../platform/status-bar/local";
 import { getUrlLauncher } from "../platform/url-launcher";
 import { LocalUrlLauncher } from "../platform/url-launcher/local";
+import { getVideoInfo } from "../platform/video-info";
+import { LocalVideoInfo } from "../platform/video-info/local";
 import { getVideoUploadChannel } from "../platform/video-upload";
 import { LocalVideoUploadChannel } from "../platform/video-upload/local";
 import { getWeChat } from "../platform/wechat";
@@ -143,10 +145,32 @@ export interface LocalPlatforms {
   sharedFiles(): { title: string | undefined; files: { name: string; size: number }[] }[];
   /** Whether the local gallery reports success from now on. */
   setGallerySuccess(success: boolean): void;
+  /**
+   * The next pick of the video picker: a real file from its base64 bytes (length in ms, size as shown), or
+   * with `unreadable` an entry whose file cannot be read.
+   */
+  scriptVideoFile(o: {
+    base64: string;
+    name: string;
+    duration?: number;
+    width?: number;
+    height?: number;
+    unreadable?: boolean;
+  }): void;
+  /** Fields the local video info layer lays over what it reads of every file (e.g. an orientation). */
+  setVideoInfo(overrides: { orientation?: number; size?: number }): void;
+  /** The signed-in user's stored video draft ("" for none). */
+  videoDraft(): Promise<string>;
+  /** Stores this text as the signed-in user's video draft. */
+  setVideoDraft(text: string): Promise<void>;
+  /** Removes a file of the app's file system; false when there was none. */
+  removeFile(path: string): Promise<boolean>;
   /** A hung video upload: no progress and no result from now on. */
   setVideoUploadStalled(stalled: boolean): void;
   /** Video upload results wait (progress still comes) until they are released. */
   holdVideoUploadResults(hold: boolean): Promise<void>;
+  /** The native uploader reports this progress now. */
+  emitVideoUploadProgress(totalBytes: number, uploadBytes: number): Promise<void>;
   /** The analytics events tracked, with their properties, oldest first. */
   analyticsEvents(): { name: string; properties: Record<string, unknown> }[];
   /** Forgets the city list the process loaded (the home tab loads it at start), as a fresh process has none. */
@@ -424,9 +448,50 @@ export function installLocalTestHooks(target: Window = window): boolean {
       const gallery = getGallery();
       if (gallery instanceof LocalGallery) gallery.answer = { isSuccess: success };
     },
+    scriptVideoFile: (o) => {
+      const picker = getMediaPicker();
+      if (!(picker instanceof LocalMediaPicker)) return;
+      const bytes = Uint8Array.from(atob(o.base64), (c) => c.charCodeAt(0));
+      const blob = o.unreadable ? undefined : new Blob([bytes], { type: "video/webm" });
+      picker.picks.push({
+        kind: "assets",
+        assets: [
+          assetOf(blob, {
+            name: o.name,
+            type: "video",
+            duration: o.duration,
+            width: o.width,
+            height: o.height,
+            size: bytes.length,
+          }),
+        ],
+      });
+    },
+    setVideoInfo: (overrides) => {
+      const info = getVideoInfo();
+      if (info instanceof LocalVideoInfo) info.overrides = { ...overrides };
+    },
+    videoDraft: async () => {
+      const { StorageManager } = await import("../storage/storage-manager");
+      return StorageManager.getForumPostVideoDraft();
+    },
+    setVideoDraft: async (text) => {
+      const { StorageManager } = await import("../storage/storage-manager");
+      await StorageManager.saveForumPostVideoDraft(text);
+    },
+    removeFile: async (path) => {
+      const fs = getFileSystem();
+      if (!(await fs.exists(path))) return false;
+      await fs.remove(path);
+      return true;
+    },
     setVideoUploadStalled: (stalled) => {
       const channel = getVideoUploadChannel();
       if (channel instanceof LocalVideoUploadChannel) channel.stalled = stalled;
+    },
+    emitVideoUploadProgress: async (totalBytes, uploadBytes) => {
+      const channel = getVideoUploadChannel();
+      if (channel instanceof LocalVideoUploadChannel) await channel.emit("uploadProgress", { totalBytes, uploadBytes });
     },
     holdVideoUploadResults: async (hold) => {
       const channel = getVideoUploadChannel();

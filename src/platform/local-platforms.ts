@@ -30,6 +30,7 @@ import { LocalShare } from "./share/local";
 import { LocalStatusBar } from "./status-bar/local";
 import { LocalUrlLauncher } from "./url-launcher/local";
 import { LocalVideoCompressor } from "./video-compress/local";
+import { LocalVideoInfo } from "./video-info/local";
 import { LocalVideoUploadChannel } from "./video-upload/local";
 import { LocalWeChat } from "./wechat/local";
 
@@ -63,6 +64,7 @@ export const localPlatforms: LocalPlatformMakers = {
   statusBar: () => new LocalStatusBar(),
   urlLauncher: () => new LocalUrlLauncher(),
   videoCompress: () => ({ create: () => new LocalVideoCompressor() }),
+  videoInfo: () => new LocalVideoInfo(),
   videoUpload: () => new LocalVideoUploadChannel(),
   wechat: () => new LocalWeChat(),
 };

@@ -30,6 +30,7 @@ import type { SharePlatform } from "./share/types";
 import type { StatusBarPlatform } from "./status-bar/types";
 import type { UrlLauncherPlatform } from "./url-launcher/types";
 import type { VideoCompressPlatform } from "./video-compress/types";
+import type { VideoInfoPlatform } from "./video-info/types";
 import type { VideoUploadChannel } from "./video-upload/types";
 import type { WeChatPlatform } from "./wechat/types";
 
@@ -64,6 +65,7 @@ export interface PlatformLayers {
   statusBar: StatusBarPlatform;
   urlLauncher: UrlLauncherPlatform;
   videoCompress: VideoCompressPlatform;
+  videoInfo: VideoInfoPlatform;
   videoUpload: VideoUploadChannel;
   wechat: WeChatPlatform;
 }

@@ -170,6 +170,7 @@ export const AppColors = {
   cEBEDFF: new AppColorData(0xebedff),
   c00B578: new AppColorData(0x00b578),
   blackA40: new AppColorData(0x000000, 0.4),
+  blackA50: new AppColorData(0x000000, 0.5),
   blackA60: new AppColorData(0x000000, 0.6),
   blackA80: new AppColorData(0x000000, 0.8),
   c969696A20: new AppColorData(0x969696, 0.2),

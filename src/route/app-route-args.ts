@@ -14,6 +14,7 @@ import type { CommonSimpleModel } from "../service/common/model/common-simple-mo
 import type { DemandGroupModel } from "../service/demand/model/demand-group-model";
 import type { EnterprisePageBusinessInfoModel } from "../service/enterprise/model/enterprise-page-business-info-model";
 import type { ForumDetailPostModel } from "../service/forum/model/forum-detail-post-model";
+import type { ForumPostVideoModel } from "../service/forum/model/forum-post-video-model";
 import type { VipDemandDemandModel } from "../service/vip/model/vip-demand-demand-model";
 import { AppRoutePath } from "./app-route-path";
 
@@ -356,6 +357,14 @@ interface BuiltRouteArgs {
   [AppRoutePath.forumPostSuccess]: undefined;
   [AppRoutePath.forumPostArticle]: ForumPostArticleRouteArgs | undefined;
   [AppRoutePath.forumPostArticleSetting]: ForumPostArticleSettingRouteArgs;
+  [AppRoutePath.forumPostVideo]: ForumPostVideoRouteArgs;
+  [AppRoutePath.forumPostVideoPreview]: ForumPostVideoRouteArgs;
+  [AppRoutePath.forumPostVideoCover]: ForumPostVideoRouteArgs;
+}
+
+/** The video post being composed (the editor, its preview and its cover picker). */
+export interface ForumPostVideoRouteArgs {
+  readonly video: ForumPostVideoModel;
 }
 
 /** The products of no rule: scene 1 the area rules (the default), 2 the visit rules. */

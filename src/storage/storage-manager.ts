@@ -291,6 +291,10 @@ export class StorageManager {
   static set forumPostVideoDraft(value: string) {
     void set(StorageKey.forumPostVideoDraft, value);
   }
+  /** Writes the video draft; settles once it is stored. */
+  static saveForumPostVideoDraft(value: string): Promise<boolean> {
+    return set(StorageKey.forumPostVideoDraft, value);
+  }
 
   // Settings and reminders
 

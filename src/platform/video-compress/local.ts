@@ -1,6 +1,8 @@
+import { mediaBlob } from "../media-picker/media-file-source";
 import { MediaFiles } from "../media-picker/media-files";
 import { BaseVideoCompressor } from "./base-compressor";
 import type { CompressedVideo, ThumbnailOptions, VideoCompressOptions } from "./types";
+import { frameOf } from "./web";
 
 /** Steps its progress 0 → 100 over a few turns and answers a copy of the source as the result. */
 export class LocalVideoCompressor extends BaseVideoCompressor {
@@ -25,8 +27,13 @@ export class LocalVideoCompressor extends BaseVideoCompressor {
     return { path: out, filesize: source.size, width: 720, height: 1280, duration: 15_000 };
   }
 
-  async getByteThumbnail(_path: string, _options: ThumbnailOptions): Promise<Uint8Array | undefined> {
-    // A 1x1 JPEG-like marker is enough for the views that show it.
-    return new Uint8Array([0xff, 0xd8, 0xff, 0xd9]);
+  static readonly thumbnailCalls: { path: string; options: ThumbnailOptions }[] = [];
+
+  /** A real frame when the file is a video the browser decodes; else a JPEG-like marker. */
+  async getByteThumbnail(path: string, options: ThumbnailOptions): Promise<Uint8Array | undefined> {
+    LocalVideoCompressor.thumbnailCalls.push({ path, options });
+    const blob = typeof document === "undefined" ? undefined : await mediaBlob(path);
+    const frame = blob ? await frameOf(blob, Math.max(options.position, 0), options.quality) : undefined;
+    return frame ?? new Uint8Array([0xff, 0xd8, 0xff, 0xd9]);
   }
 }

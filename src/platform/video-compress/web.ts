@@ -1,8 +1,10 @@
+import { mediaBlob } from "../media-picker/media-file-source";
 import { MediaFiles } from "../media-picker/media-files";
 import { BaseVideoCompressor } from "./base-compressor";
 import type { CompressedVideo, ThumbnailOptions, VideoCompressOptions } from "./types";
 
-function frameOf(blob: Blob, atMs: number, quality: number): Promise<Uint8Array | undefined> {
+/** The frame at `atMs` as JPEG bytes; undefined when the blob cannot be decoded. */
+export function frameOf(blob: Blob, atMs: number, quality: number): Promise<Uint8Array | undefined> {
   return new Promise((resolve) => {
     const url = URL.createObjectURL(blob);
     const video = document.createElement("video");
@@ -12,10 +14,15 @@ function frameOf(blob: Blob, atMs: number, quality: number): Promise<Uint8Array 
     };
     video.muted = true;
     video.preload = "auto";
+    // Only the seek asked for here counts: the element may report a seek of its own while it loads.
+    let asked = false;
     video.onloadeddata = () => {
+      asked = true;
       video.currentTime = Math.max(0, atMs) / 1000;
     };
     video.onseeked = () => {
+      if (!asked) return;
+      asked = false;
       const canvas = document.createElement("canvas");
       canvas.width = video.videoWidth || 1;
       canvas.height = video.videoHeight || 1;
@@ -43,7 +50,7 @@ export class WebVideoCompressor extends BaseVideoCompressor {
   }
 
   async getByteThumbnail(path: string, options: ThumbnailOptions): Promise<Uint8Array | undefined> {
-    const blob = MediaFiles.get(path);
+    const blob = await mediaBlob(path);
     return blob ? frameOf(blob, Math.max(options.position, 0), options.quality) : undefined;
   }
 }

@@ -1,6 +1,6 @@
 import { MainConfig } from "../../config/main-config";
 import { JsonUtil } from "../../util/json-util";
-import { MediaFiles } from "../media-picker/media-files";
+import { mediaBlob } from "../media-picker/media-file-source";
 import type { MethodCallHandler, VideoUploadChannel } from "./types";
 
 /**
@@ -17,6 +17,8 @@ export class LocalVideoUploadChannel implements VideoUploadChannel {
   sendsFiles = typeof XMLHttpRequest !== "undefined";
   #handler: MethodCallHandler | undefined;
   #xhr: XMLHttpRequest | undefined;
+  /** Counts cancels, so an upload cancelled while its file is read never starts. */
+  #cancels = 0;
 
   setMethodCallHandler(handler: MethodCallHandler | undefined): void {
     this.#handler = handler;
@@ -43,16 +45,19 @@ export class LocalVideoUploadChannel implements VideoUploadChannel {
   async invokeMethod(method: string, args?: Record<string, unknown>): Promise<unknown> {
     this.calls.push({ method, args });
     if (method === "cancel") {
+      this.#cancels++;
       this.#xhr?.abort();
       this.#xhr = undefined;
       return null;
     }
-    if (method === "upload" && this.sendsFiles && args) this.#send(args);
+    if (method === "upload" && this.sendsFiles && args) void this.#send(args);
     return null;
   }
 
-  #send(args: Record<string, unknown>): void {
-    const blob = MediaFiles.get(String(args.videoPath ?? ""));
+  async #send(args: Record<string, unknown>): Promise<void> {
+    const cancels = this.#cancels;
+    const blob = await mediaBlob(String(args.videoPath ?? ""));
+    if (cancels !== this.#cancels) return;
     const fail = (descMsg: string): void => {
       void this.emit("uploadResult", { retCode: 1, descMsg, videoId: "", videoURL: "", coverURL: "" });
     };

@@ -7,6 +7,8 @@ export class ForumPostVideoModel extends jsonRecord<ForumPostVideoModel>()({
   coverImage: m.text(),
   coverFromPosition: m.intOpt(),
   videoPath: m.text(),
+  /** Not used by the editor; kept in the draft. */
+  videoCompressPath: m.text(),
   duration: m.int(),
   size: m.int(),
   width: m.int(),

@@ -1,14 +1,26 @@
 // The publishing sheet's state for one showing: the banner switch, the recommended topics and the chosen route.
 
+import type { PickedAsset } from "../../../../platform/media-picker";
+import { mediaFileExists } from "../../../../platform/media-picker/media-file-source";
+import { getVideoCompress } from "../../../../platform/video-compress";
+import { getVideoInfo } from "../../../../platform/video-info";
 import { AppRoutePath } from "../../../../route/app-route-path";
 import { CancelToken } from "../../../../service/base/cancel-token";
 import { ServiceDio } from "../../../../service/base/service-dio";
 import { ForumPostTopicRecommendService } from "../../../../service/forum/forum-post-topic-recommend-service";
 import type { ForumPostSimpleModel } from "../../../../service/forum/model/forum-post-simple-model";
+import { ForumPostVideoModel } from "../../../../service/forum/model/forum-post-video-model";
+import { StorageManager } from "../../../../storage/storage-manager";
 import { HUDUtil } from "../../../../util/hud-util";
 import { UserUtil } from "../../../../util/user-util";
+import { VideoUtil } from "../../../../util/video-util";
 import type { RouteArguments } from "../../../base/state/base-state";
 import { BaseDialogController } from "../../../common/dialog/base-dialog";
+import { explainPhotoPermission } from "../../../common/dialog/photo-permission";
+import { durationRefusal, orientedSize, readVideoDraft, wholeSeconds } from "../video/state/forum-post-video-rules";
+
+/** What picking a video asks the gallery for. */
+export const videoUploadPurpose = "读取存储中的图片、视频内容，主要用于帮助您上传图片、视频功能";
 
 /** The sheet's four entries, in order. */
 export const ForumPostEntry = {
@@ -71,13 +83,85 @@ export class ForumPostDialogController extends BaseDialogController {
     this.update();
   }
 
-  /** An entry tile: records its route and closes; the video entry opens nothing yet. */
+  /** An entry tile: records its route and closes; the video entry resumes its draft or picks a video first. */
   chooseEntry(entry: ForumPostEntry): void {
+    if (entry === ForumPostEntry.video) {
+      void this.chooseVideo();
+      return;
+    }
     const route = entryRoutes[entry];
     if (route === undefined) return;
     this.route = route;
     this.routeArgs = undefined;
     void HUDUtil.dismissDialog();
+  }
+
+  #openVideo(video: ForumPostVideoModel): void {
+    this.route = AppRoutePath.forumPostVideo;
+    this.routeArgs = { video };
+    void HUDUtil.dismissDialog();
+  }
+
+  /** "发视频": the kept draft when there is one, else the permission step and the picker. */
+  async chooseVideo(): Promise<void> {
+    const draft = readVideoDraft(await StorageManager.getForumPostVideoDraft());
+    if (this.isDisposed) return;
+    if (draft) {
+      this.#openVideo(draft);
+      return;
+    }
+    await this.pickVideo();
+  }
+
+  async pickVideo(): Promise<void> {
+    if (!(await explainPhotoPermission(videoUploadPurpose)) || this.isDisposed) return;
+    await this._pickVideo();
+  }
+
+  async _pickVideo(): Promise<void> {
+    await VideoUtil.pickVideo(this, () => undefined, {
+      videoCallback: (entries) => void this.onVideoPicked(entries),
+    });
+  }
+
+  /** The picked video: refused by its length (the sheet stays), or made into the editor's record. */
+  async onVideoPicked(entries: readonly PickedAsset[]): Promise<void> {
+    const asset = entries[0];
+    if (!asset) {
+      HUDUtil.showToast("视频不能为空");
+      return;
+    }
+    const seconds = wholeSeconds(asset.duration);
+    const refusal = durationRefusal(seconds);
+    if (refusal) {
+      HUDUtil.showToast(refusal);
+      return;
+    }
+    const path = asset.path;
+    if (!path || !(await mediaFileExists(path))) {
+      void HUDUtil.dismissDialog();
+      return;
+    }
+    const [cover, info] = await Promise.all([
+      getVideoCompress().create().getFileThumbnail(path, { quality: 100, position: 0 }),
+      getVideoInfo()
+        .getMediaInfo(path)
+        .catch(() => undefined),
+    ]);
+    if (this.isDisposed) return;
+    const size = orientedSize(
+      asset.width || info?.width || 0,
+      asset.height || info?.height || 0,
+      info?.orientation ?? 0,
+    );
+    const video = ForumPostVideoModel.empty();
+    video.videoPath = path;
+    video.coverImage = cover ?? "";
+    video.duration = seconds;
+    video.width = size.width;
+    video.height = size.height;
+    video.size = info?.size ?? 0;
+    this.#openVideo(video);
   }
 
   override closeController(): void {

@@ -2,8 +2,12 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { installAppPorts } from "../../../../main/app-ports";
+import { getPermission } from "../../../../platform/permission";
 import { ForumPostTopicRecommendService } from "../../../../service/forum/forum-post-topic-recommend-service";
 import { ForumPostTopicRecommendModel } from "../../../../service/forum/model/forum-post-topic-recommend-model";
+import type { ForumPostVideoModel } from "../../../../service/forum/model/forum-post-video-model";
+import { StorageManager } from "../../../../storage/storage-manager";
+import { openTestStorage } from "../../../../storage/storage-test-kit";
 import { UserUtil } from "../../../../util/user-util";
 import { HudHost } from "../../../../widget/hud/hud-host";
 import { HudState } from "../../../../widget/hud/hud-store";
@@ -74,14 +78,33 @@ describe("the publishing sheet", () => {
     expect(fresh?.route).toBeUndefined();
   });
 
-  it("a closed banner takes every banner with it; 发视频 and a dismissal with nothing chosen open nothing", async () => {
+  it("发视频 with a stored draft opens the editor with it, no permission asked and no picker", async () => {
+    await openTestStorage();
+    await StorageManager.saveForumPostVideoDraft('{"title":"草稿里的标题","duration":6.9,"width":"odd"}');
+    const status = vi.spyOn(getPermission(), "status");
+    const o = opener();
+    await show(o);
+    await act(async () => fireEvent.click(screen.getByText("发视频")));
+    await vi.waitFor(() => expect(o.push).toHaveBeenCalledTimes(1));
+    const [{ path, params }] = o.push.mock.calls[0] as unknown as [
+      { path: string; params: { video: ForumPostVideoModel } },
+    ];
+    expect([path, params.video.title, params.video.duration, params.video.width]).toEqual([
+      "/forum-post-video",
+      "草稿里的标题",
+      6,
+      0,
+    ]);
+    expect(status).not.toHaveBeenCalled();
+  });
+
+  it("a closed banner takes every banner with it; a dismissal with nothing chosen opens nothing", async () => {
     const close = vi.spyOn(UserUtil, "closeForumPostTopicRecommend").mockImplementation(() => {});
     const o = opener();
     await show(o);
     await act(async () => fireEvent.click(screen.getAllByRole("button", { name: "关闭推荐话题" })[0]));
     expect(close).toHaveBeenCalledTimes(1);
     expect(screen.queryAllByText("去发布")).toHaveLength(0);
-    await act(async () => fireEvent.click(screen.getByText("发视频")));
     expect(screen.getByText("发图文动态")).toBeInTheDocument();
     const { HUDUtil } = await import("../../../../util/hud-util");
     await act(async () => HUDUtil.dismissDialog());
