@@ -531,9 +531,6 @@ export default {
       },
       { auth: true },
     );
-    api.get("/core/forum/user/detail", (req) => ok(profileJson(textOf(req, "targetUserId") ?? "", viewerOf(req))), {
-      auth: true,
-    });
     api.get(
       "/core/forum/user/follow/list",
       (req) => {
@@ -556,21 +553,6 @@ export default {
           };
         });
         return ok(pageOf(rows, intOf(req, "pageNo", 1), intOf(req, "pageSize", 10)));
-      },
-      { auth: true },
-    );
-
-    api.post(
-      "/core/forum/user/follow/save",
-      (req) => {
-        const viewer = viewerOf(req) ?? "";
-        const target = textOf(req, "targetUserId");
-        if (target === undefined) return fail(StandInCode.badParameter, "targetUserId 无效");
-        if (target === viewer) return fail(StandInCode.badParameter, "不能关注自己");
-        const key = `${viewer}:${target}`;
-        if (boolOf(req, "add")) s.follows.add(key);
-        else s.follows.delete(key);
-        return ok(null);
       },
       { auth: true },
     );
@@ -627,31 +609,6 @@ export default {
         s.posts = s.posts.filter((x) => x !== p);
         s.comments = s.comments.filter((c) => c.postId !== p.postId);
         return ok(null);
-      },
-      { auth: true },
-    );
-
-    api.get(
-      "/core/forum/user/user-post/list",
-      (req) => {
-        const viewer = viewerOf(req);
-        const target = textOf(req, "targetUserId") ?? viewer ?? "";
-        const type = paramOf(req, "type") === undefined ? undefined : intOf(req, "type", 0);
-        const status = paramOf(req, "status") === undefined ? undefined : intOf(req, "status", 1);
-        const list = s.posts.filter(
-          (p) =>
-            p.authorId === target &&
-            (target === viewer || p.status === 1) &&
-            (type === undefined || (type === -1 ? p.status === -1 : p.type === type)) &&
-            (status === undefined || p.status === status),
-        );
-        return ok(
-          pageOf(
-            [...list].sort((a, b) => b.createdAt - a.createdAt),
-            intOf(req, "pageNo", 1),
-            intOf(req, "pageSize", 10),
-          ).map((p) => feedItem(p, viewer)),
-        );
       },
       { auth: true },
     );
@@ -749,15 +706,6 @@ export default {
           topicHotWords: s.topics.map((t, i) => ({ id: t.id, word: t.name, showNew: i === 0 })),
         }),
       ),
-    );
-    api.get(
-      "/core/forum/user/collect/list",
-      (req) => {
-        const viewer = viewerOf(req) ?? "";
-        const list = s.posts.filter((p) => s.collects.has(`${viewer}:post:${p.postId}`));
-        return ok(pageOf(list, intOf(req, "pageNo", 1), intOf(req, "pageSize", 10)).map((p) => feedItem(p, viewer)));
-      },
-      { auth: true },
     );
     api.get(
       "/core/forum/user/interaction-list",
