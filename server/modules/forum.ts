@@ -531,31 +531,6 @@ export default {
       },
       { auth: true },
     );
-    api.get(
-      "/core/forum/user/follow/list",
-      (req) => {
-        const viewer = viewerOf(req) ?? "";
-        const fans = intOf(req, "type", 1) === 2;
-        const ids = [...s.follows]
-          .map((k) => k.split(":"))
-          .filter(([from, to]) => (fans ? to === viewer : from === viewer))
-          .map(([from, to]) => (fans ? from : to));
-        const rows = ids.map((id) => {
-          const c = userCard(id, viewer);
-          return {
-            id: c.id,
-            name: c.name,
-            avatarUrl: c.avatarUrl,
-            intro: c.intro,
-            isFollow: c.isFollow,
-            followMe: c.followMe,
-            showFollowButton: true,
-          };
-        });
-        return ok(pageOf(rows, intOf(req, "pageNo", 1), intOf(req, "pageSize", 10)));
-      },
-      { auth: true },
-    );
 
     api.post(
       "/core/forum/interaction/save",
@@ -708,68 +683,6 @@ export default {
       ),
     );
     api.get(
-      "/core/forum/user/interaction-list",
-      (req) => {
-        const viewer = viewerOf(req) ?? "";
-        const mine = new Set(s.posts.filter((p) => p.authorId === viewer).map((p) => p.postId));
-        const rows = s.comments
-          .filter((c) => mine.has(c.postId) && c.userId !== viewer)
-          .map((c) => ({
-            user: { ...userCard(c.userId, viewer), labels: [] },
-            actionDesc: "评论了你的内容",
-            targetTypeLabel: "动态",
-            sourceText: c.content,
-            targetText: postOf(c.postId)?.content.slice(0, 20) ?? "",
-            happenAt: ago(c.at),
-            jumpInfo: {
-              type: "FORUM_POST",
-              jumpUrl: `/forum-post-detail?postId=${c.postId}&commentId=${c.id}`,
-              isRead: false,
-            },
-            postId: c.postId,
-            sourceId: c.id,
-            like: c.likes.has(viewer),
-            action: 2,
-          }));
-        return ok(pageOf(rows, intOf(req, "pageNo", 1), intOf(req, "pageSize", 10)));
-      },
-      { auth: true },
-    );
-    api.get(
-      "/core/forum/user/notice-list",
-      (req) => {
-        const viewer = viewerOf(req) ?? "";
-        const rows = s.posts
-          .filter((p) => p.authorId === viewer && p.status === 0)
-          .map((p) => ({
-            action: 1,
-            title: "内容审核中",
-            targetTypeLabel: "动态",
-            targetText: p.content.slice(0, 20),
-            remark: "审核通过后将公开展示",
-            isRead: false,
-            avatarUrl: avatar("system"),
-            "jumpUrl ": "",
-            happenAt: ago(p.createdAt),
-            jumpInfo: { type: "FORUM_POST", jumpUrl: `/forum-post-detail?postId=${p.postId}`, isRead: false },
-          }));
-        return ok(pageOf(rows, intOf(req, "pageNo", 1), intOf(req, "pageSize", 10)));
-      },
-      { auth: true },
-    );
-    api.get(
-      "/core/forum/user/unread-count",
-      (req) => {
-        const viewer = viewerOf(req) ?? "";
-        const mine = new Set(s.posts.filter((p) => p.authorId === viewer).map((p) => p.postId));
-        return ok({
-          interactionCount: s.comments.filter((c) => mine.has(c.postId) && c.userId !== viewer).length,
-          noticeCount: s.posts.filter((p) => p.authorId === viewer && p.status === 0).length,
-        });
-      },
-      { auth: true },
-    );
-    api.get(
       "/core/forum/user/simple-info",
       (req) => {
         const viewer = viewerOf(req) ?? "";
@@ -783,41 +696,6 @@ export default {
           enterprise: u ? (data.shopOf(u.id)?.name ?? "") : "",
           job: u?.job ?? "",
         });
-      },
-      { auth: true },
-    );
-    api.get(
-      "/core/forum/user/setting/detail",
-      (req) => {
-        const viewer = viewerOf(req) ?? "";
-        const setting = s.settings.get(viewer) ?? {};
-        return ok({
-          maxModifyCount: 3,
-          avatar: (setting.avatar as string | undefined) ?? avatar(viewer),
-          remainAvatarCount: 3,
-          name: (setting.name as string | undefined) ?? authorOf(viewer).name,
-          remainNameCount: 3,
-          remainIntroCount: 3,
-          avatarReview: false,
-          nameReview: false,
-          intro: (setting.intro as string | undefined) ?? "",
-          introReview: false,
-          forumOpen: setting.open !== false,
-        });
-      },
-      { auth: true },
-    );
-    api.post(
-      "/core/forum/user/setting/save",
-      (req) => {
-        const viewer = viewerOf(req) ?? "";
-        const setting = { ...(s.settings.get(viewer) ?? {}) };
-        const key = { 201: "name", 202: "avatar", 203: "intro", 204: "open" }[intOf(req, "type", 0)];
-        if (key === undefined) return fail(StandInCode.badParameter, "type 无效");
-        const value = paramOf(req, "value");
-        setting[key] = key === "open" ? value === true || value === "true" : String(value ?? "");
-        s.settings.set(viewer, setting);
-        return ok(null);
       },
       { auth: true },
     );
