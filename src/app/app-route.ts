@@ -439,8 +439,18 @@ function buildRoutes(): readonly AppRouteEntry[] {
       AppRoutePath.forumVideoDetail,
     ), // ForumDetailVideoPage
     route(soon("社区主页"), AppRoutePath.forumProfile), // ForumProfilePage
-    route(soon("关注"), AppRoutePath.forumProfileFollow), // ForumProfileFollowPage
-    route(soon("粉丝"), AppRoutePath.forumProfileFan), // ForumProfileFanPage
+    route(
+      () =>
+        import("../module/forum/profile/relation/page/forum-profile-relation-page").then(
+          (m) => m.ForumProfileFollowPage,
+        ),
+      AppRoutePath.forumProfileFollow,
+    ), // ForumProfileFollowPage
+    route(
+      () =>
+        import("../module/forum/profile/relation/page/forum-profile-relation-page").then((m) => m.ForumProfileFanPage),
+      AppRoutePath.forumProfileFan,
+    ), // ForumProfileFanPage
     route(
       () => import("../module/vip/visit-rule/page/vip-visit-rule-page").then((m) => m.VipVisitRulePage),
       AppRoutePath.vipVisitRule,
@@ -488,9 +498,24 @@ function buildRoutes(): readonly AppRouteEntry[] {
         ),
       AppRoutePath.communitySearchList,
     ), // CommunitySearchListPage
-    route(soon("社区消息"), AppRoutePath.forumMessage), // CommunityMessagePage
-    route(soon("社区资料"), AppRoutePath.forumProfileInfo), // ForumProfileInfoPage
-    route(soon("修改昵称"), AppRoutePath.forumProfileInfoName), // ForumProfileInfoNamePage
+    route(
+      () =>
+        import("../module/community/community-message/main/page/community-message-page").then(
+          (m) => m.CommunityMessagePage,
+        ),
+      AppRoutePath.forumMessage,
+    ), // CommunityMessagePage
+    route(
+      () => import("../module/forum/profile/info/page/forum-profile-info-page").then((m) => m.ForumProfileInfoPage),
+      AppRoutePath.forumProfileInfo,
+    ), // ForumProfileInfoPage
+    route(
+      () =>
+        import("../module/forum/profile/info-name/page/forum-profile-info-name-page").then(
+          (m) => m.ForumProfileInfoNamePage,
+        ),
+      AppRoutePath.forumProfileInfoName,
+    ), // ForumProfileInfoNamePage
     route(soon("我的收藏"), AppRoutePath.forumCollect), // CommunityCollectPage
     route(() => import("../module/svip/main/page/svip-page").then((m) => m.SvipPage), AppRoutePath.superVip), // SvipPage
     route(childWorkspacePage, AppRoutePath.superVipChild), // ChildWorkspacePage
