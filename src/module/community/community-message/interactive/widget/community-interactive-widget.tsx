@@ -66,7 +66,7 @@ export function CommunityInteractiveWidget({
             </span>
             {user?.isFollow === true && !kind.showsFollow && <span className="message-row__tag">已关注</span>}
           </div>
-          {intro !== undefined && intro !== null && (
+          {(intro ?? "") !== "" && (
             <div className="message-row__sub" data-testid="interaction-time">
               {entry.happenAt ?? ""} · {intro}
             </div>

@@ -28,7 +28,11 @@ export function ForumProfileInfoAvatarRow({
   );
   return (
     <div>
-      {addTap(row, controller, { event: ForumProfileInfoPageEvent.avatar, semanticLabel: "头像" })}
+      {addTap(row, controller, {
+        event: ForumProfileInfoPageEvent.avatar,
+        semanticLabel: "头像",
+        className: "forum-info-avatar__tap",
+      })}
       <div className="forum-info-divider" />
     </div>
   );

@@ -1,0 +1,60 @@
+// Creator relations, settings and messages: the first buyer's seeded graph, quota switches, opening the screens.
+import type { Page } from "@playwright/test";
+import { expectRoute, topRoute } from "../support/app-screen";
+import { expect, type SignIn } from "../support/fixtures";
+import { controlUrl } from "../support/stand-in-url";
+
+export const FIRST_BUYER = "820000000001";
+export const SECOND_BUYER = "820000000002";
+/** Seeded fans: one not followed back, one already followed back. */
+export const NEW_FAN = "865000000031";
+export const MUTUAL_FAN = "865000000001";
+
+export const Paths = {
+  relations: "/core/forum/user/follow/list",
+  follow: "/core/forum/user/follow/save",
+  settings: "/core/forum/user/setting/detail",
+  save: "/core/forum/user/setting/save",
+  interactions: "/core/forum/user/interaction-list",
+  notices: "/core/forum/user/notice-list",
+  unread: "/core/forum/user/unread-count",
+  interaction: "/core/forum/interaction/save",
+  comment: "/core/forum/comment/add",
+} as const;
+
+export const screen = topRoute;
+export const toast = (page: Page) => page.getByTestId("hud-toast").last();
+
+type Platforms = Record<string, (...args: never[]) => unknown>;
+
+export async function hook<T = unknown>(page: Page, name: string, ...args: unknown[]): Promise<T> {
+  await page.waitForFunction(() => "__localPlatforms" in window);
+  return page.evaluate(
+    ([n, a]) => {
+      const h = (window as unknown as { __localPlatforms: Platforms }).__localPlatforms;
+      return (h[n as string] as (...x: unknown[]) => unknown)(...(a as unknown[]));
+    },
+    [name, args] as const,
+  ) as Promise<T>;
+}
+
+export async function control(page: Page, path: string, data: unknown): Promise<void> {
+  const r = await page.request.post(controlUrl(path), { data });
+  expect(r.ok()).toBeTruthy();
+}
+
+export const script = (page: Page, answer: Record<string, unknown>) => control(page, "/script", answer);
+
+/** Signs the buyer in, waits for the main page, then opens `path` as the app's own links do. */
+export async function openScreen(page: Page, signIn: SignIn, path: string, userId = FIRST_BUYER): Promise<void> {
+  await signIn("buyer", { userId });
+  await page.goto("/");
+  await expectRoute(page, "/main");
+  await hook(page, "openRoute", path, undefined);
+  await expectRoute(page, path);
+}
+
+/** Waits out the page's repeated-tap guard after a dialog's tap. */
+export const pauseBetweenTaps = (page: Page) => page.waitForTimeout(250);
+
+export const shot = (page: Page, path: string) => page.screenshot({ path });
