@@ -438,7 +438,10 @@ function buildRoutes(): readonly AppRouteEntry[] {
       () => import("../module/forum/detail/page/forum-detail-video-page").then((m) => m.ForumDetailVideoPage),
       AppRoutePath.forumVideoDetail,
     ), // ForumDetailVideoPage
-    route(soon("社区主页"), AppRoutePath.forumProfile), // ForumProfilePage
+    route(
+      () => import("../module/forum/profile/page/forum-profile-page").then((m) => m.ForumProfilePage),
+      AppRoutePath.forumProfile,
+    ), // ForumProfilePage
     route(soon("关注"), AppRoutePath.forumProfileFollow), // ForumProfileFollowPage
     route(soon("粉丝"), AppRoutePath.forumProfileFan), // ForumProfileFanPage
     route(
@@ -491,7 +494,13 @@ function buildRoutes(): readonly AppRouteEntry[] {
     route(soon("社区消息"), AppRoutePath.forumMessage), // CommunityMessagePage
     route(soon("社区资料"), AppRoutePath.forumProfileInfo), // ForumProfileInfoPage
     route(soon("修改昵称"), AppRoutePath.forumProfileInfoName), // ForumProfileInfoNamePage
-    route(soon("我的收藏"), AppRoutePath.forumCollect), // CommunityCollectPage
+    route(
+      () =>
+        import("../module/community/community-collect/mian/page/community-collect-page").then(
+          (m) => m.CommunityCollectPage,
+        ),
+      AppRoutePath.forumCollect,
+    ), // CommunityCollectPage
     route(() => import("../module/svip/main/page/svip-page").then((m) => m.SvipPage), AppRoutePath.superVip), // SvipPage
     route(childWorkspacePage, AppRoutePath.superVipChild), // ChildWorkspacePage
     route(childWorkspacePage, AppRoutePath.superVipChildWorkspace),
