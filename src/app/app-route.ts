@@ -438,7 +438,10 @@ function buildRoutes(): readonly AppRouteEntry[] {
       () => import("../module/forum/detail/page/forum-detail-video-page").then((m) => m.ForumDetailVideoPage),
       AppRoutePath.forumVideoDetail,
     ), // ForumDetailVideoPage
-    route(soon("社区主页"), AppRoutePath.forumProfile), // ForumProfilePage
+    route(
+      () => import("../module/forum/profile/page/forum-profile-page").then((m) => m.ForumProfilePage),
+      AppRoutePath.forumProfile,
+    ), // ForumProfilePage
     route(
       () =>
         import("../module/forum/profile/relation/page/forum-profile-relation-page").then(
@@ -516,7 +519,13 @@ function buildRoutes(): readonly AppRouteEntry[] {
         ),
       AppRoutePath.forumProfileInfoName,
     ), // ForumProfileInfoNamePage
-    route(soon("我的收藏"), AppRoutePath.forumCollect), // CommunityCollectPage
+    route(
+      () =>
+        import("../module/community/community-collect/mian/page/community-collect-page").then(
+          (m) => m.CommunityCollectPage,
+        ),
+      AppRoutePath.forumCollect,
+    ), // CommunityCollectPage
     route(() => import("../module/svip/main/page/svip-page").then((m) => m.SvipPage), AppRoutePath.superVip), // SvipPage
     route(childWorkspacePage, AppRoutePath.superVipChild), // ChildWorkspacePage
     route(childWorkspacePage, AppRoutePath.superVipChildWorkspace),

@@ -353,6 +353,13 @@ interface BuiltRouteArgs {
   [AppRoutePath.forumPostQuestion]: ForumPostQuestionRouteArgs | undefined;
   [AppRoutePath.forumPostTopic]: ForumPostTopicRouteArgs | undefined;
   [AppRoutePath.forumPostSuccess]: undefined;
+  [AppRoutePath.forumProfile]: ForumProfileRouteArgs | undefined;
+  [AppRoutePath.forumCollect]: undefined;
+}
+
+/** A creator's profile; without a user id, the signed-in user's own. The id is taken as text. */
+export interface ForumProfileRouteArgs {
+  readonly userId?: unknown;
 }
 
 /** The products of no rule: scene 1 the area rules (the default), 2 the visit rules. */
