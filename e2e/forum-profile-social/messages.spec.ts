@@ -3,7 +3,17 @@
 import { communityTab } from "../community-tab/community-kit";
 import { expectRoute } from "../support/app-screen";
 import { expect, test } from "../support/fixtures";
-import { FIRST_BUYER, MUTUAL_FAN, NEW_FAN, Paths, pauseBetweenTaps, screen, script, toast } from "./social-kit";
+import {
+  FIRST_BUYER,
+  MUTUAL_FAN,
+  NEW_FAN,
+  openScreen,
+  Paths,
+  pauseBetweenTaps,
+  screen,
+  script,
+  toast,
+} from "./social-kit";
 
 const interaction = (page: Parameters<typeof screen>[0], action: number) =>
   screen(page).locator(`[data-testid="interaction-row"][data-action="${action}"]`);
@@ -55,12 +65,13 @@ test("互动 and 通知: the badge 99+ at 100 goes once 通知 has settled and s
   expect(await requestLog.of(Paths.unread)).toHaveLength(unreadAsks);
 });
 
-test("an action-3 row replies to its comment, an action-4 row likes its post, 5 follows back", async ({
+test("from 消息通知: an action-3 row replies to its comment, an action-4 row likes its post, 5 follows back", async ({
   page,
   signIn,
   requestLog,
 }) => {
-  await openMessages(page, signIn);
+  await openScreen(page, signIn, "/forum-message");
+  await expect(interaction(page, 3)).toBeVisible();
   const reply = interaction(page, 3);
   await reply.getByRole("button", { name: "回复" }).tap();
   const dialog = page.getByRole("dialog", { name: "评论" });

@@ -2,7 +2,17 @@
 // the open switch as another member sees it.
 import { expectRoute } from "../support/app-screen";
 import { expect, test } from "../support/fixtures";
-import { control, FIRST_BUYER, hook, openScreen, Paths, pauseBetweenTaps, screen, toast } from "./social-kit";
+import {
+  control,
+  FIRST_BUYER,
+  hook,
+  openScreen,
+  Paths,
+  pauseBetweenTaps,
+  SECOND_BUYER,
+  screen,
+  toast,
+} from "./social-kit";
 
 const row = (page: Parameters<typeof screen>[0], title: string) =>
   screen(page).getByTestId("vertical-list-item").filter({ hasText: title });
@@ -66,6 +76,15 @@ test("名称: 3/10, an emoji dropped, a trimmed save, 审核中 on return; at qu
   await expect(row(page, "名称")).toContainText("审核中");
   await expect(row(page, "名称")).toContainText("药师");
   expect((await requestLog.of(Paths.save)).map((s) => s.body)).toEqual([{ type: 201, value: "药师" }]);
+  // Back on the profile the header shows the new name; its lists are not asked again.
+  const lists = (await requestLog.of(Paths.posts)).length;
+  await page.goBack();
+  await expectRoute(page, "/forum-profile");
+  await expect(screen(page).getByTestId("profile-name")).toHaveText("药师");
+  expect(await requestLog.of(Paths.posts)).toHaveLength(lists);
+  await pauseBetweenTaps(page);
+  await screen(page).getByText("编辑资料", { exact: true }).tap();
+  await expectRoute(page, "/forum-profile-info");
 
   await pauseBetweenTaps(page);
   await row(page, "名称").tap();
@@ -77,9 +96,10 @@ test("名称: 3/10, an emoji dropped, a trimmed save, 审核中 on return; at qu
   await pauseBetweenTaps(page);
   await row(page, "简介").tap();
   await expectRoute(page, "/forum-profile-info-name");
+  const loads = (await requestLog.of(Paths.settings)).length;
   await page.goBack();
   await expectRoute(page, "/forum-profile-info");
-  await expect.poll(async () => (await requestLog.of(Paths.settings)).length).toBe(3);
+  await expect.poll(async () => (await requestLog.of(Paths.settings)).length).toBe(loads + 1);
   await pauseBetweenTaps(page);
   await row(page, "简介").tap();
   await expectRoute(page, "/forum-profile-info-name");
@@ -92,7 +112,11 @@ test("名称: 3/10, an emoji dropped, a trimmed save, 审核中 on return; at qu
   expect(await requestLog.of(Paths.save)).toHaveLength(1);
 });
 
-test("开放个人主页 off is saved at once and read back from the server", async ({ page, signIn, requestLog }) => {
+test("开放个人主页 off: saved at once; the second buyer finds the page closed and cannot follow it", async ({
+  page,
+  signIn,
+  requestLog,
+}) => {
   await openScreen(page, signIn, "/forum-profile-info");
   await expect(row(page, "名称")).toContainText("采购小林");
   const open = screen(page).getByRole("switch");
@@ -101,9 +125,20 @@ test("开放个人主页 off is saved at once and read back from the server", as
   await expect(open).toHaveAttribute("aria-checked", "false");
   expect((await requestLog.of(Paths.save)).map((s) => s.body)).toEqual([{ type: 204, value: false }]);
   await expect.poll(async () => (await requestLog.of(Paths.settings)).length).toBe(2);
-  await page.reload();
+  await page.screenshot({ path: test.info().outputPath("profile-info-closed.png") });
+
+  await page.goBack();
+  await expectRoute(page, "/forum-profile");
+});
+
+test("a closed page, seen by the second buyer: no posts, and 关注 is refused", async ({ page, signIn }) => {
+  await control(page, "/forum-creator/open", { userId: FIRST_BUYER, open: false });
+  await signIn("buyer", { userId: SECOND_BUYER });
+  await page.goto("/");
   await expectRoute(page, "/main");
-  await hook(page, "openRoute", "/forum-profile-info", undefined);
-  await expect(row(page, "名称")).toContainText("采购小林");
-  await expect(screen(page).getByRole("switch")).toHaveAttribute("aria-checked", "false");
+  await hook(page, "openRoute", "/forum-profile", { userId: FIRST_BUYER });
+  await expectRoute(page, "/forum-profile");
+  await expect(screen(page).getByText("由于对方的设置，您无法查看TA发布的内容").first()).toBeVisible();
+  await screen(page).getByText("关注", { exact: true }).first().tap();
+  await expect(toast(page)).toHaveText("TA未开放个人页，无法关注");
 });

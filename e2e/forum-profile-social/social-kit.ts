@@ -20,6 +20,7 @@ export const Paths = {
   unread: "/core/forum/user/unread-count",
   interaction: "/core/forum/interaction/save",
   comment: "/core/forum/comment/add",
+  posts: "/core/forum/user/user-post/list",
 } as const;
 
 export const screen = topRoute;
@@ -45,12 +46,29 @@ export async function control(page: Page, path: string, data: unknown): Promise<
 
 export const script = (page: Page, answer: Record<string, unknown>) => control(page, "/script", answer);
 
-/** Signs the buyer in, waits for the main page, then opens `path` as the app's own links do. */
-export async function openScreen(page: Page, signIn: SignIn, path: string, userId = FIRST_BUYER): Promise<void> {
-  await signIn("buyer", { userId });
+/** Signs the first buyer in and opens their own creator profile from the community tab's avatar. */
+export async function openOwnProfile(page: Page, signIn: SignIn): Promise<void> {
+  await signIn("buyer", { userId: FIRST_BUYER });
   await page.goto("/");
   await expectRoute(page, "/main");
-  await hook(page, "openRoute", path, undefined);
+  await page.getByRole("tab", { name: "社区" }).tap();
+  await page.getByTestId("tab-page-community").first().getByRole("button", { name: "我的社区主页" }).tap();
+  await expectRoute(page, "/forum-profile");
+  await expect(screen(page).getByTestId("profile-follow-count")).toContainText("29");
+}
+
+/** The own profile's entries to this feature's screens. */
+const Doors = {
+  "/forum-profile-follow": (page: Page) => screen(page).getByTestId("profile-follow-count"),
+  "/forum-profile-fan": (page: Page) => screen(page).getByTestId("profile-fans-count"),
+  "/forum-profile-info": (page: Page) => screen(page).getByText("编辑资料", { exact: true }),
+  "/forum-message": (page: Page) => screen(page).getByText("消息通知", { exact: true }),
+} as const;
+
+/** Opens `path` from the first buyer's own creator profile. */
+export async function openScreen(page: Page, signIn: SignIn, path: keyof typeof Doors): Promise<void> {
+  await openOwnProfile(page, signIn);
+  await Doors[path](page).tap();
   await expectRoute(page, path);
 }
 
