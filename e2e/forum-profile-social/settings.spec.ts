@@ -11,6 +11,7 @@ import {
   pauseBetweenTaps,
   SECOND_BUYER,
   screen,
+  script,
   toast,
 } from "./social-kit";
 
@@ -141,4 +142,32 @@ test("a closed page, seen by the second buyer: no posts, and 关注 is refused",
   await expect(screen(page).getByText("由于对方的设置，您无法查看TA发布的内容").first()).toBeVisible();
   await screen(page).getByText("关注", { exact: true }).first().tap();
   await expect(toast(page)).toHaveText("TA未开放个人页，无法关注");
+});
+
+test("a failed settings load shows the defaults; the editor then opens empty and is not refused", async ({
+  page,
+  signIn,
+  requestLog,
+}) => {
+  await script(page, { path: Paths.settings, code: 500, message: "服务繁忙" });
+  await openScreen(page, signIn, "/forum-profile-info");
+  await expect(toast(page)).toHaveText("服务繁忙");
+  await expect(row(page, "名称")).toContainText("未设置");
+  await expect(row(page, "简介")).toContainText("添加简介");
+  await expect(screen(page).getByRole("switch")).toHaveAttribute("aria-checked", "true");
+  await expect(screen(page).getByText("审核中")).toHaveCount(0);
+  await pauseBetweenTaps(page);
+  await screen(page).getByTestId("forum-info-avatar").tap();
+  await expect(page.getByTestId("avatar-quota")).toHaveText("每月可修改0次，本月您还可以修改0次");
+  await page.getByRole("button", { name: "取消" }).tap();
+  await expect(page.getByTestId("avatar-quota")).toHaveCount(0);
+  await pauseBetweenTaps(page);
+  await row(page, "名称").tap();
+  await expectRoute(page, "/forum-profile-info-name");
+  await expect(screen(page).getByRole("textbox")).toHaveValue("");
+  await expect(screen(page).getByTestId("forum-info-name-quota")).toHaveText("每月可修改0次（还剩余0次）");
+  await screen(page).getByRole("textbox").fill("药师");
+  await screen(page).getByRole("button", { name: "保存" }).tap();
+  await expect(toast(page)).toHaveText("创作者帐号名称已提交审核，通过后将自动更新");
+  expect((await requestLog.of(Paths.save)).map((s) => s.body)).toEqual([{ type: 201, value: "药师" }]);
 });
