@@ -1,8 +1,8 @@
 // Creator relations, settings and messages: the first buyer's seeded graph, quota switches, opening the screens.
 import type { Page } from "@playwright/test";
+import { control, hook, script } from "../personal-info/personal-info-kit";
 import { expectRoute, topRoute } from "../support/app-screen";
 import { expect, type SignIn } from "../support/fixtures";
-import { controlUrl } from "../support/stand-in-url";
 
 export const FIRST_BUYER = "820000000001";
 export const SECOND_BUYER = "820000000002";
@@ -26,25 +26,7 @@ export const Paths = {
 export const screen = topRoute;
 export const toast = (page: Page) => page.getByTestId("hud-toast").last();
 
-type Platforms = Record<string, (...args: never[]) => unknown>;
-
-export async function hook<T = unknown>(page: Page, name: string, ...args: unknown[]): Promise<T> {
-  await page.waitForFunction(() => "__localPlatforms" in window);
-  return page.evaluate(
-    ([n, a]) => {
-      const h = (window as unknown as { __localPlatforms: Platforms }).__localPlatforms;
-      return (h[n as string] as (...x: unknown[]) => unknown)(...(a as unknown[]));
-    },
-    [name, args] as const,
-  ) as Promise<T>;
-}
-
-export async function control(page: Page, path: string, data: unknown): Promise<void> {
-  const r = await page.request.post(controlUrl(path), { data });
-  expect(r.ok()).toBeTruthy();
-}
-
-export const script = (page: Page, answer: Record<string, unknown>) => control(page, "/script", answer);
+export { control, hook, script };
 
 /** Signs the first buyer in and opens their own creator profile from the community tab's avatar. */
 export async function openOwnProfile(page: Page, signIn: SignIn): Promise<void> {

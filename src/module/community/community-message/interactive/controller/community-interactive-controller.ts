@@ -8,6 +8,7 @@ import { UserUtil } from "../../../../../util/user-util";
 import { CommentDialog } from "../../../../../widget/comment-input-dialog/comment-dialog";
 import { BaseListController } from "../../../../base/list/base-list-controller";
 import { ListPageType } from "../../../../base/list/list-page-type";
+import { MessagePageLoad } from "../../main/controller/message-page-load";
 import { CommunityInteractiveState, likeTarget, replyTarget } from "../state/community-interactive-state";
 
 const FOLLOW_SCENE_MESSAGES = 2;
@@ -16,8 +17,14 @@ const LIKE = 1;
 export class CommunityInteractiveController extends BaseListController<CommunityInteractiveState> {
   static readonly key = "CommunityInteractiveController";
   readonly repository = new CommunityRequestRepository();
-  /** Each page request's number: an answer to an older request is dropped. */
-  #generation = 0;
+  readonly pages = new MessagePageLoad(
+    this,
+    () => this.state.entries,
+    (list) => {
+      this.state.entries = list;
+    },
+    (pageNo, success, fail) => this.repository.communityInteractionList(pageNo, success, fail),
+  );
 
   deliveryState(): CommunityInteractiveState {
     return new CommunityInteractiveState();
@@ -41,24 +48,7 @@ export class CommunityInteractiveController extends BaseListController<Community
   }
 
   override loadData(): void {
-    const pageNo = this.state.refreshConfig.pageNo;
-    const isRefresh = pageNo === 1;
-    const generation = ++this.#generation;
-    void this.repository.communityInteractionList(
-      pageNo,
-      (list) => {
-        if (this.isDisposed || generation !== this.#generation) return;
-        if (isRefresh) this.state.entries = [];
-        this.state.entries.push(...list);
-        this.stopRefresh(true, { isRefresh, isNoData: list.length === 0 });
-        this.update();
-      },
-      () => {
-        if (this.isDisposed || generation !== this.#generation) return;
-        this.stopRefresh(false, { isRefresh });
-        this.update();
-      },
-    );
+    this.pages.load();
   }
 
   openUser(entry: CommunityInteractionEntity): void {

@@ -3,12 +3,20 @@ import { CommunityRequestRepository } from "../../../../../service/repository/co
 import { BaseListPageEvent } from "../../../../base/event/base-page-event";
 import { BaseListController } from "../../../../base/list/base-list-controller";
 import { ListPageType } from "../../../../base/list/list-page-type";
+import { MessagePageLoad } from "../../main/controller/message-page-load";
 import { CommunityNoticeState } from "../state/community-notice-state";
 
 export class CommunityNoticeController extends BaseListController<CommunityNoticeState> {
   static readonly key = "CommunityNoticeController";
   readonly repository = new CommunityRequestRepository();
-  #generation = 0;
+  readonly pages = new MessagePageLoad(
+    this,
+    () => this.state.entries,
+    (list) => {
+      this.state.entries = list;
+    },
+    (pageNo, success, fail) => this.repository.communityNoticeList(pageNo, success, fail),
+  );
 
   deliveryState(): CommunityNoticeState {
     return new CommunityNoticeState();
@@ -32,24 +40,7 @@ export class CommunityNoticeController extends BaseListController<CommunityNotic
   }
 
   override loadData(): void {
-    const pageNo = this.state.refreshConfig.pageNo;
-    const isRefresh = pageNo === 1;
-    const generation = ++this.#generation;
-    void this.repository.communityNoticeList(
-      pageNo,
-      (list) => {
-        if (this.isDisposed || generation !== this.#generation) return;
-        if (isRefresh) this.state.entries = [];
-        this.state.entries.push(...list);
-        this.stopRefresh(true, { isRefresh, isNoData: list.length === 0 });
-        this.update();
-      },
-      () => {
-        if (this.isDisposed || generation !== this.#generation) return;
-        this.stopRefresh(false, { isRefresh });
-        this.update();
-      },
-    );
+    this.pages.load();
   }
 
   override onTapEvent(event: unknown): void {
