@@ -23,9 +23,9 @@ test("我的收藏: six tabs, topic cards, and an uncollected entry stays until 
   await expect(moment).toBeVisible();
   await expect(moment).toBeInViewport({ ratio: 1 });
   await moment.getByRole("button", { name: /^收藏/ }).tap();
-  await expect.poll(async () => (await requestLog.of(Paths.interaction)).map((r) => r.body)).toEqual([
-    expect.objectContaining({ add: false, type: 2, targetId: Creator.otherMoment, targetType: 1 }),
-  ]);
+  await expect
+    .poll(async () => (await requestLog.of(Paths.interaction)).map((r) => r.body))
+    .toEqual([expect.objectContaining({ add: false, type: 2, targetId: Creator.otherMoment, targetType: 1 })]);
   await expect(moment).toBeVisible();
   await pullDown(page, moment);
   await expect(moment).toHaveCount(0);

@@ -1,5 +1,5 @@
 import { expect, test } from "../support/fixtures";
-import { closePage, Creator, openAuthorProfile, openOwnProfile, Paths, profileEntry, toast } from "./profile-kit";
+import { Creator, closePage, openAuthorProfile, openOwnProfile, Paths, profileEntry, toast } from "./profile-kit";
 
 test.describe("another creator's profile", () => {
   test("follow and unfollow with new counts; a buyer sees the seller home page with 3 products", async ({
