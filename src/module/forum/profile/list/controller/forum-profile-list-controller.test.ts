@@ -104,7 +104,7 @@ describe("a creator's post list", () => {
     shown.mockClear();
     const c = list(2, 1);
     c.state.entries = [entry(4, status)];
-    await c.showMoreDialog(4, isMine, 0);
+    await c.actions.showMoreDialog(4, isMine, 0);
     expect(shown.mock.calls[0][0].map((r) => r.title)).toEqual(titles);
     expect([dislike.mock.calls.length, report.mock.calls.length]).toEqual([reasonRequests, reasonRequests]);
   });
@@ -113,7 +113,7 @@ describe("a creator's post list", () => {
     const follow = vi.spyOn(CommunityRequestRepository.prototype, "communityFollow").mockResolvedValue();
     const c = list(0, undefined);
     c.state.entries = [entry(5)];
-    c.communityFollow("a1", true, 0);
+    c.actions.communityFollow("a1", true, 0);
     expect(follow.mock.calls[0][3]).not.toHaveProperty("sceneType");
     expect(follow.mock.calls[0][3]).not.toHaveProperty("sceneId");
   });
