@@ -1,5 +1,5 @@
 import { expect, test } from "../support/fixtures";
-import { Creator, openOwnProfile, Paths, profileEntry, shownList } from "./profile-kit";
+import { Creator, openOwnProfile, Paths, profileEntry, shownList, swipeLeftAt } from "./profile-kit";
 
 test.describe("one's own creator profile", () => {
   test("the community tab's avatar opens it with counts, links, seven tabs, chips and the add button", async ({
@@ -65,5 +65,9 @@ test.describe("one's own creator profile", () => {
     await expect(chips).toHaveAttribute("data-chip", "2");
     await expect(profileEntry(profile, Creator.reviewArticle)).toBeVisible();
     expect(await requestLog.of(Paths.posts)).toHaveLength(4);
+    // A sideways swipe over the list moves on to the next tab.
+    await swipeLeftAt(page, 700);
+    await expect(tabs.getByRole("tab", { name: "提问" })).toHaveAttribute("aria-selected", "true");
+    await expect(shownList(profile)).toHaveAttribute("data-tab", "3");
   });
 });
