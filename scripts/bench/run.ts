@@ -13,7 +13,7 @@ const args = new Map(
 const only = new Set(
   (
     args.get("only") ??
-    "decode,storage,chat,app,detail,chatscreen,chatcards,contacts,ratio,pickers,products,enterprise,cluepicker,conversations,share,workbench,home,messages,forum,profile,search,cluepool,storefront,publicpool,cluesquare,clueeditor,task,groupchat,workexp,payment,teamworkspace,followup,shop,personalinfo,grouptab,settings,video,comments,ruleproducts,question,community,publish,forumvideo,customerdetail"
+    "decode,storage,chat,app,detail,chatscreen,chatcards,contacts,ratio,pickers,products,enterprise,cluepicker,conversations,share,workbench,home,messages,forum,profile,search,cluepool,storefront,publicpool,cluesquare,clueeditor,task,groupchat,workexp,payment,teamworkspace,followup,shop,personalinfo,grouptab,settings,video,comments,ruleproducts,question,community,creator,publish,forumvideo,customerdetail"
   ).split(","),
 );
 const appRuns = Math.max(1, Number(args.get("runs") ?? 5));
@@ -716,6 +716,16 @@ async function communityFeedBench(): Promise<void> {
   );
 }
 
+async function creatorProfileBench(): Promise<void> {
+  const { creatorProfileRows, runCreatorProfileBench } = await import("./creator-profile-bench.ts");
+  const runs = await runCreatorProfileBench({ rounds: Math.min(ratioRounds, 3), cpu: cpuSlowdown });
+  printTable(
+    `One's own creator profile at ${cpuSlowdown}x CPU, a list of 500 entries paged to its end (median / max of ${runs.length} rounds; reference: a tap on the hello page in the same run)`,
+    ["measure", "app", "reference", "ratio", "goal", ""],
+    creatorProfileRows(runs),
+  );
+}
+
 async function forumPublishBench(): Promise<void> {
   const { forumPublishRows, runForumPublishBench } = await import("./forum-publish-bench.ts");
   const r = await runForumPublishBench({ rounds: Math.min(ratioRounds, 3), cpu: cpuSlowdown });
@@ -786,6 +796,7 @@ if (only.has("comments")) await commentThreadBench();
 if (only.has("ruleproducts")) await ruleProductsBench();
 if (only.has("question")) await forumQuestionBench();
 if (only.has("community")) await communityFeedBench();
+if (only.has("creator")) await creatorProfileBench();
 if (only.has("publish")) await forumPublishBench();
 if (only.has("forumvideo")) await forumVideoBench();
 if (only.has("customerdetail")) await customerDetailBench();

@@ -20,7 +20,7 @@ export const CreatorSeed = {
   /** The second buyer, who looks at the first buyer's page. */
   secondBuyerId: "820000000002",
   /** A feed author with a seller home page and 3 products on offer. */
-  sellerCreatorId: "860000000004",
+  sellerCreatorId: "860000000001",
   /** The first buyer's published article, moment and video, an article in review and a rejected one. */
   publishedArticle: "885000000001",
   reviewArticle: "885000000002",
@@ -104,7 +104,7 @@ export function creatorProfiles(webHost: string): CreatorProfileSeed[] {
       authContent: "医械老王 · 平台认证创作者",
       ipRegion: "广东",
       homePageUrl: `${webHost}/help.html`,
-      demandCount: 0,
+      demandCount: 3,
     },
     {
       id: "860000000002",
@@ -127,14 +127,14 @@ export function creatorProfiles(webHost: string): CreatorProfileSeed[] {
       demandCount: 0,
     },
     {
-      id: CreatorSeed.sellerCreatorId,
+      id: "860000000004",
       name: "康复设备李工",
       intro: "康复理疗设备售后工程师",
       auth: false,
       authContent: "",
       ipRegion: "湖北",
-      homePageUrl: `${webHost}/help.html`,
-      demandCount: 3,
+      homePageUrl: "",
+      demandCount: 0,
     },
     {
       id: "860000000005",

@@ -5,7 +5,7 @@
 import type { StandInModule } from "../app.ts";
 import { standInNow } from "../clock.ts";
 import { isLoopback } from "../control.ts";
-import type { SeedForumPost } from "../data/forum.ts";
+import { forumAuthors, type SeedForumPost } from "../data/forum.ts";
 import {
   CreatorSeed,
   creatorCollects,
@@ -83,6 +83,11 @@ export default {
   name: "forum-creator",
   register({ api, data, settings, apiApp }) {
     const profiles = new Map(creatorProfiles(settings.webHost).map((p) => [p.id, p]));
+    // The forum's cards and details name the seeded creators too.
+    for (const p of profiles.values()) {
+      if (data.user(p.id) || forumAuthors.some((a) => a.id === p.id)) continue;
+      forumAuthors.push({ id: p.id, name: p.name, intro: p.intro, auth: p.auth });
+    }
     let bench: Json[] | undefined;
     onForumReset(data, (s) => {
       bench = undefined;

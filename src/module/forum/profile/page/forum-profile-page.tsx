@@ -122,13 +122,51 @@ function ProfileScroller({ page }: { page: ForumProfilePage }) {
           ForumProfilePageListId.headStatus,
         )}
       {list ? (
-        <NestedPageHost key={list.key} host={c} tag={`list-${list.key}`} create={() => list} />
+        <TabSwipe count={s.tabBarList.length} index={s.tabIndex} onSwipe={(i) => c.selectTab(i)}>
+          <NestedPageHost key={list.key} host={c} tag={`list-${list.key}`} create={() => list} />
+        </TabSwipe>
       ) : (
         <div className="forum-profile__closed" data-testid="profile-closed">
           由于对方的设置，您无法查看TA发布的内容
         </div>
       )}
     </Refresher>
+  );
+}
+
+/** A sideways swipe over the list moves to the next or the previous tab. */
+function TabSwipe({
+  count,
+  index,
+  onSwipe,
+  children,
+}: {
+  count: number;
+  index: number;
+  onSwipe: (index: number) => void;
+  children: ReactNode;
+}) {
+  const start = useRef<{ x: number; y: number } | undefined>(undefined);
+  return (
+    <div
+      onTouchStart={(e) => {
+        const t = e.touches[0];
+        start.current = t ? { x: t.clientX, y: t.clientY } : undefined;
+      }}
+      onTouchEnd={(e) => {
+        const from = start.current;
+        const t = e.changedTouches[0];
+        start.current = undefined;
+        if (!from || !t) return;
+        const dx = t.clientX - from.x;
+        const dy = t.clientY - from.y;
+        if (Math.abs(dx) < 60 || Math.abs(dx) < 2 * Math.abs(dy)) return;
+        const next = index + (dx < 0 ? 1 : -1);
+        if (next >= 0 && next < count) onSwipe(next);
+      }}
+    >
+      {children}
+    </div>
   );
 }
 

@@ -67,24 +67,4 @@ export class CommunityCollectListController extends BaseListController<Community
       },
     );
   }
-
-  // The cards reach the shared actions through these.
-  showMoreDialog(postId: unknown, isMine: boolean, index?: number): Promise<void> {
-    return this.actions.showMoreDialog(postId, isMine, index);
-  }
-  communityFollow(userId: unknown, add: boolean, index: number): void {
-    this.actions.communityFollow(userId, add, index);
-  }
-  getCommunityInteraction(postId: unknown, index: number, add: boolean, type: number): void {
-    this.actions.getCommunityInteraction(postId, index, add, type);
-  }
-  openComments(url: string): void {
-    this.actions.openComments(url);
-  }
-  openLink(url: string): void {
-    this.actions.openLink(url);
-  }
-  openAppStore(): void {
-    this.actions.openAppStore();
-  }
 }

@@ -32,7 +32,7 @@ export class CommunityCollectListPage extends BaseListPage<CommunityCollectListC
           renderItem={(entry, i) => (
             <div data-testid="community-entry" data-post-id={entryIdOf(entry)}>
               <Ripple onTap={() => c.actions.openEntry(entry)}>
-                {communityEntryCard(c, entry, i, CollectionCards)}
+                {communityEntryCard(c.actions, entry, i, CollectionCards)}
               </Ripple>
             </div>
           )}

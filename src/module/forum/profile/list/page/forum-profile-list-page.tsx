@@ -74,7 +74,7 @@ function CreatorRows({ controller: c }: { controller: ForumProfileListController
           renderItem={(entry, i) => (
             <div data-testid="community-entry" data-post-id={postIdOf(entry)}>
               <Ripple onTap={() => c.actions.openEntry(entry)}>
-                {communityEntryCard(c, entry, i, CreatorListCards)}
+                {communityEntryCard(c.actions, entry, i, CreatorListCards)}
               </Ripple>
             </div>
           )}
