@@ -29,6 +29,8 @@ export abstract class ForumProfileRelationController<
   abstract readonly kind: ForumRelationKind;
   readonly listService = new ForumFollowListService();
   readonly followService = new ForumFollowService();
+  /** Rows whose follow change is on its way: another tap waits for the answer. */
+  readonly #following = new Set<ForumFollowModel>();
 
   override get listSize(): number {
     return this.state.rows.length;
@@ -92,13 +94,15 @@ export abstract class ForumProfileRelationController<
 
   _follow(index: number): void {
     const row: ForumFollowModel | undefined = this.state.rows[index];
-    if (!row) return;
+    if (!row || this.#following.has(row)) return;
+    this.#following.add(row);
     const service = this.followService;
     service.addParameter("add", !(row.isFollow ?? false));
     service.addParameter("targetUserId", row.id);
     service.addParameter("sceneType", this.kind.sceneType);
     service.cancelToken = this.cancelToken;
     service.callback = (model, error) => {
+      this.#following.delete(row);
       if (model === undefined) {
         HUDUtil.showToast(error);
         return;
