@@ -24,7 +24,6 @@ for (const who of [
     for (const [title, path] of [...ROUTES, who.own as [string, string]]) {
       await hubRow(page, title).tap();
       await expectRoute(page, path);
-      await expect(screen(page).getByTestId("placeholder-page")).toHaveCount(0);
       if (path === "/profile-setting-switch-identity") await screen(page).getByRole("button", { name: "关闭" }).tap();
       else await back(page);
       await expectRoute(page, "/profile-setting");

@@ -13,7 +13,7 @@ const args = new Map(
 const only = new Set(
   (
     args.get("only") ??
-    "decode,storage,chat,app,detail,chatscreen,chatcards,contacts,ratio,pickers,products,enterprise,cluepicker,conversations,share,workbench,home,messages,forum,profile,search,cluepool,storefront,publicpool,cluesquare,clueeditor,task,groupchat,workexp,payment,teamworkspace,followup,shop,personalinfo,grouptab,settings,video,comments,ruleproducts,question,community,publish,forumvideo,videopublish,customerdetail"
+    "decode,storage,chat,app,detail,chatscreen,chatcards,contacts,ratio,pickers,products,enterprise,cluepicker,conversations,share,workbench,home,messages,forum,profile,search,cluepool,storefront,publicpool,cluesquare,clueeditor,task,groupchat,workexp,payment,teamworkspace,followup,shop,personalinfo,grouptab,settings,video,comments,ruleproducts,question,community,publish,forumvideo,videopublish,customerdetail,creator"
   ).split(","),
 );
 const appRuns = Math.max(1, Number(args.get("runs") ?? 5));
@@ -756,6 +756,16 @@ async function customerDetailBench(): Promise<void> {
   );
 }
 
+async function creatorProfileBench(): Promise<void> {
+  const { creatorProfileRows, runCreatorProfileBench } = await import("./creator-profile-bench.ts");
+  const runs = await runCreatorProfileBench({ rounds: Math.min(ratioRounds, 3), cpu: cpuSlowdown });
+  printTable(
+    `One's own creator profile at ${cpuSlowdown}x CPU, a list of 500 entries paged to its end (median / max of ${runs.length} rounds; reference: a tap on the hello page in the same run)`,
+    ["measure", "app", "reference", "ratio", "goal", ""],
+    creatorProfileRows(runs),
+  );
+}
+
 await nodeBenches();
 if (only.has("chat")) await chatBench();
 if (only.has("app")) await appBench();
@@ -800,3 +810,4 @@ if (only.has("publish")) await forumPublishBench();
 if (only.has("forumvideo")) await forumVideoBench();
 if (only.has("videopublish")) await videoPublishBench();
 if (only.has("customerdetail")) await customerDetailBench();
+if (only.has("creator")) await creatorProfileBench();

@@ -64,7 +64,7 @@ describe("publishing on the stand-in", () => {
     const moment = await post("/core/forum/post/create-moment", { content: "新动态", images: [], topicIds: [882001] });
     const list = await get("/core/forum/user/user-post/list", { type: "2", pageNo: "1", pageSize: "10" });
     const rows = list.data as { itemId: string; showInfo: { params: { status: number } } }[];
-    expect(rows.map((r) => [r.itemId, r.showInfo.params.status])).toEqual([[moment.data, 0]]);
+    expect(rows.map((r) => [r.itemId, r.showInfo.params.status])[0]).toEqual([moment.data, 0]);
   });
 
   it("search marks topic hits, gives the topics for no keyword, and marks similar questions by pieces", async () => {

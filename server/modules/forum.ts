@@ -531,49 +531,6 @@ export default {
       },
       { auth: true },
     );
-    api.get("/core/forum/user/detail", (req) => ok(profileJson(textOf(req, "targetUserId") ?? "", viewerOf(req))), {
-      auth: true,
-    });
-    api.get(
-      "/core/forum/user/follow/list",
-      (req) => {
-        const viewer = viewerOf(req) ?? "";
-        const fans = intOf(req, "type", 1) === 2;
-        const ids = [...s.follows]
-          .map((k) => k.split(":"))
-          .filter(([from, to]) => (fans ? to === viewer : from === viewer))
-          .map(([from, to]) => (fans ? from : to));
-        const rows = ids.map((id) => {
-          const c = userCard(id, viewer);
-          return {
-            id: c.id,
-            name: c.name,
-            avatarUrl: c.avatarUrl,
-            intro: c.intro,
-            isFollow: c.isFollow,
-            followMe: c.followMe,
-            showFollowButton: true,
-          };
-        });
-        return ok(pageOf(rows, intOf(req, "pageNo", 1), intOf(req, "pageSize", 10)));
-      },
-      { auth: true },
-    );
-
-    api.post(
-      "/core/forum/user/follow/save",
-      (req) => {
-        const viewer = viewerOf(req) ?? "";
-        const target = textOf(req, "targetUserId");
-        if (target === undefined) return fail(StandInCode.badParameter, "targetUserId 无效");
-        if (target === viewer) return fail(StandInCode.badParameter, "不能关注自己");
-        const key = `${viewer}:${target}`;
-        if (boolOf(req, "add")) s.follows.add(key);
-        else s.follows.delete(key);
-        return ok(null);
-      },
-      { auth: true },
-    );
 
     api.post(
       "/core/forum/interaction/save",
@@ -627,31 +584,6 @@ export default {
         s.posts = s.posts.filter((x) => x !== p);
         s.comments = s.comments.filter((c) => c.postId !== p.postId);
         return ok(null);
-      },
-      { auth: true },
-    );
-
-    api.get(
-      "/core/forum/user/user-post/list",
-      (req) => {
-        const viewer = viewerOf(req);
-        const target = textOf(req, "targetUserId") ?? viewer ?? "";
-        const type = paramOf(req, "type") === undefined ? undefined : intOf(req, "type", 0);
-        const status = paramOf(req, "status") === undefined ? undefined : intOf(req, "status", 1);
-        const list = s.posts.filter(
-          (p) =>
-            p.authorId === target &&
-            (target === viewer || p.status === 1) &&
-            (type === undefined || (type === -1 ? p.status === -1 : p.type === type)) &&
-            (status === undefined || p.status === status),
-        );
-        return ok(
-          pageOf(
-            [...list].sort((a, b) => b.createdAt - a.createdAt),
-            intOf(req, "pageNo", 1),
-            intOf(req, "pageSize", 10),
-          ).map((p) => feedItem(p, viewer)),
-        );
       },
       { auth: true },
     );
@@ -736,77 +668,6 @@ export default {
       ),
     );
     api.get(
-      "/core/forum/user/collect/list",
-      (req) => {
-        const viewer = viewerOf(req) ?? "";
-        const list = s.posts.filter((p) => s.collects.has(`${viewer}:post:${p.postId}`));
-        return ok(pageOf(list, intOf(req, "pageNo", 1), intOf(req, "pageSize", 10)).map((p) => feedItem(p, viewer)));
-      },
-      { auth: true },
-    );
-    api.get(
-      "/core/forum/user/interaction-list",
-      (req) => {
-        const viewer = viewerOf(req) ?? "";
-        const mine = new Set(s.posts.filter((p) => p.authorId === viewer).map((p) => p.postId));
-        const rows = s.comments
-          .filter((c) => mine.has(c.postId) && c.userId !== viewer)
-          .map((c) => ({
-            user: { ...userCard(c.userId, viewer), labels: [] },
-            actionDesc: "评论了你的内容",
-            targetTypeLabel: "动态",
-            sourceText: c.content,
-            targetText: postOf(c.postId)?.content.slice(0, 20) ?? "",
-            happenAt: ago(c.at),
-            jumpInfo: {
-              type: "FORUM_POST",
-              jumpUrl: `/forum-post-detail?postId=${c.postId}&commentId=${c.id}`,
-              isRead: false,
-            },
-            postId: c.postId,
-            sourceId: c.id,
-            like: c.likes.has(viewer),
-            action: 2,
-          }));
-        return ok(pageOf(rows, intOf(req, "pageNo", 1), intOf(req, "pageSize", 10)));
-      },
-      { auth: true },
-    );
-    api.get(
-      "/core/forum/user/notice-list",
-      (req) => {
-        const viewer = viewerOf(req) ?? "";
-        const rows = s.posts
-          .filter((p) => p.authorId === viewer && p.status === 0)
-          .map((p) => ({
-            action: 1,
-            title: "内容审核中",
-            targetTypeLabel: "动态",
-            targetText: p.content.slice(0, 20),
-            remark: "审核通过后将公开展示",
-            isRead: false,
-            avatarUrl: avatar("system"),
-            "jumpUrl ": "",
-            happenAt: ago(p.createdAt),
-            jumpInfo: { type: "FORUM_POST", jumpUrl: `/forum-post-detail?postId=${p.postId}`, isRead: false },
-          }));
-        return ok(pageOf(rows, intOf(req, "pageNo", 1), intOf(req, "pageSize", 10)));
-      },
-      { auth: true },
-    );
-    api.get(
-      "/core/forum/user/unread-count",
-      (req) => {
-        const viewer = viewerOf(req) ?? "";
-        const mine = new Set(s.posts.filter((p) => p.authorId === viewer).map((p) => p.postId));
-        return ok({
-          interactionCount: s.comments.filter((c) => mine.has(c.postId) && c.userId !== viewer).length,
-          noticeCount: s.posts.filter((p) => p.authorId === viewer && p.status === 0).length,
-        });
-      },
-      { auth: true },
-    );
-    api.get(
       "/core/forum/user/simple-info",
       (req) => {
         const viewer = viewerOf(req) ?? "";
@@ -820,41 +681,6 @@ export default {
           enterprise: u ? (data.shopOf(u.id)?.name ?? "") : "",
           job: u?.job ?? "",
         });
-      },
-      { auth: true },
-    );
-    api.get(
-      "/core/forum/user/setting/detail",
-      (req) => {
-        const viewer = viewerOf(req) ?? "";
-        const setting = s.settings.get(viewer) ?? {};
-        return ok({
-          maxModifyCount: 3,
-          avatar: (setting.avatar as string | undefined) ?? avatar(viewer),
-          remainAvatarCount: 3,
-          name: (setting.name as string | undefined) ?? authorOf(viewer).name,
-          remainNameCount: 3,
-          remainIntroCount: 3,
-          avatarReview: false,
-          nameReview: false,
-          intro: (setting.intro as string | undefined) ?? "",
-          introReview: false,
-          forumOpen: setting.open !== false,
-        });
-      },
-      { auth: true },
-    );
-    api.post(
-      "/core/forum/user/setting/save",
-      (req) => {
-        const viewer = viewerOf(req) ?? "";
-        const setting = { ...(s.settings.get(viewer) ?? {}) };
-        const key = { 201: "name", 202: "avatar", 203: "intro", 204: "open" }[intOf(req, "type", 0)];
-        if (key === undefined) return fail(StandInCode.badParameter, "type 无效");
-        const value = paramOf(req, "value");
-        setting[key] = key === "open" ? value === true || value === "true" : String(value ?? "");
-        s.settings.set(viewer, setting);
-        return ok(null);
       },
       { auth: true },
     );

@@ -22,7 +22,6 @@ import { AppRoutePath } from "../route/app-route-path";
 import { openTestStorage } from "../storage/storage-test-kit";
 import { UserUtil } from "../util/user-util";
 import { AppRoute } from "./app-route";
-import { PlaceholderPage } from "./placeholder/page/placeholder-page";
 
 installAppPorts();
 
@@ -128,12 +127,6 @@ describe("opening by name while signed in", () => {
     const classes = new Set(opened.map((o) => o.page?.constructor));
     expect(classes.size).toBe(1);
     expect(opened[0].page).not.toBeInstanceOf(UnknownPage);
-  });
-
-  it("a screen not built yet opens the shared placeholder with its title", async () => {
-    const { page } = await open(AppRoutePath.forumCollect);
-    expect(page).toBeInstanceOf(PlaceholderPage);
-    expect((page as PlaceholderPage).title).toBe("我的收藏");
   });
 
   it.each([

@@ -9,12 +9,6 @@ export interface AppRouteEntry extends RouteDefinition {
   readonly middlewares: readonly AppRouteMiddleware[];
 }
 
-/** A screen that is not built yet: the shared placeholder page with the screen's title. */
-const soon =
-  (title: string): PageLoader =>
-  () =>
-    import("./placeholder/page/placeholder-page").then((m) => m.placeholderPage(title));
-
 const splashPage: PageLoader = () => import("../module/splash/page/splash-page").then((m) => m.SplashPage);
 const unknownPage: PageLoader = () => import("../module/unknown/page/unknown-page").then((m) => m.UnknownPage);
 const webPage: PageLoader = () => import("../module/common/web/page/web-page").then((m) => m.WebPage);
@@ -463,9 +457,22 @@ function buildRoutes(): readonly AppRouteEntry[] {
       () => import("../module/forum/detail/page/forum-detail-video-page").then((m) => m.ForumDetailVideoPage),
       AppRoutePath.forumVideoDetail,
     ), // ForumDetailVideoPage
-    route(soon("社区主页"), AppRoutePath.forumProfile), // ForumProfilePage
-    route(soon("关注"), AppRoutePath.forumProfileFollow), // ForumProfileFollowPage
-    route(soon("粉丝"), AppRoutePath.forumProfileFan), // ForumProfileFanPage
+    route(
+      () => import("../module/forum/profile/page/forum-profile-page").then((m) => m.ForumProfilePage),
+      AppRoutePath.forumProfile,
+    ), // ForumProfilePage
+    route(
+      () =>
+        import("../module/forum/profile/relation/page/forum-profile-relation-page").then(
+          (m) => m.ForumProfileFollowPage,
+        ),
+      AppRoutePath.forumProfileFollow,
+    ), // ForumProfileFollowPage
+    route(
+      () =>
+        import("../module/forum/profile/relation/page/forum-profile-relation-page").then((m) => m.ForumProfileFanPage),
+      AppRoutePath.forumProfileFan,
+    ), // ForumProfileFanPage
     route(
       () => import("../module/vip/visit-rule/page/vip-visit-rule-page").then((m) => m.VipVisitRulePage),
       AppRoutePath.vipVisitRule,
@@ -513,10 +520,31 @@ function buildRoutes(): readonly AppRouteEntry[] {
         ),
       AppRoutePath.communitySearchList,
     ), // CommunitySearchListPage
-    route(soon("社区消息"), AppRoutePath.forumMessage), // CommunityMessagePage
-    route(soon("社区资料"), AppRoutePath.forumProfileInfo), // ForumProfileInfoPage
-    route(soon("修改昵称"), AppRoutePath.forumProfileInfoName), // ForumProfileInfoNamePage
-    route(soon("我的收藏"), AppRoutePath.forumCollect), // CommunityCollectPage
+    route(
+      () =>
+        import("../module/community/community-message/main/page/community-message-page").then(
+          (m) => m.CommunityMessagePage,
+        ),
+      AppRoutePath.forumMessage,
+    ), // CommunityMessagePage
+    route(
+      () => import("../module/forum/profile/info/page/forum-profile-info-page").then((m) => m.ForumProfileInfoPage),
+      AppRoutePath.forumProfileInfo,
+    ), // ForumProfileInfoPage
+    route(
+      () =>
+        import("../module/forum/profile/info-name/page/forum-profile-info-name-page").then(
+          (m) => m.ForumProfileInfoNamePage,
+        ),
+      AppRoutePath.forumProfileInfoName,
+    ), // ForumProfileInfoNamePage
+    route(
+      () =>
+        import("../module/community/community-collect/mian/page/community-collect-page").then(
+          (m) => m.CommunityCollectPage,
+        ),
+      AppRoutePath.forumCollect,
+    ), // CommunityCollectPage
     route(() => import("../module/svip/main/page/svip-page").then((m) => m.SvipPage), AppRoutePath.superVip), // SvipPage
     route(childWorkspacePage, AppRoutePath.superVipChild), // ChildWorkspacePage
     route(childWorkspacePage, AppRoutePath.superVipChildWorkspace),

@@ -358,6 +358,8 @@ interface BuiltRouteArgs {
   [AppRoutePath.forumPostArticle]: ForumPostArticleRouteArgs | undefined;
   [AppRoutePath.forumPostArticleSetting]: ForumPostArticleSettingRouteArgs;
   [AppRoutePath.forumPostVideo]: ForumPostVideoRouteArgs;
+  [AppRoutePath.forumProfile]: ForumProfileRouteArgs | undefined;
+  [AppRoutePath.forumCollect]: undefined;
   [AppRoutePath.forumPostVideoPreview]: ForumPostVideoRouteArgs;
   [AppRoutePath.forumPostVideoCover]: ForumPostVideoRouteArgs;
 }
@@ -365,6 +367,11 @@ interface BuiltRouteArgs {
 /** The video post being composed (the editor, its preview and its cover picker). */
 export interface ForumPostVideoRouteArgs {
   readonly video: ForumPostVideoModel;
+}
+
+/** A creator's profile; without a user id, the signed-in user's own. The id is taken as text. */
+export interface ForumProfileRouteArgs {
+  readonly userId?: unknown;
 }
 
 /** The products of no rule: scene 1 the area rules (the default), 2 the visit rules. */

@@ -70,6 +70,8 @@ export interface AppEvents {
   communityListShow: unknown;
   /** A community feed host was hidden or left that tab: the feeds of this category id report their exposures. */
   communityListHide: unknown;
+  /** A creator profile's status chip changed: the post list of that tab reloads with the chip's status. */
+  communityPersonalCategoryStatusChanged: { categoryIndex: number; status: number };
   /** A storefront picture of jump type "group" was tapped: the products tab shows that group (the picture). */
   shopDetailJumpGroup: unknown;
 }

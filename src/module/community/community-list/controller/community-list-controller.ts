@@ -2,25 +2,14 @@
 // the actions of its cards.
 import type { CommunityCategoryEntity } from "../../../../entity/community-category-entity";
 import type { CommunityEntity } from "../../../../entity/community-list-entity";
-import type { ReasonEntity } from "../../../../entity/reason-entity";
-import {
-  CommunityRequestRepository,
-  type ForumTracking,
-} from "../../../../service/repository/community-request-repository";
-import { afterPaint } from "../../../../util/after-paint";
-import { AppUtil } from "../../../../util/app-util";
+import { CommunityRequestRepository } from "../../../../service/repository/community-request-repository";
 import { EventUtil } from "../../../../util/event-util";
-import { HUDUtil } from "../../../../util/hud-util";
 import { BaseListController } from "../../../base/list/base-list-controller";
 import { ListPageType } from "../../../base/list/list-page-type";
 import { TabController } from "../../../base/tab/tab-controller";
-import { confirmItemDelete, reportRoute, showReasonPicker } from "../../../forum/detail/controller/forum-more-sheet";
-import { ForumShareContentType, openForumShareSheet } from "../../../forum/detail/controller/forum-share-road";
-import { cardMenuTitles } from "../../../forum/detail/state/comment-thread-rules";
-import { withJumpComment } from "../../../forum/detail/state/jump-comment-link";
-import { cardMenuRows, showForumMenu } from "../../../forum/detail/widget/forum-menu-sheet";
 import { ListExposure } from "../../../home/common/list-exposure";
 import { sameCategoryId } from "../../widget/community-category-label";
+import { CommunityEntryActions } from "../../widget/community-entry-actions";
 import { CommunitySearchKeyword } from "../../widget/community-search-keyword";
 import {
   CommunityExposureScene,
@@ -32,31 +21,22 @@ import {
   CommunityListPageWidgetId,
   CommunityListState,
   chipFilterId,
-  entryIndexOfPost,
   subCategoriesOf,
 } from "../state/community-list-state";
 
-/** Reasons of a complaint about a post. */
-export const POST_REPORT_TYPE = 101;
-export const InteractionType = { like: 1, collect: 2 } as const;
-const POST_TARGET = 1;
 const FEED_FOLLOW_SCENE = 5;
-
-export function trackingOf(entry: CommunityEntity | undefined): ForumTracking {
-  if (!entry) return {};
-  return {
-    traceId: entry.traceId,
-    expIds: entry.expIds,
-    taskIds: entry.taskIds,
-    recallNames: entry.recallNames,
-    filterType: entry.filterType,
-  };
-}
 
 export class CommunityListController extends BaseListController<CommunityListState> {
   static readonly key = COMMUNITY_LIST_CONTROLLER_KEY;
 
   readonly repository = new CommunityRequestRepository();
+  /** The cards' actions; a feed follows with scene 5 and the post, and asks for reasons on every menu. */
+  readonly actions = new CommunityEntryActions(this, {
+    followScene: (entry) => ({ sceneType: FEED_FOLLOW_SCENE, sceneId: entry?.showInfo?.params?.id }),
+    reasonsForOwn: true,
+    followed: () => this.update(),
+    removed: () => this.update(),
+  });
   readonly exposure: ListExposure<CommunityEntity, CommunityExposureScope>;
   /** The sub-category chips, only for a category that has some. */
   readonly subTabs: TabController | undefined;
@@ -176,104 +156,45 @@ export class CommunityListController extends BaseListController<CommunityListSta
     super.closeController();
   }
 
-  // ---- the card tap and the cards' links ----
+  // ---- the card tap, the cards' links and the item actions ----
 
   openEntry(entry: CommunityEntity): void {
-    void this.push({ url: entry.jumpInfo?.jumpUrl ?? "" });
+    this.actions.openEntry(entry);
   }
 
-  /** A comment button: the entry's link at its comments; nothing without a link. */
   openComments(url: string): void {
-    if (url === "") return;
-    void this.push({ url: withJumpComment(url) });
+    this.actions.openComments(url);
   }
 
   openLink(url: string): void {
-    void this.push({ url });
+    this.actions.openLink(url);
   }
 
   openAppStore(): void {
-    void AppUtil.openAndroidStore();
+    this.actions.openAppStore();
   }
 
-  // ---- item actions ----
-
-  /** The more menu: both reason lists load afresh while it opens. */
-  showMoreDialog(postId: unknown, isMine: boolean): Promise<void> {
-    const s = this.state;
-    void this.repository.unDislikeReasonList(true, postId, (list) => {
-      s.dislikeReasons = list;
-    });
-    void this.repository.communityReportReason((list) => {
-      s.reportReasons = list;
-    }, POST_REPORT_TYPE);
-    return showForumMenu(
-      cardMenuRows(cardMenuTitles(isMine), {
-        share: () => void this.share(postId),
-        delete: () => void this.deletePostDialog(postId),
-        uninterested: () => this.uninterestedDialog(postId),
-        report: () => this.reportDialog(postId),
-      }),
-    );
+  showMoreDialog(postId: unknown, isMine: boolean, index?: number): Promise<void> {
+    return this.actions.showMoreDialog(postId, isMine, index);
   }
 
-  share(postId: unknown): Promise<void> {
-    return openForumShareSheet({
-      id: postId === undefined || postId === null ? "" : String(postId),
-      contentType: ForumShareContentType.post,
-      cancelToken: this.cancelToken,
-    });
-  }
-
-  reportDialog(postId: unknown): void {
-    const s = this.state;
-    showReasonPicker("举报", s.reportReasons, (reason: ReasonEntity) => {
-      void this.push(reportRoute(POST_REPORT_TYPE, postId, reason, s.reportReasons));
-    });
-  }
-
-  /** "不感兴趣": once the server has the reason, the entry of that post leaves the feed. */
   uninterestedDialog(postId: unknown): void {
-    showReasonPicker("不感兴趣", this.state.dislikeReasons, (reason) => {
-      void this.repository.saveUnDislikeReason(reason.id, postId, reason.reasonType, () => {
-        if (this.isDisposed) return;
-        HUDUtil.showToast("已为您减少此类内容推");
-        this.removePost(postId);
-      });
-    });
+    this.actions.uninterestedDialog(postId);
   }
 
-  async deletePostDialog(postId: unknown): Promise<void> {
-    if (!(await confirmItemDelete())) return;
-    void this.repository.communityDeletePost(postId, () => {
-      if (!this.isDisposed) this.removePost(postId);
-    });
+  deletePostDialog(postId: unknown): Promise<void> {
+    return this.actions.deletePostDialog(postId);
   }
 
-  /** Takes the entry of `postId` off the feed; nothing when a reload has already replaced it. */
   removePost(postId: unknown): void {
-    const s = this.state;
-    const at = entryIndexOfPost(s.entries, postId);
-    if (at < 0) return;
-    s.entries = [...s.entries.slice(0, at), ...s.entries.slice(at + 1)];
-    this.update();
+    this.actions.removePost(postId);
   }
 
   communityFollow(userId: unknown, add: boolean, index: number): void {
-    const entry = this.state.entries[index];
-    void this.repository.communityFollow(add, userId, () => this.update(), {
-      ...trackingOf(entry),
-      sceneType: FEED_FOLLOW_SCENE,
-      sceneId: entry?.showInfo?.params?.id,
-    });
+    this.actions.communityFollow(userId, add, index);
   }
 
-  /**
-   * A like (1) or collect (2); the card has already changed its own state and count, and the request is built
-   * once that frame is painted.
-   */
   getCommunityInteraction(postId: unknown, index: number, add: boolean, type: number): void {
-    const tracking = trackingOf(this.state.entries[index]);
-    afterPaint(() => void this.repository.communityInteraction(add, postId, POST_TARGET, type, () => {}, tracking));
+    this.actions.getCommunityInteraction(postId, index, add, type);
   }
 }

@@ -1,0 +1,151 @@
+// A creator's own profile at 4x CPU with 500 entries in its "全部" tab: the list paged to its end inside the profile's
+// one scroller and scrolled top to end, with the most DOM nodes in the profile (goal 1,500) and the p95 frame of
+// that scrolling (goal 33 ms); a status chip tap to the next paint (goal 100 ms); beside a tap on the hello page
+// built in the same run.
+import type { Browser } from "@playwright/test";
+import {
+  APP_URL,
+  type BenchPage,
+  control,
+  frameRow,
+  helloTaps,
+  inputToPaint,
+  openBenchPage,
+  paintRow,
+  sleep,
+  startBenchSite,
+} from "./bench-kit.ts";
+import { p95 } from "./clue-pool-bench.ts";
+import { median } from "./measure.ts";
+
+export const ENTRIES = 500;
+export const NODE_GOAL = 1500;
+export const FRAME_GOAL_MS = 33;
+export const PAINT_GOAL_MS = 100;
+const PROFILE = 'section[data-route="/forum-profile"]:not([hidden])';
+/** Pixels a frame, as the other list benches scroll. */
+const STEP = 32;
+
+export interface CreatorProfileRun {
+  readonly mostNodes: number;
+  readonly mostCards: number;
+  readonly frames: number[];
+  readonly chipMs: number;
+  readonly helloMs: number[];
+}
+
+/** Pages the list to its end (jumping to the end of what is loaded each frame), then scrolls it top to end. */
+async function scrollProfile(tab: BenchPage, total: number) {
+  return tab.page.evaluate(
+    async ([profile, limit, step, entries]) => {
+      const root = () => document.querySelector(profile as string) as HTMLElement;
+      const scroller = () => root().querySelector(".refresher") as HTMLElement;
+      const rows = () => root().querySelector(".forum-profile-list__rows") as HTMLElement | null;
+      const cards = () => root().querySelectorAll('[data-testid="community-entry"]').length;
+      const nodes = () => root().querySelectorAll("*").length;
+      const frame = () => new Promise<number>((r) => requestAnimationFrame(r));
+      const loaded = () => Number(rows()?.getAttribute("data-count") ?? 0);
+      let mostCards = 0;
+      let mostNodes = 0;
+      for (let i = 0; i < (limit as number); i++) {
+        const el = scroller();
+        el.scrollTop = el.scrollHeight;
+        await frame();
+        mostCards = Math.max(mostCards, cards());
+        mostNodes = Math.max(mostNodes, nodes());
+        if (loaded() >= (entries as number)) break;
+      }
+      const el = scroller();
+      el.scrollTop = 0;
+      const gaps: number[] = [];
+      let last = await frame();
+      for (let i = 0; i < (limit as number); i++) {
+        if (el.scrollTop + el.clientHeight >= el.scrollHeight - 2) break;
+        el.scrollTop += step as number;
+        const now = await frame();
+        gaps.push(now - last);
+        last = now;
+        mostCards = Math.max(mostCards, cards());
+        mostNodes = Math.max(mostNodes, nodes());
+      }
+      el.scrollTop = 0;
+      return { gaps, mostCards, mostNodes, loaded: loaded(), where: `${el.scrollTop}/${el.scrollHeight}` };
+    },
+    [PROFILE, Number(process.env.CREATOR_BENCH_FRAMES ?? 40_000), STEP, total] as const,
+  );
+}
+
+async function round(browser: Browser, cpu: number): Promise<Omit<CreatorProfileRun, "helloMs">> {
+  await control("/__control/reset", {});
+  await control("/__control/forum-creator/bench-posts", { count: ENTRIES });
+  const tab = await openBenchPage(browser, { signIn: { identity: "buyer" } });
+  try {
+    await tab.page.goto(APP_URL);
+    await tab.page.locator('[data-testid="main-tab-bar"]').waitFor({ timeout: 60_000 });
+    await tab.page.getByRole("tab", { name: "社区" }).tap();
+    await tab.page.locator('[data-testid="community-avatar"]').first().tap();
+    await tab.page.locator(`${PROFILE} [data-testid="community-entry"]`).first().waitFor({ timeout: 60_000 });
+    await sleep(800);
+    await tab.throttle(cpu);
+    const scrolled = await scrollProfile(tab, ENTRIES);
+    if (scrolled.loaded < ENTRIES) {
+      throw new Error(`the profile list did not page to its end: ${scrolled.loaded} at ${scrolled.where}`);
+    }
+    await sleep(800);
+    const chipMs = await inputToPaint(
+      tab.page,
+      () => tab.page.locator(`${PROFILE} [data-testid="profile-chips"]`).getByText("已发布").tap(),
+      `document.querySelector('${PROFILE} [data-testid="profile-chips"]')?.getAttribute("data-chip") === "1"`,
+    );
+    await tab.throttle(1);
+    return { mostNodes: scrolled.mostNodes, mostCards: scrolled.mostCards, frames: scrolled.gaps, chipMs };
+  } finally {
+    await tab.close();
+  }
+}
+
+export async function runCreatorProfileBench(o: { rounds: number; cpu: number }): Promise<CreatorProfileRun[]> {
+  const site = await startBenchSite({ hello: true });
+  const out: CreatorProfileRun[] = [];
+  try {
+    for (let i = 0; i < o.rounds; i++) {
+      const helloMs = await helloTaps(site.browser, { cpu: o.cpu, taps: 3 });
+      out.push({ ...(await round(site.browser, o.cpu)), helloMs });
+    }
+  } finally {
+    await site.close();
+  }
+  return out;
+}
+
+/** Rows: measure, app, reference, ratio, goal, verdict. */
+export function creatorProfileRows(runs: readonly CreatorProfileRun[]): string[][] {
+  const hello = runs.flatMap((r) => r.helloMs);
+  const nodes = Math.max(...runs.map((r) => r.mostNodes));
+  const frame = p95(runs.flatMap((r) => r.frames));
+  return [
+    [
+      `${ENTRIES} entries scrolled end to end: most cards mounted`,
+      `${median(runs.map((r) => r.mostCards))} / ${Math.max(...runs.map((r) => r.mostCards))}`,
+      "-",
+      "-",
+      "-",
+      "",
+    ],
+    [
+      `${ENTRIES} entries scrolled end to end: most DOM nodes in the profile`,
+      `${median(runs.map((r) => r.mostNodes))} / ${nodes}`,
+      "-",
+      (nodes / NODE_GOAL).toFixed(2),
+      `<= ${NODE_GOAL}`,
+      nodes <= NODE_GOAL ? "ok" : "OVER",
+    ],
+    frameRow(`scrolling ${ENTRIES} entries: p95 frame`, frame, FRAME_GOAL_MS),
+    paintRow(
+      ["status chip tap → next paint"],
+      runs.map((r) => r.chipMs),
+      hello,
+      PAINT_GOAL_MS,
+    ),
+  ];
+}
