@@ -13,7 +13,7 @@ const args = new Map(
 const only = new Set(
   (
     args.get("only") ??
-    "decode,storage,chat,app,detail,chatscreen,chatcards,contacts,ratio,pickers,products,enterprise,cluepicker,conversations,share,workbench,home,messages,forum,profile,search,cluepool,storefront,publicpool,cluesquare,clueeditor,task,groupchat,workexp,payment,teamworkspace,followup,shop,personalinfo,grouptab,settings,video,comments,ruleproducts,question,community,publish,forumvideo,customerdetail"
+    "decode,storage,chat,app,detail,chatscreen,chatcards,contacts,ratio,pickers,products,enterprise,cluepicker,conversations,share,workbench,home,messages,forum,profile,search,cluepool,storefront,publicpool,cluesquare,clueeditor,task,groupchat,workexp,payment,teamworkspace,followup,shop,personalinfo,grouptab,settings,video,comments,ruleproducts,question,community,publish,forumvideo,customerdetail,article"
   ).split(","),
 );
 const appRuns = Math.max(1, Number(args.get("runs") ?? 5));
@@ -726,6 +726,16 @@ async function forumPublishBench(): Promise<void> {
   );
 }
 
+async function forumArticleBench(): Promise<void> {
+  const { forumArticleRows, runForumArticleBench } = await import("./forum-article-bench.ts");
+  const r = await runForumArticleBench({ rounds: Math.min(ratioRounds, 3), cpu: cpuSlowdown });
+  printTable(
+    `The article editor at ${cpuSlowdown}x CPU (median / max of ${r.keystroke.length} keystrokes and ${r.panel.length} panel taps; reference: a tap on the hello page in the same run)`,
+    ["measure", "app", "reference", "ratio", "goal", ""],
+    forumArticleRows(r),
+  );
+}
+
 async function forumVideoBench(): Promise<void> {
   const { forumVideoRows, runForumVideoBench } = await import("./forum-video-bench.ts");
   const r = await runForumVideoBench({ rounds: Math.min(ratioRounds, 3), cpu: cpuSlowdown });
@@ -788,4 +798,5 @@ if (only.has("question")) await forumQuestionBench();
 if (only.has("community")) await communityFeedBench();
 if (only.has("publish")) await forumPublishBench();
 if (only.has("forumvideo")) await forumVideoBench();
+if (only.has("article")) await forumArticleBench();
 if (only.has("customerdetail")) await customerDetailBench();
