@@ -126,3 +126,21 @@ test("offline, back on a changed draft keeps every character; online again, back
   const sent = await saves(page);
   expect(String(sent.at(-1)?.content)).toContain("以上为个人经验。离线补充");
 });
+
+test("leaving an unchanged draft toasts 保存草稿成功 and sends nothing; an empty new article leaves quietly", async ({
+  page,
+  signIn,
+}) => {
+  await startSignedIn(page, signIn);
+  await openArticle(page, ArticleSeed.draft, "集采后的耗材采购流程");
+  await backButton(page).tap();
+  await expect(toast(page)).toHaveText("保存草稿成功");
+  await expectRoute(page, "/main");
+  await expect(page.getByTestId("hud-toast")).toHaveCount(0);
+
+  await openRoute(page, "/forum-post-article");
+  await backButton(page).tap();
+  await expectRoute(page, "/main");
+  await expect(page.getByTestId("hud-toast")).toHaveCount(0);
+  expect(await saves(page)).toHaveLength(0);
+});

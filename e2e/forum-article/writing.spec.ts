@@ -156,11 +156,17 @@ test("undo and redo grey out when nothing is left to undo or redo", async ({ pag
   await expect(undo).toHaveAttribute("data-enabled", "true");
 });
 
-test("下一步 refuses 49 counted characters and a 1-character title", async ({ page, signIn }) => {
+test("a 51-character title is cut to 50; 下一步 refuses 49 counted characters and a 1-character title", async ({
+  page,
+  signIn,
+}) => {
   await startSignedIn(page, signIn);
   await openNewArticle(page);
   await titleField(page).tap();
-  await titleField(page).pressSequentially("测试文章");
+  await titleField(page).fill("题".repeat(51));
+  await expect(toast(page)).toHaveText("标题最多可输入50个字");
+  await expect(titleField(page)).toHaveValue("题".repeat(50));
+  await titleField(page).fill("测试文章");
   // line breaks are not counted: 49 characters over three lines
   await typeInBody(page, "字".repeat(20));
   await page.keyboard.press("Enter");

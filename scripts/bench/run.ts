@@ -13,7 +13,7 @@ const args = new Map(
 const only = new Set(
   (
     args.get("only") ??
-    "decode,storage,chat,app,detail,chatscreen,chatcards,contacts,ratio,pickers,products,enterprise,cluepicker,conversations,share,workbench,home,messages,forum,profile,search,cluepool,storefront,publicpool,cluesquare,clueeditor,task,groupchat,workexp,payment,teamworkspace,followup,shop,personalinfo,grouptab,settings,video,comments,ruleproducts,question,community,publish,forumvideo,videopublish,customerdetail,creator"
+    "decode,storage,chat,app,detail,chatscreen,chatcards,contacts,ratio,pickers,products,enterprise,cluepicker,conversations,share,workbench,home,messages,forum,profile,search,cluepool,storefront,publicpool,cluesquare,clueeditor,task,groupchat,workexp,payment,teamworkspace,followup,shop,personalinfo,grouptab,settings,video,comments,ruleproducts,question,community,publish,forumvideo,videopublish,customerdetail,creator,article"
   ).split(","),
 );
 const appRuns = Math.max(1, Number(args.get("runs") ?? 5));
@@ -766,6 +766,16 @@ async function creatorProfileBench(): Promise<void> {
   );
 }
 
+async function forumArticleBench(): Promise<void> {
+  const { forumArticleRows, runForumArticleBench } = await import("./forum-article-bench.ts");
+  const r = await runForumArticleBench({ rounds: Math.min(ratioRounds, 3), cpu: cpuSlowdown });
+  printTable(
+    `The article editor at ${cpuSlowdown}x CPU (median / max of ${r.keystroke.length} keystrokes and ${r.panel.length} panel taps; reference: a tap on the hello page in the same run)`,
+    ["measure", "app", "reference", "ratio", "goal", ""],
+    forumArticleRows(r),
+  );
+}
+
 await nodeBenches();
 if (only.has("chat")) await chatBench();
 if (only.has("app")) await appBench();
@@ -811,3 +821,4 @@ if (only.has("forumvideo")) await forumVideoBench();
 if (only.has("videopublish")) await videoPublishBench();
 if (only.has("customerdetail")) await customerDetailBench();
 if (only.has("creator")) await creatorProfileBench();
+if (only.has("article")) await forumArticleBench();

@@ -18,7 +18,7 @@ export const ForumArticleSeed = {
 } as const;
 
 /** The draft's document: every format the toolbar writes, the picture twice, a video and an unknown embed. */
-export function articleDraftOps(webHost: string): Json[] {
+export function articleDraftOps(webHost: string, apiHost: string): Json[] {
   const picture = `${webHost}/img/product/${ForumArticleSeed.picture}.png`;
   return [
     { insert: "集采落地后的耗材采购" },
@@ -39,7 +39,7 @@ export function articleDraftOps(webHost: string): Json[] {
     { insert: "\n", attributes: { align: "center" } },
     { insert: { image: { image: picture } } },
     { insert: "\n" },
-    { insert: { video: { video: `${webHost}/media/cover-1.webm` } } },
+    { insert: { video: { video: `${apiHost}/media/cover-1.webm` } } },
     { insert: "\n" },
     { insert: { formula: "e=mc^2" } },
     { insert: "\n" },
@@ -66,14 +66,14 @@ const article = (over: Partial<SeedForumPost> & Pick<SeedForumPost, "postId" | "
     ...over,
   }) satisfies SeedForumPost;
 
-export function seedArticlePosts(webHost: string, now: number): SeedForumPost[] {
+export function seedArticlePosts(webHost: string, apiHost: string, now: number): SeedForumPost[] {
   const text = (t: string) => JSON.stringify({ ops: [{ insert: `${t}\n` }] });
   return [
     article(
       {
         postId: ForumArticleSeed.draft,
         title: "集采后的耗材采购流程",
-        content: JSON.stringify({ ops: articleDraftOps(webHost) }),
+        content: JSON.stringify({ ops: articleDraftOps(webHost, apiHost) }),
         status: -1,
       },
       now,

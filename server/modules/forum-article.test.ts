@@ -40,7 +40,7 @@ describe("the buyer's articles", () => {
     const a = await detail(ForumArticleSeed.draft);
     expect(a.code).toBe(0);
     expect(a.data).toMatchObject({ status: -1, type: 1, contentType: 1, editable: true, unEditableReason: "" });
-    expect(JSON.parse(String(a.data.content))).toEqual({ ops: articleDraftOps(settings.webHost) });
+    expect(JSON.parse(String(a.data.content))).toEqual({ ops: articleDraftOps(settings.webHost, settings.apiHost) });
   });
 
   it.each([

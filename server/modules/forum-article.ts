@@ -20,7 +20,7 @@ export default {
   register({ data, settings }) {
     onForumReset(data, (s) => {
       stores.set(data, s);
-      s.posts.push(...seedArticlePosts(settings.webHost, standInNow()));
+      s.posts.push(...seedArticlePosts(settings.webHost, settings.apiHost, standInNow()));
     });
   },
 } satisfies StandInModule;

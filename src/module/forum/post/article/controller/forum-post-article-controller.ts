@@ -377,7 +377,8 @@ export class ForumPostArticleController extends BaseController<ForumPostArticleS
         const panel = panelOfEvent[event];
         const s = this.state;
         s.bottomType = s.bottomType === panel ? undefined : panel;
-        this.update([ids.content, ids.bottom]);
+        // the body is Quill's own, outside React: only the toolbar is drawn again
+        this.update([ids.bottom]);
         this._ensureCursorVisible();
         return;
       }

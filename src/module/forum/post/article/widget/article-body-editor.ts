@@ -34,6 +34,8 @@ export class ArticleBodyEditor {
   #focused = false;
   /** Inline formats set at a collapsed caret, for the text typed there next (Quill keeps them out of the document). */
   #pending: { index: number; formats: Record<string, unknown> } | undefined;
+  /** The formats of the selection, read once per change (every toolbar tile asks). */
+  #format: Record<string, unknown> | undefined;
 
   constructor(placeholder: string) {
     this.element = document.createElement("div");
@@ -48,6 +50,7 @@ export class ArticleBodyEditor {
     root.setAttribute("aria-label", "正文");
     root.setAttribute("autocapitalize", "sentences");
     this.quill.on("editor-change", (kind: string, change: unknown) => {
+      this.#format = undefined;
       const range = this.quill.getSelection(false);
       if (range) this.#range = { index: range.index, length: range.length };
       if (kind === "text-change") {
@@ -108,6 +111,11 @@ export class ArticleBodyEditor {
 
   /** The formats of the current selection. */
   get format(): Record<string, unknown> {
+    this.#format ??= this.#readFormat();
+    return this.#format;
+  }
+
+  #readFormat(): Record<string, unknown> {
     const r = this.#range;
     const max = Math.max(0, this.quill.getLength() - 1);
     const format: Record<string, unknown> = this.quill.getFormat(Math.min(r.index, max), r.length);
@@ -123,6 +131,14 @@ export class ArticleBodyEditor {
 
   /** Applies (or with `false` removes) a format on the current selection. */
   applyFormat(key: string, value: unknown): void {
+    try {
+      this.#applyFormat(key, value);
+    } finally {
+      this.#format = undefined;
+    }
+  }
+
+  #applyFormat(key: string, value: unknown): void {
     this.quill.setSelection(this.#range.index, this.#range.length, "silent");
     const r = this.#range;
     this.quill.format(key, value, "user");
