@@ -77,6 +77,21 @@ test("the sub-account's 更多 lacks 退回公海", async ({ page, clock }) => {
   await expect(sheet(page).getByRole("button")).toHaveText(["修改客户信息", "退出跟进", "取消"]);
 });
 
+test("the sub-account opens its customer's 当前归属人: the owners, none to choose", async ({ page, clock }) => {
+  await signInClueSeller(page, clock, { isChild: true });
+  const p = await openDetail(page, { url: customerLink(HE) });
+  await p.getByRole("button", { name: "当前归属人(1)" }).tap();
+  const owners = page.getByRole("dialog", { name: "当前归属人" });
+  await expect(owners.getByTestId("child-user-row")).toHaveText(["周晓梅"]);
+  // no choice to make: the rows are no buttons and there is no 确定
+  await expect(owners.getByRole("button", { name: /周晓梅|确定/ })).toHaveCount(0);
+  // a row taken is no choice: the list stays open, nothing marked
+  await nextTap(clock);
+  await owners.getByTestId("child-user-row").tap();
+  await expect(owners.getByTestId("child-user-row")).not.toHaveAttribute("aria-current", "true");
+  await expect(owners).toBeVisible();
+});
+
 test("结束意向 as 无效 · 空号; 其他 needs its text; a failing save keeps the dialog; 成交 opens the deal editor", async ({
   page,
   clock,

@@ -104,8 +104,9 @@ async function round(browser: Browser, cpu: number): Promise<Omit<CommunityFeedR
     const scrolled = await scrollFeed(tab, ENTRIES);
     if (scrolled.loaded < ENTRIES)
       throw new Error(`the feed did not page to its end: ${scrolled.loaded} at ${scrolled.where}`);
+    // The label carries the count once there are likes ("点赞 12").
     const like = tab.page
-      .locator(`${SHOWN} [data-testid="community-entry"] [aria-label="点赞"][aria-pressed="false"]`)
+      .locator(`${SHOWN} [data-testid="community-entry"] [aria-label^="点赞"][aria-pressed="false"]`)
       .last();
     await like.evaluate((el) => el.setAttribute("data-bench-like", ""));
     const likeMs = await inputToPaint(

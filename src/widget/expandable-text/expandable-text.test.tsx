@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { deliverResizes, useFakeResizeObserver } from "../../test/resize-observer-fake";
 import { ExpandableText, resetExpandableTextCacheForTest } from "./expandable-text";
@@ -158,5 +158,23 @@ describe("ExpandableText measuring", () => {
     render(<ExpandableText text={text} expandText="全文" maxLines={2} />);
     act(() => deliverResizes());
     expect(heights).toHaveBeenCalled();
+  });
+
+  it("a box found at another width than assumed is cut again after the observer's turn, not inside it", async () => {
+    layoutByLength();
+    useFakeResizeObserver();
+    render(<ExpandableText text={long} expandText="全文" maxLines={2} />);
+    cleanup();
+    // the same text, laid out twice as wide: it fits, but the cut known at 100 px is shown first
+    vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockReturnValue(200);
+    vi.spyOn(HTMLElement.prototype, "offsetHeight", "get").mockImplementation(function (this: HTMLElement) {
+      return Math.max(1, Math.ceil(Array.from(this.textContent ?? "").length / 20)) * 20;
+    });
+    const { container } = render(<ExpandableText text={long} expandText="全文" maxLines={2} />);
+    const text = () => (container.firstElementChild as HTMLElement).firstChild?.textContent;
+    expect(text()).toBe(`${Array.from(long).slice(0, 15).join("")}...`);
+    deliverResizes();
+    expect(text()).toBe(`${Array.from(long).slice(0, 15).join("")}...`);
+    await waitFor(() => expect(text()).toBe(long));
   });
 });

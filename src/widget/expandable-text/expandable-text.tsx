@@ -1,5 +1,4 @@
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from "react";
-import { flushSync } from "react-dom";
 import { assetUrl } from "../../extension/image-build";
 import { rememberRecent } from "../../util/recent-map";
 import { type ConstraintColor, resolveColor } from "../constraint-layout";
@@ -163,7 +162,7 @@ export function ExpandableText(props: ExpandableTextProps): ReactNode {
     const el = box.current;
     const m = measurer.current;
     if (!el || !m) return;
-    const measure = (width: number, beforePaint = false) => {
+    const measure = (width: number) => {
       widthOfLayout.set(layout, width);
       const key = `${width}|${base}`;
       let next = cutCache.get(key);
@@ -173,10 +172,9 @@ export function ExpandableText(props: ExpandableTextProps): ReactNode {
       }
       const now = shown.current;
       if (now.exceeded === next.exceeded && now.keep === next.keep) return;
-      const found = { base, cut: next };
-      // from the observer: drawn before this frame is painted
-      if (beforePaint) flushSync(() => setMeasured(found));
-      else setMeasured(found);
+      // From the observer, the new cut is drawn in the next frame: a size changed inside the observer's turn
+      // would leave the observations of the boxes around it (a list's rows) undelivered.
+      setMeasured({ base, cut: next });
     };
     const observable = typeof ResizeObserver !== "undefined";
     // A cut known at the layout's last width is shown already: the observer, after the frame's layout, tells
@@ -189,7 +187,7 @@ export function ExpandableText(props: ExpandableTextProps): ReactNode {
     const ro = new ResizeObserver(() => {
       if (el.clientWidth !== width) {
         width = el.clientWidth;
-        measure(width, true);
+        measure(width);
       }
     });
     ro.observe(el);

@@ -1,5 +1,4 @@
 import { type RefObject, useLayoutEffect, useRef, useState } from "react";
-import { flushSync } from "react-dom";
 
 /** The width last measured by the views that share it (the rows of one list): a new row starts with it. */
 export interface SharedWidth {
@@ -26,7 +25,7 @@ export function useMeasuredWidth<T extends HTMLElement>(): [RefObject<T | null>,
  * Whether the element is at least `min` wide (taken as true before the first layout). Only a change of the
  * answer re-renders, so a list of cells of one width renders once. With `shared`, a view mounting after another
  * has been measured starts with that answer and reads no layout while it mounts: its resize observer checks the
- * real width after the frame's layout, before the paint.
+ * real width after the frame's layout and, when it differs, draws the answer in the next frame.
  */
 export function useWidthAtLeast<T extends HTMLElement>(
   min: number,
@@ -38,21 +37,21 @@ export function useWidthAtLeast<T extends HTMLElement>(
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
-    const put = (width: number, beforePaint: boolean) => {
+    const put = (width: number) => {
       if (shared) shared.last = width;
       const next = width >= min;
       if (next === shown.current) return;
       shown.current = next;
-      // from the observer: drawn before this frame is painted
-      if (beforePaint) flushSync(() => setWide(next));
-      else setWide(next);
+      // From the observer, drawn in the next frame: a size changed inside the observer's turn would leave the
+      // observations of the boxes around it (a list's rows) undelivered.
+      setWide(next);
     };
     const observable = typeof ResizeObserver !== "undefined";
-    if (!observable || shared?.last === undefined) put(el.getBoundingClientRect().width, false);
+    if (!observable || shared?.last === undefined) put(el.getBoundingClientRect().width);
     if (!observable) return;
     const ro = new ResizeObserver((entries) => {
       const box = entries[entries.length - 1]?.borderBoxSize?.[0];
-      put(box ? box.inlineSize : el.getBoundingClientRect().width, true);
+      put(box ? box.inlineSize : el.getBoundingClientRect().width);
     });
     ro.observe(el);
     return () => ro.disconnect();

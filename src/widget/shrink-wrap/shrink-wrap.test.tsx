@@ -112,7 +112,7 @@ describe("ShrinkWrap measuring", () => {
     expect(reads.mock.calls.length).toBeGreaterThan(first);
   });
 
-  it("the same children laid out before take that layout without reading sizes, until the width changes", () => {
+  it("the same children laid out before take that layout without reading sizes, until the width changes", async () => {
     useFakeResizeObserver();
     let parentWidth = 100;
     vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockImplementation(() => parentWidth);
@@ -137,10 +137,13 @@ describe("ShrinkWrap measuring", () => {
     expect(reads).not.toHaveBeenCalled();
     expect((again.getByText("ccc") as HTMLElement).style.display).toBe("none");
     expect((again.container.querySelector("div > div") as HTMLElement).style.cssText).toBe(laidOut);
-    // a wider parent: measured again, and the third child fits
+    // a wider parent: measured again in the next frame (nothing changes inside the observer's turn), and the
+    // third child fits
     parentWidth = 200;
     sized({ aaaa: 40, bbbb: 40, ccc: 30 }, 200);
     act(() => deliverResizes());
+    expect((again.getByText("ccc") as HTMLElement).style.display).toBe("none");
+    await act(() => new Promise((r) => requestAnimationFrame(r)));
     expect(reads).toHaveBeenCalled();
     expect((again.getByText("ccc") as HTMLElement).style.display).toBe("");
   });

@@ -156,12 +156,19 @@ export function ShrinkWrap(props: ShrinkWrapProps): ReactNode {
   useLayoutEffect(() => {
     const parent = box.current?.parentElement;
     if (!parent || typeof ResizeObserver === "undefined") return;
+    // Laid out again in the next frame: a size changed inside the observer's turn would leave the observations of
+    // the boxes around it (the parent, a list's rows) undelivered.
+    let frame = 0;
     const ro = new ResizeObserver(() => {
       if (parent.clientWidth === laidOutFor.current) return;
-      relayout.current(shownSignature.current);
+      cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(() => relayout.current(shownSignature.current));
     });
     ro.observe(parent);
-    return () => ro.disconnect();
+    return () => {
+      cancelAnimationFrame(frame);
+      ro.disconnect();
+    };
   }, []);
 
   const style: CSSProperties = {

@@ -50,6 +50,7 @@ export function CustomerTabThumbnails({ urls }: { readonly urls: readonly string
             src={url}
             alt=""
             loading="lazy"
+            decoding="async"
             onError={(e) => {
               e.currentTarget.src = assetUrl(AppImage.demandProductPlaceholder);
             }}
@@ -76,6 +77,7 @@ export function CustomerTabProduct({
         src={demand.imageUrl || assetUrl(AppImage.demandProductPlaceholder)}
         alt=""
         loading="lazy"
+        decoding="async"
         onError={(e) => {
           e.currentTarget.src = assetUrl(AppImage.demandProductPlaceholder);
         }}

@@ -11,7 +11,22 @@ import { CommunityListPageWidgetId, type CommunityListState, subCategoriesOf } f
 import { communityFeedCard } from "../widget/community-feed-card";
 import { SubCategoryChips } from "../widget/sub-category-chips";
 
+const entrySize = () => 260;
+const entryKey = (entry: CommunityEntity, i: number) => `${String(entry.showInfo?.params?.id ?? "")}-${i}`;
+
 export class CommunityListPage extends BaseListPage<CommunityListController, CommunityListState> {
+  // One row builder for the page's life: a new one each build would build every mounted card again.
+  readonly #renderEntry = (entry: CommunityEntity, i: number): ReactNode => {
+    const c = this.controller;
+    return (
+      <ExposureItemWidget index={i}>
+        <div data-testid="community-entry" data-post-id={String(entry.showInfo?.params?.id ?? "")}>
+          <Ripple onTap={() => c.openEntry(entry)}>{communityFeedCard(c, entry, i)}</Ripple>
+        </div>
+      </ExposureItemWidget>
+    );
+  };
+
   constructor(
     readonly category: CommunityCategoryEntity,
     readonly searchMode: boolean,
@@ -49,15 +64,9 @@ export class CommunityListPage extends BaseListPage<CommunityListController, Com
         <VirtualList<CommunityEntity>
           key={s.generation}
           items={s.entries}
-          estimateSize={() => 260}
-          getKey={(entry, i) => `${String(entry.showInfo?.params?.id ?? "")}-${i}`}
-          renderItem={(entry, i) => (
-            <ExposureItemWidget index={i}>
-              <div data-testid="community-entry" data-post-id={String(entry.showInfo?.params?.id ?? "")}>
-                <Ripple onTap={() => c.openEntry(entry)}>{communityFeedCard(c, entry, i)}</Ripple>
-              </div>
-            </ExposureItemWidget>
-          )}
+          estimateSize={entrySize}
+          getKey={entryKey}
+          renderItem={this.#renderEntry}
         />
       </div>
     );

@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useRef } from "react";
+import { memo, type ReactNode, useCallback, useRef } from "react";
 import type {
   ClueCustomerDetailBrowseModel,
   ClueCustomerDetailBrowseStatsModel,
@@ -8,7 +8,7 @@ import { BaseListPage } from "../../../../base/list/base-list-page";
 import { VirtualList } from "../../../../base/list/virtual-list";
 import { Region } from "../../../../base/page/region";
 import type { ClueCustomerTabHost } from "../../detail/controller/clue-customer-detail-controller";
-import { Timeline } from "../../detail-followup/page/clue-customer-detail-followup-page";
+import { railTotal, Timeline } from "../../detail-followup/page/clue-customer-detail-followup-page";
 import {
   CustomerTabEmpty,
   CustomerTabFailure,
@@ -47,7 +47,8 @@ function Stats({ stats }: { stats: ClueCustomerDetailBrowseStatsModel | undefine
   );
 }
 
-function BrowseRow({
+/** One record; built again only when its own props change (a new page changes only the rows near the end). */
+const BrowseRow = memo(function BrowseRow({
   c,
   record,
   index,
@@ -82,7 +83,7 @@ function BrowseRow({
       </div>
     </div>
   );
-}
+});
 
 function BrowseList({ c }: { c: ClueCustomerDetailBrowseController }) {
   const s = c.state;
@@ -92,7 +93,7 @@ function BrowseList({ c }: { c: ClueCustomerDetailBrowseController }) {
   const intentionIds = s.stats?.intentionDemandIds ?? NO_IDS;
   const render = useCallback(
     (record: ClueCustomerDetailBrowseModel, index: number) => (
-      <BrowseRow c={c} record={record} index={index} total={total} intentionIds={intentionIds} />
+      <BrowseRow c={c} record={record} index={index} total={railTotal(index, total)} intentionIds={intentionIds} />
     ),
     [c, total, intentionIds],
   );

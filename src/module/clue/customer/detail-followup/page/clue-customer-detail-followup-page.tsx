@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useRef } from "react";
+import { memo, type ReactNode, useCallback, useRef } from "react";
 import type { ClueCustomerDetailFollowupModel } from "../../../../../service/clue/model/clue-customer-detail-tab-models";
 import { BaseListPage } from "../../../../base/list/base-list-page";
 import { VirtualList } from "../../../../base/list/virtual-list";
@@ -31,7 +31,16 @@ export function Timeline({ index, total }: { index: number; total: number }) {
   );
 }
 
-function FollowupRow({
+/**
+ * The total a row's rail is drawn with: the rail only tells whether the row is the last, so rows far from the
+ * end all see the same total and a new page does not build them again.
+ */
+export function railTotal(index: number, total: number): number {
+  return Math.min(total, index + 2);
+}
+
+/** One record; built again only when its own props change. */
+const FollowupRow = memo(function FollowupRow({
   record,
   index,
   total,
@@ -60,7 +69,7 @@ function FollowupRow({
       </div>
     </div>
   );
-}
+});
 
 function FollowupList({ c }: { c: ClueCustomerDetailFollowupController }) {
   const s = c.state;
@@ -69,7 +78,7 @@ function FollowupList({ c }: { c: ClueCustomerDetailFollowupController }) {
   const total = expectedTotal(s.options, s.trackType, s.records.items.length);
   const render = useCallback(
     (record: ClueCustomerDetailFollowupModel, index: number) => (
-      <FollowupRow record={record} index={index} total={total} />
+      <FollowupRow record={record} index={index} total={railTotal(index, total)} />
     ),
     [total],
   );

@@ -296,8 +296,14 @@ export class ClueCustomerDetailController
     const previous = tabs.index !== index ? tabs.index : tabs.previousIndex;
     if (tabs.index !== index) tabs.animateTo(index);
     tabs.settle(index);
+    // The leaving tab is hidden by its panel at once; its own page (its list leaving) follows once the tap's
+    // frame is painted, unless it is the shown tab again by then.
     const leaving = this.#tabController(previous) as { hidePage?: () => void } | undefined;
-    if (previous !== index) leaving?.hidePage?.();
+    if (previous !== index) {
+      afterPaint(() => {
+        if (!this.isDisposed && this.tabController?.index !== previous) leaving?.hidePage?.();
+      });
+    }
     const tag = s.tabs[index].tag;
     const firstVisit = !this.builtTabs.has(tag);
     this.builtTabs.add(tag);

@@ -121,9 +121,17 @@ export function ShopProductList({
     },
     [rows, adWidth],
   );
+  // Rows mounted in one commit are measured together, once every cell's own layout effects have run: the first
+  // height asked for reads them all, so the page is laid out once rather than once per row.
+  const mountedRows = useRef<HTMLElement[]>([]);
+  const heights = useRef<Map<Element, number> | undefined>(undefined);
   const measureRow = useCallback(
     (el: Element, entry: ResizeObserverEntry | undefined, list: Virtualizer<HTMLDivElement, Element>) => {
-      const size = measureElement(el, entry, list);
+      const batch = entry ? undefined : heights.current;
+      if (batch && batch.size === 0) {
+        for (const row of mountedRows.current) batch.set(row, measureElement(row, undefined, list));
+      }
+      const size = batch?.get(el) ?? measureElement(el, entry, list);
       if (rows[list.indexFromElement(el)]?.kind === "item" && size > 0) itemHeight.current = size;
       return size;
     },
@@ -136,7 +144,26 @@ export function ShopProductList({
     estimateSize,
     measureElement: measureRow,
     getItemKey,
-    overscan: 3,
+    // Rows are drawn in the scroll event itself, so no row shows late: one row beyond each edge is enough.
+    overscan: 1,
+  });
+  const attachRow = useCallback(
+    (node: HTMLDivElement | null) => {
+      if (node) mountedRows.current.push(node);
+      else v.measureElement(null);
+    },
+    [v],
+  );
+  useLayoutEffect(() => {
+    const mounted = mountedRows.current;
+    if (mounted.length === 0) return;
+    heights.current = new Map();
+    try {
+      for (const row of mounted) v.measureElement(row);
+    } finally {
+      heights.current = undefined;
+      mountedRows.current = [];
+    }
   });
   const [pinned, setPinned] = useState(-1);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -225,7 +252,7 @@ export function ShopProductList({
               <div
                 key={item.key}
                 data-index={item.index}
-                ref={v.measureElement}
+                ref={attachRow}
                 className="shop-products__row"
                 style={{ transform: `translateY(${item.start}px)` }}
               >
