@@ -133,7 +133,8 @@ test("a picked picture stands on its own line and sends nothing; formats apply; 
   expect(top).not.toBeNull();
   const handed = (top?.args ?? {}) as { articleDraft: { postId: string; coverImages: { path: string }[] } };
   expect(handed.articleDraft.postId).toBe(second.id);
-  expect(handed.articleDraft.coverImages.map((c) => c.path)).toEqual([picture.image.image]);
+  // the settings page works on three slots of the same record: the body's picture in the first, the others empty
+  expect(handed.articleDraft.coverImages.map((c) => c.path)).toEqual([picture.image.image, "", ""]);
 });
 
 test("undo and redo grey out when nothing is left to undo or redo", async ({ page, signIn }) => {
