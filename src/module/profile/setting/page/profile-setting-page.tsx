@@ -2,7 +2,6 @@ import type { ReactNode } from "react";
 import { MainConfig } from "../../../../config/main-config";
 import { AppColors } from "../../../../resource/app-color";
 import { AppTextStyleData } from "../../../../resource/app-text-style";
-import { AppColorVar } from "../../../../resource/app-tokens";
 import { withHitArea } from "../../../../resource/hit-area";
 import { AppUtil } from "../../../../util/app-util";
 import { ConfigUtil } from "../../../../util/config-util";
@@ -104,7 +103,7 @@ export class ProfileSettingPage extends BaseListPage<ProfileSettingController, P
                   }
                 : undefined
             }
-            style={{ background: AppColorVar.white }}
+            className="profile-setting__row"
           >
             {cell}
           </div>
