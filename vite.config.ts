@@ -287,6 +287,8 @@ function startChunk() {
  * detail page, which a feed loads ahead of a tap on a card. So does the card manager, whose reorder compiled inside the
  * first drop.
  * So do the pieces the pickers draw with (their columns and rows, badges, tap rows and the records they show).
+ * So do the "my" tab and the settings pages, which load ahead in idle moments, and the rows and grouped lists they
+ * draw with: compiled lazily, the tap that first shows one of them compiled it inside that tap.
  * The browser compiles a hinted script while it streams in, off the main thread.
  */
 const compiledOnLoad = [
@@ -307,6 +309,9 @@ const compiledOnLoad = [
   /src[\\/]widget[\\/]image-preview[\\/]/,
   /src[\\/]module[\\/]enterprise[\\/]info[\\/](controller[\\/]enterprise-info-image-controller|widget[\\/]enterprise-info-image-item-widget)\.tsx?$/,
   /src[\\/]module[\\/]demand[\\/]detail[\\/]/,
+  /src[\\/]module[\\/]profile[\\/](main|setting)[\\/]/,
+  /src[\\/]module[\\/]common[\\/]list[\\/]widget[\\/]/,
+  /src[\\/]widget[\\/](group-view|item-view)[\\/]/,
 ];
 // The local platform layers (dev and test builds) too: a release build carries the web layers in the start-up
 // chunk, and compiled lazily the local ones cost every start of a local build what a release never pays. So do

@@ -72,6 +72,12 @@ describe("the compile hint", () => {
       "src/module/enterprise/info/widget/enterprise-info-image-item-widget.tsx",
       "src/module/demand/detail/page/demand-detail-page.tsx",
       "src/module/workbench/manager-card/controller/manager-card-controller.ts",
+      // loaded ahead in idle moments, then first run inside the tap that shows them
+      "src/module/profile/main/page/profile-page.tsx",
+      "src/module/profile/setting/page/profile-setting-page.tsx",
+      "src/module/profile/setting/page/profile-setting-greeting-page.tsx",
+      "src/module/common/list/widget/simple-list-item-widget.tsx",
+      "src/widget/group-view/group-list-view.tsx",
       // a signed-in start's first frame runs them
       "src/module/main/page/main-page.tsx",
       "src/chat-kit/core/chat-core-services.ts",
