@@ -175,12 +175,15 @@ const openedAtOnce = [
 ].map(src);
 
 /**
- * The text field, the keyboard's helper, the scrolling columns with their rows and the hidden text-style samples:
- * small modules that many later pages share, so each came as a chunk of its own, and a picker's opening waited for four requests instead of one.
+ * The text field, the keyboard's helper and the scrolling columns with their rows: small modules that many later
+ * pages share, so each came as a chunk of its own, and a picker's opening waited for four requests instead of one.
  * They travel together; what they import stays where it is.
  */
 const fieldModules =
-  /src[\\/](widget[\\/](clear-text-field|virtual-column|text-style-warmup)[\\/]|util[\\/]keyboard-util\.ts$|platform[\\/]keyboard[\\/]index\.ts$)/;
+  /src[\\/](widget[\\/](clear-text-field|virtual-column)[\\/]|util[\\/]keyboard-util\.ts$|platform[\\/]keyboard[\\/]index\.ts$)/;
+/** The hidden text-style samples, which the main page draws too: a chunk of their own, without the columns. */
+const textStyleWarmupModules = /src[\\/]widget[\\/]text-style-warmup[\\/]/;
+const inOwnChunk = (id: string) => fieldModules.test(id) || textStyleWarmupModules.test(id);
 
 interface ModuleGraph {
   getModuleInfo(id: string): { importedIds: readonly string[] } | null;
@@ -228,14 +231,12 @@ function startChunk() {
       const signedInCode = staticClosure(graph, mainPage.roots);
       plan.set(
         pagesShared,
-        takeModules(
-          [...staticClosure(graph, touristPage.roots)].filter((m) => signedInCode.has(m) && !fieldModules.test(m)),
-        ),
+        takeModules([...staticClosure(graph, touristPage.roots)].filter((m) => signedInCode.has(m) && !inOwnChunk(m))),
       );
       const atOnce = staticClosure(graph, openedAtOnce);
       for (const page of pageBundles) {
         const shared = [...staticClosure(graph, page.roots)].filter(
-          (m) => atOnce.has(m) && !taken.has(m) && !fieldModules.test(m),
+          (m) => atOnce.has(m) && !taken.has(m) && !inOwnChunk(m),
         );
         for (const m of shared) taken.add(m);
         plan.set(page.shared, new Set([...(plan.get(page.shared) ?? []), ...shared]));
@@ -269,6 +270,7 @@ function startChunk() {
         includeDependenciesRecursively: false,
       })),
       { name: "fields", test: fieldModules, priority: 0, includeDependenciesRecursively: false },
+      { name: "text-style-warmup", test: textStyleWarmupModules, priority: 0, includeDependenciesRecursively: false },
     ],
   };
 }

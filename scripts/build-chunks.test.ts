@@ -98,7 +98,6 @@ describe("the text field and the scrolling columns", () => {
       "src/widget/clear-text-field/text-field-widget.tsx",
       "src/widget/clear-text-field/text-editing-controller.ts",
       "src/util/keyboard-util.ts",
-      "src/widget/text-style-warmup/text-style-warmup.tsx",
     ]) {
       expect(holderOf(chunks, module)?.fileName, module).toBe(fields?.fileName);
     }
@@ -106,6 +105,10 @@ describe("the text field and the scrolling columns", () => {
     const page = holderOf(chunks, "src/module/common/selector-category/page/selector-category-page.tsx");
     expect(page?.imports).toContain(fields?.fileName);
     expect(holderOf(chunks, "src/resource/app-image.ts")?.fileName).not.toBe(fields?.fileName);
+    // the main page draws the hidden text-style samples too: they come without the columns
+    const warmup = holderOf(chunks, "src/widget/text-style-warmup/text-style-warmup.tsx");
+    expect(warmup?.fileName).not.toBe(fields?.fileName);
+    expect(warmup?.imports).not.toContain(fields?.fileName);
   });
 });
 
