@@ -175,12 +175,15 @@ const openedAtOnce = [
 ].map(src);
 
 /**
- * The text field, the keyboard's helper, the scrolling columns with their rows and the hidden text-style samples:
- * small modules that many later pages share, so each came as a chunk of its own, and a picker's opening waited for four requests instead of one.
+ * The text field, the keyboard's helper and the scrolling columns with their rows: small modules that many later
+ * pages share, so each came as a chunk of its own, and a picker's opening waited for four requests instead of one.
  * They travel together; what they import stays where it is.
  */
 const fieldModules =
-  /src[\\/](widget[\\/](clear-text-field|virtual-column|text-style-warmup)[\\/]|util[\\/]keyboard-util\.ts$|platform[\\/]keyboard[\\/]index\.ts$)/;
+  /src[\\/](widget[\\/](clear-text-field|virtual-column)[\\/]|util[\\/]keyboard-util\.ts$|platform[\\/]keyboard[\\/]index\.ts$)/;
+/** The hidden text-style samples, which the main page draws too: a chunk of their own, without the columns. */
+const textStyleWarmupModules = /src[\\/]widget[\\/]text-style-warmup[\\/]/;
+const inOwnChunk = (id: string) => fieldModules.test(id) || textStyleWarmupModules.test(id);
 
 interface ModuleGraph {
   getModuleInfo(id: string): { importedIds: readonly string[] } | null;
@@ -228,14 +231,12 @@ function startChunk() {
       const signedInCode = staticClosure(graph, mainPage.roots);
       plan.set(
         pagesShared,
-        takeModules(
-          [...staticClosure(graph, touristPage.roots)].filter((m) => signedInCode.has(m) && !fieldModules.test(m)),
-        ),
+        takeModules([...staticClosure(graph, touristPage.roots)].filter((m) => signedInCode.has(m) && !inOwnChunk(m))),
       );
       const atOnce = staticClosure(graph, openedAtOnce);
       for (const page of pageBundles) {
         const shared = [...staticClosure(graph, page.roots)].filter(
-          (m) => atOnce.has(m) && !taken.has(m) && !fieldModules.test(m),
+          (m) => atOnce.has(m) && !taken.has(m) && !inOwnChunk(m),
         );
         for (const m of shared) taken.add(m);
         plan.set(page.shared, new Set([...(plan.get(page.shared) ?? []), ...shared]));
@@ -269,6 +270,7 @@ function startChunk() {
         includeDependenciesRecursively: false,
       })),
       { name: "fields", test: fieldModules, priority: 0, includeDependenciesRecursively: false },
+      { name: "text-style-warmup", test: textStyleWarmupModules, priority: 0, includeDependenciesRecursively: false },
     ],
   };
 }
@@ -287,6 +289,8 @@ function startChunk() {
  * detail page, which a feed loads ahead of a tap on a card. So does the card manager, whose reorder compiled inside the
  * first drop.
  * So do the pieces the pickers draw with (their columns and rows, badges, tap rows and the records they show).
+ * So do the "my" tab and the settings pages, which load ahead in idle moments, and the rows and grouped lists they
+ * draw with: compiled lazily, the tap that first shows one of them compiled it inside that tap.
  * The browser compiles a hinted script while it streams in, off the main thread.
  */
 const compiledOnLoad = [
@@ -307,6 +311,9 @@ const compiledOnLoad = [
   /src[\\/]widget[\\/]image-preview[\\/]/,
   /src[\\/]module[\\/]enterprise[\\/]info[\\/](controller[\\/]enterprise-info-image-controller|widget[\\/]enterprise-info-image-item-widget)\.tsx?$/,
   /src[\\/]module[\\/]demand[\\/]detail[\\/]/,
+  /src[\\/]module[\\/]profile[\\/](main|setting)[\\/]/,
+  /src[\\/]module[\\/]common[\\/]list[\\/]widget[\\/]/,
+  /src[\\/]widget[\\/](group-view|item-view)[\\/]/,
 ];
 // The local platform layers (dev and test builds) too: a release build carries the web layers in the start-up
 // chunk, and compiled lazily the local ones cost every start of a local build what a release never pays. So do

@@ -72,6 +72,12 @@ describe("the compile hint", () => {
       "src/module/enterprise/info/widget/enterprise-info-image-item-widget.tsx",
       "src/module/demand/detail/page/demand-detail-page.tsx",
       "src/module/workbench/manager-card/controller/manager-card-controller.ts",
+      // loaded ahead in idle moments, then first run inside the tap that shows them
+      "src/module/profile/main/page/profile-page.tsx",
+      "src/module/profile/setting/page/profile-setting-page.tsx",
+      "src/module/profile/setting/page/profile-setting-greeting-page.tsx",
+      "src/module/common/list/widget/simple-list-item-widget.tsx",
+      "src/widget/group-view/group-list-view.tsx",
       // a signed-in start's first frame runs them
       "src/module/main/page/main-page.tsx",
       "src/chat-kit/core/chat-core-services.ts",
@@ -92,7 +98,6 @@ describe("the text field and the scrolling columns", () => {
       "src/widget/clear-text-field/text-field-widget.tsx",
       "src/widget/clear-text-field/text-editing-controller.ts",
       "src/util/keyboard-util.ts",
-      "src/widget/text-style-warmup/text-style-warmup.tsx",
     ]) {
       expect(holderOf(chunks, module)?.fileName, module).toBe(fields?.fileName);
     }
@@ -100,6 +105,10 @@ describe("the text field and the scrolling columns", () => {
     const page = holderOf(chunks, "src/module/common/selector-category/page/selector-category-page.tsx");
     expect(page?.imports).toContain(fields?.fileName);
     expect(holderOf(chunks, "src/resource/app-image.ts")?.fileName).not.toBe(fields?.fileName);
+    // the main page draws the hidden text-style samples too: they come without the columns
+    const warmup = holderOf(chunks, "src/widget/text-style-warmup/text-style-warmup.tsx");
+    expect(warmup?.fileName).not.toBe(fields?.fileName);
+    expect(warmup?.imports).not.toContain(fields?.fileName);
   });
 });
 

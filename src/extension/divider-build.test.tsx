@@ -13,9 +13,8 @@ describe("DividerBuild", () => {
     const hr = container.querySelector("hr") as HTMLElement;
     expect(hr.style.marginInlineStart).toBe(start);
     expect(hr.style.marginInlineEnd).toBe(end);
-    // In the browser a later "margin" would win over the logical indents: it must come first.
-    const css = hr.style.cssText;
-    expect(css.indexOf("margin:")).toBeGreaterThanOrEqual(0);
-    expect(css.indexOf("margin:")).toBeLessThan(css.indexOf("margin-inline-start"));
+    // The <hr>'s own margins are cleared by its class; an inline "margin" would wipe the logical indents.
+    expect(hr.classList.contains("divider-line")).toBe(true);
+    expect(hr.style.cssText).not.toMatch(/(^|;\s*)margin:/);
   });
 });

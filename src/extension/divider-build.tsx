@@ -1,18 +1,11 @@
 import type { CSSProperties } from "react";
 import { AppColorVar } from "../resource/app-tokens";
+import "./divider-build.css";
 
 function line(height: number, color: string, start = 0, end = 0) {
-  // The <hr>'s own margins are cleared first, so the indents are what remains.
-  const style: CSSProperties = {
-    border: "none",
-    margin: 0,
-    height,
-    marginInlineStart: start,
-    marginInlineEnd: end,
-    background: color,
-    flexShrink: 0,
-  };
-  return <hr style={style} />;
+  // The class clears the <hr>'s own border and margins, so the indents are what remains.
+  const style: CSSProperties = { height, marginInlineStart: start, marginInlineEnd: end, background: color };
+  return <hr className="divider-line" style={style} />;
 }
 
 /** The app's dividers. */

@@ -5,7 +5,6 @@ import type { BaseListController } from "../../module/base/list/base-list-contro
 import type { BaseListState } from "../../module/base/list/base-list-state";
 import { Region } from "../../module/base/page/region";
 import "./base-item-widget.css";
-import { AppColorVar } from "../../resource/app-tokens";
 
 export interface BaseItemProps<C extends BaseListController<S>, S extends BaseListState> {
   readonly controller: C;
@@ -38,12 +37,9 @@ export function BaseItemWidget<C extends BaseListController<S>, S extends BaseLi
     const pressed = p.itemTapDownColor !== undefined && p.controller.state.listItemTapDowns.has(index);
     const content = (
       <div
+        className="base-item-widget__content"
         data-pressed={pressed || undefined}
-        style={{
-          width: p.itemWidth,
-          height: p.itemHeight,
-          background: pressed ? p.itemTapDownColor : AppColorVar.white,
-        }}
+        style={{ width: p.itemWidth, height: p.itemHeight, background: pressed ? p.itemTapDownColor : undefined }}
       >
         {p.children()}
       </div>

@@ -8,6 +8,7 @@ import { ThemeUtil } from "../../../util/theme-util";
 import { useHasSideBar } from "../../../widget/app-viewport/viewport-metrics";
 import { BadgeWidget } from "../../../widget/badge/badge-widget";
 import { AppSideBarButton, AppSideBarGroup } from "../../../widget/side-bar/app-side-bar-button";
+import { TextStyleWarmup } from "../../../widget/text-style-warmup/text-style-warmup";
 import type { BaseController } from "../../base/controller/base-controller";
 import { BasePage } from "../../base/page/base-page";
 import { NestedPageHost } from "../../base/page/nested-page-host";
@@ -18,7 +19,13 @@ import { MainController, MainPageEvent, MainPageWidgetId } from "../controller/m
 import { badgeText } from "../state/main-badge";
 import type { MainState } from "../state/main-state";
 import { mainTabBars } from "../state/main-tab-bars";
-import { loadedMainTabPage, loadMainTabPage, type MainTabKind, mainTabControllerKeys } from "../state/main-tab-pages";
+import {
+  loadedMainTabPage,
+  loadMainTabPage,
+  type MainTabKind,
+  mainTabControllerKeys,
+  mainTabTextStyles,
+} from "../state/main-tab-pages";
 import "./main-page.css";
 import { AppColorVar } from "../../../resource/app-tokens";
 import { withHitArea } from "../../../resource/hit-area";
@@ -237,6 +244,7 @@ function MainBody({ controller }: { controller: MainController }) {
         })}
       </div>
       {!hasSideBar && <TabBar controller={controller} />}
+      <TextStyleWarmup samples={mainTabTextStyles(s.pages)} />
     </div>
   );
 }

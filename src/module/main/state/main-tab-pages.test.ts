@@ -15,6 +15,7 @@ import {
   loadMainTabPage,
   type MainTabKind,
   mainTabControllerKeys,
+  mainTabTextStyles,
   preloadMainTabPages,
   resetMainTabPagesForTest,
 } from "./main-tab-pages";
@@ -111,5 +112,21 @@ describe("the main page's tab pages", () => {
     await preloading;
     expect(preloaded.paths).toEqual(paths);
     FirstFrame.resetForTest();
+  });
+});
+
+describe("the text styles laid out ahead", () => {
+  const key = (s: { weight: number; size: number }) => `${s.weight}/${s.size}`;
+  it.each([
+    ["a buyer's tabs", ["home", "community", "message", "profile"]],
+    ["a seller's tabs", ["home", "workbench", "message", "profile"]],
+  ] as const)("%s bring the my tab's header and the settings hub's title, each once", (_name, kinds) => {
+    const keys = mainTabTextStyles(kinds).map(key);
+    expect(keys).toEqual(expect.arrayContaining(["600/18", "400/13", "600/16"]));
+    expect(new Set(keys).size).toBe(keys.length);
+  });
+
+  it("are none for tabs without the my tab", () => {
+    expect(mainTabTextStyles(["home", "message"])).toEqual([]);
   });
 });

@@ -5,9 +5,12 @@ import { AppRoutePath } from "../../../route/app-route-path";
 import { StorageManager } from "../../../storage/storage-manager";
 import { FirstFrame } from "../../../util/first-frame";
 import { whenIdle } from "../../../util/idle-work";
+import type { TextStyleSample } from "../../../widget/text-style-warmup/text-style-warmup";
 import { preloadRoute } from "../../base/navigator/route-preload";
 import type { AnyPage } from "../../base/page/base-page";
 import { loadHomeBuyerListPage } from "../../home/main/page/home-buyer-list-code";
+import { profileFirstFrameTextStyles } from "../../profile/main/state/profile-text-styles";
+import { settingHubTextStyles } from "../../profile/setting/state/setting-text-styles";
 
 /** Which tab page a slot holds; the page objects are made by the view. */
 export type MainTabKind = "home" | "workbench" | "community" | "message" | "profile";
@@ -95,6 +98,23 @@ const PRELOAD_LATEST_MS = 2000;
 const pagesLedTo: Readonly<Partial<Record<MainTabKind, readonly AppRoutePath[]>>> = {
   profile: [AppRoutePath.profileSetting],
 };
+
+/** The text styles a tab's first frame and the pages above draw with. */
+const firstFrameTextStyles: Readonly<Partial<Record<MainTabKind, readonly TextStyleSample[]>>> = {
+  profile: [...profileFirstFrameTextStyles, ...settingHubTextStyles],
+};
+
+/**
+ * The text styles of the given tabs' first frames and of the pages they lead to, each once: the main page lays
+ * them out hidden once it is idle, so that the tap that first shows one does not set up its fonts.
+ */
+export function mainTabTextStyles(kinds: readonly MainTabKind[]): TextStyleSample[] {
+  const seen = new Map<string, TextStyleSample>();
+  for (const sample of kinds.flatMap((kind) => firstFrameTextStyles[kind] ?? [])) {
+    seen.set(`${sample.weight}/${sample.size}`, sample);
+  }
+  return [...seen.values()];
+}
 
 /**
  * Loads the pages of the given tabs one by one once the first screen has been painted, each in an idle

@@ -3,6 +3,7 @@ import { SwitchBuild, type SwitchCallback } from "../../../../extension/switch-b
 import { AppImage } from "../../../../resource/app-image";
 import { AppColorVar } from "../../../../resource/app-tokens";
 import type { IndexPathLike } from "../../../base/event/index-path-like";
+import "./list-item.css";
 
 /** The spinner that stands in for a switch whose value is not known yet. */
 export function SwitchSpinner() {
@@ -37,7 +38,7 @@ export function ListItemSwitch(p: {
     // The switch takes its own taps; the row's tap does not see them.
     // biome-ignore lint/a11y/noStaticElementInteractions: only stops the tap from reaching the row
     // biome-ignore lint/a11y/useKeyWithClickEvents: the switch inside is the keyboard target
-    <span style={{ marginInlineStart: 8, marginInlineEnd: 14, display: "flex" }} onClick={(e) => e.stopPropagation()}>
+    <span className="list-item-end-mark" onClick={(e) => e.stopPropagation()}>
       {SwitchBuild.sw(p.onChanged, p.value, { event: p.event, indexPath: p.indexPath, label: p.label })}
     </span>
   );
@@ -45,7 +46,7 @@ export function ListItemSwitch(p: {
 
 export function ListItemArrow() {
   return (
-    <span style={{ marginInlineStart: 8, marginInlineEnd: 14, display: "flex", flexShrink: 0 }}>
+    <span className="list-item-arrow">
       {ImageBuild.asset(AppImage.commonArrowEndGray, { size: { width: 16, height: 16 }, matchTextDirection: true })}
     </span>
   );

@@ -1,6 +1,5 @@
 import { ImageBuild } from "../../../../extension/image-build";
 import { AppImage } from "../../../../resource/app-image";
-import { AppColorVar } from "../../../../resource/app-tokens";
 import { ScreenUtil } from "../../../../util/screen-util";
 import type { IndexPathLike } from "../../../base/event/index-path-like";
 import type { BaseListController } from "../../../base/list/base-list-controller";
@@ -33,7 +32,7 @@ export function SimpleListItemWidget({ controller, indexPath, model, isTap, even
       testId="simple-list-item"
     >
       {() => (
-        <div style={{ display: "flex", alignItems: "center", minHeight: 35 + model.padding * 2 }}>
+        <div className="list-item-row" style={{ minHeight: 35 + model.padding * 2 }}>
           {model.startIcon !== undefined && (
             <span style={{ marginInlineStart: 14, display: "flex" }}>
               {ImageBuild.network(model.startIcon, {
@@ -43,35 +42,25 @@ export function SimpleListItemWidget({ controller, indexPath, model, isTap, even
             </span>
           )}
           <span
-            className="list-item-ellipsis"
+            className="list-item-ellipsis list-item-title"
             style={{
               ...model.titleStyle.ts,
               marginInlineStart: model.startIcon !== undefined ? 8 : 14,
               paddingBlock: model.padding,
-              lineHeight: "35px",
               maxWidth: model.titleWidth(shortest),
-              flexShrink: 0,
             }}
           >
             {model.title}
           </span>
-          <span style={{ flex: 1, minWidth: 0, display: "flex", justifyContent: "flex-end", alignItems: "center" }}>
+          <span className="list-item-middle">
             {model.isShowRedDot ? (
-              <span
-                data-testid="list-item-red-dot"
-                style={{ width: 10, height: 10, borderRadius: 5, background: AppColorVar.cE8312F }}
-              />
+              <span data-testid="list-item-red-dot" className="list-item-red-dot" />
             ) : (
               detail !== undefined && (
                 <span
-                  className="list-item-ellipsis"
+                  className="list-item-ellipsis list-item-detail"
                   data-testid="list-item-detail"
-                  style={{
-                    ...model.detailStyle.ts,
-                    marginInlineStart: 10,
-                    marginInlineEnd: arrowFollows ? 0 : 14,
-                    textAlign: "end",
-                  }}
+                  style={{ ...model.detailStyle.ts, marginInlineEnd: arrowFollows ? 0 : 14 }}
                 >
                   {detail}
                 </span>
@@ -79,7 +68,7 @@ export function SimpleListItemWidget({ controller, indexPath, model, isTap, even
             )}
           </span>
           {end === "radio" && (
-            <span data-testid="list-item-radio" style={{ marginInlineStart: 8, marginInlineEnd: 14, display: "flex" }}>
+            <span data-testid="list-item-radio" className="list-item-end-mark">
               {ImageBuild.asset(model.radioStatus ? AppImage.commonRadioSelected : AppImage.commonRadioNormal, {
                 size: { width: 18, height: 18 },
                 alt: model.radioStatus ? "已选中" : "未选中",
@@ -97,7 +86,7 @@ export function SimpleListItemWidget({ controller, indexPath, model, isTap, even
             />
           )}
           {end === "textAndArrow" && model.endText !== undefined && (
-            <span style={{ ...model.detailStyle.ts, paddingBlock: model.padding, lineHeight: "35px" }}>
+            <span className="list-item-end-text" style={{ ...model.detailStyle.ts, paddingBlock: model.padding }}>
               {model.endText}
             </span>
           )}

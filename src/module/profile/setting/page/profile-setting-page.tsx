@@ -2,11 +2,11 @@ import type { ReactNode } from "react";
 import { MainConfig } from "../../../../config/main-config";
 import { AppColors } from "../../../../resource/app-color";
 import { AppTextStyleData } from "../../../../resource/app-text-style";
-import { AppColorVar } from "../../../../resource/app-tokens";
 import { withHitArea } from "../../../../resource/hit-area";
 import { AppUtil } from "../../../../util/app-util";
 import { ConfigUtil } from "../../../../util/config-util";
 import { GroupListBuilder } from "../../../../widget/group-view/group-list-builder";
+import { TextStyleWarmup } from "../../../../widget/text-style-warmup/text-style-warmup";
 import { BaseListPage } from "../../../base/list/base-list-page";
 import { SimpleListItemModel } from "../../../common/list/widget/model/simple-list-item-model";
 import {
@@ -17,6 +17,7 @@ import {
 } from "../controller/profile-setting-controller";
 import { type ProfileSettingRow, settingGroups } from "../state/profile-setting-rows";
 import type { ProfileSettingState } from "../state/profile-setting-state";
+import { greetingTextStyles } from "../state/setting-text-styles";
 import "./profile-setting-page.css";
 
 const logoutStyle = new AppTextStyleData(400, 14, AppColors.cE8312F);
@@ -73,6 +74,8 @@ export class ProfileSettingPage extends BaseListPage<ProfileSettingController, P
         >
           ICP备案号：{filing}
         </button>
+        {/* the greeting row's page draws in these once it opens */}
+        <TextStyleWarmup samples={greetingTextStyles} />
       </div>
     );
   }
@@ -104,7 +107,7 @@ export class ProfileSettingPage extends BaseListPage<ProfileSettingController, P
                   }
                 : undefined
             }
-            style={{ background: AppColorVar.white }}
+            className="profile-setting__row"
           >
             {cell}
           </div>
