@@ -22,6 +22,8 @@ test.describe("another creator's profile", () => {
     await expect(toast(page)).toHaveText("关注成功");
     await expect(header.getByText("已关注")).toBeVisible();
     await expect(fans).toHaveText("1粉丝");
+    // A second tap within 200 ms of the first is dropped as a repeat: tap again once the first toast is gone.
+    await expect(page.getByTestId("hud-toast")).toHaveCount(0);
     await header.getByText("已关注").tap();
     await expect(toast(page)).toHaveText("已取消关注");
     await expect(fans).toHaveText("0粉丝");

@@ -71,3 +71,20 @@ test.describe("one's own creator profile", () => {
     await expect(shownList(profile)).toHaveAttribute("data-tab", "3");
   });
 });
+
+test("back from a page the profile opened, the header is asked again and the lists are not", async ({
+  page,
+  signIn,
+  requestLog,
+}) => {
+  await signIn("buyer");
+  const profile = await openOwnProfile(page);
+  await expect(shownList(profile).getByTestId("community-entry").first()).toBeVisible();
+  await profile.getByTestId("profile-follow-count").tap();
+  await expect(page.locator('section[data-route="/forum-profile-follow"]:not([hidden])')).toBeVisible();
+  await page.goBack();
+  await expect(profile).toBeVisible();
+  await expect.poll(async () => (await requestLog.of(Paths.detail)).length).toBe(2);
+  await expect(shownList(profile).getByTestId("community-entry").first()).toBeVisible();
+  expect(await requestLog.of(Paths.posts)).toHaveLength(1);
+});

@@ -578,3 +578,59 @@ export function scrollFramesToEnd(
     return { gaps, most, atEnd: atEnd() };
   }, counted);
 }
+
+/** Where a paged list stands for `pageThenScroll`: CSS selectors resolved in the page. */
+export interface PagedListSelectors {
+  /** The element whose cards and DOM nodes are counted. */
+  readonly counted: string;
+  /** The scroller that pages the list. */
+  readonly scroller: string;
+  /** The element carrying the loaded count as `data-count`. */
+  readonly loaded: string;
+}
+
+/**
+ * Pages a list to `entries` (jumping to the end of what is loaded each frame), then scrolls it top to end `step`
+ * pixels a frame: the frame gaps of that scroll and the most cards and DOM nodes counted all along.
+ */
+export function pageThenScroll(
+  page: Page,
+  s: PagedListSelectors,
+  o: { entries: number; step: number; limit: number },
+): Promise<{ gaps: number[]; mostCards: number; mostNodes: number; loaded: number; where: string }> {
+  return page.evaluate(
+    async ([sel, entries, step, limit]) => {
+      const root = () => document.querySelector(sel.counted) as HTMLElement;
+      const scroller = () => document.querySelector(sel.scroller) as HTMLElement;
+      const cards = () => root().querySelectorAll('[data-testid="community-entry"]').length;
+      const nodes = () => root().querySelectorAll("*").length;
+      const frame = () => new Promise<number>((r) => requestAnimationFrame(r));
+      const loaded = () => Number(document.querySelector(sel.loaded)?.getAttribute("data-count") ?? 0);
+      let mostCards = 0;
+      let mostNodes = 0;
+      for (let i = 0; i < limit; i++) {
+        const el = scroller();
+        el.scrollTop = el.scrollHeight;
+        await frame();
+        mostCards = Math.max(mostCards, cards());
+        mostNodes = Math.max(mostNodes, nodes());
+        if (loaded() >= entries) break;
+      }
+      const el = scroller();
+      el.scrollTop = 0;
+      const gaps: number[] = [];
+      let last = await frame();
+      for (let i = 0; i < limit; i++) {
+        if (el.scrollTop + el.clientHeight >= el.scrollHeight - 2) break;
+        el.scrollTop += step;
+        const now = await frame();
+        gaps.push(now - last);
+        last = now;
+        mostCards = Math.max(mostCards, cards());
+        mostNodes = Math.max(mostNodes, nodes());
+      }
+      return { gaps, mostCards, mostNodes, loaded: loaded(), where: `${el.scrollTop}/${el.scrollHeight}` };
+    },
+    [s, o.entries, o.step, o.limit] as const,
+  );
+}

@@ -5,12 +5,12 @@
 import type { Browser } from "@playwright/test";
 import {
   APP_URL,
-  type BenchPage,
   control,
   frameRow,
   helloTaps,
   inputToPaint,
   openBenchPage,
+  pageThenScroll,
   paintRow,
   sleep,
   startBenchSite,
@@ -40,45 +40,6 @@ export interface CommunityFeedRun {
   readonly helloMs: number[];
 }
 
-/** Pages the feed to its end (jumping to the end of what is loaded each frame), then scrolls it top to end. */
-async function scrollFeed(tab: BenchPage, total: number) {
-  return tab.page.evaluate(
-    async ([shown, limit, step, entries]) => {
-      const feed = () => document.querySelector(`${shown as string} [data-testid="community-feed"]`) as HTMLElement;
-      const scroller = () => feed().closest(".refresher") as HTMLElement;
-      const cards = () => feed().querySelectorAll('[data-testid="community-entry"]').length;
-      const nodes = () => feed().querySelectorAll("*").length;
-      const frame = () => new Promise<number>((r) => requestAnimationFrame(r));
-      const loaded = () => Number(feed().getAttribute("data-count") ?? 0);
-      let mostCards = 0;
-      let mostNodes = 0;
-      for (let i = 0; i < (limit as number); i++) {
-        const el = scroller();
-        el.scrollTop = el.scrollHeight;
-        await frame();
-        mostCards = Math.max(mostCards, cards());
-        mostNodes = Math.max(mostNodes, nodes());
-        if (loaded() >= (entries as number)) break;
-      }
-      const el = scroller();
-      el.scrollTop = 0;
-      const gaps: number[] = [];
-      let last = await frame();
-      for (let i = 0; i < (limit as number); i++) {
-        if (el.scrollTop + el.clientHeight >= el.scrollHeight - 2) break;
-        el.scrollTop += step as number;
-        const now = await frame();
-        gaps.push(now - last);
-        last = now;
-        mostCards = Math.max(mostCards, cards());
-        mostNodes = Math.max(mostNodes, nodes());
-      }
-      return { gaps, mostCards, mostNodes, loaded: loaded(), where: `${el.scrollTop}/${el.scrollHeight}` };
-    },
-    [SHOWN, Number(process.env.COMMUNITY_BENCH_FRAMES ?? 40_000), STEP, total] as const,
-  );
-}
-
 async function round(browser: Browser, cpu: number): Promise<Omit<CommunityFeedRun, "helloMs">> {
   await control("/__control/reset", {});
   await control("/__control/community/bench-feed", { count: ENTRIES });
@@ -101,7 +62,12 @@ async function round(browser: Browser, cpu: number): Promise<Omit<CommunityFeedR
     );
     await tab.page.locator(`${SHOWN} [data-testid="community-entry"]`).first().waitFor({ timeout: 60_000 });
     await sleep(800);
-    const scrolled = await scrollFeed(tab, ENTRIES);
+    const feed = `${SHOWN} [data-testid="community-feed"]`;
+    const scrolled = await pageThenScroll(
+      tab.page,
+      { counted: feed, scroller: `${SHOWN} .refresher`, loaded: feed },
+      { entries: ENTRIES, step: STEP, limit: Number(process.env.COMMUNITY_BENCH_FRAMES ?? 40_000) },
+    );
     if (scrolled.loaded < ENTRIES)
       throw new Error(`the feed did not page to its end: ${scrolled.loaded} at ${scrolled.where}`);
     // The label carries the count once there are likes ("点赞 12").

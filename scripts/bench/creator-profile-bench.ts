@@ -5,12 +5,12 @@
 import type { Browser } from "@playwright/test";
 import {
   APP_URL,
-  type BenchPage,
   control,
   frameRow,
   helloTaps,
   inputToPaint,
   openBenchPage,
+  pageThenScroll,
   paintRow,
   sleep,
   startBenchSite,
@@ -34,47 +34,6 @@ export interface CreatorProfileRun {
   readonly helloMs: number[];
 }
 
-/** Pages the list to its end (jumping to the end of what is loaded each frame), then scrolls it top to end. */
-async function scrollProfile(tab: BenchPage, total: number) {
-  return tab.page.evaluate(
-    async ([profile, limit, step, entries]) => {
-      const root = () => document.querySelector(profile as string) as HTMLElement;
-      const scroller = () => root().querySelector(".refresher") as HTMLElement;
-      const rows = () => root().querySelector(".forum-profile-list__rows") as HTMLElement | null;
-      const cards = () => root().querySelectorAll('[data-testid="community-entry"]').length;
-      const nodes = () => root().querySelectorAll("*").length;
-      const frame = () => new Promise<number>((r) => requestAnimationFrame(r));
-      const loaded = () => Number(rows()?.getAttribute("data-count") ?? 0);
-      let mostCards = 0;
-      let mostNodes = 0;
-      for (let i = 0; i < (limit as number); i++) {
-        const el = scroller();
-        el.scrollTop = el.scrollHeight;
-        await frame();
-        mostCards = Math.max(mostCards, cards());
-        mostNodes = Math.max(mostNodes, nodes());
-        if (loaded() >= (entries as number)) break;
-      }
-      const el = scroller();
-      el.scrollTop = 0;
-      const gaps: number[] = [];
-      let last = await frame();
-      for (let i = 0; i < (limit as number); i++) {
-        if (el.scrollTop + el.clientHeight >= el.scrollHeight - 2) break;
-        el.scrollTop += step as number;
-        const now = await frame();
-        gaps.push(now - last);
-        last = now;
-        mostCards = Math.max(mostCards, cards());
-        mostNodes = Math.max(mostNodes, nodes());
-      }
-      el.scrollTop = 0;
-      return { gaps, mostCards, mostNodes, loaded: loaded(), where: `${el.scrollTop}/${el.scrollHeight}` };
-    },
-    [PROFILE, Number(process.env.CREATOR_BENCH_FRAMES ?? 40_000), STEP, total] as const,
-  );
-}
-
 async function round(browser: Browser, cpu: number): Promise<Omit<CreatorProfileRun, "helloMs">> {
   await control("/__control/reset", {});
   await control("/__control/forum-creator/bench-posts", { count: ENTRIES });
@@ -87,7 +46,15 @@ async function round(browser: Browser, cpu: number): Promise<Omit<CreatorProfile
     await tab.page.locator(`${PROFILE} [data-testid="community-entry"]`).first().waitFor({ timeout: 60_000 });
     await sleep(800);
     await tab.throttle(cpu);
-    const scrolled = await scrollProfile(tab, ENTRIES);
+    const scrolled = await pageThenScroll(
+      tab.page,
+      { counted: PROFILE, scroller: `${PROFILE} .refresher`, loaded: `${PROFILE} .forum-profile-list__rows` },
+      { entries: ENTRIES, step: STEP, limit: Number(process.env.CREATOR_BENCH_FRAMES ?? 40_000) },
+    );
+    await tab.page.evaluate((sel) => {
+      const el = document.querySelector(sel);
+      if (el) el.scrollTop = 0;
+    }, `${PROFILE} .refresher`);
     if (scrolled.loaded < ENTRIES) {
       throw new Error(`the profile list did not page to its end: ${scrolled.loaded} at ${scrolled.where}`);
     }

@@ -58,8 +58,8 @@ export function preloadAssets(paths: readonly string[], format = "png"): void {
 function tinted(src: string, color: string, style: CSSProperties, alt?: string) {
   return (
     <span
-      role="img"
-      aria-label={alt ?? ""}
+      // without a text the picture is decoration, left out for screen readers as an <img alt=""> is
+      {...(alt ? { role: "img", "aria-label": alt } : { "aria-hidden": true })}
       style={{
         display: "inline-block",
         background: color,

@@ -25,7 +25,7 @@ const owner: CommunityCardOwner = {
 const entity = (type: string, params: Record<string, unknown> = {}) =>
   CommunityEntity.fromJson({ showInfo: { type, params: { id: 1, title: "t", content: "c", ...params } } });
 const shown = (type: string, choice: CommunityCardChoice) => {
-  render(<>{communityEntryCard(owner, entity(type, { user: { id: "a1", name: "作者" } }), 0, choice)}</>);
+  render(<div>{communityEntryCard(owner, entity(type, { user: { id: "a1", name: "作者" } }), 0, choice)}</div>);
   return {
     topic: screen.queryByTestId("topic-item") !== null,
     unsupported: screen.queryByTestId("unsupported-item") !== null,

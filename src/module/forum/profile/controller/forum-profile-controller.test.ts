@@ -50,12 +50,13 @@ describe("the creator profile", () => {
     expect(c.state.chipStatuses[2]).toBe(3);
   });
 
-  it("a chip tap stores the chip and posts the tab and chip; the same chip again posts nothing", () => {
+  it("a chip tap stores the chip and posts the tab and chip; the same chip again posts nothing", async () => {
     answer({ self: true });
     const posted = vi.spyOn(EventUtil, "post");
     c.selectTab(2);
     c.onTapListEvent(chip(2), ForumProfilePageListEvent.status);
     c.onTapListEvent(chip(2), ForumProfilePageListEvent.status);
+    await new Promise((r) => setTimeout(r, 50));
     expect(posted.mock.calls).toEqual([
       ["communityPersonalCategoryStatusChanged", { data: { categoryIndex: 2, status: 2 } }],
     ]);

@@ -6,6 +6,7 @@ import { AppColorVar } from "../../../../resource/app-tokens";
 import { AppRoutePath } from "../../../../route/app-route-path";
 import { ForumFollowService } from "../../../../service/forum/forum-follow-service";
 import { ForumProfileService } from "../../../../service/forum/forum-profile-service";
+import { afterPaint } from "../../../../util/after-paint";
 import { EventUtil } from "../../../../util/event-util";
 import { HUDUtil, HudAlignment } from "../../../../util/hud-util";
 import { UserUtil } from "../../../../util/user-util";
@@ -126,7 +127,11 @@ export class ForumProfileController extends BaseListController<ForumProfileState
     if (s.chipStatuses[s.tabIndex] === chip) return;
     s.chipStatuses[s.tabIndex] = chip;
     this.update([ForumProfilePageListId.headStatus]);
-    EventUtil.post("communityPersonalCategoryStatusChanged", { data: { categoryIndex: s.tabIndex, status: chip } });
+    // The list's request is built once the chosen chip is painted.
+    const change = { categoryIndex: s.tabIndex, status: chip };
+    afterPaint(() => {
+      if (!this.isDisposed) EventUtil.post("communityPersonalCategoryStatusChanged", { data: change });
+    });
   }
 
   override onTapOtherEvent(event: unknown): void {

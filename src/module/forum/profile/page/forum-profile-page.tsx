@@ -185,13 +185,30 @@ function ScrollWatch({
   const el = useRefresherScrollElement();
   useEffect(() => {
     if (!el) return;
+    let pinned: boolean | undefined;
+    // The header's height is read when it changes, not in every scroll event.
+    let headerHeight = headerRef.current?.offsetHeight ?? 0;
+    const header = headerRef.current;
+    const observer =
+      header && typeof ResizeObserver === "function"
+        ? new ResizeObserver(() => {
+            headerHeight = header.offsetHeight;
+          })
+        : undefined;
+    if (header) observer?.observe(header);
     const onScroll = () => {
       const top = el.scrollTop;
       c.onScrolled(top);
-      onPinned(top > 0 && top >= (headerRef.current?.offsetHeight ?? 0));
+      const now = top > 0 && top >= headerHeight;
+      if (now === pinned) return;
+      pinned = now;
+      onPinned(now);
     };
     el.addEventListener("scroll", onScroll, { passive: true });
-    return () => el.removeEventListener("scroll", onScroll);
+    return () => {
+      el.removeEventListener("scroll", onScroll);
+      observer?.disconnect();
+    };
   }, [el, c, headerRef, onPinned]);
   const shownTab = useRef(tabIndex);
   useLayoutEffect(() => {

@@ -3,6 +3,7 @@
 
 import type { EventHandleMixin } from "../../../../extension/event-handle";
 import { addTap } from "../../../../extension/widget-event";
+import { withHitArea } from "../../../../resource/hit-area";
 import { IndexPath, IndexPathType } from "../../../../widget/group-view/index-path";
 import { TabBar } from "../../../base/tab/tab-bar";
 import type { TabController } from "../../../base/tab/tab-controller";
@@ -64,7 +65,7 @@ export function ForumProfileChips({
               {
                 event: ForumProfilePageListEvent.status,
                 indexPath: new IndexPath(IndexPathType.item, i, 0, i),
-                className: "forum-profile__chip-tap",
+                className: withHitArea("forum-profile__chip-tap"),
               },
             )}
           </span>

@@ -27,8 +27,8 @@ function Count({ value, label, testId }: { value: number | bigint; label: string
 
 export function ForumProfileHeader({ model: m, handler, isBuyer }: ForumProfileHeaderProps) {
   const own = m.self;
-  const tap = (view: ReactNode, event: ForumProfilePageEvent, className?: string) =>
-    addTap(view, handler, { event, className });
+  const tap = (view: ReactNode, event: ForumProfilePageEvent, className?: string, semanticLabel?: string) =>
+    addTap(view, handler, { event, className, semanticLabel });
   const avatar = (
     <span className="forum-profile__avatar">
       {ImageBuild.network(m.avatarUrl, { size: { width: 60, height: 60 }, placeholder: AppImage.commonDefaultAvatar })}
@@ -68,7 +68,7 @@ export function ForumProfileHeader({ model: m, handler, isBuyer }: ForumProfileH
       <div className="forum-profile__band" />
       <div className="forum-profile__card">
         <div className="forum-profile__row">
-          {tap(avatar, ForumProfilePageEvent.edit, "forum-profile__avatar-tap")}
+          {tap(avatar, ForumProfilePageEvent.edit, "forum-profile__avatar-tap", "头像")}
           <div className="forum-profile__counts">{counts}</div>
         </div>
         <div className="forum-profile__name-row">
@@ -77,11 +77,15 @@ export function ForumProfileHeader({ model: m, handler, isBuyer }: ForumProfileH
               {m.name}
             </span>,
             ForumProfilePageEvent.edit,
-            "forum-profile__name-tap",
+            "forum-profile__name-tap forum-profile__tall-tap",
           )}
           {own
-            ? tap(<span className="forum-profile__edit">编辑资料</span>, ForumProfilePageEvent.edit)
-            : tap(followButton, ForumProfilePageEvent.follow)}
+            ? tap(
+                <span className="forum-profile__edit">编辑资料</span>,
+                ForumProfilePageEvent.edit,
+                "forum-profile__tall-tap",
+              )
+            : tap(followButton, ForumProfilePageEvent.follow, "forum-profile__tall-tap")}
         </div>
         {m.authContent !== "" && (
           <div className="forum-profile__auth" data-testid="profile-auth">
@@ -97,7 +101,7 @@ export function ForumProfileHeader({ model: m, handler, isBuyer }: ForumProfileH
               <ExpandableText text={m.intro} expandText="展开全部" maxLines={3} />
             </div>,
             ForumProfilePageEvent.edit,
-            "forum-profile__intro-tap",
+            "forum-profile__intro-tap forum-profile__tall-tap",
           )}
         {m.ipRegion !== "" && (
           <div className="forum-profile__region" data-testid="profile-region">
