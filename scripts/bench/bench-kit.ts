@@ -479,6 +479,28 @@ export async function helloTaps(browser: Browser, o: { cpu: number; taps: number
 }
 
 /**
+ * `rounds` rounds of a bench on one bench site, each after three hello taps at the same CPU slowdown (the
+ * reference of that round); with `warmUp`, one untimed round first.
+ */
+export async function roundsBesideHello<R extends object>(
+  o: { rounds: number; cpu: number; warmUp?: boolean },
+  round: (browser: Browser, cpu: number) => Promise<R>,
+): Promise<(R & { helloMs: number[] })[]> {
+  const site = await startBenchSite({ hello: true });
+  const out: (R & { helloMs: number[] })[] = [];
+  try {
+    if (o.warmUp) await round(site.browser, o.cpu);
+    for (let i = 0; i < o.rounds; i++) {
+      const helloMs = await helloTaps(site.browser, { cpu: o.cpu, taps: 3 });
+      out.push({ ...(await round(site.browser, o.cpu)), helloMs });
+    }
+  } finally {
+    await site.close();
+  }
+  return out;
+}
+
+/**
  * A table row for timed inputs: the given labels, then median / max, the hello tap's median, their
  * ratio, the goal and a verdict (the max within the goal, or with `maxGoalMs` the median within the
  * goal and the max within that).

@@ -11,14 +11,13 @@ import {
   type BenchPage,
   control,
   frameRow,
-  helloTaps,
   inputToPaint,
   lastInputToNextPaint,
   openBenchPage,
   paintRow,
+  roundsBesideHello,
   scrollFramesToEnd,
   sleep,
-  startBenchSite,
 } from "./bench-kit.ts";
 import { median } from "./measure.ts";
 
@@ -238,18 +237,7 @@ async function round(browser: Browser, cpu: number): Promise<Omit<CluePoolRun, "
 }
 
 export async function runCluePoolBench(o: { rounds: number; cpu: number }): Promise<CluePoolRun[]> {
-  const site = await startBenchSite({ hello: true });
-  const out: CluePoolRun[] = [];
-  try {
-    await round(site.browser, o.cpu); // warm-up, untimed
-    for (let i = 0; i < o.rounds; i++) {
-      const helloMs = await helloTaps(site.browser, { cpu: o.cpu, taps: 3 });
-      out.push({ ...(await round(site.browser, o.cpu)), helloMs });
-    }
-  } finally {
-    await site.close();
-  }
-  return out;
+  return roundsBesideHello({ ...o, warmUp: true }, round);
 }
 
 /** The value at the 95th percentile. */

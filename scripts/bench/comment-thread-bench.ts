@@ -8,13 +8,12 @@ import {
   type BenchPage,
   control,
   frameRow,
-  helloTaps,
   inputToPaint,
   openBenchPage,
   paintRow,
+  roundsBesideHello,
   shownRoute,
   sleep,
-  startBenchSite,
 } from "./bench-kit.ts";
 import { p95 } from "./clue-pool-bench.ts";
 import { median } from "./measure.ts";
@@ -103,18 +102,8 @@ async function round(browser: Browser, cpu: number): Promise<Omit<CommentThreadR
 }
 
 export async function runCommentThreadBench(o: { rounds: number; cpu: number }): Promise<CommentThreadRun[]> {
-  const site = await startBenchSite({ hello: true });
-  const out: CommentThreadRun[] = [];
-  try {
-    // No warm-up round: one round pages 200 answers and scrolls 2,000 rows at 4x CPU.
-    for (let i = 0; i < o.rounds; i++) {
-      const helloMs = await helloTaps(site.browser, { cpu: o.cpu, taps: 3 });
-      out.push({ ...(await round(site.browser, o.cpu)), helloMs });
-    }
-  } finally {
-    await site.close();
-  }
-  return out;
+  // No warm-up round: one round pages 200 answers and scrolls 2,000 rows at 4x CPU.
+  return roundsBesideHello(o, round);
 }
 
 /** Rows: measure, app, reference, ratio, goal, verdict. */

@@ -7,13 +7,12 @@ import {
   APP_URL,
   control,
   frameRow,
-  helloTaps,
   inputToPaint,
   openBenchPage,
   pageThenScroll,
   paintRow,
+  roundsBesideHello,
   sleep,
-  startBenchSite,
 } from "./bench-kit.ts";
 import { p95 } from "./clue-pool-bench.ts";
 import { median } from "./measure.ts";
@@ -72,17 +71,7 @@ async function round(browser: Browser, cpu: number): Promise<Omit<CreatorProfile
 }
 
 export async function runCreatorProfileBench(o: { rounds: number; cpu: number }): Promise<CreatorProfileRun[]> {
-  const site = await startBenchSite({ hello: true });
-  const out: CreatorProfileRun[] = [];
-  try {
-    for (let i = 0; i < o.rounds; i++) {
-      const helloMs = await helloTaps(site.browser, { cpu: o.cpu, taps: 3 });
-      out.push({ ...(await round(site.browser, o.cpu)), helloMs });
-    }
-  } finally {
-    await site.close();
-  }
-  return out;
+  return roundsBesideHello(o, round);
 }
 
 /** Rows: measure, app, reference, ratio, goal, verdict. */

@@ -9,13 +9,12 @@ import {
   type BenchPage,
   control,
   frameRow,
-  helloTaps,
   inputToPaint,
   openBenchPage,
   openToPaint,
   paintRow,
+  roundsBesideHello,
   sleep,
-  startBenchSite,
 } from "./bench-kit.ts";
 import { p95 } from "./clue-pool-bench.ts";
 import { median } from "./measure.ts";
@@ -154,18 +153,7 @@ async function round(browser: Browser, cpu: number): Promise<Omit<CustomerDetail
 }
 
 export async function runCustomerDetailBench(o: { rounds: number; cpu: number }): Promise<CustomerDetailRun[]> {
-  const site = await startBenchSite({ hello: true });
-  const out: CustomerDetailRun[] = [];
-  try {
-    await round(site.browser, o.cpu); // warm-up, untimed
-    for (let i = 0; i < o.rounds; i++) {
-      const helloMs = await helloTaps(site.browser, { cpu: o.cpu, taps: 3 });
-      out.push({ ...(await round(site.browser, o.cpu)), helloMs });
-    }
-  } finally {
-    await site.close();
-  }
-  return out;
+  return roundsBesideHello({ ...o, warmUp: true }, round);
 }
 
 /** Rows: measure, app, reference, ratio, goal, verdict. */

@@ -9,12 +9,11 @@ import {
   type BenchPage,
   control,
   frameRow,
-  helloTaps,
   inputToPaint,
   openBenchPage,
   paintRow,
+  roundsBesideHello,
   sleep,
-  startBenchSite,
   startFrameLog,
   takeFrameLog,
 } from "./bench-kit.ts";
@@ -163,18 +162,7 @@ async function round(browser: Browser, cpu: number): Promise<Omit<FollowUpRun, "
 }
 
 export async function runFollowUpBench(o: { rounds: number; cpu: number }): Promise<FollowUpRun[]> {
-  const site = await startBenchSite({ hello: true });
-  const out: FollowUpRun[] = [];
-  try {
-    await round(site.browser, o.cpu); // warm-up, untimed
-    for (let i = 0; i < o.rounds; i++) {
-      const helloMs = await helloTaps(site.browser, { cpu: o.cpu, taps: 3 });
-      out.push({ ...(await round(site.browser, o.cpu)), helloMs });
-    }
-  } finally {
-    await site.close();
-  }
-  return out;
+  return roundsBesideHello({ ...o, warmUp: true }, round);
 }
 
 /** Rows: measure, app, reference, ratio, goal, verdict. */

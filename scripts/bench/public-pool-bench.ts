@@ -8,12 +8,11 @@ import {
   type BenchPage,
   control,
   frameRow,
-  helloTaps,
   inputToPaint,
   openBenchPage,
   paintRow,
+  roundsBesideHello,
   sleep,
-  startBenchSite,
 } from "./bench-kit.ts";
 import { FRAME_GOAL_MS, manyCustomers, NODE_GOAL, PAINT_GOAL_MS, p95, scrollListToEnd } from "./clue-pool-bench.ts";
 import { median } from "./measure.ts";
@@ -127,18 +126,7 @@ async function round(browser: Browser, cpu: number): Promise<Omit<PublicPoolRun,
 }
 
 export async function runPublicPoolBench(o: { rounds: number; cpu: number }): Promise<PublicPoolRun[]> {
-  const site = await startBenchSite({ hello: true });
-  const out: PublicPoolRun[] = [];
-  try {
-    await round(site.browser, o.cpu); // warm-up, untimed
-    for (let i = 0; i < o.rounds; i++) {
-      const helloMs = await helloTaps(site.browser, { cpu: o.cpu, taps: 3 });
-      out.push({ ...(await round(site.browser, o.cpu)), helloMs });
-    }
-  } finally {
-    await site.close();
-  }
-  return out;
+  return roundsBesideHello({ ...o, warmUp: true }, round);
 }
 
 /** Rows: measure, app, reference, ratio, goal, verdict. */

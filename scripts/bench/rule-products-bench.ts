@@ -4,16 +4,7 @@
 // beside a tap on the hello page in the same run.
 import type { Browser, Page } from "@playwright/test";
 import { teamUsers } from "../../server/data/shop-team.ts";
-import {
-  APP_URL,
-  control,
-  helloTaps,
-  inputToPaint,
-  openBenchPage,
-  paintRow,
-  sleep,
-  startBenchSite,
-} from "./bench-kit.ts";
+import { APP_URL, control, inputToPaint, openBenchPage, paintRow, roundsBesideHello, sleep } from "./bench-kit.ts";
 import { median } from "./measure.ts";
 
 export const NODE_GOAL = 400;
@@ -120,18 +111,7 @@ async function round(browser: Browser, cpu: number): Promise<Omit<RuleProductsRu
 }
 
 export async function runRuleProductsBench(o: { rounds: number; cpu: number }): Promise<RuleProductsRun[]> {
-  const site = await startBenchSite({ hello: true });
-  const out: RuleProductsRun[] = [];
-  try {
-    await round(site.browser, o.cpu); // warm-up, untimed
-    for (let i = 0; i < o.rounds; i++) {
-      const helloMs = await helloTaps(site.browser, { cpu: o.cpu, taps: 3 });
-      out.push({ ...(await round(site.browser, o.cpu)), helloMs });
-    }
-  } finally {
-    await site.close();
-  }
-  return out;
+  return roundsBesideHello({ ...o, warmUp: true }, round);
 }
 
 /** Rows: measure, app, reference, ratio, goal, verdict. */

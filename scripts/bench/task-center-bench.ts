@@ -9,15 +9,14 @@ import {
   type BenchPage,
   control,
   frameRow,
-  helloTaps,
   inputToPaint,
   openBenchPage,
   paintRow,
   primePolling,
+  roundsBesideHello,
   scrollFramesToEnd,
   shownRoute,
   sleep,
-  startBenchSite,
 } from "./bench-kit.ts";
 import { p95 } from "./clue-pool-bench.ts";
 import { median } from "./measure.ts";
@@ -257,18 +256,7 @@ async function round(browser: Browser, cpu: number): Promise<Omit<TaskCenterRun,
 }
 
 export async function runTaskCenterBench(o: { rounds: number; cpu: number }): Promise<TaskCenterRun[]> {
-  const site = await startBenchSite({ hello: true });
-  const out: TaskCenterRun[] = [];
-  try {
-    await round(site.browser, o.cpu); // warm-up, untimed
-    for (let i = 0; i < o.rounds; i++) {
-      const helloMs = await helloTaps(site.browser, { cpu: o.cpu, taps: 3 });
-      out.push({ ...(await round(site.browser, o.cpu)), helloMs });
-    }
-  } finally {
-    await site.close();
-  }
-  return out;
+  return roundsBesideHello({ ...o, warmUp: true }, round);
 }
 
 /** Rows: measure, app, reference, ratio, goal, verdict. */

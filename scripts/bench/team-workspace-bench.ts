@@ -7,12 +7,11 @@ import {
   APP_URL,
   type BenchPage,
   control,
-  helloTaps,
   inputToPaint,
   openBenchPage,
   paintRow,
+  roundsBesideHello,
   sleep,
-  startBenchSite,
 } from "./bench-kit.ts";
 import { median } from "./measure.ts";
 
@@ -104,18 +103,7 @@ async function round(browser: Browser, cpu: number): Promise<Omit<TeamWorkspaceR
 }
 
 export async function runTeamWorkspaceBench(o: { rounds: number; cpu: number }): Promise<TeamWorkspaceRun[]> {
-  const site = await startBenchSite({ hello: true });
-  const out: TeamWorkspaceRun[] = [];
-  try {
-    await round(site.browser, o.cpu); // warm-up, untimed
-    for (let i = 0; i < o.rounds; i++) {
-      const helloMs = await helloTaps(site.browser, { cpu: o.cpu, taps: 3 });
-      out.push({ ...(await round(site.browser, o.cpu)), helloMs });
-    }
-  } finally {
-    await site.close();
-  }
-  return out;
+  return roundsBesideHello({ ...o, warmUp: true }, round);
 }
 
 /** Rows: measure, app, reference, ratio, goal, verdict. */
