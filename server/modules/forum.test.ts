@@ -100,6 +100,26 @@ describe("the forum stand-in", () => {
     expect(answers.data).toHaveLength(3);
   });
 
+  it("a feed entry offers the follow button only for an author the viewer does not follow", async () => {
+    const entries = async () =>
+      (
+        (await post("/core/no-auth/forum/post/detail-list", buyer, {
+          itemId: ForumSeed.question,
+          itemType: 1,
+          sortType: 2,
+          pageNo: 1,
+          pageSize: 10,
+        })) as { data: { showInfo: { params: { showFollowButton: boolean; user: { id: string } } } }[] }
+      ).data.map((e) => e.showInfo.params);
+    const before = await entries();
+    const author = before.find((p) => p.showFollowButton)?.user.id;
+    expect(author).toBeDefined();
+    await post("/core/forum/user/follow/save", buyer, { add: true, targetUserId: author, sceneType: null });
+    const after = await entries();
+    expect(after.filter((p) => p.user.id === author).map((p) => p.showFollowButton)).not.toContain(true);
+    expect(after.filter((p) => p.user.id === author).length).toBeGreaterThan(0);
+  });
+
   it.each<[string, number]>([
     ["101", 4],
     ["102", 3],

@@ -332,7 +332,8 @@ export default {
             status: p.status,
             topics: [],
             user: userCard(p.authorId, viewer),
-            showFollowButton: viewer !== p.authorId,
+            showFollowButton:
+              viewer !== p.authorId && !(viewer !== undefined && s.follows.has(`${viewer}:${p.authorId}`)),
             interaction: {
               like: viewer !== undefined && s.likes.has(`${viewer}:post:${p.postId}`),
               likeCount: p.likeCount + countOf(s.likes, "post", p.postId),
