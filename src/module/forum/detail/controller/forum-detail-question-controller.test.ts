@@ -202,6 +202,23 @@ describe("the floating button", () => {
   });
 });
 
+describe("the sort tabs", () => {
+  it("a tap hands the list its sort once the tapped tab is painted", () => {
+    vi.useFakeTimers();
+    try {
+      open();
+      vi.runAllTimers();
+      listCalls = [];
+      c.tabController.animateTo(1);
+      expect(listCalls).toEqual([]);
+      vi.runAllTimers();
+      expect(listCalls).toEqual([["q1", 2, false]]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
 describe("following the question", () => {
   it("collects it (type 2, targetType 1) with the tracking, then withdraws it", () => {
     open();

@@ -85,7 +85,8 @@ export class ForumDetailQuestionController extends BaseListController<ForumDetai
   override initController(): void {
     this.configPage({ isFullScreen: true, listPageType: ListPageType.loadOnly, isShowScrollbar: false });
     this.configNavigationBar({ titleText: "", endIcon: AppImage.commonMoreBlack, endIconLabel: "更多" });
-    this.tabController.addListener(() => this.updateListPage());
+    // The tapped tab paints first; the list's reload (its loading HUD, request and redraw) follows.
+    this.tabController.addListener(() => afterPaint(() => this.updateListPage()));
   }
 
   override readyController(): void {

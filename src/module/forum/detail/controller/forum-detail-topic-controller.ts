@@ -53,7 +53,8 @@ export class ForumDetailTopicController extends BaseListController<ForumDetailTo
       endIcon: AppImage.commonShareWhite,
       endIconLabel: "分享",
     });
-    this.tabController.addListener(() => this.updateListPage());
+    // The tapped tab paints first; the list's reload follows.
+    this.tabController.addListener(() => afterPaint(() => this.updateListPage()));
   }
 
   override readyController(): void {
