@@ -2,61 +2,36 @@
 import { createElement } from "react";
 import type { CommunityInteractionEntity } from "../../../../../entity/community-interaction-entity";
 import { AppRoutePath } from "../../../../../route/app-route-path";
-import { CommunityRequestRepository } from "../../../../../service/repository/community-request-repository";
+import type { RequestFail } from "../../../../../service/request/request";
 import { HUDUtil, HudAlignment } from "../../../../../util/hud-util";
 import { UserUtil } from "../../../../../util/user-util";
 import { CommentDialog } from "../../../../../widget/comment-input-dialog/comment-dialog";
-import { BaseListController } from "../../../../base/list/base-list-controller";
-import { ListPageType } from "../../../../base/list/list-page-type";
-import { MessagePageLoad } from "../../main/controller/message-page-load";
+import { MessageListController } from "../../main/controller/message-list-controller";
 import { CommunityInteractiveState, likeTarget, replyTarget } from "../state/community-interactive-state";
 
 const FOLLOW_SCENE_MESSAGES = 2;
 const LIKE = 1;
 
-export class CommunityInteractiveController extends BaseListController<CommunityInteractiveState> {
+export class CommunityInteractiveController extends MessageListController<
+  CommunityInteractionEntity,
+  CommunityInteractiveState
+> {
   static readonly key = "CommunityInteractiveController";
-  readonly repository = new CommunityRequestRepository();
-  readonly pages = new MessagePageLoad(
-    this,
-    () => this.state.entries,
-    (list) => {
-      this.state.entries = list;
-    },
-    (pageNo, success, fail) => this.repository.communityInteractionList(pageNo, success, fail),
-  );
 
   deliveryState(): CommunityInteractiveState {
     return new CommunityInteractiveState();
   }
 
-  override get listSize(): number {
-    return this.state.entries.length;
-  }
-
-  override initController(): void {
-    this.configPage({
-      listPageType: ListPageType.refresh,
-      useSkeleton: true,
-      isShowScrollbar: false,
-      isFullScreen: true,
-    });
-  }
-
-  override readyController(): void {
-    this.startRefresh();
-  }
-
-  override loadData(): void {
-    this.pages.load();
+  protected requestPage(
+    pageNo: number,
+    success: (list: CommunityInteractionEntity[]) => void,
+    fail: RequestFail,
+  ): Promise<void> {
+    return this.repository.communityInteractionList(pageNo, success, fail);
   }
 
   openUser(entry: CommunityInteractionEntity): void {
     void UserUtil.push({ path: AppRoutePath.forumProfile, params: { userId: entry.user?.id } });
-  }
-
-  open(url: string): void {
-    if (url !== "") void this.goPage(url);
   }
 
   showCommentDialog(entry: CommunityInteractionEntity): void {
