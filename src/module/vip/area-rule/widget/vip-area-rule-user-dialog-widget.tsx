@@ -21,7 +21,7 @@ export interface VipAreaRuleUserDialogOptions {
   readonly onConfirm: (picked: VipAreaUserModel[]) => void;
 }
 
-/** A server colour text ("##969696" and the like) as CSS; `fallback` (the palette's red) without a readable one. */
+/** A server colour text (six hexadecimal digits, any "#" dropped) as CSS; `fallback` (the palette's red) without a readable one. */
 export function tipsCssColor(tipsColor: string | null | undefined, fallback: string = AppColorVar.cE8312F): string {
   const hex = (tipsColor ?? "").replaceAll("#", "");
   return /^[0-9a-fA-F]{6}$/.test(hex) ? `#${hex}` : fallback;
