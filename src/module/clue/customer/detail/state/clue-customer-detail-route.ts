@@ -149,25 +149,7 @@ export function readClueCustomerDetailRoute(args: RouteArguments | undefined): C
 }
 
 /** What the record and gate requests read of the page. */
-export interface ClueCustomerDetailRequestValues {
-  readonly linkQuery: Readonly<Record<string, LinkValue>>;
-  readonly itemId: string;
-  readonly userId: string;
-  readonly clueId: string | undefined;
-  readonly sceneType: number | undefined;
-  readonly traceId: string | undefined;
-  readonly expIds: string | undefined;
-  readonly taskIds: string | undefined;
-  readonly recallNames: string | undefined;
-  readonly recordId: string | undefined;
-  readonly recordType: number | undefined;
-  readonly fromDemandId: string | undefined;
-  readonly shareId: string | undefined;
-  readonly shareUserId: string | undefined;
-  readonly type: string | undefined;
-  readonly tabType: number | undefined;
-  readonly clueSource: number | undefined;
-}
+export type ClueCustomerDetailRequestValues = Omit<ClueCustomerDetailRouteValues, "page" | "filterStatus">;
 
 type Params = Record<string, unknown>;
 
