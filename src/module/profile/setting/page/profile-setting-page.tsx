@@ -1,14 +1,17 @@
 import type { ReactNode } from "react";
 import { MainConfig } from "../../../../config/main-config";
+import { assetUrl } from "../../../../extension/image-build";
+import { addTap } from "../../../../extension/widget-event";
 import { AppColors } from "../../../../resource/app-color";
+import { AppImage } from "../../../../resource/app-image";
 import { AppTextStyleData } from "../../../../resource/app-text-style";
 import { withHitArea } from "../../../../resource/hit-area";
 import { AppUtil } from "../../../../util/app-util";
 import { ConfigUtil } from "../../../../util/config-util";
 import { GroupListBuilder } from "../../../../widget/group-view/group-list-builder";
+import type { IndexPath } from "../../../../widget/group-view/index-path";
 import { TextStyleWarmup } from "../../../../widget/text-style-warmup/text-style-warmup";
 import { BaseListPage } from "../../../base/list/base-list-page";
-import { SimpleListItemModel } from "../../../common/list/widget/model/simple-list-item-model";
 import {
   ProfileSettingController,
   ProfileSettingPageEvent,
@@ -20,7 +23,10 @@ import type { ProfileSettingState } from "../state/profile-setting-state";
 import { greetingTextStyles } from "../state/setting-text-styles";
 import "./profile-setting-page.css";
 
+const titleStyle = new AppTextStyleData(400, 14, AppColors.c1E1E1E);
+const detailStyle = new AppTextStyleData(400, 14, AppColors.c969696);
 const logoutStyle = new AppTextStyleData(400, 14, AppColors.cE8312F);
+const arrowSrc = assetUrl(AppImage.commonArrowEndGray);
 
 export class ProfileSettingPage extends BaseListPage<ProfileSettingController, ProfileSettingState> {
   deliveryController(): ProfileSettingController {
@@ -41,15 +47,46 @@ export class ProfileSettingPage extends BaseListPage<ProfileSettingController, P
     }
   }
 
-  rowModel(row: ProfileSettingRow, isLast: boolean): SimpleListItemModel {
+  /**
+   * One row drawn flat (title, detail, arrow; the divider below all but a group's last), as the standard list
+   * row looks: the hub's whole screen of rows is built in its first frame. The titles take the list's text style.
+   */
+  row(row: ProfileSettingRow, indexPath: IndexPath, isLast: boolean): ReactNode {
+    const c = this.controller;
     const isLogout = row.action === "logout";
-    return new SimpleListItemModel(row.title, {
-      detail: this.detailOf(row),
-      titleStyle: isLogout ? logoutStyle : undefined,
-      isShowArrow: !isLogout,
-      isAddTap: isLogout,
-      isShowDivider: !isLast,
-    });
+    const detail = this.detailOf(row);
+    const line = (
+      <>
+        <span className="list-item-ellipsis profile-setting__title" style={isLogout ? logoutStyle.ts : undefined}>
+          {row.title}
+        </span>
+        <span className="list-item-middle">
+          {detail !== undefined && (
+            <span className="list-item-ellipsis list-item-detail" style={detailStyle.ts}>
+              {detail}
+            </span>
+          )}
+        </span>
+        {!isLogout && <img className="profile-setting__arrow" src={arrowSrc} alt="" draggable={false} />}
+      </>
+    );
+    return (
+      <div
+        data-setting-row={row.action}
+        data-route-preload={settingRoutes[row.action]}
+        ref={
+          row.action === "switchIdentity"
+            ? (el) => {
+                c.state.identityRow = el;
+              }
+            : undefined
+        }
+        className="profile-setting__row"
+      >
+        {addTap(line, c, { indexPath, className: "profile-setting__line" })}
+        {!isLast && <hr className="divider-line profile-setting__divider" />}
+      </div>
+    );
   }
 
   footer(): ReactNode {
@@ -84,7 +121,7 @@ export class ProfileSettingPage extends BaseListPage<ProfileSettingController, P
     const c = this.controller;
     const groups = settingGroups(c.isSeller);
     // a short fixed list: every row built in the first frame, none measured afterwards
-    return new GroupListBuilder({
+    const list = new GroupListBuilder({
       sectionCount: groups.length,
       shrinkWrap: true,
       itemCountInSection: (section) => groups[section]?.length ?? 0,
@@ -95,24 +132,13 @@ export class ProfileSettingPage extends BaseListPage<ProfileSettingController, P
         const group = groups[indexPath.section];
         const row = group?.[indexPath.item];
         if (!group || !row) return null;
-        const cell = this.rowModel(row, indexPath.item === group.length - 1).listItemWidget(indexPath, c);
-        return (
-          <div
-            data-setting-row={row.action}
-            data-route-preload={settingRoutes[row.action]}
-            ref={
-              row.action === "switchIdentity"
-                ? (el) => {
-                    c.state.identityRow = el;
-                  }
-                : undefined
-            }
-            className="profile-setting__row"
-          >
-            {cell}
-          </div>
-        );
+        return this.row(row, indexPath, indexPath.item === group.length - 1);
       },
     }).build();
+    return (
+      <div className="profile-setting__list" style={titleStyle.ts}>
+        {list}
+      </div>
+    );
   }
 }
