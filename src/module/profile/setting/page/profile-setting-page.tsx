@@ -8,8 +8,7 @@ import { AppTextStyleData } from "../../../../resource/app-text-style";
 import { withHitArea } from "../../../../resource/hit-area";
 import { AppUtil } from "../../../../util/app-util";
 import { ConfigUtil } from "../../../../util/config-util";
-import { GroupListBuilder } from "../../../../widget/group-view/group-list-builder";
-import type { IndexPath } from "../../../../widget/group-view/index-path";
+import { IndexPath, IndexPathType } from "../../../../widget/group-view/index-path";
 import { TextStyleWarmup } from "../../../../widget/text-style-warmup/text-style-warmup";
 import { BaseListPage } from "../../../base/list/base-list-page";
 import {
@@ -48,8 +47,8 @@ export class ProfileSettingPage extends BaseListPage<ProfileSettingController, P
   }
 
   /**
-   * One row drawn flat (title, detail, arrow; the divider below all but a group's last), as the standard list
-   * row looks: the hub's whole screen of rows is built in its first frame. The titles take the list's text style.
+   * One row drawn flat, as the standard list row looks (title, detail, arrow; the divider below all but a
+   * group's last): the hub builds its whole screen of rows in its first frame. The title takes the list's text style.
    */
   row(row: ProfileSettingRow, indexPath: IndexPath, isLast: boolean): ReactNode {
     const c = this.controller;
@@ -60,18 +59,17 @@ export class ProfileSettingPage extends BaseListPage<ProfileSettingController, P
         <span className="list-item-ellipsis profile-setting__title" style={isLogout ? logoutStyle.ts : undefined}>
           {row.title}
         </span>
-        <span className="list-item-middle">
-          {detail !== undefined && (
-            <span className="list-item-ellipsis list-item-detail" style={detailStyle.ts}>
-              {detail}
-            </span>
-          )}
-        </span>
+        {detail !== undefined && (
+          <span className="list-item-ellipsis profile-setting__detail" style={detailStyle.ts}>
+            {detail}
+          </span>
+        )}
         {!isLogout && <img className="profile-setting__arrow" src={arrowSrc} alt="" draggable={false} />}
       </>
     );
     return (
       <div
+        key={row.action}
         data-setting-row={row.action}
         data-route-preload={settingRoutes[row.action]}
         ref={
@@ -81,10 +79,9 @@ export class ProfileSettingPage extends BaseListPage<ProfileSettingController, P
               }
             : undefined
         }
-        className="profile-setting__row"
+        className={isLast ? "profile-setting__row" : "profile-setting__row profile-setting__row--divided"}
       >
         {addTap(line, c, { indexPath, className: "profile-setting__line" })}
-        {!isLast && <hr className="divider-line profile-setting__divider" />}
       </div>
     );
   }
@@ -118,26 +115,20 @@ export class ProfileSettingPage extends BaseListPage<ProfileSettingController, P
   }
 
   initListPage() {
-    const c = this.controller;
-    const groups = settingGroups(c.isSeller);
+    const groups = settingGroups(this.controller.isSeller);
     // a short fixed list: every row built in the first frame, none measured afterwards
-    const list = new GroupListBuilder({
-      sectionCount: groups.length,
-      shrinkWrap: true,
-      itemCountInSection: (section) => groups[section]?.length ?? 0,
-      sectionHeaderHeight: 10,
-      sectionHeaderBuilder: () => <div style={{ height: 10 }} />,
-      footerBuilder: () => this.footer(),
-      itemBuilder: (indexPath) => {
-        const group = groups[indexPath.section];
-        const row = group?.[indexPath.item];
-        if (!group || !row) return null;
-        return this.row(row, indexPath, indexPath.item === group.length - 1);
-      },
-    }).build();
+    let index = 0;
     return (
       <div className="profile-setting__list" style={titleStyle.ts}>
-        {list}
+        {groups.map((group, section) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the groups are fixed for the page's identity
+          <div key={section} className="profile-setting__group">
+            {group.map((row, item) =>
+              this.row(row, new IndexPath(IndexPathType.item, index++, section, item), item === group.length - 1),
+            )}
+          </div>
+        ))}
+        {this.footer()}
       </div>
     );
   }
