@@ -99,6 +99,8 @@ test("a malformed settings answer toasts; the privacy switch stays a spinner and
   await signIn("buyer", { userId: Setting.buyer });
   await page.goto("/");
   await expectRoute(page, "/main");
+  // the tab reads the record itself once painted: the malformed answer is for the page's own read
+  await expect.poll(async () => (await requestLog.of("/core/user/setting/get")).length).toBeGreaterThan(0);
   await script(page, [{ path: "/core/user/setting/get", data: { privacyProtect: "yes" } }]);
   await hooks(page, (h) => void h.openRoute("/profile-setting-privacy"));
   await expectRoute(page, "/profile-setting-privacy");
