@@ -116,6 +116,11 @@ export class ProfileController extends AppLifeCycleMixin(BaseListController<Prof
     });
   }
 
+  /** Built ahead from the stored profile, which the main page's other tabs may have renewed since. */
+  override builtAheadShown(): void {
+    if (this.state.refreshFromStoredProfile()) this.update();
+  }
+
   override showPage(): void {
     super.showPage();
     this.isPageVisible = true;
