@@ -249,6 +249,7 @@ function MainBody({ controller }: { controller: MainController }) {
               className="main-page__page"
               hidden={!shown}
               inert={!shown}
+              data-ahead={visited ? undefined : ""}
               data-testid={`main-page-${kind}`}
             >
               <MainTabPage controller={controller} kind={kind} index={i} ahead={!visited} />
