@@ -183,6 +183,20 @@ describe("loading the my page", () => {
     }
   });
 
+  it("coming back to the app loads nothing before the page is ready (built ahead, hidden), and reloads once it is", () => {
+    UserUtil.setProfile(ProfileModel.fromJson({ nickname: "缓存" }));
+    const { c, profile, banners } = page();
+    c.appEnterForeground();
+    expect([profile.length, banners.length]).toEqual([0, 0]);
+    c.readyController();
+    c.appEnterForeground();
+    expect([profile.length, banners.length]).toEqual([1, 1]);
+    c.hidePage();
+    c.appEnterForeground();
+    expect(profile).toHaveLength(1);
+    c.closeController();
+  });
+
   it("replaces the banners with each answer", () => {
     const { c, banners } = page();
     c.startLoad(true);
