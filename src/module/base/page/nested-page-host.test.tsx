@@ -93,6 +93,16 @@ afterEach(() => {
   act(() => resetFramework());
 });
 
+/** Opens the host page in the app's navigator. */
+async function openHost() {
+  await act(() => AppNavigatorStore.offAll("/host"));
+  return render(
+    <AppViewport>
+      <AppNavigator systemBack={false} />
+    </AppViewport>,
+  );
+}
+
 describe("NestedPageHost", () => {
   it.each([
     ["a kept", false],
@@ -101,12 +111,7 @@ describe("NestedPageHost", () => {
     "with %s create function, a rebuild of the host's own regions does not rebuild the nested page; a whole rebuild does",
     async (_name, fresh) => {
       freshCreate = fresh;
-      await act(() => AppNavigatorStore.offAll("/host"));
-      const view = render(
-        <AppViewport>
-          <AppNavigator systemBack={false} />
-        </AppViewport>,
-      );
+      const view = await openHost();
       expect(view.getByTestId("nested")).toBeInTheDocument();
       const host = topController();
       const before = nestedRenders;
@@ -132,12 +137,7 @@ describe("NestedPageHost", () => {
     bodyInFirstFrame = inFirstFrame;
     // In the browser a posted message can come later than a timer; here the body's task is a timer too.
     vi.stubGlobal("MessageChannel", undefined);
-    await act(() => AppNavigatorStore.offAll("/host"));
-    const view = render(
-      <AppViewport>
-        <AppNavigator systemBack={false} />
-      </AppViewport>,
-    );
+    const view = await openHost();
     // the nested page's frame is there either way: the host's body and its own
     expect(view.getAllByTestId("page-body")).toHaveLength(2);
     expect(view.queryByTestId("nested") !== null).toBe(bodyAtOnce);
@@ -150,12 +150,7 @@ describe("NestedPageHost", () => {
     const views: string[] = [];
     configureFrameworkServices({ pageView: (name) => views.push(name) });
     ahead = true;
-    await act(() => AppNavigatorStore.offAll("/host"));
-    const view = render(
-      <AppViewport>
-        <AppNavigator systemBack={false} />
-      </AppViewport>,
-    );
+    const view = await openHost();
     expect(view.getByTestId("nested")).toBeInTheDocument();
     expect(journal).toContain("nested:onInit");
     await waitFor(() => expect(journal).toContain("host:readyController"));
