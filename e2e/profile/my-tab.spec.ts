@@ -2,7 +2,16 @@
 import { expectRoute } from "../support/app-screen";
 import { expect, test } from "../support/fixtures";
 import { controlUrl } from "../support/stand-in-url";
-import { mainScreen, myTab, openMyTab, PROFILE_BUYER, PROFILE_VIP_SELLER, toast } from "./profile-kit";
+import {
+  cachedProfile,
+  mainScreen,
+  myTab,
+  openMyTab,
+  PROFILE_BUYER,
+  PROFILE_VIP_SELLER,
+  recorded,
+  toast,
+} from "./profile-kit";
 
 test("a seller with a cached profile sees it at once, then the answers; rows without plate headings", async ({
   page,
@@ -89,4 +98,32 @@ test("an unreadable answer toasts its error and keeps the cached header", async 
   await openMyTab(page, signIn, { identity: "buyer", userId: PROFILE_BUYER, cached: { nickname: "缓存的名字" } });
   await expect(toast(page)).toHaveText("未知错误，请稍后重试");
   await expect(myTab(page).getByTestId("profile-name")).toHaveText("缓存的名字");
+});
+
+test("built ahead while the main page idles, the tab asks for nothing and counts no view until it is shown", async ({
+  page,
+  signIn,
+  requestLog,
+}) => {
+  await signIn("buyer", { userId: PROFILE_BUYER, extra: cachedProfile({ nickname: "缓存的名字" }) });
+  await page.goto("/");
+  const ahead = mainScreen(page).getByTestId("main-page-profile");
+  await expect(ahead).toBeAttached({ timeout: 15_000 });
+  await expect(ahead.getByTestId("profile-name")).toBeAttached();
+  await expect(ahead.getByTestId("profile-name")).toBeHidden();
+  await expect(mainScreen(page).getByRole("button", { name: "设置", exact: true })).toHaveCount(0);
+  // the main page loads the profile itself at start; the banners are the tab's own
+  const count = async (path: string) => (await requestLog.of(path)).length;
+  const views = async () => (await recorded.calls(page, "analytics.pageView")).length;
+  const before = { profile: await count("/core/user/personal-center/get"), views: await views() };
+  await page.waitForTimeout(800);
+  expect(await count("/core/user/mine/banner")).toBe(0);
+  expect(await count("/core/user/personal-center/get")).toBe(before.profile);
+  expect(await views()).toBe(before.views);
+
+  await mainScreen(page).getByRole("tab", { name: "我的" }).tap();
+  await expect(myTab(page).getByTestId("profile-name")).toHaveText("许晓雯");
+  await expect.poll(() => count("/core/user/mine/banner")).toBe(1);
+  await expect.poll(() => count("/core/user/personal-center/get")).toBe(before.profile + 1);
+  await expect.poll(views).toBe(before.views + 1);
 });

@@ -87,6 +87,8 @@ export abstract class BaseController<S extends BaseState = BaseState> implements
     this.isShowPage = false;
     this.log(`${this.controllerKey} ---> hidePage`);
   }
+  /** A page built ahead, hidden, is being shown for the first time: what it drew from stored data may be stale. */
+  builtAheadShown(): void {}
   /** The back guard's answer when `isEnablePopGesture` is false; the base refuses. */
   async onDisablePopGesture(): Promise<boolean> {
     return false;

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { assetUrl } from "../../../extension/image-build";
+import { afterPaint } from "../../../util/after-paint";
 import { ScreenUtil } from "../../../util/screen-util";
 import type { BaseController } from "../controller/base-controller";
 import type { WidgetId } from "../event/base-page-widget-id";
@@ -34,6 +35,8 @@ export abstract class BasePage<C extends BaseController<S>, S extends BaseState 
   #entry: RouteEntry | undefined;
   #nested = false;
   #bodyHeld = false;
+  #readyHeld = false;
+  #pageViewHeld = false;
 
   abstract deliveryController(): C;
   abstract initPage(): ReactNode;
@@ -100,7 +103,38 @@ export abstract class BasePage<C extends BaseController<S>, S extends BaseState 
     const controller = this.deliveryController();
     this.#controllerKey = controllerKeyOf(controller);
     const registered = host.registerNested(controller, tag);
-    if (registered === controller) FrameworkServices.pageView(this.pageName);
+    if (registered !== controller) return;
+    if (this.#readyHeld) this.#pageViewHeld = true;
+    else FrameworkServices.pageView(this.pageName);
+  }
+
+  /**
+   * The page is built ahead, hidden: its controller is registered (`onInit`) but neither counted as viewed nor
+   * made ready (no requests, no subscriptions) until `showBuiltAhead`.
+   */
+  holdReadyUntilShown(): void {
+    this.#readyHeld = true;
+  }
+
+  get isReadyHeld(): boolean {
+    return this.#readyHeld;
+  }
+
+  /**
+   * First shows a page built ahead, in the commit that shows it: the controller brings what it drew ahead up to
+   * date in that frame, the page is counted as viewed, and it becomes ready once the frame is painted.
+   */
+  showBuiltAhead(): void {
+    if (!this.#readyHeld) return;
+    this.#readyHeld = false;
+    if (!this.isRegistered) return;
+    const controller = this.controller;
+    controller.builtAheadShown();
+    if (this.#pageViewHeld) FrameworkServices.pageView(this.pageName);
+    this.#pageViewHeld = false;
+    afterPaint(() => {
+      if (!controller.isDisposed) ControllerRegistry.markReady(controller);
+    });
   }
 
   /** The top safe-area inset (30 when there is none), one more at a device pixel ratio of exactly 2.625. */

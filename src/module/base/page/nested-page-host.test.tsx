@@ -2,7 +2,10 @@
 import { act, cleanup, render, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppNavigator } from "../../../app/app-navigator";
+import { afterPaint } from "../../../util/after-paint";
 import { AppViewport } from "../../../widget/app-viewport/app-viewport";
+import { useAfterFirstPaint } from "../../../widget/app-viewport/use-after-first-paint";
+import { configureFrameworkServices } from "../framework-services";
 import { AppNavigatorStore } from "../navigator/navigator-store";
 import { AppRouteTable } from "../navigator/route-table";
 import {
@@ -20,6 +23,11 @@ let hostRenders = 0;
 // whether the nested page's controller was ready when its body was first built
 let readyAtFirstBody: boolean | undefined;
 
+/** What a page puts off until its first shown frame is painted. */
+function Later() {
+  return useAfterFirstPaint() ? <div data-testid="later" /> : null;
+}
+
 class NestedPage extends BasePage<RecordingController, RecordingState> {
   deliveryController() {
     return new RecordingController("nested");
@@ -30,7 +38,12 @@ class NestedPage extends BasePage<RecordingController, RecordingState> {
   initPage() {
     nestedRenders++;
     readyAtFirstBody ??= journal.includes("nested:readyController");
-    return <div data-testid="nested">nested</div>;
+    return (
+      <div data-testid="nested">
+        nested
+        <Later />
+      </div>
+    );
   }
 }
 const createNested = () => new NestedPage();
@@ -38,6 +51,7 @@ const createNested = () => new NestedPage();
 let freshCreate = false;
 let frameFirst: boolean | undefined;
 let bodyInFirstFrame = false;
+let ahead: boolean | undefined;
 
 class HostPage extends BasePage<RecordingController, RecordingState> {
   deliveryController() {
@@ -54,6 +68,7 @@ class HostPage extends BasePage<RecordingController, RecordingState> {
             tag="tab-0"
             create={freshCreate ? () => createNested() : createNested}
             frameFirst={frameFirst}
+            ahead={ahead}
           />
         </div>
       );
@@ -68,6 +83,7 @@ beforeEach(() => {
   freshCreate = false;
   frameFirst = undefined;
   bodyInFirstFrame = false;
+  ahead = undefined;
   readyAtFirstBody = undefined;
   AppRouteTable.register([{ path: "/host", load: () => HostPage }]);
 });
@@ -77,6 +93,16 @@ afterEach(() => {
   act(() => resetFramework());
 });
 
+/** Opens the host page in the app's navigator. */
+async function openHost() {
+  await act(() => AppNavigatorStore.offAll("/host"));
+  return render(
+    <AppViewport>
+      <AppNavigator systemBack={false} />
+    </AppViewport>,
+  );
+}
+
 describe("NestedPageHost", () => {
   it.each([
     ["a kept", false],
@@ -85,12 +111,7 @@ describe("NestedPageHost", () => {
     "with %s create function, a rebuild of the host's own regions does not rebuild the nested page; a whole rebuild does",
     async (_name, fresh) => {
       freshCreate = fresh;
-      await act(() => AppNavigatorStore.offAll("/host"));
-      const view = render(
-        <AppViewport>
-          <AppNavigator systemBack={false} />
-        </AppViewport>,
-      );
+      const view = await openHost();
       expect(view.getByTestId("nested")).toBeInTheDocument();
       const host = topController();
       const before = nestedRenders;
@@ -116,17 +137,40 @@ describe("NestedPageHost", () => {
     bodyInFirstFrame = inFirstFrame;
     // In the browser a posted message can come later than a timer; here the body's task is a timer too.
     vi.stubGlobal("MessageChannel", undefined);
-    await act(() => AppNavigatorStore.offAll("/host"));
-    const view = render(
-      <AppViewport>
-        <AppNavigator systemBack={false} />
-      </AppViewport>,
-    );
+    const view = await openHost();
     // the nested page's frame is there either way: the host's body and its own
     expect(view.getAllByTestId("page-body")).toHaveLength(2);
     expect(view.queryByTestId("nested") !== null).toBe(bodyAtOnce);
     await waitFor(() => expect(view.getByTestId("nested")).toBeInTheDocument());
     await waitFor(() => expect(journal).toContain("nested:readyController"));
     expect(readyAtFirstBody).toBe(false);
+  });
+
+  it("builds a page ahead without making it ready or counting it as viewed, and shows it without rebuilding it", async () => {
+    const views: string[] = [];
+    configureFrameworkServices({ pageView: (name) => views.push(name) });
+    ahead = true;
+    const view = await openHost();
+    expect(view.getByTestId("nested")).toBeInTheDocument();
+    expect(journal).toContain("nested:onInit");
+    await waitFor(() => expect(journal).toContain("host:readyController"));
+    for (let i = 0; i < 3; i++) await act(() => new Promise<void>((resolve) => afterPaint(resolve)));
+    expect(journal).not.toContain("nested:readyController");
+    expect(view.queryByTestId("later")).toBeNull();
+    expect(views).toHaveLength(1); // the host's
+
+    const host = topController();
+    const rendersBefore = nestedRenders;
+    ahead = false;
+    act(() => host.update(["tabs"]));
+    expect(journal).toContain("nested:builtAheadShown");
+    expect(views).toHaveLength(2);
+    expect(nestedRenders).toBe(rendersBefore);
+    await waitFor(() => expect(journal).toContain("nested:readyController"));
+    await waitFor(() => expect(view.getByTestId("later")).toBeInTheDocument());
+    // shown for good: a later rebuild neither shows it again nor makes it ready twice
+    act(() => host.update(["tabs"]));
+    expect(journal.filter((e) => e === "nested:builtAheadShown")).toHaveLength(1);
+    expect(views).toHaveLength(2);
   });
 });

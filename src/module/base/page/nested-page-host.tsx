@@ -1,4 +1,5 @@
 import { memo, useLayoutEffect, useState } from "react";
+import { PageShownContext } from "../../../widget/app-viewport/use-after-first-paint";
 import type { BaseController } from "../controller/base-controller";
 import type { AnyPage } from "./base-page";
 import { PageHost } from "./page-host";
@@ -14,6 +15,11 @@ export interface NestedPageHostProps {
    * page builds its body in its first frame.
    */
   readonly frameFirst?: boolean;
+  /**
+   * Built ahead while the host keeps it hidden: the page is not counted as viewed nor made ready until this turns
+   * false, and what it puts off until its first paint waits for the paint that shows it.
+   */
+  readonly ahead?: boolean;
 }
 
 /**
@@ -29,13 +35,21 @@ export function NestedPageHost(props: NestedPageHostProps) {
 const samePlace = (
   a: NestedPageHostProps & { readonly hostVersion: string },
   b: NestedPageHostProps & { readonly hostVersion: string },
-) => a.host === b.host && a.tag === b.tag && a.hostVersion === b.hostVersion;
+) => a.host === b.host && a.tag === b.tag && a.hostVersion === b.hostVersion && !a.ahead === !b.ahead;
+
+// Showing a page built ahead re-renders only what waits for it to be shown; a whole rebuild of the host reaches
+// the page.
+const KeptPageHost = memo(function KeptPageHost({ page }: { readonly page: AnyPage; readonly hostVersion: string }) {
+  return <PageHost page={page} />;
+});
 
 const NestedPageBody = memo(function NestedPageBody({
   host,
   tag,
   create,
   frameFirst,
+  ahead,
+  hostVersion,
 }: NestedPageHostProps & { readonly hostVersion: string }) {
   const [page] = useState(create);
   const [mounted, setMounted] = useState(false);
@@ -43,10 +57,19 @@ const NestedPageBody = memo(function NestedPageBody({
   useLayoutEffect(() => {
     if (!page.isRegistered) {
       if (frameFirst && !page.buildsBodyInFirstFrame) page.holdBodyUntilPainted();
+      if (ahead) page.holdReadyUntilShown();
       page.mountNested(host, fullTag);
     }
     setMounted(true);
-  }, [page, host, fullTag, frameFirst]);
+    // `ahead` counts at the first mount only; showing is the effect below
+  }, [page, host, fullTag, frameFirst, ahead]);
+  useLayoutEffect(() => {
+    if (!ahead && mounted) page.showBuiltAhead();
+  }, [page, ahead, mounted]);
   if (!mounted || !page.isRegistered) return null;
-  return <PageHost page={page} />;
+  return (
+    <PageShownContext.Provider value={!ahead}>
+      <KeptPageHost page={page} hostVersion={hostVersion} />
+    </PageShownContext.Provider>
+  );
 }, samePlace);

@@ -19,17 +19,21 @@ export function PageHost({ page }: { readonly page: AnyPage }) {
   // onReady once the page's first frame is on screen (its requests and reads follow the paint);
   // runs once however often effects repeat, and not at all for a controller closed meanwhile.
   // A held body is built right after the first frame is painted, and onReady follows its own frame.
+  // A page built ahead, hidden, is made ready when it is shown (`showBuiltAhead`).
   useEffect(() => {
     if (!controller) return;
+    const ready = () => {
+      if (!page.isReadyHeld) ControllerRegistry.markReady(controller);
+    };
     if (!page.isBodyHeld) {
-      afterPaint(() => ControllerRegistry.markReady(controller));
+      afterPaint(ready);
       return;
     }
     rightAfterPaint(() => {
       if (!page.isBodyHeld || controller.isDisposed) return;
       page.releaseBody();
       controller.update([BasePageWidgetId.page]);
-      afterPaint(() => ControllerRegistry.markReady(controller));
+      afterPaint(ready);
     });
   }, [controller, page]);
   const notifyKeepAlive = useContext(KeepAliveContext);

@@ -50,6 +50,9 @@ export class RecordingController extends BaseController<RecordingState> {
     super.hidePage();
     journal.push(`${this.label}:hidePage`);
   }
+  override builtAheadShown() {
+    journal.push(`${this.label}:builtAheadShown`);
+  }
   override popBackParams(params: RouteArguments | undefined) {
     this.popResults.push(params);
   }

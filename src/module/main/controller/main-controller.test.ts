@@ -179,6 +179,34 @@ describe("tab switch", () => {
     }
   });
 
+  it("builds a tab's page ahead once, never one already shown, and shows it first as a visit", () => {
+    const c = controllerFor(IdentityType.buyer);
+    const update = vi.spyOn(c, "update").mockImplementation(() => {});
+    const shown: number[] = [];
+    vi.spyOn(c, "tabController").mockImplementation(
+      (page) =>
+        ({ showPage: () => shown.push(page), hidePage: () => {} }) as unknown as ReturnType<
+          MainController["tabController"]
+        >,
+    );
+    c.buildTabAhead("profile");
+    c.buildTabAhead("profile");
+    expect(c.state.builtAheadPages).toEqual([false, false, false, true]);
+    expect(update).toHaveBeenCalledTimes(1);
+    c.tabSwitch(1);
+    c.buildTabAhead("community");
+    expect(c.state.builtAheadPages[1]).toBe(false);
+    vi.useFakeTimers();
+    try {
+      c.tabSwitch(3);
+      vi.runAllTimers();
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(c.state.visitedPages[3]).toBe(true);
+    expect(shown).toEqual([]);
+  });
+
   it("coming back to the first tab asks for the index window again", () => {
     const c = controllerFor(IdentityType.seller);
     c.tabSwitch(3);

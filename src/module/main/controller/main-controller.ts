@@ -42,7 +42,7 @@ import { showIndexWindow } from "../index-window/index-window";
 import { CommonIndexWindowService } from "../index-window/service/common-index-window-service";
 import { badgeOnDotRecount, badgeOnUnreadChanged } from "../state/main-badge";
 import { MainState } from "../state/main-state";
-import { mainTabControllerKeys, preloadMainTabPages } from "../state/main-tab-pages";
+import { type MainTabKind, mainTabControllerKeys, preloadMainTabPages } from "../state/main-tab-pages";
 import { showPublishDialog } from "../widget/publish-dialog";
 
 export const MainPageEvent = {
@@ -286,7 +286,7 @@ export class MainController extends AppLifeCycleMixin(BaseController<MainState>)
 
   private async readySteps(): Promise<void> {
     // the other tabs' pages load in idle moments after the first frame, before they are first shown
-    void preloadMainTabPages(this.state.pages);
+    void preloadMainTabPages(this.state.pages, (kind) => this.buildTabAhead(kind));
     void preloadMainTabIcons(this.state);
     void ChannelPush.clearAllNotification().catch(() => {});
     this._updateIMTheme();
@@ -454,6 +454,15 @@ export class MainController extends AppLifeCycleMixin(BaseController<MainState>)
     const kind = this.state.pages[page];
     if (kind === undefined) return undefined;
     return ControllerRegistry.find<BaseController>(mainTabControllerKeys[kind], `${this.tag}/tab-${page}`);
+  }
+
+  /** Builds a tab's page ahead, hidden, unless it has been shown already. */
+  buildTabAhead(kind: MainTabKind): void {
+    const s = this.state;
+    const p = s.pages.indexOf(kind);
+    if (this.isDisposed || p < 0 || s.visitedPages[p] || s.builtAheadPages[p]) return;
+    s.builtAheadPages[p] = true;
+    this.update([MainPageWidgetId.tabs]);
   }
 
   /** Selects the tab at a bar position (a seller's position 2 is the publish button's). */

@@ -190,7 +190,17 @@ function TabBar({ controller }: { controller: MainController }) {
  * A tab's page, drawn once its code has loaded (in the first render when it has). A tab first shown by a tap
  * paints its frame in the tap's frame and builds its body right after that paint.
  */
-function MainTabPage({ controller, kind, index }: { controller: MainController; kind: MainTabKind; index: number }) {
+function MainTabPage({
+  controller,
+  kind,
+  index,
+  ahead,
+}: {
+  controller: MainController;
+  kind: MainTabKind;
+  index: number;
+  ahead: boolean;
+}) {
   const [create, setCreate] = useState(() => loadedMainTabPage(kind));
   // each render without the code asks for it again, so a failed load is retried on the next visit
   useEffect(() => {
@@ -208,7 +218,9 @@ function MainTabPage({ controller, kind, index }: { controller: MainController; 
   });
   if (!create) return null;
   // the main page opens on its first tab; every other tab is first shown by a switch
-  return <NestedPageHost host={controller} tag={`tab-${index}`} create={create} frameFirst={index !== 0} />;
+  return (
+    <NestedPageHost host={controller} tag={`tab-${index}`} create={create} frameFirst={index !== 0} ahead={ahead} />
+  );
 }
 
 function MainBody({ controller }: { controller: MainController }) {
@@ -223,8 +235,9 @@ function MainBody({ controller }: { controller: MainController }) {
           const ids = tabIds(controller, i);
           const shown = i === current;
           const key = `${kind}-${i}`;
-          // A page not visited yet is an empty panel, so that its tab still names what it controls.
-          if (!s.visitedPages[i] && !shown) {
+          const visited = s.visitedPages[i] || shown;
+          // A page neither visited nor built ahead is an empty panel, so that its tab still names what it controls.
+          if (!visited && !s.builtAheadPages[i]) {
             return <div key={key} id={ids.panel} role="tabpanel" aria-labelledby={ids.tab} hidden />;
           }
           return (
@@ -236,9 +249,10 @@ function MainBody({ controller }: { controller: MainController }) {
               className="main-page__page"
               hidden={!shown}
               inert={!shown}
+              data-ahead={visited ? undefined : ""}
               data-testid={`main-page-${kind}`}
             >
-              <MainTabPage controller={controller} kind={kind} index={i} />
+              <MainTabPage controller={controller} kind={kind} index={i} ahead={!visited} />
             </div>
           );
         })}

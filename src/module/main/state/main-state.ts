@@ -34,6 +34,8 @@ export class MainState extends BaseState {
   ];
   readonly buyerTitles = ["mainTabBuyerTitle", "mainTabCommunityTitle", "mainTabMessageTitle", "mainTabProfileTitle"];
   visitedPages = [true, false, false, false];
+  /** Pages built ahead, hidden, before their tab is first shown. */
+  builtAheadPages = [false, false, false, false];
   badges = [-1, -1, -1, -1];
   /** Position in the tab bar (a seller's bar has the publish button at 2). */
   currentIndex = 0;

@@ -103,14 +103,21 @@ describe("the main page's tab pages", () => {
   });
 
   it.each([
-    ["with the my tab, after its page, the settings page", ["home", "message", "profile"], ["/profile-setting"]],
+    [
+      "with the my tab, after its page, the my tab built ahead, then the settings page",
+      ["home", "message", "profile"],
+      ["build profile", "/profile-setting"],
+    ],
     ["without it, nothing more", ["home", "message"], []],
-  ] as const)("preload %s", async (_name, kinds, paths) => {
+  ] as const)("preload %s", async (_name, kinds, steps) => {
     FirstFrame.markPainted();
-    const preloading = preloadMainTabPages(kinds);
+    const preloading = preloadMainTabPages(kinds, (kind) => {
+      expect(loadedMainTabPage(kind)).toBeTypeOf("function");
+      preloaded.paths.push(`build ${kind}`);
+    });
     expect(preloaded.paths).toEqual([]);
     await preloading;
-    expect(preloaded.paths).toEqual(paths);
+    expect(preloaded.paths).toEqual(steps);
     FirstFrame.resetForTest();
   });
 });

@@ -117,16 +117,30 @@ export function mainTabTextStyles(kinds: readonly MainTabKind[]): TextStyleSampl
 }
 
 /**
- * Loads the pages of the given tabs one by one once the first screen has been painted, each in an idle
- * moment, so that a first visit to a tab finds its code there, then starts the pages the tabs lead to the same
- * way; settles when all have been started.
+ * Tabs whose page is built ahead, hidden, once its code is there: a page whose first frame draws from stored data
+ * alone and does nothing else until it is shown, so that the tap that first shows it only reveals it.
  */
-export async function preloadMainTabPages(kinds: readonly MainTabKind[]): Promise<void> {
+const builtAheadTabs: ReadonlySet<MainTabKind> = new Set(["profile"]);
+
+/**
+ * Loads the pages of the given tabs one by one once the first screen has been painted, each in an idle
+ * moment, so that a first visit to a tab finds its code there, then asks in an idle moment for the pages built
+ * ahead to be built (`buildAhead`), then starts the pages the tabs lead to the same way; settles when all have
+ * been started.
+ */
+export async function preloadMainTabPages(
+  kinds: readonly MainTabKind[],
+  buildAhead: (kind: MainTabKind) => void = () => {},
+): Promise<void> {
   await FirstFrame.painted;
   for (const kind of kinds) {
     if (loaded.has(kind)) continue;
     await whenIdle(PRELOAD_LATEST_MS);
     await loadMainTabPage(kind).catch(() => {});
+  }
+  for (const kind of kinds.filter((k) => builtAheadTabs.has(k) && loaded.has(k))) {
+    await whenIdle(PRELOAD_LATEST_MS);
+    buildAhead(kind);
   }
   for (const path of kinds.flatMap((kind) => pagesLedTo[kind] ?? [])) {
     await whenIdle(PRELOAD_LATEST_MS);

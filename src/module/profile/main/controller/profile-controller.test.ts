@@ -153,6 +153,50 @@ describe("loading the my page", () => {
     }
   });
 
+  it.each([
+    ["the same profile on the same day redraws nothing", false, 0, 59, 0],
+    ["a profile stored meanwhile is drawn", true, 0, 29, 1],
+    ["a day later the days left are counted again", false, 1, 58, 1],
+  ])("shown after being built ahead: %s", (_name, renewed, daysLater, daysLeft, redraws) => {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    vi.setSystemTime(new Date(2026, 0, 1, 9, 0, 0));
+    try {
+      UserUtil.setProfile(ProfileModel.fromJson({ nickname: "旧", vipExpireStr: "2026-03-02 08:00:00" }));
+      const { c } = page();
+      const update = vi.spyOn(c, "update").mockImplementation(() => {});
+      const stored = renewed
+        ? ProfileModel.fromJson({
+            nickname: "新",
+            vipExpireStr: "2026-01-31 08:00:00",
+            configList: plates("设置").data,
+          })
+        : UserUtil.profile;
+      UserUtil.setProfile(stored);
+      vi.setSystemTime(new Date(2026, 0, 1 + daysLater, 9, 0, 0));
+      c.builtAheadShown();
+      expect(c.state.profileModel).toBe(stored);
+      expect(c.state.vipLeftDays).toBe(daysLeft);
+      expect(c.state.configList).toBe(stored?.configList);
+      expect(update).toHaveBeenCalledTimes(redraws);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it("coming back to the app loads nothing before the page is ready (built ahead, hidden), and reloads once it is", () => {
+    UserUtil.setProfile(ProfileModel.fromJson({ nickname: "缓存" }));
+    const { c, profile, banners } = page();
+    c.appEnterForeground();
+    expect([profile.length, banners.length]).toEqual([0, 0]);
+    c.readyController();
+    c.appEnterForeground();
+    expect([profile.length, banners.length]).toEqual([1, 1]);
+    c.hidePage();
+    c.appEnterForeground();
+    expect(profile).toHaveLength(1);
+    c.closeController();
+  });
+
   it("replaces the banners with each answer", () => {
     const { c, banners } = page();
     c.startLoad(true);

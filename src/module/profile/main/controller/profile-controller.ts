@@ -80,7 +80,8 @@ export class ProfileController extends AppLifeCycleMixin(BaseListController<Prof
   readonly wechatBinding = new WeChatBinding("profile", () => !this.isDisposed);
   /** The icon last tapped, resumed after a WeChat binding. */
   pendingIconModel: ProfileConfigIconModel | undefined;
-  isPageVisible = true;
+  /** Shown from the moment the page is ready (a page built ahead, hidden, is made ready when it is shown). */
+  isPageVisible = false;
   readonly #cover = new TabCover();
 
   deliveryState(): ProfileState {
@@ -103,6 +104,7 @@ export class ProfileController extends AppLifeCycleMixin(BaseListController<Prof
   }
 
   override readyController(): void {
+    this.isPageVisible = true;
     EventUtil.subscribe(this, "themeUpdate", () => {
       this.state.viewConfig.statusBarBackground = ThemeUtil.themeColor.cr;
       this.update([BasePageWidgetId.statusBar]);
@@ -114,6 +116,11 @@ export class ProfileController extends AppLifeCycleMixin(BaseListController<Prof
     afterPaint(() => {
       if (!this.isDisposed) this.startLoad(showLoading);
     });
+  }
+
+  /** Built ahead from the stored profile, which the main page's other tabs may have renewed since. */
+  override builtAheadShown(): void {
+    if (this.state.refreshFromStoredProfile()) this.update();
   }
 
   override showPage(): void {

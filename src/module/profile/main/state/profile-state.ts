@@ -40,4 +40,15 @@ export class ProfileState extends BaseListState {
     this.configList = this.profileModel?.configList ?? [];
     this.vipLeftDays = DateUtil.durationInDays(this.profileModel?.vipExpireStr);
   }
+
+  /** Takes the stored profile again when it has changed, and the days left as of today; whether anything changed. */
+  refreshFromStoredProfile(): boolean {
+    const stored = UserUtil.profile;
+    const days = DateUtil.durationInDays(stored?.vipExpireStr);
+    if (stored === this.profileModel && days === this.vipLeftDays) return false;
+    this.profileModel = stored;
+    this.configList = stored?.configList ?? [];
+    this.vipLeftDays = days;
+    return true;
+  }
 }
