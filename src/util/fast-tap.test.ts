@@ -148,6 +148,83 @@ describe("a second tap on the same control soon after the first", () => {
   });
 });
 
+describe("a tap on a control while a text field holds the keyboard", () => {
+  /** Records the mouse events and the field's blur, in order. */
+  const watch = () => {
+    const seen: string[] = [];
+    for (const type of ["mousedown", "mouseup", "click"]) {
+      const record = (e: Event) => seen.push(`${type}:${(e.target as Element).id}`);
+      document.addEventListener(type, record);
+      listeners.push(() => document.removeEventListener(type, record));
+    }
+    byId("field").addEventListener("blur", () => seen.push("blur"));
+    return seen;
+  };
+
+  it("goes as the browser's tap: mousedown, the field's blur, mouseup, click; the browser's click dropped", () => {
+    byId("field").focus();
+    const seen = watch();
+    hit = byId("icon");
+    expect(tap(byId("icon"), { x: 42 })).toBe(true);
+    expect(seen).toEqual(["mousedown:icon", "blur", "mouseup:icon", "click:icon"]);
+    expect(document.activeElement).toBe(document.body);
+    expect(clicks).toEqual([{ label: "send", x: 42 }]);
+    browserClick(byId("icon"));
+    expect(clicks).toHaveLength(1);
+  });
+
+  it("keeps the field focused when the control cancels the mousedown, and still clicks", () => {
+    byId("field").focus();
+    const keep = (e: Event) => e.preventDefault();
+    byId("send").addEventListener("mousedown", keep);
+    const seen = watch();
+    hit = byId("icon");
+    expect(tap(byId("icon"))).toBe(true);
+    expect(seen).toEqual(["mousedown:icon", "mouseup:icon", "click:icon"]);
+    expect(document.activeElement).toBe(byId("field"));
+  });
+
+  it("sends no mouse events of its own for a tap without a focused field", () => {
+    const seen = watch();
+    hit = byId("icon");
+    tap(byId("icon"));
+    expect(seen).toEqual(["click:icon"]);
+  });
+
+  it("clicks nothing when the blur took the control away", () => {
+    byId("field").focus();
+    const send = byId("send");
+    const seen: string[] = [];
+    for (const type of ["mouseup", "click"]) send.addEventListener(type, () => seen.push(type));
+    byId("field").addEventListener("blur", () => send.remove());
+    hit = byId("icon");
+    expect(tap(byId("icon"))).toBe(true);
+    expect(seen).toEqual([]);
+  });
+
+  it.each([
+    ["the field itself", "field"],
+    ["a native element in a tap wrapper", "clip"],
+  ])("leaves a tap on %s to the browser, the field keeping its focus", (_, id) => {
+    byId("field").focus();
+    const seen = watch();
+    hit = byId(id);
+    expect(tap(byId(id))).toBe(false);
+    expect(seen).toEqual([]);
+    expect(document.activeElement).toBe(byId("field"));
+  });
+
+  it("leaves a drag or a long press to the browser", () => {
+    byId("field").focus();
+    const seen = watch();
+    hit = byId("icon");
+    expect(tap(byId("icon"), { moveTo: 30 })).toBe(false);
+    expect(tap(byId("icon"), { heldMs: 400 })).toBe(false);
+    expect(seen).toEqual([]);
+    expect(document.activeElement).toBe(byId("field"));
+  });
+});
+
 describe("touches the browser keeps", () => {
   const cases: [string, () => boolean][] = [
     ["a drag past the slop", () => tap(byId("icon"), { moveTo: 30 })],
@@ -206,13 +283,6 @@ describe("touches the browser keeps", () => {
         pointer("pointerdown", byId("icon"));
         pointer("pointerup", byId("icon"));
         return touchEnd(byId("icon"), { stillDown: 1 });
-      },
-    ],
-    [
-      "a touch while a text field has the keyboard",
-      () => {
-        byId("field").focus();
-        return tap(byId("icon"));
       },
     ],
     [

@@ -1,7 +1,9 @@
 // A short touch on a control clicks it as the finger lifts. The browser's own click comes only after its
 // gesture detection, a frame and the emulated mouse events; here the click is dispatched from the touch's end
-// and the browser's is cancelled. Anything unsure (a press that moved, lasted, came during a scroll, ended
-// outside the control, or a text field holding the keyboard) is left to the browser.
+// and the browser's is cancelled. While a text field holds the keyboard, the tap goes as the browser's would:
+// mousedown, the field's blur unless a handler cancelled the mousedown to keep the focus, mouseup, click.
+// Anything unsure (a press that moved, lasted, came during a scroll or ended outside the control, a touch
+// on a field or another native element) is left to the browser.
 import { isTypingTarget } from "./editable";
 
 /** Farther than this from where it went down, a touch is a drag. */
@@ -103,7 +105,7 @@ export function installFastTaps(win: Window = window): FastTaps {
     press = undefined;
     if (!p?.released || !e.cancelable || e.defaultPrevented) return;
     if (e.touches.length > 0 || e.changedTouches.length !== 1) return;
-    if (!p.control.isConnected || isTypingTarget(doc.activeElement)) return;
+    if (!p.control.isConnected) return;
     const touch = e.changedTouches[0];
     const under = doc.elementFromPoint(touch.clientX, touch.clientY);
     if (!under || !p.control.contains(under)) return;
@@ -115,13 +117,14 @@ export function installFastTaps(win: Window = window): FastTaps {
       Math.hypot(touch.clientX - lastTap.x, touch.clientY - lastTap.y) <= DOUBLE_TAP_SLOP_PX;
     const count = again && lastTap ? lastTap.count + 1 : 1;
     lastTap = { control: p.control, at: e.timeStamp, x: touch.clientX, y: touch.clientY, count };
-    const mouse = (type: string) => {
+    const mouse = (type: string, buttons = 0) => {
       const m = new MouseEvent(type, {
         bubbles: true,
         cancelable: true,
         composed: true,
         view: win,
         detail: count,
+        buttons,
         clientX: touch.clientX,
         clientY: touch.clientY,
         screenX: touch.screenX,
@@ -130,6 +133,15 @@ export function installFastTaps(win: Window = window): FastTaps {
       ours.add(m);
       return m;
     };
+    const typing = doc.activeElement;
+    if (isTypingTarget(typing)) {
+      // The browser's mouse focus leaves the field; the control is not focused, as the field showed a
+      // keyboard focus ring and the control would take it over.
+      if (under.dispatchEvent(mouse("mousedown", 1))) typing.blur();
+      // a blur handler may have taken the control away
+      if (!under.isConnected) return;
+      under.dispatchEvent(mouse("mouseup", 0));
+    }
     under.dispatchEvent(mouse("click"));
     if (count === 2 && under.isConnected) under.dispatchEvent(mouse("dblclick"));
   };

@@ -1,13 +1,22 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { AppImage } from "../../../../resource/app-image";
 import { CommonCategoryModel } from "../../../../service/common/model/common-category-list-model";
 import { CommonSimpleModel } from "../../../../service/common/model/common-simple-model";
 import { wrapCategoryList } from "../../../../service/common/service/common-category-tree-cache";
 import { HUDUtil } from "../../../../util/hud-util";
+import { BaseDialog } from "../../../common/dialog/base-dialog";
 import {
   highlightRuns,
   ProfileResumeCategoryDialogController,
+  ProfileResumeCategoryDialogWidget,
   searchCategories,
 } from "./profile-resume-category-dialog-widget";
+
+const asked = vi.hoisted(() => [] as string[][]);
+vi.mock("../../../../extension/image-build", async (original) => ({
+  ...(await original<typeof import("../../../../extension/image-build")>()),
+  preloadAssets: (paths: readonly string[]) => asked.push([...paths]),
+}));
 
 // 药品: 不限(1) | 感冒(11): 全选(11) 颗粒 片剂 | 维生素(12) 钙(13) 铁(14) 锌(15) 碘(16) 硒(17)
 const tree = wrapCategoryList(
@@ -132,5 +141,15 @@ describe("search", () => {
       { text: "冒", hit: false },
       { text: "感冒", hit: true },
     ]);
+  });
+});
+
+describe("opening the sheet", () => {
+  it("loads the pictures a first pick shows", () => {
+    asked.length = 0;
+    const options = { categoryList: tree, selectedList: [], isClue: true, maxCount: 6, onConfirm: () => {} };
+    new ProfileResumeCategoryDialogWidget(options).attach();
+    BaseDialog.disposeController(ProfileResumeCategoryDialogController);
+    expect(asked.flat().sort()).toEqual([AppImage.commonDelete, AppImage.commonSelectedTheme].sort());
   });
 });

@@ -1,7 +1,7 @@
 // Chooses up to six categories of the category tree: two-column browser, search, removable chips.
 import { memo, type ReactNode, useEffect, useRef } from "react";
 import type { Int } from "../../../../entity/codec/index";
-import { assetUrl } from "../../../../extension/image-build";
+import { assetUrl, preloadAssets } from "../../../../extension/image-build";
 import { AppImage } from "../../../../resource/app-image";
 import { withHitArea } from "../../../../resource/hit-area";
 import type {
@@ -207,6 +207,8 @@ export class ProfileResumeCategoryDialogWidget extends BaseDialog<ProfileResumeC
     c.limitToast = `最多选择${this.options.maxCount}个${this.word}`;
     c.restore(this.options.selectedList);
     c.bottomHeight = ScreenUtil.metrics.padding.bottom;
+    // a first pick shows a chip's delete mark and the picked cell's mark
+    preloadAssets([AppImage.commonDelete, AppImage.commonSelectedTheme]);
   }
 
   /** Opens the dialog at the bottom; a tap on the mask does not close it. */
