@@ -44,6 +44,30 @@ export function productRowsOf(groups: readonly ShopDetailGroupModel[], withAd: b
 
 const showsHeader = (g: ShopDetailGroupModel) => g.isValidGroup && g.isValidDemand;
 
+/**
+ * The view keys of the drawn products: a product keeps its key while it stays drawn, and one that comes in
+ * takes a key that a product going out gave up (a new key only when none is free), so a scroll step updates
+ * the views of the products it leaves behind instead of building new ones.
+ */
+export function recycledKeys(
+  last: ReadonlyMap<string, string>,
+  drawn: readonly string[],
+  newKey: () => string,
+): Map<string, string> {
+  const next = new Map<string, string>();
+  const kept = new Set<string>();
+  for (const row of drawn) {
+    const key = last.get(row);
+    if (key !== undefined) {
+      next.set(row, key);
+      kept.add(key);
+    }
+  }
+  const free = [...last.values()].filter((key) => !kept.has(key));
+  for (const row of drawn) if (!next.has(row)) next.set(row, free.shift() ?? newKey());
+  return next;
+}
+
 function GroupHeader({ group }: { group: ShopDetailGroupModel }) {
   if (!showsHeader(group)) return null;
   return (
@@ -149,17 +173,32 @@ export function ShopProductList({
   });
   const attachRow = useCallback(
     (node: HTMLDivElement | null) => {
-      if (node) mountedRows.current.push(node);
-      else v.measureElement(null);
+      if (!node) v.measureElement(null);
     },
     [v],
   );
+  // Which row each row view last drew: a view that draws another row (new, or reused) is measured again.
+  const drawnIndex = useRef(new WeakMap<Element, string>());
+  const rowBox = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
+    const box = rowBox.current;
+    if (!box) return;
     const mounted = mountedRows.current;
+    for (const row of box.children) {
+      const index = row.getAttribute("data-index") ?? "";
+      if (drawnIndex.current.get(row) === index) continue;
+      drawnIndex.current.set(row, index);
+      if (row instanceof HTMLElement) mounted.push(row);
+    }
     if (mounted.length === 0) return;
     heights.current = new Map();
     try {
-      for (const row of mounted) v.measureElement(row);
+      for (const row of mounted) {
+        // A reused view no longer stands for the row it drew before.
+        const key = getItemKey(v.indexFromElement(row));
+        for (const [k, el] of v.elementsCache) if (el === row && k !== key) v.elementsCache.delete(k);
+        v.measureElement(row);
+      }
     } finally {
       heights.current = undefined;
       mountedRows.current = [];
@@ -230,6 +269,14 @@ export function ShopProductList({
     }, 150);
   };
 
+  const viewKeys = useRef(new Map<string, string>());
+  const viewCount = useRef(0);
+  const items = v.getVirtualItems();
+  viewKeys.current = recycledKeys(
+    viewKeys.current,
+    items.flatMap((item) => (rows[item.index]?.kind === "item" ? [String(item.key)] : [])),
+    () => `view:${viewCount.current++}`,
+  );
   const pinnedGroup = pinned >= 0 ? s.groups[pinned] : undefined;
   const pinnedStart = pinned >= 0 ? v.measurementsCache[headerRows[pinned]]?.start : undefined;
   const showPinned =
@@ -245,12 +292,12 @@ export function ShopProductList({
         onScroll={onScroll}
         data-testid="shop-product-list"
       >
-        <div style={{ height: v.getTotalSize(), position: "relative" }}>
-          {v.getVirtualItems().map((item) => {
+        <div ref={rowBox} style={{ height: v.getTotalSize(), position: "relative" }}>
+          {items.map((item) => {
             const row = rows[item.index];
             return (
               <div
-                key={item.key}
+                key={viewKeys.current.get(String(item.key)) ?? item.key}
                 data-index={item.index}
                 ref={attachRow}
                 className="shop-products__row"
