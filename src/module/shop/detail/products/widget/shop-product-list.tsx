@@ -1,4 +1,4 @@
-import { measureElement, useVirtualizer, type Virtualizer } from "@tanstack/react-virtual";
+import { measureElement, type Range, useVirtualizer, type Virtualizer } from "@tanstack/react-virtual";
 import {
   memo,
   type ReactNode,
@@ -99,6 +99,41 @@ const ProductItem = memo(function ProductItem({
   );
 });
 
+/** Rows `lo` to `hi` of the list. */
+export interface RowSpan {
+  readonly lo: number;
+  readonly hi: number;
+}
+
+/** Rows built ahead of the view, one per idle moment, so that a scroll finds them built. */
+export const ROWS_AHEAD = 4;
+
+/**
+ * The rows to build: those drawn now (`need`) and those kept from before (built ahead, or left behind for their
+ * views to draw the next rows), at most twice `ROWS_AHEAD` beyond either edge. A place apart from the rows built
+ * (a jump) builds only what it shows.
+ */
+export function builtRows(last: RowSpan | undefined, need: RowSpan, count: number): RowSpan {
+  if (!last || last.hi >= count || last.hi < need.lo - 1 || last.lo > need.hi + 1) return need;
+  return {
+    lo: Math.max(Math.min(last.lo, need.lo), need.lo - 2 * ROWS_AHEAD),
+    hi: Math.min(Math.max(last.hi, need.hi), need.hi + 2 * ROWS_AHEAD),
+  };
+}
+
+/**
+ * One more row built ahead of the view in the direction of the scroll, drawn by the view of a row left behind
+ * when there is one; undefined once `ROWS_AHEAD` rows stand ready.
+ */
+export function buildAhead(built: RowSpan, need: RowSpan, down: boolean, count: number): RowSpan | undefined {
+  if (down) {
+    if (built.hi >= Math.min(count - 1, need.hi + ROWS_AHEAD)) return undefined;
+    return { lo: built.lo < need.lo ? built.lo + 1 : built.lo, hi: built.hi + 1 };
+  }
+  if (built.lo <= Math.max(0, need.lo - ROWS_AHEAD)) return undefined;
+  return { lo: built.lo - 1, hi: built.hi > need.hi ? built.hi - 1 : built.hi };
+}
+
 /** The last header that has reached the top at `offset`; the first one until any has. */
 function pinnedAt(starts: readonly (number | undefined)[], offset: number): number {
   let pinned = starts.length > 0 ? 0 : -1;
@@ -162,7 +197,28 @@ export function ShopProductList({
     [rows],
   );
   const getScrollElement = useCallback(() => scroll.current, []);
+  // The rows built, those the view needs and the way the list last moved; the idle build draws one row more.
+  const built = useRef<{ rows: RowSpan; need: RowSpan; down: boolean } | undefined>(undefined);
+  const [builtVersion, buildMore] = useReducer((n: number) => n + 1, 0);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new extractor makes the list take the rows again
+  const rangeExtractor = useCallback(
+    (range: Range) => {
+      const need = {
+        lo: Math.max(0, range.startIndex - range.overscan),
+        hi: Math.min(range.count - 1, range.endIndex + range.overscan),
+      };
+      const last = built.current;
+      const down = last === undefined || need.lo === last.need.lo ? (last?.down ?? true) : need.lo > last.need.lo;
+      const rows = builtRows(last?.rows, need, range.count);
+      built.current = { rows, need, down };
+      const out: number[] = [];
+      for (let i = rows.lo; i <= rows.hi; i++) out.push(i);
+      return out;
+    },
+    [builtVersion],
+  );
   const v = useVirtualizer({
+    rangeExtractor,
     count: rows.length,
     getScrollElement,
     estimateSize,
@@ -204,6 +260,20 @@ export function ShopProductList({
       mountedRows.current = [];
     }
   });
+  // Between frames, one row more is built ahead of the view, until enough stand ready.
+  useEffect(() => {
+    const b = built.current;
+    if (!b || typeof requestIdleCallback !== "function") return;
+    if (!buildAhead(b.rows, b.need, b.down, rows.length)) return;
+    const id = requestIdleCallback(() => {
+      const now = built.current;
+      const next = now && buildAhead(now.rows, now.need, now.down, rows.length);
+      if (!now || !next) return;
+      built.current = { ...now, rows: next };
+      flushSync(buildMore);
+    });
+    return () => cancelIdleCallback(id);
+  });
   const [pinned, setPinned] = useState(-1);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const starts = () => headerRows.map((r) => v.measurementsCache[r]?.start);
@@ -227,11 +297,12 @@ export function ShopProductList({
           headerRows.map((r) => v.measurementsCache[r]?.start),
           el.scrollTop,
         );
+        // The group list's highlight is drawn in the same commit, so the page is laid out once.
         flushSync(() => {
           setPinned(k);
           redraw();
+          if (k >= 0) c.pinnedHeaderChanged(k, el.scrollTop);
         });
-        if (k >= 0) c.pinnedHeaderChanged(k, el.scrollTop);
       },
     };
     // The target product's place, once per list of rows.
