@@ -254,6 +254,9 @@ export function ShopProductList({
         const key = getItemKey(v.indexFromElement(row));
         for (const [k, el] of v.elementsCache) if (el === row && k !== key) v.elementsCache.delete(k);
         v.measureElement(row);
+        // While the list scrolls, the list leaves the size to the row's resize observer, which does not report a
+        // reused view whose size stayed the same: its row is measured here.
+        if (v.isScrolling) v.resizeItem(v.indexFromElement(row), measureRow(row, undefined, v));
       }
     } finally {
       heights.current = undefined;
