@@ -115,10 +115,14 @@ async function round(browser: Browser, cpu: number, out: Omit<StorefrontResult, 
     out.maxNodes.push(most);
 
     const name = `分组${GROUP}`;
+    // The tab is brought into view before the measure, as a finger finds it: a tap right after a scroll is
+    // left to the browser's own slower click, which no user tapping a tab in view meets.
+    const groupTab = page.locator(`${PAGE} .shop-groups`).getByRole("tab", { name });
+    await groupTab.scrollIntoViewIfNeeded();
     out.groupTapMs.push(
       await inputToPaint(
         page,
-        () => page.locator(`${PAGE} .shop-groups`).getByRole("tab", { name }).tap(),
+        () => groupTab.tap(),
         `(document.querySelector('${PAGE} .shop-products__pinned')?.textContent ?? '').startsWith('${name}')`,
       ),
     );

@@ -64,6 +64,18 @@ describe("getItemType", () => {
     fireEvent.click(screen.getByTestId("upgrade-prompt"));
     expect(openAppStore).toHaveBeenCalledTimes(1);
   });
+
+  it("a failed cell given another record (a reused list view) draws that record; the same record stays failed", () => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    const broken = withParams("PRODUCT", { product: { title: "x", keywords: [1, 2] } });
+    const view = (entity: DemandEntity) => <div key="view">{getItemType(0, entity)}</div>;
+    const { rerender } = render(view(broken));
+    rerender(view(broken));
+    expect(screen.getByTestId("upgrade-prompt")).toBeInTheDocument();
+    rerender(view(withParams("PRODUCT", { product: { title: "y" } })));
+    expect(screen.queryByTestId("upgrade-prompt")).toBeNull();
+    expect(screen.getByTestId("product-title")).toHaveTextContent("y");
+  });
 });
 
 describe("home grid cells", () => {

@@ -127,5 +127,5 @@ function cell(index: number, entity: DemandEntity, o: ItemTypeOptions): ReactNod
  * upgrade prompt.
  */
 export function getItemType(index: number, entity: DemandEntity, options: ItemTypeOptions = {}): ReactNode {
-  return <FeedCellBoundary>{cell(index, entity, options)}</FeedCellBoundary>;
+  return <FeedCellBoundary record={entity}>{cell(index, entity, options)}</FeedCellBoundary>;
 }

@@ -1,4 +1,4 @@
-import { measureElement, useVirtualizer, type Virtualizer } from "@tanstack/react-virtual";
+import { measureElement, type Range, useVirtualizer, type Virtualizer } from "@tanstack/react-virtual";
 import {
   memo,
   type ReactNode,
@@ -44,6 +44,30 @@ export function productRowsOf(groups: readonly ShopDetailGroupModel[], withAd: b
 
 const showsHeader = (g: ShopDetailGroupModel) => g.isValidGroup && g.isValidDemand;
 
+/**
+ * The view keys of the drawn products: a product keeps its key while it stays drawn, and one that comes in
+ * takes a key that a product going out gave up (a new key only when none is free), so a scroll step updates
+ * the views of the products it leaves behind instead of building new ones.
+ */
+export function recycledKeys(
+  last: ReadonlyMap<string, string>,
+  drawn: readonly string[],
+  newKey: () => string,
+): Map<string, string> {
+  const next = new Map<string, string>();
+  const kept = new Set<string>();
+  for (const row of drawn) {
+    const key = last.get(row);
+    if (key !== undefined) {
+      next.set(row, key);
+      kept.add(key);
+    }
+  }
+  const free = [...last.values()].filter((key) => !kept.has(key));
+  for (const row of drawn) if (!next.has(row)) next.set(row, free.shift() ?? newKey());
+  return next;
+}
+
 function GroupHeader({ group }: { group: ShopDetailGroupModel }) {
   if (!showsHeader(group)) return null;
   return (
@@ -74,6 +98,41 @@ const ProductItem = memo(function ProductItem({
     </div>
   );
 });
+
+/** Rows `lo` to `hi` of the list. */
+export interface RowSpan {
+  readonly lo: number;
+  readonly hi: number;
+}
+
+/** Rows built ahead of the view, one per idle moment, so that a scroll finds them built. */
+export const ROWS_AHEAD = 4;
+
+/**
+ * The rows to build: those drawn now (`need`) and those kept from before (built ahead, or left behind for their
+ * views to draw the next rows), at most twice `ROWS_AHEAD` beyond either edge. A place apart from the rows built
+ * (a jump) builds only what it shows.
+ */
+export function builtRows(last: RowSpan | undefined, need: RowSpan, count: number): RowSpan {
+  if (!last || last.hi >= count || last.hi < need.lo - 1 || last.lo > need.hi + 1) return need;
+  return {
+    lo: Math.max(Math.min(last.lo, need.lo), need.lo - 2 * ROWS_AHEAD),
+    hi: Math.min(Math.max(last.hi, need.hi), need.hi + 2 * ROWS_AHEAD),
+  };
+}
+
+/**
+ * One more row built ahead of the view in the direction of the scroll, drawn by the view of a row left behind
+ * when there is one; undefined once `ROWS_AHEAD` rows stand ready.
+ */
+export function buildAhead(built: RowSpan, need: RowSpan, down: boolean, count: number): RowSpan | undefined {
+  if (down) {
+    if (built.hi >= Math.min(count - 1, need.hi + ROWS_AHEAD)) return undefined;
+    return { lo: built.lo < need.lo ? built.lo + 1 : built.lo, hi: built.hi + 1 };
+  }
+  if (built.lo <= Math.max(0, need.lo - ROWS_AHEAD)) return undefined;
+  return { lo: built.lo - 1, hi: built.hi > need.hi ? built.hi - 1 : built.hi };
+}
 
 /** The last header that has reached the top at `offset`; the first one until any has. */
 function pinnedAt(starts: readonly (number | undefined)[], offset: number): number {
@@ -138,7 +197,28 @@ export function ShopProductList({
     [rows],
   );
   const getScrollElement = useCallback(() => scroll.current, []);
+  // The rows built, those the view needs and the way the list last moved; the idle build draws one row more.
+  const built = useRef<{ rows: RowSpan; need: RowSpan; down: boolean } | undefined>(undefined);
+  const [builtVersion, buildMore] = useReducer((n: number) => n + 1, 0);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new extractor makes the list take the rows again
+  const rangeExtractor = useCallback(
+    (range: Range) => {
+      const need = {
+        lo: Math.max(0, range.startIndex - range.overscan),
+        hi: Math.min(range.count - 1, range.endIndex + range.overscan),
+      };
+      const last = built.current;
+      const down = last === undefined || need.lo === last.need.lo ? (last?.down ?? true) : need.lo > last.need.lo;
+      const rows = builtRows(last?.rows, need, range.count);
+      built.current = { rows, need, down };
+      const out: number[] = [];
+      for (let i = rows.lo; i <= rows.hi; i++) out.push(i);
+      return out;
+    },
+    [builtVersion],
+  );
   const v = useVirtualizer({
+    rangeExtractor,
     count: rows.length,
     getScrollElement,
     estimateSize,
@@ -149,21 +229,53 @@ export function ShopProductList({
   });
   const attachRow = useCallback(
     (node: HTMLDivElement | null) => {
-      if (node) mountedRows.current.push(node);
-      else v.measureElement(null);
+      if (!node) v.measureElement(null);
     },
     [v],
   );
+  // Which row each row view last drew: a view that draws another row (new, or reused) is measured again.
+  const drawnIndex = useRef(new WeakMap<Element, string>());
+  const rowBox = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
+    const box = rowBox.current;
+    if (!box) return;
     const mounted = mountedRows.current;
+    for (const row of box.children) {
+      const index = row.getAttribute("data-index") ?? "";
+      if (drawnIndex.current.get(row) === index) continue;
+      drawnIndex.current.set(row, index);
+      if (row instanceof HTMLElement) mounted.push(row);
+    }
     if (mounted.length === 0) return;
     heights.current = new Map();
     try {
-      for (const row of mounted) v.measureElement(row);
+      for (const row of mounted) {
+        // A reused view no longer stands for the row it drew before.
+        const key = getItemKey(v.indexFromElement(row));
+        for (const [k, el] of v.elementsCache) if (el === row && k !== key) v.elementsCache.delete(k);
+        v.measureElement(row);
+        // While the list scrolls, the list leaves the size to the row's resize observer, which does not report a
+        // reused view whose size stayed the same: its row is measured here.
+        if (v.isScrolling) v.resizeItem(v.indexFromElement(row), measureRow(row, undefined, v));
+      }
     } finally {
       heights.current = undefined;
       mountedRows.current = [];
     }
+  });
+  // Between frames, one row more is built ahead of the view, until enough stand ready.
+  useEffect(() => {
+    const b = built.current;
+    if (!b || typeof requestIdleCallback !== "function") return;
+    if (!buildAhead(b.rows, b.need, b.down, rows.length)) return;
+    const id = requestIdleCallback(() => {
+      const now = built.current;
+      const next = now && buildAhead(now.rows, now.need, now.down, rows.length);
+      if (!now || !next) return;
+      built.current = { ...now, rows: next };
+      flushSync(buildMore);
+    });
+    return () => cancelIdleCallback(id);
   });
   const [pinned, setPinned] = useState(-1);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -188,11 +300,12 @@ export function ShopProductList({
           headerRows.map((r) => v.measurementsCache[r]?.start),
           el.scrollTop,
         );
+        // The group list's highlight is drawn in the same commit, so the page is laid out once.
         flushSync(() => {
           setPinned(k);
           redraw();
+          if (k >= 0) c.pinnedHeaderChanged(k, el.scrollTop);
         });
-        if (k >= 0) c.pinnedHeaderChanged(k, el.scrollTop);
       },
     };
     // The target product's place, once per list of rows.
@@ -230,6 +343,14 @@ export function ShopProductList({
     }, 150);
   };
 
+  const viewKeys = useRef(new Map<string, string>());
+  const viewCount = useRef(0);
+  const items = v.getVirtualItems();
+  viewKeys.current = recycledKeys(
+    viewKeys.current,
+    items.flatMap((item) => (rows[item.index]?.kind === "item" ? [String(item.key)] : [])),
+    () => `view:${viewCount.current++}`,
+  );
   const pinnedGroup = pinned >= 0 ? s.groups[pinned] : undefined;
   const pinnedStart = pinned >= 0 ? v.measurementsCache[headerRows[pinned]]?.start : undefined;
   const showPinned =
@@ -245,12 +366,12 @@ export function ShopProductList({
         onScroll={onScroll}
         data-testid="shop-product-list"
       >
-        <div style={{ height: v.getTotalSize(), position: "relative" }}>
-          {v.getVirtualItems().map((item) => {
+        <div ref={rowBox} style={{ height: v.getTotalSize(), position: "relative" }}>
+          {items.map((item) => {
             const row = rows[item.index];
             return (
               <div
-                key={item.key}
+                key={viewKeys.current.get(String(item.key)) ?? item.key}
                 data-index={item.index}
                 ref={attachRow}
                 className="shop-products__row"
