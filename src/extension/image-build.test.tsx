@@ -62,10 +62,11 @@ describe("ImageBuild.network", () => {
     const first = shown("https://pic.test/a.png");
     const img = first.container.querySelector<HTMLImageElement>('img[src="https://pic.test/a.png"]');
     expect(first.container.firstElementChild?.getAttribute("data-status")).toBe("loading");
-    expect(img?.style.transition).toBe("opacity 500ms");
+    expect(img?.style.opacity).toBe("0");
     if (img) fireEvent.load(img);
     expect(first.container.firstElementChild?.getAttribute("data-status")).toBe("loaded");
     expect(img?.style.opacity).toBe("1");
+    expect(img?.style.transition).toBe("opacity 500ms");
 
     // Another view of the same picture (a row scrolled back, another row): no placeholder, no fade.
     const again = shown("https://pic.test/a.png");
@@ -75,7 +76,36 @@ describe("ImageBuild.network", () => {
     expect(box?.querySelector("img")?.style.transition).toBe("none");
     expect(box?.querySelector("img")?.style.opacity).toBe("1");
     // A picture not loaded yet still fades in.
-    expect(shown("https://pic.test/b.png").container.querySelector("img")?.style.transition).toBe("opacity 500ms");
+    const fresh = shown("https://pic.test/b.png").container.querySelector<HTMLImageElement>("img");
+    if (fresh) fireEvent.load(fresh);
+    expect(fresh?.style.transition).toBe("opacity 500ms");
+  });
+
+  it("starts over in the same render when a view is given another picture", () => {
+    const view = (url: string) =>
+      ImageBuild.network(url, { placeholder: "/demand/placeholder", size: { width: 70, height: 70 } });
+    const r = render(<>{view("https://pic.test/d.png")}</>);
+    const img = () => r.container.querySelector<HTMLImageElement>("img");
+    const status = () => r.container.firstElementChild?.getAttribute("data-status");
+    const first = img();
+    if (first) fireEvent.load(first);
+    expect(status()).toBe("loaded");
+
+    // A row drawing another record: the old picture is hidden at once and the new one fades in as it loads.
+    r.rerender(<>{view("https://pic.test/e.png")}</>);
+    expect(img()?.getAttribute("src")).toBe("https://pic.test/e.png");
+    expect(status()).toBe("loading");
+    expect(img()?.style.opacity).toBe("0");
+    expect(img()?.style.transition).toBe("none");
+    const second = img();
+    if (second) fireEvent.load(second);
+    expect(img()?.style.transition).toBe("opacity 500ms");
+
+    // Back to a picture loaded before: shown at once, without a fade.
+    r.rerender(<>{view("https://pic.test/d.png")}</>);
+    expect(status()).toBe("loaded");
+    expect(img()?.style.opacity).toBe("1");
+    expect(img()?.style.transition).toBe("none");
   });
 
   it("forgets a picture that failed, so that the next view waits for it again", () => {

@@ -123,11 +123,16 @@ const pictureStatusOf = (src: string): PictureStatus =>
 export function NetworkImage({ url, o }: { url: string | undefined | null; o: NetworkOptions }) {
   const src = url ?? "";
   const [status, setStatus] = useState<PictureStatus>(() => pictureStatusOf(src));
-  useEffect(() => {
+  // A picture known as loaded when this view got its address shows at once, without the fade-in.
+  const [instantSrc, setInstantSrc] = useState(() => (isPictureLoaded(src) ? src : undefined));
+  // A view given another address (a list row drawing another record) starts over in the same render, so no
+  // frame shows the previous picture's state.
+  const [drawnSrc, setDrawnSrc] = useState(src);
+  if (drawnSrc !== src) {
+    setDrawnSrc(src);
     setStatus(pictureStatusOf(src));
-  }, [src]);
-  // A picture known as loaded when this view was built shows at once, without the fade-in.
-  const [instantSrc] = useState(() => (isPictureLoaded(src) ? src : undefined));
+    setInstantSrc(isPictureLoaded(src) ? src : undefined);
+  }
   const width = o.width ?? o.size?.width;
   const height = o.size?.height;
   const box: CSSProperties = { position: "relative", display: "inline-block", width, height, overflow: "hidden" };
@@ -163,7 +168,8 @@ export function NetworkImage({ url, o }: { url: string | undefined | null; o: Ne
             height: "100%",
             objectFit: o.fit ?? "cover",
             opacity: status === "loaded" ? 1 : 0,
-            transition: instantSrc === src ? "none" : "opacity 500ms",
+            // fades in as it loads; hidden at once when a view starts over with another picture
+            transition: status === "loaded" && instantSrc !== src ? "opacity 500ms" : "none",
           }}
         />
       )}
