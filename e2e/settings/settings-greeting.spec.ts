@@ -27,8 +27,10 @@ test("the switch saves type 5 and shows the server's value; a chosen text moves 
   await second.tap();
   await expect(toast(page)).toHaveText("选择失败");
   await expect(second).toHaveAttribute("aria-pressed", "false");
+  await expect(second.locator("img")).toHaveAttribute("src", /common_radio_normal/);
   await second.tap();
   await expect(second).toHaveAttribute("aria-pressed", "true");
+  await expect(second.locator("img")).toHaveAttribute("src", /common_radio_selected/);
   await expect(screen(page).getByTestId("greeting-chosen")).toContainText("正规厂家");
   // the chosen text again sends nothing
   await second.tap();

@@ -1,4 +1,4 @@
-import { ImageBuild } from "../../../../extension/image-build";
+import { assetUrl, ImageBuild } from "../../../../extension/image-build";
 import { SwitchBuild } from "../../../../extension/switch-build";
 import { AppImage } from "../../../../resource/app-image";
 import { AppRoutePath } from "../../../../route/app-route-path";
@@ -12,6 +12,9 @@ import {
   type ProfileSettingGreetingState,
 } from "../state/profile-setting-greeting-state";
 import "../widget/greeting-views.css";
+
+const radioSelectedSrc = assetUrl(AppImage.commonRadioSelected);
+const radioNormalSrc = assetUrl(AppImage.commonRadioNormal);
 
 export class ProfileSettingGreetingPage extends BaseListPage<
   ProfileSettingGreetingController,
@@ -61,9 +64,12 @@ export class ProfileSettingGreetingPage extends BaseListPage<
                   onClick={() => tap(i, ListEvent.content)}
                 >
                   <span className="greeting-text__content">{t.content}</span>
-                  {ImageBuild.asset(t.select ? AppImage.commonRadioSelected : AppImage.commonRadioNormal, {
-                    size: { width: 18, height: 18 },
-                  })}
+                  <img
+                    className="greeting-text__radio"
+                    src={t.select ? radioSelectedSrc : radioNormalSrc}
+                    alt=""
+                    draggable={false}
+                  />
                 </button>
               </li>
             ))}
