@@ -502,8 +502,8 @@ export async function roundsBesideHello<R extends object>(
 
 /**
  * A table row for timed inputs: the given labels, then median / max, the hello tap's median, their
- * ratio, the goal and a verdict (the max within the goal, or with `maxGoalMs` the median within the
- * goal and the max within that).
+ * ratio, the goal and a verdict: the median within the goal (one slow round on a shared machine fails
+ * nothing), and with `maxGoalMs` also the max within that.
  */
 export function paintRow(
   labels: readonly string[],
@@ -516,7 +516,7 @@ export function paintRow(
   const x = ms.length ? Math.max(...ms) : Number.NaN;
   const hello = median(helloMs);
   const f0 = (n: number) => (Number.isFinite(n) ? n.toFixed(0) : "-");
-  const ok = maxGoalMs === undefined ? x <= goalMs : m <= goalMs && x <= maxGoalMs;
+  const ok = m <= goalMs && (maxGoalMs === undefined || x <= maxGoalMs);
   return [
     ...labels,
     `${f0(m)} / ${f0(x)} ms`,

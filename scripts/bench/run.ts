@@ -468,7 +468,7 @@ async function cluePickerBench(): Promise<void> {
 
 async function clueEditorBench(): Promise<void> {
   const { clueEditorRows, runClueEditorBench } = await import("./clue-editor-bench.ts");
-  const r = await runClueEditorBench({ rounds: roundsUpTo(3), cpu: cpuSlowdown });
+  const r = await runClueEditorBench({ rounds: roundsUpTo(5), cpu: cpuSlowdown });
   printTable(
     `The customer record editor at ${cpuSlowdown}x CPU (median / max of ${r.type.length} rounds; reference: a tap on the hello page in the same run)`,
     ["measure", "app", "reference", "ratio", "goal", ""],
@@ -508,7 +508,7 @@ async function taskCenterBench(): Promise<void> {
 
 async function storefrontBench(): Promise<void> {
   const { runStorefrontBench, storefrontRows } = await import("./storefront-bench.ts");
-  const r = await runStorefrontBench({ rounds: roundsUpTo(3), cpu: cpuSlowdown });
+  const r = await runStorefrontBench({ rounds: roundsUpTo(5), cpu: cpuSlowdown });
   printTable(
     `The storefront on a shop of 2,000 products in 40 groups at ${cpuSlowdown}x CPU (median / max of ${r.groupTapMs.length} rounds; reference: a tap on the hello page in the same run)`,
     ["measure", "app", "reference", "ratio", "goal", ""],
@@ -585,9 +585,9 @@ async function workbenchBench(): Promise<void> {
 
 async function profileBench(): Promise<void> {
   const { profileRows, runProfileBench } = await import("./profile-bench.ts");
-  const r = await runProfileBench({ rounds: Math.min(ratioRounds, 3), cpu: cpuSlowdown });
+  const r = await runProfileBench({ rounds: roundsUpTo(5), cpu: cpuSlowdown });
   printTable(
-    `The "我的" tab at ${cpuSlowdown}x CPU (median / max of ${Math.min(ratioRounds, 3)} rounds; reference: a tap on the hello page in the same run)`,
+    `The "我的" tab at ${cpuSlowdown}x CPU (median / max of ${roundsUpTo(5)} rounds; reference: a tap on the hello page in the same run)`,
     ["measure", "app", "hello tap", "ratio", "goal", ""],
     profileRows(r),
   );
@@ -668,9 +668,9 @@ async function groupTabBench(): Promise<void> {
 
 async function settingsBench(): Promise<void> {
   const { runSettingsBench, settingsRows } = await import("./settings-bench.ts");
-  const r = await runSettingsBench({ rounds: Math.min(ratioRounds, 3), cpu: cpuSlowdown });
+  const r = await runSettingsBench({ rounds: roundsUpTo(5), cpu: cpuSlowdown });
   printTable(
-    `The settings at ${cpuSlowdown}x CPU (median / max of ${Math.min(ratioRounds, 3)} rounds; reference: a tap on the hello page in the same run)`,
+    `The settings at ${cpuSlowdown}x CPU (median / max of ${roundsUpTo(5)} rounds; reference: a tap on the hello page in the same run)`,
     ["measure", "app", "hello tap", "ratio", "goal", ""],
     settingsRows(r),
   );
