@@ -139,7 +139,7 @@ export class ChatGroupController extends BaseController<ChatGroupState> {
         this.state.remainingMs = remaining;
         this.countdown.start(remaining);
       }
-      this.update([ChatGroupPageWidgetId.head]);
+      this.bannerVisibility.contentChanged();
     };
     void service.execute();
   }

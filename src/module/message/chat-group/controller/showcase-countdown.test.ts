@@ -73,6 +73,19 @@ describe("the banner while the messages scroll", () => {
     expect(b.visible).toBe(true);
   });
 
+  it("new content is drawn at once while the banner is shown, and only when it is back while it is hidden", () => {
+    const changed = vi.fn();
+    const b = new BannerScrollVisibility(changed);
+    b.contentChanged();
+    expect(changed).toHaveBeenCalledTimes(1);
+    b.onScroll();
+    b.contentChanged();
+    vi.advanceTimersByTime(150 + 2999);
+    expect(changed).toHaveBeenCalledTimes(2);
+    vi.advanceTimersByTime(1);
+    expect([b.visible, changed.mock.calls.length]).toEqual([true, 3]);
+  });
+
   it("a closed page's timers do nothing", () => {
     const changed = vi.fn();
     const b = new BannerScrollVisibility(changed);

@@ -62,7 +62,8 @@ export const SCROLL_END_GAP_MS = 150;
 
 /**
  * The banner hides when the message list starts scrolling and shows again 3 s after scrolling ends.
- * `onChange` runs whenever its visibility changes.
+ * `onChange` runs whenever its visibility changes, and for new content while it is shown: a hidden banner is
+ * not drawn anew in the middle of a scroll.
  */
 export class BannerScrollVisibility {
   visible = true;
@@ -97,6 +98,11 @@ export class BannerScrollVisibility {
     this.visible = false;
     this.onChange();
     this.hiddenByScrolling = true;
+  }
+
+  /** The banner's content changed: drawn now when it is shown, else when it comes back. */
+  contentChanged(): void {
+    if (this.visible) this.onChange();
   }
 
   scrollEnd(): void {
