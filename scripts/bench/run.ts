@@ -514,6 +514,9 @@ async function storefrontBench(): Promise<void> {
     ["measure", "app", "reference", "ratio", "goal", ""],
     storefrontRows(r),
   );
+  console.log(
+    `storefront scroll to the end, per round: ${r.scrollSteps.join(", ")} steps; reached ${r.scrolledPx.join(", ")} px of lists ${r.listPx.join(", ")} px tall`,
+  );
 }
 
 async function publicPoolBench(): Promise<void> {

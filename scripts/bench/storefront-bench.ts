@@ -23,6 +23,8 @@ export const TAP_GOAL_MS = 100;
 const PAGE = 'section[data-route="/shop-detail"]:not([hidden])';
 const GROUP = 31;
 const DETAIL = "/core/no-auth/shop/detail";
+// The whole list is about 500 steps of 0.8 of the view.
+const MAX_STEPS = 2000;
 
 export interface StorefrontResult {
   readonly cpu: number;
@@ -31,6 +33,10 @@ export interface StorefrontResult {
   readonly groupTapMs: number[];
   readonly cachedOpenMs: number[];
   readonly helloTapMs: number[];
+  /** Per round: scroll steps to the list's end, the offset reached and the list's height then. */
+  readonly scrollSteps: number[];
+  readonly scrolledPx: number[];
+  readonly listPx: number[];
 }
 
 /** S1's record with 40 groups of 50 products each. */
@@ -100,14 +106,30 @@ async function round(browser: Browser, cpu: number, out: Omit<StorefrontResult, 
     });
     let most = await count();
     const list = page.locator(`${PAGE} [data-testid="shop-product-list"]`);
-    for (let step = 0; step < 60; step++) {
-      const done = await list.evaluate((el) => {
+    // Steps of 0.8 of the view until the list's end stands in view (after the two frames, as rows drawn on the
+    // way may change its height); a step that no longer moves it ends the scroll too.
+    let steps = 0;
+    for (;;) {
+      if (steps >= MAX_STEPS) throw new Error(`the product list did not reach its end in ${MAX_STEPS} steps`);
+      const before = await list.evaluate((el) => {
+        const top = el.scrollTop;
         el.scrollBy({ top: el.clientHeight * 0.8 });
-        return el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+        return top;
       });
+      steps++;
       await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
       most = Math.max(most, await count());
-      if (done) break;
+      const at = await list.evaluate((el) => ({
+        top: el.scrollTop,
+        end: el.scrollTop + el.clientHeight >= el.scrollHeight - 1,
+        height: el.scrollHeight,
+      }));
+      if (at.end || at.top <= before) {
+        out.scrollSteps.push(steps);
+        out.scrolledPx.push(at.top);
+        out.listPx.push(at.height);
+        break;
+      }
     }
     const frames = (await page.evaluate(() => (window as unknown as { __frames: number[] }).__frames)).slice(1);
     frames.sort((a, b) => a - b);
@@ -153,10 +175,21 @@ export async function runStorefrontBench(o: { rounds: number; cpu: number }): Pr
     p95Frames: [] as number[],
     groupTapMs: [] as number[],
     cachedOpenMs: [] as number[],
+    scrollSteps: [] as number[],
+    scrolledPx: [] as number[],
+    listPx: [] as number[],
   };
   const helloTapMs: number[] = [];
   try {
-    await round(site.browser, o.cpu, { maxNodes: [], p95Frames: [], groupTapMs: [], cachedOpenMs: [] });
+    await round(site.browser, o.cpu, {
+      maxNodes: [],
+      p95Frames: [],
+      groupTapMs: [],
+      cachedOpenMs: [],
+      scrollSteps: [],
+      scrolledPx: [],
+      listPx: [],
+    });
     for (let i = 0; i < o.rounds; i++) {
       helloTapMs.push(...(await helloTaps(site.browser, { cpu: o.cpu, taps: 3 })));
       await round(site.browser, o.cpu, out);
