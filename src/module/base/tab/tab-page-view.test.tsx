@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render } from "@testing-library/react";
+import { act, cleanup, fireEvent, type render } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppNavigator } from "../../../app/app-navigator";
+import { openOnlyRoute } from "../../../test/open-only-route";
 import { HUDUtil } from "../../../util/hud-util";
 import { AppViewport } from "../../../widget/app-viewport/app-viewport";
 import { AppNavigatorStore } from "../navigator/navigator-store";
@@ -45,15 +46,7 @@ class TabsPage extends BasePage<TabsController, RecordingState> {
 }
 
 async function openTabs() {
-  AppRouteTable.register([{ path: "/tabs", load: () => TabsPage }]);
-  await act(() => AppNavigatorStore.offAll("/tabs"));
-  const view = render(
-    <AppViewport>
-      <AppNavigator systemBack={false} />
-    </AppViewport>,
-  );
-  await act(async () => {});
-  return view;
+  return openOnlyRoute("/tabs", TabsPage);
 }
 
 /** The tabs opened 390 wide, their page view's `scrollTo` recorded (and not run). */

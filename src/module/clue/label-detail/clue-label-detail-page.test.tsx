@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, render } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppNavigator } from "../../../app/app-navigator";
 import { installAppPorts } from "../../../main/app-ports";
+import { openOnlyRoute } from "../../../test/open-only-route";
 import { AppViewport } from "../../../widget/app-viewport/app-viewport";
 import { AppNavigatorStore } from "../../base/navigator/navigator-store";
 import { AppRouteTable } from "../../base/navigator/route-table";
@@ -14,14 +15,7 @@ import { ClueLabelDetailPage } from "./page/clue-label-detail-page";
 installAppPorts();
 
 async function openEditor() {
-  AppRouteTable.register([{ path: "/clue-label-detail", load: () => ClueLabelDetailPage }]);
-  await act(() => AppNavigatorStore.offAll("/clue-label-detail"));
-  const view = render(
-    <AppViewport>
-      <AppNavigator systemBack={false} />
-    </AppViewport>,
-  );
-  await act(async () => {});
+  const view = await openOnlyRoute("/clue-label-detail", ClueLabelDetailPage);
   const c = ControllerRegistry.find(ClueLabelDetailController, `route-${AppNavigatorStore.current?.id}`);
   if (!c) throw new Error("no editor");
   return { view, c };

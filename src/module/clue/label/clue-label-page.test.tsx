@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppNavigator } from "../../../app/app-navigator";
 import { installAppPorts } from "../../../main/app-ports";
 import { ClueLabelGroupModel } from "../../../service/clue/model/clue-label-group-model";
+import { openOnlyRoute } from "../../../test/open-only-route";
 import { afterPaint } from "../../../util/after-paint";
 import { EventUtil } from "../../../util/event-util";
 import { AppViewport } from "../../../widget/app-viewport/app-viewport";
@@ -22,16 +23,7 @@ installAppPorts();
 let loads: string[] = [];
 
 async function openLabels() {
-  AppRouteTable.register([{ path: "/clue-label", load: () => ClueLabelPage }]);
-  await act(() => AppNavigatorStore.offAll("/clue-label"));
-  const view = render(
-    <AppViewport>
-      <AppNavigator systemBack={false} />
-    </AppViewport>,
-  );
-  // the pages' ready steps run once their first frame is painted
-  await act(() => new Promise<void>((resolve) => afterPaint(resolve)));
-  return view;
+  return openOnlyRoute("/clue-label", ClueLabelPage, { untilPainted: true });
 }
 
 const host = () => {

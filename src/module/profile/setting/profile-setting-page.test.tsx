@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppNavigator } from "../../../app/app-navigator";
 import { IdentityType } from "../../../entity/identity-type";
 import { installAppPorts } from "../../../main/app-ports";
+import { openOnlyRoute } from "../../../test/open-only-route";
 import { afterPaint } from "../../../util/after-paint";
 import { UserUtil } from "../../../util/user-util";
 import { AppViewport } from "../../../widget/app-viewport/app-viewport";
@@ -20,15 +21,7 @@ let opened: ProfileSettingAction[];
 
 async function openHub(identity: IdentityType) {
   UserUtil.identity = identity;
-  AppRouteTable.register([{ path: "/profile-setting", load: () => ProfileSettingPage }]);
-  await act(() => AppNavigatorStore.offAll("/profile-setting"));
-  const view = render(
-    <AppViewport>
-      <AppNavigator systemBack={false} />
-    </AppViewport>,
-  );
-  await act(() => new Promise<void>((resolve) => afterPaint(resolve)));
-  return view;
+  return openOnlyRoute("/profile-setting", ProfileSettingPage, { untilPainted: true });
 }
 
 beforeEach(() => {
