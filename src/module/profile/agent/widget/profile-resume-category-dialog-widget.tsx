@@ -497,47 +497,50 @@ function CategorySheet({ dialog }: { dialog: ProfileResumeCategoryDialogWidget }
       ) : (
         <SearchResults dialog={dialog} text={search} />
       )}
-      {c.isExpanded ? (
-        <div className="category-sheet__chosen" style={{ paddingBottom: c.bottomHeight }}>
-          <div className="category-sheet__divider" />
-          <div className="category-sheet__chosen-head">
-            <span>我选择的{dialog.word}</span>
-            <button
-              type="button"
-              className={withHitArea("category-sheet__clear-all")}
-              onClick={() => {
-                KeyboardUtil.hide();
-                c._removeSelected();
-                dialog.update();
-              }}
-            >
-              清除
-            </button>
-          </div>
-          <div className="category-sheet__chips" ref={chipsRef}>
-            {chosen.map((entry, i) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: positional chips
-              <span key={`${entry.id}:${i}`} className="category-sheet__chip">
-                {chipLabel(c.tree, entry)}
-                <button
-                  type="button"
-                  className="category-sheet__chip-delete"
-                  aria-label={`删除${chipLabel(c.tree, entry)}`}
-                  onClick={() => {
-                    KeyboardUtil.hide();
-                    c._removeSelected(entry.id);
-                    dialog.update();
-                  }}
-                >
-                  <img src={assetUrl(AppImage.commonDelete)} alt="" width={12} height={12} />
-                </button>
-              </span>
-            ))}
-          </div>
+      {/* Laid out below the sheet's clipped edge while empty, so that the first pick only moves it in. */}
+      <div
+        className={c.isExpanded ? "category-sheet__chosen" : "category-sheet__chosen category-sheet__chosen--standby"}
+        aria-hidden={c.isExpanded ? undefined : true}
+        inert={!c.isExpanded || undefined}
+        style={{ paddingBottom: c.bottomHeight }}
+      >
+        <div className="category-sheet__divider" />
+        <div className="category-sheet__chosen-head">
+          <span>我选择的{dialog.word}</span>
+          <button
+            type="button"
+            className={withHitArea("category-sheet__clear-all")}
+            onClick={() => {
+              KeyboardUtil.hide();
+              c._removeSelected();
+              dialog.update();
+            }}
+          >
+            清除
+          </button>
         </div>
-      ) : (
-        <div style={{ height: c.bottomHeight }} />
-      )}
+        <div className="category-sheet__chips" ref={chipsRef}>
+          {chosen.map((entry, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: positional chips
+            <span key={`${entry.id}:${i}`} className="category-sheet__chip">
+              {chipLabel(c.tree, entry)}
+              <button
+                type="button"
+                className="category-sheet__chip-delete"
+                aria-label={`删除${chipLabel(c.tree, entry)}`}
+                onClick={() => {
+                  KeyboardUtil.hide();
+                  c._removeSelected(entry.id);
+                  dialog.update();
+                }}
+              >
+                <img src={assetUrl(AppImage.commonDelete)} alt="" width={12} height={12} />
+              </button>
+            </span>
+          ))}
+        </div>
+      </div>
+      {!c.isExpanded && <div style={{ height: c.bottomHeight }} />}
     </div>
   );
 }

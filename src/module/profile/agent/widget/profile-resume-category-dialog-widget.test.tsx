@@ -1,9 +1,15 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { installAppPorts } from "../../../../main/app-ports";
 import { AppImage } from "../../../../resource/app-image";
 import { CommonCategoryModel } from "../../../../service/common/model/common-category-list-model";
 import { CommonSimpleModel } from "../../../../service/common/model/common-simple-model";
 import { wrapCategoryList } from "../../../../service/common/service/common-category-tree-cache";
 import { HUDUtil } from "../../../../util/hud-util";
+import { HudHost } from "../../../../widget/hud/hud-host";
+import { HudState } from "../../../../widget/hud/hud-store";
+import { ControllerRegistry } from "../../../base/registry/controller-registry";
 import { BaseDialog } from "../../../common/dialog/base-dialog";
 import {
   highlightRuns,
@@ -53,7 +59,14 @@ function controller(initial: [number, string][] = []) {
 }
 const chosen = (c: ProfileResumeCategoryDialogController) => c.selectCategoryList.map((e) => e.name);
 
-afterEach(() => vi.restoreAllMocks());
+installAppPorts();
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  cleanup();
+  HudState.resetForTest();
+  ControllerRegistry.resetForTest();
+});
 
 describe("choosing categories", () => {
   it.each([
@@ -151,5 +164,32 @@ describe("opening the sheet", () => {
     new ProfileResumeCategoryDialogWidget(options).attach();
     BaseDialog.disposeController(ProfileResumeCategoryDialogController);
     expect(asked.flat().sort()).toEqual([AppImage.commonDelete, AppImage.commonSelectedTheme].sort());
+  });
+});
+
+describe("the sheet", () => {
+  async function open(selectedList: CommonSimpleModel[] = []) {
+    render(<HudHost />);
+    const options = { categoryList: tree, selectedList, isClue: true, maxCount: 6, onConfirm: () => {} };
+    void new ProfileResumeCategoryDialogWidget(options).show();
+    await act(async () => {});
+    return screen.getByRole("dialog", { name: "客户意向分类" });
+  }
+  const chosenArea = (sheet: HTMLElement) => within(sheet).getByText("我选择的分类").closest(".category-sheet__chosen");
+
+  it("keeps the chosen area out of reach until a pick and again once it is emptied", async () => {
+    const sheet = await open();
+    const area = chosenArea(sheet);
+    expect(area).toHaveAttribute("inert");
+    expect(area).toHaveAttribute("aria-hidden", "true");
+    expect(within(sheet).queryByRole("button", { name: "清除" })).toBeNull();
+    fireEvent.click(within(sheet).getByRole("button", { name: "维生素" }));
+    expect(chosenArea(sheet)).toBe(area);
+    expect(area).not.toHaveAttribute("inert");
+    expect(area).not.toHaveAttribute("aria-hidden");
+    expect(within(sheet).getByRole("heading")).toHaveTextContent("客户意向分类（1/6）");
+    fireEvent.click(within(sheet).getByRole("button", { name: "删除药品-维生素" }));
+    expect(area).toHaveAttribute("inert");
+    expect(within(sheet).queryByRole("button", { name: /^删除/ })).toBeNull();
   });
 });
