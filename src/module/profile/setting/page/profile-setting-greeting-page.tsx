@@ -1,4 +1,4 @@
-import { assetUrl, ImageBuild } from "../../../../extension/image-build";
+import { ImageBuild } from "../../../../extension/image-build";
 import { SwitchBuild } from "../../../../extension/switch-build";
 import { AppImage } from "../../../../resource/app-image";
 import { AppRoutePath } from "../../../../route/app-route-path";
@@ -12,9 +12,6 @@ import {
   type ProfileSettingGreetingState,
 } from "../state/profile-setting-greeting-state";
 import "../widget/greeting-views.css";
-
-const radioSelectedSrc = assetUrl(AppImage.commonRadioSelected);
-const radioNormalSrc = assetUrl(AppImage.commonRadioNormal);
 
 export class ProfileSettingGreetingPage extends BaseListPage<
   ProfileSettingGreetingController,
@@ -64,12 +61,6 @@ export class ProfileSettingGreetingPage extends BaseListPage<
                   onClick={() => tap(i, ListEvent.content)}
                 >
                   <span className="greeting-text__content">{t.content}</span>
-                  <img
-                    className="greeting-text__radio"
-                    src={t.select ? radioSelectedSrc : radioNormalSrc}
-                    alt=""
-                    draggable={false}
-                  />
                 </button>
               </li>
             ))}
