@@ -15,12 +15,14 @@ test("the switch saves type 5 and shows the server's value; a chosen text moves 
   await openSettings(page, signIn, { identity: "seller", userId: Setting.ownerNoCards }, "/profile-setting-greeting");
   const sw = screen(page).getByRole("switch");
   await expect(sw).toHaveAttribute("aria-checked", "false");
+  await expect(sw).toHaveCSS("background-color", "rgb(193, 197, 201)");
   await script(page, [{ path: "/core/user/setting/save", code: 500, message: "设置失败" }]);
   await sw.tap();
   await expect(toast(page)).toHaveText("设置失败");
   await expect(sw).toHaveAttribute("aria-checked", "false");
   await sw.tap();
   await expect(sw).toHaveAttribute("aria-checked", "true");
+  await expect(sw).toHaveCSS("background-color", "rgb(48, 198, 145)");
   expect((await storedSettings(page, Setting.ownerNoCards)).openGreeting).toBe(true);
   expect((await requestLog.of("/core/user/setting/save")).map((r) => r.body)).toEqual([{ type: 5 }, { type: 5 }]);
   await expect(screen(page).getByTestId("greeting-chosen")).toContainText("看到您发布的需求");
