@@ -1,7 +1,11 @@
 // "打招呼语": the switch, choosing a text, the own greeting's editor.
+import type { Locator } from "@playwright/test";
 import { expectRoute } from "../support/app-screen";
 import { expect, test } from "../support/fixtures";
 import { openSettings, Setting, screen, script, storedSettings, toast } from "./settings-kit";
+
+/** The radio picture a text's row draws (its last box). */
+const radioOf = (row: Locator) => row.evaluate((el) => getComputedStyle(el, "::after").backgroundImage);
 
 test("the switch saves type 5 and shows the server's value; a chosen text moves the radio once saved", async ({
   page,
@@ -11,12 +15,14 @@ test("the switch saves type 5 and shows the server's value; a chosen text moves 
   await openSettings(page, signIn, { identity: "seller", userId: Setting.ownerNoCards }, "/profile-setting-greeting");
   const sw = screen(page).getByRole("switch");
   await expect(sw).toHaveAttribute("aria-checked", "false");
+  await expect(sw).toHaveCSS("background-color", "rgb(193, 197, 201)");
   await script(page, [{ path: "/core/user/setting/save", code: 500, message: "设置失败" }]);
   await sw.tap();
   await expect(toast(page)).toHaveText("设置失败");
   await expect(sw).toHaveAttribute("aria-checked", "false");
   await sw.tap();
   await expect(sw).toHaveAttribute("aria-checked", "true");
+  await expect(sw).toHaveCSS("background-color", "rgb(48, 198, 145)");
   expect((await storedSettings(page, Setting.ownerNoCards)).openGreeting).toBe(true);
   expect((await requestLog.of("/core/user/setting/save")).map((r) => r.body)).toEqual([{ type: 5 }, { type: 5 }]);
   await expect(screen(page).getByTestId("greeting-chosen")).toContainText("看到您发布的需求");
@@ -27,10 +33,10 @@ test("the switch saves type 5 and shows the server's value; a chosen text moves 
   await second.tap();
   await expect(toast(page)).toHaveText("选择失败");
   await expect(second).toHaveAttribute("aria-pressed", "false");
-  await expect(second.locator("img")).toHaveAttribute("src", /common_radio_normal/);
+  await expect.poll(() => radioOf(second)).toMatch(/common_radio_normal/);
   await second.tap();
   await expect(second).toHaveAttribute("aria-pressed", "true");
-  await expect(second.locator("img")).toHaveAttribute("src", /common_radio_selected/);
+  await expect.poll(() => radioOf(second)).toMatch(/common_radio_selected/);
   await expect(screen(page).getByTestId("greeting-chosen")).toContainText("正规厂家");
   // the chosen text again sends nothing
   await second.tap();

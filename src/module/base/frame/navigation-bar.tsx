@@ -52,7 +52,6 @@ export function StatusBarStrip({ page }: { page: AnyPage }) {
             width: f.width,
             height: f.statusBarHeight,
             background: page.state.viewConfig.statusBarBackground,
-            flexShrink: 0,
           }}
         />
       )}
@@ -105,7 +104,7 @@ export function NavigationBarTitleText({
         return (
           <div className="navigation-bar__title" style={{ width, height: f.barHeight }}>
             {nonEmpty(n.titleText) ? (
-              <h1 className="navigation-bar__title-text" style={{ margin: 0, ...n.titleTextStyle }}>
+              <h1 className="navigation-bar__title-text" style={n.titleTextStyle}>
                 {n.titleText}
               </h1>
             ) : (
@@ -232,15 +231,18 @@ export function NavigationBarContent({ page }: { page: AnyPage }) {
       <NavigationBarTitleText page={page} titleWidth={rail && n.endText === undefined ? W - 24 * f.scale : undefined} />
     );
   }
-  const centre: CSSProperties = { position: "absolute", top: 0, bottom: 0, display: "flex", alignItems: "center" };
+  // the fixed layout comes from the classes: only the sizes that scale stay inline
+  const endRight = n.endText !== undefined && (rail || n.endIcon === undefined) ? 12 * f.scale : 0;
   return (
-    <div style={{ position: "relative", height: f.barHeight, overflow: "hidden" }}>
-      {title && <div style={{ ...centre, left: 0, right: 0, justifyContent: "center" }}>{title}</div>}
-      {start && <div style={{ ...centre, left: 0 }}>{start}</div>}
-      {close && <div style={{ ...centre, left: 40 * f.scale }}>{close}</div>}
-      <div
-        style={{ ...centre, right: n.endText !== undefined && (rail || n.endIcon === undefined) ? 12 * f.scale : 0 }}
-      >
+    <div className="navigation-bar__row" style={{ height: f.barHeight }}>
+      {title && <div className="navigation-bar__slot navigation-bar__slot--centre">{title}</div>}
+      {start && <div className="navigation-bar__slot navigation-bar__slot--start">{start}</div>}
+      {close && (
+        <div className="navigation-bar__slot" style={{ left: 40 * f.scale }}>
+          {close}
+        </div>
+      )}
+      <div className="navigation-bar__slot" style={{ right: endRight }}>
         <EndPart page={page} />
       </div>
     </div>

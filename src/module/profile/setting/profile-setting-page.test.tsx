@@ -68,7 +68,8 @@ describe("the settings hub", () => {
     const row = (a: string) => view.container.querySelector(`[data-setting-row="${a}"]`);
     expect(row("switchIdentity")?.textContent).toBe("切换身份找产品");
     expect(row("checkVersion")?.textContent).toMatch(/^检查新版本v/);
-    expect(row("logout")?.querySelector("img")).toBeNull();
-    expect(row("account")?.querySelector("img")).not.toBeNull();
+    // the arrow is the tap button's last box, drawn by its class
+    expect(row("logout")?.querySelector(".profile-setting__line--arrow")).toBeNull();
+    expect(row("account")?.querySelector("button.profile-setting__line--arrow")).not.toBeNull();
   });
 });

@@ -1,6 +1,6 @@
-import { assetUrl, ImageBuild } from "../../../../extension/image-build";
-import { SwitchBuild } from "../../../../extension/switch-build";
+import { ImageBuild } from "../../../../extension/image-build";
 import { AppImage } from "../../../../resource/app-image";
+import { withHitArea } from "../../../../resource/hit-area";
 import { AppRoutePath } from "../../../../route/app-route-path";
 import { ScreenUtil } from "../../../../util/screen-util";
 import { IndexPath, IndexPathType } from "../../../../widget/group-view/index-path";
@@ -12,9 +12,6 @@ import {
   type ProfileSettingGreetingState,
 } from "../state/profile-setting-greeting-state";
 import "../widget/greeting-views.css";
-
-const radioSelectedSrc = assetUrl(AppImage.commonRadioSelected);
-const radioNormalSrc = assetUrl(AppImage.commonRadioNormal);
 
 export class ProfileSettingGreetingPage extends BaseListPage<
   ProfileSettingGreetingController,
@@ -63,13 +60,7 @@ export class ProfileSettingGreetingPage extends BaseListPage<
                   aria-pressed={t.select}
                   onClick={() => tap(i, ListEvent.content)}
                 >
-                  <span className="greeting-text__content">{t.content}</span>
-                  <img
-                    className="greeting-text__radio"
-                    src={t.select ? radioSelectedSrc : radioNormalSrc}
-                    alt=""
-                    draggable={false}
-                  />
+                  {t.content}
                 </button>
               </li>
             ))}
@@ -99,7 +90,15 @@ export class ProfileSettingGreetingPage extends BaseListPage<
         <div className="greeting-card">
           <div className="greeting-card__row">
             <span>沟通时自动发送招呼语</span>
-            {SwitchBuild.sw((_ip, _ev, value) => c.onSwitchChanged(value), open, { label: "沟通时自动发送招呼语" })}
+            {/* the app's switch, drawn by its class */}
+            <button
+              type="button"
+              role="switch"
+              aria-checked={open}
+              aria-label="沟通时自动发送招呼语"
+              className={withHitArea("greeting-switch")}
+              onClick={() => c.onSwitchChanged(!open)}
+            />
           </div>
           {open && (list?.selectContent ?? "") !== "" && (
             <p className="greeting-card__chosen" data-testid="greeting-chosen">

@@ -1,9 +1,7 @@
 import type { ReactNode } from "react";
 import { MainConfig } from "../../../../config/main-config";
-import { assetUrl } from "../../../../extension/image-build";
 import { addTap } from "../../../../extension/widget-event";
 import { AppColors } from "../../../../resource/app-color";
-import { AppImage } from "../../../../resource/app-image";
 import { AppTextStyleData } from "../../../../resource/app-text-style";
 import { withHitArea } from "../../../../resource/hit-area";
 import { AppUtil } from "../../../../util/app-util";
@@ -23,9 +21,6 @@ import { greetingTextStyles } from "../state/setting-text-styles";
 import "./profile-setting-page.css";
 
 const titleStyle = new AppTextStyleData(400, 14, AppColors.c1E1E1E);
-const detailStyle = new AppTextStyleData(400, 14, AppColors.c969696);
-const logoutStyle = new AppTextStyleData(400, 14, AppColors.cE8312F);
-const arrowSrc = assetUrl(AppImage.commonArrowEndGray);
 
 export class ProfileSettingPage extends BaseListPage<ProfileSettingController, ProfileSettingState> {
   deliveryController(): ProfileSettingController {
@@ -48,7 +43,8 @@ export class ProfileSettingPage extends BaseListPage<ProfileSettingController, P
 
   /**
    * One row drawn flat, as the standard list row looks (title, detail, arrow; the divider below all but a
-   * group's last): the hub builds its whole screen of rows in its first frame. The title takes the list's text style.
+   * group's last): the hub builds its whole screen of rows in its first frame. The texts take the list's text style
+   * (the detail and the logout title only their colour).
    */
   row(row: ProfileSettingRow, indexPath: IndexPath, isLast: boolean): ReactNode {
     const c = this.controller;
@@ -56,15 +52,16 @@ export class ProfileSettingPage extends BaseListPage<ProfileSettingController, P
     const detail = this.detailOf(row);
     const line = (
       <>
-        <span className="list-item-ellipsis profile-setting__title" style={isLogout ? logoutStyle.ts : undefined}>
+        <span
+          className={
+            isLogout
+              ? "list-item-ellipsis profile-setting__title profile-setting__title--logout"
+              : "list-item-ellipsis profile-setting__title"
+          }
+        >
           {row.title}
         </span>
-        {detail !== undefined && (
-          <span className="list-item-ellipsis profile-setting__detail" style={detailStyle.ts}>
-            {detail}
-          </span>
-        )}
-        {!isLogout && <img className="profile-setting__arrow" src={arrowSrc} alt="" draggable={false} />}
+        {detail !== undefined && <span className="list-item-ellipsis profile-setting__detail">{detail}</span>}
       </>
     );
     return (
@@ -81,7 +78,10 @@ export class ProfileSettingPage extends BaseListPage<ProfileSettingController, P
         }
         className={isLast ? "profile-setting__row" : "profile-setting__row profile-setting__row--divided"}
       >
-        {addTap(line, c, { indexPath, className: "profile-setting__line" })}
+        {addTap(line, c, {
+          indexPath,
+          className: isLogout ? "profile-setting__line" : "profile-setting__line profile-setting__line--arrow",
+        })}
       </div>
     );
   }
