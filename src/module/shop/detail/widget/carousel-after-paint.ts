@@ -1,20 +1,23 @@
 import useEmblaCarousel from "embla-carousel-react";
-import { useCallback } from "react";
+import { useCallback, useState } from "react";
 import { afterPaint } from "../../../../util/after-paint";
 
 /**
- * `useEmblaCarousel` whose carousel starts once the frame that first shows the slides is painted: its set-up
- * measures and moves the slides, which inside that frame would lay the page out again and again. The slides
- * stand as the CSS lays them out (the first one in view) until then.
+ * `useEmblaCarousel` whose carousel starts once the frame that first shows it is painted: its set-up measures
+ * and moves the slides, which inside that frame would lay the page out again and again. Until then only the
+ * slide in view is drawn (`started` is false), standing where the CSS lays it out.
  */
 export function useCarouselAfterPaint(...args: Parameters<typeof useEmblaCarousel>) {
   const [setViewport, api] = useEmblaCarousel(...args);
+  const [started, setStarted] = useState(false);
   const viewport = useCallback(
     (el: HTMLElement | null) => {
       if (!el) return;
       let attached = true;
       afterPaint(() => {
-        if (attached) setViewport(el);
+        if (!attached) return;
+        setStarted(true);
+        setViewport(el);
       });
       return () => {
         attached = false;
@@ -23,5 +26,5 @@ export function useCarouselAfterPaint(...args: Parameters<typeof useEmblaCarouse
     },
     [setViewport],
   );
-  return [viewport, api] as const;
+  return [viewport, api, started] as const;
 }
