@@ -231,11 +231,10 @@ export class ShopDetailController extends AppLifeCycleMixin(BaseListController<S
     this.update();
   }
 
-  /** The header's measured height; a change redraws the bars that depend on it. */
+  /** The header's measured height, which the top bar's fade follows from the next scroll on. */
   updateHeight(height: number): void {
-    if (!Number.isFinite(height) || height <= 0 || height === this.headerHeight) return;
+    if (!Number.isFinite(height) || height <= 0) return;
     this.headerHeight = height;
-    this.update([ShopDetailPageWidgetId.navigationBar]);
   }
 
   /** The storefront's scroll offset: the top bar fades in as the header scrolls away. */

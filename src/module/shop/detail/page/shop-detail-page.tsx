@@ -69,10 +69,13 @@ function ShopContent({ page }: { page: ShopDetailPage }) {
       mark();
     };
     scroller.addEventListener("scroll", onScroll, { passive: true });
-    const observer = new ResizeObserver(() => c.updateHeight(el.getBoundingClientRect().height));
+    // Measured after the frame's layout (the first observation comes before that frame is painted): read here,
+    // the whole storefront would be laid out inside the commit that builds it.
+    const observer = new ResizeObserver(() => {
+      c.updateHeight(el.getBoundingClientRect().height);
+      mark();
+    });
     observer.observe(el);
-    c.updateHeight(el.getBoundingClientRect().height);
-    mark();
     return () => {
       scroller.removeEventListener("scroll", onScroll);
       observer.disconnect();

@@ -1,4 +1,3 @@
-import useEmblaCarousel from "embla-carousel-react";
 import { useEffect } from "react";
 import { assetUrl } from "../../../../extension/image-build";
 import { addTap } from "../../../../extension/widget-event";
@@ -9,6 +8,7 @@ import { Region } from "../../../base/page/region";
 import type { ShopDetailController } from "../controller/shop-detail-controller";
 import { ShopDetailPageEvent, ShopDetailPageWidgetId } from "../controller/shop-detail-events";
 import { coverIndicatorTexts } from "../state/shop-detail-state";
+import { useCarouselAfterPaint } from "./carousel-after-paint";
 
 function CoverImage({ url, label }: { url: string; label: string }) {
   return <img className="shop-cover__image" src={url || assetUrl(AppImage.splashGuideThird)} alt={label} />;
@@ -32,7 +32,7 @@ function VideoSlide({ c }: { c: ShopDetailController }) {
 
 /** The shop's video and top pictures, looping; the indicator says which kind is shown. */
 export function ShopCoverCarousel({ c, width, height }: { c: ShopDetailController; width: number; height: number }) {
-  const [viewport, embla] = useEmblaCarousel({ loop: true });
+  const [viewport, embla, started] = useCarouselAfterPaint({ loop: true });
   useEffect(() => {
     if (!embla) return;
     const onSelect = () => c.coverIndexChanged(embla.selectedScrollSnap());
@@ -46,6 +46,8 @@ export function ShopCoverCarousel({ c, width, height }: { c: ShopDetailControlle
   const d = c.state.shopDetail;
   if (!d) return null;
   const hasVideo = d.video !== undefined;
+  // Until the carousel starts, only the first slide (the one in view) is drawn.
+  const images = started ? d.topImages : d.topImages.slice(0, hasVideo ? 0 : 1);
   return (
     <div className="shop-cover" style={{ width, height }} data-testid="shop-cover">
       <div className="shop-cover__viewport" ref={viewport}>
@@ -57,7 +59,7 @@ export function ShopCoverCarousel({ c, width, height }: { c: ShopDetailControlle
               </Region>
             </div>
           )}
-          {d.topImages.map((image, i) => {
+          {images.map((image, i) => {
             const index = i + (hasVideo ? 1 : 0);
             return (
               // biome-ignore lint/suspicious/noArrayIndexKey: the slides are the pictures in order

@@ -1,5 +1,4 @@
 import Autoplay from "embla-carousel-autoplay";
-import useEmblaCarousel from "embla-carousel-react";
 import { useEffect, useMemo, useState } from "react";
 import type { DemandEntity } from "../../../../entity/demand-entity";
 import { assetUrl } from "../../../../extension/image-build";
@@ -12,6 +11,7 @@ import {
 import { ImageUtil } from "../../../../widget/image-util/image-util";
 import { Ripple } from "../../../../widget/ripple/ripple";
 import { getItemType } from "../../../demand/feed/get-item-type";
+import { useCarouselAfterPaint } from "./carousel-after-paint";
 
 export interface GroupAdActions {
   jump(image: ShopDetailImageModel): void;
@@ -35,7 +35,7 @@ export function AdCarousel({
 }) {
   const many = images.length > 1;
   const plugins = useMemo(() => (many ? [Autoplay({ delay: 5000, stopOnInteraction: false })] : []), [many]);
-  const [viewport, embla] = useEmblaCarousel({ loop: many, watchDrag: many }, plugins);
+  const [viewport, embla, started] = useCarouselAfterPaint({ loop: many, watchDrag: many }, plugins);
   const [selected, setSelected] = useState(0);
   useEffect(() => {
     if (!embla) return;
@@ -50,7 +50,7 @@ export function AdCarousel({
     <div className="shop-ad-carousel" style={{ width, height }}>
       <div className="shop-ad-carousel__viewport" ref={viewport}>
         <div className="shop-ad-carousel__track">
-          {images.map((image, i) => (
+          {(started ? images : images.slice(0, 1)).map((image, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: the pictures in order
             <div key={i} className="shop-ad-carousel__slide" style={{ width, height }}>
               <Ripple label={`广告${i + 1}`} onTap={() => onTap(image)}>
