@@ -2,7 +2,7 @@
 import { act, cleanup, render } from "@testing-library/react";
 import { useCallback, useRef } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { type ChatVirtualizer, coversView, pacedRows, useChatVirtualizer } from "./chat-virtualizer";
+import { coversView, pacedRows, useChatVirtualizer } from "./chat-virtualizer";
 
 const span = (from: number, to: number) => new Set(Array.from({ length: to - from + 1 }, (_, k) => from + k));
 
@@ -53,9 +53,51 @@ describe("pacedRows", () => {
   });
 });
 
+const ROW = 100;
+const VIEW = 300;
+
+// 100 rows of 100 px in a 300 px view, overscan 4; happy-dom lays nothing out, so the scroller's sizes and
+// offset are given.
+function List({ probe }: { probe: { top: number } }) {
+  const ref = useRef<HTMLDivElement | null>(null);
+  const v = useChatVirtualizer({
+    count: 100,
+    getScrollElement: () => ref.current,
+    estimateSize: () => ROW,
+    measureElement: () => ROW,
+    overscan: 4,
+    initialRect: { width: 390, height: VIEW },
+    initialOffset: () => probe.top,
+  });
+  const install = useCallback(
+    (el: HTMLDivElement | null) => {
+      ref.current = el;
+      if (!el) return;
+      Object.defineProperty(el, "offsetHeight", { get: () => VIEW, configurable: true });
+      Object.defineProperty(el, "offsetWidth", { get: () => 390, configurable: true });
+      Object.defineProperty(el, "clientHeight", { get: () => VIEW, configurable: true });
+      Object.defineProperty(el, "scrollTop", {
+        get: () => probe.top,
+        set: (y: number) => {
+          probe.top = y;
+        },
+        configurable: true,
+      });
+    },
+    [probe],
+  );
+  return (
+    <div ref={install}>
+      <div ref={v.containerRef}>
+        {v.getVirtualItems().map((i) => (
+          <div key={i.key} data-index={i.index} ref={v.measureElement} />
+        ))}
+      </div>
+    </div>
+  );
+}
+
 describe("useChatVirtualizer", () => {
-  const ROW = 100;
-  const VIEW = 300;
   /** Idle callbacks asked for and not cancelled. */
   const idle = new Map<number, () => void>();
   let lastId = 0;
@@ -66,48 +108,6 @@ describe("useChatVirtualizer", () => {
     idle.clear();
   });
 
-  // 100 rows of 100 px in a 300 px view, overscan 4; happy-dom lays nothing out, so the scroller's sizes and
-  // offset are given.
-  function List({ probe }: { probe: { v?: ChatVirtualizer; top: number } }) {
-    const ref = useRef<HTMLDivElement | null>(null);
-    const v = useChatVirtualizer({
-      count: 100,
-      getScrollElement: () => ref.current,
-      estimateSize: () => ROW,
-      measureElement: () => ROW,
-      overscan: 4,
-      initialRect: { width: 390, height: VIEW },
-      initialOffset: () => probe.top,
-    });
-    probe.v = v;
-    const install = useCallback(
-      (el: HTMLDivElement | null) => {
-        ref.current = el;
-        if (!el) return;
-        Object.defineProperty(el, "offsetHeight", { get: () => VIEW, configurable: true });
-        Object.defineProperty(el, "offsetWidth", { get: () => 390, configurable: true });
-        Object.defineProperty(el, "clientHeight", { get: () => VIEW, configurable: true });
-        Object.defineProperty(el, "scrollTop", {
-          get: () => probe.top,
-          set: (y: number) => {
-            probe.top = y;
-          },
-          configurable: true,
-        });
-      },
-      [probe],
-    );
-    return (
-      <div ref={install}>
-        <div ref={v.containerRef}>
-          {v.getVirtualItems().map((i) => (
-            <div key={i.key} data-index={i.index} ref={v.measureElement} />
-          ))}
-        </div>
-      </div>
-    );
-  }
-
   const drawn = () => [...document.querySelectorAll<HTMLElement>("[data-index]")].map((d) => Number(d.dataset.index));
   const rows = (from: number, to: number) => [...span(from, to)];
 
@@ -117,7 +117,7 @@ describe("useChatVirtualizer", () => {
       return lastId;
     });
     vi.stubGlobal("cancelIdleCallback", (id: number) => idle.delete(id));
-    const probe = { top } as { v?: ChatVirtualizer; top: number };
+    const probe = { top };
     render(<List probe={probe} />);
     const el = document.querySelector<HTMLElement>("[data-index]")?.parentElement?.parentElement as HTMLElement;
     const scrollTo = (y: number) =>
