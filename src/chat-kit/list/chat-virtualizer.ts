@@ -2,16 +2,21 @@
 // its own: when rows above them change (an older page, a row measured at last) the drawn rows move without
 // being laid out or painted again. The list draws again only when the rows drawn stop reaching past the
 // view, not each time a row crosses its edge, so new rows are drawn a few at a time, in a task of their own
-// after the scroll's frame: the overscan keeps them out of view until then.
+// after the scroll's frame: the overscan keeps them out of view until then. Of the overscan rows not drawn yet,
+// a commit adds the one next to the view on each side; the others follow one by one in idle moments, so that
+// no frame lays out and paints many new rows at once. Rows in view are always drawn at once.
 import {
+  defaultRangeExtractor,
   elementScroll,
   observeElementOffset,
   observeElementRect,
+  type Range,
   type VirtualItem,
   Virtualizer,
   type VirtualizerOptions,
 } from "@tanstack/react-virtual";
-import { useLayoutEffect, useReducer, useRef, useState } from "react";
+import { useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from "react";
+import { flushSync } from "react-dom";
 
 type Options = Omit<
   VirtualizerOptions<HTMLDivElement, Element>,
@@ -33,6 +38,8 @@ interface Direct {
   /** Indexes of the rows committed last. */
   drawn: ReadonlySet<number> | undefined;
   scrolling: boolean;
+  /** Overscan rows left out of the last range, to be drawn in idle moments. */
+  deferred: boolean;
 }
 
 function placeBox(v: Virtualizer<HTMLDivElement, Element>, d: Direct): void {
@@ -77,20 +84,56 @@ export function coversView(
   return true;
 }
 
+/**
+ * The rows of `wanted` (ascending) to draw now: those in the view and those drawn last, and of the overscan
+ * rows not drawn yet only the one next to the view on each side; `deferred` when others were left out.
+ */
+export function pacedRows(
+  wanted: readonly number[],
+  range: Range,
+  drawn: ReadonlySet<number> | undefined,
+): { rows: number[]; deferred: boolean } {
+  if (drawn === undefined) return { rows: [...wanted], deferred: false };
+  let above = -1;
+  let below = -1;
+  for (const i of wanted) {
+    if (drawn.has(i)) continue;
+    if (i < range.startIndex) above = i;
+    else if (i > range.endIndex && below < 0) below = i;
+  }
+  const rows = wanted.filter(
+    (i) => drawn.has(i) || (i >= range.startIndex && i <= range.endIndex) || i === above || i === below,
+  );
+  return { rows, deferred: rows.length < wanted.length };
+}
+
 export function useChatVirtualizer(options: Options): ChatVirtualizer {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [paceStep, paceMore] = useReducer((n: number) => n + 1, 0);
   const direct = useRef<Direct>({
     container: null,
     lastSize: null,
     lastPositions: new WeakMap(),
     drawn: undefined,
     scrolling: false,
+    deferred: false,
   }).current;
+  const extract = options.rangeExtractor ?? defaultRangeExtractor;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: an idle step is a new range
+  const rangeExtractor = useMemo(
+    () => (range: Range) => {
+      const paced = pacedRows(extract(range), range, direct.drawn);
+      direct.deferred = paced.deferred;
+      return paced.rows;
+    },
+    [extract, direct, paceStep],
+  );
   const resolved: VirtualizerOptions<HTMLDivElement, Element> = {
     observeElementRect,
     observeElementOffset,
     scrollToFn: elementScroll,
     ...options,
+    rangeExtractor,
     onChange: (instance, sync) => {
       placeAll(instance, direct);
       const range = instance.range;
@@ -140,6 +183,17 @@ export function useChatVirtualizer(options: Options): ChatVirtualizer {
     direct.drawn = drawn;
     direct.scrolling = v.isScrolling;
     placeAll(v, direct);
+  });
+  // The overscan rows left out come one per idle moment, each drawn in that moment.
+  useEffect(() => {
+    if (!direct.deferred) return;
+    const step = () => flushSync(paceMore);
+    if (typeof requestIdleCallback !== "function") {
+      const timer = setTimeout(step, 0);
+      return () => clearTimeout(timer);
+    }
+    const id = requestIdleCallback(step);
+    return () => cancelIdleCallback(id);
   });
   return v;
 }
