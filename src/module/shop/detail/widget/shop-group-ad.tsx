@@ -8,6 +8,7 @@ import {
   ShopDetailAdType,
   type ShopDetailImageModel,
 } from "../../../../service/shop/model/shop-detail-model";
+import { useAutoplayWhileShown } from "../../../../widget/carousel/use-autoplay-while-shown";
 import { ImageUtil } from "../../../../widget/image-util/image-util";
 import { Ripple } from "../../../../widget/ripple/ripple";
 import { getItemType } from "../../../demand/feed/get-item-type";
@@ -23,7 +24,7 @@ function productOf(entity: DemandEntity) {
     ?.product;
 }
 
-/** A carousel of pictures: loops and turns every 5 s with dots when it has more than one. */
+/** A carousel of pictures: loops and turns every 5 s, while in view, with dots when it has more than one. */
 export function AdCarousel({
   images,
   width,
@@ -37,6 +38,8 @@ export function AdCarousel({
   const plugins = useMemo(() => (many ? [Autoplay({ delay: 5000, stopOnInteraction: false })] : []), [many]);
   const [viewport, embla, started] = useCarouselAfterPaint({ loop: many, watchDrag: many }, plugins);
   const [selected, setSelected] = useState(0);
+  const [box, setBox] = useState<HTMLDivElement | null>(null);
+  useAutoplayWhileShown(embla, box);
   useEffect(() => {
     if (!embla) return;
     const on = () => setSelected(embla.selectedScrollSnap());
@@ -47,7 +50,7 @@ export function AdCarousel({
   }, [embla]);
   const height = width * 0.4;
   return (
-    <div className="shop-ad-carousel" style={{ width, height }}>
+    <div ref={setBox} className="shop-ad-carousel" style={{ width, height }}>
       <div className="shop-ad-carousel__viewport" ref={viewport}>
         <div className="shop-ad-carousel__track">
           {(started ? images : images.slice(0, 1)).map((image, i) => (
