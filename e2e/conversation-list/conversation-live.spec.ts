@@ -128,7 +128,10 @@ test("in the background a message reaches the push log with its conversation; th
   await openMessagesTab(s1);
   await onlineAs(s1, SELLER_1_IM);
   expect(await hooks(s1, (h) => h.emitLifecycle("paused"))).toBe(true);
-  await expect.poll(async () => (await hooks(s1, (h) => h.chatCalls("offlinePush.doBackground"))).length).toBe(1);
+  // every live screen that follows the app's lifecycle reports it (the main page, and the my tab once built)
+  await expect
+    .poll(async () => (await hooks(s1, (h) => h.chatCalls("offlinePush.doBackground"))).length)
+    .toBeGreaterThanOrEqual(1);
   const bChat = await openChat(b1, SELLER_1_IM);
   await send(bChat, "在吗");
   await expect

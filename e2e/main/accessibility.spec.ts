@@ -52,7 +52,8 @@ test("a screen reader meets the seller's main page as a tab list with the select
   await signIn("seller");
   await openMain(page);
   const tree = await chromiumAccessibilityTree(page);
-  const lists = findAx(tree, (n) => n.role === "tablist");
+  // the main tab bar's list ("我的" is its last tab); the first tab's page may show tab lists of its own
+  const lists = findAx(tree, (n) => n.role === "tablist" && n.children.some((t) => t.name === "我的"));
   expect(lists).toHaveLength(1);
   const tabs = lists[0].children.filter((n) => n.role === "tab");
   expect(tabs).toHaveLength(lists[0].children.length);
