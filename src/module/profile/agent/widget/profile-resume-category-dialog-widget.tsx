@@ -404,7 +404,7 @@ function CategorySheet({ dialog }: { dialog: ProfileResumeCategoryDialogWidget }
   const current = c.currentCategory;
   return (
     <div
-      className="category-sheet"
+      className={c.isExpanded ? "category-sheet" : "category-sheet category-sheet--standby"}
       role="dialog"
       aria-label={isClue ? "客户意向分类" : "您操作的品类"}
       style={{ width: m.width }}
@@ -497,7 +497,8 @@ function CategorySheet({ dialog }: { dialog: ProfileResumeCategoryDialogWidget }
       ) : (
         <SearchResults dialog={dialog} text={search} />
       )}
-      {/* Laid out below the sheet's clipped edge while empty, so that the first pick only moves it in. */}
+      {/* Laid out at the sheet's foot while empty, the sheet moved down by its height: the first pick only
+          moves the sheet up and shows it. */}
       <div
         className={c.isExpanded ? "category-sheet__chosen" : "category-sheet__chosen category-sheet__chosen--standby"}
         aria-hidden={c.isExpanded ? undefined : true}
@@ -540,7 +541,6 @@ function CategorySheet({ dialog }: { dialog: ProfileResumeCategoryDialogWidget }
           ))}
         </div>
       </div>
-      {!c.isExpanded && <div style={{ height: c.bottomHeight }} />}
     </div>
   );
 }
