@@ -180,6 +180,8 @@ describe("the sheet", () => {
   it("keeps the chosen area out of reach until a pick and again once it is emptied", async () => {
     const sheet = await open();
     const area = chosenArea(sheet);
+    // while empty, the sheet stands moved down by the area's height
+    expect(sheet).toHaveClass("category-sheet--standby");
     expect(area).toHaveAttribute("inert");
     expect(area).toHaveAttribute("aria-hidden", "true");
     expect(within(sheet).queryByRole("button", { name: "清除" })).toBeNull();
@@ -187,9 +189,11 @@ describe("the sheet", () => {
     expect(chosenArea(sheet)).toBe(area);
     expect(area).not.toHaveAttribute("inert");
     expect(area).not.toHaveAttribute("aria-hidden");
+    expect(sheet).not.toHaveClass("category-sheet--standby");
     expect(within(sheet).getByRole("heading")).toHaveTextContent("客户意向分类（1/6）");
     fireEvent.click(within(sheet).getByRole("button", { name: "删除药品-维生素" }));
     expect(area).toHaveAttribute("inert");
+    expect(sheet).toHaveClass("category-sheet--standby");
     expect(within(sheet).queryByRole("button", { name: /^删除/ })).toBeNull();
   });
 });

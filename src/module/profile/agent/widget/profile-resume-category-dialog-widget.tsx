@@ -1,5 +1,5 @@
 // Chooses up to six categories of the category tree: two-column browser, search, removable chips.
-import { memo, type ReactNode, useEffect, useRef } from "react";
+import { type CSSProperties, memo, type ReactNode, useEffect, useRef } from "react";
 import type { Int } from "../../../../entity/codec/index";
 import { assetUrl, preloadAssets } from "../../../../extension/image-build";
 import { AppImage } from "../../../../resource/app-image";
@@ -303,15 +303,6 @@ const SubRow = memo(
                 onClick={() => dialog.tapEntry(top, leaf)}
               >
                 {leaf.name}
-                {on && (
-                  <img
-                    className="category-sheet__mark"
-                    src={assetUrl(AppImage.commonSelectedTheme)}
-                    alt=""
-                    width={12}
-                    height={12}
-                  />
-                )}
               </button>
             );
           })}
@@ -384,6 +375,12 @@ function SearchResults({ dialog, text }: { dialog: ProfileResumeCategoryDialogWi
   );
 }
 
+// Drawn by the cells' and chips' own boxes: a pick sets a class and builds no picture element.
+const MARKS = {
+  "--category-sheet-mark": `url("${assetUrl(AppImage.commonSelectedTheme)}")`,
+  "--category-sheet-delete": `url("${assetUrl(AppImage.commonDelete)}")`,
+} as CSSProperties;
+
 function CategorySheet({ dialog }: { dialog: ProfileResumeCategoryDialogWidget }) {
   const m = useViewportMetrics();
   const c = dialog.controller;
@@ -404,10 +401,10 @@ function CategorySheet({ dialog }: { dialog: ProfileResumeCategoryDialogWidget }
   const current = c.currentCategory;
   return (
     <div
-      className="category-sheet"
+      className={c.isExpanded ? "category-sheet" : "category-sheet category-sheet--standby"}
       role="dialog"
       aria-label={isClue ? "客户意向分类" : "您操作的品类"}
-      style={{ width: m.width }}
+      style={{ width: m.width, ...MARKS }}
     >
       <div className="category-sheet__title-bar">
         <button
@@ -497,7 +494,8 @@ function CategorySheet({ dialog }: { dialog: ProfileResumeCategoryDialogWidget }
       ) : (
         <SearchResults dialog={dialog} text={search} />
       )}
-      {/* Laid out below the sheet's clipped edge while empty, so that the first pick only moves it in. */}
+      {/* Laid out at the sheet's foot while empty, the sheet moved down by its height: the first pick only
+          moves the sheet up and shows it. */}
       <div
         className={c.isExpanded ? "category-sheet__chosen" : "category-sheet__chosen category-sheet__chosen--standby"}
         aria-hidden={c.isExpanded ? undefined : true}
@@ -533,14 +531,11 @@ function CategorySheet({ dialog }: { dialog: ProfileResumeCategoryDialogWidget }
                   c._removeSelected(entry.id);
                   dialog.update();
                 }}
-              >
-                <img src={assetUrl(AppImage.commonDelete)} alt="" width={12} height={12} />
-              </button>
+              />
             </span>
           ))}
         </div>
       </div>
-      {!c.isExpanded && <div style={{ height: c.bottomHeight }} />}
     </div>
   );
 }
