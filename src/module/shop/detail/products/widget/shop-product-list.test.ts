@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { buildAhead, builtRows, keptBehind, ROWS_AHEAD, recycledKeys } from "./shop-product-list";
+import { buildAhead, builtRows, ROWS_AHEAD, recycledKeys } from "./shop-product-list";
 
 const counter = () => {
   let n = 0;
@@ -88,57 +88,5 @@ describe("buildAhead", () => {
     ["up at the start of the list", span(0, 6), span(0, 6), false, undefined],
   ] as const)("%s", (_name, built, need, down, want) => {
     expect(buildAhead(built, need, down, 50)).toEqual(want);
-  });
-});
-
-describe("keptBehind", () => {
-  const span = (lo: number, hi: number) => ({ lo, hi });
-  it.each([
-    ["nothing built yet", undefined, span(10, 16), []],
-    [
-      "a jump down keeps as many rows of the old place as it drew beyond the new one",
-      { rows: span(0, 11), behind: [] },
-      span(30, 36),
-      [0, 1, 2, 3, 4],
-    ],
-    [
-      "a jump up keeps the last rows, so that no view moves",
-      { rows: span(30, 41), behind: [] },
-      span(0, 6),
-      [37, 38, 39, 40, 41],
-    ],
-    ["a jump to a place as big keeps none", { rows: span(0, 6), behind: [] }, span(30, 36), []],
-    ["a jump from a small place keeps none", { rows: span(0, 3), behind: [] }, span(30, 36), []],
-    [
-      "a jump between rows kept before and the rows built: the first rows above it",
-      { rows: span(30, 36), behind: [0, 1, 2] },
-      span(10, 16),
-      [0, 1, 2],
-    ],
-    [
-      "fewer rows above it than to keep: the rest from the last below it",
-      { rows: span(30, 36), behind: [0] },
-      span(10, 14),
-      [0, 35, 36],
-    ],
-    ["the same rows built: the kept rows stay", { rows: span(30, 36), behind: [0, 1] }, span(30, 36), [0, 1]],
-    ["the rows built change: the kept rows go", { rows: span(30, 36), behind: [0, 1] }, span(30, 37), []],
-    ["a step next to the rows built is no jump", { rows: span(10, 20), behind: [] }, span(21, 27), []],
-    ["a list grown shorter keeps none", { rows: span(40, 60), behind: [] }, span(10, 16), []],
-  ] as const)("%s", (_name, last, rows, want) => {
-    const got = keptBehind(last, rows, 50);
-    expect(got).toEqual(want);
-    // a row kept is never one of the rows built, and the kept rows are the first and the last of those drawn,
-    // so that the rows built take the views between them and no view moves
-    for (const i of got) expect(i < rows.lo || i > rows.hi).toBe(true);
-    const drawn = last
-      ? [...last.behind, ...Array.from({ length: last.rows.hi - last.rows.lo + 1 }, (_, k) => last.rows.lo + k)].sort(
-          (a, b) => a - b,
-        )
-      : [];
-    const above = got.filter((i) => i < rows.lo);
-    const below = got.filter((i) => i > rows.hi);
-    expect(above).toEqual(drawn.slice(0, above.length));
-    expect(below).toEqual(drawn.slice(drawn.length - below.length));
   });
 });

@@ -121,34 +121,6 @@ export function builtRows(last: RowSpan | undefined, need: RowSpan, count: numbe
   };
 }
 
-/** The rows built, the rows the view needs, and rows a jump left drawn at the place it left. */
-export interface BuiltState {
-  readonly rows: RowSpan;
-  readonly behind: readonly number[];
-}
-
-/**
- * The rows a jump leaves drawn where the list was, far from the view: as many as were drawn there beyond the
- * rows of the new place, so that the jump neither builds nor removes views; the idle build draws its rows
- * ahead with their views. Kept while the rows built stay the same, let go (their views drawing the rows that
- * come in) once they change.
- */
-export function keptBehind(last: BuiltState | undefined, rows: RowSpan, count: number): readonly number[] {
-  if (!last || last.rows.hi >= count) return [];
-  if (last.rows.lo === rows.lo && last.rows.hi === rows.hi) return last.behind;
-  if (last.rows.hi >= rows.lo - 1 && last.rows.lo <= rows.hi + 1) return [];
-  const drawn = [...last.behind];
-  for (let i = last.rows.lo; i <= last.rows.hi; i++) drawn.push(i);
-  drawn.sort((a, b) => a - b);
-  const keep = Math.max(0, drawn.length - (rows.hi - rows.lo + 1));
-  // The first rows above the new place and the last below it: the rows of the new place take the views between
-  // them, which stand in document order already, so that no view moves.
-  const above = drawn.filter((i) => i < rows.lo);
-  const below = drawn.filter((i) => i > rows.hi && i < count);
-  const fromAbove = Math.min(keep, above.length);
-  return [...above.slice(0, fromAbove), ...below.slice(below.length - Math.min(below.length, keep - fromAbove))];
-}
-
 /**
  * One more row built ahead of the view in the direction of the scroll, drawn by the view of a row left behind
  * when there is one; undefined once `ROWS_AHEAD` rows stand ready.
@@ -226,7 +198,7 @@ export function ShopProductList({
   );
   const getScrollElement = useCallback(() => scroll.current, []);
   // The rows built, those the view needs and the way the list last moved; the idle build draws one row more.
-  const built = useRef<(BuiltState & { need: RowSpan; down: boolean }) | undefined>(undefined);
+  const built = useRef<{ rows: RowSpan; need: RowSpan; down: boolean } | undefined>(undefined);
   const [builtVersion, buildMore] = useReducer((n: number) => n + 1, 0);
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new extractor makes the list take the rows again
   const rangeExtractor = useCallback(
@@ -238,11 +210,9 @@ export function ShopProductList({
       const last = built.current;
       const down = last === undefined || need.lo === last.need.lo ? (last?.down ?? true) : need.lo > last.need.lo;
       const rows = builtRows(last?.rows, need, range.count);
-      const behind = keptBehind(last, rows, range.count);
-      built.current = { rows, behind, need, down };
-      const out = behind.filter((i) => i < rows.lo);
+      built.current = { rows, need, down };
+      const out: number[] = [];
       for (let i = rows.lo; i <= rows.hi; i++) out.push(i);
-      for (const i of behind) if (i > rows.hi) out.push(i);
       return out;
     },
     [builtVersion],
@@ -293,18 +263,16 @@ export function ShopProductList({
       mountedRows.current = [];
     }
   });
-  // Between frames, one row more is built ahead of the view, until enough stand ready, drawn by the view of a
-  // row a jump left behind while there is one; then the rest of those go.
+  // Between frames, one row more is built ahead of the view, until enough stand ready.
   useEffect(() => {
     const b = built.current;
     if (!b || typeof requestIdleCallback !== "function") return;
-    if (!buildAhead(b.rows, b.need, b.down, rows.length) && b.behind.length === 0) return;
+    if (!buildAhead(b.rows, b.need, b.down, rows.length)) return;
     const id = requestIdleCallback(() => {
       const now = built.current;
-      if (!now) return;
-      const next = buildAhead(now.rows, now.need, now.down, rows.length);
-      if (!next && now.behind.length === 0) return;
-      built.current = { ...now, rows: next ?? now.rows, behind: next ? now.behind.slice(1) : [] };
+      const next = now && buildAhead(now.rows, now.need, now.down, rows.length);
+      if (!now || !next) return;
+      built.current = { ...now, rows: next };
       flushSync(buildMore);
     });
     return () => cancelIdleCallback(id);
