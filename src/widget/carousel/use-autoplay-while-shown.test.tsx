@@ -5,15 +5,18 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { useAutoplayWhileShown } from "./use-autoplay-while-shown";
 
 let report: ((entries: { isIntersecting: boolean }[]) => void) | undefined;
+let options: IntersectionObserverInit | undefined;
 const disconnect = vi.fn();
 
 beforeEach(() => {
   report = undefined;
+  options = undefined;
   vi.stubGlobal(
     "IntersectionObserver",
     class {
-      constructor(callback: (entries: { isIntersecting: boolean }[]) => void) {
+      constructor(callback: (entries: { isIntersecting: boolean }[]) => void, init?: IntersectionObserverInit) {
         report = callback;
+        options = init;
       }
       observe() {}
       disconnect = disconnect;
@@ -73,5 +76,15 @@ describe("useAutoplayWhileShown", () => {
     const view = renderHook(() => useAutoplayWhileShown(carousel(true).api, document.createElement("div")));
     view.unmount();
     expect(disconnect).toHaveBeenCalledTimes(1);
+  });
+
+  it("looks for the box in the screen, or in a scroller below the bars that cover its top", () => {
+    renderHook(() => useAutoplayWhileShown(carousel(true).api, document.createElement("div")));
+    expect(options).toMatchObject({ root: null, rootMargin: "0px 0px 0px 0px" });
+    const scroller = document.createElement("div");
+    renderHook(() =>
+      useAutoplayWhileShown(carousel(true).api, document.createElement("div"), { root: scroller, coveredTop: 119 }),
+    );
+    expect(options).toMatchObject({ root: scroller, rootMargin: "-119px 0px 0px 0px" });
   });
 });

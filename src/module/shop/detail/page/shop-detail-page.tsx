@@ -119,6 +119,7 @@ function ShopContent({ page }: { page: ShopDetailPage }) {
               <ShopGroupAd
                 ad={ad}
                 width={c.contentWidth}
+                coveredTop={extent + TAB_HEADER}
                 actions={{ jump: (image) => c.jump(image), open: (url) => void c.goPage(url) }}
               />
             );

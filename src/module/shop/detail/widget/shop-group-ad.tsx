@@ -28,10 +28,13 @@ function productOf(entity: DemandEntity) {
 export function AdCarousel({
   images,
   width,
+  coveredTop,
   onTap,
 }: {
   images: readonly ShopDetailImageModel[];
   width: number;
+  /** How much of the storefront's scroller the bars over it hide: a carousel under them is out of view. */
+  coveredTop?: number;
   onTap: (image: ShopDetailImageModel) => void;
 }) {
   const many = images.length > 1;
@@ -39,7 +42,11 @@ export function AdCarousel({
   const [viewport, embla, started] = useCarouselAfterPaint({ loop: many, watchDrag: many }, plugins);
   const [selected, setSelected] = useState(0);
   const [box, setBox] = useState<HTMLDivElement | null>(null);
-  useAutoplayWhileShown(embla, box);
+  useAutoplayWhileShown(
+    embla,
+    box,
+    coveredTop === undefined ? undefined : { root: box?.closest(".shop-detail__scroll") ?? null, coveredTop },
+  );
   useEffect(() => {
     if (!embla) return;
     const on = () => setSelected(embla.selectedScrollSnap());
@@ -76,14 +83,25 @@ export function AdCarousel({
 }
 
 /** The shop's ad block above the products tab. */
-export function ShopGroupAd({ ad, width, actions }: { ad: ShopDetailAdModel; width: number; actions: GroupAdActions }) {
+export function ShopGroupAd({
+  ad,
+  width,
+  coveredTop,
+  actions,
+}: {
+  ad: ShopDetailAdModel;
+  width: number;
+  /** The top of the storefront's scroller that its top bar and tabs hide. */
+  coveredTop: number;
+  actions: GroupAdActions;
+}) {
   const inner = width - 16;
   switch (ad.type) {
     case ShopDetailAdType.carousel:
       if (ad.images.length === 0) return null;
       return (
         <div className="shop-ad" data-testid="shop-ad">
-          <AdCarousel images={ad.images} width={inner} onTap={(image) => actions.jump(image)} />
+          <AdCarousel images={ad.images} width={inner} coveredTop={coveredTop} onTap={(image) => actions.jump(image)} />
         </div>
       );
     case ShopDetailAdType.poster: {
