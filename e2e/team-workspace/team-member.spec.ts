@@ -51,7 +51,10 @@ test("the administrator opens a joined member's workspace: counters, both produc
   const scroller = ws.locator(".refresher").first();
   await expect(async () => {
     await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    expect((await requestLog.of("/core/clue/pool/list")).at(-1)?.body.pageNo).toBe(2);
+    // a scroll repeated after page 2 came may already have asked for page 3
+    const pages = (await requestLog.of("/core/clue/pool/list")).map((r) => r.body.pageNo);
+    const from = pages.lastIndexOf(1);
+    expect(pages.slice(from, from + 2)).toEqual([1, 2]);
   }).toPass();
   const thirteenth = ws.locator('[data-testid="workspace-customer"][data-index="12"]');
   await scroller.evaluate((el) => el.scrollTo(0, 0));
