@@ -116,7 +116,10 @@ test("the 11th card opens the customer detail with its link and &page=2", async 
   const scroller = p.locator(".refresher").first();
   await expect(async () => {
     await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    expect((await requestLog.of(LIST)).at(-1)?.body.pageNo).toBe(2);
+    // a scroll repeated after page 2 came may already have asked for page 3
+    const pages = (await requestLog.of(LIST)).map((r) => r.body.pageNo);
+    const from = pages.lastIndexOf(1);
+    expect(pages.slice(from, from + 2)).toEqual([1, 2]);
   }).toPass();
   const eleventh = p.locator('[data-index="10"]').getByTestId("clue-item");
   await scroller.evaluate((el) => el.scrollTo(0, 0));
