@@ -65,6 +65,22 @@ describe("AppNavigator", () => {
     expect(journal.filter((j) => j === "/main:onInit")).toHaveLength(1);
   });
 
+  it("drops the document's selection with the page that holds it, and keeps one elsewhere", async () => {
+    await act(() => nav.offAll("/main"));
+    renderApp();
+    await act(() => topController().push({ path: "/a" }));
+    const selection = document.getSelection() as Selection;
+    const section = (path: string) => document.querySelector(`[data-route="${path}"]`) as HTMLElement;
+    selection.selectAllChildren(section("/a"));
+    act(() => topController().pop());
+    expect(selection.rangeCount).toBe(0);
+    await act(() => topController().push({ path: "/a" }));
+    selection.selectAllChildren(section("/main"));
+    act(() => topController().pop());
+    expect(selection.rangeCount).toBe(1);
+    expect(section("/main").contains(selection.anchorNode)).toBe(true);
+  });
+
   it("leaves the page under a transparent page shown but inert, and hides it under an opaque one", async () => {
     AppRouteTable.register([{ path: "/viewer", load: () => recordingPage("/viewer"), transparent: true }]);
     await act(() => nav.offAll("/main"));

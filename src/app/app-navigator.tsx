@@ -28,6 +28,12 @@ const RouteView = memo(function RouteView({
   useLayoutEffect(() => {
     if (entering && section.current) startAtFirstFrame(section.current);
   }, []);
+  useLayoutEffect(() => {
+    const el = section.current;
+    return () => {
+      if (el) dropSelectionWithin(el);
+    };
+  }, []);
   return (
     <section
       ref={section}
@@ -43,6 +49,15 @@ const RouteView = memo(function RouteView({
     </section>
   );
 });
+
+/**
+ * Clears the document's selection (a text field's caret included) when it lies in `el`, before `el` leaves the
+ * document: Chromium keeps a caret of a removed text field and measures it again at every frame.
+ */
+function dropSelectionWithin(el: HTMLElement): void {
+  const selection = typeof document.getSelection === "function" ? document.getSelection() : null;
+  if (selection && selection.rangeCount > 0 && el.contains(selection.anchorNode)) selection.removeAllRanges();
+}
 
 /**
  * Starts the entry animation at the first frame, with its start time known to the page. Left pending, it runs
