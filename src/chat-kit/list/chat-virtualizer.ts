@@ -9,7 +9,6 @@
 import {
   defaultRangeExtractor,
   elementScroll,
-  type Key,
   observeElementOffset,
   observeElementRect,
   type Range,
@@ -19,6 +18,8 @@ import {
 } from "@tanstack/react-virtual";
 import { useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from "react";
 import { flushSync } from "react-dom";
+
+type Key = VirtualItem["key"];
 
 type Options = Omit<
   VirtualizerOptions<HTMLDivElement, Element>,
