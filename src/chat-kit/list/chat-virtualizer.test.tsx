@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { coversView, pacedRows, useChatVirtualizer } from "./chat-virtualizer";
 
 const span = (from: number, to: number) => new Set(Array.from({ length: to - from + 1 }, (_, k) => from + k));
+const drawnOf = (indexes: ReadonlySet<number>) => (i: number) => indexes.has(i);
 
 describe("coversView", () => {
   // 100 rows, overscan 4, margin 2; the rows drawn last were 40..60 (view 44..56 then).
@@ -16,7 +17,7 @@ describe("coversView", () => {
     ["moved down past the margin", 47, 59, false],
     ["somewhere else", 70, 80, false],
   ])("%s", (_, start, end, covered) => {
-    expect(coversView(span(40, 60), start, end, 4, 100, 2)).toBe(covered);
+    expect(coversView(drawnOf(span(40, 60)), start, end, 4, 100, 2)).toBe(covered);
   });
 
   it.each<[string, Set<number>, number, number, boolean]>([
@@ -27,7 +28,7 @@ describe("coversView", () => {
     ["the overscan reaching the newest end, with the last row drawn", span(86, 99), 90, 95, true],
     ["the overscan reaching the newest end, without the last row", span(86, 98), 90, 95, false],
   ])("%s", (_, drawn, start, end, covered) => {
-    expect(coversView(drawn, start, end, 4, 100, 2)).toBe(covered);
+    expect(coversView(drawnOf(drawn), start, end, 4, 100, 2)).toBe(covered);
   });
 });
 
@@ -44,24 +45,25 @@ describe("pacedRows", () => {
     ["a jump elsewhere: every row in view, one more on each side", span(60, 75), [...span(9, 16)], true],
     ["rows in view missing between drawn ones are drawn", new Set([6, 7, 8, 9, 16, 17, 18, 19]), wanted, false],
   ])("%s", (_, drawn, rows, deferred) => {
-    expect(pacedRows(wanted, range, drawn)).toEqual({ rows, deferred });
+    expect(pacedRows(wanted, range, drawn && drawnOf(drawn))).toEqual({ rows, deferred });
   });
 
   it("keeps a far row drawn before (a row kept alive) and does not count it as new", () => {
     const kept = [...wanted, 40];
-    expect(pacedRows(kept, range, new Set([...span(6, 19), 40]))).toEqual({ rows: kept, deferred: false });
+    expect(pacedRows(kept, range, drawnOf(new Set([...span(6, 19), 40])))).toEqual({ rows: kept, deferred: false });
   });
 });
 
 const ROW = 100;
 const VIEW = 300;
 
-// 100 rows of 100 px in a 300 px view, overscan 4; happy-dom lays nothing out, so the scroller's sizes and
-// offset are given.
-function List({ probe }: { probe: { top: number } }) {
+// 100 rows of 100 px in a 300 px view, overscan 4, and `older` rows come above them; rows are keyed by message
+// ("m0" is the first of the 100). happy-dom lays nothing out, so the scroller's sizes and offset are given.
+function List({ probe, older = 0 }: { probe: { top: number }; older?: number }) {
   const ref = useRef<HTMLDivElement | null>(null);
   const v = useChatVirtualizer({
-    count: 100,
+    count: 100 + older,
+    getItemKey: (i) => `m${i - older}`,
     getScrollElement: () => ref.current,
     estimateSize: () => ROW,
     measureElement: () => ROW,
@@ -86,11 +88,17 @@ function List({ probe }: { probe: { top: number } }) {
     },
     [probe],
   );
+  // Where the list's anchor puts the view when rows came above it: before the rows to draw are read.
+  const shownOlder = useRef(older);
+  if (shownOlder.current !== older) {
+    shownOlder.current = older;
+    v.scrollOffset = probe.top;
+  }
   return (
     <div ref={install}>
       <div ref={v.containerRef}>
         {v.getVirtualItems().map((i) => (
-          <div key={i.key} data-index={i.index} ref={v.measureElement} />
+          <div key={i.key} data-index={i.index} data-key={i.key} ref={v.measureElement} />
         ))}
       </div>
     </div>
@@ -118,7 +126,7 @@ describe("useChatVirtualizer", () => {
     });
     vi.stubGlobal("cancelIdleCallback", (id: number) => idle.delete(id));
     const probe = { top };
-    render(<List probe={probe} />);
+    const { rerender } = render(<List probe={probe} />);
     const el = document.querySelector<HTMLElement>("[data-index]")?.parentElement?.parentElement as HTMLElement;
     const scrollTo = (y: number) =>
       act(() => {
@@ -131,7 +139,13 @@ describe("useChatVirtualizer", () => {
         idle.clear();
         for (const fn of due) fn();
       });
-    return { scrollTo, idleMoment };
+    // An older page: the offset moves down by its rows, as the list's anchor puts it.
+    const olderPage = (rows: number) =>
+      act(() => {
+        probe.top += rows * ROW;
+        rerender(<List probe={probe} older={rows} />);
+      });
+    return { scrollTo, idleMoment, olderPage };
   }
 
   it("draws the rows coming in above a scroll one by one: the first with the scroll, the rest in idle moments", () => {
@@ -154,6 +168,17 @@ describe("useChatVirtualizer", () => {
     expect(drawn()).toEqual(rows(9, 13));
     for (let i = 0; i < 3; i++) list.idleMoment();
     expect(drawn()).toEqual(rows(6, 16));
+    expect(idle.size).toBe(0);
+  });
+
+  it("keeps the rows drawn when an older page shifts their indexes, drawing none of them again", () => {
+    const list = open(5000);
+    const before = [...document.querySelectorAll<HTMLElement>("[data-key]")];
+    list.olderPage(20);
+    const after = [...document.querySelectorAll<HTMLElement>("[data-key]")];
+    expect(after.map((d) => d.dataset.key)).toEqual(before.map((d) => d.dataset.key));
+    expect(after.every((el, k) => el === before[k])).toBe(true);
+    expect(drawn()).toEqual(rows(66, 76));
     expect(idle.size).toBe(0);
   });
 });

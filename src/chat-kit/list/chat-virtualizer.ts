@@ -4,7 +4,8 @@
 // view, not each time a row crosses its edge, so new rows are drawn a few at a time, in a task of their own
 // after the scroll's frame: the overscan keeps them out of view until then. Of the overscan rows not drawn yet,
 // a commit adds the one next to the view on each side; the others follow one by one in idle moments, so that
-// no frame lays out and paints many new rows at once. Rows in view are always drawn at once.
+// no frame lays out and paints many new rows at once. Rows in view are always drawn at once. What was drawn is
+// known by row key, not index: an older page shifts every index, and the rows drawn stay drawn under it.
 import {
   defaultRangeExtractor,
   elementScroll,
@@ -17,6 +18,8 @@ import {
 } from "@tanstack/react-virtual";
 import { useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from "react";
 import { flushSync } from "react-dom";
+
+type Key = VirtualItem["key"];
 
 type Options = Omit<
   VirtualizerOptions<HTMLDivElement, Element>,
@@ -35,9 +38,11 @@ interface Direct {
   container: HTMLDivElement | null;
   lastSize: number | null;
   readonly lastPositions: WeakMap<Element, number>;
-  /** Indexes of the rows committed last. */
-  drawn: ReadonlySet<number> | undefined;
+  /** Keys of the rows committed last. */
+  drawn: ReadonlySet<Key> | undefined;
   scrolling: boolean;
+  /** The key of the row at an index, as the list keys its rows now. */
+  keyOf: (index: number) => Key;
   /** Overscan rows left out of the last range, to be drawn in idle moments. */
   deferred: boolean;
 }
@@ -71,7 +76,7 @@ function placeAll(v: Virtualizer<HTMLDivElement, Element>, d: Direct): void {
  * an end of the list once the overscan reaches it, as a full drawing would).
  */
 export function coversView(
-  drawn: ReadonlySet<number>,
+  drawn: (index: number) => boolean,
   startIndex: number,
   endIndex: number,
   overscan: number,
@@ -80,7 +85,7 @@ export function coversView(
 ): boolean {
   const from = startIndex - overscan <= 0 ? 0 : startIndex - margin;
   const to = endIndex + overscan >= count - 1 ? count - 1 : endIndex + margin;
-  for (let i = Math.max(0, from); i <= to; i++) if (!drawn.has(i)) return false;
+  for (let i = Math.max(0, from); i <= to; i++) if (!drawn(i)) return false;
   return true;
 }
 
@@ -91,20 +96,28 @@ export function coversView(
 export function pacedRows(
   wanted: readonly number[],
   range: Range,
-  drawn: ReadonlySet<number> | undefined,
+  drawn: ((index: number) => boolean) | undefined,
 ): { rows: number[]; deferred: boolean } {
   if (drawn === undefined) return { rows: [...wanted], deferred: false };
   let above = -1;
   let below = -1;
   for (const i of wanted) {
-    if (drawn.has(i)) continue;
+    if (drawn(i)) continue;
     if (i < range.startIndex) above = i;
     else if (i > range.endIndex && below < 0) below = i;
   }
   const rows = wanted.filter(
-    (i) => drawn.has(i) || (i >= range.startIndex && i <= range.endIndex) || i === above || i === below,
+    (i) => drawn(i) || (i >= range.startIndex && i <= range.endIndex) || i === above || i === below,
   );
   return { rows, deferred: rows.length < wanted.length };
+}
+
+const indexKey = (index: number): Key => index;
+
+/** Whether the row now at an index was committed last, or undefined before the first commit. */
+function drawnNow(d: Direct): ((index: number) => boolean) | undefined {
+  const { drawn, keyOf } = d;
+  return drawn && ((i) => drawn.has(keyOf(i)));
 }
 
 export function useChatVirtualizer(options: Options): ChatVirtualizer {
@@ -115,14 +128,16 @@ export function useChatVirtualizer(options: Options): ChatVirtualizer {
     lastSize: null,
     lastPositions: new WeakMap(),
     drawn: undefined,
+    keyOf: indexKey,
     scrolling: false,
     deferred: false,
   }).current;
+  direct.keyOf = options.getItemKey ?? indexKey;
   const extract = options.rangeExtractor ?? defaultRangeExtractor;
   // biome-ignore lint/correctness/useExhaustiveDependencies: an idle step is a new range
   const rangeExtractor = useMemo(
     () => (range: Range) => {
-      const paced = pacedRows(extract(range), range, direct.drawn);
+      const paced = pacedRows(extract(range), range, drawnNow(direct));
       direct.deferred = paced.deferred;
       return paced.rows;
     },
@@ -137,7 +152,7 @@ export function useChatVirtualizer(options: Options): ChatVirtualizer {
     onChange: (instance, sync) => {
       placeAll(instance, direct);
       const range = instance.range;
-      const drawn = direct.drawn;
+      const drawn = drawnNow(direct);
       const stale =
         drawn === undefined ||
         instance.isScrolling !== direct.scrolling ||
@@ -178,8 +193,8 @@ export function useChatVirtualizer(options: Options): ChatVirtualizer {
     return v._willUpdate();
   });
   useLayoutEffect(() => {
-    const drawn = new Set<number>();
-    for (const item of v.getVirtualItems()) drawn.add(item.index);
+    const drawn = new Set<Key>();
+    for (const item of v.getVirtualItems()) drawn.add(item.key);
     direct.drawn = drawn;
     direct.scrolling = v.isScrolling;
     placeAll(v, direct);
