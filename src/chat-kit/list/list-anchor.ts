@@ -2,7 +2,7 @@
 // when rows come or go above it (an older page arriving, the oldest time divider moving), and a list
 // shown at its newest end follows a newer message.
 import type { Virtualizer } from "@tanstack/react-virtual";
-import { useLayoutEffect, useReducer, useRef } from "react";
+import { useEffect, useLayoutEffect, useReducer, useRef } from "react";
 
 /** Within this many pixels of the newest end the list counts as showing it. */
 const END_SLACK = 2;
@@ -68,6 +68,18 @@ const newerArrived = (before: readonly string[], keys: readonly string[]) =>
   before.length > 0 && keys.length > 0 && before[before.length - 1] !== keys[keys.length - 1];
 
 /**
+ * A correction of the view waiting for the next frame: the rows moved `by` pixels down in the rows' box, the
+ * box is drawn `by` pixels higher meanwhile, so that nothing on screen moves, and the scroller's offset is
+ * still the one from before the rows moved.
+ */
+interface Held {
+  readonly by: number;
+  /** Where the view belongs once put right. */
+  readonly target: number;
+  readonly frame: number;
+}
+
+/**
  * Call before the list's rows are read for drawing, and call `note` after every scroll. `onMove` runs in a
  * drawing that puts the view elsewhere to keep the anchor in place under rows that came above it, before
  * the rows to draw are chosen.
@@ -80,10 +92,36 @@ export function useListAnchor(
   onMove?: () => void,
 ): { note: () => void } {
   const anchor = useRef<ListAnchor | undefined>(undefined);
+  // The element's offset the anchor was taken at.
+  const notedAt = useRef<number | undefined>(undefined);
   const atEnd = useRef(true);
   const previous = useRef<readonly string[]>([]);
   const drawn = useRef("");
+  const held = useRef<Held | undefined>(undefined);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  // Puts the scroller's offset where the held correction wants it, whoever comes first: the next frame
+  // (before it is painted), a scroll event, another drawing of the list. Relative to the offset the element
+  // has then, so that a scroll taken meanwhile is kept. In a drawing, the rows are chosen after it.
+  const settle = useRef((drawing?: boolean) => {
+    const h = held.current;
+    const el = v.scrollElement;
+    if (!h) return;
+    held.current = undefined;
+    cancelAnimationFrame(h.frame);
+    if (!el) return;
+    const box = el.firstElementChild as HTMLElement | null;
+    if (box) {
+      box.style.transform = "";
+      // The rows' box first, so that the offset is not cut to the old height.
+      box.style.height = `${v.getTotalSize()}px`;
+    }
+    // The list may have put the offset there itself meanwhile.
+    const now = el.scrollTop;
+    if (Math.abs(now - h.target) >= 1) el.scrollTop = now + h.by;
+    v.scrollOffset = el.scrollTop;
+    if (drawing !== true && rangeOf(v) !== drawn.current) redraw();
+  }).current;
+  settle(true);
   // Rows came above the anchor: the rows drawn are those around where the view will be put, not those at
   // the offset it has until then (the rows of the new page, which would be drawn and then dropped).
   const before = previous.current;
@@ -98,35 +136,49 @@ export function useListAnchor(
   drawn.current = rangeOf(v);
   const note = () => {
     const el = v.scrollElement;
+    settle();
     // The element's own offset: the list may not have heard of this scroll yet.
     const offset = el?.scrollTop ?? v.scrollOffset ?? 0;
     anchor.current = pickAnchor(v.measurementsCache, offset, (i) => keys[i], mayAnchor);
+    notedAt.current = anchor.current && el ? offset : undefined;
     if (el) atEnd.current = el.scrollHeight - el.clientHeight - el.scrollTop <= END_SLACK;
   };
+  // A scroll event meets the offset already put right, in every listener.
+  const el = v.scrollElement;
+  useEffect(() => {
+    if (!el) return;
+    const onScroll = () => settle();
+    el.addEventListener("scroll", onScroll, { capture: true, passive: true });
+    return () => {
+      el.removeEventListener("scroll", onScroll, { capture: true });
+      settle();
+    };
+  }, [el, settle]);
   useLayoutEffect(() => {
     const before = previous.current;
     previous.current = keys;
     const el = v.scrollElement;
     if (!el || before === keys) return;
-    const follow = newerArrived(before, keys) && followNewest && atEnd.current;
-    const target = follow
-      ? Math.max(0, v.getTotalSize() - el.clientHeight)
-      : anchoredOffset(before, keys, anchor.current, (i) => v.measurementsCache[i]?.start);
-    if (target === undefined || Math.abs(target - el.scrollTop) < 1) return;
-    // The rows' box first, so that the offset is not cut to the old height.
     const box = el.firstElementChild as HTMLElement | null;
-    if (box) box.style.height = `${v.getTotalSize()}px`;
-    if (follow) {
+    if (newerArrived(before, keys) && followNewest && atEnd.current) {
+      const target = Math.max(0, v.getTotalSize() - el.clientHeight);
+      if (Math.abs(target - el.scrollTop) < 1) return;
+      // The rows' box first, so that the offset is not cut to the old height.
+      if (box) box.style.height = `${v.getTotalSize()}px`;
       v.scrollToOffset(target);
       return;
     }
-    // Rows came above the anchor: a plain correction, as the list makes its own, and the list knows the
-    // new offset at once. A scroll command would wait for the offset to read back unchanged, and while
-    // the user goes on scrolling the rows measured meanwhile would push the shown rows away.
-    el.scrollTop = target;
-    v.scrollOffset = el.scrollTop;
-    // Rows measured in this commit moved the view from where its rows were chosen: choose again now.
-    if (rangeOf(v) !== drawn.current) redraw();
+    // Rows came above the anchor. Reading or writing the scroller's offset here would lay the new rows out
+    // inside this task; the next frame lays them out anyway. Until then the rows' box is drawn higher by as
+    // much as the shown row moved, and the list already counts from the offset it will have.
+    const target = anchoredOffset(before, keys, anchor.current, (i) => v.measurementsCache[i]?.start);
+    const at = notedAt.current;
+    if (target === undefined || at === undefined) return;
+    const by = target - at;
+    if (Math.abs(by) < 1) return;
+    if (box) box.style.transform = `translateY(${-by}px)`;
+    held.current = { by, target, frame: requestAnimationFrame(() => settle()) };
+    notedAt.current = target;
   });
   return { note };
 }
