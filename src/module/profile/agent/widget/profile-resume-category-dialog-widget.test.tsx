@@ -191,6 +191,10 @@ describe("the sheet", () => {
     expect(area).not.toHaveAttribute("aria-hidden");
     expect(sheet).not.toHaveClass("category-sheet--standby");
     expect(within(sheet).getByRole("heading")).toHaveTextContent("客户意向分类（1/6）");
+    // the hidden area's stand-in chip and badge are gone: only the pick shows
+    expect([...(area?.querySelector(".category-sheet__chips")?.children ?? [])].map((e) => e.textContent)).toEqual([
+      "药品-维生素",
+    ]);
     fireEvent.click(within(sheet).getByRole("button", { name: "删除药品-维生素" }));
     expect(area).toHaveAttribute("inert");
     expect(sheet).toHaveClass("category-sheet--standby");

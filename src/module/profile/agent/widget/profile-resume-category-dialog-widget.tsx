@@ -314,6 +314,20 @@ const SubRow = memo(
   (a, b) => a.dialog === b.dialog && a.top === b.top && a.sub === b.sub && a.choice === b.choice,
 );
 
+/** A chip and a badge as a first pick shows them, for the hidden chosen area only. */
+function WarmChip({ tree }: { tree: readonly CommonCategoryModel[] }) {
+  const top = tree[0];
+  return (
+    <>
+      <span className="category-sheet__chip">
+        {top ? `${top.name}-${top.children[0]?.name ?? ""}` : ""}
+        <button type="button" className="category-sheet__chip-delete" tabIndex={-1} />
+      </span>
+      <Badge count={1} />
+    </>
+  );
+}
+
 /** "top-parent", "top-second-level name" for a "全选"/second-level id, the name alone when unplaced. */
 function chipLabel(tree: readonly CommonCategoryModel[], entry: CommonSimpleModel): string {
   const place = findCategoryPlace(tree, entry.id);
@@ -518,6 +532,9 @@ function CategorySheet({ dialog }: { dialog: ProfileResumeCategoryDialogWidget }
           </button>
         </div>
         <div className="category-sheet__chips" ref={chipsRef}>
+          {/* While hidden, a chip and a badge of the same classes fill the style, font and layout caches, so
+              that the first pick pays no first-use cost for them. */}
+          {!c.isExpanded && <WarmChip tree={c.tree} />}
           {chosen.map((entry, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: positional chips
             <span key={`${entry.id}:${i}`} className="category-sheet__chip">
