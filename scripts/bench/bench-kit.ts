@@ -239,7 +239,9 @@ const TAP_PROBE = `(() => {
     ch.port2.postMessage(0);
   };
   // A 1 px box outside the view whose every resize is observed after that frame's layout; \`framedProbe(fn)\`
-  // gives a function that resizes it (false when there is no document element to hold it).
+  // gives a function that resizes it (false when there is no document element to hold it). It has no paint
+  // containment: a clip resized in every frame would have the browser layerize the whole page in every watched
+  // frame, work that the page does not do unwatched.
   let box = null;
   let onResized = () => {};
   const framedProbe = (fn) => {
@@ -249,7 +251,7 @@ const TAP_PROBE = `(() => {
         if (!document.documentElement || typeof ResizeObserver !== "function") return false;
         box = document.createElement("div");
         box.setAttribute("aria-hidden", "true");
-        box.style.cssText = "position:fixed;left:-4px;top:0;width:1px;height:1px;contain:strict;pointer-events:none;visibility:hidden";
+        box.style.cssText = "position:fixed;left:-4px;top:0;width:1px;height:1px;contain:size layout style;pointer-events:none;visibility:hidden";
         document.documentElement.appendChild(box);
         new ResizeObserver(() => onResized()).observe(box);
       }
