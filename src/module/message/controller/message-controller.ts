@@ -37,6 +37,8 @@ export class MessageController extends BaseController<MessageState> {
       statusBarBackground: AppColorVar.theme,
       contentBackground: AppColorVar.white,
     });
+    // from the first build: a page built ahead is made ready only when shown, and the counters may change before
+    EventUtil.subscribe(this, "unreadDotMessageCountChanged", () => this.update([MessagePageWidgetId.badge]));
     EventUtil.subscribe(this, "clickSystemNotice", () => {
       this.state.systemNoticeDot = false;
       this.update([MessagePageWidgetId.systemNotice]);
@@ -45,7 +47,6 @@ export class MessageController extends BaseController<MessageState> {
 
   override readyController(): void {
     EventUtil.subscribe(this, "themeUpdate", () => this.update());
-    EventUtil.subscribe(this, "unreadDotMessageCountChanged", () => this.update([MessagePageWidgetId.badge]));
     EventUtil.subscribe(this, "imState", (map) => this.applyImState(map));
     if (Object.keys(UserUtil.imState).length > 0) this.applyImState(UserUtil.imState);
     void this.checkSystemNotice();

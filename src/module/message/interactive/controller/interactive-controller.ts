@@ -23,9 +23,7 @@ export class InteractiveController extends BaseController<InteractiveState> {
     this.configPage({ isShowNavigationBar: false, isFullScreen: true });
     this.tabController = new TabController(this.state.titles.length);
     this.tabController.addListener(() => this.onSubTabChanged());
-  }
-
-  override readyController(): void {
+    // from the first build, so a change before the page is ready still reaches the badges
     EventUtil.subscribe(this, "unreadDotMessageCountChanged", () =>
       this.update([InteractivePageWidgetId.like, InteractivePageWidgetId.browse]),
     );
