@@ -14,6 +14,8 @@ import {
   openToPaint,
   sleep,
   startBenchSite,
+  startFrameLog,
+  takeFrameLog,
   withinFrameGoal,
 } from "./bench-kit.ts";
 import { median } from "./measure.ts";
@@ -94,17 +96,7 @@ async function round(browser: Browser, cpu: number, out: Omit<StorefrontResult, 
     await sleep(300);
     const count = () =>
       page.evaluate((sel) => document.querySelectorAll(`${sel} [data-testid="shop-product-list"] *`).length, PAGE);
-    await page.evaluate(() => {
-      const w = window as unknown as { __frames: number[] };
-      w.__frames = [];
-      let last = performance.now();
-      const tick = (t: number) => {
-        w.__frames.push(t - last);
-        last = t;
-        requestAnimationFrame(tick);
-      };
-      requestAnimationFrame(tick);
-    });
+    await startFrameLog(page);
     let most = await count();
     const list = page.locator(`${PAGE} [data-testid="shop-product-list"]`);
     // Steps of 0.8 of the view until the list's end stands in view (after the two frames, as rows drawn on the
@@ -132,7 +124,8 @@ async function round(browser: Browser, cpu: number, out: Omit<StorefrontResult, 
         break;
       }
     }
-    const frames = (await page.evaluate(() => (window as unknown as { __frames: number[] }).__frames)).slice(1);
+    // The log stops here: a frame loop of the bench left running would make every later measure wait for its frames.
+    const frames = await takeFrameLog(page);
     frames.sort((a, b) => a - b);
     out.p95Frames.push(frames[Math.min(frames.length - 1, Math.floor(frames.length * 0.95))] ?? 0);
     out.maxNodes.push(most);
