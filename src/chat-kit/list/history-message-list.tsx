@@ -36,7 +36,7 @@ import { useListAnchor } from "./list-anchor";
 import { RADIDUziHistoryMessageListItem, type RowProps } from "./message-list-item";
 import { RADIDUziHistoryMessageListTongue } from "./message-list-tongue";
 import { rowKeyOnce, rowKindOf } from "./message-row-logic";
-import { NewestEndJump } from "./newest-end-jump";
+import { NewestEndJump, openAtNewest } from "./newest-end-jump";
 import { reuseUnchanged } from "./reuse-unchanged";
 import { RowSizeEstimate, rowShapeOf } from "./row-size-estimate";
 import { useRowsAboveLater } from "./rows-above-later";
@@ -273,7 +273,7 @@ function WindowedMessageList({ session, onAvatarLongPress }: HistoryMessageListP
   useLayoutEffect(() => {
     if (opened.current || rows.length === 0) return;
     opened.current = true;
-    v.scrollToIndex(rows.length - 1, { align: "end" });
+    openAtNewest(v);
   }, [rows, v]);
 
   const onScroll = () => {

@@ -4,6 +4,7 @@ import { act, cleanup, render } from "@testing-library/react";
 import { useCallback, useRef } from "react";
 import { afterEach, expect, it, vi } from "vitest";
 import { useListAnchor } from "./list-anchor";
+import { openAtNewest } from "./newest-end-jump";
 
 afterEach(() => {
   cleanup();
@@ -198,4 +199,34 @@ it("where the list puts the offset right itself with the page, the next frame do
   frame();
   expect(el.scrollTop).toBe(450);
   expect(boxShift(el)).toBe("");
+});
+
+it("a list opened at its newest end stays there when an older page arrives before the opening has settled", () => {
+  fakeFrames();
+  let v!: Virtualizer<HTMLDivElement, Element>;
+  let note!: () => void;
+  const onReady = (x: Virtualizer<HTMLDivElement, Element>, n: () => void) => {
+    v = x;
+    note = n;
+  };
+  const view = render(<List keys={OLD} onReady={onReady} />);
+  const el = scroller();
+  // The end is read from the element here: its content is as tall as the rows' box.
+  Object.defineProperty(el, "scrollHeight", {
+    get: () => Number.parseFloat((el.firstElementChild as HTMLElement).style.height),
+    configurable: true,
+  });
+  act(() => openAtNewest(v));
+  act(() => el.dispatchEvent(new Event("scroll")));
+  note();
+  expect(el.scrollTop).toBe(200);
+  // The page comes in the frame after the opening, while its command still checks where it landed.
+  view.rerender(<List keys={PAGE} onReady={onReady} />);
+  frame();
+  // A row of the page turns out taller than its estimate, so the command works out its target again.
+  act(() => v.resizeItem(0, ROW + 40));
+  for (let i = 0; i < 10; i++) frame();
+  // Still the newest end: m12 to m14 in view, not the rows that the last index pointed at before the page.
+  expect(el.scrollTop).toBe(540);
+  expect(drawnKeys()).toEqual(["m12", "m13", "m14"]);
 });

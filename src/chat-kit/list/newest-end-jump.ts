@@ -14,6 +14,14 @@ const MAX_FRAMES = 600;
 /** The user's own scrolling starts with one of these. */
 const USER_SCROLL_EVENTS = ["touchstart", "wheel", "pointerdown"] as const;
 
+/**
+ * Puts a list just opened at its newest end. The command aims at the end, not at the last row's index: it
+ * keeps aiming for a few frames, and an older page arriving meanwhile moves that index onto another row.
+ */
+export function openAtNewest(v: Virtualizer<HTMLDivElement, Element>): void {
+  v.scrollToEnd();
+}
+
 export class NewestEndJump {
   private frame: number | undefined;
   private frames = 0;
