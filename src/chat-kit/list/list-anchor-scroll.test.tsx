@@ -230,3 +230,19 @@ it("a list opened at its newest end stays there when an older page arrives befor
   expect(el.scrollTop).toBe(540);
   expect(drawnKeys()).toEqual(["m12", "m13", "m14"]);
 });
+
+it("a jump still under way when an older page arrives ends on the row it went to, not on the one now at its index", () => {
+  fakeFrames();
+  const { v, note, el, show } = openAt150();
+  // To m13 at the view's middle (offset 200); the command goes on checking where it landed.
+  act(() => v().scrollToIndex(3, { align: "center" }));
+  note();
+  show(PAGE);
+  frame();
+  // A row of the page turns out taller than its estimate, so the command works out its target again.
+  act(() => v().resizeItem(0, ROW + 40));
+  for (let i = 0; i < 10; i++) frame();
+  // m13 (index 6 now) stays at the middle: 640 to 740 under a view from 540, not m10 (index 3 now).
+  expect(el.scrollTop).toBe(540);
+  expect(drawnKeys()).toEqual(["m12", "m13", "m14"]);
+});

@@ -174,6 +174,9 @@ export function useListAnchor(
     const target = anchoredOffset(before, keys, anchor.current, (i) => v.measurementsCache[i]?.start);
     const at = notedAt.current;
     if (target === undefined || at === undefined) return;
+    // A scroll command still under way aims at an index, which now names another row: the anchor holds the
+    // row it brought into view instead.
+    v.cancelScroll();
     const by = target - at;
     if (Math.abs(by) < 1) return;
     if (box) box.style.transform = `translateY(${-by}px)`;
