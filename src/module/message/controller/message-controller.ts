@@ -37,16 +37,16 @@ export class MessageController extends BaseController<MessageState> {
       statusBarBackground: AppColorVar.theme,
       contentBackground: AppColorVar.white,
     });
-    // from the first build: a page built ahead is made ready only when shown, and the counters may change before
+    // from the first build: a page built ahead is made ready only when shown; counters and theme may change before
     EventUtil.subscribe(this, "unreadDotMessageCountChanged", () => this.update([MessagePageWidgetId.badge]));
     EventUtil.subscribe(this, "clickSystemNotice", () => {
       this.state.systemNoticeDot = false;
       this.update([MessagePageWidgetId.systemNotice]);
     });
+    EventUtil.subscribe(this, "themeUpdate", () => this.update());
   }
 
   override readyController(): void {
-    EventUtil.subscribe(this, "themeUpdate", () => this.update());
     EventUtil.subscribe(this, "imState", (map) => this.applyImState(map));
     if (Object.keys(UserUtil.imState).length > 0) this.applyImState(UserUtil.imState);
     void this.checkSystemNotice();

@@ -79,6 +79,12 @@ export class HomeController extends BaseController<HomeState> {
     this.prompts.startTab();
     this.loadBuyerList();
     this.loadClueSquare();
+    // from the first build: a tab built ahead is made ready only when shown, and the theme may change before
+    EventUtil.subscribe(this, "themeUpdate", () => {
+      this.state.viewConfig.statusBarBackground = ThemeUtil.themeAccent.cr;
+      if (this.isPageVisible) this.update([BasePageWidgetId.statusBar]);
+      else this.statusBarRebuildPending = true;
+    });
   }
 
   /** A seller's clue square: its code loads once, and again on the tab's next showing after a failed load. */
@@ -124,11 +130,6 @@ export class HomeController extends BaseController<HomeState> {
   }
 
   override readyController(): void {
-    EventUtil.subscribe(this, "themeUpdate", () => {
-      this.state.viewConfig.statusBarBackground = ThemeUtil.themeAccent.cr;
-      if (this.isPageVisible) this.update([BasePageWidgetId.statusBar]);
-      else this.statusBarRebuildPending = true;
-    });
     EventUtil.subscribe(this, "profileStatusRefresh", () => this.onProfileStatusRefresh());
     UserUtil.loadUserStatus();
   }

@@ -101,15 +101,16 @@ export class ProfileController extends AppLifeCycleMixin(BaseListController<Prof
       statusBarBackground: ThemeUtil.themeColor.cr,
       listPageType: ListPageType.loadOnly,
     });
-  }
-
-  override readyController(): void {
-    this.isPageVisible = true;
+    // from the first build: a tab built ahead is made ready only when shown, and the theme may change before
     EventUtil.subscribe(this, "themeUpdate", () => {
       this.state.viewConfig.statusBarBackground = ThemeUtil.themeColor.cr;
       this.update([BasePageWidgetId.statusBar]);
       this.update();
     });
+  }
+
+  override readyController(): void {
+    this.isPageVisible = true;
     // the requests go out after the frame that shows the page (the cached header, or the loading view)
     const showLoading = this.state.profileModel === undefined;
     if (showLoading) this.loadStatus = ListPageLoadStatus.loading;

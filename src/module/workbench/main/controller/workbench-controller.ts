@@ -110,13 +110,14 @@ export class WorkbenchController extends AppLifeCycleMixin(BaseController<Workbe
     if (UserUtil.identity === IdentityType.seller) {
       StorageManager.workbenchPageEnterCount = StorageManager.getWorkbenchPageEnterCount() + 1;
     }
-  }
-
-  override readyController(): void {
+    // from the first build: a tab built ahead is made ready only when shown, and the theme may change before
     EventUtil.subscribe(this, "themeUpdate", () => {
       this.state.viewConfig.statusBarBackground = ThemeUtil.themeAccent.cr;
       if (this.isPageVisible) this.update([WorkbenchPageWidgetId.page]);
     });
+  }
+
+  override readyController(): void {
     EventUtil.subscribe(this, "workbenchScrollToTop", () => {
       clearTimeout(this.#scrollTimer);
       this.#scrollTimer = setTimeout(() => this.scrollElement?.scrollTo({ top: 0 }), 500);
