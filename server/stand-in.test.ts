@@ -218,12 +218,23 @@ describe("served paths", () => {
     expect(contact.body).toContain("联系客服");
   });
 
-  it("serves the made-up customers' profile pictures as PNG", async () => {
-    const res = await s.webApp.inject({ method: "GET", url: "/img/avatar/im_bulk_0001.png" });
-    expect(res.statusCode).toBe(200);
-    expect(res.headers["content-type"]).toBe("image/png");
-    expect([...res.rawPayload.subarray(1, 4)]).toEqual([0x50, 0x4e, 0x47]);
-  });
+  it.each(["im_bulk_0001.png", `${encodeURIComponent("沈嘉禾")}.png`])(
+    "serves the profile picture %s as PNG",
+    async (name) => {
+      const res = await s.webApp.inject({ method: "GET", url: `/img/avatar/${name}` });
+      expect(res.statusCode).toBe(200);
+      expect(res.headers["content-type"]).toBe("image/png");
+      expect([...res.rawPayload.subarray(1, 4)]).toEqual([0x50, 0x4e, 0x47]);
+    },
+  );
+
+  it.each(["a.b.png", "..%2Fsecret.png", `${"x".repeat(65)}.png`, "name.gif", "%3Cb%3E.svg"])(
+    "refuses the picture name %s",
+    async (name) => {
+      const res = await s.webApp.inject({ method: "GET", url: `/img/avatar/${name}` });
+      expect(res.statusCode).toBe(404);
+    },
+  );
 
   it("serves the stylesheet the web pages link", async () => {
     const page = await s.webApp.inject({ method: "GET", url: "/agreement.html" });

@@ -83,6 +83,9 @@ export function placeholderPng(kind: string, name: string): Buffer {
   return bytes;
 }
 
+/** A picture's file name: letters of any script (people's names), digits, "_" and "-". */
+const PICTURE_NAME = /^[\p{L}\p{N}_-]{1,64}\.(svg|png)$/u;
+
 export function placeholderSvg(kind: string, name: string): string {
   const color = palette[hashOf(name) % palette.length];
   if (kind === "avatar" || kind === "logo") {
@@ -153,8 +156,7 @@ export function registerWebHost(app: FastifyInstance, settings: StandInSettings)
   });
   app.get<{ Params: { kind: string; name: string } }>("/img/:kind/:name", async (req, reply) => {
     const { kind, name } = req.params;
-    if (!/^(avatar|product|logo|poster)$/.test(kind) || !/^[\w-]+\.(svg|png)$/.test(name))
-      return reply.code(404).send();
+    if (!/^(avatar|product|logo|poster)$/.test(kind) || !PICTURE_NAME.test(name)) return reply.code(404).send();
     const png = name.endsWith(".png");
     return reply
       .header("Cache-Control", "public, max-age=86400")
@@ -165,7 +167,8 @@ export function registerWebHost(app: FastifyInstance, settings: StandInSettings)
   // The same pictures without CORS: a page may show them, but a drawing of the page cannot read them.
   app.get<{ Params: { kind: string; name: string } }>("/img-plain/:kind/:name", async (req, reply) => {
     const { kind, name } = req.params;
-    if (!/^(avatar|product|logo|poster)$/.test(kind) || !/^[\w-]+\.svg$/.test(name)) return reply.code(404).send();
+    if (!/^(avatar|product|logo|poster)$/.test(kind) || !PICTURE_NAME.test(name) || !name.endsWith(".svg"))
+      return reply.code(404).send();
     return reply.header("Cache-Control", "no-store").type("image/svg+xml").send(placeholderSvg(kind, name));
   });
 }

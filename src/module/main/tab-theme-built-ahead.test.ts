@@ -23,10 +23,8 @@ type Tab = HomeController | ProfileController | WorkbenchController;
 function builtAhead<C extends Tab>(c: C): C {
   vi.spyOn(TabPrompts.prototype, "startTab").mockImplementation(() => {});
   vi.spyOn(UserUtil, "loadUserStatus").mockImplementation(() => {});
-  if (c instanceof HomeController) {
-    vi.spyOn(c, "loadBuyerList").mockImplementation(() => {});
-    vi.spyOn(c, "loadClueSquare").mockImplementation(() => {});
-  }
+  vi.spyOn(HomeController.prototype, "loadBuyerList").mockImplementation(() => {});
+  vi.spyOn(HomeController.prototype, "loadClueSquare").mockImplementation(() => {});
   c.onInit();
   open.push(c);
   return c;
