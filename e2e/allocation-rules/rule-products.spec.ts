@@ -20,8 +20,12 @@ const pickerRows = (page: Page) => picker(page).getByTestId("vip-demand-row");
 const tick = (page: Page, title: string) => picker(page).getByRole("button", { name: `选择${title}`, exact: true });
 const productCard = (page: Page) => top(page).locator("section").filter({ hasText: "作用产品" });
 
-/** Waits for the page's slide-in to end, so that a screenshot shows the screen in place. */
-const settled = (page: Page) => page.waitForFunction(() => document.getAnimations().length === 0);
+/**
+ * Waits for the page's slide-in and the pictures' fade-in to end, so that a screenshot shows the screen in place
+ * (a finished transition can stay listed until the next style change).
+ */
+const settled = (page: Page) =>
+  page.waitForFunction(() => document.getAnimations().every((a) => a.playState === "finished"));
 
 /** The area rule list's "新增区域规则", then the editor. */
 async function newAreaRule(page: Page): Promise<void> {

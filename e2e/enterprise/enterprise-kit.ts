@@ -98,7 +98,4 @@ export const local = {
     page.evaluate((s) => (window as unknown as MediaHooks).__localPlatforms.setVideoUploadStalled(s), stalled),
 };
 
-/** Waits out the page's repeated-tap guard (taps closer than 200 ms are dropped). */
-export function pauseBetweenTaps(page: Page): Promise<void> {
-  return page.waitForTimeout(250);
-}
+export { pauseBetweenTaps } from "../support/taps";

@@ -55,6 +55,6 @@ export async function openScreen(page: Page, signIn: SignIn, path: keyof typeof 
 }
 
 /** Waits out the page's repeated-tap guard after a dialog's tap. */
-export const pauseBetweenTaps = (page: Page) => page.waitForTimeout(250);
+export { pauseBetweenTaps } from "../support/taps";
 
 export const shot = (page: Page, path: string) => page.screenshot({ path });

@@ -90,10 +90,7 @@ export function scriptPhotos(page: Page, names: readonly string[]): Promise<void
   );
 }
 
-/** Waits out the page's repeated-tap guard (taps closer than 200 ms are dropped). */
-export function pauseBetweenTaps(page: Page): Promise<void> {
-  return page.waitForTimeout(250);
-}
+export { pauseBetweenTaps } from "../support/taps";
 
 /** The body of the last request received for `path`. */
 export async function lastBody(page: Page, path: string): Promise<Record<string, unknown>> {

@@ -64,7 +64,4 @@ export async function openPersonalInfo(
 export const infoRow = (page: Page, title: string) =>
   screen(page).getByTestId("vertical-list-item").filter({ hasText: title });
 
-/** Waits out the page's repeated-tap guard (taps closer than 200 ms are dropped). */
-export function pauseBetweenTaps(page: Page): Promise<void> {
-  return page.waitForTimeout(250);
-}
+export { pauseBetweenTaps } from "../support/taps";
