@@ -2,6 +2,7 @@
 import type { Locator, Page } from "@playwright/test";
 import { expect, type SignIn } from "../support/fixtures";
 import { controlUrl } from "../support/stand-in-url";
+import { pauseBetweenTaps } from "../support/taps";
 
 export const Paths = {
   draft: "/core/forum/post/save-article-draft",
@@ -20,8 +21,7 @@ export const slot = (page: Page, index: number) =>
 export const sixtyCharacters =
   "集采之后的影像设备市场正在发生变化，国产品牌的份额逐年上升，基层医院的采购预算更加精打细算，经销商需要重新思考渠道。";
 
-/** Waits out the page's repeated-tap guard (taps closer than 200 ms are dropped). */
-export { pauseBetweenTaps } from "../support/taps";
+export { pauseBetweenTaps };
 
 export async function loadingGone(page: Page): Promise<void> {
   await expect(page.getByTestId("hud-loading-mask")).toHaveCount(0);

@@ -54,7 +54,6 @@ export async function openScreen(page: Page, signIn: SignIn, path: keyof typeof 
   await expectRoute(page, path);
 }
 
-/** Waits out the page's repeated-tap guard after a dialog's tap. */
 export { pauseBetweenTaps } from "../support/taps";
 
 export const shot = (page: Page, path: string) => page.screenshot({ path });
