@@ -15,8 +15,12 @@ test("/shop: a preview 40 narrower than the screen that takes taps; the panel's 
   const s = screen(page);
   const preview = s.getByTestId("my-shop-preview");
   await expect(preview.getByRole("heading", { name: MemberShop.s1Name })).toBeVisible();
-  const box = await preview.locator(".shop-detail").boundingBox();
-  expect(box).toMatchObject({ x: 20, width: 390 - 40 });
+  const box = async () => {
+    const b = await preview.locator(".shop-detail").boundingBox();
+    return b && { x: Math.round(b.x), width: Math.round(b.width) };
+  };
+  // measured once the page has slid in
+  await expect.poll(box).toEqual({ x: 20, width: 390 - 40 });
   const groups = preview.locator(".shop-groups").getByRole("tab");
   await expect(groups.first()).toHaveAttribute("aria-selected", "true");
   await groups.filter({ hasText: "诊断试剂" }).tap();
