@@ -1,7 +1,7 @@
 // A seller's "聊天": previews of business messages, the service accounts, the swipe actions and the chat settings.
 import type { BrowserContext, Page } from "@playwright/test";
 import { openChat } from "../chat-screen/chat-screen-kit";
-import { expectRoute, topRoute } from "../support/app-screen";
+import { expectRoute, routeShownBy, topRoute } from "../support/app-screen";
 import { expect, test } from "../support/fixtures";
 import { control, openSellerChats, phone, rowNamed, rows, SELLER_1, SELLER_1_IM, swipeOpen } from "./messages-tab-kit";
 
@@ -42,8 +42,8 @@ test("previews come from each payload's listContent; the notice account is known
   await expect(lookalike.getByText("官方", { exact: true })).toHaveCount(0);
 
   await s.page.waitForTimeout(250);
-  await lookalike.click();
-  await expectRoute(s.page, "/chat");
+  // an ordinary chat: the stand-in refuses its settings, so it closes again as it opens
+  expect(await routeShownBy(s.page, "/chat", () => lookalike.click())).toBe(true);
   const again = await openSellerChats(s);
   await s.page.waitForTimeout(250);
   await rowNamed(again, "系统通知").click();
