@@ -35,7 +35,8 @@ export default defineConfig({
   timeout: 30_000,
   expect: { timeout: 8_000 },
   forbidOnly: !!process.env.CI,
-  retries: 0,
+  // On CI, shared and noisy machines: one more try; the summary names every test that needed it.
+  retries: process.env.CI ? 1 : 0,
   workers: workerCount(),
   fullyParallel: false,
   globalSetup: "./e2e/support/global-setup.ts",

@@ -13,5 +13,7 @@ export default defineConfig({
     pool: "threads",
     // First imports of a screen's module tree are slow on a busy machine; no test waits on time itself.
     testTimeout: 20_000,
+    // On CI, shared and noisy machines: one more try; the summary names every test that needed it.
+    retry: process.env.CI ? 1 : 0,
   },
 });

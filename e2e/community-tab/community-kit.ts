@@ -1,5 +1,6 @@
 // Opening the community tab and reading its feeds (server/data/community-feed.ts, forum-community-seed.ts).
 import type { Locator, Page } from "@playwright/test";
+import { loadingGone } from "../support/app-screen";
 import { expect, type SignIn } from "../support/fixtures";
 import { controlUrl } from "../support/stand-in-url";
 
@@ -53,9 +54,8 @@ export async function openCommunity(page: Page, signIn: SignIn): Promise<Locator
   await expect(shownFeed(tab).getByTestId("community-entry").first()).toBeVisible();
   // The tab opens on its second category with a glide: a tap while it glides lands on whatever passes under it.
   await expect(shownFeed(tab)).toBeInViewport({ ratio: 1 });
-  // The categories' loading mask fades out after the feed shows; a tap meanwhile is refused, and Playwright's
-  // retries scroll the target in every direction, the category pages included.
-  await expect(page.getByTestId("hud-loading-mask")).toHaveCount(0);
+  // The categories' loading mask fades out after the feed shows.
+  await loadingGone(page);
   return tab;
 }
 

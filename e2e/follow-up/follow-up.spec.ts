@@ -1,4 +1,4 @@
-import { expectRoute } from "../support/app-screen";
+import { expectRoute, loadingGone } from "../support/app-screen";
 import { expect, test } from "../support/fixtures";
 import { openRoute, screen, signInTaskSeller, tabPage, toast } from "../task/task-kit";
 import {
@@ -133,6 +133,7 @@ test("高意向 opens three days ahead; 电话 and 不跟进 go out as chosen, a
   // The pager glides to 客户跟进: a tap during the glide lands on whatever passes under it.
   await expect(screen(page, "/task-center").getByTestId("task-center-head-1")).toBeInViewport({ ratio: 1 });
   await expect(tab.locator('[data-day="2025-10-1"]').first()).toHaveAttribute("aria-pressed", "true");
+  await loadingGone(page);
   await tab.locator('[data-day="2025-10-4"]').first().tap();
   await expect(tab.getByText("罗敏")).toBeVisible();
 });

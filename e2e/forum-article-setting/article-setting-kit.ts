@@ -1,5 +1,6 @@
 // Writing an article in the editor and reaching its settings page, and what the journeys read there.
 import type { Locator, Page } from "@playwright/test";
+import { loadingGone } from "../support/app-screen";
 import { expect, type SignIn } from "../support/fixtures";
 import { controlUrl } from "../support/stand-in-url";
 import { pauseBetweenTaps } from "../support/taps";
@@ -21,11 +22,7 @@ export const slot = (page: Page, index: number) =>
 export const sixtyCharacters =
   "集采之后的影像设备市场正在发生变化，国产品牌的份额逐年上升，基层医院的采购预算更加精打细算，经销商需要重新思考渠道。";
 
-export { pauseBetweenTaps };
-
-export async function loadingGone(page: Page): Promise<void> {
-  await expect(page.getByTestId("hud-loading-mask")).toHaveCount(0);
-}
+export { loadingGone, pauseBetweenTaps };
 
 /** The next pick of the gallery: these pictures, in order. */
 export function scriptPhotos(page: Page, names: readonly string[]): Promise<void> {

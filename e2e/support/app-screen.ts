@@ -11,6 +11,14 @@ export async function expectRoute(page: Page, path: string): Promise<void> {
 }
 
 /**
+ * Waits for the loading HUD's mask to go. A tap meanwhile is refused, and Playwright's retries scroll the target in
+ * with every alignment, which can move a sideways pager onto another page.
+ */
+export async function loadingGone(page: Page): Promise<void> {
+  await expect(page.getByTestId("hud-loading-mask")).toHaveCount(0);
+}
+
+/**
  * Whether a screen of `path` came on top while `act` ran or within `timeout` after it, even when it closed itself
  * again at once (a chat the server refuses closes as it opens).
  */
