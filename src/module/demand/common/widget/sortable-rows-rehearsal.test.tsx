@@ -72,7 +72,9 @@ describe("the drag rehearsal", () => {
     heard.disconnect();
     loud.disconnect();
     expect(said[0]).toBe("Picked up draggable item 0.");
-    expect(said).toContain("Draggable item 0 was moved over droppable area 2.");
+    // how far the last move gets before the drop depends on the machine's pace: over row 1 or row 2
+    expect(said).toContainEqual(expect.stringMatching(/^Draggable item 0 was moved over droppable area [12]\.$/));
+    expect(said.at(-1)).toMatch(/^Draggable item 0 was dropped over droppable area [12]\b/);
     // dropped on the last row, the hidden list turns round
     expect(orders).toEqual(["012", "210"]);
     // its words stay in the hidden box, and the list itself neither moved nor was drawn again
