@@ -354,6 +354,27 @@ describe("chat sign-in", () => {
     }
   });
 
+  it("built but not ready yet, the page hears the sign-in's recount and the service's unread count", async () => {
+    vi.useFakeTimers();
+    setChatSdkForTest({
+      ...fakeChat(),
+      conversationManager: {
+        ...fakeChat().conversationManager,
+        getTotalUnreadMessageCount: async () => ({ code: 0, desc: "", data: 3 }),
+      },
+    } as unknown as ImManager);
+    const c = controllerFor(IdentityType.buyer);
+    // the first build signs in; the chat service can answer, counts and all, before the page is ready
+    c.onInit();
+    await vi.advanceTimersByTimeAsync(0);
+    EventUtil.post("unreadMessageCountChanged", { data: 2 });
+    expect(c.state.badges[2]).toBe(2);
+    // the sign-in's recount, a second on
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(c.state.badges[2]).toBe(3);
+    c.onClose();
+  });
+
   it("an empty chat id signs out without asking the chat service", async () => {
     UserUtil.imId = "";
     const login = vi.fn();

@@ -150,6 +150,13 @@ export class MainController extends AppLifeCycleMixin(BaseController<MainState>)
         void UserUtil.logout();
       },
     };
+    // Before the sign-in below: it can finish, with the unread counts, before the page is ready.
+    EventUtil.subscribe(this, "unreadMessageCountChanged", (count) => {
+      this.setMessageBadge(badgeOnUnreadChanged(UserUtil.identity, count, UserUtil.likeDot, UserUtil.browseDot));
+    });
+    EventUtil.subscribe(this, "unreadDotMessageCountChanged", () => {
+      setTimeout(() => void this.recountBadge(), 1000);
+    });
     void this.initIm();
     // The prompt and the commands wait for the frame that draws the message in the lists, and then for an idle
     // moment: the lists hear of the conversation in a later socket frame than the message itself.
@@ -296,12 +303,6 @@ export class MainController extends AppLifeCycleMixin(BaseController<MainState>)
     });
     EventUtil.subscribe(this, "goOtherChat", (url) => {
       setTimeout(() => void this.push({ url }).catch(this.logJumpError), 500);
-    });
-    EventUtil.subscribe(this, "unreadMessageCountChanged", (count) => {
-      this.setMessageBadge(badgeOnUnreadChanged(UserUtil.identity, count, UserUtil.likeDot, UserUtil.browseDot));
-    });
-    EventUtil.subscribe(this, "unreadDotMessageCountChanged", () => {
-      setTimeout(() => void this.recountBadge(), 1000);
     });
     const status = await getChatSdk().getLoginStatus();
     if (this.isDisposed) return;
