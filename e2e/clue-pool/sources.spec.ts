@@ -15,6 +15,8 @@ async function openEditor(page: Parameters<typeof signInClueSeller>[0]) {
   const e = editPage(page);
   await expect(e).toBeVisible();
   await expect(e.getByTestId("visible-source").first()).toBeVisible();
+  // the rows are measured for the drags: the page must have slid in
+  await expect.poll(async () => (await e.boundingBox())?.x).toBe(0);
   return e;
 }
 
