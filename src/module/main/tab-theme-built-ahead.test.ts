@@ -2,6 +2,7 @@
 // The main page's tabs are built ahead and made ready only when first shown: a theme that changes in between must
 // still reach their status bars.
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { AppColors } from "../../resource/app-color";
 import { EventUtil } from "../../util/event-util";
 import { ThemeUtil } from "../../util/theme-util";
 import { UserUtil } from "../../util/user-util";
@@ -16,6 +17,9 @@ afterEach(() => {
   ThemeUtil.setConfigSource(undefined);
   vi.restoreAllMocks();
 });
+
+/** A theme colour as the configuration sends it: one of the palette's reds, as "#RRGGBB". */
+const CONFIGURED_THEME = `#${AppColors.cE8312F.value.toString(16).padStart(6, "0").toUpperCase()}`;
 
 type Tab = HomeController | ProfileController | WorkbenchController;
 
@@ -38,7 +42,7 @@ describe("a theme change before a tab is ready", () => {
   ])("%s takes the new colour into its status bar", (_name, make, color) => {
     const c = builtAhead(make());
     const before = c.state.viewConfig.statusBarBackground;
-    ThemeUtil.setConfigSource(() => ({ topicColor: "#800000" }));
+    ThemeUtil.setConfigSource(() => ({ topicColor: CONFIGURED_THEME }));
     EventUtil.post("themeUpdate");
     expect(c.state.viewConfig.statusBarBackground).toBe(color());
     expect(c.state.viewConfig.statusBarBackground).not.toBe(before);
@@ -49,7 +53,7 @@ describe("a theme change before a tab is ready", () => {
     const before = c.state.viewConfig.statusBarBackground;
     c.onClose();
     open.length = 0;
-    ThemeUtil.setConfigSource(() => ({ topicColor: "#800000" }));
+    ThemeUtil.setConfigSource(() => ({ topicColor: CONFIGURED_THEME }));
     EventUtil.post("themeUpdate");
     expect(c.state.viewConfig.statusBarBackground).toBe(before);
   });
