@@ -1,6 +1,6 @@
 // Reaching the publishing screens, and what the journeys script and read on the way.
 import type { Locator, Page } from "@playwright/test";
-import { expectRoute, topRoute } from "../support/app-screen";
+import { expectRoute, loadingGone, topRoute } from "../support/app-screen";
 import { expect, type SharedClock, type SignIn } from "../support/fixtures";
 import { localHooks } from "../support/local-hooks";
 import { controlUrl } from "../support/stand-in-url";
@@ -112,10 +112,7 @@ export async function paste(field: Locator, text: string): Promise<void> {
   await field.fill(text);
 }
 
-/** The loading HUD of a request is gone, so the next tap reaches the page. */
-export async function loadingGone(page: Page): Promise<void> {
-  await expect(page.getByTestId("hud-loading-mask")).toHaveCount(0);
-}
+export { loadingGone };
 
 /**
  * A long press on `from` and a drag to `to`. The finger stirs by a pixel after the hold, as a real one does:

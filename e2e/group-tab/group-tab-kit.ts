@@ -2,7 +2,7 @@
 // members. The tab's own buyer and seller are members of the first three groups only.
 import type { Browser, BrowserContext, Locator, Page } from "@playwright/test";
 import { control, hooks, type Phone, phone } from "../chat-screen/chat-screen-kit";
-import { expectRoute } from "../support/app-screen";
+import { expectRoute, loadingGone } from "../support/app-screen";
 import { expect } from "../support/fixtures";
 
 export { control, hooks, type Phone, phone } from "../chat-screen/chat-screen-kit";
@@ -73,7 +73,7 @@ export const statusButton = (row: Locator) => row.locator(".group-recommend__sta
  * scroll the page to reach the button).
  */
 export async function tapStatus(row: Locator): Promise<void> {
-  await expect(row.page().getByTestId("hud-loading-mask")).toHaveCount(0);
+  await loadingGone(row.page());
   await statusButton(row).tap();
 }
 
