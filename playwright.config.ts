@@ -41,7 +41,8 @@ export default defineConfig({
   fullyParallel: false,
   globalSetup: "./e2e/support/global-setup.ts",
   reporter: [["list"], ["json", { outputFile: "reports/e2e.json" }]],
-  use: { trace: "retain-on-failure", screenshot: "only-on-failure" },
+  // An action that cannot happen fails on its own line, not as the whole test's timeout.
+  use: { trace: "retain-on-failure", screenshot: "only-on-failure", actionTimeout: 10_000 },
   projects: [
     {
       name: "phone",

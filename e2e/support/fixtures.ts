@@ -2,6 +2,7 @@
 import { test as base, expect, type Page } from "@playwright/test";
 import { consentDone, encrypted, plainKey, seedStorage } from "./app-storage";
 import { controlUrl, StandInUrl } from "./stand-in-url";
+import { keepTapsApart } from "./taps";
 import { currentWorldPorts, startPageServer, startStandIn, type WorldPorts } from "./world";
 
 /** A session the stand-in opened for a seeded account. */
@@ -55,6 +56,8 @@ export interface SharedClock {
 interface WorkerFixtures {
   /** This worker's stand-in world, started with the worker and ended with it. */
   world: WorldPorts;
+  /** Taps and clicks on one page come no closer than the page's repeated-tap guard. */
+  tapsApart: void;
 }
 
 interface Fixtures {
@@ -100,6 +103,14 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
       }
     },
     { scope: "worker", auto: true, timeout: 120_000 },
+  ],
+
+  tapsApart: [
+    async ({ browser }, use) => {
+      await keepTapsApart(browser);
+      await use();
+    },
+    { scope: "worker", auto: true },
   ],
 
   baseURL: async ({ world: _world }, use) => {
