@@ -6,6 +6,7 @@ import { expect } from "../support/fixtures";
 
 export { control, type Phone, phone, rows, send } from "../chat-screen/chat-screen-kit";
 export { launchedUrls, morePanelEntry, toast } from "../one-to-one-chat/one-to-one-kit";
+export { tapAfterGuard } from "../support/taps";
 
 export const Member = {
   buyer: "860000007801",
@@ -46,12 +47,6 @@ export async function inGroup(
 }
 
 export const title = (chat: Locator) => chat.locator(".navigation-bar__title-text").first();
-
-/** Waits out the screen's repeated-tap guard, then taps. */
-export async function tapAfterGuard(page: Page, locator: Locator): Promise<void> {
-  await page.waitForTimeout(250);
-  await locator.tap();
-}
 
 export function gag(page: Page, body: { groupImId: string; imId: string; [key: string]: unknown }) {
   return control(page, "/group/gag", body);

@@ -3,6 +3,8 @@ import type { Page } from "@playwright/test";
 import { expect, type SignIn } from "../support/fixtures";
 import { controlUrl } from "../support/stand-in-url";
 
+export { tapAfterGuard } from "../support/taps";
+
 /** The stand-in's accounts of the product management. */
 export const Account = {
   main: "810000000001",
@@ -70,10 +72,4 @@ export async function centreOf(locator: import("@playwright/test").Locator): Pro
   const box = await locator.boundingBox();
   if (!box) throw new Error("not on screen");
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
-
-/** Taps once the screen's 200 ms repeated-tap guard has passed since the last tap. */
-export async function tapAfterGuard(page: Page, locator: import("@playwright/test").Locator): Promise<void> {
-  await page.waitForTimeout(250);
-  await locator.tap();
 }

@@ -10,6 +10,12 @@ export function pauseBetweenTaps(page: Page): Promise<void> {
   return page.waitForTimeout(TAP_GAP_MS + 20);
 }
 
+/** Waits out the page's repeated-tap guard, then taps. */
+export async function tapAfterGuard(page: Page, locator: Locator): Promise<void> {
+  await pauseBetweenTaps(page);
+  await locator.tap();
+}
+
 type Press = (this: Locator, ...args: unknown[]) => Promise<void>;
 
 const lastPress = new WeakMap<Page, number>();
