@@ -70,6 +70,8 @@ test("batch mode closes a product at once and it leaves the 开放中 chip; the 
   await management(page).getByText("批量管理").tap();
   await expect(management(page).getByText("取消", { exact: true })).toBeVisible();
   await chip(page, "开放中").tap();
+  // The open products are first in either list: the chip's list is in once no closed product is left.
+  await expect(rows(page).getByText("开放产品")).toHaveCount(0);
   const first = rows(page).first();
   await expect(first).toContainText("便携式彩色多普勒超声诊断仪");
   const before = await rows(page).count();
