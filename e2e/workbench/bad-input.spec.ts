@@ -26,6 +26,8 @@ test("a failed overview keeps the header skeleton; a later failed load keeps the
   await tabs.filter({ hasText: "代理" }).tap();
   await tabs.filter({ hasText: "工作台" }).tap();
   await expect(wb.getByTestId("workbench-shop-name")).toHaveText("广州康瑞医疗器械旗舰店");
+  // the figures come with an answer of their own
+  await expect(wb.getByTestId("workbench-metric").first()).toBeVisible();
   await script(page, [
     { path: "/core/home-module/overview", data: { shopInfo: { shopName: 7 } } },
     { path: "/core/home-module/shop-data/stats", data: { metrics: "none" } },
