@@ -70,12 +70,15 @@ test("a buyer sees the settings button, collections, plate headings and no membe
 test("back on the tab it reloads once", async ({ page, signIn, requestLog }) => {
   await openMyTab(page, signIn, { identity: "buyer", userId: PROFILE_BUYER });
   await expect(myTab(page).getByTestId("profile-name")).toHaveText("许晓雯");
-  const before = (await requestLog.of("/core/user/personal-center/get")).length;
+  // The main page's own load and the tab's first: the name can show from the main page's before the tab's is sent.
+  const profileLoads = async () => (await requestLog.of("/core/user/personal-center/get")).length;
+  await expect.poll(profileLoads).toBe(2);
+  const before = await profileLoads();
   await mainScreen(page).getByRole("tab", { name: "消息" }).tap();
   await mainScreen(page).getByRole("tab", { name: "我的" }).tap();
-  await expect.poll(async () => (await requestLog.of("/core/user/personal-center/get")).length).toBe(before + 1);
+  await expect.poll(profileLoads).toBe(before + 1);
   await page.waitForTimeout(500);
-  expect((await requestLog.of("/core/user/personal-center/get")).length).toBe(before + 1);
+  expect(await profileLoads()).toBe(before + 1);
 });
 
 test("a failed first load shows the failure view, whose reload brings the page", async ({ page, signIn }) => {
