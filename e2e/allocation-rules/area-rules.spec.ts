@@ -1,7 +1,6 @@
 // Area rules as the administrator: the list, the editor with its staff dialog, saving and deleting.
 import { expect, test } from "../support/fixtures";
 import { controlUrl } from "../support/stand-in-url";
-import { pauseBetweenTaps } from "../support/taps";
 import { top } from "../team-workspace/team-kit";
 import {
   answerConfirm,
@@ -71,7 +70,6 @@ test("an area rule from the empty list to a saved card, and deleted again", asyn
 
   await top(page).getByRole("button", { name: "新增产品默认配置到此规则" }).tap();
   await page.screenshot({ path: test.info().outputPath("area-rule-edit.png") });
-  await pauseBetweenTaps(page);
   await bottomButton(page, "保存").tap();
   const card = list.getByTestId("rule-card");
   await expect(card).toHaveCount(1);
@@ -120,7 +118,6 @@ test("a refused save keeps the edits, and a failing city list keeps the stored p
   await page.request.post(controlUrl("/script"), {
     data: [{ path: "/core/shop/area-rule/save", code: 10100400, message: refusal }],
   });
-  await pauseBetweenTaps(page);
   await bottomButton(page, "保存").tap();
   await expect(toast(page).last()).toHaveText(refusal);
   await expect(top(page).getByRole("textbox", { name: "规则名称" })).toHaveValue("华南大区");

@@ -1,5 +1,4 @@
 import { expect, test } from "../support/fixtures";
-import { pauseBetweenTaps } from "../support/taps";
 import {
   exposureBatches,
   hooks,
@@ -83,8 +82,6 @@ test("a style-2 record redraws as style 1; the 11th opens its link with its page
   await scroller(page).evaluate((el) => el.scrollTo(0, 320));
   const top = square(page).getByTestId("clue-square-go-top");
   await expect(top).toBeVisible();
-  // the row's tap above can be within the page's 200 ms tap guard on a fast machine
-  await pauseBetweenTaps(page);
   await top.tap();
   await expect.poll(() => scroller(page).evaluate((el) => el.scrollTop)).toBeLessThanOrEqual(10);
   await expect(top).toHaveCount(0);

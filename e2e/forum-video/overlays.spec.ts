@@ -2,7 +2,6 @@
 
 import { expect, test } from "../support/fixtures";
 import { controlUrl } from "../support/stand-in-url";
-import { pauseBetweenTaps } from "../support/taps";
 import { swipeVertical } from "../support/touch";
 import {
   hooks,
@@ -97,8 +96,6 @@ test("a landscape video opens full screen with its title and +关注; back leave
   await page.screenshot({ path: test.info().outputPath("full-screen.png") });
   expect(await hooks(page, (h) => h.calls("statusBar."))).toContain("statusBar.immersive on");
 
-  // 全屏观看 above can be within the page's 200 ms tap guard on a fast machine
-  await pauseBetweenTaps(page);
   await bar.getByText("+关注").tap();
   await expect(toast(page)).toHaveText("关注成功");
   await expect(bar.getByTestId("video-pager-full-follow")).toHaveText("已关注");

@@ -51,8 +51,6 @@ test("replacement: two changes left, 确认更换 opens face verification; manua
   await expect(screen(page).getByTestId("real-auth-replacement")).not.toHaveAttribute("data-loading");
   const button = screen(page).getByRole("button", { name: "继续实名认证" });
   await expect(button).toBeEnabled();
-  // On a fast machine all of the above can pass within the guard's 200 ms of 确认更换.
-  await pauseBetweenTaps(page);
   await button.tap();
   await expectRoute(page, "/artificial-auth");
 });

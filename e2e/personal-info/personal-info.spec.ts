@@ -35,7 +35,6 @@ test("a tap on the avatar previews it; elsewhere on the row it explains, picks, 
 
   await hook(page, "setPermission", "photos", "denied", "granted");
   await hook(page, "scriptPhotos", [{ name: "me.png", width: 600, height: 600 }]);
-  await pauseBetweenTaps(page);
   await avatar.getByRole("button", { name: "更换头像" }).tap();
   await expect(page.getByText("权限说明")).toBeVisible();
   await page.getByRole("button", { name: "同意", exact: true }).tap();

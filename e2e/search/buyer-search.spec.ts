@@ -1,7 +1,6 @@
 import { openCategory } from "../home-tab/home-kit";
 import { insetForSideRail } from "../support/app-screen";
 import { expect, test } from "../support/fixtures";
-import { pauseBetweenTaps } from "../support/taps";
 import { eventsNamed, field, openSearchFromHome, Paths, screen, typeAndSearch } from "./search-kit";
 
 test("a buyer's search: history and hot words, products, shops, and the two backs", async ({
@@ -48,7 +47,6 @@ test("a buyer's search: history and hot words, products, shops, and the two back
       hotWord: false,
     });
   await search.getByRole("button", { name: "返回" }).tap();
-  await pauseBetweenTaps(page);
   await search.getByTestId("hot-chip").first().tap();
   await expect
     .poll(async () => (await requestLog.of(Paths.shop)).at(-1)?.body)

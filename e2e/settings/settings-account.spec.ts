@@ -2,7 +2,6 @@
 import { signInBySms } from "../signin/signin-kit";
 import { expectRoute } from "../support/app-screen";
 import { expect, test } from "../support/fixtures";
-import { pauseBetweenTaps } from "../support/taps";
 import {
   dialog,
   hooks,
@@ -30,14 +29,11 @@ test("copying the id, binding WeChat and unbinding it", async ({ page, signIn })
   await expect(row(page, "bindWechat")).toContainText("未绑定");
   await page.screenshot({ path: test.info().outputPath("account.png") });
 
-  // each row's tap waits out the page's 200 ms guard after the one before
-  await pauseBetweenTaps(page);
   await row(page, "bindWechat").tap();
   await weChatSheet(page).getByRole("button", { name: "允许" }).tap();
   await expect(row(page, "bindWechat")).not.toContainText("未绑定");
   const bound = (await row(page, "bindWechat").textContent()) ?? "";
 
-  await pauseBetweenTaps(page);
   await row(page, "bindWechat").tap();
   await expect(dialog(page)).toContainText("解除微信绑定后，您将无法使用微信快速登录");
   await dialog(page).getByRole("button", { name: "确定解除" }).tap();
