@@ -1,5 +1,5 @@
 // The own shop page: the storefront preview, promotion through the panel, and the console address.
-import { openApp, openRoute, screen, toast } from "../storefront/storefront-kit";
+import { openApp, openRoute, Shop, screen, toast } from "../storefront/storefront-kit";
 import { expect, test } from "../support/fixtures";
 import { gallerySaved, setPermission, wechatShares } from "../workbench/workbench-kit";
 import { Account, clipboardText, MemberShop, ShopPath } from "./shop-management-kit";
@@ -79,4 +79,26 @@ test("/shop: 二维码下载 saves one PNG; 立即编辑 copies the console addr
   await expect(toast(page)).toContainText("已复制");
   await expect(dialog).toHaveCount(0);
   expect(await clipboardText(page)).toMatch(/help\.html\?page=shop-manage$/);
+});
+
+test("a link's id selects the preview's shop, whose enterprise tab keeps within it; the page's own requests stay with the current shop", async ({
+  page,
+  signIn,
+  requestLog,
+}) => {
+  await signIn("seller", { userId: Account.owner });
+  await openApp(page);
+  await openRoute(page, "/shop", { id: Shop.s1 });
+  const preview = screen(page).getByTestId("my-shop-preview");
+  await expect(preview.getByRole("heading", { name: "康瑞医疗旗舰店" })).toBeVisible();
+  const details = await requestLog.of("/core/no-auth/shop/detail");
+  expect(details.map((r) => r.query.id)).toEqual([Shop.s1]);
+  await expect.poll(async () => (await requestLog.of("/core/no-auth/shop/share/config")).length).toBe(1);
+  expect((await requestLog.of("/core/no-auth/shop/share/config"))[0].query).toMatchObject({ shopId: MemberShop.s1 });
+  // the enterprise tab keeps within the preview, 20 in from each side
+  await preview.getByRole("tab", { name: "企业信息" }).tap();
+  const more = preview.getByText("查看全部");
+  await expect(more).toBeVisible();
+  const box = await more.boundingBox();
+  expect((box?.x ?? 0) + (box?.width ?? 0)).toBeLessThanOrEqual(390 - 20);
 });

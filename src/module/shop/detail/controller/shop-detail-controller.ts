@@ -83,11 +83,6 @@ export class ShopDetailController extends AppLifeCycleMixin(BaseListController<S
     return super.state as ShopDetailState;
   }
 
-  /** The embedded preview shows the user's own shop, whatever its host was opened with. */
-  override get routeArguments(): unknown {
-    return this.isPreview ? undefined : super.routeArguments;
-  }
-
   get contentWidth(): number {
     return ScreenUtil.width - 2 * this.horizontalInset;
   }
