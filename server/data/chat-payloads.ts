@@ -259,7 +259,7 @@ export function chatPayloads(data: StandInData, webHost: string): ChatPayloadSam
         senderShow: "PRODUCT",
         receiverShow: "PRODUCT",
         customInfo: {
-          jumpInfo: { type: "SHOP", jumpUrl: `/shop-detail?shopId=${shop?.id ?? ""}`, originalWebUrl: "" },
+          jumpInfo: { type: "SHOP", jumpUrl: `zovuza://shop?id=${shop?.id ?? ""}`, originalWebUrl: "" },
           listContent: `[产品]${p.title}等${Math.min(products.length, 3)}件产品`,
           count: products.length,
           demands: products.slice(0, 3).map((x, i) => groupRow(webHost, data, x, ["PRODUCT", "NO_IMG", "TEXT"][i], i)),
@@ -277,7 +277,7 @@ export function chatPayloads(data: StandInData, webHost: string): ChatPayloadSam
         senderShow: "SHOP",
         receiverShow: "SHOP",
         customInfo: {
-          jumpInfo: { type: "SHOP", jumpUrl: `/shop-detail?shopId=${shop?.id ?? ""}`, originalWebUrl: "" },
+          jumpInfo: { type: "SHOP", jumpUrl: `zovuza://shop?id=${shop?.id ?? ""}`, originalWebUrl: "" },
           listContent: `[店铺]${shop?.name ?? s.enterpriseName}上新了`,
           count: 12,
           demands: products.slice(0, 2).map((x, i) => groupRow(webHost, data, x, "PRODUCT", i)),
@@ -289,7 +289,7 @@ export function chatPayloads(data: StandInData, webHost: string): ChatPayloadSam
               { content: "源头厂家", fontColor: "#3A62D7", bgColor: "#E8EEFF", bgAlpha: 0.9, borderColor: "#E8EEFF" },
               { content: "实力商家", fontColor: "#F57A1C", bgColor: "#FFF1E5", bgAlpha: 0.85, borderColor: "#FFD9B8" },
             ],
-            jumpInfo: { type: "SHOP", jumpUrl: `/shop-detail?shopId=${shop?.id ?? ""}`, originalWebUrl: "" },
+            jumpInfo: { type: "SHOP", jumpUrl: `zovuza://shop?id=${shop?.id ?? ""}`, originalWebUrl: "" },
           },
         },
       },

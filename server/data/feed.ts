@@ -186,7 +186,7 @@ export function shopItem(webHost: string, data: StandInData, sellerIndex: number
         miniAppQrCodeBase64: "",
       },
     },
-    jumpInfo: { type: "WEB", jumpUrl: `/shop-detail?shopId=${shop?.id ?? ""}` },
+    jumpInfo: { type: "APP", jumpUrl: `zovuza://shop?id=${shop?.id ?? ""}` },
     ...tracing("SHOP", shop?.id ?? seller.id, index),
   };
 }

@@ -272,7 +272,7 @@ function shopItem(webHost: string, data: StandInData, shopIndex: number, product
         ],
       },
     },
-    jumpInfo: { type: "WEB", jumpUrl: `/shop-detail?shopId=${shop.id}` },
+    jumpInfo: { type: "APP", jumpUrl: `zovuza://shop?id=${shop.id}` },
     itemId: shop.id,
     traceId: `trace-shop-${shop.id.slice(-3)}`,
   };

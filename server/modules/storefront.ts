@@ -172,7 +172,7 @@ export const storefrontAnswers = {
               miniAppQrCodeBase64: "",
             },
           },
-          jumpInfo: { type: "APP", jumpUrl: `zovuza://shop-detail?id=${shopId}` },
+          jumpInfo: { type: "APP", jumpUrl: `zovuza://shop?id=${shopId}` },
         };
       });
   },
